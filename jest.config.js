@@ -1,0 +1,43 @@
+// The "@/…" import alias is declared once, in tsconfig.json; Jest's module
+// mapper is derived from it here.
+const { compilerOptions } = require('./tsconfig.json');
+
+const moduleNameMapper = Object.fromEntries(
+  Object.entries(compilerOptions.paths).map(([alias, [target]]) => [
+    `^${alias.replace('*', '(.*)')}$`,
+    `<rootDir>/${target.replace('./', '').replace('*', '$1')}`,
+  ]),
+);
+
+const allowList = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/react-native',
+  'native-base',
+  'react-native-svg',
+  'immer',
+  '@gorhom',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper,
+      transformIgnorePatterns: [`node_modules/(?!(${allowList.join('|')}))`],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/stand-ins/', '<rootDir>/e2e/', '<rootDir>/bench/'],
+    },
+    {
+      displayName: 'stand-ins',
+      testEnvironment: 'node',
+      moduleNameMapper,
+      testMatch: ['<rootDir>/stand-ins/**/*.test.ts'],
+    },
+  ],
+};

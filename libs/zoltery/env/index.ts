@@ -1,0 +1,1 @@
+export { buildEnv, readBuildEnv } from './buildEnv';

@@ -1,0 +1,3 @@
+export { AppRoot } from './AppRoot';
+export { initApp } from './initApp';
+export { buildEnv } from './env';

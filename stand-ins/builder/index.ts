@@ -1,0 +1,3 @@
+export { BUILDER_ALLOWED_HEADERS, startBuilder } from './server';
+export type { AppConfigDocument, BuilderHandle, BuilderOptions, PublishOptions, ReleaseRecord, ThemeRecord } from './types';
+export * from './fixtures/demoConfig';

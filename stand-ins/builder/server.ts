@@ -1,0 +1,59 @@
+/**
+ * The local builder service: serves published configurations (and later the
+ * builder's integration endpoints) to the app during development and tests.
+ */
+import { startService } from '../lib/service';
+import { DEMO_APP_ID, DEMO_RELEASE_CREATED_AT, DEMO_RELEASE_ID, DEMO_THEME_ID, demoConfig } from './fixtures/demoConfig';
+import { builderControlRoutes, builderRoutes } from './routes';
+import { BuilderState } from './state';
+import type { BuilderHandle, BuilderOptions, ReleaseRecord, ThemeRecord } from './types';
+
+/** Request headers the app may send to the builder from a browser. */
+export const BUILDER_ALLOWED_HEADERS = [
+  'appId',
+  'x-app-id',
+  'x-app-version',
+  'x-client-version',
+  'x-app-platform',
+  'x-integration-app-name',
+  'x-customer-access-token',
+  'x-customer-id',
+  'Content-Type',
+] as const;
+
+function initialState(options: BuilderOptions, appId: string) {
+  const releases: Record<string, ReleaseRecord> = options.releases ?? {
+    [appId]: { config: options.config ?? demoConfig(), id: DEMO_RELEASE_ID, createdAt: DEMO_RELEASE_CREATED_AT },
+  };
+  const themes: Record<string, ThemeRecord> = options.themes ?? {
+    [DEMO_THEME_ID]: { appId, config: options.config ?? demoConfig() },
+  };
+  return { releases, themes };
+}
+
+export async function startBuilder(options: BuilderOptions = {}): Promise<BuilderHandle> {
+  const appId = options.appId ?? DEMO_APP_ID;
+  const state = new BuilderState(appId, initialState(options, appId));
+  const service = await startService({
+    port: options.port,
+    host: options.host,
+    context: state,
+    routes: builderRoutes,
+    controlRoutes: builderControlRoutes,
+    allowHeaders: BUILDER_ALLOWED_HEADERS,
+    onReset: () => state.reset(),
+    describeState: () => state.describe(),
+  });
+  return {
+    ...service,
+    appId,
+    publish: (config, id, publishOptions) => state.publish(config, id, publishOptions),
+    setTheme: (themeId, config, themeAppId) => state.setTheme(themeId, config, themeAppId),
+    currentRelease: (releaseAppId = appId) => {
+      const release = state.currentRelease(releaseAppId);
+      return release && structuredClone(release);
+    },
+  };
+}
+
+export type { BuilderHandle, BuilderOptions, ReleaseRecord, ThemeRecord } from './types';

@@ -1,0 +1,80 @@
+import type { AppConfigDocument, PublishOptions, ReleaseRecord, ThemeRecord } from './types';
+
+interface Snapshot {
+  releases: Record<string, ReleaseRecord>;
+  themes: Record<string, ThemeRecord>;
+}
+
+/**
+ * What the builder holds: the current release of each app and the saved themes.
+ * Route handlers read it; test controls change it. Extra endpoints (gift rules,
+ * coupons, ...) may add their own fields here, restoring them in `reset`.
+ */
+export class BuilderState {
+  private releases = new Map<string, ReleaseRecord>();
+  private themes = new Map<string, ThemeRecord>();
+  private releaseCounter = 0;
+
+  constructor(
+    readonly defaultAppId: string,
+    private readonly initial: Snapshot,
+  ) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.releases = new Map(Object.entries(structuredClone(this.initial.releases)));
+    this.themes = new Map(Object.entries(structuredClone(this.initial.themes)));
+    this.releaseCounter = 0;
+  }
+
+  currentRelease(appId: string): ReleaseRecord | undefined {
+    return this.releases.get(appId);
+  }
+
+  theme(themeId: string): ThemeRecord | undefined {
+    return this.themes.get(themeId);
+  }
+
+  publish(config: AppConfigDocument, id?: string, options: PublishOptions = {}): ReleaseRecord {
+    const appId = options.appId ?? this.defaultAppId;
+    const previous = this.releases.get(appId);
+    const release: ReleaseRecord = {
+      config: structuredClone(config),
+      id: id ?? this.nextReleaseId(appId, previous?.id),
+      createdAt: options.createdAt ?? laterThan(previous?.createdAt),
+    };
+    this.releases.set(appId, release);
+    return structuredClone(release);
+  }
+
+  setTheme(themeId: string, config: AppConfigDocument, appId: string = this.defaultAppId): void {
+    this.themes.set(themeId, { appId, config: structuredClone(config) });
+  }
+
+  /** A summary for GET /__control/state. */
+  describe(): Record<string, unknown> {
+    return {
+      releases: Object.fromEntries(
+        [...this.releases].map(([appId, release]) => [appId, { id: release.id, createdAt: release.createdAt }]),
+      ),
+      themes: Object.fromEntries([...this.themes].map(([themeId, theme]) => [themeId, { appId: theme.appId }])),
+    };
+  }
+
+  private nextReleaseId(appId: string, previousId: string | undefined): string {
+    let id: string;
+    do {
+      this.releaseCounter += 1;
+      id = `${appId}-release-${this.releaseCounter + 1}`;
+    } while (id === previousId);
+    return id;
+  }
+}
+
+/** Now, or 1 ms after `previous` when the clock has not moved past it. */
+function laterThan(previous: string | undefined): string {
+  const now = Date.now();
+  const before = previous === undefined ? Number.NaN : Date.parse(previous);
+  return new Date(Number.isNaN(before) || now > before ? now : before + 1).toISOString();
+}

@@ -1,0 +1,54 @@
+import type { ServiceHandle } from '../lib/service';
+
+/**
+ * A published app configuration as the builder stores it. The stand-in treats it
+ * as an opaque JSON document; its format is the app's own concern.
+ */
+export type AppConfigDocument = Record<string, unknown>;
+
+/** What the release endpoint answers and what the app caches. */
+export interface ReleaseRecord {
+  config: AppConfigDocument;
+  id: string;
+  /** ISO date-time text. */
+  createdAt: string;
+}
+
+/** A saved (previewable) theme of one app. */
+export interface ThemeRecord {
+  appId: string;
+  config: AppConfigDocument;
+}
+
+export interface PublishOptions {
+  /** Defaults to the builder's app id. */
+  appId?: string;
+  /** Defaults to now, and always later than the release it replaces. */
+  createdAt?: string;
+}
+
+export interface BuilderOptions {
+  /** 0 (the default) lets the OS pick a port. */
+  port?: number;
+  /** Defaults to 127.0.0.1. */
+  host?: string;
+  /** The app whose demo release and theme are served by default; "demo-app" unless given. */
+  appId?: string;
+  /** The configuration of the default release and theme; the demo store's unless given. */
+  config?: AppConfigDocument;
+  /** Current release per app id; replaces the default release. */
+  releases?: Record<string, ReleaseRecord>;
+  /** Saved themes by theme id; replaces the default "demo-theme". */
+  themes?: Record<string, ThemeRecord>;
+}
+
+export interface BuilderHandle extends ServiceHandle {
+  /** The default app id (see BuilderOptions.appId). */
+  appId: string;
+  /** Makes a new current release (new id unless given, new createdAt) and returns it. */
+  publish(config: AppConfigDocument, id?: string, options?: PublishOptions): ReleaseRecord;
+  /** Saves (or replaces) a theme that the preview endpoint serves. */
+  setTheme(themeId: string, config: AppConfigDocument, appId?: string): void;
+  /** The current release of an app (default app id when omitted). */
+  currentRelease(appId?: string): ReleaseRecord | undefined;
+}

@@ -1,0 +1,26 @@
+import type { BuildEnv } from '@/types/buildEnv';
+
+/**
+ * The builder service's base URL for this run. It starts as APP_SERVICE_URL;
+ * once a first release fetch has failed, the fallback base takes over for the
+ * rest of the run. The build-time environment itself is never changed.
+ */
+let fallbackActive = false;
+
+export function getServiceBaseUrl(env: BuildEnv): string {
+  return fallbackActive && env.FALLBACK_SERVICE_URL ? env.FALLBACK_SERVICE_URL : env.APP_SERVICE_URL;
+}
+
+export function switchToFallbackServiceBase(): void {
+  fallbackActive = true;
+}
+
+/** Base URL of preview configurations. */
+export function getPreviewServiceBaseUrl(env: BuildEnv): string {
+  return env.DEBUG_MODE_API_URL || env.DEBUG_SERVICE_URL;
+}
+
+/** Puts the service base back to APP_SERVICE_URL (tests start each case from a fresh run). */
+export function resetServiceBaseForTests(): void {
+  fallbackActive = false;
+}

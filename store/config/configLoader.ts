@@ -1,0 +1,146 @@
+import type { AppConfig } from '@/types';
+import type { BuildEnv } from '@/types/buildEnv';
+
+import { storage } from '../storage';
+import { getPreviewServiceBaseUrl, getServiceBaseUrl, switchToFallbackServiceBase } from './builderService';
+
+/** A published release, as the builder service answers it and as the cache keeps it. */
+export interface ReleaseRecord {
+  config: AppConfig;
+  id: string;
+  createdAt?: string;
+}
+
+export const RELEASE_WAIT_MS = 5000;
+
+export const cacheKeys = (appId: string) => ({
+  config: `${appId}-config`,
+  releaseId: `${appId}-release-id`,
+  createdAt: `${appId}-release-created-at`,
+});
+
+const releaseUrl = (base: string, appId: string) => `${base}/app-releases/config?appId=${encodeURIComponent(appId)}`;
+
+/** A release answer is usable only when it carries both the configuration and its id. */
+function asRelease(body: unknown): ReleaseRecord | undefined {
+  if (!body || typeof body !== 'object') return undefined;
+  const { config, id, createdAt } = body as Partial<ReleaseRecord>;
+  if (!config || typeof config !== 'object' || id === undefined || id === null || id === '') return undefined;
+  return { config, id: String(id), createdAt };
+}
+
+export function setConfigInStorage(appId: string, release: ReleaseRecord): void {
+  const keys = cacheKeys(appId);
+  storage.set(keys.releaseId, release.id);
+  storage.setJSON(keys.config, release.config);
+  if (release.createdAt !== undefined) storage.set(keys.createdAt, release.createdAt);
+  else storage.delete(keys.createdAt);
+}
+
+export function getCachedConfig(appId: string, fallback?: ReleaseRecord): ReleaseRecord | undefined {
+  try {
+    const keys = cacheKeys(appId);
+    const config = storage.getJSON<AppConfig>(keys.config);
+    if (!config) return fallback;
+    const createdAtText = storage.getString(keys.createdAt);
+    const cachedCreatedAt = createdAtText ? Date.parse(createdAtText) : 0;
+    if (fallback?.createdAt && Date.parse(fallback.createdAt) > cachedCreatedAt) {
+      storage.delete(keys.config);
+      storage.delete(keys.releaseId);
+      storage.delete(keys.createdAt);
+      return fallback;
+    }
+    return { config, id: storage.getString(keys.releaseId) as string };
+  } catch {
+    return fallback;
+  }
+}
+
+/** One attempt at the release endpoint on the given base. */
+export async function makeRequest(appId: string, base: string): Promise<ReleaseRecord | undefined> {
+  try {
+    const response = await fetch(releaseUrl(base, appId));
+    if (response.status >= 400) return undefined;
+    return asRelease(await response.json());
+  } catch (error) {
+    console.log('Remote published config fetch failed', error);
+    return undefined;
+  }
+}
+
+/** The current release: the service base first, then the fallback base for the rest of the run. */
+export async function fetchPublishedConfig(appId: string, env: BuildEnv): Promise<ReleaseRecord | undefined> {
+  try {
+    const first = await makeRequest(appId, getServiceBaseUrl(env));
+    if (first) return first;
+    switchToFallbackServiceBase();
+    return await makeRequest(appId, getServiceBaseUrl(env));
+  } catch (error) {
+    console.log('Remote published config fetch failed', error);
+    return undefined;
+  }
+}
+
+/** A release newer than the cached one, written to the cache; nothing when unchanged or on failure. */
+export async function fetchReleaseConfigInBackground(
+  appId: string,
+  cachedReleaseId: string,
+  env: BuildEnv,
+): Promise<ReleaseRecord | undefined> {
+  try {
+    const url = `${releaseUrl(getServiceBaseUrl(env), appId)}&lastFetchedReleaseId=${encodeURIComponent(cachedReleaseId)}`;
+    const response = await fetch(url);
+    if (response.status === 304 || response.status >= 400) return undefined;
+    const release = asRelease(await response.json());
+    if (release) setConfigInStorage(appId, release);
+    return release;
+  } catch (error) {
+    console.log('Release config check failed', error);
+    return undefined;
+  }
+}
+
+export async function fetchPreviewConfig(appId: string, themeId: string, env: BuildEnv): Promise<AppConfig | undefined> {
+  try {
+    const url = `${getPreviewServiceBaseUrl(env)}/app-themes/${encodeURIComponent(themeId)}/app-configurations`;
+    const response = await fetch(url, { headers: { appId } });
+    const body = await response.json();
+    if (response.status >= 400) {
+      console.log(JSON.stringify(body, null, 2));
+      return undefined;
+    }
+    return body as AppConfig;
+  } catch (error) {
+    console.log('Remote preview config fetch failed', error);
+    return undefined;
+  }
+}
+
+/** The configuration to use: a preview outside release mode, else the cache or the service. */
+export async function getConfig(
+  appId: string,
+  mode: string,
+  themeId: string,
+  env: BuildEnv,
+  fallback?: ReleaseRecord,
+): Promise<AppConfig | undefined> {
+  console.log('config mode: ', mode);
+  if (mode !== 'release') return fetchPreviewConfig(appId, themeId, env);
+
+  const cached = getCachedConfig(appId, fallback);
+  if (!cached?.config || !cached.id) {
+    const release = await fetchPublishedConfig(appId, env);
+    if (!release) return undefined;
+    setConfigInStorage(appId, release);
+    return release.config;
+  }
+
+  // The check keeps running after losing the race: a late newer release still reaches the cache.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waitForCheck = new Promise<ReleaseRecord>((resolve) => {
+    timer = setTimeout(() => resolve(cached), RELEASE_WAIT_MS);
+  });
+  const check = fetchReleaseConfigInBackground(appId, cached.id, env).finally(() => clearTimeout(timer));
+  const winner = await Promise.race([check, waitForCheck]);
+  return (winner ?? cached).config;
+}

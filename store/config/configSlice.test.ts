@@ -1,0 +1,259 @@
+import type { AppConfig } from '@/types';
+
+import { storage } from '../storage';
+import { resetAppForTest, testConfig } from '../testing';
+import { useAppStore } from '../useAppStore';
+import { getServiceBaseUrl } from './builderService';
+import { cacheKeys, RELEASE_WAIT_MS } from './configLoader';
+import { NO_CONFIG_ERROR } from './configSlice';
+
+type Answer = { status: number; body?: unknown; delayMs?: number } | 'offline';
+type Route = (url: URL, headers: Record<string, string>) => Answer;
+
+const requests: { url: string; headers: Record<string, string> }[] = [];
+
+/** Answers fetch calls the way the builder service would, per request. */
+function serve(route: Route) {
+  jest.spyOn(globalThis, 'fetch').mockImplementation(((input: string, init?: { headers?: Record<string, string> }) => {
+    const headers = init?.headers ?? {};
+    requests.push({ url: String(input), headers });
+    const answer = route(new URL(String(input)), headers);
+    if (answer === 'offline') return Promise.reject(new TypeError('Network request failed'));
+    const response = { status: answer.status, json: async () => answer.body };
+    return new Promise((resolve) => setTimeout(() => resolve(response), answer.delayMs ?? 0));
+  }) as unknown as typeof fetch);
+}
+
+const release = (id: string, title: string, createdAt = '2026-01-01T00:00:00Z') => ({
+  id,
+  createdAt,
+  config: testConfig({ store: { name: title } }),
+});
+
+const APP = 'test-app';
+const keys = cacheKeys(APP);
+const config = () => useAppStore.getState().config;
+const storeName = () => (config().data as unknown as { store: { name: string } } | undefined)?.store.name;
+
+function cache(r: ReturnType<typeof release>) {
+  storage.set(keys.releaseId, r.id);
+  storage.setJSON(keys.config, r.config);
+  storage.set(keys.createdAt, r.createdAt);
+}
+
+beforeEach(() => {
+  resetAppForTest();
+  requests.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('first load without a cache', () => {
+  it('fetches the release once, caches it under the three keys and uses it', async () => {
+    serve(() => ({ status: 200, body: release('r1', 'Fresh') }));
+    await config().init(APP);
+
+    expect(requests.map((r) => r.url)).toEqual(['http://builder.test/app-releases/config?appId=test-app']);
+    expect(requests[0].headers).toEqual({});
+    expect(config().status).toBe('idle');
+    expect(storeName()).toBe('Fresh');
+    expect(storage.getString(keys.releaseId)).toBe('r1');
+    expect(storage.getJSON(keys.config)).toEqual(release('r1', 'Fresh').config);
+    expect(storage.getString(keys.createdAt)).toBe('2026-01-01T00:00:00Z');
+    expect(Object.isFrozen(config().data)).toBe(true);
+  });
+
+  it('offline: tries the service, then the fallback base, and ends in the error state', async () => {
+    serve(() => 'offline');
+    await config().init(APP);
+
+    expect(requests.map((r) => new URL(r.url).origin)).toEqual(['http://builder.test', 'http://fallback.test']);
+    expect(config().status).toBe('error');
+    expect(config().error).toEqual(NO_CONFIG_ERROR);
+    expect(config().data).toBeUndefined();
+  });
+
+  it('keeps the fallback base for the rest of the run once the first attempt failed', async () => {
+    serve((url) => (url.origin === 'http://builder.test' ? { status: 500 } : { status: 200, body: release('r1', 'B') }));
+    const env = useAppStore.getState().constants.data!.env;
+    await config().init(APP);
+
+    expect(storeName()).toBe('B');
+    expect(getServiceBaseUrl(env)).toBe('http://fallback.test');
+    // The build-time environment itself is left as it was.
+    expect(env.APP_SERVICE_URL).toBe('http://builder.test');
+  });
+
+  it.each([
+    ['without config', { id: 'r2' }],
+    ['without id', { config: testConfig() }],
+    ['that is not a record', 'oops'],
+  ])('treats a 200 answer %s as a failed attempt', async (_case, body) => {
+    serve(() => ({ status: 200, body }));
+    await config().init(APP);
+    expect(requests).toHaveLength(2);
+    expect(config().status).toBe('error');
+    expect(storage.contains(keys.config)).toBe(false);
+  });
+});
+
+describe('first load with a cached release', () => {
+  beforeEach(() => cache(release('r1', 'Cached')));
+
+  it('uses the cache when the service says 304, and keeps the cache', async () => {
+    serve(() => ({ status: 304 }));
+    await config().init(APP);
+
+    expect(requests[0].url).toBe('http://builder.test/app-releases/config?appId=test-app&lastFetchedReleaseId=r1');
+    expect(storeName()).toBe('Cached');
+    expect(storage.getString(keys.releaseId)).toBe('r1');
+  });
+
+  it('uses the cache when the service answers 500', async () => {
+    serve(() => ({ status: 500, body: { error: 'boom' } }));
+    await config().init(APP);
+    expect(storeName()).toBe('Cached');
+    expect(storage.getString(keys.releaseId)).toBe('r1');
+  });
+
+  it('never overwrites the cache with a 200 answer that lacks the configuration', async () => {
+    serve(() => ({ status: 200, body: { id: 'r9' } }));
+    await config().init(APP);
+    expect(storeName()).toBe('Cached');
+    expect(storage.getString(keys.releaseId)).toBe('r1');
+  });
+
+  it('uses a newer release that arrives within the wait, and caches it', async () => {
+    jest.useFakeTimers();
+    serve(() => ({ status: 200, body: release('r2', 'Newer', '2026-02-01T00:00:00Z'), delayMs: RELEASE_WAIT_MS - 1000 }));
+    const done = config().init(APP);
+    await jest.advanceTimersByTimeAsync(RELEASE_WAIT_MS - 1000);
+    await done;
+
+    expect(storeName()).toBe('Newer');
+    expect(storage.getString(keys.releaseId)).toBe('r2');
+    expect(storage.getString(keys.createdAt)).toBe('2026-02-01T00:00:00Z');
+  });
+
+  it('uses the cache after the wait and keeps a late newer release for the next start', async () => {
+    jest.useFakeTimers();
+    serve(() => ({ status: 200, body: release('r2', 'Late'), delayMs: 6000 }));
+    const done = config().init(APP);
+    await jest.advanceTimersByTimeAsync(RELEASE_WAIT_MS);
+    await done;
+    expect(storeName()).toBe('Cached');
+    expect(storage.getString(keys.releaseId)).toBe('r1');
+
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(storage.getString(keys.releaseId)).toBe('r2');
+    expect(storeName()).toBe('Cached');
+  });
+
+  it('starts from a fallback release that is newer than the cache, dropping the cache', async () => {
+    serve(() => ({ status: 200, body: release('r3', 'Service') }));
+    const fallback = release('fb', 'Bundled', '2027-01-01T00:00:00Z');
+    await config().init(APP, fallback);
+    // The bundled release replaces the older cache and is checked against the service.
+    expect(requests[0].url).toBe('http://builder.test/app-releases/config?appId=test-app&lastFetchedReleaseId=fb');
+    expect(storeName()).toBe('Service');
+    expect(storage.getString(keys.releaseId)).toBe('r3');
+  });
+});
+
+describe('preview builds', () => {
+  it('load the preview of the theme with the appId header and never touch the cache', async () => {
+    resetAppForTest({ ENV: 'debug' });
+    cache(release('r1', 'Cached'));
+    serve(() => ({ status: 200, body: testConfig({ store: { name: 'Preview' } }) }));
+    await config().init(APP);
+
+    expect(requests).toEqual([
+      { url: 'http://debug.test/app-themes/theme-1/app-configurations', headers: { appId: 'test-app' } },
+    ]);
+    expect(storeName()).toBe('Preview');
+    expect(storage.getString(keys.releaseId)).toBe('r1');
+    expect(storage.getJSON(keys.config)).toEqual(release('r1', 'Cached').config);
+  });
+
+  it('end in the error state when the preview answers with an error', async () => {
+    resetAppForTest({ ENV: 'debug', DEBUG_MODE_API_URL: 'http://preview.test' });
+    serve(() => ({ status: 404, body: { message: 'theme not found' } }));
+    await config().init(APP);
+    expect(requests[0].url).toBe('http://preview.test/app-themes/theme-1/app-configurations');
+    expect(config().status).toBe('error');
+  });
+});
+
+describe('reloading', () => {
+  const loadFirst = async () => {
+    serve(() => ({ status: 200, body: release('r1', 'First') }));
+    await config().init(APP);
+  };
+
+  it('in preview mode, a reload without arguments follows ENV and leaves preview mode set', async () => {
+    await loadFirst();
+    config().enterPreviewMode('Summer');
+    jest.restoreAllMocks();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    serve(() => ({ status: 200, body: release('r2', 'Second') }));
+    await config().refresh();
+
+    expect(requests.at(-1)!.url).toContain('/app-releases/config?appId=test-app&lastFetchedReleaseId=r1');
+    expect(storeName()).toBe('Second');
+    expect(config()).toMatchObject({ previewMode: true, previewThemeName: 'Summer', status: 'idle' });
+  });
+
+  it('keeps the configuration in use when a reload finds none', async () => {
+    await loadFirst();
+    const before = config().data;
+    jest.restoreAllMocks();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    serve(() => ({ status: 404, body: {} }));
+    await config().refresh('other-theme', 'debug');
+    expect(config().data).toBe(before);
+    expect(config().status).toBe('idle');
+  });
+
+  it('exitPreviewMode reloads the released configuration and leaves preview mode', async () => {
+    await loadFirst();
+    config().enterPreviewMode('Summer');
+    config().exitPreviewMode();
+    expect(config().previewMode).toBe(false);
+    expect(config().status).toBe('refreshing');
+    expect(requests.at(-1)!.url).toContain('/app-releases/config');
+  });
+});
+
+describe('configuration edits', () => {
+  const base = testConfig({
+    integrations: { shopify: { domain: 'old.example', storefrontAccessToken: 'old', appOnlyCouponCodeSuffix: '-X' } },
+    screens: { home: { id: 'home' } },
+  });
+
+  it('updateShopifyConfig writes a merged copy and keeps every other slice', () => {
+    config().update(base);
+    const device = useAppStore.getState().device;
+    config().updateShopifyConfig('new.example', 'token');
+    expect(config().data!.integrations!.shopify).toEqual({
+      domain: 'new.example',
+      storefrontAccessToken: 'token',
+      appOnlyCouponCodeSuffix: '-X',
+    });
+    expect(useAppStore.getState().device).toBe(device);
+    expect(base.integrations!.shopify!.domain).toBe('old.example');
+  });
+
+  it('updateScreenConfig replaces one screen, and without a configuration changes nothing', () => {
+    config().updateScreenConfig('home', { id: 'x' } as unknown as AppConfig['screens'][string]);
+    expect(config().data).toBeUndefined();
+    expect(console.log).toHaveBeenCalledWith('Expected config data to be defined', 'status: ', 'init');
+
+    config().update(base);
+    config().updateScreenConfig('cart', { id: 'cart' } as unknown as AppConfig['screens'][string]);
+    expect(Object.keys(config().data!.screens)).toEqual(['home', 'cart']);
+  });
+});

@@ -1,0 +1,193 @@
+import deepmerge from 'deepmerge';
+import { freeze } from 'immer';
+
+import type { AppConfig, EntityError } from '@/types';
+
+import type { AppState, GetState, SliceCreator } from '../storeTypes';
+import { setupStyleSheetForColors } from './colorResolver';
+import { getCachedConfig, getConfig, type ReleaseRecord } from './configLoader';
+
+export type ConfigStatus = 'init' | 'loading' | 'refreshing' | 'idle' | 'error';
+
+export interface ConfigSlice {
+  status: ConfigStatus;
+  data?: AppConfig;
+  error?: EntityError;
+  previewMode?: boolean;
+  previewThemeName?: string;
+  /** The first load: the slice ends up with a configuration ("idle") or the error ("error"). */
+  init(appId: string, fallback?: ReleaseRecord): Promise<void>;
+  /** Reloads; the theme id defaults to APP_THEME_ID and the mode to ENV. */
+  refresh(themeId?: string, mode?: string, fallback?: ReleaseRecord): Promise<void>;
+  setupLocalization(config?: AppConfig): Promise<void>;
+  enterPreviewMode(themeName: string): void;
+  exitPreviewMode(): void;
+  setConfigStatus(status: ConfigStatus): void;
+  resetStore(): void;
+  update(config: AppConfig, status?: ConfigStatus): void;
+  updateScreenConfig(screenId: string, screen: AppConfig['screens'][string]): void;
+  updateShopifyConfig(domain: string, storefrontAccessToken: string): void;
+}
+
+export const NO_CONFIG_ERROR: EntityError = {
+  message: 'Could not reach our servers. Please check your internet conncetion!',
+  code: 'NO_CONFIG',
+  rootCause: 'No config found in cache, fetch failed for remote config',
+};
+
+const NO_CONFIG_ON_RELOAD: EntityError = {
+  ...NO_CONFIG_ERROR,
+  message: 'Could not reach our servers. Please check your internet connection!',
+};
+
+/**
+ * Slices that join the store alongside the shell's: the refreshing screen belongs
+ * to the route slice, and a store reset empties the catalogue slices.
+ */
+interface ResettableSlice {
+  resetSlice(): void;
+}
+interface PeerSlices {
+  route?: { setShowRefreshingScreen(show: boolean): void };
+  products?: ResettableSlice;
+  collections?: ResettableSlice;
+  metafield?: ResettableSlice;
+  wishlist?: ResettableSlice & { init(): Promise<unknown> | void };
+}
+const peers = (get: GetState) => get() as AppState & PeerSlices;
+
+const paletteOf = (config: AppConfig | undefined) => config?.theme?.base?.colors as Record<string, string> | undefined;
+
+export const createConfigSlice: SliceCreator<'config'> = (set, get) => {
+  const env = () => {
+    const buildEnv = get().constants.data?.env;
+    if (!buildEnv) throw new Error('[StoreError] build-time environment is not set');
+    return buildEnv;
+  };
+  const showRefreshingScreen = (show: boolean) => peers(get).route?.setShowRefreshingScreen(show);
+
+  return {
+    config: {
+      status: 'init',
+
+      init: async (appId, fallback) => {
+        set((state) => {
+          state.config.status = 'loading';
+        });
+        const buildEnv = env();
+        const cached = getCachedConfig(appId, fallback);
+        const [loaded] = await Promise.all([
+          getConfig(appId, buildEnv.ENV, buildEnv.APP_THEME_ID, buildEnv, fallback),
+          get().config.setupLocalization(cached?.config),
+        ]);
+        const config = loaded ? freeze(loaded, true) : undefined;
+        setupStyleSheetForColors(paletteOf(config));
+        await get().config.setupLocalization(config);
+        set((state) => {
+          if (config) {
+            state.config.data = config;
+            state.config.status = 'idle';
+          } else {
+            state.config.error = NO_CONFIG_ERROR;
+            state.config.status = 'error';
+          }
+        });
+      },
+
+      refresh: async (themeId, mode, fallback) => {
+        set((state) => {
+          state.config.status = 'refreshing';
+        });
+        showRefreshingScreen(true);
+        const buildEnv = env();
+        const loaded = await getConfig(
+          buildEnv.APP_ID,
+          mode ?? buildEnv.ENV,
+          themeId ?? buildEnv.APP_THEME_ID,
+          buildEnv,
+          fallback,
+        );
+        if (!loaded) {
+          console.log(NO_CONFIG_ON_RELOAD);
+          // The configuration in use stays; the shell comes back with it.
+          set((state) => {
+            state.config.status = state.config.data ? 'idle' : 'error';
+          });
+          showRefreshingScreen(false);
+          return;
+        }
+        const config = freeze(loaded, true);
+        setupStyleSheetForColors(paletteOf(config));
+        await get().config.setupLocalization(config);
+        set((state) => {
+          state.config.data = config;
+          state.config.error = undefined;
+          state.config.status = 'idle';
+        });
+        showRefreshingScreen(false);
+      },
+
+      setupLocalization: async (config) => {
+        if (!config) return;
+        const localization = (get() as AppState & { localization?: { init(c: AppConfig): Promise<void> } })
+          .localization;
+        await localization?.init(config);
+      },
+
+      enterPreviewMode: (themeName) =>
+        set((state) => {
+          state.config.previewMode = true;
+          state.config.previewThemeName = themeName;
+        }),
+
+      exitPreviewMode: () => {
+        void get().config.refresh(env().APP_THEME_ID, 'release');
+        set((state) => {
+          state.config.previewMode = false;
+        });
+      },
+
+      setConfigStatus: (status) =>
+        set((state) => {
+          state.config.status = status;
+        }),
+
+      resetStore: () => {
+        showRefreshingScreen(true);
+        const slices = peers(get);
+        slices.products?.resetSlice();
+        slices.collections?.resetSlice();
+        slices.metafield?.resetSlice();
+        slices.wishlist?.resetSlice();
+        get().config.setConfigStatus('refreshing');
+        get().config.setConfigStatus('idle');
+        void peers(get).wishlist?.init();
+      },
+
+      update: (config, status = 'idle') =>
+        set((state) => {
+          state.config.data = config;
+          state.config.status = status;
+        }),
+
+      updateScreenConfig: (screenId, screen) => {
+        if (!get().config.data) {
+          console.log('Expected config data to be defined', 'status: ', get().config.status);
+          return;
+        }
+        set((state) => {
+          state.config.data!.screens[screenId] = screen;
+        });
+      },
+
+      updateShopifyConfig: (domain, storefrontAccessToken) => {
+        const current = get().config;
+        if (!current.data) return;
+        const data = deepmerge(current.data, {
+          integrations: { shopify: { domain, storefrontAccessToken } },
+        } as Partial<AppConfig>) as AppConfig;
+        set({ config: { ...current, data } });
+      },
+    },
+  };
+};

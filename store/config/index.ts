@@ -1,0 +1,6 @@
+export * from './configSlice';
+export * from './configLoader';
+export * from './builderService';
+export * from './colorResolver';
+export * from './layoutConstants';
+export { useGlobalSettings } from './useGlobalSettings';

@@ -1,0 +1,10 @@
+export { useAppStore } from './useAppStore';
+export type { AppState, SliceCreator } from './storeTypes';
+export * from './config';
+export { getAnalyticsProvider, type ModuleFactory, type ModuleSlice } from './modules/moduleSlice';
+export { memoryClass, type DeviceSlice, type DeviceDimensions, type NetworkState } from './device/deviceSlice';
+export { deviceInfo } from './device/deviceInfo';
+export { ONBOARDING_VERSION_KEY } from './onboarding/onboardingSlice';
+export { HOME_PREFERENCE_KEY } from './screenTemplates/screenTemplateSlice';
+export type { ConstantsData } from './constants/constantsSlice';
+export { storage, secureStorage, type KeyValueStore, type SecureKeyValueStore } from './storage';

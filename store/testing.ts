@@ -1,0 +1,38 @@
+import type { AppConfig } from '@/types';
+import type { BuildEnv } from '@/types/buildEnv';
+
+import { resetServiceBaseForTests } from './config/builderService';
+import { storage } from './storage';
+import type { AppState } from './storeTypes';
+import { useAppStore } from './useAppStore';
+
+const initialState: AppState = useAppStore.getState();
+
+export const testEnv: BuildEnv = Object.freeze({
+  APP_ID: 'test-app',
+  APP_NAME: 'Test Store',
+  APP_SERVICE_URL: 'http://builder.test',
+  DEBUG_MODE_API_URL: '',
+  ENV: 'release',
+  APP_THEME_ID: 'theme-1',
+  SHOP_ID: '',
+  CLIENT_ID: '',
+  REDIRECT_URL: '',
+  APP_NOTIFICATION_COLOR: '',
+  IOS_APP_GROUP: '',
+  FALLBACK_SERVICE_URL: 'http://fallback.test',
+  DEBUG_SERVICE_URL: 'http://debug.test',
+});
+
+/** Puts the store, the key-value store and the service base back to a fresh start. */
+export function resetAppForTest(env: Partial<BuildEnv> = {}): void {
+  useAppStore.setState(initialState, true);
+  storage.clearAll();
+  resetServiceBaseForTests();
+  useAppStore.getState().constants.init({ data: { logo: undefined, env: { ...testEnv, ...env } } });
+}
+
+/** A small configuration record for tests; fields not given stay absent. */
+export function testConfig(fields: Record<string, unknown> = {}): AppConfig {
+  return { screens: {}, ...fields } as unknown as AppConfig;
+}

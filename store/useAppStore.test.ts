@@ -1,0 +1,90 @@
+import { resetAppForTest } from './testing';
+import { useAppStore } from './useAppStore';
+
+beforeEach(() => resetAppForTest());
+
+describe('central store', () => {
+  it('holds its slices in creation order', () => {
+    expect(Object.keys(useAppStore.getState())).toEqual([
+      'config',
+      'device',
+      'modules',
+      'constants',
+      'onboarding',
+      'screenTemplates',
+    ]);
+  });
+
+  it('a recipe that changes nothing calls no listener and keeps every record', () => {
+    const before = useAppStore.getState();
+    const listener = jest.fn();
+    const stop = useAppStore.subscribe((state) => state.device, listener);
+    useAppStore.setState((state) => {
+      state.device.isOnline = state.device.isOnline;
+    });
+    expect(listener).not.toHaveBeenCalled();
+    expect(useAppStore.getState().device).toBe(before.device);
+    stop();
+  });
+
+  it('a recipe replaces only the changed branches', () => {
+    const before = useAppStore.getState();
+    useAppStore.getState().device.setOnlineStatus({ isConnected: false });
+    const after = useAppStore.getState();
+    expect(after.device).not.toBe(before.device);
+    expect(after.device.dimensions).toBe(before.device.dimensions);
+    expect(after.config).toBe(before.config);
+    expect(Object.isFrozen(after.device)).toBe(true);
+  });
+
+  it('a plain record for one key leaves every other slice as it was', () => {
+    const before = useAppStore.getState();
+    before.device.setDimensions({ width: 1, height: 2, screenHeight: 2 });
+    const after = useAppStore.getState();
+    expect(after.device.dimensions).toEqual({ width: 1, height: 2, screenHeight: 2 });
+    expect(after.device.setScreenHeight).toBe(before.device.setScreenHeight);
+    for (const key of ['config', 'modules', 'constants', 'onboarding', 'screenTemplates'] as const) {
+      expect(after[key]).toBe(before[key]);
+    }
+  });
+
+  it('selector subscriptions see changes in the same turn, with fireImmediately once at once', () => {
+    const listener = jest.fn();
+    const stop = useAppStore.subscribe((state) => state.device.isOnline, listener, { fireImmediately: true });
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(listener).toHaveBeenLastCalledWith(true, true);
+
+    useAppStore.getState().device.setOnlineStatus({ isConnected: false });
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(listener).toHaveBeenLastCalledWith(false, true);
+    stop();
+  });
+
+  it('lets a listener end its own subscription while it runs', () => {
+    const calls: boolean[] = [];
+    const stop = useAppStore.subscribe(
+      (state) => state.device.isOnline,
+      (online) => {
+        calls.push(online);
+        stop();
+      },
+    );
+    useAppStore.getState().device.setOnlineStatus({ isConnected: false });
+    useAppStore.getState().device.setOnlineStatus({ isConnected: true });
+    expect(calls).toEqual([false]);
+  });
+
+  it('keeps maps and sets usable in recipes', () => {
+    useAppStore.setState((state) => {
+      (state.modules as unknown as { tags: Map<string, number> }).tags = new Map([['a', 1]]);
+    });
+    useAppStore.setState((state) => {
+      (state.modules as unknown as { tags: Map<string, number> }).tags.set('b', 2);
+    });
+    const tags = (useAppStore.getState().modules as unknown as { tags: Map<string, number> }).tags;
+    expect([...tags]).toEqual([
+      ['a', 1],
+      ['b', 2],
+    ]);
+  });
+});

@@ -1,0 +1,29 @@
+import buildEnvKeys from './buildEnvKeys.json';
+
+/**
+ * Values fixed when the app is built. They identify the app and the services it
+ * talks to; everything else comes from the published configuration.
+ */
+export interface BuildEnv {
+  APP_ID: string;
+  APP_NAME: string;
+  /** Base URL of the builder service. */
+  APP_SERVICE_URL: string;
+  /** Base URL for preview configurations; falls back to DEBUG_SERVICE_URL. */
+  DEBUG_MODE_API_URL: string;
+  /** "release" loads released configurations; anything else previews APP_THEME_ID. */
+  ENV: string;
+  APP_THEME_ID: string;
+  SHOP_ID: string;
+  CLIENT_ID: string;
+  REDIRECT_URL: string;
+  APP_NOTIFICATION_COLOR: string;
+  IOS_APP_GROUP: string;
+  /** The builder service's second endpoint, tried when the first release fetch fails. */
+  FALLBACK_SERVICE_URL: string;
+  /** The builder's debug service, used for previews when DEBUG_MODE_API_URL is not set. */
+  DEBUG_SERVICE_URL: string;
+}
+
+/** The names of the build-time values, in one list that app.config.ts reads too. */
+export const BUILD_ENV_KEYS = buildEnvKeys as (keyof BuildEnv)[];

@@ -1,0 +1,12 @@
+// The configuration model and shared tables. Nothing here imports app code.
+export * from './analyticsTables';
+export * from './appSchema';
+export * from './blockSchema';
+export * from './buildEnv';
+export * from './commerceEnums';
+export * from './countryTables';
+export * from './entity';
+export * from './integrationSchema';
+export * from './statusTables';
+export * from './styleSchemas';
+export * from './themeSchema';
