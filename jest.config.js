@@ -21,6 +21,11 @@ const allowList = [
   'react-native-svg',
   'immer',
   '@gorhom',
+  'react-native-tab-view',
+  'react-native-pager-view',
+  'react-native-toast-message',
+  'react-native-render-html',
+  '@native-html/.*',
 ];
 
 module.exports = {
@@ -29,7 +34,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      moduleNameMapper,
+      moduleNameMapper: { '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src/index.ts', ...moduleNameMapper },
       transformIgnorePatterns: [`node_modules/(?!(${allowList.join('|')}))`],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/stand-ins/', '<rootDir>/e2e/', '<rootDir>/bench/'],
     },

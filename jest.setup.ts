@@ -28,3 +28,43 @@ jest.mock('expo-secure-store', () => {
     isAvailableAsync: jest.fn(async () => true),
   };
 });
+
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: object) => require('react').createElement(View, { ...props, testID: 'web-view' });
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// The error reporter's real module starts timers on import; the tests only need its surface.
+jest.mock('@sentry/react-native', () => {
+  const React = require('react');
+  class ErrorBoundary extends React.Component<
+    { fallback?: (props: { error: unknown; resetError: () => void }) => unknown; children?: unknown },
+    { error: unknown }
+  > {
+    state = { error: null as unknown };
+    static getDerivedStateFromError(error: unknown) {
+      return { error };
+    }
+    render() {
+      const { fallback, children } = this.props;
+      if (this.state.error && fallback)
+        return fallback({ error: this.state.error, resetError: () => this.setState({ error: null }) });
+      return children;
+    }
+  }
+  return {
+    init: jest.fn(),
+    wrap: (component: unknown) => component,
+    withProfiler: (component: unknown) => component,
+    captureException: jest.fn(),
+    setTag: jest.fn(),
+    ErrorBoundary,
+    reactNavigationIntegration: jest.fn(() => ({ registerNavigationContainer: jest.fn() })),
+  };
+});

@@ -8,10 +8,13 @@ describe('central store', () => {
     expect(Object.keys(useAppStore.getState())).toEqual([
       'config',
       'device',
+      'route',
       'modules',
+      'modal',
       'constants',
       'onboarding',
       'screenTemplates',
+      'screens',
     ]);
   });
 
@@ -43,7 +46,7 @@ describe('central store', () => {
     const after = useAppStore.getState();
     expect(after.device.dimensions).toEqual({ width: 1, height: 2, screenHeight: 2 });
     expect(after.device.setScreenHeight).toBe(before.device.setScreenHeight);
-    for (const key of ['config', 'modules', 'constants', 'onboarding', 'screenTemplates'] as const) {
+    for (const key of ['config', 'route', 'modules', 'constants', 'onboarding', 'screens'] as const) {
       expect(after[key]).toBe(before[key]);
     }
   });

@@ -6,8 +6,11 @@ import { immer } from 'zustand/middleware/immer';
 import { createConfigSlice } from './config/configSlice';
 import { createConstantsSlice } from './constants/constantsSlice';
 import { createDeviceSlice } from './device/deviceSlice';
+import { createModalSlice } from './modal/modalSlice';
 import { createModuleSlice } from './modules/moduleSlice';
 import { createOnboardingSlice } from './onboarding/onboardingSlice';
+import { createRouteSlice } from './route/routeSlice';
+import { createScreenSlice } from './screens/screenSlice';
 import { createScreenTemplateSlice } from './screenTemplates/screenTemplateSlice';
 import type { AppState } from './storeTypes';
 
@@ -23,10 +26,13 @@ export const useAppStore = create<AppState>()(
     immer((...store) => ({
       ...createConfigSlice(...store),
       ...createDeviceSlice(...store),
+      ...createRouteSlice(...store),
       ...createModuleSlice(...store),
+      ...createModalSlice(...store),
       ...createConstantsSlice(...store),
       ...createOnboardingSlice(...store),
       ...createScreenTemplateSlice(...store),
+      ...createScreenSlice(...store),
     })),
   ),
 );

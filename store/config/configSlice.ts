@@ -40,15 +40,11 @@ const NO_CONFIG_ON_RELOAD: EntityError = {
   message: 'Could not reach our servers. Please check your internet connection!',
 };
 
-/**
- * Slices that join the store alongside the shell's: the refreshing screen belongs
- * to the route slice, and a store reset empties the catalogue slices.
- */
+/** Catalogue slices that a store reset empties, as they join the store. */
 interface ResettableSlice {
   resetSlice(): void;
 }
 interface PeerSlices {
-  route?: { setShowRefreshingScreen(show: boolean): void };
   products?: ResettableSlice;
   collections?: ResettableSlice;
   metafield?: ResettableSlice;
@@ -64,7 +60,7 @@ export const createConfigSlice: SliceCreator<'config'> = (set, get) => {
     if (!buildEnv) throw new Error('[StoreError] build-time environment is not set');
     return buildEnv;
   };
-  const showRefreshingScreen = (show: boolean) => peers(get).route?.setShowRefreshingScreen(show);
+  const showRefreshingScreen = (show: boolean) => get().route.setShowRefreshingScreen(show);
 
   return {
     config: {

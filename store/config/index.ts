@@ -4,3 +4,4 @@ export * from './builderService';
 export * from './colorResolver';
 export * from './layoutConstants';
 export { useGlobalSettings } from './useGlobalSettings';
+export { useTheme } from './useTheme';
