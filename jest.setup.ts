@@ -68,3 +68,5 @@ jest.mock('@sentry/react-native', () => {
     reactNavigationIntegration: jest.fn(() => ({ registerNavigationContainer: jest.fn() })),
   };
 });
+
+jest.mock('react-native-permissions', () => require('react-native-permissions/dist/commonjs/extras/mock'));

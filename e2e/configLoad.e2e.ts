@@ -1,25 +1,27 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { startWebApp, type WebApp } from './harness';
+import { openWebApp, type WebApp } from './harness';
 
-describe('the web app', () => {
+describe('configuration loading', () => {
   let app: WebApp;
   before(async () => {
-    app = await startWebApp();
+    app = await openWebApp();
   });
   after(() => app?.close());
 
-  it('loads the published configuration from the builder service', async () => {
+  it('loads the published configuration and keeps it for the next start', async () => {
     const page = await app.newPage();
     await page.goto(app.url);
-    await page.getByText('Configuration: idle').waitFor({ timeout: 20000 });
-    await page.screenshot({ path: 'e2e/screenshots/config-loaded.png' });
+    await page.getByTestId('bottom-bar').waitFor({ timeout: 20000 });
+    const keys = await page.evaluate(() => Object.keys(localStorage));
+    assert.ok(
+      keys.some((key) => key.includes('demo-app-config')),
+      `cache keys: ${keys.join(', ')}`,
+    );
 
-    // A reload starts from the cache and only asks whether a newer release exists.
+    // The next start shows the cached release and only asks whether a newer one exists.
     await page.reload();
-    await page.getByText('Configuration: idle').waitFor({ timeout: 20000 });
-    const checks = await page.evaluate(() => Object.keys(localStorage));
-    assert.ok(checks.some((key) => key.includes('demo-app-config')), `cache keys: ${checks.join(', ')}`);
+    await page.getByTestId('bottom-bar').waitFor({ timeout: 20000 });
   });
 });

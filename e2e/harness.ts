@@ -8,6 +8,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startStandIns, type StandIns } from '../stand-ins/startAll';
 
+
 const ROOT = resolve(__dirname, '..');
 const DIST = join(ROOT, 'dist');
 
@@ -56,20 +57,42 @@ function serveDist(): Promise<Server> {
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
 }
 
-export interface WebApp {
+export interface ServedApp {
   url: string;
-  standIns: StandIns;
+  env: Record<string, string>;
+  close(): Promise<void>;
+}
+
+/** Stand-ins, an export of the app pointed at them and a static server for it. */
+export async function serveWebApp(): Promise<ServedApp> {
+  const standIns: StandIns = await startStandIns();
+  await exportWebApp(standIns.env);
+  const server = await serveDist();
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    env: standIns.env,
+    close: async () => {
+      await new Promise((done) => server.close(done));
+      await standIns.close();
+    },
+  };
+}
+
+export interface WebApp {
+  /** Address of the exported app. */
+  url: string;
+  /** Build-time values the app was exported with (the stand-ins' addresses). */
+  env: Record<string, string>;
   browser: Browser;
   newPage(): Promise<Page>;
   close(): Promise<void>;
 }
 
-/** Stand-ins, an export of the app pointed at them, a static server and a browser. */
-export async function startWebApp(): Promise<WebApp> {
-  const standIns = await startStandIns();
-  await exportWebApp(standIns.env);
-  const server = await serveDist();
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+/** A browser on the app that the e2e runner serves (its address comes through E2E_APP_URL). */
+export async function openWebApp(): Promise<WebApp> {
+  const url = process.env.E2E_APP_URL;
+  if (!url) throw new Error('E2E_APP_URL is not set: run the browser tests with `npm run e2e`');
+  const env = JSON.parse(process.env.E2E_APP_ENV ?? '{}') as Record<string, string>;
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -83,16 +106,12 @@ export async function startWebApp(): Promise<WebApp> {
   });
   return {
     url,
-    standIns,
+    env,
     browser,
     newPage: async () => {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       return context.newPage();
     },
-    close: async () => {
-      await browser.close();
-      await new Promise((done) => server.close(done));
-      await standIns.close();
-    },
+    close: () => browser.close(),
   };
 }

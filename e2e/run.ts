@@ -1,12 +1,31 @@
-/** Runs every browser test (`*.e2e.ts`) with node's test runner. */
-import { spawnSync } from 'node:child_process';
+/**
+ * Runs every browser test (`*.e2e.ts`) with node's test runner against one export
+ * of the app, served beside the stand-in services for the whole run.
+ */
+import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-const dir = __dirname;
-mkdirSync(join(dir, 'screenshots'), { recursive: true });
-const files = readdirSync(dir)
-  .filter((name) => name.endsWith('.e2e.ts'))
-  .map((name) => join(dir, name));
-const result = spawnSync('npx', ['tsx', '--test', '--test-concurrency=1', ...files], { stdio: 'inherit' });
-process.exit(result.status ?? 1);
+import { serveWebApp } from './harness';
+
+async function main() {
+  mkdirSync(join(__dirname, 'screenshots'), { recursive: true });
+  const files = readdirSync(__dirname)
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .map((name) => join(__dirname, name));
+  const app = await serveWebApp();
+  const code = await new Promise<number>((done) => {
+    const child = spawn('npx', ['tsx', '--test', '--test-concurrency=1', ...files], {
+      stdio: 'inherit',
+      env: { ...process.env, E2E_APP_URL: app.url, E2E_APP_ENV: JSON.stringify(app.env) },
+    });
+    child.once('exit', (status) => done(status ?? 1));
+  });
+  await app.close();
+  process.exit(code);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -22,6 +22,7 @@ export const testEnv: BuildEnv = Object.freeze({
   IOS_APP_GROUP: '',
   FALLBACK_SERVICE_URL: 'http://fallback.test',
   DEBUG_SERVICE_URL: 'http://debug.test',
+  ERROR_REPORTING_DSN: '',
 });
 
 /** Puts the store, the key-value store and the service base back to a fresh start. */

@@ -23,6 +23,8 @@ export interface BuildEnv {
   FALLBACK_SERVICE_URL: string;
   /** The builder's debug service, used for previews when DEBUG_MODE_API_URL is not set. */
   DEBUG_SERVICE_URL: string;
+  /** Where error reports go; error reporting is off while it is empty. */
+  ERROR_REPORTING_DSN: string;
 }
 
 /** The names of the build-time values, in one list that app.config.ts reads too. */

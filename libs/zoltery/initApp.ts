@@ -1,15 +1,46 @@
-import { useAppStore } from '@/store';
+import * as Sentry from '@sentry/react-native';
 
+import { AnalyticsProvider } from '@/analytics';
+import { registerIcons } from '@/icons';
+import { useAppStore, type ModuleFactory } from '@/store';
+
+import { registerBlocks } from './blocks';
+import { registerContainers } from './containers';
 import { buildEnv } from './env';
+
+/** The error reporter's navigation instrumentation; the Shell registers the navigation container with it. */
+export const navigationIntegration = Sentry.reactNavigationIntegration();
 
 let initialised = false;
 
 /**
- * Wires the app together once per process, before anything renders: the
- * build-time environment goes to the store, where slices read it.
+ * Wires the app together once per process, before anything renders: error
+ * reporting, the registries, the build-time environment and the module registry.
  */
 export function initApp(): void {
   if (initialised) return;
   initialised = true;
-  useAppStore.getState().constants.init({ data: { logo: undefined, env: buildEnv } });
+
+  Sentry.init({
+    dsn: buildEnv.ERROR_REPORTING_DSN || undefined,
+    enabled: !!buildEnv.ERROR_REPORTING_DSN,
+    tracesSampleRate: 1,
+    integrations: [navigationIntegration],
+  });
+  Sentry.setTag('appId', buildEnv.APP_ID);
+  Sentry.setTag('appName', buildEnv.APP_NAME);
+
+  AnalyticsProvider.getInstance();
+
+  registerBlocks();
+  registerIcons();
+  registerContainers();
+
+  const store = useAppStore.getState();
+  store.constants.init({ data: { logo: undefined, env: buildEnv } });
+
+  const modules: Record<string, ModuleFactory> = {
+    analytics: (config) => AnalyticsProvider.getInstance(config),
+  };
+  store.modules.updateModules(modules);
 }

@@ -1,17 +1,237 @@
-// Being written: the route slice (links, paths, deep-link waiting place, refreshing flag).
-import type { SliceCreator } from '../storeTypes';
+import { Base64 } from 'js-base64';
+import { Linking } from 'react-native';
+
+import type { LinkTarget } from '@/types';
+
+import type { GetState, SliceCreator } from '../storeTypes';
+import { EVENTS, EventEmitter } from './EventEmitter';
+import { maybeGotoNativeScreen } from './maybeGotoNativeScreen';
+import {
+  bindNavigationToStore,
+  currentRoute,
+  getCurrentProps,
+  goBack,
+  pushRoute,
+  replaceRoute,
+  resetStack,
+} from './navigation';
+import { passUtmParamsToAnalytics, signedInContact } from './peers';
+import type { NavStateChangeEvent, NavigateFn, RouteEntry, RouteParams } from './types';
 
 export interface RouteSlice {
+  /** The pending deep link, waiting until navigation takes it. */
+  initialUrl: string | null;
+  /** Name of the current route; absent until the first navigation state change. */
+  name?: string;
+  /** The page a checkout web view is showing. */
+  weburl: string;
+  /** A screen id that the next `back` goes to after resetting the stack; cleared after use. */
+  overrideBack: string;
+  bottomBar: { activeTab: string };
+  /** While true the Shell shows the refreshing skeleton over the screens. */
   showRefreshingScreen: boolean;
+
+  gotoLink(link: LinkTarget, navigate?: NavigateFn): void;
+  replaceLink(link: LinkTarget): void;
+  gotoPath(path: string, replace?: boolean, params?: RouteParams): void;
+  goto(screen: string): void;
+  back(): void;
+  replace(screen: string): void;
+  current(): RouteEntry | undefined;
+  currentProps(): RouteParams | undefined;
+  setInitialUrl(url?: string | null): void;
+  resetInitialUrl(): void;
+  setWebUrl(url: string): void;
+  setOverrideBack(screen: string): void;
+  setActiveTab(tab: string): void;
+  handleNavStateChange(event: NavStateChangeEvent): void;
+  refreshCurrentRouteName(name: string): void;
   setShowRefreshingScreen(show: boolean): void;
 }
 
-export const createRouteSlice: SliceCreator<'route'> = (set) => ({
-  route: {
-    showRefreshingScreen: false,
-    setShowRefreshingScreen: (show) =>
-      set((state) => {
-        state.route.showRefreshingScreen = show;
-      }),
-  },
-});
+const deepLinkPrefixes = (get: GetState) => get().config.data?.store?.deepLinkPrefix ?? [];
+
+const orderTrackingBaseUrl = (get: GetState) => {
+  const value = get().config.data?.settings?.global?.orderTrackingBaseUrl;
+  return typeof value === 'string' ? value : '';
+};
+
+/** Fills the first "{{email}}" and then the first "{{phone}}" with the signed-in customer's contact fields. */
+function fillContactPlaceholders(get: GetState, url: string): string {
+  if (!url.includes('{{email}}') && !url.includes('{{phone}}')) return url;
+  const { email, phone } = signedInContact(get);
+  // Replacer functions, so "$" in a value is taken literally.
+  return url
+    .replace('{{email}}', () => encodeURIComponent(email))
+    .replace('{{phone}}', () => encodeURIComponent(phone));
+}
+
+/** The innermost focused route of a navigation state. */
+function focusedRouteName(state: NonNullable<NavStateChangeEvent['data']>['state']): string | undefined {
+  let route: { name: string; state?: unknown } | undefined;
+  let level = state as { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (level?.routes?.length) {
+    route = level.routes[level.index ?? level.routes.length - 1];
+    level = route?.state as typeof level;
+  }
+  return route?.name;
+}
+
+function followPath(get: GetState, path: string, navigate: NavigateFn, params: RouteParams): void {
+  const segments = path.split('/');
+  const afterFirstSlash = path.slice(path.indexOf('/') + 1);
+  const prefixed = (screen: string, values: RouteParams) => navigate(screen, { ...params, ...values });
+
+  if (path.startsWith('collections/')) prefixed('collection-detail', { collectionId: segments[1] });
+  else if (path.startsWith('products/')) prefixed('products', { productHandle: segments[1] });
+  else if (path.startsWith('search/')) prefixed('search', { searchQuery: segments[1] });
+  else if (path.startsWith('editAddress/')) prefixed('editAddress', { addressId: afterFirstSlash });
+  else if (path.startsWith('add-review/')) prefixed('add-review', { productHandle: segments[1] });
+  else if (path.startsWith('order/')) {
+    const orderNumber = segments[1];
+    navigate('order-details', {
+      orderId: segments.slice(2).join('/'),
+      webLink: `${orderTrackingBaseUrl(get)}/my-order?order_id=${orderNumber}&app_only=true`,
+    });
+  } else if (path.startsWith('tailored-variant-form/')) {
+    navigate('tailored-variant-form', { variantId: Base64.decode(segments[1] ?? ''), productHandle: segments[2] });
+  } else navigate(path, { ...params });
+}
+
+function openUrl(get: GetState, link: LinkTarget, navigate: NavigateFn): void {
+  const url = fillContactPlaceholders(get, link.value);
+  if (link.external) {
+    Promise.resolve(Linking.openURL(url)).catch((error: unknown) => console.log('could not open url', url, error));
+    return;
+  }
+  if (!maybeGotoNativeScreen(url, deepLinkPrefixes(get))) navigate('web-view', { webLink: url });
+}
+
+function openInbox(get: GetState): void {
+  const { modules } = get();
+  // Without a registered push module the inbox link does nothing, like a module without an inbox.
+  if (!modules.isModuleDefined('push')) return;
+  modules.getModule<{ openInbox?: () => void }>('push').openInbox?.();
+}
+
+export const createRouteSlice: SliceCreator<'route'> = (set, get) => {
+  bindNavigationToStore(get);
+
+  const gotoLink: RouteSlice['gotoLink'] = (link, navigate = pushRoute) => {
+    const params = link.params ?? {};
+    passUtmParamsToAnalytics(get, params);
+    const { kind, value } = link;
+    if (!kind || !value) return;
+    if (kind === 'screen' && value === 'notifications-inbox') {
+      openInbox(get);
+      return;
+    }
+    switch (kind) {
+      case 'back':
+        goBack();
+        return;
+      case 'cart':
+        navigate('cart', params);
+        return;
+      case 'collection':
+        navigate('collection-detail', { collectionId: value, ...params });
+        return;
+      case 'product':
+        navigate('products', { productHandle: value, ...params });
+        return;
+      case 'url':
+        openUrl(get, link, navigate);
+        return;
+      default:
+        // "screen", "page", "modal", "block" and every other kind name a screen.
+        navigate(value, params);
+    }
+  };
+
+  const goto: RouteSlice['goto'] = (screen) => {
+    if (get().route.weburl) get().route.setWebUrl('');
+    pushRoute(screen);
+  };
+
+  return {
+    route: {
+      initialUrl: null,
+      name: currentRoute()?.name,
+      weburl: '',
+      overrideBack: '',
+      bottomBar: { activeTab: 'home' },
+      showRefreshingScreen: false,
+
+      gotoLink,
+      replaceLink: (link) => gotoLink(link, replaceRoute),
+      gotoPath: (path, replace = false, params = {}) => {
+        if (path === 'back') {
+          goBack();
+          return;
+        }
+        followPath(get, path, replace ? replaceRoute : pushRoute, params);
+      },
+      goto,
+      back: () => {
+        const { overrideBack } = get().route;
+        if (!overrideBack) {
+          goBack();
+          return;
+        }
+        resetStack();
+        goto(overrideBack);
+        get().route.setOverrideBack('');
+      },
+      replace: (screen) => {
+        replaceRoute(screen, {});
+      },
+      current: currentRoute,
+      currentProps: getCurrentProps,
+
+      setInitialUrl: (url) => {
+        if (!url) return;
+        const pending = get().route.initialUrl;
+        if (pending && !deepLinkPrefixes(get).some((prefix) => pending.startsWith(prefix))) return;
+        set((state) => {
+          state.route.initialUrl = url;
+        });
+      },
+      resetInitialUrl: () =>
+        set((state) => {
+          state.route.initialUrl = null;
+        }),
+      setWebUrl: (url) =>
+        set((state) => {
+          state.route.weburl = url;
+        }),
+      setOverrideBack: (screen) =>
+        set((state) => {
+          state.route.overrideBack = screen;
+        }),
+      setActiveTab: (tab) =>
+        set((state) => {
+          state.route.bottomBar.activeTab = tab;
+        }),
+      handleNavStateChange: (event) => {
+        const prevScreen = get().route.name;
+        const navState = event?.data?.state;
+        if (!navState) {
+          get().route.refreshCurrentRouteName('home');
+          return;
+        }
+        // The container's current route includes nested navigators that the stack's own state may not show yet.
+        const name = currentRoute()?.name ?? focusedRouteName(navState) ?? 'home';
+        get().route.refreshCurrentRouteName(name);
+        EventEmitter.getInstance().publish(EVENTS.ROUTE_CHANGE_END, { currentScreen: name, prevScreen });
+      },
+      refreshCurrentRouteName: (name) =>
+        set((state) => {
+          state.route.name = name;
+        }),
+      setShowRefreshingScreen: (show) =>
+        set((state) => {
+          state.route.showRefreshingScreen = show;
+        }),
+    },
+  };
+};

@@ -1,10 +1,92 @@
-// Being written: the screens slice (viewable blocks and foreground per rendered block list).
 import type { SliceCreator } from '../storeTypes';
 
-export interface ScreenSlice {
-  data: Record<string, unknown>;
+/** Where a block stands in its list: viewable in the last report, or viewable once and no longer. */
+export type BlockListLocation = 'active' | 'inactive';
+
+/** What the screens slice knows of one rendered block list. */
+export interface ScreenRenderState {
+  renderId: string;
+  /** By `componentId` "/" `instanceId`; a block never reported viewable has no entry. */
+  blocks: Record<string, { location: BlockListLocation }>;
+  /** Positions of the first and last viewable item of the last report that had one. */
+  viewableIndices: [number, number];
+  /** Block key of the first viewable block whose `componentId` begins with "video". */
+  activeVideoBlockId: string | null;
+  foreground: boolean;
 }
 
-export const createScreenSlice: SliceCreator<'screens'> = () => ({
-  screens: { data: {} },
+/** The block record of a list item, as far as this slice reads it. */
+export interface ListBlockRef {
+  componentId: string;
+  instanceId: string;
+}
+
+/** One item of a list's viewability report (the list's own view tokens fit this). */
+export interface ViewableBlockToken {
+  item: ListBlockRef;
+  index: number | null;
+  isViewable?: boolean;
+}
+
+export interface ViewableItemsReport {
+  renderId: string;
+  viewableItems: readonly ViewableBlockToken[];
+  changed: readonly ViewableBlockToken[];
+}
+
+export interface ScreenSlice {
+  /** Render id to the state of that block list; entries stay for the whole run. */
+  data: Record<string, ScreenRenderState>;
+  updateViewableItems(report: ViewableItemsReport): void;
+  updateScreenStatus(renderId: string, foreground: boolean): void;
+}
+
+export const blockKeyOf = (block: ListBlockRef) => `${block.componentId}/${block.instanceId}`;
+
+const newRenderState = (renderId: string): ScreenRenderState => ({
+  renderId,
+  blocks: {},
+  viewableIndices: [0, 0],
+  activeVideoBlockId: null,
+  foreground: true,
+});
+
+export const createScreenSlice: SliceCreator<'screens'> = (set) => ({
+  screens: {
+    data: {},
+
+    updateViewableItems: ({ renderId, viewableItems, changed }) => {
+      // A report with nothing in view changes nothing: the blocks last in view stay "active".
+      if (viewableItems.length === 0) return;
+      set((state) => {
+        const entry = state.screens.data[renderId] ?? newRenderState(renderId);
+        let videoBlockId: string | null = null;
+        for (const { item } of viewableItems) {
+          const key = blockKeyOf(item);
+          // Replaced only on a change, so blocks already in view are not drawn again.
+          if (entry.blocks[key]?.location !== 'active') entry.blocks[key] = { location: 'active' };
+          if (videoBlockId === null && item.componentId.startsWith('video')) videoBlockId = key;
+        }
+        for (const token of changed) {
+          if (token.isViewable !== false) continue;
+          const key = blockKeyOf(token.item);
+          if (entry.blocks[key]?.location !== 'inactive') entry.blocks[key] = { location: 'inactive' };
+        }
+        const first = viewableItems[0].index ?? 0;
+        const last = viewableItems[viewableItems.length - 1].index ?? 0;
+        const [oldFirst, oldLast] = entry.viewableIndices;
+        if (oldFirst !== first || oldLast !== last) entry.viewableIndices = [first, last];
+        entry.activeVideoBlockId = videoBlockId;
+        state.screens.data[renderId] = entry;
+      });
+    },
+
+    updateScreenStatus: (renderId, foreground) => {
+      set((state) => {
+        // No entry is made here: a list's first viewability report makes it.
+        const entry = state.screens.data[renderId];
+        if (entry) entry.foreground = foreground;
+      });
+    },
+  },
 });

@@ -1,0 +1,18 @@
+// Analytics: the provider that completes and fans out events, and the base of its trackers.
+export { AnalyticsProvider, HAS_BOOTED_KEY, PUSH_ENABLED_KEY } from './AnalyticsProvider';
+export { AnalyticsTracker, MAX_QUEUED_MESSAGES } from './AnalyticsTracker';
+export { eventEnrichment, type Enricher } from './enrichment';
+export { removeUndefined } from './removeUndefined';
+export type { AnalyticsSliceView, PendingChange } from './sliceReaders';
+export type {
+  AnalyticsData,
+  AnalyticsParams,
+  AnalyticsPayload,
+  AnalyticsUser,
+  Enrichment,
+  EnrichmentArgs,
+  EventMessage,
+  ScreenViewMessage,
+  TrackerMessage,
+  UserMessage,
+} from './types';

@@ -1,0 +1,6 @@
+import { captureException } from '@sentry/react-native';
+
+/** Hands a failure to the error reporter. Analytics reports; it never rethrows. */
+export function reportError(error: unknown): void {
+  captureException(error);
+}

@@ -1,0 +1,37 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openWebApp, type WebApp } from './harness';
+
+describe('navigation', () => {
+  let app: WebApp;
+  before(async () => {
+    app = await openWebApp();
+  });
+  after(() => app?.close());
+
+  it('shows the configured tabs and switches screens on a tab press', async () => {
+    const page = await app.newPage();
+    await page.goto(app.url);
+    const bar = page.getByTestId('bottom-bar');
+    await bar.waitFor({ timeout: 20000 });
+    for (const tab of ['home', 'collections', 'cart', 'account']) {
+      await page.getByTestId(`bottom-bar-tab-${tab}`).waitFor();
+    }
+    await page.screenshot({ path: 'e2e/screenshots/home.png' });
+
+    await page.getByTestId('bottom-bar-tab-collections').click();
+    await page.waitForURL(/\/collections$/);
+    await page.getByTestId('bottom-bar-tab-cart').click();
+    await page.waitForURL(/\/cart$/);
+    await page.screenshot({ path: 'e2e/screenshots/cart.png' });
+  });
+
+  it('opens the screen a deep link names', async () => {
+    const page = await app.newPage();
+    await page.goto(`${app.url}/products/linen-shirt`);
+    await page.waitForFunction(() => document.title === 'products', null, { timeout: 20000 });
+    // The product screen is not a tab: the bottom bar stays away.
+    assert.equal(await page.getByTestId('bottom-bar').count(), 0);
+  });
+});

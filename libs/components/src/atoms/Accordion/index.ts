@@ -1,0 +1,1 @@
+export { Accordion, type AccordionOptions, type AccordionProps, type AccordionStyle } from './Accordion';

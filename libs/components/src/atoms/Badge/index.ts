@@ -1,0 +1,1 @@
+export { Badge, type BadgeLocation, type BadgeProps, type BadgeStyle } from './Badge';

@@ -1,0 +1,3 @@
+export { Box, type BoxProps } from './Box';
+export type { BoxBackground, GradientPoint } from './boxBackground';
+export { angleToPoints, gradientProps } from './gradientProps';

@@ -1,0 +1,1 @@
+export { defaultStyle, Section, SectionVariant, type SectionProps } from './Section';

@@ -1,0 +1,1 @@
+export { Skeleton, type SkeletonOptions, type SkeletonProps } from './Skeleton';

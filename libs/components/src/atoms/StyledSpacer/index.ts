@@ -1,0 +1,1 @@
+export { Spacer, type StyledSpacerProps } from './StyledSpacer';

@@ -1,0 +1,2 @@
+export { Text, type KindTextStyle, type TextProps } from './Text';
+export { TextVariant } from './textVariant';

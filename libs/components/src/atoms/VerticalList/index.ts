@@ -1,0 +1,1 @@
+export { VerticalList, type VerticalListProps, type VerticalListStyle } from './VerticalList';

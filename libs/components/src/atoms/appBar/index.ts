@@ -1,0 +1,1 @@
+export { Cart, type CartAppBarStyle, type CartProps } from './Cart';

@@ -1,0 +1,24 @@
+import { createElement, type ReactElement } from 'react';
+
+import type { BlockProps } from '@/store/blocks/blockProps';
+
+import { BlockErrorBoundary } from './BlockErrorBoundary';
+import { blockRegistry } from './blockRegistry';
+import { withBlockProfiler } from './withBlockProfiler';
+
+/**
+ * The registered component of `componentId`, drawn with every property unchanged;
+ * nothing when unregistered, or when it fails while drawing.
+ */
+export function getBlockFromRegistry(props: BlockProps): ReactElement | null {
+  const component = blockRegistry.get(props.componentId);
+  if (!component) {
+    console.error(`${props.componentId} is missing in block registry`);
+    return null;
+  }
+  return (
+    <BlockErrorBoundary componentId={props.componentId}>
+      {createElement(withBlockProfiler(component, props.componentId), props)}
+    </BlockErrorBoundary>
+  );
+}

@@ -1,0 +1,21 @@
+import { withProfiler } from '@sentry/react-native';
+import type { ComponentType } from 'react';
+
+// One profiled wrapper per component and name, made on first use: a wrapper made
+// anew at every draw would remount the block and lose its state.
+const wrappers = new WeakMap<ComponentType<never>, Map<string, ComponentType<never>>>();
+
+/** The component wrapped in the error reporter's per-block profiler, named `name`. */
+export function withBlockProfiler<P extends object>(component: ComponentType<P>, name: string): ComponentType<P> {
+  let byName = wrappers.get(component as ComponentType<never>);
+  if (!byName) {
+    byName = new Map();
+    wrappers.set(component as ComponentType<never>, byName);
+  }
+  let wrapped = byName.get(name) as ComponentType<P> | undefined;
+  if (!wrapped) {
+    wrapped = withProfiler(component as ComponentType<P & Record<string, unknown>>, { name }) as ComponentType<P>;
+    byName.set(name, wrapped as ComponentType<never>);
+  }
+  return wrapped;
+}

@@ -1,0 +1,89 @@
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Avatar, Cart, Icon, Text } from '@/libs/components/src/atoms';
+
+/** Look of one tab: the theme's `tab` entry, possibly with a per-tab entry over it. */
+export interface TabStyle {
+  root?: ViewStyle;
+  icon?: { color?: string; height?: number; width?: number };
+  label?: Record<string, unknown>;
+  iconWrapper?: ViewStyle;
+  badge?: Record<string, unknown>;
+  cartIcon?: Record<string, unknown>;
+  avatar?: Record<string, unknown>;
+  [key: string]: unknown;
+}
+
+export interface TabProps {
+  icon?: string;
+  label?: string;
+  style: TabStyle;
+  onPress: () => void;
+  screenId: string;
+  cartCount?: number;
+  badgeLocation?: string;
+  initials?: string;
+  numberOfCharsInUserInitials?: number;
+  showInitials?: boolean;
+  hideTabLabel?: boolean;
+  signedInLabel?: string;
+}
+
+/** One bottom-bar button: its picture (cart with count, initials, or icon) and its label. */
+export function Tab({
+  icon,
+  label,
+  style,
+  onPress,
+  screenId,
+  cartCount = 0,
+  badgeLocation = 'top-right',
+  initials,
+  numberOfCharsInUserInitials = 1,
+  showInitials = false,
+  hideTabLabel = false,
+  signedInLabel = 'You',
+}: TabProps) {
+  const showsInitials = screenId === 'account' && !!initials && showInitials;
+
+  let picture;
+  if (screenId === 'cart') {
+    picture = (
+      <Cart
+        appBarStyle={{
+          iconWrapper: style.iconWrapper,
+          badge: style.badge,
+          iconStyle: style.icon,
+          cartIconStyle: style.cartIcon,
+        }}
+        isVisible
+        onPress={onPress}
+        iconId={icon}
+        cartCount={cartCount}
+        badgeLocation={badgeLocation}
+      />
+    );
+  } else if (showsInitials) {
+    picture = (
+      <Avatar options={{ numberOfCharsInUserInitials }} source={{ initials }} style={style.avatar as never} />
+    );
+  } else {
+    picture = <Icon iconId={icon} color={style.icon?.color} height={style.icon?.height} width={style.icon?.width} />;
+  }
+
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      testID={`bottom-bar-tab-${screenId}`}
+      style={[styles.tab, style.root]}
+      onPress={onPress}
+    >
+      <View>{picture}</View>
+      {hideTabLabel ? null : <Text style={style.label}>{(showsInitials ? signedInLabel : label) || screenId}</Text>}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { margin: 0, padding: 0, alignItems: 'center', justifyContent: 'center', flex: 1 },
+});

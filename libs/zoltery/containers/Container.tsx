@@ -1,0 +1,27 @@
+import { createElement, memo } from 'react';
+
+import { BlockErrorBoundary } from '@/libs/zoltery/blocks/BlockErrorBoundary';
+import { withBlockProfiler } from '@/libs/zoltery/blocks/withBlockProfiler';
+import { useVisibility } from '@/store/blocks';
+
+import { containerRegistry, type ContainerProps } from './containerRegistry';
+
+function ContainerHost(props: ContainerProps) {
+  // Containers never get the product's tags as facts, unlike blocks.
+  const visible = useVisibility(props.visibility);
+  if (!visible) return null;
+  const component = containerRegistry.get(props.componentId);
+  if (!component) {
+    console.error(`${props.componentId} is missing in container registry`);
+    return null;
+  }
+  return (
+    <BlockErrorBoundary componentId={props.componentId}>
+      {createElement(withBlockProfiler(component, props.componentId), props)}
+    </BlockErrorBoundary>
+  );
+}
+
+/** Draws a "parent" block record: applies its visibility, then the container registered under its `componentId`. */
+export const Container = memo(ContainerHost);
+Container.displayName = 'Container';

@@ -1,0 +1,68 @@
+import { testConfig } from '@/store/testing';
+
+import { createGetStateFromPath } from './getStateFromPath';
+import { buildLinkingScreens } from './linkingScreens';
+
+const options = {
+  initialRouteName: 'homeTabs',
+  screens: buildLinkingScreens(
+    testConfig({
+      navigation: { kind: 'bottom-bar', bottomBar: { tabs: [{ screenId: 'home' }, { screenId: 'search' }] } },
+      screens: { home: { id: 'home' }, search: { id: 'search', deepLinkPath: 'find' }, faq: { id: 'faq', deepLinkPath: 'help/faq' } },
+    }),
+  ),
+} as Parameters<ReturnType<typeof createGetStateFromPath>>[1];
+
+function parse(path: string) {
+  const recordUtm = jest.fn();
+  const state = createGetStateFromPath('shop.test', recordUtm)(path, options);
+  const top = state?.routes[state.routes.length - 1];
+  const nested = (top?.state as { routes: { name: string; params?: object }[] } | undefined)?.routes[0];
+  return { state, top, nested, recordUtm };
+}
+
+describe('getStateFromPath', () => {
+  it.each([
+    ['a configured path', 'help/faq', 'faq', { webLink: 'https://shop.test/help/faq' }],
+    ['a product', 'products/boot', 'products', { productHandle: 'boot', webLink: 'https://shop.test/products/boot' }],
+    ['a path with its leading "/"', '/products/boot', 'products', { productHandle: 'boot', webLink: 'https://shop.test/products/boot' }],
+    [
+      'a language segment before a collection',
+      'en/collections/shoes',
+      'collection-detail',
+      { collectionHandle: 'shoes', webLink: 'https://shop.test/collections/shoes' },
+    ],
+    [
+      'a collection followed by a product',
+      'collections/shoes/products/boot',
+      'products',
+      { productHandle: 'boot', webLink: 'https://shop.test/products/boot' },
+    ],
+    ['reserved query keys', 'help/faq?id=7&screenId=x&color=red', 'faq', { color: 'red', webLink: 'https://shop.test/help/faq?id=7&screenId=x&color=red' }],
+    ['a checkout page', 'c9/checkouts/abc?key=1', 'payment', { webLink: 'https://shop.test/c9/checkouts/abc?key=1' }],
+    ['a wishlist', 'wishlist-collection/l1', 'wishlist-collection', { listId: 'l1', webLink: 'https://shop.test/wishlist-collection/l1' }],
+    ['a path nothing else takes', 'blogs/news/hello', 'web-view', { webLink: 'https://shop.test/blogs/news/hello' }],
+  ])('%s', (_case, path, name, params) => {
+    const { state, top } = parse(path);
+    expect(state?.routes[0]).toMatchObject({ name: 'homeTabs' });
+    expect(top).toMatchObject({ name });
+    expect(top?.params).toEqual(params);
+  });
+
+  it('opens a tab from its path under "homeTabs", without a web link', () => {
+    const { state, nested, recordUtm } = parse('find?q=hat');
+    expect(state?.routes).toHaveLength(1);
+    expect(nested).toEqual({ name: 'search', params: { q: 'hat' }, path: 'find?q=hat' });
+    expect(recordUtm).toHaveBeenCalledWith({});
+  });
+
+  it('records the params of the linked route as the event source', () => {
+    const { recordUtm } = parse('products/boot?utm_source=mail&utm_campaign=spring');
+    expect(recordUtm).toHaveBeenCalledWith({
+      productHandle: 'boot',
+      utm_source: 'mail',
+      utm_campaign: 'spring',
+      webLink: 'https://shop.test/products/boot?utm_source=mail&utm_campaign=spring',
+    });
+  });
+});

@@ -1,0 +1,173 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
+import { makeMutable } from 'react-native-reanimated';
+
+import { blockRegistry } from '@/libs/zoltery/blocks/blockRegistry';
+import { useAppStore } from '@/store';
+import type { BlockProps } from '@/store/blocks/blockProps';
+import { resetAppForTest, testConfig } from '@/store/testing';
+import type { BlockConfig } from '@/types';
+
+import { DefaultScreenContent, type DefaultScreenContentProps } from './DefaultScreenContent';
+
+const drawn = jest.fn();
+function Probe(props: BlockProps) {
+  drawn(props);
+  return <Text testID={`probe-${props.instanceId}`}>{String(props.productHandle ?? '')}</Text>;
+}
+
+const probe = (instanceId: string, fields: Partial<BlockConfig> = {}): BlockConfig => ({
+  componentId: 'probe',
+  instanceId,
+  ...fields,
+});
+const probes = (count: number) => Array.from({ length: count }, (_, i) => probe(`b${i}`));
+
+const scrollRef = makeMutable(0);
+const setDynamicFooter = jest.fn();
+
+function propsOf(fields: Partial<DefaultScreenContentProps> = {}): DefaultScreenContentProps {
+  return {
+    screenId: 'home',
+    blocks: probes(3),
+    screenOptions: {},
+    navParams: {},
+    setDynamicFooter,
+    scrollRef,
+    renderId: 'r1',
+    ...fields,
+  };
+}
+
+const list = () => screen.UNSAFE_getByType(FlatList);
+const drawnIds = () => screen.queryAllByTestId(/^probe-/).map((node) => node.props.testID.slice('probe-'.length));
+const lastPropsOf = (instanceId: string) =>
+  drawn.mock.calls.map(([props]) => props as BlockProps).filter((props) => props.instanceId === instanceId).at(-1);
+
+function setGlobalSettings(global: Record<string, unknown>) {
+  useAppStore.setState((state) => {
+    state.config.data = testConfig({ settings: { global } });
+  });
+}
+
+beforeAll(() => {
+  blockRegistry.set('probe', Probe);
+  blockRegistry.set('product-card-v2', Probe);
+});
+afterAll(() => {
+  blockRegistry.delete('probe');
+  blockRegistry.delete('product-card-v2');
+});
+beforeEach(() => {
+  resetAppForTest();
+  drawn.mockClear();
+});
+
+describe('DefaultScreenContent', () => {
+  it('draws the first batch up to the fourth item that counts', () => {
+    const blocks = [probe('child', { kind: 'child' }), ...probes(8)];
+    render(<DefaultScreenContent {...propsOf({ blocks })} />);
+    expect(drawnIds()).toEqual(['b0', 'b1', 'b2', 'b3']);
+    expect(list().props.maxToRenderPerBatch).toBe(4);
+  });
+
+  it('does not draw an item whose successor is registered', () => {
+    const blocks = [probe('old', { deprecatedBy: 'product-card-v2' }), probe('kept', { deprecatedBy: 'unknown' })];
+    render(<DefaultScreenContent {...propsOf({ blocks })} />);
+    expect(drawnIds()).toEqual(['kept']);
+  });
+
+  describe('element cache', () => {
+    it('hands out the first element of an item when only the block list changes', () => {
+      const { rerender } = render(<DefaultScreenContent {...propsOf({ blocks: probes(2) })} />);
+      const before = drawn.mock.calls.length;
+      rerender(<DefaultScreenContent {...propsOf({ blocks: [probe('new'), ...probes(2)] })} />);
+      expect(drawn.mock.calls.length - before).toBe(1);
+      expect(lastPropsOf('b0')?.index).toBe(0);
+    });
+
+    it.each<[string, Partial<DefaultScreenContentProps>, string]>([
+      ['new navigation parameters', { navParams: { productHandle: 'hat' } }, 'hat'],
+      ['a new screen id', { screenId: 'no-internet' }, 'tee'],
+    ])('makes the elements again for %s', (_case, change, handle) => {
+      const first = propsOf({ navParams: { productHandle: 'tee' } });
+      const { rerender } = render(<DefaultScreenContent {...first} />);
+      drawn.mockClear();
+      rerender(<DefaultScreenContent {...first} {...change} />);
+      expect(drawn).toHaveBeenCalledTimes(3);
+      expect(screen.getByTestId('probe-b0')).toHaveTextContent(handle);
+      expect(lastPropsOf('b0')?.screenId).toBe(change.screenId ?? 'home');
+    });
+
+    it('keeps the elements when the parameters hold only records', () => {
+      const first = propsOf({ navParams: { filters: { size: 's' } } });
+      const { rerender } = render(<DefaultScreenContent {...first} />);
+      drawn.mockClear();
+      rerender(<DefaultScreenContent {...first} navParams={{ filters: { size: 'm' } }} />);
+      expect(drawn).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('scrollTo', () => {
+    it.each([
+      [3, 3],
+      [9, 9],
+      [40, 9],
+      [-2, 0],
+    ])('scrolls to %d as item %d of ten', (position, index) => {
+      const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+      render(<DefaultScreenContent {...propsOf({ blocks: probes(10) })} />);
+      act(() => lastPropsOf('b0')!.scrollTo!(position));
+      expect(scrollToIndex).toHaveBeenCalledWith({ index, animated: true });
+      scrollToIndex.mockRestore();
+    });
+
+    it('follows the list length, also from an element made before the list grew', () => {
+      const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+      const { rerender } = render(<DefaultScreenContent {...propsOf({ blocks: probes(2) })} />);
+      rerender(<DefaultScreenContent {...propsOf({ blocks: probes(6) })} />);
+      act(() => lastPropsOf('b0')!.scrollTo!(40));
+      expect(scrollToIndex).toHaveBeenCalledWith({ index: 5, animated: true });
+      scrollToIndex.mockRestore();
+    });
+  });
+
+  it.each([
+    ['the default form screens', undefined, 'signin', true],
+    ['a screen that is not a form', undefined, 'home', false],
+    ['configured form screens replace the default', ['checkout-address'], 'signin', false],
+    ['a configured form screen', ['checkout-address'], 'checkout-address', true],
+  ])('moves its content clear of the keyboard on form screens: %s', (_case, formScreens, screenId, adjusts) => {
+    setGlobalSettings(formScreens ? { formScreens } : {});
+    render(<DefaultScreenContent {...propsOf({ screenId })} />);
+    expect(list().props.automaticallyAdjustKeyboardInsets).toBe(adjusts);
+  });
+
+  it.each([
+    ['without a setting', {}, { minimumViewTime: 100, viewAreaCoveragePercentThreshold: 20 }],
+    ['with a setting', { blockViewabilityConfig: { itemVisiblePercentThreshold: 50 } }, { itemVisiblePercentThreshold: 50 }],
+  ])('counts items as viewable %s', (_case, global, config) => {
+    setGlobalSettings(global);
+    render(<DefaultScreenContent {...propsOf()} />);
+    expect(list().props.viewabilityConfig).toEqual(config);
+  });
+
+  it('reports viewability changes to the screens slice under its render id', () => {
+    const updateViewableItems = jest.fn();
+    useAppStore.setState((state) => {
+      state.screens.updateViewableItems = updateViewableItems;
+    });
+    const { rerender } = render(<DefaultScreenContent {...propsOf()} />);
+    rerender(<DefaultScreenContent {...propsOf({ renderId: 'r1tab' })} />);
+    const report = { viewableItems: [{ item: probe('b0'), index: 0 }], changed: [] };
+    act(() => list().props.onViewableItemsChanged(report));
+    expect(updateViewableItems).toHaveBeenCalledWith({ renderId: 'r1tab', ...report });
+  });
+
+  it('reports the content height when asked to', () => {
+    const onContentSizeChange = jest.fn();
+    render(<DefaultScreenContent {...propsOf({ onContentSizeChange })} />);
+    fireEvent(list(), 'contentSizeChange', 320, 1200);
+    expect(onContentSizeChange).toHaveBeenCalledWith(1200);
+  });
+});

@@ -1,0 +1,176 @@
+import { getRandomBytes } from 'expo-crypto';
+import { createElement, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useShallow } from 'zustand/react/shallow';
+
+import { shouldShowBottomBar } from '@/libs/zoltery/bottomBar/shouldShowBottomBar';
+import { Block } from '@/libs/zoltery/blocks/Block';
+import { useAppStore } from '@/store';
+import { ScreenContext } from '@/store/blocks/ScreenContext';
+import type { BlockProps } from '@/store/blocks/blockProps';
+import { useTemplate } from '@/store/templates';
+import type { BlockConfig, ThemeConfig } from '@/types';
+
+import { screenBlocks } from './blockList';
+import { blockKey } from './renderItem';
+import { ScreenContainer } from './ScreenContainer';
+import { ScreenContent } from './ScreenContent';
+import { ScreenLoader } from './ScreenLoader';
+import { layStyles } from './screenStyles';
+import { selectScreen } from './selectScreen';
+import { NO_PARAMS, type NavParams } from './types';
+import { useContentRect } from './useContentRect';
+import { useForegroundTracking } from './useForegroundTracking';
+import { useKeyboardHeight } from './useKeyboardHeight';
+
+export interface ScreenZolteryProps {
+  /** The route's screen id. */
+  id: string;
+  /** Applied to the outer box and to the inner column. */
+  style?: ViewStyle;
+  /** The screen's route parameters. */
+  options?: NavParams;
+}
+
+const NO_THEME: ThemeConfig = Object.freeze({});
+
+const RENDER_ID_LENGTH = 10;
+const RENDER_ID_DIGITS = '0123456789abcdefghijklmnopqrstuvwxyz';
+
+/** The identity of one rendered screen: ten random base-36 digits. */
+export function makeRenderId(): string {
+  return Array.from(getRandomBytes(RENDER_ID_LENGTH), (byte) => RENDER_ID_DIGITS[byte % RENDER_ID_DIGITS.length]).join('');
+}
+
+/** Header and footer: their fixed properties, then the screen options, then the navigation parameters. */
+function edgeBlock(
+  screenId: string,
+  block: BlockConfig,
+  options: NavParams,
+  params: NavParams,
+  scrollRef?: BlockProps['scrollRef'],
+): ReactElement {
+  const props: BlockProps = {
+    screenId,
+    componentId: block.componentId,
+    instanceId: block.instanceId,
+    ...(scrollRef && { scrollRef }),
+    visibility: block.visibility,
+    ...options,
+    ...params,
+  };
+  return createElement(Block, { ...props, key: blockKey(block) });
+}
+
+/**
+ * Draws one configured screen: top inset, header, the content once its area is
+ * measured, footer and bottom inset, inside the screen context its blocks read.
+ */
+export function ScreenZoltery({ id, style, options = NO_PARAMS }: ScreenZolteryProps) {
+  // A read, not a subscription: a route change alone does not draw the screen again.
+  const params = useAppStore.getState().route.current()?.params ?? NO_PARAMS;
+  const template = useTemplate({ id, params });
+  const { screen, screenId } = useAppStore(useShallow((state) => selectScreen(state, id, template)));
+  const theme = useAppStore((state) => state.config.data?.theme) ?? NO_THEME;
+  const navigation = useAppStore((state) => state.config.data?.navigation);
+  const windowWidth = useAppStore((state) => state.device.dimensions.width);
+  const insets = useSafeAreaInsets();
+  const frame = useSafeAreaFrame();
+
+  const [renderId] = useState(makeRenderId);
+  const scrollRef = useSharedValue(0);
+  const keyboardHeightRef = useSharedValue(0);
+  const contentViewRef = useRef<View>(null);
+  const { contentHeight, onLayout } = useContentRect();
+  const [dynamicFooter, setFooter] = useState<ReactElement | null>(null);
+  const setDynamicFooter = useCallback((footer?: ReactElement | null) => setFooter(footer ?? null), []);
+  const blocks = useMemo(() => screenBlocks(screen), [screen]);
+
+  useForegroundTracking(id, renderId);
+  useKeyboardHeight(id, keyboardHeightRef);
+
+  if (!screen) return null;
+
+  const screenOptions = screen.options;
+  const header = screen.layout?.header ?? navigation?.appBar;
+  const headerElement =
+    header && !screenOptions?.hideAppbar ? edgeBlock(screenId, header, options, params, scrollRef) : null;
+  const floatingHeader = screenOptions?.enableFloatingHeader ?? false;
+  const footer = screen.layout?.footer;
+  const insetStyles = screen.style?.insets;
+  const showBottomInset = !shouldShowBottomBar(screenId, navigation?.bottomBar);
+
+  const context = {
+    value: {
+      id,
+      template: template ?? '',
+      renderId,
+      contentHeight,
+      scrollRef,
+      contentViewRef,
+      keyboardHeightRef,
+    },
+  };
+
+  return (
+    <ScreenContext.Provider value={context}>
+      <ScreenContainer
+        screen={screen}
+        theme={theme}
+        style={style}
+        gradientOptions={screenOptions?.gradient}
+        width={windowWidth}
+        height={frame.height}
+      >
+        {screenOptions?.showTopInset !== false && (
+          <View
+            testID="screen-top-inset"
+            style={{
+              width: '100%',
+              height: insets.top,
+              backgroundColor: insetStyles?.top?.backgroundColor ?? theme.insets?.top?.backgroundColor,
+            }}
+          />
+        )}
+        <View style={layStyles(style, theme.screen, screen.style, { flex: 1 })}>
+          {!floatingHeader && headerElement}
+          <View ref={contentViewRef} testID="screen-content-area" style={styles.contentArea} onLayout={onLayout}>
+            {contentHeight > 0 ? (
+              <ScreenContent
+                id={id}
+                screen={screen}
+                screenId={screenId}
+                blocks={blocks}
+                scrollRef={scrollRef}
+                contentViewRef={contentViewRef}
+                renderId={renderId}
+                screenOptions={options}
+                params={params}
+                stickyHeaderIndices={screenOptions?.stickyHeaderIndices}
+                setDynamicFooter={setDynamicFooter}
+              />
+            ) : (
+              <ScreenLoader />
+            )}
+          </View>
+          {footer ? edgeBlock(screenId, footer, options, params) : dynamicFooter}
+          {floatingHeader && headerElement}
+        </View>
+        {showBottomInset && (
+          <View
+            testID="screen-bottom-inset"
+            style={{
+              width: '100%',
+              height: insets.bottom * (insetStyles?.bottom?.fraction ?? 1),
+              backgroundColor: insetStyles?.bottom?.backgroundColor ?? theme.insets?.bottom?.backgroundColor,
+            }}
+          />
+        )}
+      </ScreenContainer>
+    </ScreenContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ contentArea: { flex: 1, alignSelf: 'stretch' } });

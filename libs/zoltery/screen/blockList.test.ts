@@ -1,0 +1,48 @@
+import { blockRegistry } from '@/libs/zoltery/blocks/blockRegistry';
+import type { BlockConfig, ScreenConfig } from '@/types';
+
+import { firstBatchSize, screenBlocks } from './blockList';
+
+const block = (instanceId: string, fields: Partial<BlockConfig> = {}): BlockConfig => ({
+  componentId: 'content',
+  instanceId,
+  ...fields,
+});
+const screenOf = (blocks: BlockConfig[]) => ({ id: 's', layout: { blocks } }) as unknown as ScreenConfig;
+
+describe('screenBlocks', () => {
+  beforeAll(() => blockRegistry.set('product-card-v2', () => null));
+  afterAll(() => blockRegistry.delete('product-card-v2'));
+
+  it('drops hidden blocks and blocks whose successor is registered, keeping the order', () => {
+    const blocks = [
+      block('a'),
+      block('hidden', { visibility: { hide: true } }),
+      block('old', { deprecatedBy: 'product-card-v2' }),
+      block('kept', { deprecatedBy: 'not-registered' }),
+      block('b', { visibility: { hide: false } }),
+    ];
+    expect(screenBlocks(screenOf(blocks)).map((b) => b.instanceId)).toEqual(['a', 'kept', 'b']);
+  });
+
+  it('gives an empty list without a record or blocks', () => {
+    expect(screenBlocks(undefined)).toEqual([]);
+    expect(screenBlocks({ id: 's', layout: {} } as unknown as ScreenConfig)).toEqual([]);
+  });
+});
+
+describe('firstBatchSize', () => {
+  const child = (id: string) => block(id, { kind: 'child' });
+  const hidden = (id: string) => block(id, { visibility: { hide: true } });
+
+  it.each([
+    ['an empty list', [], 0],
+    ['fewer than four that count', [block('a'), child('c'), block('b')], 3],
+    ['exactly four', [block('a'), block('b'), block('c'), block('d')], 4],
+    ['a leading child does not count', [child('c'), block('a'), block('b'), block('c2'), block('d'), block('e')], 5],
+    ['hidden and children in between', [block('a'), hidden('h'), child('c'), block('b'), block('c3'), block('d'), block('e')], 6],
+    ['the fourth counting item ends the batch', [block('a'), block('b'), block('c'), block('d'), child('x'), block('e')], 4],
+  ])('%s', (_case, blocks, size) => {
+    expect(firstBatchSize(blocks)).toBe(size);
+  });
+});

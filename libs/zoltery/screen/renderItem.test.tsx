@@ -1,0 +1,82 @@
+import { render } from '@testing-library/react-native';
+import { makeMutable } from 'react-native-reanimated';
+
+import { blockRegistry } from '@/libs/zoltery/blocks/blockRegistry';
+import { containerRegistry } from '@/libs/zoltery/containers/containerRegistry';
+import type { BlockConfig } from '@/types';
+
+import { renderItem } from './renderItem';
+
+const blockProps = jest.fn();
+const containerProps = jest.fn();
+const scrollTo = jest.fn();
+const setDynamicFooter = jest.fn();
+const scrollRef = makeMutable(0);
+
+beforeAll(() => {
+  blockRegistry.set('banner', (props) => (blockProps(props), null));
+  containerRegistry.set('tabbed-block-list', (props) => (containerProps(props), null));
+});
+afterAll(() => {
+  blockRegistry.delete('banner');
+  containerRegistry.delete('tabbed-block-list');
+});
+beforeEach(() => jest.clearAllMocks());
+
+const banner: BlockConfig = { componentId: 'banner', instanceId: 'b1', visibility: { duration: { from: 1 } } };
+const tabs: BlockConfig = { componentId: 'tabbed-block-list', instanceId: 't1', kind: 'parent' };
+
+describe('renderItem', () => {
+  it('draws nothing for a child: its container draws it', () => {
+    expect(renderItem('home', { ...banner, kind: 'child' }, scrollTo, {}, setDynamicFooter, {}, scrollRef, 0)).toBeNull();
+  });
+
+  it('gives a block the fixed properties, the scroll reference and its position', () => {
+    const element = renderItem('home', banner, scrollTo, {}, setDynamicFooter, {}, scrollRef, 2);
+    expect(element?.key).toBe('banner/b1');
+    render(element!);
+    expect(blockProps).toHaveBeenCalledWith({
+      screenId: 'home',
+      componentId: 'banner',
+      instanceId: 'b1',
+      setDynamicFooter,
+      scrollTo,
+      visibility: banner.visibility,
+      scrollRef,
+      index: 2,
+    });
+  });
+
+  it('gives a container the same properties without the scroll reference', () => {
+    const element = renderItem('home', tabs, scrollTo, {}, setDynamicFooter, {}, scrollRef, 1);
+    expect(element?.key).toBe('tabbed-block-list/t1');
+    render(element!);
+    expect(containerProps).toHaveBeenCalledWith({
+      screenId: 'home',
+      componentId: 'tabbed-block-list',
+      instanceId: 't1',
+      setDynamicFooter,
+      scrollTo,
+      visibility: undefined,
+      index: 1,
+    });
+  });
+
+  it.each([
+    ['block', banner, blockProps],
+    ['container', tabs, containerProps],
+  ])('lets the screen options win over the navigation parameters, and both over fixed properties (%s)', (_kind, block, props) => {
+    const params = { color: 'param', index: 9, productHandle: 'tee' };
+    const options = { color: 'option', screenId: 'option-screen' };
+    render(renderItem('home', block, scrollTo, options, setDynamicFooter, params, scrollRef, 0)!);
+    expect(props).toHaveBeenCalledWith(
+      expect.objectContaining({ color: 'option', index: 9, productHandle: 'tee', screenId: 'option-screen' }),
+    );
+  });
+
+  it('leaves out the scroll reference and position for a bottom sheet', () => {
+    render(renderItem('sheet', banner, scrollTo, {}, setDynamicFooter, {})!);
+    expect(blockProps.mock.calls[0][0]).not.toHaveProperty('scrollRef');
+    expect(blockProps.mock.calls[0][0]).not.toHaveProperty('index');
+  });
+});

@@ -1,0 +1,24 @@
+import type { AppState } from '@/store';
+import type { ScreenConfig } from '@/types';
+
+export const NO_INTERNET_SCREEN = 'no-internet';
+
+export interface ScreenSelection {
+  /** The drawn record, nothing when none is configured. */
+  screen: ScreenConfig | undefined;
+  /** Its id: the route's screen id, or "no-internet" while that screen stands in. */
+  screenId: string;
+}
+
+/**
+ * The record a screen draws: "no-internet" while offline when one is configured;
+ * otherwise the template's record of the screen id when there is one, else the
+ * screen id's own.
+ */
+export function selectScreen(state: AppState, id: string, template: string | undefined): ScreenSelection {
+  const screens = state.config.data?.screens;
+  const offlineScreen = screens?.[NO_INTERNET_SCREEN];
+  if (!state.device.isOnline && offlineScreen) return { screen: offlineScreen, screenId: NO_INTERNET_SCREEN };
+  const templated = template ? screens?.[`${id}--${template}`] : undefined;
+  return { screen: templated ?? screens?.[id], screenId: id };
+}

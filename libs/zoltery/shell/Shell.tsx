@@ -1,0 +1,137 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { DefaultTheme, NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import * as Sentry from '@sentry/react-native';
+import { useMemo, useRef } from 'react';
+import { Platform, View, type LayoutChangeEvent } from 'react-native';
+import { defaultSystemFonts, RenderHTMLConfigProvider, TRenderEngineProvider } from 'react-native-render-html';
+import Toast from 'react-native-toast-message';
+
+import { BottomSheetModalContext, navigationRef, useAppStore, type AppState } from '@/store';
+import { isBottomBar, type AppConfig } from '@/types';
+
+import { BottomBar, type BottomBarStyle } from '../bottomBar';
+import { useDeepLink } from '../deepLinks';
+import { buildStackScreens } from '../stack';
+import { Stack } from './navigators';
+import { sendAnalyticsEvents } from './sendAnalyticsEvents';
+import { hideSplash } from './splash';
+import { getUserConsent } from './trackingConsent';
+
+export interface NavigationInstrumentation {
+  registerNavigationContainer(ref: NavigationContainerRef<ParamListBase>): void;
+}
+
+export interface ShellProps {
+  routingInstrumentation?: NavigationInstrumentation;
+}
+
+const NAV_THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFF' } };
+const STACK_ANIMATION = Platform.OS === 'android' ? 'slide_from_right' : 'simple_push';
+const HTML_BASE_STYLE = { margin: 0, padding: 0 };
+
+interface AnalyticsStarter {
+  initEvents?: () => void;
+  trackersInit?: () => void;
+}
+interface PushModule {
+  init(options: { color: string }): Promise<unknown>;
+}
+
+/** Push first; analytics events and trackers start once the push start has settled. */
+async function startPushAndAnalytics(config: AppConfig) {
+  const { modules } = useAppStore.getState();
+  if (modules.isModuleDefined('push')) {
+    try {
+      await modules.getModule<PushModule>('push', config).init({ color: '#000000' });
+    } catch (error) {
+      console.log('push not initialised', error);
+    }
+  }
+  if (modules.isModuleDefined('analytics')) {
+    const analytics = modules.getModule<AnalyticsStarter>('analytics', config);
+    analytics.initEvents?.();
+    analytics.trackersInit?.();
+  }
+}
+
+function useAppPermissions() {
+  void getUserConsent();
+}
+
+const selectShellState = (state: AppState) => state.config;
+
+function ShellBase({ routingInstrumentation }: ShellProps) {
+  const { status, data } = useAppStore(selectShellState);
+  const handleNavStateChange = useAppStore((state) => state.route.handleNavStateChange);
+  const setScreenHeight = useAppStore((state) => state.device.setScreenHeight);
+  const width = useAppStore((state) => state.device.dimensions.width);
+
+  const linking = useDeepLink(data?.store?.deepLinkPrefix, data);
+  useAppPermissions();
+
+  const lastScreenName = useRef('');
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const systemFonts = useMemo(
+    () => [...((data?.settings as { fonts?: string[] } | undefined)?.fonts ?? []), ...defaultSystemFonts],
+    [data?.settings],
+  );
+  const screens = useMemo(() => (data ? buildStackScreens(data) : []), [data]);
+
+  if (status === 'loading' || status === 'error' || !data) return null;
+  if (!isBottomBar(data.navigation)) throw new Error('BottombarShell expects navigation of kind bottom-bar');
+
+  const bottomBarStyle = data.theme?.bottomBar as BottomBarStyle | undefined;
+  const onLayout = (event: LayoutChangeEvent) => setScreenHeight(event.nativeEvent.layout.height);
+
+  const onReady = () => {
+    hideSplash();
+    void startPushAndAnalytics(data);
+    useAppStore.getState().route.setShowRefreshingScreen(false);
+    sendAnalyticsEvents(lastScreenName);
+    if (routingInstrumentation) routingInstrumentation.registerNavigationContainer(navigationRef);
+    else console.warn('routingInstrumentation not found. Sentry Performance will not be tracked.');
+  };
+
+  return (
+    <TRenderEngineProvider systemFonts={systemFonts}>
+      <RenderHTMLConfigProvider
+        defaultTextProps={{ style: HTML_BASE_STYLE }}
+        defaultViewProps={{ style: HTML_BASE_STYLE }}
+      >
+        <BottomSheetModalContext.Provider value={sheetRef}>
+          <BottomSheetModalProvider>
+            <View
+              style={{ flex: 1, width, backgroundColor: bottomBarStyle?.root?.backgroundColor ?? '#fff' }}
+              onLayout={onLayout}
+              testID="shell"
+            >
+              {status === 'idle' ? (
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={linking}
+                  theme={NAV_THEME}
+                  onReady={onReady}
+                  onStateChange={() => sendAnalyticsEvents(lastScreenName)}
+                >
+                  <Stack.Navigator
+                    initialRouteName="homeTabs"
+                    screenOptions={{ headerShown: false, animation: STACK_ANIMATION }}
+                    screenListeners={{ state: handleNavStateChange }}
+                  >
+                    {screens}
+                  </Stack.Navigator>
+                  <BottomBar navigation={data.navigation} config={data.navigation.bottomBar} style={bottomBarStyle} />
+                </NavigationContainer>
+              ) : null}
+            </View>
+          </BottomSheetModalProvider>
+        </BottomSheetModalContext.Provider>
+        <Toast position="bottom" visibilityTime={2000} autoHide />
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
+  );
+}
+
+/** The visible app: waits for the configuration, then draws navigation, the bottom bar and the overlays. */
+export const Shell = Sentry.withProfiler(ShellBase, { name: 'Shell', includeRender: true, includeUpdates: true });

@@ -1,0 +1,2 @@
+/** Browsers have no app-tracking consent. */
+export async function getUserConsent(): Promise<void> {}

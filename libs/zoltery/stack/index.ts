@@ -1,0 +1,9 @@
+export {
+  buildStackScreens,
+  getScreenAnimation,
+  HomeTabs,
+  pushBottombarScreens,
+  pushScreensfromConfig,
+  pushScreensFromScreenRegistry,
+  screenLinkedInBottombar,
+} from './screenLists';

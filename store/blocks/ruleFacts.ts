@@ -1,0 +1,32 @@
+import { useShallow } from 'zustand/react/shallow';
+
+import type { AppState } from '../storeTypes';
+import { useAppStore } from '../useAppStore';
+
+const NO_FACTS: Readonly<Record<string, unknown>> = Object.freeze({});
+
+/** The value at a "."-joined path from the root of the state; nothing once the path runs into a missing value. */
+export function valueAtPath(root: unknown, path: string): unknown {
+  let value = root;
+  for (const name of path.split('.')) {
+    if (value === null || value === undefined) return undefined;
+    value = (value as Record<string, unknown>)[name];
+  }
+  return value;
+}
+
+/** One fact per `fieldMap` entry: the value found at its path in the whole store state. */
+export function readFacts(state: AppState, fieldMap: Readonly<Record<string, string>> | undefined) {
+  if (!fieldMap) return NO_FACTS;
+  const facts: Record<string, unknown> = {};
+  for (const [name, path] of Object.entries(fieldMap)) facts[name] = valueAtPath(state, path);
+  return facts;
+}
+
+/**
+ * The facts of a `fieldMap`, compared entry by entry: a store update that
+ * leaves every value at the paths alone gives the same record back.
+ */
+export function useRuleFacts(fieldMap: Readonly<Record<string, string>> | undefined) {
+  return useAppStore(useShallow((state) => readFacts(state, fieldMap)));
+}

@@ -1,0 +1,52 @@
+import { Base64 } from 'js-base64';
+
+import type { AppState } from '../storeTypes';
+import { resetAppForTest, testConfig } from '../testing';
+import { useAppStore } from '../useAppStore';
+import { buildUrl } from './buildUrl';
+
+const gid = 'gid://shopify/Collection/42';
+
+function load(prefixes: string[] | undefined) {
+  useAppStore.getState().config.update(testConfig({ store: { domain: 'shop.test', deepLinkPrefix: prefixes } }));
+  // The collections slice joins the store later; this stands in for its handle map.
+  useAppStore.setState({
+    collections: {
+      handleToId: new Map([
+        ['loading-one', { status: 'loading', data: gid }],
+        ['shoes', { status: 'idle', data: gid }],
+      ]),
+    },
+  } as unknown as Partial<AppState>);
+}
+
+let logSpy: jest.SpyInstance;
+beforeEach(() => {
+  resetAppForTest();
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => logSpy.mockRestore());
+
+describe('buildUrl', () => {
+  it.each([
+    ['a plain route', { name: 'faq', params: { a: 1 } }, 'tamsel:/faq'],
+    ['a product', { name: 'products', params: { productHandle: 'boot', collectionId: gid } }, 'tamsel:/products/boot'],
+    ['a base64 collection id', { name: 'collection-detail', params: { collectionId: Base64.encode(gid) } }, 'tamsel:/collections/shoes'],
+    ['a global collection id', { name: 'collection-detail', params: { collectionId: gid } }, 'tamsel:/collections/shoes'],
+    [
+      'an unknown collection id with a handle',
+      { name: 'collection-detail', params: { collectionId: Base64.encode('gid://x/9'), collectionHandle: 'hats' } },
+      'tamsel:/collections/hats',
+    ],
+    ['an unknown collection id alone', { name: 'collection-detail', params: { collectionId: 'gid://x/9' } }, undefined],
+  ])('for %s', (_case, route, expected) => {
+    load(['tamsel:', 'https://shop.test']);
+    expect(buildUrl({ route: { key: 'k', ...route } })).toBe(expected);
+  });
+
+  it('gives nothing without a link prefix', () => {
+    load(undefined);
+    expect(buildUrl({ route: { key: 'k', name: 'faq' } })).toBeUndefined();
+    expect(logSpy).toHaveBeenCalledWith('Deep link prefix not found');
+  });
+});

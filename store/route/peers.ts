@@ -1,0 +1,44 @@
+// Slices that join the store later (analytics, user, collections) are read here
+// structurally, one small helper per slice. When a slice arrives, its helper
+// becomes a plain typed call on that slice.
+import type { EntityState } from '@/types';
+
+import type { AppState } from '../storeTypes';
+
+type GetState = () => AppState;
+
+interface AnalyticsPeer {
+  analytics?: { setEventSourceUtmParams?(params: Record<string, unknown>): void };
+}
+
+interface UserPeer {
+  user?: { data?: { userDetails?: EntityState<{ email?: string | null; phone?: string | null }> } };
+}
+
+type HandleToId = Map<string, EntityState<string>> | Record<string, EntityState<string> | undefined>;
+interface CollectionsPeer {
+  collections?: { handleToId?: HandleToId };
+}
+
+/** Hands link or deep-link params to the analytics slice, which keeps their "utm_" keys as the event source. */
+export function passUtmParamsToAnalytics(get: GetState, params: Record<string, unknown>): void {
+  (get() as AppState & AnalyticsPeer).analytics?.setEventSourceUtmParams?.(params);
+}
+
+/** The signed-in customer's contact fields; empty texts unless the user details are loaded. */
+export function signedInContact(get: GetState): { email: string; phone: string } {
+  const details = (get() as AppState & UserPeer).user?.data?.userDetails;
+  if (details?.status !== 'idle') return { email: '', phone: '' };
+  return { email: details.data?.email ?? '', phone: details.data?.phone ?? '' };
+}
+
+/** The handle of the first loaded collection whose global id is one of `ids`. */
+export function collectionHandleOf(get: GetState, ids: readonly string[]): string | undefined {
+  const handleToId = (get() as AppState & CollectionsPeer).collections?.handleToId;
+  if (!handleToId) return undefined;
+  const entries = handleToId instanceof Map ? [...handleToId.entries()] : Object.entries(handleToId);
+  const found = entries.find(
+    ([, entry]) => entry?.status === 'idle' && entry.data !== undefined && ids.includes(entry.data),
+  );
+  return found?.[0];
+}

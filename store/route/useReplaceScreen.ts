@@ -1,0 +1,4 @@
+import { useAppStore } from '../useAppStore';
+
+/** The route slice's `replace`. */
+export const useReplaceScreen = () => useAppStore((state) => state.route.replace);
