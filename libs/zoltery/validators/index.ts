@@ -1,0 +1,7 @@
+export {
+  customEmbroidaryValidator,
+  customEngravingValidator,
+  type AtcInterceptor,
+  type InterceptedProduct,
+  type InterceptorResult,
+} from './customisationValidators';

@@ -1,0 +1,1 @@
+export { skipEmbroidery, skipEngraving } from './customisation/skipTables';
