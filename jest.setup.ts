@@ -70,3 +70,40 @@ jest.mock('@sentry/react-native', () => {
 });
 
 jest.mock('react-native-permissions', () => require('react-native-permissions/dist/commonjs/extras/mock'));
+
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+
+// The platform video player: a view carrying every input it is given and, as
+// `handle`, the methods its ref answers (jest functions).
+jest.mock('react-native-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const makeHandle = () => ({
+    seek: jest.fn(),
+    resume: jest.fn(),
+    pause: jest.fn(),
+    presentFullscreenPlayer: jest.fn(),
+    dismissFullscreenPlayer: jest.fn(),
+    setVolume: jest.fn(),
+    setFullScreen: jest.fn(),
+    getCurrentPosition: jest.fn(async () => 0),
+  });
+  const Video = React.forwardRef(function Video(props: { testID?: string }, ref: unknown) {
+    const [handle] = React.useState(makeHandle);
+    React.useImperativeHandle(ref, () => handle, [handle]);
+    return React.createElement(View, { ...props, testID: props.testID ?? 'video-player', handle });
+  });
+  return {
+    __esModule: true,
+    default: Video,
+    Video,
+    ResizeMode: { NONE: 'none', CONTAIN: 'contain', COVER: 'cover', STRETCH: 'stretch' },
+    BufferingStrategyType: {
+      DEFAULT: 'Default',
+      DISABLE_BUFFERING: 'DisableBuffering',
+      DEPENDING_ON_MEMORY: 'DependingOnMemory',
+    },
+    SelectedTrackType: { SYSTEM: 'system', DISABLED: 'disabled', TITLE: 'title', LANGUAGE: 'language', INDEX: 'index' },
+    IgnoreSilentSwitchType: { INHERIT: 'inherit', IGNORE: 'ignore', OBEY: 'obey' },
+  };
+});

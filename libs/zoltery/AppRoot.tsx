@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FallbackUI } from '@/libs/components/src/organisms';
 import { useAppStore } from '@/store';
 
 import { buildEnv } from './env';
 import { initApp, navigationIntegration } from './initApp';
-import { RootFallback } from './RootFallback';
 import { Shell } from './shell';
 
 initApp();
@@ -20,7 +20,7 @@ function AppRootBase() {
   }, []);
 
   return (
-    <Sentry.ErrorBoundary fallback={(props) => <RootFallback resetError={props.resetError} />}>
+    <Sentry.ErrorBoundary fallback={(props) => <FallbackUI {...props} />}>
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
           <Shell routingInstrumentation={navigationIntegration} />

@@ -1,3 +1,5 @@
+import { RequiresAuth, SignInModal } from '@/libs/components/src/organisms/SignInGate';
+
 import type { BlockComponent } from './blockRegistry';
 
 /** Block keys to the component name that will stand under each, grouped by the area that builds them. */
@@ -12,8 +14,6 @@ export type PendingBlockTable = Readonly<Record<string, Readonly<Record<string, 
  */
 export const PENDING_COMMON_BLOCKS = {
   uiKit: {
-    'requires-auth': 'RequiresAuth',
-    'signin-modal': 'SignInModal',
     'web-view': 'WebViewBox',
     content: 'Content',
     'empty-screen-cart': 'Content',
@@ -258,7 +258,10 @@ export const PENDING_REGISTRAR_BLOCKS = {
 } as const satisfies PendingBlockTable;
 
 /** The common blocks that are built, in registration order. */
-const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [];
+const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
+  ['requires-auth', RequiresAuth as BlockComponent],
+  ['signin-modal', SignInModal as BlockComponent],
+];
 
 /**
  * Sets the common block keys in `map`, then hands it to the order-block,

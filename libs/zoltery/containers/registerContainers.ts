@@ -1,22 +1,20 @@
+import { A1TabbedBlockListContainer } from './A1TabbedBlockListContainer';
+import { AccordionContainer } from './AccordionContainer';
 import { containerRegistry, type ContainerComponent } from './containerRegistry';
+import { RulesContainer } from './RulesContainer';
+import { TabbedBlockListContainer } from './TabbedBlockListContainer';
+import { TabbedScreenContainer } from './TabbedScreenContainer';
 
-/**
- * The container keys whose components have not landed yet, in registration
- * order, each beside the component that will stand under it. When one lands it
- * joins `COMMON_CONTAINERS` in the same place of the order and leaves this list.
- */
-export const PENDING_CONTAINERS = [
-  ['tabbed-block-list', 'TabbedBlockListContainer'],
-  ['rules-container', 'RulesContainer'],
-  ['a1-tabbed-block-list', 'A1TabbedBlockListContainer'],
-  ['accordion-container', 'AccordionContainer'],
-  ['tabbed-screen-container', 'TabbedScreenContainer'],
-] as const;
+/** The container keys and their components, in registration order. */
+export const COMMON_CONTAINERS: readonly (readonly [string, ContainerComponent])[] = [
+  ['tabbed-block-list', TabbedBlockListContainer],
+  ['rules-container', RulesContainer],
+  ['a1-tabbed-block-list', A1TabbedBlockListContainer],
+  ['accordion-container', AccordionContainer],
+  ['tabbed-screen-container', TabbedScreenContainer],
+];
 
-/** The containers that are built, in registration order. */
-const COMMON_CONTAINERS: readonly (readonly [string, ContainerComponent])[] = [];
-
-/** Sets the container keys in `map`. */
+/** Sets the container keys in `map`, in the order above. */
 export function registerCommonContainers(map: Map<string, ContainerComponent>): void {
   for (const [key, component] of COMMON_CONTAINERS) map.set(key, component);
 }

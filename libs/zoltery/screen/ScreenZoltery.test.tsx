@@ -329,15 +329,4 @@ describe('ScreenZoltery', () => {
     expect(keyboardHeight.get()).toBe(0);
     addListener.mockRestore();
   });
-
-  it('draws no content for a tabbed screen and says so once', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    setConfig({ screens: { shop: record('shop', { blocks: [block('a')], tabs: [{ id: 'men', label: 'Men' }] }, { contentType: 'tabbed' }) } });
-    renderScreen({ id: 'shop' });
-    measure();
-    renderScreen({ id: 'shop' });
-    expect(onScreen()).toEqual([]);
-    expect(warn.mock.calls.filter(([text]) => text === '[ScreenZoltery] tabbed screens are not available')).toHaveLength(1);
-    warn.mockRestore();
-  });
 });

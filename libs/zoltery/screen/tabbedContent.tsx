@@ -1,5 +1,7 @@
-import type { RefObject } from 'react';
+import type { ReactElement, RefObject } from 'react';
 import type { View } from 'react-native';
+
+import { TabbedZoltery } from '@/libs/zoltery/tabbedScreen/TabbedZoltery';
 
 import type { NavParams, SetDynamicFooter } from './types';
 
@@ -14,17 +16,23 @@ export interface TabbedContentProps {
   setDynamicFooter: SetDynamicFooter;
 }
 
-let reported = false;
-
-/**
- * The content of a screen whose `contentType` is "tabbed". The tabbed pages are
- * not in the app yet, so such a screen shows no content; this is the one place
- * that draws them once they are.
- */
-export function renderTabbedContent(_props: TabbedContentProps): null {
-  if (!reported) {
-    reported = true;
-    console.warn('[ScreenZoltery] tabbed screens are not available');
-  }
-  return null;
+/** The content of a screen whose `contentType` is "tabbed": its tab bar and tab pages. */
+export function renderTabbedContent({
+  id,
+  tabs,
+  renderId,
+  screenOptions,
+  navParams,
+  setDynamicFooter,
+}: TabbedContentProps): ReactElement {
+  return (
+    <TabbedZoltery
+      id={id}
+      tabs={tabs}
+      renderId={renderId}
+      screenOptions={screenOptions}
+      navParams={navParams}
+      setDynamicFooter={setDynamicFooter}
+    />
+  );
 }

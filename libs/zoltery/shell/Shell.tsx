@@ -1,18 +1,19 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DefaultTheme, NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import * as Sentry from '@sentry/react-native';
 import { useMemo, useRef } from 'react';
 import { Platform, View, type LayoutChangeEvent } from 'react-native';
 import { defaultSystemFonts, RenderHTMLConfigProvider, TRenderEngineProvider } from 'react-native-render-html';
-import Toast from 'react-native-toast-message';
 
-import { BottomSheetModalContext, navigationRef, useAppStore, type AppState } from '@/store';
+import { BottomSheetModalContainer, BottomSheetModalProvider } from '@/libs/bottom-sheet';
+import { ToastHost } from '@/libs/components/src/atoms/toast';
+import { navigationRef, useAppStore, type AppState, type BottomSheetModalHandle } from '@/store';
 import { isBottomBar, type AppConfig } from '@/types';
 
 import { BottomBar, type BottomBarStyle } from '../bottomBar';
 import { useDeepLink } from '../deepLinks';
+import { OnboardingScreen, PopupModal, PreviewModeFooter, RefreshingSkeleton } from '../overlays';
 import { buildStackScreens } from '../stack';
+import { useAppInit } from '../startup';
 import { Stack } from './navigators';
 import { sendAnalyticsEvents } from './sendAnalyticsEvents';
 import { hideSplash } from './splash';
@@ -62,16 +63,18 @@ function useAppPermissions() {
 const selectShellState = (state: AppState) => state.config;
 
 function ShellBase({ routingInstrumentation }: ShellProps) {
-  const { status, data } = useAppStore(selectShellState);
+  const config = useAppStore(selectShellState);
+  const { status, data } = config;
   const handleNavStateChange = useAppStore((state) => state.route.handleNavStateChange);
   const setScreenHeight = useAppStore((state) => state.device.setScreenHeight);
   const width = useAppStore((state) => state.device.dimensions.width);
 
+  const sheetRef = useRef<BottomSheetModalHandle>(null);
   const linking = useDeepLink(data?.store?.deepLinkPrefix, data);
+  const { onNavReady, navStateRef, closeModalOnRouteChange } = useAppInit(sheetRef, config);
   useAppPermissions();
 
   const lastScreenName = useRef('');
-  const sheetRef = useRef<BottomSheetModal>(null);
   const systemFonts = useMemo(
     () => [...((data?.settings as { fonts?: string[] } | undefined)?.fonts ?? []), ...defaultSystemFonts],
     [data?.settings],
@@ -87,6 +90,7 @@ function ShellBase({ routingInstrumentation }: ShellProps) {
   const onReady = () => {
     hideSplash();
     void startPushAndAnalytics(data);
+    onNavReady();
     useAppStore.getState().route.setShowRefreshingScreen(false);
     sendAnalyticsEvents(lastScreenName);
     if (routingInstrumentation) routingInstrumentation.registerNavigationContainer(navigationRef);
@@ -99,8 +103,7 @@ function ShellBase({ routingInstrumentation }: ShellProps) {
         defaultTextProps={{ style: HTML_BASE_STYLE }}
         defaultViewProps={{ style: HTML_BASE_STYLE }}
       >
-        <BottomSheetModalContext.Provider value={sheetRef}>
-          <BottomSheetModalProvider>
+        <BottomSheetModalProvider bottomSheetModalRef={sheetRef}>
             <View
               style={{ flex: 1, width, backgroundColor: bottomBarStyle?.root?.backgroundColor ?? '#fff' }}
               onLayout={onLayout}
@@ -109,10 +112,16 @@ function ShellBase({ routingInstrumentation }: ShellProps) {
               {status === 'idle' ? (
                 <NavigationContainer
                   ref={navigationRef}
+                  // Read once, when the container mounts: the state saved before a refresh.
+                  // eslint-disable-next-line react-hooks/refs
+                  initialState={navStateRef.current}
                   linking={linking}
                   theme={NAV_THEME}
                   onReady={onReady}
-                  onStateChange={() => sendAnalyticsEvents(lastScreenName)}
+                  onStateChange={() => {
+                    sendAnalyticsEvents(lastScreenName);
+                    closeModalOnRouteChange();
+                  }}
                 >
                   <Stack.Navigator
                     initialRouteName="homeTabs"
@@ -122,12 +131,16 @@ function ShellBase({ routingInstrumentation }: ShellProps) {
                     {screens}
                   </Stack.Navigator>
                   <BottomBar navigation={data.navigation} config={data.navigation.bottomBar} style={bottomBarStyle} />
+                  <PreviewModeFooter />
                 </NavigationContainer>
               ) : null}
+              <RefreshingSkeleton style={data.theme?.refreshingSkeleton as never} />
+              <OnboardingScreen />
             </View>
-          </BottomSheetModalProvider>
-        </BottomSheetModalContext.Provider>
-        <Toast position="bottom" visibilityTime={2000} autoHide />
+            <PopupModal />
+            <BottomSheetModalContainer bottomSheetModalRef={sheetRef} />
+        </BottomSheetModalProvider>
+        <ToastHost />
       </RenderHTMLConfigProvider>
     </TRenderEngineProvider>
   );

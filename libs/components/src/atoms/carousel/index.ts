@@ -1,0 +1,20 @@
+// The media carousel: pager, dots and subtitle, with its sizing, progress and
+// dot rules as plain functions, and two small lifecycle hooks beside it.
+export { Carousel, CAROUSEL_VIDEO_DEFAULTS, DEFAULT_AUTO_PLAY_INTERVAL_MS, type CarouselProps } from './Carousel';
+export { CarouselRichSubtitle, type CarouselRichSubtitleProps } from './CarouselRichSubtitle';
+export { Indicator, renderIndicator, type IndicatorProps } from './Indicator';
+export { carouselSize, type CarouselSize } from './carouselSize';
+export { holdsPlayer, indexFromProgress, loops, settle, shouldAutoAdvance } from './carouselIndex';
+export { DEFAULT_MAX_DOTS, dotCountOf, maxDotsOf, planDots, type DotPlan } from './indicatorDots';
+export { configurePanGesture, DEFAULT_PAN_GESTURE_SETTINGS, type PanGestureSettings } from './panGesture';
+export { useEffectOnce } from './useEffectOnce';
+export { isResume, useEffectOnResume } from './useEffectOnResume';
+export type {
+  CarouselHandle,
+  CarouselSettings,
+  CarouselSlide,
+  CarouselStyle,
+  DotSettings,
+  DotStyle,
+  ViewStyleRecord,
+} from './types';

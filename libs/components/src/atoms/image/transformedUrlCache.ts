@@ -1,0 +1,9 @@
+import { LRUCache } from 'lru-cache';
+
+import { TRANSFORMED_URL_CACHE_SIZE } from './imageConstants';
+
+/**
+ * The first transformed URL made for each image URL (query included), for the
+ * app's run. The least recently used entry goes when the bound is reached.
+ */
+export const transformedUrlCache = new LRUCache<string, string>({ max: TRANSFORMED_URL_CACHE_SIZE });

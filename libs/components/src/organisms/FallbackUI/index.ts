@@ -1,0 +1,1 @@
+export { FallbackUI, type FallbackUIProps } from './FallbackUI';

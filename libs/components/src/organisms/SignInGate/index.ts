@@ -1,0 +1,10 @@
+// The sign-in gate ("requires-auth") and the sign-in prompt ("signin-modal").
+export { RequiresAuth } from './RequiresAuth';
+export {
+  SignInModal,
+  SIGNIN_MODAL_THEME_KEY,
+  type SignInModalOptions,
+  type SignInModalProps,
+  type SignInModalStyle,
+} from './SignInModal';
+export { selectIsUserAuthenticated } from './isUserAuthenticated';

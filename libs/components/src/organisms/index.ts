@@ -1,0 +1,17 @@
+// Composite blocks and screens made of the UI kit's primitives.
+export {
+  CONFIRMATION_POPUP_ID,
+  ConfirmationPopup,
+  type ConfirmationPopupProps,
+  type ConfirmationPopupStyle,
+} from './ConfirmationPopup';
+export { FallbackUI, type FallbackUIProps } from './FallbackUI';
+export {
+  RequiresAuth,
+  selectIsUserAuthenticated,
+  SignInModal,
+  SIGNIN_MODAL_THEME_KEY,
+  type SignInModalOptions,
+  type SignInModalProps,
+  type SignInModalStyle,
+} from './SignInGate';

@@ -1,0 +1,37 @@
+import { useBlock, useBlockStyle } from '@/store/blocks';
+
+import { childHost, findChild, forwardedProps, useRenderedScreenBlocks } from './childBlocks';
+import type { ContainerProps } from './containerRegistry';
+import { BLOCK_NOT_FOUND, followTabLink, paneKey, tabsOf } from './tabbedBlockList';
+import { TabPane, Tabs, type TabsStyle } from './tabs';
+
+/**
+ * Blocks of the same screen behind a strip of tab headers, one block per tab.
+ * Hidden tabs are left out; a tab whose block is not on the screen keeps its
+ * header over an empty pane.
+ */
+export function TabbedBlockListContainer(props: ContainerProps) {
+  const { screenId, componentId, instanceId } = props;
+  const record = useBlock(screenId, componentId, instanceId);
+  const style = useBlockStyle<TabsStyle>(record);
+  const blocks = useRenderedScreenBlocks(screenId);
+  const forwarded = forwardedProps(props);
+
+  const panes = tabsOf(record.source)
+    .filter((tab) => !tab.hidden)
+    .map((tab, position) => {
+      const block = findChild(blocks, tab.link?.value);
+      if (!block && tab.link?.kind === 'block') console.warn(BLOCK_NOT_FOUND);
+      return (
+        <TabPane key={paneKey(block?.instanceId, position)} title={tab.title} link={tab.link} kind={tab.kind}>
+          {block ? childHost(screenId, block, forwarded) : null}
+        </TabPane>
+      );
+    });
+
+  return (
+    <Tabs styles={style} onTabChangeCallback={followTabLink}>
+      {panes}
+    </Tabs>
+  );
+}

@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { makeMutable } from 'react-native-reanimated';
+
+import { blockRegistry } from '@/libs/zoltery/blocks/blockRegistry';
+import { useAppStore } from '@/store';
+import { ScreenContext } from '@/store/blocks/ScreenContext';
+import type { BlockProps } from '@/store/blocks/blockProps';
+import { testConfig } from '@/store/testing';
+import type { BlockConfig } from '@/types';
+
+import type { ContainerProps } from '../containerRegistry';
+
+/** Every drawing of a probe block, with the properties it was given. */
+export const probeDraws: BlockProps[] = [];
+
+/** A registered block that shows its instance id. */
+function Probe(props: BlockProps) {
+  probeDraws.push(props);
+  return <Text testID={`probe-${props.instanceId}`}>{props.instanceId}</Text>;
+}
+
+export function registerProbe(): void {
+  blockRegistry.set('probe', Probe);
+}
+export function unregisterProbe(): void {
+  blockRegistry.delete('probe');
+}
+
+export const probe = (instanceId: string, fields: Partial<BlockConfig> = {}): BlockConfig => ({
+  componentId: 'probe',
+  instanceId,
+  kind: 'child',
+  ...fields,
+});
+
+export const screenRecord = (id: string, blocks: BlockConfig[]) => ({
+  id,
+  title: id,
+  layout: { kind: 'screen', blocks },
+});
+
+/** Loads a configuration holding these screens (and further sections). */
+export function setScreens(screens: Record<string, ReturnType<typeof screenRecord>>, fields: Record<string, unknown> = {}) {
+  act(() =>
+    useAppStore.setState((state) => {
+      state.config.data = testConfig({ screens, ...fields });
+    }),
+  );
+}
+
+/** Instance ids of the probes on screen, in order. */
+export const shownProbes = () =>
+  screen.queryAllByTestId(/^probe-/).map((node) => String(node.props.testID).slice('probe-'.length));
+
+export const lastProbeProps = (instanceId: string) => probeDraws.filter((props) => props.instanceId === instanceId).at(-1);
+
+/** Draws a container inside a screen context, as a screen with the given template does. */
+export function renderContainer(Component: ComponentType<ContainerProps>, props: ContainerProps, template = '') {
+  const value = {
+    value: {
+      id: props.screenId,
+      template,
+      renderId: 'render-1',
+      contentHeight: 600,
+      scrollRef: makeMutable(0),
+      contentViewRef: { current: null },
+      keyboardHeightRef: makeMutable(0),
+    },
+  };
+  return render(
+    <ScreenContext.Provider value={value}>
+      <Component {...props} />
+    </ScreenContext.Provider>,
+  );
+}
+
+/** The captions of the tab headers, and those of the active ones. */
+export function tabHeaders() {
+  const tabs = screen.queryAllByRole('tab');
+  const caption = (tab: (typeof tabs)[number]) => within(tab).queryAllByText(/./)[0]?.props.children as unknown;
+  return {
+    captions: tabs.map(caption),
+    active: tabs.filter((tab) => tab.props.accessibilityState?.selected).map(caption),
+  };
+}
+
+/** Presses the tab header with this caption. */
+export function pressTab(caption: string) {
+  const tab = screen.queryAllByRole('tab').find((node) => within(node).queryByText(caption));
+  if (!tab) throw new Error(`no tab header "${caption}"`);
+  fireEvent.press(tab);
+}

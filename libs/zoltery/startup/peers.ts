@@ -1,0 +1,98 @@
+// Slices that join the store later (filter, cart, analytics, user, wishlist,
+// gift, localization) are read here structurally, one small reader per slice.
+// Each gives nothing while its slice is absent, so the start-up task that
+// needs it does nothing. When a slice lands in `AppState`, its reader becomes
+// a plain typed read.
+import { useAppStore, type AppState } from '@/store';
+import type { AppConfig, EntityState } from '@/types';
+
+export interface SortOptionsView {
+  values?: unknown;
+}
+
+export interface FilterSettingsView {
+  searchSortOptions?: SortOptionsView;
+  collectionSortOptions?: SortOptionsView;
+}
+
+export interface FilterSliceView {
+  getFilterSettings(): FilterSettingsView | undefined;
+  setFilterSettings(kind: string, settings: unknown): void;
+}
+
+export interface CartSliceView {
+  fetchCart(args: { refresh: boolean }): unknown;
+}
+
+export interface AnalyticsSliceView {
+  getInstanceId(): unknown;
+  updateSessionActivity(): unknown;
+}
+
+export interface UserSliceView {
+  data?: { userDetails?: EntityState<{ id?: string | null }> };
+  isUserAuthenticated(): boolean;
+  refreshCustomerAccountToken(): unknown;
+}
+
+export interface WishlistSliceView {
+  init(): unknown;
+}
+
+export interface GiftSliceView {
+  init(appId: string): unknown;
+}
+
+export interface CountryView {
+  isoCode?: string;
+}
+
+export interface LocalizationSliceView {
+  data?: {
+    userInfo?: EntityState<{ countryCode?: string | null }>;
+    availableCountries?: readonly CountryView[];
+    defaultStoreCountry?: CountryView | null;
+  };
+  updateCountryCode(config: AppConfig, countryCode: string, url?: string): unknown;
+}
+
+interface PeerSlices {
+  filter: FilterSliceView;
+  cart: CartSliceView;
+  analytics: AnalyticsSliceView;
+  user: UserSliceView;
+  wishlist: WishlistSliceView;
+  gift: GiftSliceView;
+  localization: LocalizationSliceView;
+}
+
+type StateWithPeers = AppState & Partial<PeerSlices>;
+
+const peers = (state: AppState = useAppStore.getState()) => state as StateWithPeers;
+
+export const readFilterSlice = (state?: AppState) => peers(state).filter;
+export const readCartSlice = (state?: AppState) => peers(state).cart;
+export const readAnalyticsSlice = (state?: AppState) => peers(state).analytics;
+export const readUserSlice = (state?: AppState) => peers(state).user;
+export const readWishlistSlice = (state?: AppState) => peers(state).wishlist;
+export const readGiftSlice = (state?: AppState) => peers(state).gift;
+export const readLocalizationSlice = (state?: AppState) => peers(state).localization;
+
+/** The signed-in customer's id: set only while the user details are loaded. */
+export function signedInCustomerId(state: AppState): string | undefined {
+  const details = readUserSlice(state)?.data?.userDetails;
+  return details?.status === 'idle' ? (details.data?.id ?? undefined) : undefined;
+}
+
+/**
+ * Starts a slice action without waiting for it. A throw at once is logged with
+ * the given text; a later rejection is the slice's to handle and is only logged.
+ */
+export function startAction(action: () => unknown, failureText: string): void {
+  try {
+    const result = action();
+    if (result instanceof Promise) result.catch((error: unknown) => console.log(failureText, error));
+  } catch (error) {
+    console.log(failureText, error);
+  }
+}

@@ -1,0 +1,149 @@
+import NetInfo from '@react-native-community/netinfo';
+import type { NavigationState } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
+import { Linking } from 'react-native';
+
+import { deviceInfo, useAppStore, type BottomSheetModalRef, type ConfigSlice } from '@/store';
+
+import { BYTES_PER_MEGABYTE } from './constants';
+import { startCustomerTokenCheck } from './customerToken';
+import { modulesToBeInitialised, type InitialisableModule } from './moduleQueue';
+import { closeSheet } from './openSheet';
+import {
+  readAnalyticsSlice,
+  readCartSlice,
+  readFilterSlice,
+  readWishlistSlice,
+  signedInCustomerId,
+  startAction,
+} from './peers';
+import { handleInitialUrl, handlePreviewUrl } from './previewLinks';
+import { useAppRefresh } from './useAppRefresh';
+import { useShowPushPrompt } from './useShowPushPrompt';
+import { useShowSignupModal } from './useShowSignupModal';
+
+export interface AppInit {
+  /** For the navigation container's ready handler. */
+  onNavReady(): void;
+  /** The state the navigation container starts from: one saved before a reload, usually none. */
+  navStateRef: RefObject<NavigationState | undefined>;
+  /** For every change of navigation state: closes a sheet that may be dismissed. */
+  closeModalOnRouteChange(): void;
+}
+
+interface SortAndFilterSource {
+  getSettings(): Promise<unknown>;
+}
+
+const store = () => useAppStore.getState();
+
+/** The catalogue's and the search's default sort and filter settings, unless the filter slice has both. */
+function loadSortAndFilterDefaults(): void {
+  const filter = readFilterSlice();
+  if (!filter) return;
+  const settings = filter.getFilterSettings();
+  if (settings?.searchSortOptions?.values != null && settings?.collectionSortOptions?.values != null) return;
+  const { modules } = store();
+  const sources = [
+    ['search', 'SEARCH'],
+    ['catalog', 'CATALOG'],
+  ] as const;
+  for (const [name, kind] of sources) {
+    if (!modules.isModuleDefined(name)) continue;
+    startAction(async () => {
+      const answer = await modules.getModule<SortAndFilterSource>(name).getSettings();
+      filter.setFilterSettings(kind, answer);
+    }, 'sort and filter settings not loaded');
+  }
+}
+
+/** Once per run, with the first configuration: the queued modules, the cart and the analytics instance id. */
+function initialiseModules(config: NonNullable<ConfigSlice['data']>): void {
+  for (const factory of modulesToBeInitialised()) {
+    startAction(() => (factory(config) as InitialisableModule | undefined)?.init?.(config), 'module not initialised');
+  }
+  startAction(() => readCartSlice()?.fetchCart({ refresh: true }), 'something went wrong while fetching cart');
+  startAction(() => readAnalyticsSlice()?.getInstanceId(), 'something went wrong while fethching instanceId');
+}
+
+/**
+ * The app's start-up and lifecycle work, run by the navigation shell on every
+ * render with its sheet reference and the configuration slice record.
+ */
+export function useAppInit(sheetRef: BottomSheetModalRef, config: ConfigSlice): AppInit {
+  const customerId = useAppStore(signedInCustomerId);
+
+  // Before the first frame: onboarding and the default sort and filter settings.
+  useLayoutEffect(() => {
+    if (!config.data) return;
+    store().onboarding.init();
+    loadSortAndFilterDefaults();
+  }, [config]);
+
+  const { onReady, stateRef } = useAppRefresh();
+
+  useEffect(() => {
+    const stopListening = NetInfo.addEventListener((networkState) => store().device.setOnlineStatus(networkState));
+    deviceInfo
+      .totalMemory()
+      .then((bytes) => {
+        // An unknown size (the web build answers -1) says nothing about the device.
+        if (bytes > 0) store().device.setDeviceTypeBasedOnRAM(bytes / BYTES_PER_MEGABYTE);
+      })
+      .catch((error: unknown) => console.log('total memory unknown', error));
+    return stopListening;
+  }, []);
+
+  const modulesInitialised = useRef(false);
+  useEffect(() => {
+    if (!config.data || modulesInitialised.current) return;
+    initialiseModules(config.data);
+    modulesInitialised.current = true;
+  }, [config]);
+
+  const wishlistLoaded = useRef(false);
+  useEffect(() => {
+    if (!config.data) return;
+    if (!customerId) {
+      wishlistLoaded.current = false;
+      return;
+    }
+    if (wishlistLoaded.current) return;
+    wishlistLoaded.current = true;
+    startAction(() => readWishlistSlice()?.init(), 'wishlist not loaded');
+  }, [config, customerId]);
+
+  useEffect(() => {
+    handleInitialUrl();
+    const urlEvents = Linking.addEventListener('url', ({ url }) => handlePreviewUrl(url));
+    return () => urlEvents.remove();
+  }, []);
+
+  useEffect(() => (config.data ? startCustomerTokenCheck() : undefined), [config]);
+
+  useShowSignupModal(config, sheetRef);
+  useShowPushPrompt(config, sheetRef);
+
+  const onNavReady = useCallback(() => {
+    onReady();
+    // The deep-link subscription delivers a waiting URL only while navigation is ready: publish it again.
+    const { route } = store();
+    const url = route.initialUrl;
+    if (!url) return;
+    route.resetInitialUrl();
+    route.setInitialUrl(url);
+  }, [onReady]);
+
+  const closeModalOnRouteChange = useCallback(() => {
+    const { modal, config: current } = store();
+    const open = modal.modalState.openedModal;
+    const screen = open ? current.data?.screens?.[open] : undefined;
+    if (!screen || screen.modal?.dismissable === false) return;
+    closeSheet(sheetRef);
+  }, [sheetRef]);
+
+  return useMemo(
+    () => ({ onNavReady, navStateRef: stateRef, closeModalOnRouteChange }),
+    [onNavReady, stateRef, closeModalOnRouteChange],
+  );
+}
