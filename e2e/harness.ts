@@ -109,7 +109,8 @@ export async function openWebApp(): Promise<WebApp> {
     env,
     browser,
     newPage: async () => {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      // A phone-sized window that takes touches as well as clicks.
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
       return context.newPage();
     },
     close: () => browser.close(),

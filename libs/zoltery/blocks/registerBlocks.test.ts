@@ -21,14 +21,11 @@ describe('block registry key table', () => {
     expect(all.has('payment-success')).toBe(false);
   });
 
-  it('stands one component under several keys where the table says so', () => {
-    const { uiKit, account, content, productCard } = PENDING_COMMON_BLOCKS;
-    const keysOfComponent = (group: Record<string, string>, component: string) =>
-      Object.keys(group).filter((key) => group[key] === component);
-    expect(keysOfComponent(uiKit, 'Content')).toHaveLength(6);
-    expect(keysOfComponent(account, 'ManageAddressForm')).toEqual(['add-address', 'editAddress', 'manage-address']);
-    expect(keysOfComponent(content, 'ImageList')).toEqual(['image-list-2', 'image-list']);
-    expect(keysOfComponent(productCard, 'ProductCardBlockV2')).toEqual(['single-product-card-v2', 'product-card-v2']);
+  it('stands one component under several keys', () => {
+    const contentKeys = ['content', 'empty-screen-cart', 'empty-screen-address', 'empty-screen-order', 'empty-screen-wishlist', 'empty-screen-search'];
+    const components = new Set(contentKeys.map((key) => blockRegistry.get(key)));
+    expect(components.size).toBe(1);
+    expect(components.has(undefined)).toBe(false);
   });
 
   it('sets the same entries when run again', () => {

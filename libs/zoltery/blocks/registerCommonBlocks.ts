@@ -1,3 +1,5 @@
+import { Content } from '@/libs/components/src/organisms/Content';
+import { RichTextBlock, ShopifyRichTextBlock } from '@/libs/components/src/organisms/RichTextBlocks';
 import { RequiresAuth, SignInModal } from '@/libs/components/src/organisms/SignInGate';
 
 import type { BlockComponent } from './blockRegistry';
@@ -15,12 +17,6 @@ export type PendingBlockTable = Readonly<Record<string, Readonly<Record<string, 
 export const PENDING_COMMON_BLOCKS = {
   uiKit: {
     'web-view': 'WebViewBox',
-    content: 'Content',
-    'empty-screen-cart': 'Content',
-    'empty-screen-address': 'Content',
-    'empty-screen-order': 'Content',
-    'empty-screen-wishlist': 'Content',
-    'empty-screen-search': 'Content',
     'metafield-size-chart-page': 'MetafieldSizeChartPage',
   },
   storeAccessors: {
@@ -200,7 +196,6 @@ export const PENDING_COMMON_BLOCKS = {
     'image-list': 'ImageList',
     'more-menu': 'MoreMenu',
     'promo-carousel': 'PromoCarousel',
-    'rich-text-block': 'RichTextBlock',
     'shop-policy': 'ShopPolicy',
     spacer: 'SpacerBlock',
     testimonials: 'Testimonials',
@@ -216,7 +211,6 @@ export const PENDING_COMMON_BLOCKS = {
     'no-internet': 'NoInternet',
     'video-carousel': 'VideoCarousel',
     reels: 'Reels',
-    'shopify-rich-text-block': 'ShopifyRichTextBlock',
     'status-bar-block': 'StatusBarBlock',
     'pdp-metafield-video': 'PdpMetafieldVideo',
     'image-collage': 'ImageCollage',
@@ -260,7 +254,15 @@ export const PENDING_REGISTRAR_BLOCKS = {
 /** The common blocks that are built, in registration order. */
 const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['requires-auth', RequiresAuth as BlockComponent],
+  ['content', Content as BlockComponent],
+  ['empty-screen-cart', Content as BlockComponent],
+  ['empty-screen-address', Content as BlockComponent],
+  ['empty-screen-order', Content as BlockComponent],
+  ['empty-screen-wishlist', Content as BlockComponent],
+  ['empty-screen-search', Content as BlockComponent],
   ['signin-modal', SignInModal as BlockComponent],
+  ['rich-text-block', RichTextBlock as BlockComponent],
+  ['shopify-rich-text-block', ShopifyRichTextBlock as BlockComponent],
 ];
 
 /**

@@ -15,3 +15,5 @@ export {
   type SignInModalProps,
   type SignInModalStyle,
 } from './SignInGate';
+export * from './Content';
+export { RichTextBlock, ShopifyRichTextBlock, type RichTextBlockOptions, type RichTextBlockSource, type RichTextBlockStyle } from './RichTextBlocks';

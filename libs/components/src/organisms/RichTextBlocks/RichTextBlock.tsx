@@ -1,0 +1,97 @@
+import { useMemo } from 'react';
+import { View, type GestureResponderEvent, type ViewStyle } from 'react-native';
+
+import { useAppStore, useBlock, useBlockSettings, useBlockStyle, type BlockProps } from '@/store';
+
+import type { BoxBackground } from '../../atoms/Box';
+import { Box } from '../../atoms/Box';
+import { Icon, type UIKitIconProps } from '../../atoms/Icon';
+import { Accordion, RichText, type RichTextOptions, type RichTextStyle, type TitledAccordionStyle } from '../../atoms/richText';
+import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
+
+type StyleRecord = Record<string, unknown>;
+
+export interface RichTextBlockOptions {
+  /** Draw inside an accordion. */
+  collapsible?: boolean;
+  /** The accordion starts expanded. */
+  defaultExpanded?: boolean;
+  /** Links in the HTML open outside the app. */
+  external?: boolean;
+}
+
+export interface RichTextBlockSource {
+  html?: string;
+  title?: string;
+  imageUrl?: string;
+  icon?: { expand?: string; collapse?: string };
+}
+
+export interface RichTextBlockStyle extends TitledAccordionStyle {
+  /** Tag styles under `tags` and class styles under `classes`; without `tags`, the whole entry is the tag styles. */
+  richText?: { tags?: Record<string, StyleRecord>; classes?: Record<string, StyleRecord> } & StyleRecord;
+  body?: { root?: StyleRecord };
+  icon?: StyleRecord;
+  expandIcon?: StyleRecord;
+}
+
+const ICON_DEFAULTS = { fill: '#000', width: 12, height: 12 };
+const BODY: ViewStyle = { paddingHorizontal: 8 };
+/** Every tag is drawn: line breaks collapse the way a browser collapses them. */
+const NO_IGNORED_TAGS: string[] = [];
+
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** HTML from the block's settings, in a plain box or in a collapsible accordion. */
+export function RichTextBlock({ screenId, componentId, instanceId }: BlockProps) {
+  const block = useBlock(screenId, componentId, instanceId);
+  const { options, source } = useBlockSettings<RichTextBlockOptions, RichTextBlockSource>(block);
+  const style = useBlockStyle<RichTextBlockStyle>(block);
+  const gotoLink = useAppStore((state) => state.route.gotoLink);
+
+  const external = options.external === true;
+  const rendererSettings = useMemo<RichTextOptions>(
+    () => ({
+      renderersProps: {
+        a: {
+          onPress: (_event: GestureResponderEvent, href: string) => gotoLink({ kind: 'url', value: href, external }),
+        },
+      },
+    }),
+    [gotoLink, external],
+  );
+
+  const richText = style?.richText;
+  const htmlStyle = useMemo<RichTextStyle>(
+    () => ({ tags: richText?.tags ?? (richText as RichTextStyle['tags']), classes: richText?.classes }),
+    [richText],
+  );
+
+  const html = text(source.html);
+  const content = html ? (
+    <RichText html={html} style={htmlStyle} richTextProps={rendererSettings} ignoredDomTags={NO_IGNORED_TAGS} />
+  ) : null;
+  const background = block.background as BoxBackground | undefined;
+
+  if (options.collapsible !== true) {
+    return (
+      <Box style={style?.root} background={background}>
+        {content}
+      </Box>
+    );
+  }
+
+  return (
+    <Accordion
+      title={text(source.title)}
+      imageUrl={text(source.imageUrl)}
+      styles={style}
+      background={background}
+      expandedState={options.defaultExpanded === true}
+      collapseIcon={<Icon iconId={source.icon?.expand} {...ICON_DEFAULTS} {...(style?.icon as UIKitIconProps)} />}
+      expandIcon={<Icon iconId={source.icon?.collapse} {...ICON_DEFAULTS} {...(style?.expandIcon as UIKitIconProps)} />}
+    >
+      <View style={resolveStyleColors<ViewStyle>([BODY, style?.body?.root as ViewStyle | undefined])}>{content}</View>
+    </Accordion>
+  );
+}
