@@ -1,4 +1,5 @@
-import { DEMO_APP_ID, DEMO_THEME_ID, startBuilder } from './builder';
+import { DEMO_APP_ID, DEMO_THEME_ID, demoConfig, startBuilder } from './builder';
+import { startStorefront } from './storefront';
 
 export interface StandIns {
   /** Build-time values that point the app at these services. */
@@ -7,12 +8,15 @@ export interface StandIns {
 }
 
 /**
- * Starts every local stand-in service on free loopback ports: the builder
- * service and its fallback instance.
+ * Starts every local stand-in service on free loopback ports: the Storefront API,
+ * then the builder service and its fallback instance, whose demo configuration
+ * points at that Storefront.
  */
 export async function startStandIns(): Promise<StandIns> {
-  const builder = await startBuilder();
-  const fallback = await startBuilder();
+  const storefront = await startStorefront();
+  const config = demoConfig({ shopifyDomain: storefront.domain, storefrontAccessToken: storefront.token });
+  const builder = await startBuilder({ config });
+  const fallback = await startBuilder({ config });
   return {
     env: {
       APP_ID: DEMO_APP_ID,
@@ -24,7 +28,7 @@ export async function startStandIns(): Promise<StandIns> {
       DEBUG_SERVICE_URL: builder.url,
     },
     close: async () => {
-      await Promise.all([builder.close(), fallback.close()]);
+      await Promise.all([builder.close(), fallback.close(), storefront.close()]);
     },
   };
 }

@@ -1,0 +1,130 @@
+/**
+ * A cart as the Storefront API answers it: totals worked out from the lines in
+ * minor units, the applicable discount code taken off the subtotal.
+ */
+import type { CartLineState, CartState } from './cart';
+import { findSellingPlan, findVariant, planPrice, sellingPlanAllocationView, variantView } from './catalogue';
+import { paginate, type PageArgs } from './connection';
+import { DISCOUNT_CODES, STORE_CURRENCY } from './fixtures/catalogue';
+import { money, parseAmount, percentOf, sum, type Minor } from './money';
+
+interface LineCost {
+  perUnit: Minor;
+  compareAtPerUnit: Minor | null;
+  subtotal: Minor;
+}
+
+function lineCost(line: CartLineState): LineCost {
+  const ref = findVariant(line.variantId);
+  if (!ref) throw new Error(`cart line ${line.id} names an unknown variant ${line.variantId}`);
+  const plan = line.sellingPlanId ? findSellingPlan(line.sellingPlanId)?.plan : undefined;
+  const listPrice = parseAmount(ref.variant.price);
+  const perUnit = plan ? planPrice(ref.variant, plan) : listPrice;
+  const compareAt = ref.variant.compareAtPrice ? parseAmount(ref.variant.compareAtPrice) : plan ? listPrice : null;
+  return { perUnit, compareAtPerUnit: compareAt, subtotal: perUnit * BigInt(line.quantity) };
+}
+
+/** How the codes on a cart apply: an applicable code takes its percentage off the lines' subtotal. */
+export function cartTotals(cart: CartState) {
+  const costs = new Map(cart.lines.map((line) => [line.id, lineCost(line)]));
+  const subtotal = sum([...costs.values()].map((cost) => cost.subtotal));
+  const codes = cart.discountCodes.map((code) => {
+    const known = DISCOUNT_CODES[code.trim().toUpperCase()];
+    const applicable = Boolean(known?.applicable) && cart.lines.length > 0;
+    return { code, applicable, percentOff: known?.percentOff ?? '0', title: known?.title ?? code };
+  });
+  // One code discount at a time, as the backend combines them by default: the first applicable one.
+  const applied = codes.find((entry) => entry.applicable);
+  const discount = applied ? percentOf(subtotal, applied.percentOff) : 0n;
+  return { costs, subtotal, codes, applied, discount, total: subtotal - discount };
+}
+
+export function cartView(cart: CartState, checkoutUrl: string) {
+  const totals = cartTotals(cart);
+  const lineView = (line: CartLineState) => {
+    const ref = findVariant(line.variantId);
+    const cost = totals.costs.get(line.id);
+    if (!ref || !cost) throw new Error(`cart line ${line.id} cannot be shown`);
+    const plan = line.sellingPlanId ? findSellingPlan(line.sellingPlanId)?.plan : undefined;
+    return {
+      __typename: 'CartLine',
+      id: line.id,
+      quantity: line.quantity,
+      merchandise: variantView(ref.product, ref.variant),
+      attributes: line.attributes,
+      attribute: (args: { key: string }) => line.attributes.find((entry) => entry.key === args.key) ?? null,
+      cost: {
+        amountPerQuantity: money(cost.perUnit, STORE_CURRENCY),
+        compareAtAmountPerQuantity: cost.compareAtPerUnit === null ? null : money(cost.compareAtPerUnit, STORE_CURRENCY),
+        subtotalAmount: money(cost.subtotal, STORE_CURRENCY),
+        totalAmount: money(cost.subtotal, STORE_CURRENCY),
+      },
+      estimatedCost: {
+        amount: money(cost.subtotal, STORE_CURRENCY),
+        subtotalAmount: money(cost.subtotal, STORE_CURRENCY),
+        totalAmount: money(cost.subtotal, STORE_CURRENCY),
+        compareAtAmount: cost.compareAtPerUnit === null ? null : money(cost.compareAtPerUnit * BigInt(line.quantity), STORE_CURRENCY),
+      },
+      discountAllocations: [],
+      sellingPlanAllocation: plan ? sellingPlanAllocationView(ref.variant, plan) : null,
+    };
+  };
+  const subtotal = money(totals.subtotal, STORE_CURRENCY);
+  const total = money(totals.total, STORE_CURRENCY);
+  const identity = cart.buyerIdentity;
+  return {
+    __typename: 'Cart',
+    id: cart.id,
+    createdAt: cart.createdAt,
+    updatedAt: cart.updatedAt,
+    checkoutUrl,
+    note: cart.note,
+    totalQuantity: cart.lines.reduce((count, line) => count + line.quantity, 0),
+    attributes: cart.attributes,
+    attribute: (args: { key: string }) => cart.attributes.find((entry) => entry.key === args.key) ?? null,
+    lines: (args: PageArgs) => paginate(cart.lines, args, (line) => line.id, lineView),
+    buyerIdentity: {
+      email: identity.email,
+      phone: identity.phone,
+      countryCode: identity.countryCode,
+      customer: null,
+      deliveryAddressPreferences: [],
+      preferences: null,
+      purchasingCompany: null,
+    },
+    cost: {
+      subtotalAmount: subtotal,
+      totalAmount: total,
+      checkoutChargeAmount: total,
+      totalTaxAmount: null,
+      totalDutyAmount: null,
+      subtotalAmountEstimated: false,
+      totalAmountEstimated: false,
+      totalTaxAmountEstimated: false,
+      totalDutyAmountEstimated: false,
+    },
+    estimatedCost: { subtotalAmount: subtotal, totalAmount: total, checkoutChargeAmount: total, totalTaxAmount: null, totalDutyAmount: null },
+    discountCodes: totals.codes.map((entry) => ({ code: entry.code, applicable: entry.applicable })),
+    discountAllocations: totals.applied
+      ? [
+          {
+            __typename: 'CartCodeDiscountAllocation',
+            code: totals.applied.code,
+            discountedAmount: money(totals.discount, STORE_CURRENCY),
+            targetType: 'LINE_ITEM',
+            discountApplication: {
+              allocationMethod: 'ACROSS',
+              targetSelection: 'ALL',
+              targetType: 'LINE_ITEM',
+              value: { __typename: 'PricingPercentageValue', percentage: Number(totals.applied.percentOff) },
+            },
+          },
+        ]
+      : [],
+    // Delivery is chosen at checkout; until then the cart has no delivery groups.
+    deliveryGroups: (args: PageArgs) => paginate([], args, () => ''),
+    appliedGiftCards: [],
+    metafield: () => null,
+    metafields: (args: { identifiers?: unknown[] }) => (args.identifiers ?? []).map(() => null),
+  };
+}

@@ -1,0 +1,54 @@
+/**
+ * The executable Storefront schemas: the published schema of each API version,
+ * the fixture-backed root fields, and mocks for everything else.
+ *
+ * Built once per process and version; the per-instance state (carts) travels
+ * in the execution context, so every stand-in instance shares the schemas.
+ */
+import { existsSync, readFileSync } from 'node:fs';
+
+import { addMocksToSchema } from '@graphql-tools/mock';
+import { addResolversToSchema } from '@graphql-tools/schema';
+import { buildClientSchema, isScalarType, type GraphQLSchema, type IntrospectionQuery } from 'graphql';
+
+import { fetchSchemas, schemaPath, type ApiVersion } from './fetchSchemas';
+import { storefrontResolvers } from './resolvers';
+
+const BUILT_IN_SCALARS = new Set(['String', 'Int', 'Float', 'Boolean', 'ID']);
+
+/** Mock values of the custom scalars; any scalar not named here mocks as a short text. */
+const SCALAR_MOCKS: Record<string, () => unknown> = {
+  URL: () => 'https://demo-store.storefront.invalid/mock',
+  Decimal: () => '0.0',
+  DateTime: () => '2024-01-01T00:00:00Z',
+  ISO8601DateTime: () => '2024-01-01T00:00:00Z',
+  HTML: () => '<p></p>',
+  JSON: () => '{}',
+  Color: () => '#000000',
+  UnsignedInt64: () => '0',
+};
+
+const built = new Map<ApiVersion, GraphQLSchema>();
+
+function readIntrospection(version: ApiVersion): IntrospectionQuery {
+  const path = schemaPath(version);
+  if (!existsSync(path)) fetchSchemas();
+  const parsed = JSON.parse(readFileSync(path, 'utf8')) as { data?: IntrospectionQuery } & IntrospectionQuery;
+  return parsed.data ?? parsed;
+}
+
+export function storefrontSchema(version: ApiVersion): GraphQLSchema {
+  const cached = built.get(version);
+  if (cached) return cached;
+  const published = buildClientSchema(readIntrospection(version));
+  const withResolvers = addResolversToSchema({ schema: published, resolvers: storefrontResolvers });
+  const mocks: Record<string, () => unknown> = {};
+  for (const type of Object.values(published.getTypeMap())) {
+    if (isScalarType(type) && !BUILT_IN_SCALARS.has(type.name) && !type.name.startsWith('__')) {
+      mocks[type.name] = SCALAR_MOCKS[type.name] ?? (() => '');
+    }
+  }
+  const schema = addMocksToSchema({ schema: withResolvers, mocks, preserveResolvers: true, mockGenerationBehavior: 'deterministic' });
+  built.set(version, schema);
+  return schema;
+}

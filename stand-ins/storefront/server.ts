@@ -1,0 +1,47 @@
+/**
+ * The local Storefront API: the published GraphQL schema of each served API
+ * version, answering from the fixture catalogue and in-memory carts.
+ */
+import { DEMO_STOREFRONT_ACCESS_TOKEN } from '../builder/fixtures/demoConfig';
+import type { Route } from '../lib/http';
+import { startService } from '../lib/service';
+import { CartStore } from './cart';
+import { fetchSchemas, API_VERSIONS } from './fetchSchemas';
+import { handleGraphql, TOKEN_HEADER, type GraphqlRouteContext } from './graphqlRoute';
+import { storefrontSchema } from './schema';
+import type { StorefrontHandle, StorefrontOptions } from './types';
+
+/** Request headers the app may send from a browser. */
+export const STOREFRONT_ALLOWED_HEADERS = [TOKEN_HEADER, 'Content-Type', 'Accept'] as const;
+
+const routes: Route<GraphqlRouteContext>[] = [{ method: 'POST', path: '/api/:version/graphql.json', handle: handleGraphql }];
+
+export async function startStorefront(options: StorefrontOptions = {}): Promise<StorefrontHandle> {
+  fetchSchemas();
+  // Built before listening, so the first request does not pay for it.
+  for (const version of API_VERSIONS) storefrontSchema(version);
+
+  let baseUrl = '';
+  const carts = new CartStore(() => baseUrl);
+  const token = options.token ?? DEMO_STOREFRONT_ACCESS_TOKEN;
+  const service = await startService<GraphqlRouteContext>({
+    port: options.port,
+    host: options.host,
+    context: { token, carts },
+    routes,
+    allowHeaders: STOREFRONT_ALLOWED_HEADERS,
+    onReset: () => carts.reset(),
+    describeState: () => ({ carts: carts.list().length }),
+  });
+  baseUrl = service.url;
+  return {
+    ...service,
+    token,
+    domain: service.url.replace(/^https?:\/\//, ''),
+    graphqlUrl: (version = '2025-01') => `${service.url}/api/${version}/graphql.json`,
+    carts: () => carts.list(),
+    cartByToken: (cartToken) => carts.byToken(cartToken),
+  };
+}
+
+export type { StorefrontHandle, StorefrontOptions } from './types';
