@@ -28,7 +28,9 @@ describe('tabbed surfaces', () => {
   it('the home screen draws its tabbed container', async () => {
     const page = await app.newPage();
     await page.goto(app.url);
-    await page.getByText('Shipping').waitFor({ timeout: 20000 });
-    await page.getByText('Returns').click();
+    await page.getByText('Shipping', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('Orders ship within two working days.').waitFor();
+    await page.getByText('Returns', { exact: true }).click();
+    await page.getByText('Returns are free for 30 days.').waitFor();
   });
 });
