@@ -6,10 +6,10 @@
  * its reader becomes a plain property read and the view type below gives way
  * to the slice's own type. Nothing else in analytics knows these shapes.
  */
-import type { AppState } from '@/store';
+import { readUserSlice, type AppState } from '@/store';
 import type { EntityState } from '@/types';
 
-import type { AnalyticsUser, EnrichmentArgs, Enrichment } from './types';
+import type { EnrichmentArgs, Enrichment } from './types';
 
 /** A pending cart or wishlist change: the event to send and the items of the change. */
 export interface PendingChange {
@@ -43,10 +43,6 @@ export interface CollectionsSliceView {
   items: Readonly<Record<string, EntityState<unknown> | undefined>>;
 }
 
-export interface UserSliceView {
-  data: { userDetails?: EntityState<AnalyticsUser> };
-}
-
 export interface LocalizationSliceView {
   data?: { selectedCountry?: { currency?: { isoCode?: string } } | null };
 }
@@ -61,7 +57,6 @@ interface PeerSlices {
   analytics: AnalyticsSliceView;
   products: ProductsSliceView;
   collections: CollectionsSliceView;
-  user: UserSliceView;
   localization: LocalizationSliceView;
 }
 
@@ -76,7 +71,7 @@ export const readProductsSlice = (state: AppState): ProductsSliceView | undefine
 export const readCollectionsSlice = (state: AppState): CollectionsSliceView | undefined =>
   (state as StateWithPeers).collections;
 
-export const readUserSlice = (state: AppState): UserSliceView | undefined => (state as StateWithPeers).user;
+export { readUserSlice };
 
 /** The selected country's currency code. */
 export const readCurrencyCode = (state: AppState): string | undefined =>

@@ -15,3 +15,4 @@ export * from './templates';
 export * from './catalog';
 export * from './route';
 export * from './modal';
+export * from './peers';

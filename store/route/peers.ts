@@ -1,18 +1,15 @@
-// Slices that join the store later (analytics, user, collections) are read here
+// Slices that join the store later (analytics, collections) are read here
 // structurally, one small helper per slice. When a slice arrives, its helper
 // becomes a plain typed call on that slice.
 import type { EntityState } from '@/types';
 
+import { loadedCustomer } from '../peers/userSlice';
 import type { AppState } from '../storeTypes';
 
 type GetState = () => AppState;
 
 interface AnalyticsPeer {
   analytics?: { setEventSourceUtmParams?(params: Record<string, unknown>): void };
-}
-
-interface UserPeer {
-  user?: { data?: { userDetails?: EntityState<{ email?: string | null; phone?: string | null }> } };
 }
 
 type HandleToId = Map<string, EntityState<string>> | Record<string, EntityState<string> | undefined>;
@@ -27,9 +24,8 @@ export function passUtmParamsToAnalytics(get: GetState, params: Record<string, u
 
 /** The signed-in customer's contact fields; empty texts unless the user details are loaded. */
 export function signedInContact(get: GetState): { email: string; phone: string } {
-  const details = (get() as AppState & UserPeer).user?.data?.userDetails;
-  if (details?.status !== 'idle') return { email: '', phone: '' };
-  return { email: details.data?.email ?? '', phone: details.data?.phone ?? '' };
+  const customer = loadedCustomer(get());
+  return { email: customer?.email ?? '', phone: customer?.phone ?? '' };
 }
 
 /** The handle of the first loaded collection whose global id is one of `ids`. */

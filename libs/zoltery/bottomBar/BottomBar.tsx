@@ -3,7 +3,7 @@ import { Keyboard, View, useWindowDimensions, type ViewStyle } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Spacer } from '@/libs/components/src/atoms';
-import { mergeStyles, useAppStore, type AppState } from '@/store';
+import { loadedCustomer, mergeStyles, useAppStore, type AppState } from '@/store';
 import type { BottomBarConfig, BottomBarTab, NavigationConfig } from '@/types';
 
 import { shouldShowBottomBar } from './shouldShowBottomBar';
@@ -25,15 +25,12 @@ export interface BottomBarProps {
   style?: BottomBarStyle;
 }
 
-/** The cart and user slices join the store later; until then the bar shows no count and no initials. */
-type PeerSlices = {
-  cart?: { data?: { count?: number } };
-  user?: { data?: { userDetails?: { status?: string; data?: { firstName?: string; email?: string } } } };
-};
-const cartCountOf = (state: AppState) => (state as AppState & PeerSlices).cart?.data?.count ?? 0;
+/** The cart slice joins the store later; until then the bar shows no count. */
+type CartPeer = { cart?: { data?: { count?: number } } };
+const cartCountOf = (state: AppState) => (state as AppState & CartPeer).cart?.data?.count ?? 0;
 const initialsOf = (state: AppState) => {
-  const details = (state as AppState & PeerSlices).user?.data?.userDetails;
-  return details?.status === 'idle' ? details.data?.firstName || details.data?.email : undefined;
+  const customer = loadedCustomer(state);
+  return customer?.firstName || customer?.email || undefined;
 };
 
 function withoutActive({ active: _active, ...rest }: TabLook = {}): TabStyle {

@@ -3,7 +3,7 @@
 // Each gives nothing while its slice is absent, so the start-up task that
 // needs it does nothing. When a slice lands in `AppState`, its reader becomes
 // a plain typed read.
-import { useAppStore, type AppState } from '@/store';
+import { loadedCustomer, readUserSlice as readStoreUserSlice, useAppStore, type AppState } from '@/store';
 import type { AppConfig, EntityState } from '@/types';
 
 export interface SortOptionsView {
@@ -27,12 +27,6 @@ export interface CartSliceView {
 export interface AnalyticsSliceView {
   getInstanceId(): unknown;
   updateSessionActivity(): unknown;
-}
-
-export interface UserSliceView {
-  data?: { userDetails?: EntityState<{ id?: string | null }> };
-  isUserAuthenticated(): boolean;
-  refreshCustomerAccountToken(): unknown;
 }
 
 export interface WishlistSliceView {
@@ -60,7 +54,6 @@ interface PeerSlices {
   filter: FilterSliceView;
   cart: CartSliceView;
   analytics: AnalyticsSliceView;
-  user: UserSliceView;
   wishlist: WishlistSliceView;
   gift: GiftSliceView;
   localization: LocalizationSliceView;
@@ -73,15 +66,14 @@ const peers = (state: AppState = useAppStore.getState()) => state as StateWithPe
 export const readFilterSlice = (state?: AppState) => peers(state).filter;
 export const readCartSlice = (state?: AppState) => peers(state).cart;
 export const readAnalyticsSlice = (state?: AppState) => peers(state).analytics;
-export const readUserSlice = (state?: AppState) => peers(state).user;
+export const readUserSlice = (state: AppState = useAppStore.getState()) => readStoreUserSlice(state);
 export const readWishlistSlice = (state?: AppState) => peers(state).wishlist;
 export const readGiftSlice = (state?: AppState) => peers(state).gift;
 export const readLocalizationSlice = (state?: AppState) => peers(state).localization;
 
 /** The signed-in customer's id: set only while the user details are loaded. */
 export function signedInCustomerId(state: AppState): string | undefined {
-  const details = readUserSlice(state)?.data?.userDetails;
-  return details?.status === 'idle' ? (details.data?.id ?? undefined) : undefined;
+  return loadedCustomer(state)?.id ?? undefined;
 }
 
 /**

@@ -1,0 +1,1 @@
+export { isSignedIn, loadedCustomer, readUserSlice, type CustomerDetails, type UserSliceView } from './userSlice';
