@@ -26,6 +26,7 @@ export async function startStandIns(): Promise<StandIns> {
       APP_SERVICE_URL: builder.url,
       FALLBACK_SERVICE_URL: fallback.url,
       DEBUG_SERVICE_URL: builder.url,
+      STOREFRONT_ORIGIN: storefront.url,
     },
     close: async () => {
       await Promise.all([builder.close(), fallback.close(), storefront.close()]);

@@ -23,6 +23,7 @@ export const testEnv: BuildEnv = Object.freeze({
   FALLBACK_SERVICE_URL: 'http://fallback.test',
   DEBUG_SERVICE_URL: 'http://debug.test',
   ERROR_REPORTING_DSN: '',
+  STOREFRONT_ORIGIN: '',
 });
 
 /** Puts the store, the key-value store and the service base back to a fresh start. */

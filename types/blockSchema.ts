@@ -141,7 +141,7 @@ export const mediaItemSchema = z.object({
   kind: z.string(),
   meta: imageMetaSchema.optional(),
 });
-export type MediaItem = z.infer<typeof mediaItemSchema>;
+export type LinkedMediaItem = z.infer<typeof mediaItemSchema>;
 
 /** Like a media item, but with a list of links. */
 export const videoItemSchema = mediaItemSchema.extend({

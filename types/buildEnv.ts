@@ -25,6 +25,11 @@ export interface BuildEnv {
   DEBUG_SERVICE_URL: string;
   /** Where error reports go; error reporting is off while it is empty. */
   ERROR_REPORTING_DSN: string;
+  /**
+   * Where the Storefront API is reached when it is not "https://" and the
+   * configuration's store domain (the local stand-in services). Empty in store builds.
+   */
+  STOREFRONT_ORIGIN: string;
 }
 
 /** The names of the build-time values, in one list that app.config.ts reads too. */

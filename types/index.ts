@@ -10,3 +10,4 @@ export * from './integrationSchema';
 export * from './statusTables';
 export * from './styleSchemas';
 export * from './themeSchema';
+export * from './productRecords';

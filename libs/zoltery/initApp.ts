@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 
 import { AnalyticsProvider } from '@/analytics';
 import { registerIcons } from '@/icons';
+import { setStorefrontOrigin } from '@/providers';
 import { useAppStore, type ModuleFactory } from '@/store';
 
 import { registerBlocks } from './blocks';
@@ -31,6 +32,7 @@ export function initApp(): void {
   Sentry.setTag('appName', buildEnv.APP_NAME);
 
   AnalyticsProvider.getInstance();
+  setStorefrontOrigin(buildEnv.STOREFRONT_ORIGIN);
 
   registerBlocks();
   registerIcons();

@@ -1,1 +1,10 @@
-export { isSignedIn, loadedCustomer, readUserSlice, type CustomerDetails, type UserSliceView } from './userSlice';
+export {
+  buyerContext,
+  isSignedIn,
+  loadedCustomer,
+  readUserSlice,
+  type BuyerContext,
+  type CustomerDetails,
+  type UserSliceView,
+} from './userSlice';
+export { selectedCountryCode } from './localizationSlice';

@@ -21,6 +21,10 @@ export interface UserSliceView {
   data: { userDetails?: EntityState<CustomerDetails> };
   isUserAuthenticated(): boolean;
   refreshCustomerAccountToken(): unknown;
+  /** The customer-account access token kept on the device, if any. */
+  getCustomerAccountsAccessToken?(): string | null | undefined;
+  /** The business customer's company location id, if any. */
+  getCustomerCompanyId?(): string | null | undefined;
 }
 
 export function readUserSlice(state: AppState): UserSliceView | undefined {
@@ -37,4 +41,18 @@ export function loadedCustomer(state: AppState): CustomerDetails | undefined {
 export function isSignedIn(state: AppState): boolean {
   const user = readUserSlice(state);
   return typeof user?.isUserAuthenticated === 'function' && user.isUserAuthenticated() === true;
+}
+
+/** The business buyer on whose behalf Storefront operations run. */
+export interface BuyerContext {
+  customerAccessToken: string;
+  companyLocationId: string;
+}
+
+/** The buyer in force: only when both the customer-account token and the company location are known. */
+export function buyerContext(state: AppState): BuyerContext | undefined {
+  const user = readUserSlice(state);
+  const customerAccessToken = user?.getCustomerAccountsAccessToken?.();
+  const companyLocationId = user?.getCustomerCompanyId?.();
+  return customerAccessToken && companyLocationId ? { customerAccessToken, companyLocationId } : undefined;
 }

@@ -1,0 +1,67 @@
+/**
+ * @jest-environment node
+ */
+import { gql } from '@urql/core';
+
+import { startStandInStorefront, type StandInStorefront } from '../testing/storefrontStandIn';
+import { transformNetworkResponse } from './providerResult';
+import { createStorefrontClient, DEFAULT_EXCHANGES, SEND_ONLY_EXCHANGES, setStorefrontOrigin, storefrontEndpoint } from './storefrontClient';
+
+const ShopName = gql`
+  query shopName {
+    shop {
+      name
+      primaryDomain {
+        host
+      }
+    }
+  }
+`;
+
+describe('storefront client', () => {
+  let storefront: StandInStorefront;
+  beforeAll(async () => {
+    storefront = await startStandInStorefront();
+  });
+  afterAll(() => storefront.close());
+
+  it('addresses https and the store domain unless an origin is set', () => {
+    setStorefrontOrigin(undefined);
+    expect(storefrontEndpoint('shop.example.com', '2025-01')).toBe('https://shop.example.com/api/2025-01/graphql.json');
+    setStorefrontOrigin('http://127.0.0.1:1234/');
+    expect(storefrontEndpoint('shop.example.com', '2024-04')).toBe('http://127.0.0.1:1234/api/2024-04/graphql.json');
+    setStorefrontOrigin(storefront.handle.url);
+  });
+
+  it('sends the token header and adds type names with the default pipeline', async () => {
+    const client = createStorefrontClient({
+      domain: storefront.shopify.domain,
+      version: '2025-01',
+      accessToken: () => storefront.shopify.storefrontAccessToken,
+      requestPolicy: 'network-only',
+      exchanges: DEFAULT_EXCHANGES,
+    });
+    const answer = await client.query(ShopName, {}).toPromise();
+    expect(answer.error).toBeUndefined();
+    expect(answer.data.shop.__typename).toBe('Shop');
+    expect(answer.data.shop.primaryDomain.__typename).toBe('Domain');
+  });
+
+  it('adds no type names when only sending', async () => {
+    const client = createStorefrontClient({
+      domain: storefront.shopify.domain,
+      version: '2024-04',
+      accessToken: () => storefront.shopify.storefrontAccessToken,
+      exchanges: SEND_ONLY_EXCHANGES,
+    });
+    const answer = await client.query(ShopName, {}).toPromise();
+    expect(answer.data.shop.__typename).toBeUndefined();
+  });
+
+  it('reports a wrong token as an error result', async () => {
+    const client = createStorefrontClient({ domain: storefront.shopify.domain, version: '2025-01', accessToken: () => undefined });
+    const result = transformNetworkResponse(await client.query(ShopName, {}).toPromise());
+    expect(result.status).toBe('error');
+    expect(typeof result.error).toBe('string');
+  });
+});
