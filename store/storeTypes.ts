@@ -1,25 +1,52 @@
 import type { StateCreator } from 'zustand';
 
+import type { CartSlice } from './cart/types';
+import type { CheckoutSlice } from './checkout/checkoutSlice';
+import type { CollectionsSlice } from './collections/types';
 import type { ConfigSlice } from './config/configSlice';
 import type { ConstantsSlice } from './constants/constantsSlice';
 import type { DeviceSlice } from './device/deviceSlice';
+import type { DiscountsSlice } from './discounts/types';
+import type { FilterSlice } from './filter/types';
+import type { GiftSlice } from './gift/types';
+import type { LocalizationSlice } from './localization/types';
+import type { CollectionMetafieldSlice, MetafieldSlice } from './metafield/types';
 import type { ModalSlice } from './modal/modalSlice';
 import type { ModuleSlice } from './modules/moduleSlice';
 import type { OnboardingSlice } from './onboarding/onboardingSlice';
+import type { ProductsSlice } from './products/types';
+import type { PromotionsSlice } from './promotions/promotionsSlice';
 import type { RouteSlice } from './route/routeSlice';
 import type { ScreenSlice } from './screens/screenSlice';
+import type { SearchSlice } from './search/types';
 import type { ScreenTemplateSlice } from './screenTemplates/screenTemplateSlice';
+import type { UserSlice } from './user/types';
+import type { WishlistSlice } from './wishlist/types';
 
 /** The whole app state: one record per slice, under its slice key. */
 export interface AppState {
   config: ConfigSlice;
   device: DeviceSlice;
+  cart: CartSlice;
   route: RouteSlice;
+  collections: CollectionsSlice;
+  products: ProductsSlice;
+  search: SearchSlice;
   modules: ModuleSlice;
+  user: UserSlice;
   modal: ModalSlice;
   constants: ConstantsSlice;
+  gift: GiftSlice;
+  promotions: PromotionsSlice;
+  filter: FilterSlice;
+  metafield: MetafieldSlice;
+  collectionMetafield: CollectionMetafieldSlice;
+  wishlist: WishlistSlice;
+  localization: LocalizationSlice;
   onboarding: OnboardingSlice;
   screenTemplates: ScreenTemplateSlice;
+  checkout: CheckoutSlice;
+  discounts: DiscountsSlice;
   screens: ScreenSlice;
 }
 

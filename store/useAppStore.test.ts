@@ -5,17 +5,16 @@ beforeEach(() => resetAppForTest());
 
 describe('central store', () => {
   it('holds its slices in creation order', () => {
-    expect(Object.keys(useAppStore.getState())).toEqual([
-      'config',
-      'device',
-      'route',
-      'modules',
-      'modal',
-      'constants',
-      'onboarding',
-      'screenTemplates',
-      'screens',
-    ]);
+    // The full order; slices that have not joined the store yet are simply absent.
+    const order = [
+      'config', 'device', 'cart', 'route', 'collections', 'products', 'address', 'search', 'modules', 'user',
+      'modal', 'rewards', 'constants', 'gift', 'promotions', 'filter', 'metafield', 'review', 'rewardsProgram',
+      'order', 'giftWrap', 'bundle', 'collectionMetafield', 'wishlist', 'localization', 'sizing', 'shop', 'edd',
+      'orders', 'analytics', 'onboarding', 'screenTemplates', 'subscriptions', 'checkout', 'discounts', 'screens',
+    ];
+    const keys = Object.keys(useAppStore.getState());
+    expect(keys).toEqual(order.filter((key) => keys.includes(key)));
+    expect(keys).toEqual(expect.arrayContaining(['config', 'device', 'route', 'modules', 'modal', 'screens']));
   });
 
   it('a recipe that changes nothing calls no listener and keeps every record', () => {

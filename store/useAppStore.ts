@@ -3,16 +3,30 @@ import { create } from 'zustand';
 import { subscribeWithSelector } from 'zustand/middleware';
 import { immer } from 'zustand/middleware/immer';
 
+import { createCartSlice } from './cart/createCartSlice';
+import { createCheckoutSlice } from './checkout/checkoutSlice';
+import { createCollectionsSlice } from './collections/collectionsSlice';
 import { createConfigSlice } from './config/configSlice';
 import { createConstantsSlice } from './constants/constantsSlice';
 import { createDeviceSlice } from './device/deviceSlice';
+import { createDiscountSlice } from './discounts/discountsSlice';
+import { createFilterSlice } from './filter/filterSlice';
+import { createGiftSlice } from './gift/giftSlice';
+import { createLocalizationSlice } from './localization/localizationSlice';
+import { createCollectionMetafieldSlice } from './metafield/collectionMetafieldSlice';
+import { createMetafieldSlice } from './metafield/metafieldSlice';
 import { createModalSlice } from './modal/modalSlice';
 import { createModuleSlice } from './modules/moduleSlice';
 import { createOnboardingSlice } from './onboarding/onboardingSlice';
+import { createProductsSlice } from './products/slice/productsSlice';
+import { createPromotionsSlice } from './promotions/promotionsSlice';
 import { createRouteSlice } from './route/routeSlice';
 import { createScreenSlice } from './screens/screenSlice';
+import { createSearchSlice } from './search/searchSlice';
 import { createScreenTemplateSlice } from './screenTemplates/screenTemplateSlice';
 import type { AppState } from './storeTypes';
+import { createUserSlice } from './user/userSlice';
+import { createWishlistSlice } from './wishlist/wishlistSlice';
 
 enableMapSet();
 
@@ -26,12 +40,26 @@ export const useAppStore = create<AppState>()(
     immer((...store) => ({
       ...createConfigSlice(...store),
       ...createDeviceSlice(...store),
+      ...createCartSlice(...store),
       ...createRouteSlice(...store),
+      ...createCollectionsSlice(...store),
+      ...createProductsSlice(...store),
+      ...createSearchSlice(...store),
       ...createModuleSlice(...store),
+      ...createUserSlice(...store),
       ...createModalSlice(...store),
       ...createConstantsSlice(...store),
+      ...createGiftSlice(...store),
+      ...createPromotionsSlice(...store),
+      ...createFilterSlice(...store),
+      ...createMetafieldSlice(...store),
+      ...createCollectionMetafieldSlice(...store),
+      ...createWishlistSlice(...store),
+      ...createLocalizationSlice(...store),
       ...createOnboardingSlice(...store),
       ...createScreenTemplateSlice(...store),
+      ...createCheckoutSlice(...store),
+      ...createDiscountSlice(...store),
       ...createScreenSlice(...store),
     })),
   ),

@@ -11,3 +11,4 @@ export * from './statusTables';
 export * from './styleSchemas';
 export * from './themeSchema';
 export * from './productRecords';
+export * from './cartRecords';

@@ -5,7 +5,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FallbackUI } from '@/libs/components/src/organisms';
-import { useAppStore } from '@/store';
+import { migrateCart } from '@/providers';
+import { secureStorage, USER_SECURE_KEYS, useAppStore } from '@/store';
+import { SHOPIFY_CUSTOMER_AUTH_TOKEN } from '@/types';
 
 import { buildEnv } from './env';
 import { initApp, navigationIntegration } from './initApp';
@@ -13,10 +15,32 @@ import { Shell } from './shell';
 
 initApp();
 
-/** The root component: starts the configuration load once, before the first frame. */
+/** Secrets kept on the device that the start-up reads synchronously. */
+const STARTUP_SECRETS = [...USER_SECURE_KEYS, SHOPIFY_CUSTOMER_AUTH_TOKEN];
+
+/**
+ * Once the first load has settled (with or without a configuration): move a
+ * legacy checkout into a cart, then load the store's free-gift rules, from the
+ * discounts when the third gift generation is on, else from the gift rules.
+ */
+function afterConfigurationLoad(): void {
+  void migrateCart();
+  const store = useAppStore.getState();
+  if (store.config.data?.settings?.global?.enableGiftV3 === true) void store.discounts.init(buildEnv.APP_ID);
+  else void store.gift.init(buildEnv.APP_ID);
+}
+
+/**
+ * The root component: loads the device's secrets, then starts the
+ * configuration load once (the splash screen stays up meanwhile).
+ */
 function AppRootBase() {
   useLayoutEffect(() => {
-    void useAppStore.getState().config.init(buildEnv.APP_ID);
+    void secureStorage
+      .hydrate(STARTUP_SECRETS)
+      .catch((error: unknown) => console.warn('Could not read the stored sign-in', error))
+      .finally(() => useAppStore.getState().config.init(buildEnv.APP_ID))
+      .then(afterConfigurationLoad);
   }, []);
 
   return (

@@ -2,7 +2,13 @@ import * as Sentry from '@sentry/react-native';
 
 import { AnalyticsProvider } from '@/analytics';
 import { registerIcons } from '@/icons';
-import { setStorefrontOrigin } from '@/providers';
+import {
+  DeviceWishlistProvider,
+  OrvaneCurrencyProvider,
+  setStorefrontOrigin,
+  ShopifyCartProvider,
+  ShopifyCatalogGeneric,
+} from '@/providers';
 import { useAppStore, type ModuleFactory } from '@/store';
 
 import { registerBlocks } from './blocks';
@@ -43,6 +49,10 @@ export function initApp(): void {
 
   const modules: Record<string, ModuleFactory> = {
     analytics: (config) => AnalyticsProvider.getInstance(config),
+    catalog: (config) => ShopifyCatalogGeneric.getInstance(config),
+    cart: (config) => ShopifyCartProvider.getInstance(config),
+    currency: (config) => OrvaneCurrencyProvider.getInstance(config),
+    wishlist: (config) => DeviceWishlistProvider.getInstance(config),
   };
   store.modules.updateModules(modules);
 }

@@ -1,3 +1,4 @@
 export { BUILDER_ALLOWED_HEADERS, startBuilder } from './server';
 export type { AppConfigDocument, BuilderHandle, BuilderOptions, PublishOptions, ReleaseRecord, ThemeRecord } from './types';
 export * from './fixtures/demoConfig';
+export { demoPromotions, type PromotionLists, type PromotionRecord } from './fixtures/promotions';

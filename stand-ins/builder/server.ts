@@ -1,9 +1,11 @@
 /**
- * The local builder service: serves published configurations (and later the
- * builder's integration endpoints) to the app during development and tests.
+ * The local builder service: serves published configurations and the
+ * promotions endpoints (discounts, gift rules, coupon codes) to the app during
+ * development and tests.
  */
 import { startService } from '../lib/service';
 import { DEMO_APP_ID, DEMO_RELEASE_CREATED_AT, DEMO_RELEASE_ID, DEMO_THEME_ID, demoConfig } from './fixtures/demoConfig';
+import { demoPromotions, type PromotionLists } from './fixtures/promotions';
 import { builderControlRoutes, builderRoutes } from './routes';
 import { BuilderState } from './state';
 import type { BuilderHandle, BuilderOptions, ReleaseRecord, ThemeRecord } from './types';
@@ -28,7 +30,8 @@ function initialState(options: BuilderOptions, appId: string) {
   const themes: Record<string, ThemeRecord> = options.themes ?? {
     [DEMO_THEME_ID]: { appId, config: options.config ?? demoConfig() },
   };
-  return { releases, themes };
+  const promotions: Record<string, PromotionLists> = options.promotions ?? { [appId]: demoPromotions() };
+  return { releases, themes, promotions };
 }
 
 export async function startBuilder(options: BuilderOptions = {}): Promise<BuilderHandle> {
@@ -49,6 +52,7 @@ export async function startBuilder(options: BuilderOptions = {}): Promise<Builde
     appId,
     publish: (config, id, publishOptions) => state.publish(config, id, publishOptions),
     setTheme: (themeId, config, themeAppId) => state.setTheme(themeId, config, themeAppId),
+    setPromotions: (lists, promotionsAppId) => state.setPromotions(lists, promotionsAppId),
     currentRelease: (releaseAppId = appId) => {
       const release = state.currentRelease(releaseAppId);
       return release && structuredClone(release);

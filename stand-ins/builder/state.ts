@@ -1,9 +1,13 @@
+import type { PromotionLists } from './fixtures/promotions';
 import type { AppConfigDocument, PublishOptions, ReleaseRecord, ThemeRecord } from './types';
 
 interface Snapshot {
   releases: Record<string, ReleaseRecord>;
   themes: Record<string, ThemeRecord>;
+  promotions: Record<string, PromotionLists>;
 }
+
+const noPromotions = (): PromotionLists => ({ discounts: [], giftRules: [], coupons: [] });
 
 /**
  * What the builder holds: the current release of each app and the saved themes.
@@ -13,6 +17,7 @@ interface Snapshot {
 export class BuilderState {
   private releases = new Map<string, ReleaseRecord>();
   private themes = new Map<string, ThemeRecord>();
+  private promotions = new Map<string, PromotionLists>();
   private releaseCounter = 0;
 
   constructor(
@@ -25,7 +30,18 @@ export class BuilderState {
   reset(): void {
     this.releases = new Map(Object.entries(structuredClone(this.initial.releases)));
     this.themes = new Map(Object.entries(structuredClone(this.initial.themes)));
+    this.promotions = new Map(Object.entries(structuredClone(this.initial.promotions)));
     this.releaseCounter = 0;
+  }
+
+  /** The app's discounts, gift rules and coupons; empty lists for an app without any. */
+  promotionsOf(appId: string): PromotionLists {
+    return this.promotions.get(appId) ?? noPromotions();
+  }
+
+  /** Replaces the given lists of an app; the others stay. */
+  setPromotions(lists: Partial<PromotionLists>, appId: string = this.defaultAppId): void {
+    this.promotions.set(appId, { ...this.promotionsOf(appId), ...structuredClone(lists) });
   }
 
   currentRelease(appId: string): ReleaseRecord | undefined {

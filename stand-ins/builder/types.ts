@@ -1,4 +1,5 @@
 import type { ServiceHandle } from '../lib/service';
+import type { PromotionLists } from './fixtures/promotions';
 
 /**
  * A published app configuration as the builder stores it. The stand-in treats it
@@ -40,6 +41,8 @@ export interface BuilderOptions {
   releases?: Record<string, ReleaseRecord>;
   /** Saved themes by theme id; replaces the default "demo-theme". */
   themes?: Record<string, ThemeRecord>;
+  /** Discounts, gift rules and coupons per app id; replaces the demo store's. */
+  promotions?: Record<string, PromotionLists>;
 }
 
 export interface BuilderHandle extends ServiceHandle {
@@ -51,4 +54,6 @@ export interface BuilderHandle extends ServiceHandle {
   setTheme(themeId: string, config: AppConfigDocument, appId?: string): void;
   /** The current release of an app (default app id when omitted). */
   currentRelease(appId?: string): ReleaseRecord | undefined;
+  /** Replaces the given promotion lists of an app (default app id when omitted); `reset` restores them. */
+  setPromotions(lists: Partial<PromotionLists>, appId?: string): void;
 }

@@ -25,6 +25,8 @@ export interface StandInReply {
   status: number;
   /** Serialised as JSON; leave undefined for an empty body (e.g. 204, 304). */
   body?: unknown;
+  /** Sent as it is in place of a JSON body (a page, say); give its Content-Type in `headers`. */
+  text?: string;
   headers?: Record<string, string>;
 }
 

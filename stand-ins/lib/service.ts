@@ -262,9 +262,13 @@ export function startService<Ctx>(options: ServiceOptions<Ctx>): Promise<Service
   function send(res: ServerResponse, reply: StandInReply): void {
     if (res.destroyed || res.writableEnded) return;
     const headers: Record<string, string> = { ...corsHeaders, 'Cache-Control': 'no-store', ...reply.headers };
-    const noBody = reply.body === undefined || reply.status === 204 || reply.status === 304;
+    const noBody = (reply.body === undefined && reply.text === undefined) || reply.status === 204 || reply.status === 304;
     if (noBody) {
       res.writeHead(reply.status, headers).end();
+      return;
+    }
+    if (reply.text !== undefined) {
+      res.writeHead(reply.status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers }).end(reply.text);
       return;
     }
     const text = JSON.stringify(reply.body);

@@ -148,6 +148,11 @@ export class CartStore {
     return cart && structuredClone(cart);
   }
 
+  /** Takes the cart with this token away, as placing its order does: later reads find no cart. */
+  remove(token: string): boolean {
+    return this.carts.delete(token);
+  }
+
   find(id: string): CartState | undefined {
     const match = CART_ID.exec(id);
     if (!match) return undefined;
@@ -289,6 +294,7 @@ export class CartStore {
 
   updateLines(cart: CartState, updates: CartLineUpdateInput[]) {
     const userErrors: CartUserError[] = [];
+    const warnings: CartWarning[] = [];
     updates.forEach((update, index) => {
       const line = cart.lines.find((item) => item.id === update.id);
       if (!line) {
@@ -316,12 +322,32 @@ export class CartStore {
           userErrors.push(error(['lines', index, 'quantity'], `The quantity must be between 0 and ${MAX_LINE_QUANTITY}.`));
           return;
         }
-        line.quantity = update.quantity;
+        line.quantity = this.withinStock(cart, line, update.quantity, warnings);
       }
     });
     // A quantity of 0 takes the line out of the cart.
     cart.lines = cart.lines.filter((line) => line.quantity > 0);
-    return { userErrors };
+    return { userErrors, warnings };
+  }
+
+  /** The quantity the stock allows the line, beside the variant's other lines; a warning says when it is less. */
+  private withinStock(cart: CartState, line: CartLineState, quantity: number, warnings: CartWarning[]): number {
+    const ref = findVariant(line.variantId);
+    if (!ref || quantity === 0) return quantity;
+    const elsewhere = cart.lines
+      .filter((other) => other !== line && other.variantId === line.variantId)
+      .reduce((total, other) => total + other.quantity, 0);
+    const room = Math.max(0, ref.variant.stock - elsewhere);
+    if (quantity <= room) return quantity;
+    warnings.push({
+      code: room === 0 ? 'MERCHANDISE_OUT_OF_STOCK' : 'MERCHANDISE_NOT_ENOUGH_STOCK',
+      message:
+        room === 0
+          ? `The merchandise ${ref.product.title} is out of stock.`
+          : `Only ${room} items were added to your cart due to availability.`,
+      target: line.id,
+    });
+    return room === 0 ? line.quantity : room;
   }
 
   removeLines(cart: CartState, lineIds: string[]) {

@@ -267,6 +267,19 @@ export function imageView(image: FixtureImage) {
   return { __typename: 'Image', ...image, src: image.url, originalSrc: image.url, transformedSrc: image.url };
 }
 
+/** A product picture as the media connection gives it. */
+export function mediaImageView(image: FixtureImage) {
+  return {
+    __typename: 'MediaImage',
+    id: image.id.replace('/ProductImage/', '/MediaImage/'),
+    mediaContentType: 'IMAGE',
+    alt: image.altText,
+    image: imageView(image),
+    previewImage: imageView(image),
+    presentation: null,
+  };
+}
+
 const noMetafield = () => null;
 const noMetafields = (args: { identifiers?: unknown[] }) => (args.identifiers ?? []).map(() => null);
 const truncated = (text: string) => (args: { truncateAt?: number | null }) =>
@@ -395,6 +408,7 @@ export function productView(product: FixtureProduct) {
     totalInventory: product.variants.reduce((total, variant) => total + variant.stock, 0),
     featuredImage: product.images[0] ? imageView(product.images[0]) : null,
     images: (args: PageArgs) => paginate(product.images, args, (image) => image.id, imageView),
+    media: (args: PageArgs) => paginate(product.images, args, (image) => image.id, mediaImageView),
     options: (args: { first?: number | null }) =>
       product.options.slice(0, args.first ?? undefined).map((option, index) => ({
         __typename: 'ProductOption',

@@ -3,3 +3,4 @@ export type { StorefrontHandle, StorefrontOptions } from './types';
 export type { CartState } from './cart';
 export { API_VERSIONS, fetchSchemas, type ApiVersion } from './fetchSchemas';
 export { DISCOUNT_CODES } from './fixtures/catalogue';
+export { LEGACY_CHECKOUT_ID } from './legacyCheckout';

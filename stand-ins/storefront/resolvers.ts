@@ -15,6 +15,7 @@ import {
 import { cartView } from './cartView';
 import { catalogueNode, collectionsConnection, collectionView, findCollection, findProduct, productsConnection, productView } from './catalogue';
 import type { PageArgs } from './connection';
+import { legacyCheckoutNode } from './legacyCheckout';
 
 /** What each request carries into the resolvers. */
 export interface StorefrontContext {
@@ -65,7 +66,7 @@ const query: Record<string, Resolver> = {
 
 function nodeById(id: string, context: StorefrontContext) {
   const cart = context.carts.find(id);
-  return cart ? cartView(cart, context.carts.checkoutUrl(cart)) : catalogueNode(id);
+  return cart ? cartView(cart, context.carts.checkoutUrl(cart)) : (catalogueNode(id) ?? legacyCheckoutNode(id));
 }
 
 const change =

@@ -3,6 +3,7 @@
  * version, answering from the fixture catalogue and in-memory carts.
  */
 import { DEMO_STOREFRONT_ACCESS_TOKEN } from '../builder/fixtures/demoConfig';
+import { checkoutRoutes, OrderBook, type CheckoutRouteContext } from '../checkout';
 import type { Route } from '../lib/http';
 import { startService } from '../lib/service';
 import { CartStore } from './cart';
@@ -14,7 +15,13 @@ import type { StorefrontHandle, StorefrontOptions } from './types';
 /** Request headers the app may send from a browser. */
 export const STOREFRONT_ALLOWED_HEADERS = [TOKEN_HEADER, 'Content-Type', 'Accept'] as const;
 
-const routes: Route<GraphqlRouteContext>[] = [{ method: 'POST', path: '/api/:version/graphql.json', handle: handleGraphql }];
+type StorefrontRouteContext = GraphqlRouteContext & CheckoutRouteContext;
+
+// The checkout pages live on the same origin as the carts' checkout addresses.
+const routes: Route<StorefrontRouteContext>[] = [
+  { method: 'POST', path: '/api/:version/graphql.json', handle: handleGraphql },
+  ...checkoutRoutes,
+];
 
 export async function startStorefront(options: StorefrontOptions = {}): Promise<StorefrontHandle> {
   fetchSchemas();
@@ -23,15 +30,19 @@ export async function startStorefront(options: StorefrontOptions = {}): Promise<
 
   let baseUrl = '';
   const carts = new CartStore(() => baseUrl);
+  const orders = new OrderBook();
   const token = options.token ?? DEMO_STOREFRONT_ACCESS_TOKEN;
-  const service = await startService<GraphqlRouteContext>({
+  const service = await startService<StorefrontRouteContext>({
     port: options.port,
     host: options.host,
-    context: { token, carts },
+    context: { token, carts, orders },
     routes,
     allowHeaders: STOREFRONT_ALLOWED_HEADERS,
-    onReset: () => carts.reset(),
-    describeState: () => ({ carts: carts.list().length }),
+    onReset: () => {
+      carts.reset();
+      orders.reset();
+    },
+    describeState: () => ({ carts: carts.list().length, orders: orders.list().length }),
   });
   baseUrl = service.url;
   return {
@@ -41,6 +52,7 @@ export async function startStorefront(options: StorefrontOptions = {}): Promise<
     graphqlUrl: (version = '2025-01') => `${service.url}/api/${version}/graphql.json`,
     carts: () => carts.list(),
     cartByToken: (cartToken) => carts.byToken(cartToken),
+    orders: () => orders.list(),
   };
 }
 

@@ -1,3 +1,4 @@
+import type { PlacedOrder } from '../checkout';
 import type { ServiceHandle } from '../lib/service';
 import type { CartState } from './cart';
 import type { ApiVersion } from './fetchSchemas';
@@ -22,4 +23,6 @@ export interface StorefrontHandle extends ServiceHandle {
   carts(): CartState[];
   /** A copy of the cart with this token, as its checkout address names it ("/checkout/<token>?key=<key>"). */
   cartByToken(token: string): CartState | undefined;
+  /** Copies of the orders paid for on the checkout pages, oldest first. */
+  orders(): PlacedOrder[];
 }

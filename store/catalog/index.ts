@@ -1,3 +1,20 @@
-// Catalogue reads that the screen engine needs before the catalogue slices arrive.
+// Catalogue and search accessors: collection ids, titles and lists, next pages, and what search blocks show.
 export { useProductTags } from './useProductTags';
 export { useCollectionId, normaliseCollectionId, type CollectionRef } from './useCollectionId';
+export { useCollection, type CollectionOptions } from './useCollection';
+export { useCollectionTitle } from './useCollectionTitle';
+export { useLoadMore } from './useLoadMore';
+export {
+  useGetSearchResults,
+  useGetSearchSuggestion,
+  useIsSearchActive,
+  usePastSearches,
+  useSearchKey,
+  useSearchRecommendation,
+  useSetIsSearchActive,
+  useSetPastSearches,
+  useSetSearchKey,
+  useTrendingProducts,
+  useTrendingSearches,
+} from './searchAccessors';
+export { SUGGESTION_DEBOUNCE_MS, useSuggestions, useSuggestionsV2 } from './useSuggestions';

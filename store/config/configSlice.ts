@@ -47,8 +47,6 @@ interface ResettableSlice {
 interface PeerSlices {
   products?: ResettableSlice;
   collections?: ResettableSlice;
-  metafield?: ResettableSlice;
-  wishlist?: ResettableSlice & { init(): Promise<unknown> | void };
 }
 const peers = (get: GetState) => get() as AppState & PeerSlices;
 
@@ -125,9 +123,7 @@ export const createConfigSlice: SliceCreator<'config'> = (set, get) => {
 
       setupLocalization: async (config) => {
         if (!config) return;
-        const localization = (get() as AppState & { localization?: { init(c: AppConfig): Promise<void> } })
-          .localization;
-        await localization?.init(config);
+        await get().localization.init(config);
       },
 
       enterPreviewMode: (themeName) =>
@@ -153,11 +149,13 @@ export const createConfigSlice: SliceCreator<'config'> = (set, get) => {
         const slices = peers(get);
         slices.products?.resetSlice();
         slices.collections?.resetSlice();
-        slices.metafield?.resetSlice();
-        slices.wishlist?.resetSlice();
+        get().metafield.resetSlice();
+        get().wishlist.resetSlice();
         get().config.setConfigStatus('refreshing');
         get().config.setConfigStatus('idle');
-        void peers(get).wishlist?.init();
+        get()
+          .wishlist.init()
+          .catch((error: unknown) => console.log('wishlist not loaded', error));
       },
 
       update: (config, status = 'idle') =>

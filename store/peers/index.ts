@@ -1,5 +1,6 @@
 export {
   buyerContext,
+  customerAccessToken,
   isSignedIn,
   loadedCustomer,
   readUserSlice,
@@ -8,3 +9,6 @@ export {
   type UserSliceView,
 } from './userSlice';
 export { selectedCountryCode } from './localizationSlice';
+export { loadedProductVariantIds, type ProductVariantIds } from './productsSlice';
+export { autoDiscountCodes } from './discountsSlice';
+export { analyticsProductReader, type AnalyticsProductReader } from './analyticsSlice';

@@ -1,25 +1,16 @@
-// The user slice joins the store with the account work. Until it does, every
-// reader of it goes through here: one view of what the app reads and calls, and
-// readers that give nothing (signed out) while the slice is absent. When the
-// slice lands in `AppState`, these become plain typed reads.
-import type { EntityState } from '@/types';
-
+// The readers of the user slice that the shell, the route links, analytics,
+// the providers and the cart share.
 import type { AppState } from '../storeTypes';
+import type { CustomerDetails, UserSlice } from '../user/types';
 
-/** The signed-in customer's record, as far as the app reads it. */
-export interface CustomerDetails {
-  id?: string | null;
-  displayName?: string | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  email?: string | null;
-  phone?: string | null;
-  [field: string]: unknown;
-}
+export type { CustomerDetails } from '../user/types';
 
-export interface UserSliceView {
-  data: { userDetails?: EntityState<CustomerDetails> };
-  isUserAuthenticated(): boolean;
+/**
+ * The user slice as its readers see it. The customer-account members join the
+ * slice with the customer-account work; until then the token check that calls
+ * `refreshCustomerAccountToken` has no stored customer-account token to act on.
+ */
+export interface UserSliceView extends UserSlice {
   refreshCustomerAccountToken(): unknown;
   /** The customer-account access token kept on the device, if any. */
   getCustomerAccountsAccessToken?(): string | null | undefined;
@@ -28,19 +19,23 @@ export interface UserSliceView {
 }
 
 export function readUserSlice(state: AppState): UserSliceView | undefined {
-  return (state as AppState & { user?: UserSliceView }).user;
+  return state.user as UserSliceView | undefined;
 }
 
 /** The signed-in customer's details once loaded ("idle" with data); nothing before. */
 export function loadedCustomer(state: AppState): CustomerDetails | undefined {
-  const details = readUserSlice(state)?.data?.userDetails;
+  const details = readUserSlice(state)?.data.userDetails;
   return details?.status === 'idle' ? details.data : undefined;
 }
 
-/** Whether a customer is signed in; false while there is no user slice. */
+/** The storefront customer access token of the signed-in customer; nothing while signed out. */
+export function customerAccessToken(state: AppState): string | undefined {
+  return readUserSlice(state)?.getCustomerAccessToken();
+}
+
+/** Whether a customer is signed in: a customer access token is stored. */
 export function isSignedIn(state: AppState): boolean {
-  const user = readUserSlice(state);
-  return typeof user?.isUserAuthenticated === 'function' && user.isUserAuthenticated() === true;
+  return readUserSlice(state)?.isUserAuthenticated() === true;
 }
 
 /** The business buyer on whose behalf Storefront operations run. */

@@ -1,6 +1,5 @@
 import { Base64 } from 'js-base64';
 
-import type { AppState } from '../storeTypes';
 import { resetAppForTest, testConfig } from '../testing';
 import { useAppStore } from '../useAppStore';
 import { buildUrl } from './buildUrl';
@@ -9,15 +8,10 @@ const gid = 'gid://shopify/Collection/42';
 
 function load(prefixes: string[] | undefined) {
   useAppStore.getState().config.update(testConfig({ store: { domain: 'shop.test', deepLinkPrefix: prefixes } }));
-  // The collections slice joins the store later; this stands in for its handle map.
-  useAppStore.setState({
-    collections: {
-      handleToId: new Map([
-        ['loading-one', { status: 'loading', data: gid }],
-        ['shoes', { status: 'idle', data: gid }],
-      ]),
-    },
-  } as unknown as Partial<AppState>);
+  useAppStore.setState((state) => {
+    state.collections.handleToId['loading-one'] = { status: 'loading', data: gid };
+    state.collections.handleToId.shoes = { status: 'idle', data: gid };
+  });
 }
 
 let logSpy: jest.SpyInstance;

@@ -1,8 +1,6 @@
-// Slices that join the store later (analytics, collections) are read here
-// structurally, one small helper per slice. When a slice arrives, its helper
-// becomes a plain typed call on that slice.
-import type { EntityState } from '@/types';
-
+// Slices that join the store later (analytics) are read here structurally,
+// one small helper per slice. When a slice arrives, its helper becomes a
+// plain typed call on that slice.
 import { loadedCustomer } from '../peers/userSlice';
 import type { AppState } from '../storeTypes';
 
@@ -10,11 +8,6 @@ type GetState = () => AppState;
 
 interface AnalyticsPeer {
   analytics?: { setEventSourceUtmParams?(params: Record<string, unknown>): void };
-}
-
-type HandleToId = Map<string, EntityState<string>> | Record<string, EntityState<string> | undefined>;
-interface CollectionsPeer {
-  collections?: { handleToId?: HandleToId };
 }
 
 /** Hands link or deep-link params to the analytics slice, which keeps their "utm_" keys as the event source. */
@@ -30,10 +23,7 @@ export function signedInContact(get: GetState): { email: string; phone: string }
 
 /** The handle of the first loaded collection whose global id is one of `ids`. */
 export function collectionHandleOf(get: GetState, ids: readonly string[]): string | undefined {
-  const handleToId = (get() as AppState & CollectionsPeer).collections?.handleToId;
-  if (!handleToId) return undefined;
-  const entries = handleToId instanceof Map ? [...handleToId.entries()] : Object.entries(handleToId);
-  const found = entries.find(
+  const found = Object.entries(get().collections.handleToId).find(
     ([, entry]) => entry?.status === 'idle' && entry.data !== undefined && ids.includes(entry.data),
   );
   return found?.[0];

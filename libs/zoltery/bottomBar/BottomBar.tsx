@@ -25,9 +25,7 @@ export interface BottomBarProps {
   style?: BottomBarStyle;
 }
 
-/** The cart slice joins the store later; until then the bar shows no count. */
-type CartPeer = { cart?: { data?: { count?: number } } };
-const cartCountOf = (state: AppState) => (state as AppState & CartPeer).cart?.data?.count ?? 0;
+const cartCountOf = (state: AppState) => state.cart.data.count;
 const initialsOf = (state: AppState) => {
   const customer = loadedCustomer(state);
   return customer?.firstName || customer?.email || undefined;

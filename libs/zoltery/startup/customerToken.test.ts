@@ -23,8 +23,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetAppForTest();
   jest.clearAllMocks();
-  // The user slice joins the store later; this stands in for it.
-  useAppStore.setState({ user: { refreshCustomerAccountToken } } as Partial<AppState>);
+  // The customer-account members join the user slice later; this stands in for the renewal.
+  useAppStore.setState((state) => ({ user: { ...state.user, refreshCustomerAccountToken } }) as Partial<AppState>);
   refreshCustomerAccountToken.mockResolvedValue(undefined);
 });
 afterEach(() => {

@@ -1,5 +1,5 @@
-// Slices that join the store later (filter, cart, analytics, user, wishlist,
-// gift, localization) are read here structurally, one small reader per slice.
+// Slices that join the store later (analytics, user, localization)
+// are read here structurally, one small reader per slice.
 // Each gives nothing while its slice is absent, so the start-up task that
 // needs it does nothing. When a slice lands in `AppState`, its reader becomes
 // a plain typed read.
@@ -15,26 +15,15 @@ export interface FilterSettingsView {
   collectionSortOptions?: SortOptionsView;
 }
 
+/** What start-up hands the providers' sort and filter settings to. */
 export interface FilterSliceView {
   getFilterSettings(): FilterSettingsView | undefined;
   setFilterSettings(kind: string, settings: unknown): void;
 }
 
-export interface CartSliceView {
-  fetchCart(args: { refresh: boolean }): unknown;
-}
-
 export interface AnalyticsSliceView {
   getInstanceId(): unknown;
   updateSessionActivity(): unknown;
-}
-
-export interface WishlistSliceView {
-  init(): unknown;
-}
-
-export interface GiftSliceView {
-  init(appId: string): unknown;
 }
 
 export interface CountryView {
@@ -51,11 +40,7 @@ export interface LocalizationSliceView {
 }
 
 interface PeerSlices {
-  filter: FilterSliceView;
-  cart: CartSliceView;
   analytics: AnalyticsSliceView;
-  wishlist: WishlistSliceView;
-  gift: GiftSliceView;
   localization: LocalizationSliceView;
 }
 
@@ -63,12 +48,12 @@ type StateWithPeers = AppState & Partial<PeerSlices>;
 
 const peers = (state: AppState = useAppStore.getState()) => state as StateWithPeers;
 
-export const readFilterSlice = (state?: AppState) => peers(state).filter;
-export const readCartSlice = (state?: AppState) => peers(state).cart;
+export const readFilterSlice = (state: AppState = useAppStore.getState()): FilterSliceView => state.filter;
+export const readCartSlice = (state: AppState = useAppStore.getState()) => state.cart;
 export const readAnalyticsSlice = (state?: AppState) => peers(state).analytics;
 export const readUserSlice = (state: AppState = useAppStore.getState()) => readStoreUserSlice(state);
-export const readWishlistSlice = (state?: AppState) => peers(state).wishlist;
-export const readGiftSlice = (state?: AppState) => peers(state).gift;
+export const readWishlistSlice = (state: AppState = useAppStore.getState()) => state.wishlist;
+export const readGiftSlice = (state: AppState = useAppStore.getState()) => state.gift;
 export const readLocalizationSlice = (state?: AppState) => peers(state).localization;
 
 /** The signed-in customer's id: set only while the user details are loaded. */

@@ -47,8 +47,8 @@ afterEach(() => jest.useRealTimers());
 describe('the sign-up prompt', () => {
   const isUserAuthenticated = jest.fn(() => false);
   beforeEach(() => {
-    // The user slice joins the store later; this stands in for it.
-    useAppStore.setState({ user: { isUserAuthenticated } } as Partial<AppState>);
+    // Whether the shopper is signed in is decided here, not by a stored token.
+    useAppStore.setState((state) => ({ user: { ...state.user, isUserAuthenticated } }));
     isUserAuthenticated.mockReturnValue(false);
     onScreen('home');
   });

@@ -32,9 +32,11 @@ beforeEach(() => {
   appState = driveAppState();
   useAppStore.getState().config.update(first);
   useAppStore.getState().modules.updateModules({ analytics: () => ({ sendEvent: jest.fn(), sendScreenview: jest.fn() }) });
-  // The gift and analytics slices join the store later; these stand in for them.
+  useAppStore.setState((state) => {
+    state.gift.init = giftInit;
+  });
+  // The analytics slice joins the store later; this stands in for it.
   useAppStore.setState({
-    gift: { init: giftInit },
     analytics: { updateSessionActivity, getInstanceId: jest.fn() },
   } as Partial<AppState>);
   fetchMock.mockResolvedValue({ status: 200, json: async () => ({ id: 'r2', config: reloaded }) });

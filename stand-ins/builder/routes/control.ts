@@ -3,6 +3,7 @@
  * (delay, forced status, request log, reset).
  */
 import { errorReply, json, type Route } from '../../lib/http';
+import type { PromotionLists } from '../fixtures/promotions';
 import type { BuilderState } from '../state';
 import type { AppConfigDocument } from '../types';
 
@@ -59,6 +60,28 @@ export const builderControlRoutes: Route<BuilderState>[] = [
       if (appId === null) return errorReply(400, 'INVALID_CONTROL', 'appId must be a non-empty text');
       state.setTheme(req.params.themeId, body.config, appId);
       return json(200, { themeId: req.params.themeId, appId: appId ?? state.defaultAppId });
+    },
+  },
+  {
+    // Body: {discounts?, giftRules?, coupons?, appId?}; each given list replaces the app's.
+    method: 'PUT',
+    path: '/__control/promotions',
+    handle: (req, state) => {
+      const body = req.body;
+      if (!isRecord(body)) return errorReply(400, 'INVALID_CONTROL', 'expected a JSON object');
+      const appId = optionalText(body, 'appId');
+      if (appId === null) return errorReply(400, 'INVALID_CONTROL', 'appId must be a non-empty text');
+      const lists: Partial<PromotionLists> = {};
+      for (const name of ['discounts', 'giftRules', 'coupons'] as const) {
+        const list = body[name];
+        if (list === undefined) continue;
+        if (!Array.isArray(list) || !list.every(isRecord)) {
+          return errorReply(400, 'INVALID_CONTROL', `${name} must be a list of JSON objects`);
+        }
+        lists[name] = list;
+      }
+      state.setPromotions(lists, appId);
+      return json(200, state.promotionsOf(appId ?? state.defaultAppId));
     },
   },
 ];

@@ -1,12 +1,13 @@
 /**
- * The builder's route table. To add endpoints (gift rules, coupons, discounts,
- * ...), write them as a `Route<BuilderState>[]` in a module of this folder and
- * spread it in below; keep any state they need on BuilderState.
+ * The builder's route table. To add endpoints, write them as a
+ * `Route<BuilderState>[]` in a module of this folder and spread it in below;
+ * keep any state they need on BuilderState.
  */
 import type { Route } from '../../lib/http';
 import type { BuilderState } from '../state';
 import { configRoutes } from './config';
+import { promotionsRoutes } from './promotions';
 
 export { builderControlRoutes } from './control';
 
-export const builderRoutes: Route<BuilderState>[] = [...configRoutes];
+export const builderRoutes: Route<BuilderState>[] = [...configRoutes, ...promotionsRoutes];

@@ -17,3 +17,11 @@ export {
 } from './SignInGate';
 export * from './Content';
 export { RichTextBlock, ShopifyRichTextBlock, type RichTextBlockOptions, type RichTextBlockSource, type RichTextBlockStyle } from './RichTextBlocks';
+export {
+  IMAGE_PREVIEW_SCREEN,
+  imagePressLink,
+  ProductImageCarousel,
+  type ProductImageCarouselOptions,
+  type ProductImageCarouselProps,
+  type ProductImageCarouselStyle,
+} from './ProductImageCarousel';

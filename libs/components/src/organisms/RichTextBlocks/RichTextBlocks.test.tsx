@@ -183,7 +183,7 @@ describe('ShopifyRichTextBlock', () => {
 
   it('finds a metafield whose names hold "-" where the slice files it', () => {
     configure(metafieldBlock('my-shop-info', 'care-guide'));
-    stubMetafieldSlice({ tee: { 'my_shop-info': { 'care-guide': { value: richTextJson('Hand wash') } } } });
+    stubMetafieldSlice({ tee: { my_shop_info: { 'care-guide': { value: richTextJson('Hand wash') } } } });
     render(<ShopifyRichTextBlock {...ids} productHandle="tee" />);
     expect(screen.getByText('Hand wash')).toBeTruthy();
   });

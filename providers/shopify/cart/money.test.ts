@@ -1,0 +1,48 @@
+import { amountSign, compareAmounts, divideToTwoDecimals, sumRoundingEachStep, sumToTwoDecimals, toTwoDecimals } from './money';
+
+describe('cart money', () => {
+  it.each([
+    ['0.03', 2, '0.02'],
+    ['30.00', 4, '7.50'],
+    ['10.25', 2, '5.13'],
+    ['0.05', 2, '0.03'],
+    ['1.005', 1, '1.01'],
+    ['100', 3, '33.33'],
+    ['200', 3, '66.67'],
+    ['0', 5, '0.00'],
+    ['-0.03', 2, '-0.01'],
+    ['12', 0, '0.00'],
+    ['not a number', 2, '0.00'],
+  ])('divides %s by %d exactly, a half rounding up', (amount, by, expected) => {
+    expect(divideToTwoDecimals(amount, by)).toBe(expected);
+  });
+
+  it.each([
+    ['1.005', '1.01'],
+    ['2.675', '2.68'],
+    ['1e2', '100.00'],
+    ['7', '7.00'],
+    ['', '0.00'],
+  ])('writes %s with two decimals', (amount, expected) => {
+    expect(toTwoDecimals(amount)).toBe(expected);
+  });
+
+  it('sums exactly where binary floats drift', () => {
+    expect(sumToTwoDecimals(['0.1', '0.2'])).toBe('0.30');
+    expect(sumToTwoDecimals(['5.00', '2.50', undefined])).toBe('7.50');
+    expect(sumRoundingEachStep(['1.50', '2.25'])).toBe('3.75');
+    // Each step is written with two decimals before the next is added.
+    expect(sumRoundingEachStep(['0.005', '0.005'])).toBe('0.02');
+    expect(sumToTwoDecimals(['0.005', '0.005'])).toBe('0.01');
+    expect(sumRoundingEachStep([])).toBe('0.00');
+  });
+
+  it('compares by value, whatever the written scale', () => {
+    expect(compareAmounts('9.00', '10')).toBe(-1);
+    expect(compareAmounts('10.0', '10.00')).toBe(0);
+    expect(compareAmounts('10.01', '10')).toBe(1);
+    expect(amountSign('0.00')).toBe(0);
+    expect(amountSign('5')).toBe(1);
+    expect(amountSign(undefined)).toBeUndefined();
+  });
+});

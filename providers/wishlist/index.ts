@@ -1,0 +1,1 @@
+export { DeviceWishlistProvider, WISHLIST_KEY_PREFIX } from './DeviceWishlistProvider';

@@ -1,0 +1,178 @@
+import { PRODUCTS } from '../storefront/fixtures/catalogue';
+import { startStorefront, type StorefrontHandle } from '../storefront/server';
+import { PAY_FORM_ID } from './pages';
+import { runPageScripts } from './testing/runPageScripts';
+
+let storefront: StorefrontHandle;
+
+beforeAll(async () => {
+  storefront = await startStorefront();
+});
+afterAll(() => storefront.close());
+beforeEach(() => storefront.reset());
+
+const shirt = PRODUCTS[0];
+const linen = PRODUCTS[1];
+
+async function graphql(query: string, variables: Record<string, unknown>) {
+  const res = await fetch(storefront.graphqlUrl(), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Shopify-Storefront-Access-Token': storefront.token },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await res.json()) as { data: any; errors?: unknown[] };
+}
+
+/** A cart of two shirts and one linen shirt with the 10% code, from the API as the app makes it. */
+async function createCart(email: string | null = 'asha@example.in') {
+  const { data } = await graphql(
+    `mutation ($input: CartInput) { cartCreate(input: $input) { cart { id checkoutUrl } userErrors { message } } }`,
+    {
+      input: {
+        lines: [
+          { merchandiseId: shirt.variants[0].id, quantity: 2 },
+          { merchandiseId: linen.variants[0].id, quantity: 1 },
+        ],
+        discountCodes: ['WELCOME10'],
+        ...(email ? { buyerIdentity: { email } } : {}),
+      },
+    },
+  );
+  expect(data.cartCreate.userErrors).toEqual([]);
+  return data.cartCreate.cart as { id: string; checkoutUrl: string };
+}
+
+const fetchCart = async (id: string) => (await graphql(`query ($id: ID!) { cart(id: $id) { id } }`, { id })).data.cart;
+
+async function pay(checkoutUrl: string) {
+  const url = new URL(checkoutUrl);
+  return fetch(`${url.origin}${url.pathname}/pay${url.search}`, { method: 'POST', redirect: 'manual' });
+}
+
+describe('checkout page', () => {
+  it('lists the cart lines with their variant, quantity and price in INR, and the totals', async () => {
+    const cart = await createCart();
+    expect(cart.checkoutUrl.startsWith(`${storefront.url}/checkout/`)).toBe(true);
+    const res = await fetch(cart.checkoutUrl);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+    const page = await res.text();
+    const text = page.replace(/<script>[\s\S]*?<\/script>/g, '').replace(/<[^>]+>/g, ' ');
+    expect(text).toContain(shirt.title);
+    expect(text).toContain(shirt.variants[0].optionValues.join(' / '));
+    expect(text).toContain('Quantity: 2');
+    expect(text).toContain('₹2,998.00');
+    expect(text).toContain(linen.title);
+    expect(text).toContain('₹1,899.50');
+    expect(text).toContain('Discount (WELCOME10)');
+    expect(text).toContain('₹489.75');
+    expect(text).toContain('INR ₹4,407.75');
+    expect(text).toContain('Pay now');
+  });
+
+  it('posts "payment_info_submitted" with the checkout when Pay now is pressed, once', async () => {
+    const cart = await createCart();
+    const run = runPageScripts(await (await fetch(cart.checkoutUrl)).text(), { framed: true });
+    expect(run.posted).toEqual([]);
+    expect(run.submit(PAY_FORM_ID)).toBe(false);
+    expect(run.posted.map((message) => [message.to, (message.data as any).event])).toEqual([
+      ['window', 'payment_info_submitted'],
+      ['parent', 'payment_info_submitted'],
+    ]);
+    const payload = (run.posted[0].data as any).payload;
+    expect(payload).toMatchObject({ token: cart.checkoutUrl.split('/checkout/')[1].split('?')[0], email: 'asha@example.in' });
+    expect(payload.order).toBeUndefined();
+    // A second press (the button is disabled) neither submits nor posts again.
+    expect(run.submit(PAY_FORM_ID)).toBe(true);
+    expect(run.posted).toHaveLength(2);
+  });
+
+  it.each([
+    ['an unknown token', (url: string) => url.replace(/\/checkout\/[^?]+/, '/checkout/c1-unknown')],
+    ['a wrong key', (url: string) => url.replace(/key=[a-f0-9]+/, 'key=0000')],
+    ['no key', (url: string) => url.split('?')[0]],
+  ])('answers 404 for %s', async (_case, alter) => {
+    const cart = await createCart();
+    const res = await fetch(alter(cart.checkoutUrl));
+    expect(res.status).toBe(404);
+    expect(await res.text()).toContain('Checkout not found');
+    expect((await pay(alter(cart.checkoutUrl))).status).toBe(404);
+    expect(storefront.orders()).toEqual([]);
+  });
+
+  it('refuses to pay for an empty cart', async () => {
+    const { data } = await graphql(`mutation { cartCreate(input: {}) { cart { checkoutUrl } } }`, {});
+    const url = data.cartCreate.cart.checkoutUrl as string;
+    expect(await (await fetch(url)).text()).not.toContain('Pay now');
+    expect((await pay(url)).status).toBe(409);
+    expect(storefront.orders()).toEqual([]);
+  });
+});
+
+describe('paying', () => {
+  it('places the order, takes the cart away and lands on the thank-you page', async () => {
+    const cart = await createCart();
+    const res = await pay(cart.checkoutUrl);
+    expect(res.status).toBe(303);
+    const token = cart.checkoutUrl.split('/checkout/')[1].split('?')[0];
+    const key = new URL(cart.checkoutUrl).searchParams.get('key');
+    expect(res.headers.get('location')).toBe(`/checkout/${token}/thank_you?key=${key}`);
+
+    expect(storefront.orders()).toEqual([
+      expect.objectContaining({ id: 'gid://shopify/Order/820001', name: '#1001', cartToken: token }),
+    ]);
+    expect(await fetchCart(cart.id)).toBeNull();
+    expect(storefront.carts()).toEqual([]);
+
+    // Paying again or reopening the checkout leads to the same order's thank-you page.
+    const again = await pay(cart.checkoutUrl);
+    expect([again.status, again.headers.get('location')]).toEqual([303, res.headers.get('location')]);
+    const reopened = await fetch(cart.checkoutUrl, { redirect: 'manual' });
+    expect([reopened.status, reopened.headers.get('location')]).toEqual([303, res.headers.get('location')]);
+    expect(storefront.orders()).toHaveLength(1);
+  });
+
+  it('publishes "checkout_completed" on the thank-you page with the checkout built from the cart', async () => {
+    const cart = await createCart();
+    const location = (await pay(cart.checkoutUrl)).headers.get('location') as string;
+    const page = await (await fetch(`${storefront.url}${location}`)).text();
+    expect(page).toContain('Order #1001 is confirmed.');
+
+    const run = runPageScripts(page, { bridge: true, framed: true });
+    expect(run.posted.map((message) => message.to)).toEqual(['window', 'bridge', 'parent']);
+    for (const message of run.posted) {
+      expect(message.data).toEqual({ source: 'web-pixel', event: 'checkout_completed', payload: storefront.orders()[0].checkout });
+    }
+    const checkout = (run.posted[0].data as any).payload;
+    expect(checkout).toMatchObject({
+      token: storefront.orders()[0].cartToken,
+      order: { id: '820001' },
+      currencyCode: 'INR',
+      email: 'asha@example.in',
+      totalPrice: { amount: 4407.75, currencyCode: 'INR' },
+      subtotalPrice: { amount: 4407.75 },
+      shippingLine: { price: { amount: 0 } },
+      discountApplications: [{ type: 'DISCOUNT_CODE', title: 'WELCOME10' }],
+    });
+    expect(
+      checkout.lineItems.map((item: any) => ({
+        variant: item.variant.id,
+        product: item.variant.product.id,
+        url: item.variant.product.url,
+        quantity: item.quantity,
+        price: item.variant.price.amount,
+        discount: item.discountAllocations.map((allocation: any) => allocation.amount.amount),
+      })),
+    ).toEqual([
+      { variant: shirt.variants[0].id.split('/').pop(), product: '2001', url: `/products/${shirt.handle}`, quantity: 2, price: 1499, discount: [299.8] },
+      { variant: linen.variants[0].id.split('/').pop(), product: '2002', url: `/products/${linen.handle}`, quantity: 1, price: 1899.5, discount: [189.95] },
+    ]);
+  });
+
+  it('keeps the thank-you page to the key of its checkout', async () => {
+    const cart = await createCart();
+    const location = (await pay(cart.checkoutUrl)).headers.get('location') as string;
+    const wrongKey = location.replace(/key=[a-f0-9]+/, 'key=00');
+    expect((await fetch(`${storefront.url}${wrongKey}`)).status).toBe(404);
+  });
+});

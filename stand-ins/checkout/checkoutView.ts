@@ -1,0 +1,118 @@
+/**
+ * What the checkout pages show of a cart: its lines priced as the cart prices
+ * them, the applied code's discount spread over the lines, free delivery and
+ * the total, all in whole minor units.
+ */
+import type { CartState } from '../storefront/cart';
+import { cartTotals } from '../storefront/cartView';
+import { findVariant } from '../storefront/catalogue';
+import { STORE_CURRENCY } from '../storefront/fixtures/catalogue';
+import type { Minor } from '../storefront/money';
+
+export interface CheckoutLine {
+  /** The cart line's own id. */
+  id: string;
+  title: string;
+  /** Option values joined by " / ", e.g. "M / Blue". */
+  variantTitle: string;
+  quantity: number;
+  unitPrice: Minor;
+  /** Unit price times quantity, before the code discount. */
+  linePrice: Minor;
+  /** This line's share of the code discount. */
+  discount: Minor;
+  variantId: string;
+  productId: string;
+  sku: string;
+  imageUrl: string | null;
+  vendor: string;
+  productType: string;
+  handle: string;
+}
+
+export interface AppliedCode {
+  code: string;
+  percentOff: string;
+}
+
+export interface CheckoutView {
+  /** The cart's token, as its checkout address names it. */
+  token: string;
+  currencyCode: typeof STORE_CURRENCY;
+  lines: CheckoutLine[];
+  /** Sum of the line prices, before the discount. */
+  linesSubtotal: Minor;
+  discount: Minor;
+  appliedCode: AppliedCode | null;
+  /** Delivery is free in the stand-in store. */
+  shipping: Minor;
+  total: Minor;
+  email: string | null;
+  phone: string | null;
+}
+
+/**
+ * Spreads `total` over the weights in proportion, to the minor unit: each share
+ * is rounded down and the units left over go to the largest remainders (the
+ * earlier line on a tie), so the shares always add up to `total`.
+ */
+export function spread(total: Minor, weights: readonly Minor[]): Minor[] {
+  const whole = weights.reduce((sum, weight) => sum + weight, 0n);
+  if (whole <= 0n || total === 0n) return weights.map(() => 0n);
+  const shares = weights.map((weight) => (total * weight) / whole);
+  let left = total - shares.reduce((sum, share) => sum + share, 0n);
+  const byRemainder = weights
+    .map((weight, index) => ({ index, remainder: (total * weight) % whole }))
+    .sort((a, b) => (a.remainder === b.remainder ? a.index - b.index : a.remainder > b.remainder ? -1 : 1));
+  for (const { index } of byRemainder) {
+    if (left <= 0n) break;
+    shares[index] += 1n;
+    left -= 1n;
+  }
+  return shares;
+}
+
+export function checkoutView(cart: CartState): CheckoutView {
+  const totals = cartTotals(cart);
+  const priced = cart.lines.map((line) => {
+    const ref = findVariant(line.variantId);
+    const cost = totals.costs.get(line.id);
+    if (!ref || !cost) throw new Error(`cart line ${line.id} cannot be priced`);
+    return { line, ref, cost };
+  });
+  const shares = spread(
+    totals.discount,
+    priced.map(({ cost }) => cost.subtotal),
+  );
+  const lines = priced.map(({ line, ref, cost }, index): CheckoutLine => {
+    const image = ref.variant.image === undefined ? ref.product.images[0] : ref.product.images[ref.variant.image];
+    return {
+      id: line.id,
+      title: ref.product.title,
+      variantTitle: ref.variant.optionValues.join(' / '),
+      quantity: line.quantity,
+      unitPrice: cost.perUnit,
+      linePrice: cost.subtotal,
+      discount: shares[index],
+      variantId: ref.variant.id,
+      productId: ref.product.id,
+      sku: ref.variant.sku,
+      imageUrl: image?.url ?? null,
+      vendor: ref.product.vendor,
+      productType: ref.product.productType,
+      handle: ref.product.handle,
+    };
+  });
+  return {
+    token: cart.token,
+    currencyCode: STORE_CURRENCY,
+    lines,
+    linesSubtotal: totals.subtotal,
+    discount: totals.discount,
+    appliedCode: totals.applied ? { code: totals.applied.code, percentOff: totals.applied.percentOff } : null,
+    shipping: 0n,
+    total: totals.total,
+    email: cart.buyerIdentity.email,
+    phone: cart.buyerIdentity.phone,
+  };
+}

@@ -1,0 +1,82 @@
+/**
+ * The checkout's routes, served by the Storefront stand-in on the origin of
+ * the carts' checkout addresses ("/checkout/<token>?key=<key>"):
+ *
+ * - GET  /checkout/:token            the cart's lines and totals with a "Pay now" button
+ * - POST /checkout/:token/pay        places the order, takes the cart away, sends to the thank-you page
+ * - GET  /checkout/:token/thank_you  the placed order; publishes "checkout_completed"
+ *
+ * Every route needs the cart's key in the query; a wrong or missing key is
+ * answered as an unknown checkout. Once the order is placed, the checkout
+ * address and a repeated payment lead to the thank-you page again.
+ */
+import type { Route, StandInReply, StandInRequest } from '../lib/http';
+import type { CartState, CartStore } from '../storefront/cart';
+import { checkoutView } from './checkoutView';
+import { htmlReply } from './html';
+import type { OrderBook } from './orders';
+import { checkoutPage, messagePage, thankYouPage } from './pages';
+import { pixelCheckout } from './pixelCheckout';
+
+export interface CheckoutRouteContext {
+  carts: CartStore;
+  orders: OrderBook;
+}
+
+const withKey = (path: string, key: string) => `${path}?key=${encodeURIComponent(key)}`;
+const checkoutPath = (token: string) => `/checkout/${encodeURIComponent(token)}`;
+
+export const payPath = (token: string, key: string) => withKey(`${checkoutPath(token)}/pay`, key);
+export const thankYouPath = (token: string, key: string) => withKey(`${checkoutPath(token)}/thank_you`, key);
+
+const notFound = () =>
+  htmlReply(404, messagePage('Checkout not found', 'This checkout does not exist or has expired.'));
+
+const seeOther = (location: string): StandInReply => ({ status: 303, headers: { Location: location } });
+
+function request(req: StandInRequest) {
+  return { token: req.params.token, key: req.query.key ?? '' };
+}
+
+/** The open cart this checkout belongs to, when the key fits. */
+function openCart(ctx: CheckoutRouteContext, token: string, key: string): CartState | undefined {
+  return ctx.carts.find(`gid://shopify/Cart/${token}?key=${key}`);
+}
+
+export const checkoutRoutes: Route<CheckoutRouteContext>[] = [
+  {
+    method: 'GET',
+    path: '/checkout/:token',
+    handle: (req, ctx) => {
+      const { token, key } = request(req);
+      const cart = openCart(ctx, token, key);
+      if (cart) {
+        const view = checkoutView(cart);
+        return htmlReply(200, checkoutPage(view, pixelCheckout(view), payPath(token, key)));
+      }
+      return ctx.orders.find(token, key) ? seeOther(thankYouPath(token, key)) : notFound();
+    },
+  },
+  {
+    method: 'POST',
+    path: '/checkout/:token/pay',
+    handle: (req, ctx) => {
+      const { token, key } = request(req);
+      const cart = openCart(ctx, token, key);
+      if (!cart) return ctx.orders.find(token, key) ? seeOther(thankYouPath(token, key)) : notFound();
+      if (cart.lines.length === 0) return htmlReply(409, messagePage('Checkout', 'Your cart is empty.'));
+      ctx.orders.place(checkoutView(cart), key);
+      ctx.carts.remove(token);
+      return seeOther(thankYouPath(token, key));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/checkout/:token/thank_you',
+    handle: (req, ctx) => {
+      const { token, key } = request(req);
+      const placed = ctx.orders.find(token, key);
+      return placed ? htmlReply(200, thankYouPage(placed.view, placed.order.name, placed.order.checkout)) : notFound();
+    },
+  },
+];

@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+
+import { loadedCustomer } from '../../peers';
+import { storage } from '../../storage';
+import { useAppStore } from '../../useAppStore';
+import { readAddressSlice } from '../peers';
+
+/** Key-value store key of the guest address form. */
+export const ADDRESS_FORM_KEY = 'addressForm';
+
+/** The guest address form kept on the device. */
+export function useAddressFromStorage() {
+  return {
+    isAddressAvailableInStorage: storage.getJSON(ADDRESS_FORM_KEY) !== undefined,
+    /** The stored form; nothing when absent or unreadable. */
+    getAddressFromStorage: <Address = Record<string, unknown>>() => storage.getJSON<Address>(ADDRESS_FORM_KEY),
+    setAddressInStorage: (address: unknown) => storage.setJSON(ADDRESS_FORM_KEY, address),
+  };
+}
+
+/**
+ * The signed-in customer's delivery address. When the customer changes (and
+ * when the block first shows) the address slice picks the customer's first
+ * saved address unless it already holds one chosen for this customer.
+ */
+export function useShippingAddress() {
+  const customerId = useAppStore((state) => loadedCustomer(state)?.id ?? undefined);
+  const selectedAddress = useAppStore((state) => readAddressSlice(state)?.selectedAddress);
+  useEffect(() => {
+    const address = readAddressSlice(useAppStore.getState());
+    if (!address) return;
+    if (address.selectedUserId !== customerId || !address.selectedAddress) address.updateUser?.();
+  }, [customerId]);
+  return selectedAddress;
+}

@@ -1,0 +1,24 @@
+import { isSignedIn } from '../../peers';
+import type { AppState } from '../../storeTypes';
+import { useAppStore } from '../../useAppStore';
+import { readAddressSlice } from '../peers';
+import { usePaymentUrl } from './usePaymentUrl';
+
+/** The screen checkout leads to from the given screen. */
+export function nextCheckoutScreen(state: AppState, screenId: string, paymentUrl: string | undefined): string {
+  if (screenId !== 'cart') return 'payment';
+  if (paymentUrl?.includes('/cart')) return 'payment';
+  if (isSignedIn(state)) return readAddressSlice(state)?.selectedAddress ? 'payment' : 'add-address';
+  return 'checkout-address';
+}
+
+/** The cart's line count (not units), its payment figures and the screen checkout leads to. */
+export function useCheckoutInfo(screenId: string) {
+  const cart = useAppStore((state) => state.cart);
+  const paymentUrl = usePaymentUrl();
+  return {
+    count: cart.data.lineItems.length,
+    payment: cart.data.payment,
+    next: nextCheckoutScreen(useAppStore.getState(), screenId, paymentUrl),
+  };
+}

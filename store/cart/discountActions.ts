@@ -1,0 +1,122 @@
+import { AnalyticsEvent, type CartDiscountCode, type CartLineItem } from '@/types';
+
+import { isSettingOn, lineOfVariant } from './cartData';
+import { cartProvider } from './cartModules';
+import { cartQueue } from './cartQueue';
+import { logFailure, setCartStatus, type CartContext, type CartOperations } from './context';
+import { cartIdOf } from './fetchActions';
+import { sendAnalyticsEvent, type UpsellDiscount } from './peers';
+import { storeRecord } from './recordActions';
+import type { CartRecordWithGifts } from './types';
+
+const applicableCodes = (codes: readonly CartDiscountCode[]) =>
+  codes.filter((entry) => entry.applicable && entry.code).map((entry) => entry.code);
+
+/** Whether the upsell discount targets the line: by variant, product id, handle (first-generation discounts) or collection. */
+export function isLineTargeted(discount: UpsellDiscount, line: CartLineItem): boolean {
+  const gets = discount.customerGets ?? {};
+  if (gets.appliesToProductVariants?.includes(line.variantId)) return true;
+  if (gets.appliesToProducts?.includes(line.productId)) return true;
+  if (discount.enableDiscountV1 && gets.appliesToProducts?.includes(line.productHandle)) return true;
+  return (gets.appliesToCollections ?? []).some((id) => line.collectionIds?.has(id));
+}
+
+type DiscountActions = Pick<
+  CartOperations,
+  'applyDiscountCode' | 'applyDiscountCodeV2' | 'removeDiscountCode' | 'removeDiscountCodeV2' | 'applyAutoCoupon'
+>;
+
+export function discountActions(context: CartContext): DiscountActions {
+  const { get, set } = context;
+
+  /** Without a cart, makes an empty one and keeps its id; false when the backend refused. */
+  async function ensureCart(): Promise<string | undefined> {
+    const existing = cartIdOf(context);
+    if (existing) return existing;
+    const created = await cartProvider(get).createEmptyCart([]);
+    if (created.status !== 'success' || !created.data) return undefined;
+    const id = created.data.id;
+    set((draft) => {
+      draft.cart.data.id = id;
+    });
+    return id;
+  }
+
+  async function apply(code: string, secondGeneration: boolean): Promise<CartRecordWithGifts | undefined> {
+    const cartId = await ensureCart();
+    if (!cartId) return undefined;
+    setCartStatus(context, 'loading');
+    try {
+      await context.ops.applyFreeGifts(get().cart.data as unknown as CartRecordWithGifts, code);
+    } catch (error) {
+      console.log('Error while applying free gifts', error);
+    }
+    try {
+      const codes = [code, ...applicableCodes(get().cart.data.discountCodes)];
+      const provider = cartProvider(get);
+      const result =
+        secondGeneration || isSettingOn(get(), 'enableApplyCouponsV2')
+          ? await provider.applyDiscountCodeV2(cartId, codes)
+          : await provider.applyDiscountCode(cartId, [code]);
+      if (result?.status !== 'success' || !result.data) {
+        setCartStatus(context, 'idle');
+        return undefined;
+      }
+      const { record } = storeRecord(context, result.data, true);
+      sendAnalyticsEvent(get, AnalyticsEvent.APPLY_COUPON, {
+        coupon: record.discount?.code,
+        isApplicable: record.discount?.isApplicable,
+      });
+      return record;
+    } catch (error) {
+      console.log('Error applying discount code', error);
+      setCartStatus(context, 'idle');
+      return undefined;
+    }
+  }
+
+  /** Sets the cart's codes; a refusal ends in "idle", a failure too before it reaches the caller. */
+  async function remove(send: (cartId: string) => Promise<{ status: string; data?: CartRecordWithGifts | null; error?: unknown }>) {
+    setCartStatus(context, 'loading');
+    const previousCode = get().cart.data.discount?.code;
+    try {
+      const result = await send(cartIdOf(context));
+      if (result.status !== 'success' || !result.data) {
+        setCartStatus(context, 'idle');
+        console.log('error in remove discount code', result.error);
+        return undefined;
+      }
+      sendAnalyticsEvent(get, AnalyticsEvent.REMOVE_COUPON, { coupon: previousCode });
+      return storeRecord(context, result.data, true).record;
+    } catch (error) {
+      setCartStatus(context, 'idle');
+      throw error;
+    }
+  }
+
+  return {
+    applyDiscountCode: (code) => apply(code, false),
+    applyDiscountCodeV2: (code) => apply(code, true),
+
+    removeDiscountCode: (codesToKeep) => remove((cartId) => cartProvider(get).removeDiscountCode(cartId, codesToKeep)),
+
+    removeDiscountCodeV2: (code) => {
+      const removed = code.toLowerCase();
+      const keep = applicableCodes(get().cart.data.discountCodes).filter((entry) => entry.toLowerCase() !== removed);
+      return remove((cartId) => cartProvider(get).removeDiscountCodeV2(cartId, keep));
+    },
+
+    applyAutoCoupon: async (record, lastLine) => {
+      try {
+        const discount = get().discounts.getUpsellDiscount();
+        const code = discount?.discountCode;
+        if (!discount || !code || !lastLine) return;
+        const line = lineOfVariant(record.lineItems, lastLine.variantId);
+        if (!line || !isLineTargeted(discount, line)) return;
+        cartQueue.run(() => context.ops.applyDiscountCode(code)).catch(logFailure('Error applying the automatic coupon'));
+      } catch (error) {
+        console.log('Error applying the automatic coupon', error);
+      }
+    },
+  };
+}

@@ -1,0 +1,1 @@
+export { createCheckoutSlice, type CheckoutSlice } from './checkoutSlice';

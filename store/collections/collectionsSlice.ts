@@ -1,0 +1,347 @@
+import { SEARCH_COLLECTION_ID, type AppConfig } from '@/types';
+
+import { genFilterCacheKey } from '../filter/genFilterCacheKey';
+import { COLLECTION_WITH_SEARCH_PREFIX } from '../products/constants';
+import { baseCurrencyCode } from '../localization/readers';
+import type { GetState, SetState, SliceCreator } from '../storeTypes';
+import { entryAt, failedList, firstPageEntry, productMapOf, settle, visibleHandles } from './listPages';
+import { handMetafieldsOver, handProductsOver, refreshListedProducts, sendAnalyticsEvent } from './peers';
+import type { CollectionEntry, CollectionsCatalog, CollectionSearchProvider, CollectionsState } from './types';
+
+// Key prefix of filtered lists loaded through the search provider; one constant for the store.
+export { COLLECTION_WITH_SEARCH_PREFIX };
+
+const VIEW_ITEM_LIST = 'view_item_list';
+const DEFAULT_PAGE_SIZE = 10;
+
+/** Keyed by ids, handles and cache keys from links and answers: no prototype, so any text is a plain key. */
+const keyed = <T>(): Record<string, T> => Object.create(null);
+
+const initialState = (): CollectionsState => ({ items: keyed(), handleToId: keyed(), titles: keyed() });
+
+/** The provider a registry entry makes with the loaded configuration; nothing without either. */
+function fromRegistry<Provider>(get: GetState, name: string): Provider | undefined {
+  const { modules, config } = get();
+  const factory = modules.value?.[name];
+  if (!factory || !config.data) return undefined;
+  return factory(config.data as AppConfig) as Provider;
+}
+
+const catalogOf = (get: GetState) => get().modules.getModule<CollectionsCatalog>('catalog');
+
+export const createCollectionsSlice: SliceCreator<'collections'> = (set, get) => {
+  /** Bumped by every reset: answers asked for before it belong to the old country or store and are dropped. */
+  let generation = 0;
+  const pages = nextPages(set, get, () => generation);
+
+  return {
+    collections: {
+      ...initialState(),
+
+      getById: async (id, cacheKey, filters, cursor = null, pageSize = DEFAULT_PAGE_SIZE) => {
+        if (!id) return undefined;
+        const catalog = catalogOf(get);
+        const stored = entryAt(get().collections.items, cacheKey) ?? {};
+        if (cacheKey && stored.data) return stored;
+        if (stored.status === 'loading') return stored;
+
+        const asked = generation;
+        set((state) => {
+          state.collections.items[cacheKey] = { status: 'loading' };
+        });
+        get().filter.updateFilterStatus(id, 'loading');
+
+        const { value: answer, thrown } = await settle(() =>
+          catalog.getCollectionWithProductsById(id, filters?.query, filters?.price, filters?.sortKey, cursor, pageSize),
+        );
+        if (asked !== generation) return undefined;
+        if (!answer) {
+          const failed = failedList(`Could not load collection ${id}`, thrown);
+          set((state) => {
+            state.collections.items[cacheKey] = failed;
+          });
+          get().filter.updateFilterStatus(id, 'idle');
+          return failed;
+        }
+
+        if (answer.filterData && answer.filterData.length > 0) get().filter.setStaticData(id, answer.filterData);
+        const products = productMapOf(answer.products);
+        const entry = firstPageEntry(answer, products);
+        handProductsOver(get, products);
+        handMetafieldsOver(get, answer.metafields);
+        set((state) => {
+          const { items, handleToId, titles } = state.collections;
+          items[cacheKey] = entry;
+          handleToId[answer.collection.handle] = { data: answer.collection.id, status: 'idle' };
+          titles[id] = answer.collection.title;
+        });
+        sendAnalyticsEvent(get, VIEW_ITEM_LIST, {}, { cacheKey, collection: entry });
+        return entry;
+      },
+
+      getWithSearchProvider: async (id, cacheKey, filters) => {
+        if (!id) return undefined;
+        const search = fromRegistry<CollectionSearchProvider>(get, 'search');
+        if (!search) return undefined;
+        const stored = entryAt(get().collections.items, cacheKey);
+        if (cacheKey && stored?.data) return stored;
+        if (typeof search.getCollection !== 'function') return get().collections.getById(id, cacheKey, filters);
+
+        get().filter.updateFilterStatus(id, 'loading');
+        if (stored?.status === 'loading') return undefined;
+        const asked = generation;
+        const { value: page, thrown } = await settle(() =>
+          search.getCollection!({
+            id,
+            query: filters?.query,
+            sort: filters?.sortKey,
+            price: filters?.price,
+            cursor: 0,
+            currencyCode: baseCurrencyCode(get()),
+          }),
+        );
+        if (asked !== generation) return undefined;
+        if (!page?.collectionItem) {
+          set((state) => {
+            state.collections.items[cacheKey] = failedList(`Could not load collection ${id}`, thrown);
+          });
+          get().filter.updateFilterStatus(id, 'idle');
+          return undefined;
+        }
+        const visible = visibleHandles(page.collectionItem.data?.products, page.productItemArr);
+        const item: CollectionEntry = { ...page.collectionItem, data: { ...page.collectionItem.data, products: visible } };
+        get().filter.updateCollection(id, { static: page.staticData ?? [] });
+        handProductsOver(get, page.productItemArr ?? {});
+        handMetafieldsOver(get, page.metafieldsForProducts);
+        set((state) => {
+          state.collections.items[cacheKey] = item;
+          const title = item.data?.title;
+          if (title !== undefined) state.collections.titles[id] = title;
+        });
+        if (cacheKey !== id) {
+          sendAnalyticsEvent(get, VIEW_ITEM_LIST, {}, { cacheKey, collection: item, lastLoadedItemHandle: visible.at(-1) });
+        }
+        refreshListedProducts(get, page.productItemArr);
+        return undefined;
+      },
+
+      fetchNextPage: async (id) => {
+        if (!id) return;
+        const cacheKey = pages.listKey(id, '');
+        if (!cacheKey) return;
+        await pages.appendCataloguePage(id, cacheKey);
+      },
+
+      fetchNextPageWithSearch: async (id) => {
+        if (!id) return;
+        const cacheKey = pages.listKey(id, COLLECTION_WITH_SEARCH_PREFIX);
+        if (!cacheKey) return;
+        const factory = get().modules.value?.search;
+        if (!factory) throw new Error('Catlog is not defined');
+        const search = factory(get().config.data as AppConfig) as CollectionSearchProvider;
+        if (typeof search.getCollection === 'function') await pages.appendSearchPage(search, id, cacheKey);
+        else await pages.appendCataloguePage(id, cacheKey);
+      },
+
+      updateSearchResults: (entry, products, metafields) => {
+        handProductsOver(get, products);
+        set((state) => {
+          state.collections.items[SEARCH_COLLECTION_ID] = entry;
+        });
+        if (metafields) handMetafieldsOver(get, metafields);
+      },
+
+      clearSearchCollection: () =>
+        set((state) => {
+          state.collections.items[SEARCH_COLLECTION_ID] = { status: 'loading' };
+        }),
+
+      getIdByHandle: async (handle) => {
+        const existing = entryAt(get().collections.handleToId, handle);
+        if (existing) return existing;
+        const catalog = catalogOf(get);
+        set((state) => {
+          state.collections.handleToId[handle] = { status: 'loading' };
+        });
+        const id = await catalog.handleToId(handle);
+        // An unknown handle keeps its "loading" entry: it is asked for once per run.
+        if (!id) return undefined;
+        set((state) => {
+          state.collections.handleToId[handle] = { status: 'idle', data: id };
+        });
+        return undefined;
+      },
+
+      getHandleById: async (id) => {
+        const { handleToId, items } = get().collections;
+        const known = Object.keys(handleToId).find(
+          (handle) => handleToId[handle]?.status === 'idle' && handleToId[handle]?.data === id,
+        );
+        const storedTitle = entryAt(items, id)?.data?.title;
+        if (known !== undefined && storedTitle) return { handle: known, title: storedTitle };
+
+        const answer = await catalogOf(get).idToHandle(id);
+        if (!answer) return undefined;
+        if (answer.handle) {
+          set((state) => {
+            state.collections.handleToId[answer.handle] = { status: 'idle', data: id };
+          });
+        }
+        return { handle: answer.handle, title: answer.title };
+      },
+
+      getCollectionTitle: async ({ id, handle }) => {
+        if (!id && !handle) return undefined;
+        const catalog = catalogOf(get);
+        const cached = id ? entryAt(get().collections.items, id)?.data?.title : undefined;
+        if (cached) return cached;
+        const answer = await catalog.getCollectionTitle({ id, handle });
+        if (!answer) return undefined;
+        set((state) => {
+          if (handle) state.collections.handleToId[handle] = { data: answer.id, status: 'idle' };
+          state.collections.items[answer.id] = { data: { title: answer.title } };
+        });
+        return undefined;
+      },
+
+      clearCacheKeys: (keys) =>
+        set((state) => {
+          for (const key of keys) state.collections.items[key] = { status: 'init' };
+        }),
+
+      resetSlice: () => {
+        generation += 1;
+        set((state) => {
+          Object.assign(state.collections, initialState());
+        });
+      },
+    },
+  };
+};
+
+/** Next pages: appended to the list stored when the page arrives, never to one emptied meanwhile. */
+function nextPages(set: SetState, get: GetState, currentGeneration: () => number) {
+  const listOf = (cacheKey: string) => entryAt(get().collections.items, cacheKey);
+
+  /** Marks the list "loading-more"; false when there is nothing to page or a page is already on its way. */
+  function startPage(cacheKey: string): boolean {
+    const list = listOf(cacheKey);
+    if (!list?.data) return false;
+    if ((list.status === 'loading' || list.status === 'loading-more') && list.data.hasNextPage) return false;
+    set((state) => {
+      state.collections.items[cacheKey] = { ...list, status: 'loading-more' };
+    });
+    return true;
+  }
+
+  /** Puts a list whose page did not come back to rest again, keeping what it holds. */
+  function endFailedPage(cacheKey: string, thrown: unknown) {
+    set((state) => {
+      const list = entryAt(state.collections.items, cacheKey);
+      if (list?.data && list.status === 'loading-more') {
+        list.status = 'idle';
+        list.error = failedList('Could not load the next page', thrown).error;
+      }
+    });
+  }
+
+  return {
+    /**
+     * The key of the list to page: the filtered key of the collection's filter
+     * state, else the bare collection id for a list shown without filters.
+     */
+    listKey(id: string, prefix: string): string | undefined {
+      const filters = entryAt(get().filter.collections, id);
+      const filtered = genFilterCacheKey(id, filters?.sortKey, filters?.price, filters?.query, prefix);
+      if (listOf(filtered)?.data) return filtered;
+      return !prefix && listOf(id)?.data ? id : undefined;
+    },
+
+    async appendCataloguePage(id: string, cacheKey: string) {
+      if (!listOf(cacheKey)?.data) return;
+      const factory = get().modules.value?.catalog;
+      if (!factory) throw new Error('Catlog is not defined');
+      const catalog = factory(get().config.data as AppConfig) as CollectionsCatalog;
+      if (!startPage(cacheKey)) return;
+      const filters = entryAt(get().filter.collections, id);
+      const asked = currentGeneration();
+      const { value: page, thrown } = await settle(() =>
+        catalog.getCollectionWithProductsById(id, filters?.query, filters?.price, filters?.sortKey, listOf(cacheKey)?.data?.currentCursor),
+      );
+      if (asked !== currentGeneration()) return;
+      if (!page) {
+        endFailedPage(cacheKey, thrown);
+        return;
+      }
+      if (page.filterData && page.filterData.length > 0) get().filter.setStaticData(id, page.filterData);
+      const products = productMapOf(page.products);
+      const handles = visibleHandles(page.collection.products, products);
+      handProductsOver(get, products);
+      handMetafieldsOver(get, page.metafields);
+      let appended = false;
+      set((state) => {
+        const list = entryAt(state.collections.items, cacheKey);
+        if (!list?.data) return;
+        list.data.products = [...(list.data.products ?? []), ...handles];
+        list.status = 'idle';
+        list.error = undefined;
+        list.data.hasNextPage = page.collection.hasNextPage;
+        list.data.currentCursor = page.collection.currentCursor;
+        list.data.handle = page.collection.handle;
+        list.data.onlineStoreUrl = page.collection.onlineStoreUrl;
+        appended = true;
+      });
+      if (!appended) return;
+      sendAnalyticsEvent(get, VIEW_ITEM_LIST, {}, {
+        cacheKey,
+        collection: { status: 'idle', data: { ...page.collection, products: handles } },
+      });
+    },
+
+    async appendSearchPage(search: CollectionSearchProvider, id: string, cacheKey: string) {
+      if (!startPage(cacheKey)) return;
+      const filters = entryAt(get().filter.collections, id);
+      const asked = currentGeneration();
+      const { value: page, thrown } = await settle(() =>
+        search.getCollection!({
+          id,
+          query: filters?.query,
+          sort: filters?.sortKey,
+          price: filters?.price,
+          cursor: listOf(cacheKey)?.data?.currentCursor,
+        }),
+      );
+      if (asked !== currentGeneration()) return;
+      if (!page?.collectionItem) {
+        endFailedPage(cacheKey, thrown);
+        return;
+      }
+      get().filter.setStaticData(id, page.staticData ?? []);
+      const handles = visibleHandles(page.collectionItem.data?.products, page.productItemArr);
+      handProductsOver(get, page.productItemArr ?? {});
+      let appended = false;
+      set((state) => {
+        const list = entryAt(state.collections.items, cacheKey);
+        if (!list?.data) return;
+        const answered = page.collectionItem.data;
+        list.data.products = [...(list.data.products ?? []), ...handles];
+        list.status = 'idle';
+        list.error = undefined;
+        list.data.hasNextPage = answered?.hasNextPage;
+        list.data.currentCursor = answered?.currentCursor;
+        list.data.handle = answered?.handle;
+        list.data.onlineStoreUrl = answered?.onlineStoreUrl;
+        list.filterData = page.staticData;
+        appended = true;
+      });
+      if (!appended) return;
+      sendAnalyticsEvent(get, VIEW_ITEM_LIST, {}, {
+        cacheKey,
+        collection: { ...page.collectionItem, data: { ...page.collectionItem.data, products: handles } },
+      });
+      handMetafieldsOver(get, page.metafieldsForProducts);
+      refreshListedProducts(get, page.productItemArr);
+    },
+  };
+}
+

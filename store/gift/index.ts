@@ -1,0 +1,2 @@
+export { createGiftSlice, GIFT_RULES_PATH } from './giftSlice';
+export type { GiftProductOption, GiftRule, GiftRuleCriteria, GiftSlice } from './types';

@@ -1,0 +1,11 @@
+import type { AppState } from '../storeTypes';
+import { configuredBaseCurrencyCode } from './settings';
+
+/**
+ * The currency amounts in the configuration and catalogue queries are given
+ * in: that of the configured default country, else that of the currency
+ * integration's base country; nothing when the configuration names neither.
+ */
+export function baseCurrencyCode(state: AppState): string | undefined {
+  return configuredBaseCurrencyCode(state.config.data);
+}

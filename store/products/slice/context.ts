@@ -1,0 +1,38 @@
+import type { AppState, GetState, SetState } from '../../storeTypes';
+import { enhanceProduct, type EnhancementContext } from '../enhancement/enhanceProduct';
+import { PRODUCT_NOT_FOUND } from '../constants';
+import type { ProductEntry, ProductInput, ProductsCatalog } from '../types';
+
+export interface ProductsContext {
+  set: SetState;
+  get: GetState;
+}
+
+/** The configuration and localization data as they stand now. */
+export const enhancementContext = (state: AppState): EnhancementContext => ({
+  config: state.config.data,
+  localization: state.localization?.data,
+});
+
+/**
+ * The catalogue provider from the registry's own table, made with the loaded
+ * configuration; the registry without a "catalog" entry is a set-up fault.
+ */
+export function catalogOf(get: GetState): ProductsCatalog {
+  const { modules, config } = get();
+  const factory = modules.value?.catalog;
+  if (!factory) throw new Error('Catalog is not defined');
+  return factory(config.data as NonNullable<typeof config.data>) as ProductsCatalog;
+}
+
+/** The entry of a record fresh from the provider: "idle" with the enhanced product, or hidden. */
+export function entryOf(product: ProductInput, state: AppState): ProductEntry {
+  const enhanced = enhanceProduct(product, enhancementContext(state));
+  return enhanced ? { status: 'idle', data: enhanced } : { status: 'error', error: { ...PRODUCT_NOT_FOUND } };
+}
+
+export const errorEntry = (error: ProductEntry['error'] & object): ProductEntry => ({ status: 'error', error: { ...error } });
+
+/** An entry counts as loaded once it is "idle" and holds a product. */
+export const isLoadedEntry = (entry: ProductEntry | undefined): entry is ProductEntry & { data: NonNullable<ProductEntry['data']> } =>
+  entry?.status === 'idle' && entry.data != null;

@@ -1,0 +1,167 @@
+import { SEARCH_COLLECTION_ID, type AppConfig } from '@/types';
+
+import { failedList, settle, visibleHandles } from '../collections/listPages';
+import { handMetafieldsOver, refreshListedProducts, sendAnalyticsEvent } from '../collections/peers';
+import type { CollectionEntry } from '../collections/types';
+import type { GetState, SetState } from '../storeTypes';
+import type { SearchProvider, SearchResult } from './types';
+
+/** The search provider the registry entry makes with the loaded configuration; nothing without either. */
+export function searchProviderOf(get: GetState): SearchProvider | undefined {
+  const { modules, config } = get();
+  const factory = modules.value?.search;
+  if (!factory || !config.data) return undefined;
+  return factory(config.data as AppConfig) as SearchProvider;
+}
+
+const filterEntryOf = (get: GetState) => {
+  const { collections } = get().filter;
+  return Object.hasOwn(collections, SEARCH_COLLECTION_ID) ? collections[SEARCH_COLLECTION_ID] : undefined;
+};
+
+const storedResults = (get: GetState): CollectionEntry | undefined => {
+  const { items } = get().collections;
+  return Object.hasOwn(items, SEARCH_COLLECTION_ID) ? items[SEARCH_COLLECTION_ID] : undefined;
+};
+
+const currentTerm = (get: GetState) => get().search.searchParams.searchKey;
+
+/** The answered page with the handles that have a product and are not hidden. */
+function listedPage(answer: SearchResult): CollectionEntry {
+  const handles = answer.collectionItem.data?.products;
+  const products = answer.productItemArr ?? {};
+  const listed = (handles ?? []).filter((handle) => Object.hasOwn(products, handle) && Boolean(products[handle]?.data));
+  return { ...answer.collectionItem, data: { ...answer.collectionItem.data, products: visibleHandles(listed, products) } };
+}
+
+/**
+ * Searches and their next pages. One search runs at a time; a search asked for
+ * while one is on its way runs once that one has ended, and an answer whose
+ * term or filters were overtaken is never stored under the newer ones.
+ */
+export function searchRuns(set: SetState, get: GetState) {
+  let inFlight = false;
+  let askedAgain: { cursor: string | null | undefined } | undefined;
+
+  async function run(provider: SearchProvider, cursor: string | null | undefined): Promise<void> {
+    const term = currentTerm(get);
+    const filters = filterEntryOf(get);
+    inFlight = true;
+    get().filter.updateFilterStatus(SEARCH_COLLECTION_ID, 'loading');
+    const { value: answer, thrown } = await settle(() =>
+      provider.getSearchResults(
+        term,
+        filters?.query,
+        filters?.price,
+        filters?.sortKey,
+        cursor,
+        get().search.searchParams.limit,
+        get().localization.getCurrencyCode(),
+      ),
+    );
+    inFlight = false;
+
+    if (askedAgain) {
+      const again = askedAgain;
+      askedAgain = undefined;
+      get().filter.updateFilterStatus(SEARCH_COLLECTION_ID, 'idle');
+      return run(provider, again.cursor);
+    }
+    if (term !== currentTerm(get)) {
+      // Typed over while it ran: these results are not the current term's.
+      get().filter.updateFilterStatus(SEARCH_COLLECTION_ID, 'idle');
+      set((state) => {
+        state.collections.items[SEARCH_COLLECTION_ID] = { status: 'init' };
+      });
+      return;
+    }
+    if (!answer?.collectionItem) {
+      console.log('search failed', thrown);
+      get().filter.updateFilterStatus(SEARCH_COLLECTION_ID, 'idle');
+      set((state) => {
+        state.collections.items[SEARCH_COLLECTION_ID] = failedList(`Could not search for "${term}"`, thrown ?? answer);
+      });
+      return;
+    }
+
+    if (Array.isArray(answer.staticData) && answer.staticData.length > 0) {
+      get().filter.setStaticData(SEARCH_COLLECTION_ID, answer.staticData);
+    } else {
+      console.warn('No filter data found');
+      get().filter.updateFilterStatus(SEARCH_COLLECTION_ID, 'idle');
+    }
+    const handles = answer.collectionItem.data?.products;
+    let entry = answer.collectionItem;
+    if (!Array.isArray(handles) || handles.length === 0) {
+      console.warn('No products found');
+      get().filter.updateFilterStatus(SEARCH_COLLECTION_ID, 'idle');
+    } else {
+      entry = listedPage(answer);
+    }
+    get().collections.updateSearchResults(entry, answer.productItemArr ?? {}, answer.metafields);
+    handMetafieldsOver(get, answer.metafieldsForProducts);
+    refreshListedProducts(get, answer.productItemArr);
+  }
+
+  return {
+    async getSearchResults(cursor?: string | null): Promise<void> {
+      const filters = filterEntryOf(get);
+      get().collections.clearSearchCollection();
+      const provider = searchProviderOf(get);
+      if (!provider) return;
+      sendAnalyticsEvent(get, 'search');
+      get().search.setPastSearches(currentTerm(get));
+      if (inFlight || filters?.status === 'loading') {
+        if (inFlight) askedAgain = { cursor };
+        return;
+      }
+      await run(provider, cursor);
+    },
+
+    async fetchMore(): Promise<void> {
+      const filters = filterEntryOf(get);
+      const provider = searchProviderOf(get);
+      const stored = storedResults(get);
+      const cursor = stored?.data?.currentCursor;
+      if (!provider || !stored || !cursor) return;
+      const term = currentTerm(get);
+      const marker: CollectionEntry = { ...stored, status: 'loading-more' };
+      set((state) => {
+        state.collections.items[SEARCH_COLLECTION_ID] = marker;
+      });
+      const { value: page, thrown } = await settle(() =>
+        provider.getSearchResults(
+          term,
+          filters?.query,
+          filters?.price,
+          filters?.sortKey,
+          cursor,
+          get().search.searchParams.limit,
+          get().localization.getCurrencyCode(),
+        ),
+      );
+      const now = storedResults(get);
+      // A new search or another term since: this page belongs to neither.
+      if (now?.status !== 'loading-more' || term !== currentTerm(get)) return;
+      if (!page?.collectionItem) {
+        set((state) => {
+          const results = state.collections.items[SEARCH_COLLECTION_ID];
+          results.status = 'idle';
+          results.error = failedList('Could not load more results', thrown ?? page).error;
+        });
+        return;
+      }
+      const pageHandles = listedPage(page).data?.products ?? [];
+      const merged: CollectionEntry = {
+        ...page.collectionItem,
+        data: { ...page.collectionItem.data, products: [...(now.data?.products ?? []), ...pageHandles] },
+      };
+      if (Array.isArray(page.staticData) && page.staticData.length > 0) {
+        get().filter.setStaticData(SEARCH_COLLECTION_ID, page.staticData);
+      }
+      get().collections.updateSearchResults(merged, page.productItemArr ?? {}, page.metafields);
+      handMetafieldsOver(get, page.metafieldsForProducts);
+      refreshListedProducts(get, page.productItemArr);
+    },
+  };
+}

@@ -1,0 +1,35 @@
+import type { AppState } from '../storeTypes';
+import type { WishlistAnalyticsItem } from './types';
+
+/** What the wishlist reads of a stored product. */
+export interface WishlistProduct {
+  id: string;
+  handle?: string;
+  onlineStoreUrl?: string | null;
+}
+
+/** The product stored under the handle once it is loaded ("idle" with data); nothing before. */
+export function loadedProduct(state: AppState, handle: string): WishlistProduct | undefined {
+  const { items } = state.products;
+  const entry = Object.hasOwn(items, handle) ? items[handle] : undefined;
+  return entry?.status === 'idle' && entry.data ? entry.data : undefined;
+}
+
+/** Loads products by id into the products slice. */
+export async function fetchProductsByIds(state: AppState, ids: string[]): Promise<void> {
+  await state.products.fetchByIds(ids);
+}
+
+/*
+ * The analytics slice joins the store with the analytics work. Until then the
+ * wishlist hands it its changes here, structurally; once it is in `AppState`
+ * this becomes a typed call.
+ */
+interface AnalyticsPeer {
+  analytics?: { sendWishlistEvent?(items: WishlistAnalyticsItem[], event: string): unknown };
+}
+
+/** Hands a wishlist change to the analytics slice, which sends the event. */
+export function sendWishlistEvent(state: AppState, items: WishlistAnalyticsItem[], event: string): void {
+  (state as AppState & AnalyticsPeer).analytics?.sendWishlistEvent?.(items, event);
+}

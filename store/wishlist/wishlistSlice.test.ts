@@ -1,0 +1,205 @@
+import { waitFor } from '@testing-library/react-native';
+
+import type { AppState } from '../storeTypes';
+import { resetAppForTest, testConfig } from '../testing';
+import { useAppStore } from '../useAppStore';
+import type { WishlistItem, WishlistProvider } from './types';
+
+/** Products the catalogue knows, by id. */
+const CATALOGUE: Record<string, { id: string; handle: string; onlineStoreUrl: string }> = {
+  p1: { id: 'p1', handle: 'oxford-shirt', onlineStoreUrl: 'https://shop.test/products/oxford-shirt' },
+  p2: { id: 'p2', handle: 'tote-bag', onlineStoreUrl: 'https://shop.test/products/tote-bag' },
+};
+const saved = (id: string, variantId = `v-${id}`): WishlistItem => ({
+  handle: CATALOGUE[id]?.handle ?? `gone-${id}`,
+  productId: id,
+  variantId,
+  uri: null,
+});
+
+let savedEntries: WishlistItem[];
+let provider: { [K in keyof WishlistProvider]: jest.Mock };
+let products: Record<string, { status: string; data?: unknown }>;
+let sendWishlistEvent: jest.Mock;
+
+/** A products slice over the small catalogue above, and a spy for the analytics slice. */
+function standInPeers() {
+  products = {};
+  sendWishlistEvent = jest.fn();
+  const resetSlice = jest.fn();
+  // The store freezes what it holds: each load makes a new record of entries.
+  const fetchByIds = jest.fn(async (ids: string[]) => {
+    const loaded = ids.filter((id) => CATALOGUE[id]).map((id) => [CATALOGUE[id].handle, { status: 'idle', data: CATALOGUE[id] }]);
+    products = { ...products, ...Object.fromEntries(loaded) };
+    useAppStore.setState({ products: { items: products, fetchByIds, resetSlice } } as unknown as Partial<AppState>);
+  });
+  useAppStore.setState({
+    products: { items: products, fetchByIds, resetSlice },
+    analytics: { sendWishlistEvent },
+  } as unknown as Partial<AppState>);
+  return fetchByIds;
+}
+
+function signIn(email: string) {
+  useAppStore.setState((state) => {
+    state.user.data.userDetails = { status: 'idle', data: { id: 'c1', email } };
+  });
+}
+
+let fetchByIds: jest.Mock;
+beforeEach(() => {
+  resetAppForTest();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  savedEntries = [saved('p2'), saved('p1')];
+  provider = {
+    init: jest.fn(async () => undefined),
+    getWishlist: jest.fn(async () => savedEntries),
+    addToWishlist: jest.fn(async () => undefined),
+    removeFromWishlist: jest.fn(async () => undefined),
+  };
+  useAppStore.getState().config.update(testConfig());
+  useAppStore.getState().modules.updateModules({ wishlist: () => provider });
+  fetchByIds = standInPeers();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const wishlist = () => useAppStore.getState().wishlist;
+
+describe('loading the wishlist', () => {
+  it('fails for a signed-out shopper, then loads in the provider’s order once signed in', async () => {
+    await wishlist().init();
+    expect(wishlist().status).toBe('error');
+    expect(provider.init).not.toHaveBeenCalled();
+
+    signIn('ann@example.com');
+    await wishlist().init();
+    expect(wishlist().status).toBe('idle');
+    expect(wishlist().data.displayOrder).toEqual(['tote-bag', 'oxford-shirt']);
+    expect(fetchByIds).toHaveBeenCalledWith(['p2', 'p1']);
+    expect(provider.init).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts one load for parallel starts and none once loaded', async () => {
+    signIn('ann@example.com');
+    await Promise.all([wishlist().init(), wishlist().init()]);
+    await wishlist().init();
+    expect(provider.getWishlist).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers the handles it holds without asking the provider', async () => {
+    signIn('ann@example.com');
+    await wishlist().init();
+    const handles = await wishlist().getWishlist();
+    expect(handles).toEqual(['tote-bag', 'oxford-shirt']);
+    expect(handles).not.toBe(wishlist().data.displayOrder);
+    expect(provider.getWishlist).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends "idle" and empty for an empty saved list', async () => {
+    signIn('ann@example.com');
+    savedEntries = [];
+    await wishlist().init();
+    expect(wishlist().status).toBe('idle');
+    expect(wishlist().isWishlistEmpty()).toBe(true);
+    expect(fetchByIds).not.toHaveBeenCalled();
+  });
+
+  it('leaves out a saved entry whose product no longer loads, without telling the provider', async () => {
+    signIn('ann@example.com');
+    savedEntries = [saved('p1'), saved('p9')];
+    await wishlist().init();
+    expect(wishlist().data.displayOrder).toEqual(['oxford-shirt']);
+    expect(provider.removeFromWishlist).not.toHaveBeenCalled();
+  });
+
+  it('lets the next start try again after the provider failed to start', async () => {
+    signIn('ann@example.com');
+    provider.init.mockRejectedValueOnce(new Error('storage unavailable'));
+    await expect(wishlist().init()).rejects.toThrow('storage unavailable');
+    expect(wishlist().status).toBe('error');
+    await wishlist().init();
+    expect(wishlist().data.displayOrder).toHaveLength(2);
+  });
+});
+
+describe('adding and removing', () => {
+  beforeEach(async () => {
+    signIn('ann@example.com');
+    savedEntries = [];
+    await wishlist().init();
+  });
+
+  it('adds loaded products newest first, saves them and reports the change', async () => {
+    await fetchByIds(['p1', 'p2']);
+    await wishlist().addItemsToWishlist([{ handle: 'oxford-shirt', variantId: 'v1' }]);
+    await wishlist().addItemsToWishlist([{ handle: 'tote-bag', variantId: 'v2' }]);
+    expect(wishlist().data.displayOrder).toEqual(['tote-bag', 'oxford-shirt']);
+    expect(provider.addToWishlist).toHaveBeenLastCalledWith([
+      { handle: 'tote-bag', variantId: 'v2', productId: 'p2', uri: 'https://shop.test/products/tote-bag' },
+    ]);
+    expect(sendWishlistEvent).toHaveBeenLastCalledWith([{ productHandle: 'tote-bag', variantId: 'v2' }], 'add_to_wishlist');
+    expect(wishlist().isPresentInWishlist('tote-bag')).toBe(true);
+  });
+
+  it('changes nothing and sends nothing for a product that is not loaded', async () => {
+    await wishlist().addItemsToWishlist([{ handle: 'oxford-shirt', variantId: 'v1' }]);
+    expect(wishlist().isWishlistEmpty()).toBe(true);
+    expect(provider.addToWishlist).not.toHaveBeenCalled();
+    expect(sendWishlistEvent).not.toHaveBeenCalled();
+  });
+
+  it('keeps a handle listed once when it is added again', async () => {
+    await fetchByIds(['p1', 'p2']);
+    await wishlist().addItemsToWishlist([{ handle: 'oxford-shirt', variantId: 'v1' }, { handle: 'tote-bag', variantId: 'v2' }]);
+    await wishlist().addItemsToWishlist([{ handle: 'tote-bag', variantId: 'v3' }]);
+    expect(wishlist().data.displayOrder).toEqual(['tote-bag', 'oxford-shirt']);
+    expect(wishlist().data.items['tote-bag'].variantId).toBe('v2');
+  });
+
+  it('removes locally also what is not loaded, but tells the provider and analytics only of loaded products', async () => {
+    await fetchByIds(['p1', 'p2']);
+    await wishlist().addItemsToWishlist([{ handle: 'oxford-shirt', variantId: 'v1' }, { handle: 'tote-bag', variantId: 'v2' }]);
+    useAppStore.setState((state) => {
+      (state as unknown as { products: { items: Record<string, unknown> } }).products.items['tote-bag'] = { status: 'loading' };
+    });
+    await wishlist().removeItemFromWishlist([{ handle: 'oxford-shirt', variantId: 'v1' }, { handle: 'tote-bag', variantId: 'v2' }]);
+    expect(wishlist().isWishlistEmpty()).toBe(true);
+    expect(wishlist().data.items).toEqual({});
+    expect(provider.removeFromWishlist).toHaveBeenCalledWith([expect.objectContaining({ handle: 'oxford-shirt' })]);
+    expect(sendWishlistEvent).toHaveBeenLastCalledWith([{ productHandle: 'oxford-shirt', variantId: 'v1' }], 'remove_from_wishlist');
+  });
+
+  it('passes on a provider failure and keeps the local change', async () => {
+    await fetchByIds(['p1']);
+    provider.addToWishlist.mockRejectedValueOnce(new Error('offline'));
+    await expect(wishlist().addItemsToWishlist([{ handle: 'oxford-shirt', variantId: 'v1' }])).rejects.toThrow('offline');
+    expect(wishlist().isPresentInWishlist('oxford-shirt')).toBe(true);
+    expect(sendWishlistEvent).not.toHaveBeenCalled();
+  });
+
+  it('does not count an entry without a handle as present', () => {
+    useAppStore.setState((state) => {
+      state.wishlist.data.items.ghost = { handle: '', productId: 'p0', variantId: 'v0', uri: null };
+    });
+    expect(wishlist().isPresentInWishlist('ghost')).toBe(false);
+    expect(wishlist().isPresentInWishlist('constructor')).toBe(false);
+  });
+
+  it('is emptied by a store reset, together with the metafields, and loads again', async () => {
+    await fetchByIds(['p1']);
+    await wishlist().addItemsToWishlist([{ handle: 'oxford-shirt', variantId: 'v1' }]);
+    useAppStore.getState().metafield.updateProductMetafield({ custom: { care: { status: 'idle', value: 'x' } } }, 'tee');
+    savedEntries = [saved('p2')];
+    useAppStore.getState().config.resetStore();
+    expect(useAppStore.getState().metafield.data.product).toEqual({});
+    await waitFor(() => expect(wishlist().data.displayOrder).toEqual(['tote-bag']));
+  });
+
+  it('clears back to the initial state, ready to load again', async () => {
+    await fetchByIds(['p1']);
+    await wishlist().addItemsToWishlist([{ handle: 'oxford-shirt', variantId: 'v1' }]);
+    wishlist().clear();
+    expect(wishlist()).toMatchObject({ status: 'init', data: { items: {}, displayOrder: [] } });
+  });
+});

@@ -1,0 +1,160 @@
+import { AppEvents } from '@/types';
+
+import { emptyRecord } from '../metafield/safeRecords';
+import { loadedCustomer } from '../peers';
+import type { SliceCreator } from '../storeTypes';
+import { fetchProductsByIds, loadedProduct, sendWishlistEvent } from './peers';
+import type {
+  WishlistAnalyticsItem,
+  WishlistItem,
+  WishlistProvider,
+  WishlistRequestItem,
+  WishlistState,
+} from './types';
+
+const initialState = (): WishlistState => ({
+  status: 'init',
+  data: { items: emptyRecord(), displayOrder: [] },
+});
+
+export const createWishlistSlice: SliceCreator<'wishlist'> = (set, get) => {
+  const provider = () => get().modules.getModule<WishlistProvider>('wishlist');
+  const setStatus = (status: WishlistState['status']) =>
+    set((state) => {
+      state.wishlist.status = status;
+    });
+
+  /** The saved entries and analytics items of the caller's items whose products are loaded. */
+  function entriesOf(items: readonly WishlistRequestItem[]) {
+    const records: WishlistItem[] = [];
+    const analytics: WishlistAnalyticsItem[] = [];
+    for (const { handle, variantId } of items) {
+      const product = loadedProduct(get(), handle);
+      if (!product) continue;
+      records.push({ handle, variantId, productId: product.id, uri: product.onlineStoreUrl ?? null });
+      analytics.push({ productHandle: handle, variantId });
+    }
+    return { records, analytics };
+  }
+
+  /** Adding and removing go on whatever the load found. */
+  async function initQuietly(): Promise<void> {
+    try {
+      await get().wishlist.init();
+    } catch (error) {
+      console.log('wishlist not loaded', error);
+    }
+  }
+
+  return {
+    wishlist: {
+      ...initialState(),
+
+      init: async () => {
+        const { status } = get().wishlist;
+        if (status === 'loading' || status === 'idle') return;
+        setStatus('loading');
+        if (!loadedCustomer(get())?.email) {
+          setStatus('error');
+          return;
+        }
+        try {
+          await provider().init();
+        } catch (error) {
+          // "error" rather than "loading", so that the next start tries again.
+          setStatus('error');
+          throw error;
+        }
+        await get().wishlist.getWishlist();
+        setStatus('idle');
+      },
+
+      getWishlist: async () => {
+        try {
+          await get().wishlist.init();
+          const held = get().wishlist.data.displayOrder;
+          if (held.length > 0) return [...held];
+          setStatus('loading');
+          const entries = ((await provider().getWishlist()) ?? []).filter(Boolean);
+          const ids = entries.map((entry) => entry.productId).filter(Boolean);
+          if (ids.length === 0) {
+            setStatus('idle');
+            console.debug('No products in wishlist');
+            return undefined;
+          }
+          await fetchProductsByIds(get(), ids);
+          // Entries whose product no longer loads under their handle stay with the provider, not here.
+          const kept = entries.filter((entry) => entry.handle && loadedProduct(get(), entry.handle));
+          set((state) => {
+            const { data } = state.wishlist;
+            for (const entry of kept) {
+              if (Object.hasOwn(data.items, entry.handle)) continue;
+              data.items[entry.handle] = entry;
+              data.displayOrder.push(entry.handle);
+            }
+            state.wishlist.status = 'idle';
+          });
+          return [...get().wishlist.data.displayOrder];
+        } catch (error) {
+          console.log('wishlist not loaded', error);
+          // "error" rather than "loading", so that the next start tries again.
+          if (get().wishlist.status === 'loading') setStatus('error');
+          return [...get().wishlist.data.displayOrder];
+        }
+      },
+
+      addItemsToWishlist: async (items) => {
+        await initQuietly();
+        const { records, analytics } = entriesOf(items);
+        const added = [...new Set(records.map((record) => record.handle))];
+        set((state) => {
+          const { data } = state.wishlist;
+          // Newest first; a handle already listed moves to the front, so it stays listed once.
+          data.displayOrder = [...added, ...data.displayOrder.filter((handle) => !added.includes(handle))];
+          for (const record of records) {
+            if (!Object.hasOwn(data.items, record.handle)) data.items[record.handle] = record;
+          }
+          state.wishlist.status = 'idle';
+        });
+        if (records.length === 0) return;
+        await provider().addToWishlist(records);
+        sendWishlistEvent(get(), analytics, AppEvents.ADD_TO_WISHLIST);
+      },
+
+      removeItemFromWishlist: async (items) => {
+        await initQuietly();
+        const removed = new Set(items.map((item) => item.handle));
+        const { records, analytics } = entriesOf(items);
+        set((state) => {
+          const { data } = state.wishlist;
+          const remaining = data.displayOrder.filter((handle) => !removed.has(handle));
+          const kept = emptyRecord<WishlistItem>();
+          for (const handle of remaining) if (Object.hasOwn(data.items, handle)) kept[handle] = data.items[handle];
+          data.displayOrder = remaining;
+          data.items = kept;
+          state.wishlist.status = 'idle';
+        });
+        if (records.length === 0) return;
+        await provider().removeFromWishlist(records);
+        sendWishlistEvent(get(), analytics, AppEvents.REMOVE_FROM_WISHLIST);
+      },
+
+      isPresentInWishlist: (handle) => {
+        const { items } = get().wishlist.data;
+        return Object.hasOwn(items, handle) && Boolean(items[handle]?.handle);
+      },
+
+      isWishlistEmpty: () => get().wishlist.data.displayOrder.length === 0,
+
+      clear: () =>
+        set((state) => {
+          Object.assign(state.wishlist, initialState());
+        }),
+
+      resetSlice: () =>
+        set((state) => {
+          Object.assign(state.wishlist, initialState());
+        }),
+    },
+  };
+};
