@@ -41,12 +41,24 @@ function listedPage(answer: SearchResult): CollectionEntry {
  */
 export function searchRuns(set: SetState, get: GetState) {
   let inFlight = false;
+  /** What the search on its way was asked with. */
+  let running: { term: string; filters: unknown[] } | undefined;
   let askedAgain: { cursor: string | null | undefined } | undefined;
+
+  const askedWith = () => {
+    const filters = filterEntryOf(get);
+    return { term: currentTerm(get), filters: [filters?.sortKey, filters?.query, filters?.price] };
+  };
+  const sameAsRunning = () => {
+    const now = askedWith();
+    return running !== undefined && now.term === running.term && now.filters.every((value, index) => value === running?.filters[index]);
+  };
 
   async function run(provider: SearchProvider, cursor: string | null | undefined): Promise<void> {
     const term = currentTerm(get);
     const filters = filterEntryOf(get);
     inFlight = true;
+    running = askedWith();
     get().filter.updateFilterStatus(SEARCH_COLLECTION_ID, 'loading');
     const { value: answer, thrown } = await settle(() =>
       provider.getSearchResults(
@@ -60,6 +72,7 @@ export function searchRuns(set: SetState, get: GetState) {
       ),
     );
     inFlight = false;
+    running = undefined;
 
     if (askedAgain) {
       const again = askedAgain;
@@ -112,7 +125,8 @@ export function searchRuns(set: SetState, get: GetState) {
       sendAnalyticsEvent(get, 'search');
       get().search.setPastSearches(currentTerm(get));
       if (inFlight || filters?.status === 'loading') {
-        if (inFlight) askedAgain = { cursor };
+        // The search on its way answers this ask too unless the term or the filters have changed since.
+        if (inFlight && !sameAsRunning()) askedAgain = { cursor };
         return;
       }
       await run(provider, cursor);

@@ -1,0 +1,136 @@
+import type { AppConfig } from '@/types';
+
+import { genFilterCacheKey } from '../filter/genFilterCacheKey';
+import type { GetState, SetState } from '../storeTypes';
+import { entryAt, failedList, productMapOf, settle, visibleHandles } from './listPages';
+import { handMetafieldsOver, handProductsOver, refreshListedProducts, sendAnalyticsEvent } from './peers';
+import type { CollectionsCatalog, CollectionSearchProvider } from './types';
+
+export const VIEW_ITEM_LIST = 'view_item_list';
+
+/** Next pages: appended to the list stored when the page arrives, never to one emptied meanwhile. */
+export function nextPages(set: SetState, get: GetState, currentGeneration: () => number) {
+  const listOf = (cacheKey: string) => entryAt(get().collections.items, cacheKey);
+
+  /** Marks the list "loading-more"; false when there is nothing to page or a page is already on its way. */
+  function startPage(cacheKey: string): boolean {
+    const list = listOf(cacheKey);
+    if (!list?.data) return false;
+    if ((list.status === 'loading' || list.status === 'loading-more') && list.data.hasNextPage) return false;
+    set((state) => {
+      state.collections.items[cacheKey] = { ...list, status: 'loading-more' };
+    });
+    return true;
+  }
+
+  /** Puts a list whose page did not come back to rest again, keeping what it holds. */
+  function endFailedPage(cacheKey: string, thrown: unknown) {
+    set((state) => {
+      const list = entryAt(state.collections.items, cacheKey);
+      if (list?.data && list.status === 'loading-more') {
+        list.status = 'idle';
+        list.error = failedList('Could not load the next page', thrown).error;
+      }
+    });
+  }
+
+  return {
+    /**
+     * The key of the list to page: the filtered key of the collection's filter
+     * state, else the bare collection id for a list shown without filters.
+     */
+    listKey(id: string, prefix: string): string | undefined {
+      const filters = entryAt(get().filter.collections, id);
+      const filtered = genFilterCacheKey(id, filters?.sortKey, filters?.price, filters?.query, prefix);
+      if (listOf(filtered)?.data) return filtered;
+      return !prefix && listOf(id)?.data ? id : undefined;
+    },
+
+    async appendCataloguePage(id: string, cacheKey: string) {
+      if (!listOf(cacheKey)?.data) return;
+      const factory = get().modules.value?.catalog;
+      if (!factory) throw new Error('Catlog is not defined');
+      const catalog = factory(get().config.data as AppConfig) as CollectionsCatalog;
+      if (!startPage(cacheKey)) return;
+      const filters = entryAt(get().filter.collections, id);
+      const asked = currentGeneration();
+      const { value: page, thrown } = await settle(() =>
+        catalog.getCollectionWithProductsById(id, filters?.query, filters?.price, filters?.sortKey, listOf(cacheKey)?.data?.currentCursor),
+      );
+      if (asked !== currentGeneration()) return;
+      if (!page) {
+        endFailedPage(cacheKey, thrown);
+        return;
+      }
+      if (page.filterData && page.filterData.length > 0) get().filter.setStaticData(id, page.filterData);
+      const products = productMapOf(page.products);
+      const handles = visibleHandles(page.collection.products, products);
+      handProductsOver(get, products);
+      handMetafieldsOver(get, page.metafields);
+      let appended = false;
+      set((state) => {
+        const list = entryAt(state.collections.items, cacheKey);
+        if (!list?.data) return;
+        list.data.products = [...(list.data.products ?? []), ...handles];
+        list.status = 'idle';
+        list.error = undefined;
+        list.data.hasNextPage = page.collection.hasNextPage;
+        list.data.currentCursor = page.collection.currentCursor;
+        list.data.handle = page.collection.handle;
+        list.data.onlineStoreUrl = page.collection.onlineStoreUrl;
+        appended = true;
+      });
+      if (!appended) return;
+      sendAnalyticsEvent(get, VIEW_ITEM_LIST, {}, {
+        cacheKey,
+        collection: { status: 'idle', data: { ...page.collection, products: handles } },
+      });
+    },
+
+    async appendSearchPage(search: CollectionSearchProvider, id: string, cacheKey: string) {
+      if (!startPage(cacheKey)) return;
+      const filters = entryAt(get().filter.collections, id);
+      const asked = currentGeneration();
+      const { value: page, thrown } = await settle(() =>
+        search.getCollection!({
+          id,
+          query: filters?.query,
+          sort: filters?.sortKey,
+          price: filters?.price,
+          cursor: listOf(cacheKey)?.data?.currentCursor,
+        }),
+      );
+      if (asked !== currentGeneration()) return;
+      if (!page?.collectionItem) {
+        endFailedPage(cacheKey, thrown);
+        return;
+      }
+      get().filter.setStaticData(id, page.staticData ?? []);
+      const handles = visibleHandles(page.collectionItem.data?.products, page.productItemArr);
+      handProductsOver(get, page.productItemArr ?? {});
+      let appended = false;
+      set((state) => {
+        const list = entryAt(state.collections.items, cacheKey);
+        if (!list?.data) return;
+        const answered = page.collectionItem.data;
+        list.data.products = [...(list.data.products ?? []), ...handles];
+        list.status = 'idle';
+        list.error = undefined;
+        list.data.hasNextPage = answered?.hasNextPage;
+        list.data.currentCursor = answered?.currentCursor;
+        list.data.handle = answered?.handle;
+        list.data.onlineStoreUrl = answered?.onlineStoreUrl;
+        list.filterData = page.staticData;
+        appended = true;
+      });
+      if (!appended) return;
+      sendAnalyticsEvent(get, VIEW_ITEM_LIST, {}, {
+        cacheKey,
+        collection: { ...page.collectionItem, data: { ...page.collectionItem.data, products: handles } },
+      });
+      handMetafieldsOver(get, page.metafieldsForProducts);
+      refreshListedProducts(get, page.productItemArr);
+    },
+  };
+}
+
