@@ -10,5 +10,6 @@ export * from './integrationSchema';
 export * from './statusTables';
 export * from './styleSchemas';
 export * from './themeSchema';
+export * from './productCardSchema';
 export * from './productRecords';
 export * from './cartRecords';

@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 
 import { AnalyticsProvider } from '@/analytics';
 import { registerIcons } from '@/icons';
+import { addAtcInterceptors } from '@/libs/components/src/addToCart';
 import {
   DeviceWishlistProvider,
   OrvaneCurrencyProvider,
@@ -14,6 +15,7 @@ import { useAppStore, type ModuleFactory } from '@/store';
 import { registerBlocks } from './blocks';
 import { registerContainers } from './containers';
 import { buildEnv } from './env';
+import { customEmbroidaryValidator, customEngravingValidator } from './validators';
 
 /** The error reporter's navigation instrumentation; the Shell registers the navigation container with it. */
 export const navigationIntegration = Sentry.reactNavigationIntegration();
@@ -43,6 +45,8 @@ export function initApp(): void {
   registerBlocks();
   registerIcons();
   registerContainers();
+  // The store's customisation checks run before every add to cart.
+  addAtcInterceptors(customEmbroidaryValidator, customEngravingValidator);
 
   const store = useAppStore.getState();
   store.constants.init({ data: { logo: undefined, env: buildEnv } });

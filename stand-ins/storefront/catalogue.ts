@@ -7,6 +7,7 @@
  */
 import { COLLECTIONS, PRODUCTS, STORE_CURRENCY, type FixtureCollection, type FixtureImage, type FixtureProduct, type FixtureSellingPlan, type FixtureVariant } from './fixtures/catalogue';
 import { paginate, type PageArgs } from './connection';
+import { metafieldFields } from './metafields';
 import { floatToMinor, formatAmount, money, parseAmount, percentOf } from './money';
 
 export const SHOP_URL = 'https://demo-store.storefront.invalid';
@@ -23,6 +24,13 @@ const variantsById = new Map<string, VariantRef>(
 );
 const collectionsByHandle = new Map(COLLECTIONS.map((item) => [item.handle, item]));
 const collectionsById = new Map(COLLECTIONS.map((item) => [item.id, item]));
+/** Every product and collection picture is also a media image, under an id of its own. */
+const mediaImageId = (image: FixtureImage) => image.id.replace('/ProductImage/', '/MediaImage/');
+const mediaImagesById = new Map(
+  [...PRODUCTS.flatMap((item) => item.images), ...COLLECTIONS.flatMap((item) => (item.image ? [item.image] : []))].map(
+    (image) => [mediaImageId(image), image] as const,
+  ),
+);
 const sellingPlansById = new Map<string, { product: FixtureProduct; plan: FixtureSellingPlan }>(
   PRODUCTS.flatMap((product) =>
     (product.sellingPlanGroups ?? []).flatMap((group) => group.plans.map((plan) => [plan.id, { product, plan }] as const)),
@@ -271,7 +279,7 @@ export function imageView(image: FixtureImage) {
 export function mediaImageView(image: FixtureImage) {
   return {
     __typename: 'MediaImage',
-    id: image.id.replace('/ProductImage/', '/MediaImage/'),
+    id: mediaImageId(image),
     mediaContentType: 'IMAGE',
     alt: image.altText,
     image: imageView(image),
@@ -371,8 +379,7 @@ export function collectionView(collection: FixtureCollection) {
     updatedAt: '2024-05-01T10:00:00Z',
     seo: { title: collection.title, description: collection.description },
     trackingParameters: null,
-    metafield: noMetafield,
-    metafields: noMetafields,
+    ...metafieldFields(collection.id, catalogueNode),
     products: (args: PageArgs & { sortKey?: string | null; filters?: ProductFilterInput[] | null }) => {
       const members = collection.productHandles.map((handle) => productsByHandle.get(handle)).filter((item) => item !== undefined);
       const filtered = applyFilters(sortProducts(members, args.sortKey), args.filters);
@@ -441,8 +448,7 @@ export function productView(product: FixtureProduct) {
     collections: (args: PageArgs) => paginate(collectionsOf(product), args, (item) => item.id, collectionView),
     seo: { title: product.title, description: product.description },
     trackingParameters: null,
-    metafield: noMetafield,
-    metafields: noMetafields,
+    ...metafieldFields(product.id, catalogueNode),
   };
 }
 
@@ -473,5 +479,7 @@ export function catalogueNode(id: string) {
   if (variant) return variantView(variant.product, variant.variant);
   const collection = collectionsById.get(id);
   if (collection) return collectionView(collection);
+  const image = mediaImagesById.get(id);
+  if (image) return mediaImageView(image);
   return null;
 }

@@ -16,6 +16,8 @@ import { cartView } from './cartView';
 import { catalogueNode, collectionsConnection, collectionView, findCollection, findProduct, productsConnection, productView } from './catalogue';
 import type { PageArgs } from './connection';
 import { legacyCheckoutNode } from './legacyCheckout';
+import { productRecommendations, type RecommendationArgs } from './recommendations';
+import { shopView } from './shop';
 
 /** What each request carries into the resolvers. */
 export interface StorefrontContext {
@@ -56,6 +58,8 @@ const query: Record<string, Resolver> = {
     return found && collectionView(found);
   },
   collections: (_root, args) => collectionsConnection(args as PageArgs & { query?: string; sortKey?: string }),
+  productRecommendations: (_root, args) => productRecommendations(args as RecommendationArgs),
+  shop: () => shopView(),
   node: (_root, args, context) => nodeById(args.id as string, context),
   nodes: (_root, args, context) => (args.ids as string[]).map((id) => nodeById(id, context)),
   cart: (_root, args, context) => {

@@ -10,3 +10,14 @@ export function analyticsProductReader(state: AppState): AnalyticsProductReader 
   const analytics = (state as { analytics?: { getProduct?: unknown } }).analytics;
   return typeof analytics?.getProduct === 'function' ? (analytics.getProduct as AnalyticsProductReader) : undefined;
 }
+
+/**
+ * The analytics slice's payload of the current cart (`getCart`: its items and
+ * numeric checkout token among them); nothing while that slice is not in the store.
+ */
+export function analyticsCartPayload(state: AppState): Record<string, unknown> | undefined {
+  const analytics = (state as { analytics?: { getCart?: unknown } }).analytics;
+  if (typeof analytics?.getCart !== 'function') return undefined;
+  const payload: unknown = (analytics.getCart as () => unknown)();
+  return typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>) : undefined;
+}

@@ -11,4 +11,6 @@ export {
 export { selectedCountryCode } from './localizationSlice';
 export { loadedProductVariantIds, type ProductVariantIds } from './productsSlice';
 export { autoDiscountCodes } from './discountsSlice';
-export { analyticsProductReader, type AnalyticsProductReader } from './analyticsSlice';
+export { analyticsCartPayload, analyticsProductReader, type AnalyticsProductReader } from './analyticsSlice';
+export { readAddressForm, type AddressFormRecord, type AddressSliceView } from './addressSlice';
+export { readBundleSlice, type ActiveBundle, type BundleAddResult, type BundleSliceView } from './bundleSlice';

@@ -16,6 +16,8 @@ export interface UserSliceView extends UserSlice {
   getCustomerAccountsAccessToken?(): string | null | undefined;
   /** The business customer's company location id, if any. */
   getCustomerCompanyId?(): string | null | undefined;
+  /** Saves an address to the signed-in customer's account; joins the slice with the address work. */
+  createUserAddress?(address: Record<string, unknown>): Promise<unknown>;
 }
 
 export function readUserSlice(state: AppState): UserSliceView | undefined {

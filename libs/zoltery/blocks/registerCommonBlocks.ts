@@ -1,6 +1,13 @@
+import { AddToCartBarWrapper, AddToWishListBar, QuantitySelectorBlock } from '@/libs/components/src/addToCartBar';
+import { CartItemList, PaymentDetails } from '@/libs/components/src/cart';
+import { CheckoutBar, CheckoutBarV2, PaymentBar, PaymentWebviewV4 } from '@/libs/components/src/checkout';
 import { Content } from '@/libs/components/src/organisms/Content';
 import { RichTextBlock, ShopifyRichTextBlock } from '@/libs/components/src/organisms/RichTextBlocks';
 import { RequiresAuth, SignInModal } from '@/libs/components/src/organisms/SignInGate';
+import { MetafieldText } from '@/libs/components/src/productCard/elements';
+import { ProductGrid } from '@/libs/components/src/productGrid';
+import { ProductDescriptionPage, ProductSummaryWrapper } from '@/libs/components/src/productPage';
+import { VariantSelector2Block, VariantSelectorModalBlock } from '@/libs/components/src/variantSelectorBlocks';
 
 import type { BlockComponent } from './blockRegistry';
 
@@ -34,14 +41,11 @@ export const PENDING_COMMON_BLOCKS = {
     'a1-product-grid': 'A1ProductGrid',
     'zolt-collection-image-banner': 'ZoltCollectionImageBanner',
     'metafield-rich-text-block': 'MetafieldRichTextBlock',
-    'metafield-text': 'MetafieldText',
     'single-product-card-v2': 'ProductCardBlockV2',
     'product-card-v2': 'ProductCardBlockV2',
   },
   catalogue: {
     'add-review': 'AddReview',
-    'add-to-cart-bar': 'AddToCartBarWrapper',
-    'add-to-wishlist-bar': 'AddToWishListBar',
     'empty-search-suggestions': 'EmptySearchSuggestions',
     'infinite-product-grid': 'InfiniteProductGrid',
     'judgeme-reviews': 'JudgemeReviews',
@@ -52,13 +56,9 @@ export const PENDING_COMMON_BLOCKS = {
     'pdp-description': 'PdpDescription',
     'prefetch-pdp': 'PrefetchPDP',
     'product-card': 'ProductCardBlock',
-    'product-grid': 'ProductGrid',
     'product-list': 'ProductList',
     'upsell-product-list': 'UpsellProductList',
     'product-recommendations': 'ProductRecommendations',
-    'product-summary': 'ProductSummaryWrapper',
-    products: 'ProductDescriptionPage',
-    'quantity-selector-block': 'QuantitySelectorBlock',
     'recently-viewed-products': 'RecentlyViewedProducts',
     'search-bar': 'SearchBar',
     'search-product-list': 'SearchProductList',
@@ -73,10 +73,8 @@ export const PENDING_COMMON_BLOCKS = {
     'trending-products': 'TrendingProducts',
     'trending-searches': 'TrendingSearches',
     'variant-carousel': 'VariantCarousel',
-    'variant-selector-2': 'VariantSelector2Block',
     'variant-selector': 'VariantSelector',
     'variant-selector-3': 'VariantSelector3Block',
-    'variant-selector-modal-block': 'VariantSelectorModalBlock',
     'product-info': 'ProductInfo',
     'image-preview': 'ImagePreviewBlock',
     'product-group': 'ProductGroup',
@@ -94,17 +92,11 @@ export const PENDING_COMMON_BLOCKS = {
   cartAndCheckout: {
     'apply-coupon': 'ApplyCoupon',
     'apply-coupon-v2': 'ApplyCouponV2',
-    'cart-list': 'CartItemList',
     'change-address': 'ChangeDeliveryAddress',
-    'checkout-bar': 'CheckoutBar',
-    'checkout-bar-v2': 'CheckoutBarV2',
     'discount-code-input': 'DiscountCodeInput',
-    'payment-bar': 'PaymentBar',
-    'payment-details': 'PaymentDetails',
     'payment-succes': 'PaymentSuccess',
     'payment-web-view': 'PaymentWebview',
     'payment-confirmation': 'PaymentConfirmation',
-    'payment-web-view-v4': 'PaymentWebviewV4',
     'shipping-address': 'ShippingAddressBlock',
     'total-savings': 'TotalSavings',
     'view-coupons': 'ViewCoupons',
@@ -263,6 +255,21 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['signin-modal', SignInModal as BlockComponent],
   ['rich-text-block', RichTextBlock as BlockComponent],
   ['shopify-rich-text-block', ShopifyRichTextBlock as BlockComponent],
+  ['metafield-text', MetafieldText as BlockComponent],
+  ['product-grid', ProductGrid as BlockComponent],
+  ['product-summary', ProductSummaryWrapper as BlockComponent],
+  ['products', ProductDescriptionPage as BlockComponent],
+  ['add-to-cart-bar', AddToCartBarWrapper as BlockComponent],
+  ['add-to-wishlist-bar', AddToWishListBar as BlockComponent],
+  ['quantity-selector-block', QuantitySelectorBlock as BlockComponent],
+  ['variant-selector-2', VariantSelector2Block as BlockComponent],
+  ['variant-selector-modal-block', VariantSelectorModalBlock as BlockComponent],
+  ['cart-list', CartItemList as BlockComponent],
+  ['checkout-bar', CheckoutBar as BlockComponent],
+  ['checkout-bar-v2', CheckoutBarV2 as BlockComponent],
+  ['payment-bar', PaymentBar as BlockComponent],
+  ['payment-details', PaymentDetails as BlockComponent],
+  ['payment-web-view-v4', PaymentWebviewV4 as BlockComponent],
 ];
 
 /**

@@ -6,7 +6,7 @@ import type { LinkTarget } from '@/types';
 export interface InterceptedProduct {
   handle?: string;
   tags?: string[];
-  selectedVariantId?: string;
+  selectedVariantId?: string | null;
   variants?: { items?: Record<string, { sku?: string } | undefined> };
   lineItem?: { children?: Record<string, unknown> };
 }

@@ -6,11 +6,13 @@ import {
   readStorefrontContext,
   SEND_ONLY_EXCHANGES,
   type ClientAnswer,
+  type ProviderResult,
   type StorefrontClient,
 } from '@/providers/shopify/client';
 import { isRecord, selectedCountryCode, storage, useAppStore } from '@/store';
 import type { AppConfig, CollectionWithProducts, ProductMetafieldMap, ProductRecord } from '@/types';
 
+import type { CatalogSend, PreparedQuery } from './catalogRequest';
 import { catalogSettings, type CatalogSettings } from './catalogSettings';
 import {
   GetCollectionByHandleDocument,
@@ -28,8 +30,19 @@ import {
   generateProductQueryByIds,
   generateProductsQueryByHandles,
   type ContextArguments,
+  type MetafieldQueryRequest,
   type ProductSelectionOptions,
 } from './generation';
+import {
+  fetchCollectionMetafields,
+  fetchProductMetafields,
+  runCollectionMetafieldQuery,
+  runProductMetafieldQuery,
+  type CollectionMetafieldValues,
+  type PreparedCollectionValues,
+  type PreparedProductValues,
+  type ProductMetafieldValues,
+} from './metafieldLookups';
 import {
   extractMetafields,
   transformCollection,
@@ -39,6 +52,19 @@ import {
   type CollectionSummary,
   type ProductNode,
 } from './records';
+import {
+  fetchAvailableCountries,
+  fetchCollectionTitle,
+  fetchImages,
+  fetchProductDescription,
+  fetchRecommendations,
+  fetchShopPolicy,
+  type CollectionTitle,
+  type ProductDescriptionData,
+  type RecommendedProducts,
+  type ResolvedImages,
+  type ShopPolicyResult,
+} from './shopDataLookups';
 
 /** Keys of the stored offline GraphQL cache, which a country change makes stale. */
 export const OFFLINE_CACHE_KEYS = ['graphcache-data', 'graphcache-metadata'] as const;
@@ -86,9 +112,10 @@ function decodeHandle(handle: string): string {
 }
 
 /**
- * The catalogue: products and collection pages from the Storefront API. Every
- * call goes to the network; the store slices keep what they receive. Failures
- * come back as nothing or null, never as exceptions.
+ * The catalogue: products, collection pages, metafields, recommendations and
+ * shop data from the Storefront API. Every call goes to the network; the store
+ * slices keep what they receive. Failures come back as values (nothing, null,
+ * an empty map or list, an error result), never as exceptions.
  */
 export class ShopifyCatalogGeneric {
   static instance: ShopifyCatalogGeneric | undefined;
@@ -99,6 +126,8 @@ export class ShopifyCatalogGeneric {
 
   readonly client: StorefrontClient;
   readonly settings: CatalogSettings;
+  /** How the lookups of ./metafieldLookups.ts and ./shopDataLookups.ts send. */
+  private readonly sender: CatalogSend = (query, variables) => this.send(query, variables);
 
   constructor(client: StorefrontClient, config: AppConfig) {
     this.client = client;
@@ -311,5 +340,66 @@ export class ShopifyCatalogGeneric {
     if (answer.data) return answer.data;
     console.error(answer.error, 'Error in executing query at executeQueryString', query);
     return null;
+  }
+
+  /** The requested metafields of one product, by namespace alias and key; keys the answer lacks hold nothing. */
+  async getProductMetafields(requests: readonly MetafieldQueryRequest[], handle: string): Promise<ProductMetafieldValues> {
+    return fetchProductMetafields(this.sender, requests, handle);
+  }
+
+  /** A block's own query, its fields aliased "<namespace alias>__<key>"; the handle is not read. */
+  async runMetafieldQuery(_handle: string, requests: readonly MetafieldQueryRequest[], prepared: PreparedQuery): Promise<PreparedProductValues> {
+    return runProductMetafieldQuery(this.sender, requests, prepared);
+  }
+
+  /** Spelled so: the products slice calls it by this name. */
+  async getProductDesctiption(handle: string): Promise<ProviderResult<ProductDescriptionData, Error | string>> {
+    return fetchProductDescription(this.sender, handle, readStorefrontContext());
+  }
+
+  /** The collection's set metafields by namespace and key; an empty map when the answer fails. */
+  async getCollectionMetafields(requests: readonly MetafieldQueryRequest[], collectionId: string): Promise<CollectionMetafieldValues> {
+    return fetchCollectionMetafields(this.sender, requests, collectionId);
+  }
+
+  /** A collection block's own query: the first key of each request, by key; the id is not read. */
+  async runCollectionMetafieldsQuery(
+    requests: readonly MetafieldQueryRequest[],
+    _collectionId: string,
+    prepared: PreparedQuery,
+  ): Promise<PreparedCollectionValues> {
+    return runCollectionMetafieldQuery(this.sender, requests, prepared);
+  }
+
+  /**
+   * What the backend recommends for a product ("RELATED" unless another intent
+   * is given), in the selected country or else the provider's own; an empty
+   * list when the answer holds none. The handle is not read.
+   */
+  async getRecommendations(productId: string, _handle?: string, intent?: string | null): Promise<RecommendedProducts | []> {
+    const { enableProductInventory: _unused, ...options } = this.productOptions();
+    const context = this.context();
+    const countryCode = context.countryCode ?? ShopifyCatalogGeneric.countryCode;
+    return fetchRecommendations(this.sender, { productId, mode: intent ?? 'RELATED', ...options, ...context, countryCode });
+  }
+
+  /** The countries the shop sells to, in the given country's context or else the selected one's. */
+  async getAvailableCountries(countryCode?: string | null) {
+    const context = readStorefrontContext();
+    return fetchAvailableCountries(this.sender, { ...context, countryCode: countryCode || context.countryCode });
+  }
+
+  /** "privacyPolicy", "termsOfService", "shippingPolicy" or "refundPolicy". */
+  async getShopPolicy(key: string): Promise<ShopPolicyResult> {
+    return fetchShopPolicy(this.sender, key);
+  }
+
+  async getCollectionTitle(ref: { id?: string | null; handle?: string | null }): Promise<CollectionTitle | undefined> {
+    return fetchCollectionTitle(this.sender, ref);
+  }
+
+  /** The pictures behind media-image ids, by id. */
+  async resolveImages(imageIds: readonly string[]): Promise<ResolvedImages> {
+    return fetchImages(this.sender, imageIds, readStorefrontContext().countryCode);
   }
 }

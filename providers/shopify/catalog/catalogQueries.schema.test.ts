@@ -9,6 +9,7 @@ import {
   type StorefrontApiVersion,
   type StorefrontClient,
 } from '@/providers/shopify/client';
+import { GetCountriesAndCurrenciesDocument } from '@/providers/shopify/localization';
 import { startStandInStorefront, type StandInStorefront } from '@/providers/shopify/testing/storefrontStandIn';
 import { encodeCursor } from '@/stand-ins/storefront/connection';
 
@@ -28,9 +29,11 @@ import {
   GetTermsOfServiceDocument,
 } from './documents';
 import {
+  generateCollectionMetafieldsQuery,
   generateCollectionWithProductsByHandleQuery,
   generateCollectionWithProductsByIdQuery,
   generateImageQuery,
+  generateProductMetafieldsQuery,
   generateProductQueryByHandle,
   generateProductQueryById,
   generateProductQueryByIds,
@@ -38,6 +41,7 @@ import {
   generateProductSearchQuery,
   generateProductsQueryByHandles,
   type GeneratedQuery,
+  type MetafieldQueryRequest,
   type ProductSelectionOptions,
 } from './generation';
 
@@ -64,6 +68,7 @@ const documents: [string, DocumentNode, Record<string, unknown>, StorefrontApiVe
   ['getRefundPolicy', GetRefundPolicyDocument, {}, '2025-01'],
   ['getShippingPolicy', GetShippingPolicyDocument, {}, '2025-01'],
   ['getTermsOfService', GetTermsOfServiceDocument, {}, '2025-01'],
+  ['getCountriesAndCurrencies', GetCountriesAndCurrenciesDocument, { countryCode: 'IN', buyer }, '2025-01'],
   [
     'the Cost fragment',
     parse(`query cartCost($id: ID!) { cart(id: $id) { estimatedCost { ...Cost } } }\n${print(CostFragmentDoc)}`),
@@ -106,6 +111,17 @@ const pages = [
   ],
 ] as const;
 
+const metafieldRequests: [string, MetafieldQueryRequest[]][] = [
+  ['plain keys', [{ namespace: 'custom', keys: [{ value: 'material' }, { value: 'subtitle', reference: 'text' }] }]],
+  ['image references', [{ namespace: 'custom', keys: [{ value: 'size_chart', reference: 'image' }, { value: 'banner', reference: 'image' }] }]],
+  ['dashed names', [{ namespace: 'size-and-fit', keys: [{ value: 'fit-note' }] }, { namespace: 'season-look-book', keys: [{ value: 'hero-text' }] }]],
+  [
+    'names no alias can hold beside one that can',
+    [{ namespace: 'custom', keys: [{ value: 'say"hi' }, { value: 'material' }] }, { namespace: 'back\\slash', keys: [{ value: 'k' }] }],
+  ],
+  ['namespaces that share an alias', [{ namespace: 'my-ns', keys: [{ value: 'a' }] }, { namespace: 'my_ns', keys: [{ value: 'a', reference: 'image' }] }]],
+];
+
 function generated(): [string, GeneratedQuery, StorefrontApiVersion][] {
   const cases: [string, GeneratedQuery, StorefrontApiVersion][] = [];
   for (const [contextName, context] of contexts) {
@@ -137,6 +153,10 @@ function generated(): [string, GeneratedQuery, StorefrontApiVersion][] {
       );
     }
     add('images', generateImageQuery({ imageIds: ['gid://shopify/MediaImage/4011'], ...context }));
+  }
+  for (const [name, requests] of metafieldRequests) {
+    cases.push([`product metafields, ${name}`, generateProductMetafieldsQuery(requests, 'classic-oxford-shirt'), '2025-01']);
+    cases.push([`collection metafields, ${name}`, generateCollectionMetafieldsQuery(requests, collectionId), '2025-01']);
   }
   return cases;
 }

@@ -7,5 +7,25 @@ export {
   type ProductWithMetafields,
 } from './ShopifyCatalogGeneric';
 export { catalogSettings, type CatalogSettings } from './catalogSettings';
+export type { PreparedQuery } from './catalogRequest';
+export type {
+  CollectionMetafieldValue,
+  CollectionMetafieldValues,
+  PreparedCollectionValue,
+  PreparedCollectionValues,
+  PreparedProductValue,
+  PreparedProductValues,
+  ProductMetafieldValues,
+} from './metafieldLookups';
+export {
+  SHOP_POLICY_DOCUMENTS,
+  type CollectionTitle,
+  type ProductDescriptionData,
+  type RecommendedProducts,
+  type ResolvedImage,
+  type ResolvedImages,
+  type ShopPolicyKey,
+  type ShopPolicyResult,
+} from './shopDataLookups';
 export * from './documents';
 export * from './generation';

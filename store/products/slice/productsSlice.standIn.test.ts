@@ -19,6 +19,10 @@ const SHIRT_L_BLUE = 'gid://shopify/ProductVariant/3006';
 const BELT = 'leather-belt';
 const TOTE = 'canvas-tote-bag';
 const TOTE_ID = 'gid://shopify/Product/2007';
+const LINEN = 'linen-summer-shirt';
+const LINEN_ID = 'gid://shopify/Product/2002';
+const DENIM = 'denim-overshirt';
+const UNKNOWN_ID = 'gid://shopify/Product/1';
 
 const products = () => useAppStore.getState().products;
 const entry = (key: string) => products().items[key];
@@ -33,12 +37,6 @@ function loadStore(global: Record<string, unknown> = {}) {
   state.config.update(testConfig({ integrations: { shopify: storefront.shopify }, settings: { global } }));
   state.modules.updateModule('catalog', (config) => ShopifyCatalogGeneric.getInstance(config));
   catalog = state.modules.getModule<ShopifyCatalogGeneric>('catalog');
-}
-
-/** Puts a scripted answer in place of one operation of this test's provider instance. */
-function offer<T extends jest.Mock>(name: string, operation: T): T {
-  Object.assign(catalog, { [name]: operation });
-  return operation;
 }
 
 beforeAll(async () => {
@@ -256,32 +254,26 @@ describe('selection and the pending line', () => {
 
   it('keeps a loaded product and its selection when recommendations bring it again', async () => {
     products().updateSelectedVariant(SHIRT_M_WHITE, SHIRT);
-    const answer = { products: [(await catalog.getProductByHandle(SHIRT))!.product, (await catalog.getProductByHandle(TOTE))!.product], metafields: {} };
-    offer('getRecommendations', jest.fn().mockResolvedValue(answer));
-    expect(await products().getRecommendations(SHIRT_ID, SHIRT)).toEqual([SHIRT, TOTE]);
+    expect(await products().getRecommendations(LINEN_ID, LINEN)).toEqual([SHIRT, DENIM, 'printed-cotton-shirt', 'flannel-check-shirt']);
     expect(entry(SHIRT).data?.selectedVariantId).toBe(SHIRT_M_WHITE);
-    expect(entry(TOTE).status).toBe('idle');
+    expect(entry(DENIM).status).toBe('idle');
+    expect(useAppStore.getState().metafield.data.product[DENIM]).toBeDefined();
   });
 });
 
 describe('recommendations and descriptions', () => {
   it('answers an empty list when the provider has no list of recommendations', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const ask = offer('getRecommendations', jest.fn().mockResolvedValue([]));
-    expect(await products().getRecommendations(SHIRT_ID, SHIRT, 'COMPLEMENTARY')).toEqual([]);
-    expect(ask).toHaveBeenCalledWith(SHIRT_ID, SHIRT, 'COMPLEMENTARY');
+    const ask = jest.spyOn(catalog, 'getRecommendations');
+    expect(await products().getRecommendations(UNKNOWN_ID, 'no-such-product', 'COMPLEMENTARY')).toEqual([]);
+    expect(ask).toHaveBeenCalledWith(UNKNOWN_ID, 'no-such-product', 'COMPLEMENTARY');
     expect(console.log).toHaveBeenCalledWith('error occured');
   });
 
   it('keeps a description once loaded and asks again after a failure', async () => {
-    const description = { id: SHIRT_ID, handle: SHIRT, descriptionHtml: '<p>Crisp</p>', description: 'Crisp' };
-    const ask = offer(
-      'getProductDesctiption',
-      jest
-        .fn()
-        .mockResolvedValueOnce({ status: 'error', error: 'offline', data: null })
-        .mockResolvedValue({ status: 'success', data: { product: description } }),
-    );
+    const text = 'A crisp cotton oxford for the office and after.';
+    const description = { id: SHIRT_ID, handle: SHIRT, descriptionHtml: `<p>${text}</p>`, description: text };
+    const ask = jest.spyOn(catalog, 'getProductDesctiption').mockResolvedValueOnce({ status: 'error', error: 'offline', data: null });
     await products().getProductDescription(SHIRT);
     expect(products().description[SHIRT]).toEqual({ status: 'error' });
     await products().getProductDescription(SHIRT);

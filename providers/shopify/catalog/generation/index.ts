@@ -53,5 +53,11 @@ export {
   type MetafieldQueryRequest,
   type MetafieldSelection,
 } from './metafieldSelection';
+export {
+  generateCollectionMetafieldsQuery,
+  generateProductMetafieldsQuery,
+  type MetafieldField,
+  type MetafieldQuery,
+} from './metafieldQueries';
 export { addShopifyPrefixToId, isRecord, removeShopifyPrefixFromId, transformItems } from './payloads';
 export type { FieldEntry } from './fieldTypes';

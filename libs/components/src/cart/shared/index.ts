@@ -1,0 +1,1 @@
+export { amountOf, recordAt, textOf, toCents, type StyleRecord } from './records';

@@ -1,0 +1,30 @@
+import { isRecord } from '@/store';
+
+export type StyleRecord = Record<string, unknown>;
+
+/** The record found by walking the keys from `value`, or nothing when any step is not a record. */
+export function recordAt(value: unknown, ...keys: string[]): StyleRecord | undefined {
+  let current: unknown = value;
+  for (const key of keys) {
+    if (!isRecord(current) || !Object.hasOwn(current, key)) return undefined;
+    current = current[key];
+  }
+  return isRecord(current) ? current : undefined;
+}
+
+/** A decimal text or number as a number; anything that does not read as a finite number counts as 0. */
+export function amountOf(value: unknown): number {
+  if (value === null || value === undefined || value === '') return 0;
+  const amount = Number(value);
+  return Number.isFinite(amount) ? amount : 0;
+}
+
+/** A money sum to the cent, so that sums of decimal texts compare as the amounts they stand for. */
+export function toCents(amount: number): number {
+  return Math.round(amount * 100) / 100;
+}
+
+/** A non-empty text, or nothing. */
+export function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}

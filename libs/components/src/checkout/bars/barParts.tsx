@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { View, type ViewStyle } from 'react-native';
+
+import { Column } from '../../atoms/Column';
+import { Text } from '../../atoms/Text';
+import { PriceText } from '../../productCard';
+
+type StyleRecord = Record<string, unknown>;
+
+export const DEFAULT_INFO_TEXT = 'Price inclusive of all taxes';
+export const DEFAULT_BUTTON_TITLE = 'CHECKOUT';
+export const CART_ICON = 'cart';
+/** The gap between the price column and the button. */
+export const PRICE_BUTTON_GAP = 16;
+
+export interface PriceColumnStyle {
+  root?: StyleRecord;
+  price?: StyleRecord;
+  infoRoot?: StyleRecord;
+  info?: StyleRecord;
+}
+
+const INFO_GAP: ViewStyle = { marginTop: 4 };
+
+/** The cart total and the information line 4 below it. */
+export function PriceColumn({
+  total,
+  currencyCode,
+  priceTemplate,
+  infoText,
+  style,
+}: {
+  total?: string;
+  currencyCode?: string;
+  priceTemplate?: string;
+  infoText?: string;
+  style?: PriceColumnStyle;
+}) {
+  return (
+    <Column style={style?.root}>
+      <PriceText style={style?.price} currencyCode={currencyCode} priceTemplate={priceTemplate}>
+        {total}
+      </PriceText>
+      <View style={[INFO_GAP, style?.infoRoot as ViewStyle]}>
+        <Text style={style?.info}>{infoText ?? DEFAULT_INFO_TEXT}</Text>
+      </View>
+    </Column>
+  );
+}
+
+/** The button's place in the bar's row: it takes the room the price column leaves. */
+export function ButtonSlot({ children }: { children: ReactNode }) {
+  return <View style={BUTTON_SLOT}>{children}</View>;
+}
+
+const BUTTON_SLOT: ViewStyle = { flex: 1 };
+
+/** The gap between price column and button, with the style's overrides. */
+export function PriceButtonGap({ style }: { style?: StyleRecord }) {
+  return <View style={[{ width: PRICE_BUTTON_GAP }, style as ViewStyle]} />;
+}

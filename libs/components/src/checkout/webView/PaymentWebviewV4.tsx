@@ -1,0 +1,99 @@
+import { useMemo, useRef, useState } from 'react';
+import { Linking, Platform } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
+
+import { customerAccessToken, useAppStore, type BlockProps } from '@/store';
+
+import {
+  checkoutPageScript,
+  checkoutRequestHeaders,
+  checkoutUserAgentSuffix,
+  hideGiftCardScript,
+  navigationDecision,
+  parseBridgeMessage,
+  RELOAD_PAGE_SCRIPT,
+} from '../bridge';
+import { useFirstPaymentUrl, usePaymentWebviewSettings } from './paymentWebviewSettings';
+import { useCheckoutHosts } from './useCheckoutHosts';
+import { usePaymentSession, type PageControls } from './usePaymentSession';
+
+const ALL_ORIGINS = ['*'];
+
+/** The user-agent suffix of the checkout views, from the app name and the device. */
+export function useCheckoutUserAgent(): string {
+  const appName = useAppStore((state) => state.constants.data?.env.APP_NAME);
+  const os = useAppStore((state) => state.device.os);
+  const buildNumber = useAppStore((state) => state.device.buildNumber);
+  return checkoutUserAgentSuffix(appName, os, buildNumber);
+}
+
+/** Web addresses load; "about:" and script schemes are refused; other links open outside the app. */
+function filterRequest(request: ShouldStartLoadRequest): boolean {
+  const decision = navigationDecision(request.url);
+  if (decision === 'external') {
+    Promise.resolve(Linking.openURL(request.url)).catch((error: unknown) => console.log('could not open url', request.url, error));
+  }
+  return decision === 'load';
+}
+
+function CheckoutPage({ page, ...props }: BlockProps & { page: string }) {
+  const { options, style, size } = usePaymentWebviewSettings(props);
+  const hosts = useCheckoutHosts();
+  const userAgent = useCheckoutUserAgent();
+  // The token goes with the first request only, and only to the store's checkout hosts.
+  const [source] = useState(() => ({
+    uri: page,
+    headers: checkoutRequestHeaders(page, hosts, customerAccessToken(useAppStore.getState())),
+  }));
+  const webView = useRef<WebView>(null);
+  const controls = useRef<PageControls>({
+    goBack: () => webView.current?.goBack(),
+    reload: () => {
+      if (Platform.OS === 'android') webView.current?.injectJavaScript(RELOAD_PAGE_SCRIPT);
+      else webView.current?.reload();
+    },
+  });
+  const session = usePaymentSession(options, controls);
+
+  const { payButtonSelector, hideCouponCode } = options;
+  const beforeContent = useMemo(
+    () => checkoutPageScript({ hosts, payButtonSelector, payButtonStyle: style.payButton }),
+    [hosts, payButtonSelector, style.payButton],
+  );
+  const afterLoad = useMemo(() => (hideCouponCode ? hideGiftCardScript(hosts) : undefined), [hideCouponCode, hosts]);
+
+  return (
+    <WebView
+      ref={webView}
+      source={source}
+      style={size}
+      applicationNameForUserAgent={userAgent}
+      injectedJavaScriptBeforeContentLoaded={beforeContent}
+      injectedJavaScript={afterLoad}
+      onShouldStartLoadWithRequest={filterRequest}
+      onLoadStart={(event) => session.pageStarted(event.nativeEvent.url)}
+      onMessage={(event: WebViewMessageEvent) =>
+        session.pageMessage(event.nativeEvent.data, event.nativeEvent.url, parseBridgeMessage)
+      }
+      javaScriptEnabled
+      domStorageEnabled
+      incognito={false}
+      originWhitelist={ALL_ORIGINS}
+      scrollEnabled
+      nestedScrollEnabled
+      automaticallyAdjustContentInsets={false}
+    />
+  );
+}
+
+/**
+ * The store's web checkout inside the app: the cart's checkout page with the
+ * customer's token, tidied for the app, talking to the app through the page
+ * bridge, reporting the purchase once and reloading after cart changes.
+ */
+export function PaymentWebviewV4(props: BlockProps) {
+  const page = useFirstPaymentUrl();
+  if (!page) return null;
+  return <CheckoutPage {...props} page={page} />;
+}

@@ -1,0 +1,105 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { useAppStore } from '@/store';
+
+import { PaymentWebviewV4 } from './PaymentWebviewV4.web';
+import {
+  CHECKOUT_URL,
+  IDS,
+  pixelCheckout,
+  purchasesSent,
+  putCart,
+  setUpCheckout,
+  stubGotoLink,
+} from './testing';
+
+type Listener = (event: { data: unknown; origin: string; source: unknown }) => void;
+
+const frameWindow = { name: 'checkout frame' };
+const otherWindow = { name: 'another frame' };
+let listeners: Listener[];
+let framesMounted: number;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  listeners = [];
+  framesMounted = 0;
+  Object.assign(window, {
+    addEventListener: (_type: string, listener: Listener) => listeners.push(listener),
+    removeEventListener: (_type: string, listener: Listener) => (listeners = listeners.filter((entry) => entry !== listener)),
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const showFrame = () =>
+  render(<PaymentWebviewV4 {...IDS} />, {
+    createNodeMock: (element) => {
+      if (element.type !== 'iframe') return null;
+      framesMounted += 1;
+      return { contentWindow: frameWindow };
+    },
+  });
+
+function receive(data: unknown, origin = 'http://127.0.0.1:4000', source: unknown = frameWindow) {
+  act(() => listeners.forEach((listener) => listener({ data, origin, source })));
+}
+
+const rawPixel = (event: string, payload?: unknown) => ({ source: 'web-pixel', event, payload });
+
+describe('PaymentWebviewV4 in a frame', () => {
+  it('frames the checkout page and records it as the web page', () => {
+    setUpCheckout();
+    showFrame();
+    expect(screen.UNSAFE_getByType('iframe' as never).props.src).toBe(CHECKOUT_URL);
+    expect(useAppStore.getState().route.weburl).toBe(CHECKOUT_URL);
+  });
+
+  it("reports the purchase from the frame's pixel messages, once, and again for the next checkout", () => {
+    const { analytics } = setUpCheckout();
+    const first = showFrame();
+    receive(rawPixel('checkout_completed', pixelCheckout(500)));
+    receive(rawPixel('checkout_completed', pixelCheckout(500)));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(purchasesSent(analytics)).toEqual([expect.objectContaining({ value: 500 })]);
+    expect(useAppStore.getState().cart.data.id).toBe('');
+    first.unmount();
+
+    putCart(CHECKOUT_URL.replace('c1', 'c2'), 5);
+    showFrame();
+    receive(JSON.stringify({ checkout_completed: true }));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(purchasesSent(analytics)).toHaveLength(2);
+  });
+
+  it.each([
+    ['another origin', 'https://evil.example', frameWindow],
+    ['another window on a checkout origin', 'http://127.0.0.1:4000', otherWindow],
+  ])('ignores messages from %s', (_case, origin, source) => {
+    const { analytics } = setUpCheckout();
+    const gotoLink = stubGotoLink();
+    showFrame();
+    receive(rawPixel('checkout_completed', pixelCheckout(1)), origin, source);
+    receive({ action: 'NAVIGATE', payload: { path: 'account' } }, origin, source);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(purchasesSent(analytics)).toEqual([]);
+    expect(gotoLink).not.toHaveBeenCalled();
+  });
+
+  it('loads the frame anew after a settled cart change and stops listening when closed', () => {
+    setUpCheckout();
+    const view = showFrame();
+    expect(framesMounted).toBe(1);
+    putCart(CHECKOUT_URL, 2);
+    act(() => jest.advanceTimersByTime(999));
+    expect(framesMounted).toBe(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(framesMounted).toBe(2);
+    view.unmount();
+    expect(listeners).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,56 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import type { BlockProps } from '@/store';
+
+import { navigationDecision, parseWindowMessage } from '../bridge';
+import { useFirstPaymentUrl, usePaymentWebviewSettings } from './paymentWebviewSettings';
+import { usePaymentSession, type PageControls } from './usePaymentSession';
+
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
+
+/**
+ * The framed checkout of the web build. A frame of another site cannot be
+ * given page scripts, request headers or have its addresses watched, so the
+ * checkout page talks to the app only through window messages: those of the
+ * frame itself, from one of the store's checkout hosts. A reload loads the
+ * frame anew.
+ */
+function CheckoutFrame({ page, ...props }: BlockProps & { page: string }) {
+  const { options, size } = usePaymentWebviewSettings(props);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [generation, setGeneration] = useState(0);
+  const controls = useRef<PageControls>({
+    // The frame's history belongs to another site; a cart page there cannot be stepped back from.
+    goBack: () => undefined,
+    reload: () => setGeneration((count) => count + 1),
+  });
+  const session = usePaymentSession(options, controls);
+
+  useEffect(() => {
+    session.pageStarted(page);
+  }, [session, page]);
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const frameWindow = frame.current?.contentWindow;
+      if (!frameWindow || event.source !== frameWindow) return;
+      session.pageMessage(event.data, event.origin, parseWindowMessage);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [session]);
+
+  return (
+    <View style={size}>
+      <iframe key={generation} ref={frame} src={page} title="Checkout" style={FRAME_STYLE} />
+    </View>
+  );
+}
+
+/** The store's web checkout in a frame, with the native view's message handling. */
+export function PaymentWebviewV4(props: BlockProps) {
+  const page = useFirstPaymentUrl();
+  if (!page || navigationDecision(page) !== 'load') return null;
+  return <CheckoutFrame {...props} page={page} />;
+}

@@ -1,0 +1,63 @@
+import { memo, useCallback } from 'react';
+import { View } from 'react-native';
+
+import { readBundleSlice, transformToBaseLineItem, useAppStore, useProductByHandle, type EnhancedProduct } from '@/store';
+
+import { ProductCardButton, type CardButtonAnswer, type ProductCardButtonStyle } from '../../addToCart/productCardButton';
+import { selectedVariantOf } from '../cardRecords';
+import type { ProductCardElementProps } from '../types';
+
+export interface AddToBundleProps {
+  handle: string;
+  style?: ProductCardButtonStyle | null;
+}
+
+const IDLE: CardButtonAnswer = { type: 'idle' };
+const SUCCESS: CardButtonAnswer = { type: 'success' };
+
+/** One unit of the product's chosen variant, as a bundle line. */
+export function bundleLineOf(product: EnhancedProduct) {
+  const variant = selectedVariantOf(product);
+  return transformToBaseLineItem({
+    title: product.title,
+    featuredImage: variant?.image?.url || product.imagesV2?.[0]?.src || product.image,
+    variants: variant ? [{ id: variant.id }] : [],
+    selectedVariantPrice: variant?.price?.amount,
+    selectedVariantCompareAtPrice: variant?.compareAtPrice?.amount,
+  });
+}
+
+/**
+ * The card button that adds one unit of the product to the bundle being
+ * filled, titled after the bundle. It shows its tick when the bundle took the
+ * product and returns to its title when it did not.
+ */
+function AddToBundleView({ handle, style }: AddToBundleProps) {
+  const entry = useProductByHandle(handle);
+  const bundleName = useAppStore((state) => readBundleSlice(state)?.activeBundle?.name);
+  const product = entry.status === 'idle' ? entry.data : undefined;
+
+  const onPress = useCallback(async (): Promise<CardButtonAnswer> => {
+    const addItems = readBundleSlice(useAppStore.getState())?.addItemsToBundle;
+    if (!product || !addItems) return IDLE;
+    try {
+      const result = await addItems([bundleLineOf(product)]);
+      return result?.status === 'error' ? IDLE : SUCCESS;
+    } catch (error) {
+      console.log('the bundle did not take the product', error);
+      return IDLE;
+    }
+  }, [product]);
+
+  if (!product) return <View />;
+  const title = `ADD TO ${typeof bundleName === 'string' ? bundleName.toUpperCase() : ''}`.trim();
+  return <ProductCardButton onPress={onPress} title={title} style={style} />;
+}
+
+export const AddToBundle = memo(AddToBundleView);
+AddToBundle.displayName = 'AddToBundle';
+
+/** The card's add-to-bundle button. */
+export function ProductAddToBundle({ productData, style }: ProductCardElementProps) {
+  return <AddToBundle handle={productData.handle} style={style as ProductCardButtonStyle | null} />;
+}

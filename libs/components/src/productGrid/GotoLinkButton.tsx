@@ -1,0 +1,44 @@
+import { useMemo } from 'react';
+import type { ViewStyle } from 'react-native';
+
+import { mergeStyles, useLink } from '@/store';
+
+import { Box } from '../atoms/Box';
+import { Button, type ButtonStyle } from '../atoms/Button';
+import { linkSettingsOf, recordOf, textOf } from './collectionRules';
+import type { StyleRecord } from './types';
+
+export interface GotoLinkButtonProps {
+  /** The collection's effective style. */
+  style?: StyleRecord | null;
+  /** The collection's effective settings. */
+  settings: { options?: unknown; source?: unknown; link?: unknown };
+  collectionId?: string;
+}
+
+/** The button style of the view-all link: the placement's root under the bottom link's, the block's button style over all. */
+export function linkButtonStyle(style: StyleRecord | null | undefined, placement: string): ButtonStyle {
+  const { root, ...text } = recordOf(style, 'bottomLink') ?? {};
+  const placed = recordOf(recordOf(recordOf(style, 'link'), 'placement'), placement);
+  return mergeStyles<ButtonStyle>({ root: mergeStyles(placed, root), text }, recordOf(style, 'buttonV2'));
+}
+
+/** The view-all link: opens the collection's own screen. Nothing without a collection id. */
+export function GotoLinkButton({ style, settings, collectionId }: GotoLinkButtonProps) {
+  const { gotoLink } = useLink();
+  const { placement } = linkSettingsOf(settings);
+  const buttonStyle = useMemo(() => linkButtonStyle(style, placement), [style, placement]);
+  if (!collectionId) return null;
+
+  const options = recordOf(settings, 'options');
+  return (
+    <Box style={recordOf(style, 'wrapperLink') as ViewStyle | undefined}>
+      <Button
+        text={textOf(recordOf(settings, 'source')?.bottomLinkText)}
+        endIcon={textOf(recordOf(options, 'link')?.icon)}
+        style={buttonStyle}
+        onPress={() => gotoLink({ kind: 'collection', value: String(collectionId) })}
+      />
+    </Box>
+  );
+}

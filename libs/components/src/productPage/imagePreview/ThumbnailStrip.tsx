@@ -1,0 +1,72 @@
+import { useCallback, useMemo, type Ref } from 'react';
+import { FlatList, Pressable, StyleSheet, type ListRenderItem, type ViewStyle } from 'react-native';
+
+import { Image } from '../../atoms/image';
+import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
+import { THUMBNAIL_HEIGHT, thumbnailLayoutsOf, thumbnailWidthOf, type PreviewItem } from '../productPageRules';
+
+type StyleRecord = Record<string, unknown>;
+
+export interface ThumbnailStripProps {
+  items: readonly PreviewItem[];
+  currentIndex: number;
+  /** The top border colour of the current thumbnail. */
+  activeColor?: string;
+  style?: { root?: StyleRecord; image?: StyleRecord };
+  onSelect: (index: number) => void;
+  listRef: Ref<FlatList<PreviewItem>>;
+}
+
+export const SCROLL_FAILED_WARNING = 'scroll to index failed with err: ';
+const INACTIVE_COLOR = '#FFFFFF';
+const keyOf = (_item: PreviewItem, position: number) => String(position);
+
+/** The row of thumbnails under the viewer; the current one is marked by a coloured top border. */
+export function ThumbnailStrip({ items, currentIndex, activeColor, style, onSelect, listRef }: ThumbnailStripProps) {
+  const offsets = useMemo(() => thumbnailLayoutsOf(items), [items]);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<PreviewItem> | null | undefined, index: number) => ({ ...(offsets[index] ?? { length: 0, offset: 0 }), index }),
+    [offsets],
+  );
+
+  const renderItem = useCallback<ListRenderItem<PreviewItem>>(
+    ({ item, index }) => (
+      <Pressable
+        testID={`image-preview-thumbnail-${index}`}
+        onPress={() => onSelect(index)}
+        style={[styles.thumbnail, { borderTopColor: index === currentIndex ? activeColor : INACTIVE_COLOR }]}
+      >
+        <Image
+          src={item.src}
+          resizeMode="cover"
+          style={[{ height: THUMBNAIL_HEIGHT, width: thumbnailWidthOf(item) }, style?.image ?? {}]}
+        />
+      </Pressable>
+    ),
+    [currentIndex, activeColor, style?.image, onSelect],
+  );
+
+  return (
+    <FlatList
+      ref={listRef}
+      testID="image-preview-strip"
+      style={resolveStyleColors<ViewStyle>([styles.strip, style?.root as ViewStyle])}
+      data={items as PreviewItem[]}
+      extraData={currentIndex}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      horizontal
+      snapToInterval={70}
+      decelerationRate="fast"
+      showsHorizontalScrollIndicator={false}
+      initialScrollIndex={currentIndex > 0 && currentIndex < items.length ? currentIndex : undefined}
+      getItemLayout={getItemLayout}
+      onScrollToIndexFailed={(info) => console.warn(SCROLL_FAILED_WARNING, info)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 100, flexGrow: 0 },
+  thumbnail: { height: 100, borderTopWidth: 3 },
+});

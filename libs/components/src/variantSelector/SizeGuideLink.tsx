@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
+
+import { useBottomSheetModal, useModal } from '@/store';
+
+import { Text } from '../atoms/Text';
+import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
+
+/** The legacy popup content id of the variant picker. */
+export const VARIANT_SELECTOR_POPUP_ID = 'variant-selector';
+/** The bottom sheet that shows a product's size chart. */
+export const SIZE_CHART_SHEET = 'size-chart-modal';
+
+/** "Size guide": closes the variant picker popup and opens the size chart sheet for the product. */
+export function SizeGuideLink({ productHandle, style }: { productHandle: string; style?: Record<string, unknown> }) {
+  const { setModalVisibility, clearModalContent } = useModal();
+  const { openModal } = useBottomSheetModal();
+  const onPress = () => {
+    setModalVisibility(false);
+    clearModalContent(VARIANT_SELECTOR_POPUP_ID);
+    openModal(SIZE_CHART_SHEET, { productHandle });
+  };
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} style={resolveStyleColors<ViewStyle>({ ...styles.link, ...style })}>
+      <Text style={styles.text}>Size guide</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { position: 'absolute', right: 16, top: 50 },
+  text: { textDecorationLine: 'underline' },
+});
