@@ -12,6 +12,8 @@ async function main() {
   mkdirSync(join(__dirname, 'screenshots'), { recursive: true });
   const files = readdirSync(__dirname)
     .filter((name) => name.endsWith('.e2e.ts'))
+    // E2E_ONLY=<part of a file name> runs only the matching files.
+    .filter((name) => !process.env.E2E_ONLY || name.includes(process.env.E2E_ONLY))
     .map((name) => join(__dirname, name));
   const app = await serveWebApp();
   const code = await new Promise<number>((done) => {

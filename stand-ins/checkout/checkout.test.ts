@@ -52,7 +52,7 @@ async function pay(checkoutUrl: string) {
 describe('checkout page', () => {
   it('lists the cart lines with their variant, quantity and price in INR, and the totals', async () => {
     const cart = await createCart();
-    expect(cart.checkoutUrl.startsWith(`${storefront.url}/checkout/`)).toBe(true);
+    expect(cart.checkoutUrl.startsWith(`${storefront.url}/cart/c/`)).toBe(true);
     const res = await fetch(cart.checkoutUrl);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toMatch(/^text\/html/);
@@ -80,7 +80,7 @@ describe('checkout page', () => {
       ['parent', 'payment_info_submitted'],
     ]);
     const payload = (run.posted[0].data as any).payload;
-    expect(payload).toMatchObject({ token: cart.checkoutUrl.split('/checkout/')[1].split('?')[0], email: 'asha@example.in' });
+    expect(payload).toMatchObject({ token: cart.checkoutUrl.split('/cart/c/')[1].split('?')[0], email: 'asha@example.in' });
     expect(payload.order).toBeUndefined();
     // A second press (the button is disabled) neither submits nor posts again.
     expect(run.submit(PAY_FORM_ID)).toBe(true);
@@ -88,7 +88,7 @@ describe('checkout page', () => {
   });
 
   it.each([
-    ['an unknown token', (url: string) => url.replace(/\/checkout\/[^?]+/, '/checkout/c1-unknown')],
+    ['an unknown token', (url: string) => url.replace(/\/cart\/c\/[^?]+/, '/cart/c/c1-unknown')],
     ['a wrong key', (url: string) => url.replace(/key=[a-f0-9]+/, 'key=0000')],
     ['no key', (url: string) => url.split('?')[0]],
   ])('answers 404 for %s', async (_case, alter) => {
@@ -114,9 +114,9 @@ describe('paying', () => {
     const cart = await createCart();
     const res = await pay(cart.checkoutUrl);
     expect(res.status).toBe(303);
-    const token = cart.checkoutUrl.split('/checkout/')[1].split('?')[0];
+    const token = cart.checkoutUrl.split('/cart/c/')[1].split('?')[0];
     const key = new URL(cart.checkoutUrl).searchParams.get('key');
-    expect(res.headers.get('location')).toBe(`/checkout/${token}/thank_you?key=${key}`);
+    expect(res.headers.get('location')).toBe(`/cart/c/${token}/thank_you?key=${key}`);
 
     expect(storefront.orders()).toEqual([
       expect.objectContaining({ id: 'gid://shopify/Order/820001', name: '#1001', cartToken: token }),

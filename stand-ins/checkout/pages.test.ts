@@ -37,7 +37,7 @@ const view: CheckoutView = {
 };
 
 describe.each([
-  ['checkout page', () => checkoutPage(view, pixelCheckout(view), '/checkout/c1-abc/pay?key=ab')],
+  ['checkout page', () => checkoutPage(view, pixelCheckout(view), '/cart/c/c1-abc/pay?key=ab')],
   ['thank-you page', () => thankYouPage(view, '#1001', pixelCheckout(view, 'gid://shopify/Order/1'))],
 ])('%s', (_name, render) => {
   it('escapes the cart texts it writes into the page', () => {

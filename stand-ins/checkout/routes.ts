@@ -1,10 +1,10 @@
 /**
  * The checkout's routes, served by the Storefront stand-in on the origin of
- * the carts' checkout addresses ("/checkout/<token>?key=<key>"):
+ * the carts' checkout addresses ("/cart/c/<token>?key=<key>", as the backend's own):
  *
- * - GET  /checkout/:token            the cart's lines and totals with a "Pay now" button
- * - POST /checkout/:token/pay        places the order, takes the cart away, sends to the thank-you page
- * - GET  /checkout/:token/thank_you  the placed order; publishes "checkout_completed"
+ * - GET  /cart/c/:token            the cart's lines and totals with a "Pay now" button
+ * - POST /cart/c/:token/pay        places the order, takes the cart away, sends to the thank-you page
+ * - GET  /cart/c/:token/thank_you  the placed order; publishes "checkout_completed"
  *
  * Every route needs the cart's key in the query; a wrong or missing key is
  * answered as an unknown checkout. Once the order is placed, the checkout
@@ -24,7 +24,7 @@ export interface CheckoutRouteContext {
 }
 
 const withKey = (path: string, key: string) => `${path}?key=${encodeURIComponent(key)}`;
-const checkoutPath = (token: string) => `/checkout/${encodeURIComponent(token)}`;
+const checkoutPath = (token: string) => `/cart/c/${encodeURIComponent(token)}`;
 
 export const payPath = (token: string, key: string) => withKey(`${checkoutPath(token)}/pay`, key);
 export const thankYouPath = (token: string, key: string) => withKey(`${checkoutPath(token)}/thank_you`, key);
@@ -46,7 +46,7 @@ function openCart(ctx: CheckoutRouteContext, token: string, key: string): CartSt
 export const checkoutRoutes: Route<CheckoutRouteContext>[] = [
   {
     method: 'GET',
-    path: '/checkout/:token',
+    path: '/cart/c/:token',
     handle: (req, ctx) => {
       const { token, key } = request(req);
       const cart = openCart(ctx, token, key);
@@ -59,7 +59,7 @@ export const checkoutRoutes: Route<CheckoutRouteContext>[] = [
   },
   {
     method: 'POST',
-    path: '/checkout/:token/pay',
+    path: '/cart/c/:token/pay',
     handle: (req, ctx) => {
       const { token, key } = request(req);
       const cart = openCart(ctx, token, key);
@@ -72,7 +72,7 @@ export const checkoutRoutes: Route<CheckoutRouteContext>[] = [
   },
   {
     method: 'GET',
-    path: '/checkout/:token/thank_you',
+    path: '/cart/c/:token/thank_you',
     handle: (req, ctx) => {
       const { token, key } = request(req);
       const placed = ctx.orders.find(token, key);

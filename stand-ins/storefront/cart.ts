@@ -161,7 +161,7 @@ export class CartStore {
   }
 
   checkoutUrl(cart: CartState): string {
-    return `${this.checkoutBase()}/checkout/${cart.token}?key=${cart.key}`;
+    return `${this.checkoutBase()}/cart/c/${cart.token}?key=${cart.key}`;
   }
 
   private now(): string {

@@ -225,7 +225,7 @@ describe('the cart', () => {
       .cartCreate;
     expect(created.userErrors).toEqual([]);
     const cartId = created.cart.id;
-    expect(created.cart.checkoutUrl).toMatch(new RegExp(`^${storefront.url}/checkout/[^/?]+\\?key=`));
+    expect(created.cart.checkoutUrl).toMatch(new RegExp(`^${storefront.url}/cart/c/[^/?]+\\?key=`));
     expect(created.cart.buyerIdentity.countryCode).toBe('IN');
     expect(total(created.cart)).toBe('1499.0');
 

@@ -21,7 +21,7 @@ export interface StorefrontHandle extends ServiceHandle {
   graphqlUrl(version?: ApiVersion): string;
   /** Copies of the carts made so far, oldest first. */
   carts(): CartState[];
-  /** A copy of the cart with this token, as its checkout address names it ("/checkout/<token>?key=<key>"). */
+  /** A copy of the cart with this token, as its checkout address names it ("/cart/c/<token>?key=<key>"). */
   cartByToken(token: string): CartState | undefined;
   /** Copies of the orders paid for on the checkout pages, oldest first. */
   orders(): PlacedOrder[];

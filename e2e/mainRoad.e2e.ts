@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openWebApp, type WebApp } from './harness';
+
+/** The Storefront stand-in's own account of what happened: open carts and placed orders. */
+async function storefrontState(app: WebApp): Promise<{ carts: number; orders: number }> {
+  const answer = await fetch(`${app.env.STOREFRONT_ORIGIN}/__control/state`);
+  return (await answer.json()) as { carts: number; orders: number };
+}
+
+let app: WebApp;
+
+describe("the shopper's main road", () => {
+  before(async () => {
+    app = await openWebApp();
+  });
+  after(() => app?.close());
+
+  it('browses a collection, adds a variant to the cart, pays in the checkout and sees the cart emptied', async () => {
+    const page = await app.newPage();
+    const logs: string[] = [];
+    page.on('console', (message) => logs.push(`${message.type()}: ${message.text().slice(0, 300)}`));
+    try {
+      await road(page);
+    } catch (error) {
+      await page.screenshot({ path: 'e2e/screenshots/road-failure.png' });
+      console.log(`failed at ${page.url()}\n${logs.slice(-30).join('\n')}`);
+      throw error;
+    }
+  });
+});
+
+async function road(page: Page): Promise<void> {
+  {
+    await page.goto(app.url);
+    await page.getByTestId('bottom-bar').waitFor({ timeout: 20000 });
+
+    // Home shows the featured collection; its link opens the collection's screen.
+    await page.getByText('View all').first().click({ timeout: 20000 });
+    await page.waitForURL(/\/collections\//);
+    await page.getByText('Linen Summer Shirt').first().click({ timeout: 20000 });
+
+    // The product page: pictures, summary, sizes and the add-to-cart bar.
+    await page.waitForURL(/\/products\/linen-summer-shirt/);
+    await page.getByText('Size: S').waitFor({ timeout: 20000 });
+    await page.getByText('M', { exact: true }).first().click();
+    await page.getByText('Size: M').waitFor();
+    await page.getByText('Add to cart').first().click();
+    await page.getByText('Item added to cart').waitFor({ timeout: 20000 });
+    await page.screenshot({ path: 'e2e/screenshots/road-added.png' });
+
+    // Back on a tab screen the bottom bar's cart tab counts the item.
+    await page.goBack();
+    const cartTab = page.getByTestId('bottom-bar-tab-cart');
+    await cartTab.getByText('1', { exact: true }).waitFor({ timeout: 20000 });
+    await cartTab.click();
+    await page.waitForURL(/\/cart$/);
+    await page.getByText('Size: M').waitFor({ timeout: 20000 });
+
+    // One more of the same line: the quantity and the bill follow.
+    await page.getByText('₹1899.50').first().waitFor();
+    await page.getByTestId(/^cart-line-/).getByLabel('Increase quantity').click();
+
+    await page.getByText('₹3799', { exact: true }).first().waitFor({ timeout: 20000 });
+    await page.screenshot({ path: 'e2e/screenshots/road-cart.png' });
+
+    // Checkout opens the store's checkout in the app; paying there completes the purchase.
+    await page.getByText('CHECKOUT', { exact: true }).click();
+    await page.waitForURL(/\/payment/);
+    const checkout = page.frameLocator('iframe');
+    await checkout.getByText('Linen Summer Shirt').waitFor({ timeout: 20000 });
+    await page.screenshot({ path: 'e2e/screenshots/road-checkout.png' });
+    // The view reloads the page once the cart's last change has settled (a second after it): pay after that.
+    await page.waitForTimeout(2500);
+    await checkout.getByText('Linen Summer Shirt').waitFor();
+    await checkout.getByText('Pay now').click();
+    await checkout.getByText('Thank you for your order').waitFor({ timeout: 20000 });
+    await page.screenshot({ path: 'e2e/screenshots/road-thank-you.png' });
+
+    // The thank-you page's purchase event is taken (two seconds later the purchase counts) and the cart is
+    // reset, also on the device: the app opened again on the cart finds nothing left and the bottom bar counts nothing.
+    await page.waitForTimeout(2500);
+    const storedCart = await page.evaluate(() =>
+      Object.entries(localStorage).find(([key]) => key.split('\\').pop() === 'cart')?.[1],
+    );
+    assert.deepEqual(JSON.parse(storedCart ?? 'null'), { id: '' });
+    await page.goto(`${app.url}/cart`);
+    await page.getByText('Your cart is empty').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('bottom-bar-tab-cart').getByText(/^\d+$/).count(), 0);
+    await page.screenshot({ path: 'e2e/screenshots/road-after-purchase.png' });
+
+    const state = await storefrontState(app);
+    assert.equal(state.orders, 1);
+  }
+}
