@@ -5,4 +5,8 @@ import { join } from 'node:path';
 const result = spawnSync('npx', ['jest', '--config', join(__dirname, 'jest.config.js'), '--verbose=false'], {
   stdio: 'inherit',
 });
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+// Start-up of the browser build, measured in Chromium against the stand-ins.
+const startup = spawnSync('npx', ['tsx', join(__dirname, 'startup.ts')], { stdio: 'inherit' });
+process.exit(startup.status ?? 1);
