@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { ShopifyCatalogGeneric } from '@/providers/shopify/catalog';
-import { startStandInStorefront, type StandInStorefront } from '@/providers/shopify/testing/storefrontStandIn';
+import { forgetCatalogProvider, startStandInStorefront, type StandInStorefront } from '@/providers/shopify/testing/storefrontStandIn';
 
 import { genFilterCacheKey } from '../filter/genFilterCacheKey';
 import { resetAppForTest, testConfig } from '../testing';
@@ -21,9 +21,7 @@ const collections = () => state().collections;
 const list = (key: string) => collections().items[key];
 
 function loadStore(modules: Record<string, unknown> = {}) {
-  ShopifyCatalogGeneric.instance = undefined;
-  ShopifyCatalogGeneric.appConfig = undefined;
-  ShopifyCatalogGeneric.countryCode = undefined;
+  forgetCatalogProvider();
   state().config.update(testConfig({ integrations: { shopify: storefront.shopify }, settings: { global: {} } }));
   state().modules.updateModules({
     catalog: (config) => ShopifyCatalogGeneric.getInstance(config),

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { startStandInStorefront, type StandInStorefront } from '@/providers/shopify/testing/storefrontStandIn';
+import { forgetCatalogProvider, startStandInStorefront, type StandInStorefront } from '@/providers/shopify/testing/storefrontStandIn';
 import { storage, useAppStore } from '@/store';
 import { resetAppForTest, testConfig } from '@/store/testing';
 
@@ -36,9 +36,7 @@ afterAll(() => storefront.close());
 
 beforeEach(() => {
   resetAppForTest();
-  ShopifyCatalogGeneric.instance = undefined;
-  ShopifyCatalogGeneric.appConfig = undefined;
-  ShopifyCatalogGeneric.countryCode = undefined;
+  forgetCatalogProvider();
 });
 afterEach(() => jest.restoreAllMocks());
 

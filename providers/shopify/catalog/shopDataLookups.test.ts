@@ -4,7 +4,7 @@
 import type { OperationResult } from '@urql/core';
 import { Base64 } from 'js-base64';
 
-import { startStandInStorefront, type StandInStorefront } from '@/providers/shopify/testing/storefrontStandIn';
+import { forgetCatalogProvider, startStandInStorefront, type StandInStorefront } from '@/providers/shopify/testing/storefrontStandIn';
 import { PRODUCTS } from '@/stand-ins/storefront/fixtures/catalogue';
 import { useAppStore } from '@/store';
 import { resetAppForTest, testConfig } from '@/store/testing';
@@ -49,9 +49,7 @@ afterAll(() => storefront.close());
 
 beforeEach(() => {
   resetAppForTest();
-  ShopifyCatalogGeneric.instance = undefined;
-  ShopifyCatalogGeneric.appConfig = undefined;
-  ShopifyCatalogGeneric.countryCode = undefined;
+  forgetCatalogProvider();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,6 +2,7 @@
  * Test helper: starts the local Storefront API and points the providers' clients
  * at it. Tests that run documents through the published schema use this.
  */
+import { ShopifyCatalogGeneric } from '../catalog';
 import { setStorefrontOrigin } from '../client';
 import { startStorefront, type StorefrontHandle } from '@/stand-ins/storefront';
 
@@ -34,4 +35,11 @@ export async function startStandInStorefront(): Promise<StandInStorefront> {
       await handle.close();
     },
   };
+}
+
+/** Lets the next `getInstance` make a fresh catalogue provider (tests load new configurations). */
+export function forgetCatalogProvider(): void {
+  ShopifyCatalogGeneric.instance = undefined;
+  ShopifyCatalogGeneric.appConfig = undefined;
+  ShopifyCatalogGeneric.countryCode = undefined;
 }

@@ -6,7 +6,7 @@ import { Base64 } from 'js-base64';
 import { Text } from 'react-native';
 
 import { ShopifyCatalogGeneric } from '@/providers/shopify/catalog';
-import { startStandInStorefront, type StandInStorefront } from '@/providers/shopify/testing/storefrontStandIn';
+import { forgetCatalogProvider, startStandInStorefront, type StandInStorefront } from '@/providers/shopify/testing/storefrontStandIn';
 import { useAppStore } from '@/store';
 import { resetAppForTest, testConfig } from '@/store/testing';
 
@@ -22,9 +22,7 @@ let storefront: StandInStorefront;
 const sendEvent = jest.fn();
 
 function loadStore(block: Record<string, unknown>) {
-  ShopifyCatalogGeneric.instance = undefined;
-  ShopifyCatalogGeneric.appConfig = undefined;
-  ShopifyCatalogGeneric.countryCode = undefined;
+  forgetCatalogProvider();
   const state = useAppStore.getState();
   state.config.update(
     testConfig({

@@ -4,7 +4,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { ShopifyCatalogGeneric } from '@/providers/shopify/catalog';
-import { startStandInStorefront, type StandInStorefront } from '@/providers/shopify/testing/storefrontStandIn';
+import { forgetCatalogProvider, startStandInStorefront, type StandInStorefront } from '@/providers/shopify/testing/storefrontStandIn';
 import { useAppStore } from '@/store';
 import { resetAppForTest, testConfig } from '@/store/testing';
 
@@ -38,9 +38,7 @@ afterAll(() => storefront.close());
 
 beforeEach(() => {
   resetAppForTest();
-  ShopifyCatalogGeneric.instance = undefined;
-  ShopifyCatalogGeneric.appConfig = undefined;
-  ShopifyCatalogGeneric.countryCode = undefined;
+  forgetCatalogProvider();
   const state = useAppStore.getState();
   state.config.update(
     testConfig({
