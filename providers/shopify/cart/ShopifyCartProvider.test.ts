@@ -91,7 +91,7 @@ describe('cart provider against the published schema', () => {
     expect(cart.buyerIdentity).toEqual({ countryCode: 'IN', email: 'shopper@example.com' });
     expect(cart.attributes).toEqual({ 'orvane-instance-id': 'i-1' });
     expect(lineOf(cart, BELT).customAttributes._parentId).toBe(lineOf(cart, OXFORD).customAttributes._id);
-    expect(cart.checkoutUrl).toContain('/checkout/');
+    expect(cart.checkoutUrl).toContain('/cart/c/');
 
     const fetched = ok(await provider.fetchCart(cart.id));
     expect(fetched.lineItems.map((line) => line.id)).toEqual(cart.lineItems.map((line) => line.id));
