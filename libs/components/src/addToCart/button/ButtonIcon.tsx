@@ -1,7 +1,4 @@
-import { View, type ViewStyle } from 'react-native';
-
-import { Icon } from '../../atoms/Icon';
-import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
+import { ButtonIcon as ThemedButtonIcon } from '../../atoms/Button';
 import type { IconStyle } from './types';
 
 type StyleRecord = Record<string, unknown>;
@@ -13,22 +10,9 @@ export interface ButtonIconProps {
   fallbackIconStyle?: StyleRecord | null;
 }
 
-/** An icon by id in a box styled by `root`, drawn with the `icon` values. */
+/** The button's icon, with the fallback drawing values when the style gives none. */
 function ButtonIcon({ iconId, style, fallbackIconStyle }: ButtonIconProps) {
-  const { width, height, fill, stroke, strokeWidth, ...rest } = (style?.icon ?? fallbackIconStyle ?? {}) as StyleRecord;
-  return (
-    <View style={resolveStyleColors<ViewStyle>(style?.root as ViewStyle | undefined)}>
-      <Icon
-        iconId={iconId}
-        {...rest}
-        width={width as number | string | undefined}
-        height={height as number | string | undefined}
-        fill={fill as string | undefined}
-        stroke={stroke as string | undefined}
-        strokeWidth={strokeWidth as number | undefined}
-      />
-    </View>
-  );
+  return <ThemedButtonIcon id={iconId} look={{ root: style?.root, icon: style?.icon ?? fallbackIconStyle ?? undefined }} />;
 }
 
 /** The icon before the button's label. */

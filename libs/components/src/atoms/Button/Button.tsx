@@ -47,7 +47,8 @@ const NO_BUTTONS = Object.freeze({});
 const selectButtons = (state: AppState) =>
   (state.config.data?.theme?.base?.buttons as Record<string, unknown> | undefined) ?? NO_BUTTONS;
 
-function ButtonIcon({ id, look }: { id: string; look: ButtonIconStyle | undefined }) {
+/** An icon by id in a box styled by `root`, drawn with the `icon` values. */
+export function ButtonIcon({ id, look }: { id: string; look: ButtonIconStyle | undefined }) {
   const { width, height, fill, stroke, strokeWidth, ...rest } = look?.icon ?? {};
   return (
     <View style={resolveStyleColors<ViewStyle>(look?.root as ViewStyle)}>

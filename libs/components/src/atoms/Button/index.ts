@@ -1,6 +1,6 @@
 // Two buttons that blocks use side by side: the themed one (`Button`) and the
 // async-aware one (`AsyncButton`, also reachable as `Button` from './asyncAware').
-export { Button, type ButtonProps } from './Button';
+export { Button, ButtonIcon, type ButtonProps } from './Button';
 export {
   DEFAULT_BUTTON_STYLE,
   resolveButtonStyle,
