@@ -93,6 +93,16 @@ describe('screens whose first blocks draw nothing', () => {
     assert.equal(await page.getByText('Members only').count(), 0);
   });
 
+  it('draws the blocks after a run of blocks that draw nothing further down', async () => {
+    const page = await openWith((config) => {
+      const content = byInstance(config, 'home', 'home-size-guide');
+      const grid = byInstance(config, 'home', 'home-featured');
+      blocksOf(config, 'home').splice(0, Infinity, content, ...metafieldTexts('m', 9), grid);
+    });
+    await page.getByText('Find your fit').waitFor({ timeout: 20000 });
+    await page.getByText('Classic Oxford Shirt').first().waitFor({ timeout: 20000 });
+  });
+
   it('draws a tab page led by blocks that draw nothing', async () => {
     const page = await openWith((config) => {
       blocksOf(config, 'category-shirts').unshift(...metafieldTexts('t', 5));
