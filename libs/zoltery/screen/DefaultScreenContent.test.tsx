@@ -52,10 +52,12 @@ function setGlobalSettings(global: Record<string, unknown>) {
 
 beforeAll(() => {
   blockRegistry.set('probe', Probe);
+  blockRegistry.set('nothing', () => null);
   blockRegistry.set('product-card-v2', Probe);
 });
 afterAll(() => {
   blockRegistry.delete('probe');
+  blockRegistry.delete('nothing');
   blockRegistry.delete('product-card-v2');
 });
 beforeEach(() => {
@@ -69,6 +71,67 @@ describe('DefaultScreenContent', () => {
     render(<DefaultScreenContent {...propsOf({ blocks })} />);
     expect(drawnIds()).toEqual(['b0', 'b1', 'b2', 'b3']);
     expect(list().props.maxToRenderPerBatch).toBe(4);
+  });
+
+  describe('blocks that draw nothing', () => {
+    const nothing = (count: number) =>
+      Array.from({ length: count }, (_, i) => probe(`n${i}`, { componentId: 'nothing' }));
+    const blocks = [...nothing(5), ...probes(6)];
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+    const contentHeight = (height: number) => fireEvent(list(), 'contentSizeChange', 320, height);
+    const drawCount = () => list().props.initialNumToRender as number;
+
+    it('do not hold back the blocks after them, and the list stops growing once it has content', () => {
+      render(<DefaultScreenContent {...propsOf({ blocks })} />);
+      expect(drawnIds()).toEqual([]);
+      contentHeight(0);
+      wait(99);
+      expect(drawCount()).toBe(4);
+      wait(1);
+      // One batch more: the fifth empty block and the first three that draw.
+      expect(drawCount()).toBe(8);
+      contentHeight(180);
+      wait(1000);
+      expect(drawCount()).toBe(8);
+      expect(drawnIds()).toEqual(['b0', 'b1', 'b2']);
+      expect(list().props.maxToRenderPerBatch).toBe(4);
+    });
+
+    it('go on batch by batch until every block is drawn, and again when the content is gone', () => {
+      const emptyList = render(<DefaultScreenContent {...propsOf({ blocks: nothing(11) })} />);
+      wait(100);
+      expect(drawCount()).toBe(8);
+      wait(100);
+      expect(drawCount()).toBe(11);
+      wait(1000);
+      expect(drawCount()).toBe(11);
+      emptyList.unmount();
+
+      render(<DefaultScreenContent {...propsOf({ blocks: probes(10) })} />);
+      contentHeight(400);
+      contentHeight(0);
+      wait(100);
+      expect(drawCount()).toBe(8);
+    });
+
+    it('leave a list whose first batch has content at its first batch', () => {
+      render(<DefaultScreenContent {...propsOf({ blocks: probes(10) })} />);
+      contentHeight(400);
+      wait(1000);
+      expect(drawCount()).toBe(4);
+      expect(drawnIds()).toEqual(['b0', 'b1', 'b2', 'b3']);
+    });
+
+    it('start again from the first batch with a new block list', () => {
+      const { rerender } = render(<DefaultScreenContent {...propsOf({ blocks })} />);
+      wait(100);
+      expect(drawCount()).toBe(8);
+      rerender(<DefaultScreenContent {...propsOf({ blocks: [...nothing(2), ...probes(6)] })} />);
+      expect(drawCount()).toBe(4);
+    });
   });
 
   it('does not draw an item whose successor is registered', () => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -14,11 +14,12 @@ import { isSuperseded } from '@/libs/zoltery/blocks/blockRegistry';
 import { useAppStore } from '@/store';
 import type { BlockConfig } from '@/types';
 
-import { BATCH_SIZE, firstBatchSize } from './blockList';
+import { BATCH_SIZE, batchEnd, firstBatchSize } from './blockList';
 import { createElementCache } from './elementCache';
 import { createKey } from './navParamsKey';
 import { blockKey, renderItem } from './renderItem';
 import type { NavParams, SetDynamicFooter } from './types';
+import { useLeadingBatches } from './useLeadingBatches';
 
 /** Screens whose list moves its content clear of the keyboard when the settings name none. */
 export const DEFAULT_FORM_SCREENS = ['signin', 'signup', 'forgot-password', 'add-address', 'editAddress'];
@@ -111,12 +112,13 @@ function DefaultScreenContentList({
     [],
   );
 
-  const handleContentSizeChange = useCallback(
-    (_width: number, height: number) => onContentSizeChange?.(height),
-    [onContentSizeChange],
+  // Blocks that draw nothing do not hold back the blocks after them.
+  const { initialNumToRender, onContentSizeChange: handleContentSizeChange } = useLeadingBatches(
+    blocks,
+    firstBatchSize,
+    batchEnd,
+    onContentSizeChange,
   );
-
-  const initialNumToRender = useMemo(() => firstBatchSize(blocks), [blocks]);
   const formScreens = globalSettings()?.formScreens ?? DEFAULT_FORM_SCREENS;
 
   return (

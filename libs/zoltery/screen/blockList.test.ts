@@ -1,7 +1,7 @@
 import { blockRegistry } from '@/libs/zoltery/blocks/blockRegistry';
 import type { BlockConfig, ScreenConfig } from '@/types';
 
-import { firstBatchSize, screenBlocks } from './blockList';
+import { batchEnd, firstBatchSize, leadingItemsToDraw, screenBlocks } from './blockList';
 
 const block = (instanceId: string, fields: Partial<BlockConfig> = {}): BlockConfig => ({
   componentId: 'content',
@@ -44,5 +44,34 @@ describe('firstBatchSize', () => {
     ['the fourth counting item ends the batch', [block('a'), block('b'), block('c'), block('d'), child('x'), block('e')], 4],
   ])('%s', (_case, blocks, size) => {
     expect(firstBatchSize(blocks)).toBe(size);
+  });
+});
+
+describe('batchEnd', () => {
+  const child = (id: string) => block(id, { kind: 'child' });
+  const blocks = [block('a'), block('b'), block('c'), block('d'), child('x'), block('e'), block('f'), block('g'), block('h'), block('i')];
+
+  it.each([
+    ['from the start', 0, 4],
+    ['a batch after the first skips the child', 4, 9],
+    ['fewer than four left', 9, 10],
+    ['at the end', 10, 10],
+  ])('%s', (_case, start, end) => {
+    expect(batchEnd(blocks, start)).toBe(end);
+  });
+});
+
+describe('leadingItemsToDraw', () => {
+  const byFour = (start: number) => start + 4;
+
+  it.each([
+    ['one batch more while nothing drawn has height', 10, 4, false, byFour, 8],
+    ['the last batch stops at the end of the list', 6, 4, false, byFour, 6],
+    ['no more once the list has content', 10, 4, true, byFour, 4],
+    ['no more once every item is drawn', 6, 6, false, byFour, 6],
+    ['an empty list draws nothing', 0, 0, false, byFour, 0],
+    ['at least one item more, whatever the batch end says', 10, 4, false, (start: number) => start, 5],
+  ])('%s', (_case, total, drawn, hasContent, nextBatchEnd, next) => {
+    expect(leadingItemsToDraw(total, drawn, hasContent, nextBatchEnd)).toBe(next);
   });
 });

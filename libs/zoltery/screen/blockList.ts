@@ -13,18 +13,46 @@ export function screenBlocks(screen: ScreenConfig | undefined): BlockConfig[] {
   return blocks.filter((block) => !block.visibility?.hide && !isSuperseded(block));
 }
 
+/** Children of containers and hidden blocks are not counted in a batch. */
+function counts(block: BlockConfig): boolean {
+  return block.kind !== 'child' && !block.visibility?.hide;
+}
+
+/**
+ * Where a batch that starts at `start` ends: the position after the fourth
+ * item from there that counts, or the end of the list when fewer are left.
+ */
+export function batchEnd(blocks: readonly BlockConfig[], start: number): number {
+  let counted = 0;
+  for (let position = start; position < blocks.length; position++) {
+    if (!counts(blocks[position])) continue;
+    counted++;
+    if (counted === BATCH_SIZE) return position + 1;
+  }
+  return blocks.length;
+}
+
 /**
  * Size of the first batch: the leading items up to and including the fourth
  * that counts. Children of containers and hidden blocks do not count; with
  * fewer than four that count, every item.
  */
 export function firstBatchSize(blocks: readonly BlockConfig[]): number {
-  let counted = 0;
-  for (let position = 0; position < blocks.length; position++) {
-    const block = blocks[position];
-    if (block.kind === 'child' || block.visibility?.hide) continue;
-    counted++;
-    if (counted === BATCH_SIZE) return position + 1;
-  }
-  return blocks.length;
+  return batchEnd(blocks, 0);
+}
+
+/**
+ * How many leading items a list draws next. A list keeps its count once what
+ * it drew has height, or when every item is drawn; while the items drawn so far
+ * show nothing it takes one batch more, since the list itself grows only from
+ * content it can measure.
+ */
+export function leadingItemsToDraw(
+  total: number,
+  drawn: number,
+  hasContent: boolean,
+  nextBatchEnd: (start: number) => number,
+): number {
+  if (hasContent || drawn >= total) return drawn;
+  return Math.min(total, Math.max(drawn + 1, nextBatchEnd(drawn)));
 }

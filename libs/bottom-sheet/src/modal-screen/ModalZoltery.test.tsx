@@ -85,6 +85,14 @@ describe('the blocks of a sheet', () => {
     expect(drawn.get('chart')!.props).not.toHaveProperty('index');
   });
 
+  it('draws the blocks after a run of leading blocks that draw nothing', async () => {
+    const hidden = Array.from({ length: 12 }, (_, i) => block(`hidden-${i}`, { visibility: { hide: true } }));
+    setScreens({ sizes: sheetScreen('sizes', { blocks: [...hidden, block('note')] }) });
+    renderApp();
+    await open('sizes');
+    expect(shownProbes()).toEqual(['note']);
+  });
+
   it('draws the footer in the first frame and the list one turn later', async () => {
     setScreens({ sizes: sheetScreen('sizes', { blocks: [block('chart')], footer: block('cta') }) });
     renderApp();

@@ -11,6 +11,7 @@ import { makeRenderId } from '@/libs/zoltery/screen/ScreenZoltery';
 import { NO_PARAMS, type NavParams } from '@/libs/zoltery/screen/types';
 import { useContentRect } from '@/libs/zoltery/screen/useContentRect';
 import { useKeyboardHeight } from '@/libs/zoltery/screen/useKeyboardHeight';
+import { useLeadingBatches } from '@/libs/zoltery/screen/useLeadingBatches';
 import { useAppStore, type AppState } from '@/store';
 import { ScreenContext, type ScreenContextValue } from '@/store/blocks/ScreenContext';
 import type { BlockProps } from '@/store/blocks/blockProps';
@@ -30,6 +31,11 @@ export interface ModalZolteryProps {
 }
 
 const NO_BLOCKS: BlockConfig[] = [];
+
+/** The sheet's list draws as many items at once and per batch as the platform's list does by default. */
+const SHEET_BATCH_SIZE = 10;
+const sheetFirstBatch = (blocks: readonly BlockConfig[]) => Math.min(blocks.length, SHEET_BATCH_SIZE);
+const sheetBatchEnd = (blocks: readonly BlockConfig[], start: number) => Math.min(blocks.length, start + SHEET_BATCH_SIZE);
 
 /** The sheet's scroll function brings its last block into view, this far below the top. */
 export const SCROLL_TO_LAST_OFFSET = 400;
@@ -68,6 +74,8 @@ export function ModalZoltery({ id, style, options = NO_PARAMS }: ModalZolteryPro
   }, []);
 
   const blocks = screen?.layout?.blocks ?? NO_BLOCKS;
+  // Blocks that draw nothing do not hold back the blocks after them.
+  const { initialNumToRender, onContentSizeChange } = useLeadingBatches(blocks, sheetFirstBatch, sheetBatchEnd);
   const lastIndex = useRef(blocks.length - 1);
   useEffect(() => {
     lastIndex.current = blocks.length - 1;
@@ -142,6 +150,9 @@ export function ModalZoltery({ id, style, options = NO_PARAMS }: ModalZolteryPro
             showsVerticalScrollIndicator={false}
             style={styles.list}
             onScrollToIndexFailed={onScrollToIndexFailed}
+            initialNumToRender={initialNumToRender}
+            maxToRenderPerBatch={SHEET_BATCH_SIZE}
+            onContentSizeChange={onContentSizeChange}
           />
         )}
         {footerElement}
