@@ -1,5 +1,6 @@
 import type { IconComponent } from '../types';
 
+import { AfterpayFourPayments, AfterpayIcon, AfterpayMobile, AfterpayShoppingCart, AfterpaySignupMobile } from './afterpayIcons';
 import { Cancel, Chevron, ChevronRight, CircledArrow, CloseIcon, Discount, ErrorIcon, Gift, Lock, MoreIcon, Offers, Order, Plus, PrivacyIcon, Product, ProfileTabIcon, RewardsIcon, SpeakerOff, SpeakerOn, Tick, Truck, VideoPlayIcon } from './controlIcons';
 import { AddressIcon, AddToCart, ChevronDown, ChevronUp, Copy, Crate, FavoriteIcon, FavoriteIconEmpty, FavoriteIconPartial, Heart, PackageCheck, PercentCircle, SadEmoji, VolumeOff, VolumeOn } from './feedbackIcons';
 import { Account, BackIcon, CartIcon, Categories, Clear, Collection, Deals, Eye, EyeOff, Help, HomeIcon, MenuIcon, ProfileIcon, Search, Share, Trash, Trending } from './navigationIcons';
@@ -7,6 +8,7 @@ import { Cake, Coupon, FragrancesIcon, GiftsIcon, GroomingIcon, MinsIcon, Shippi
 import { CheckedCircle, Facebook, Google, Instagram, Mail, Success, Youtube } from './socialIcons';
 import { Badge, Bag, ChevronLeft, Clipboard, Cross, DoubleCheckmarks, Filter, History, InlineErrorIcon, Minus, NotificationsIcon, OrderHistoryIcon, PauseIcon, Pencil, ProfileCircle, Signout, Sort, VerifiedIcon } from './statusIcons';
 
+export * from './afterpayIcons';
 export * from './controlIcons';
 export * from './feedbackIcons';
 export * from './navigationIcons';
@@ -86,6 +88,11 @@ export const builtInIcons: Readonly<Record<string, IconComponent>> = Object.free
   bag: Bag,
   minus: Minus,
   'add-to-cart': AddToCart,
+  afterpay: AfterpayIcon,
+  'afterpay-mobile': AfterpayMobile,
+  'afterpay-shopping-cart': AfterpayShoppingCart,
+  'afterpay-signup-mobile': AfterpaySignupMobile,
+  'afterpay-four-payments': AfterpayFourPayments,
   'profile-circle': ProfileCircle,
   history: History,
   'chevron-right': ChevronRight,

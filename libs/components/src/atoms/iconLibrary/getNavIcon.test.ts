@@ -6,15 +6,8 @@ import { getNavIcon } from './getNavIcon';
 import { iconRegistry } from './iconRegistry';
 import { NavIconIds } from './navIconIds';
 
-// Built-in ids whose artwork (the pay-later services' own marks) is not drawn yet.
-const NOT_YET_DRAWN = [
-  'afterpay',
-  'afterpay-mobile',
-  'afterpay-shopping-cart',
-  'afterpay-signup-mobile',
-  'afterpay-four-payments',
-  'snapmint',
-];
+// Built-in ids whose artwork (a pay-later service's wordmark) is not drawn yet.
+const NOT_YET_DRAWN = ['snapmint'];
 
 describe('NavIconIds', () => {
   it('holds the 94 ids, named as code refers to them', () => {

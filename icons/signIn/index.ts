@@ -1,0 +1,1 @@
+export { Apple, GoogleColorful, Truecaller } from './signInMarks';
