@@ -25,6 +25,12 @@ export const textOptionsSchema = z
   .optional();
 export type TextOptions = z.infer<typeof textOptionsSchema>;
 
+/** Social sign-in provider ids, by platform. */
+const socialSigninProvidersSchema = z.object({
+  android: z.array(z.string()).optional(),
+  ios: z.array(z.string()).optional(),
+});
+
 const formFieldSchema = z.object({
   id: z.string(),
   label: z.string(),
@@ -71,20 +77,13 @@ export const signInSchema = blockSchema.extend({
     signup: z.object({ link: z.object({ text: textOptionsSchema }).optional(), text: textOptionsSchema }).optional(),
     forgotPasswordLink: z.object({ text: textOptionsSchema }).optional(),
     signin: z.object({ text: textOptionsSchema, link: textOptionsSchema }).optional(),
-    /** Read by "signin-v2": provider ids by platform. */
-    socialSigninProviders: z
-      .object({ android: z.array(z.string()).optional(), ios: z.array(z.string()).optional() })
-      .optional(),
+    /** Read by "signin-v2". */
+    socialSigninProviders: socialSigninProvidersSchema.optional(),
   }),
 });
 export type SignInBlockConfig = z.infer<typeof signInSchema>;
 
 // --------------------------------------------------------------- account
-
-const socialSigninProvidersSchema = z.object({
-  android: z.array(z.string()).optional(),
-  ios: z.array(z.string()).optional(),
-});
 
 const accountMenuItemSchema = z.object({
   link: linkSchema,
