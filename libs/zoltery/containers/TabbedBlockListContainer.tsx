@@ -1,9 +1,10 @@
 import { useBlock, useBlockStyle } from '@/store/blocks';
+import type { TabbedBlockListConfig } from '@/types/navigationBlockSchemas';
 
 import { childHost, findChild, forwardedProps, useRenderedScreenBlocks } from './childBlocks';
 import type { ContainerProps } from './containerRegistry';
 import { BLOCK_NOT_FOUND, followTabLink, paneKey, tabsOf } from './tabbedBlockList';
-import { TabPane, Tabs, type TabsStyle } from './tabs';
+import { TabPane, Tabs } from './tabs';
 
 /**
  * Blocks of the same screen behind a strip of tab headers, one block per tab.
@@ -13,7 +14,7 @@ import { TabPane, Tabs, type TabsStyle } from './tabs';
 export function TabbedBlockListContainer(props: ContainerProps) {
   const { screenId, componentId, instanceId } = props;
   const record = useBlock(screenId, componentId, instanceId);
-  const style = useBlockStyle<TabsStyle>(record);
+  const style = useBlockStyle<Partial<TabbedBlockListConfig['style']>>(record);
   const blocks = useRenderedScreenBlocks(screenId);
   const forwarded = forwardedProps(props);
 

@@ -1,21 +1,13 @@
 import type { LinkTarget } from '@/types';
+import type { TabbedBlockListTab } from '@/types/navigationBlockSchemas';
 import { useAppStore } from '@/store';
 
-/** One tab of a tabbed block list as configured in the record's `source`. */
-export interface TabSource {
-  title?: string;
-  /** Its `value` names the `instanceId` of the block the tab shows. */
-  link?: LinkTarget;
-  kind?: string;
-  hidden?: boolean;
-}
-
-const NO_TABS: readonly TabSource[] = Object.freeze([]);
+const NO_TABS: readonly TabbedBlockListTab[] = Object.freeze([]);
 
 /** The tabs of a record's `source`; none when the record has no list there. */
-export function tabsOf(source: unknown): readonly TabSource[] {
+export function tabsOf(source: unknown): readonly TabbedBlockListTab[] {
   const tabs = (source as { tabs?: unknown } | null | undefined)?.tabs;
-  return Array.isArray(tabs) ? (tabs as TabSource[]).filter((tab) => tab !== null && typeof tab === 'object') : NO_TABS;
+  return Array.isArray(tabs) ? (tabs as TabbedBlockListTab[]).filter((tab) => tab !== null && typeof tab === 'object') : NO_TABS;
 }
 
 export const BLOCK_NOT_FOUND = 'block not found in tabbed-block-list';

@@ -11,12 +11,10 @@ export {
   selectIsUserAuthenticated,
   SignInModal,
   SIGNIN_MODAL_THEME_KEY,
-  type SignInModalOptions,
   type SignInModalProps,
-  type SignInModalStyle,
 } from './SignInGate';
 export * from './Content';
-export { RichTextBlock, ShopifyRichTextBlock, type RichTextBlockOptions, type RichTextBlockSource, type RichTextBlockStyle } from './RichTextBlocks';
+export { RichTextBlock, ShopifyRichTextBlock } from './RichTextBlocks';
 export {
   IMAGE_PREVIEW_SCREEN,
   imagePressLink,

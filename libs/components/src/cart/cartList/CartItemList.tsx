@@ -18,6 +18,7 @@ import type { CartLineItem } from '@/types';
 import { Loader } from '../../atoms/Loader';
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
+import type { RenderOrderRow } from '../../cartLineItem';
 import { BundleListItem } from './BundleListItem';
 import { CartLineRow } from './CartLineRow';
 import { DEFAULT_CART_LIST_TITLE, type CartListOptions, type CartListSource, type CartListStyle } from './cartListSettings';
@@ -55,7 +56,7 @@ export function CartItemList({ screenId, componentId, instanceId }: BlockProps) 
   const split = useMemo(() => splitLines(items, showSubscriptionItems), [items, showSubscriptionItems]);
   const giftHandles = useMemo(() => new Set(giftItemsInCart.map((gift) => gift.productHandle)), [giftItemsInCart]);
 
-  const rootStyle = resolveStyleColors<ViewStyle>([styles.root, style.root]);
+  const rootStyle = resolveStyleColors<ViewStyle>([styles.root, style.root as ViewStyle | undefined]);
   const loader = (
     <Loader
       visible={status === 'loading'}
@@ -87,7 +88,7 @@ export function CartItemList({ screenId, componentId, instanceId }: BlockProps) 
       disabled={options.disabled}
       quantitySelectorType={options.quantitySelectorType}
       showConfirmationPopup={options.showConfirmationPopup}
-      renderOrder={options.order}
+      renderOrder={options.order as RenderOrderRow[] | undefined}
       options={options}
       enableQuantityRestriction={enableQuantityRestriction}
     />

@@ -1,36 +1,11 @@
-import type { QuantitySelectorType } from '@/types';
+import type { CartListBlockConfig } from '@/types/cartBlockSchemas';
 
-import type { CartLineStyle, ListItemDisabled, ListItemOptions, RenderOrderRow } from '../../cartLineItem';
-import type { StyleRecord } from '../shared';
-import type { EmptyCartContent, EmptyCartStyle } from './EmptyCartComponent';
+/** The list's effective source: the block's own merged over its settings entry. */
+export type CartListSource = Partial<CartListBlockConfig['source']>;
 
-export interface CartListSource {
-  title?: string;
-  bundleSubTitle?: string;
-  subscriptionSubTitle?: string;
-  subTitle?: string;
-  emptyCart?: EmptyCartContent;
-  [key: string]: unknown;
-}
+/** The list's effective options, handed whole to each line item. */
+export type CartListOptions = CartListBlockConfig['options'];
 
-export interface CartListOptions extends ListItemOptions {
-  showSubscriptionItems?: boolean;
-  disabled?: ListItemDisabled;
-  quantitySelectorType?: QuantitySelectorType;
-  showConfirmationPopup?: boolean;
-  order?: RenderOrderRow[];
-}
-
-export interface CartListStyle {
-  root?: StyleRecord;
-  loader?: { backgroundColor?: string; color?: string };
-  title?: StyleRecord;
-  subTitle?: StyleRecord;
-  item?: { root?: StyleRecord; lineItem?: CartLineStyle };
-  list?: { root?: StyleRecord };
-  empty?: EmptyCartStyle;
-  giftItem?: StyleRecord;
-  [key: string]: unknown;
-}
+export type CartListStyle = Partial<CartListBlockConfig['style']>;
 
 export const DEFAULT_CART_LIST_TITLE = 'Order Summary';

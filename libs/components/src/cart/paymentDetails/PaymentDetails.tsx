@@ -1,24 +1,15 @@
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isRecord, useBlock, useBlockSettings, useBlockStyle, useCart, useCheckoutInfo, type BlockProps } from '@/store';
+import type { PaymentDetailsBlockConfig } from '@/types/cartBlockSchemas';
 
 import { Section } from '../../atoms/Section';
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { PriceText } from '../../productCard/price';
-import { recordAt, textOf, type StyleRecord } from '../shared';
+import { recordAt, textOf } from '../shared';
 import { billFigures, type BillKind } from './bill';
 import { BillItem, type BillItemStyle } from './BillItem';
-
-export interface PaymentDetailsOptions {
-  kind?: BillKind;
-  priceTemplate?: string;
-}
-
-export interface PaymentDetailsSource {
-  heading?: string;
-  totalText?: string;
-}
 
 export const PAYMENT_DETAILS_TEXTS = Object.freeze({
   heading: 'Payment Details',
@@ -31,7 +22,14 @@ export const PAYMENT_DETAILS_TEXTS = Object.freeze({
   total: 'Grand Total',
 });
 
-const lineStyle = (style: unknown, key: string) => recordAt(style, key) as BillItemStyle | undefined;
+type PaymentDetailsSource = PaymentDetailsBlockConfig['source'];
+type PaymentDetailsOptions = NonNullable<PaymentDetailsBlockConfig['options']>;
+type PaymentDetailsStyle = PaymentDetailsBlockConfig['style'];
+type PriceLineKey = 'subTotal' | 'shipping' | 'discount' | 'total' | 'taxes';
+
+/** A price line's look, when the style holds a record under its name. */
+const lineStyle = (style: PaymentDetailsStyle | undefined, key: PriceLineKey) =>
+  recordAt(style, key) as BillItemStyle | undefined;
 
 /**
  * The cart's bill: the subtotal, the discount or the savings, the taxes, the
@@ -41,7 +39,7 @@ const lineStyle = (style: unknown, key: string) => recordAt(style, key) as BillI
 export function PaymentDetails({ screenId, componentId, instanceId }: BlockProps) {
   const block = useBlock(screenId, componentId, instanceId);
   const settings = useBlockSettings<PaymentDetailsOptions, PaymentDetailsSource>(block);
-  const style = useBlockStyle<StyleRecord>(block);
+  const style = useBlockStyle<PaymentDetailsStyle>(block);
   const { count, payment } = useCheckoutInfo(screenId);
   const lines = useCart().data.lineItems;
   if (count === 0 || !payment) return null;

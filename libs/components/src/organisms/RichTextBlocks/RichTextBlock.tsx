@@ -2,38 +2,13 @@ import { useMemo } from 'react';
 import { View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
 import { useAppStore, useBlock, useBlockSettings, useBlockStyle, type BlockProps } from '@/store';
+import type { RichTextBlockOptions, RichTextBlockSource, RichTextBlockStyle } from '@/types/contentBlockSchemas';
 
 import type { BoxBackground } from '../../atoms/Box';
 import { Box } from '../../atoms/Box';
 import { Icon, type UIKitIconProps } from '../../atoms/Icon';
-import { Accordion, RichText, type RichTextOptions, type RichTextStyle, type TitledAccordionStyle } from '../../atoms/richText';
+import { Accordion, RichText, type RichTextOptions, type RichTextStyle } from '../../atoms/richText';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
-
-type StyleRecord = Record<string, unknown>;
-
-export interface RichTextBlockOptions {
-  /** Draw inside an accordion. */
-  collapsible?: boolean;
-  /** The accordion starts expanded. */
-  defaultExpanded?: boolean;
-  /** Links in the HTML open outside the app. */
-  external?: boolean;
-}
-
-export interface RichTextBlockSource {
-  html?: string;
-  title?: string;
-  imageUrl?: string;
-  icon?: { expand?: string; collapse?: string };
-}
-
-export interface RichTextBlockStyle extends TitledAccordionStyle {
-  /** Tag styles under `tags` and class styles under `classes`; without `tags`, the whole entry is the tag styles. */
-  richText?: { tags?: Record<string, StyleRecord>; classes?: Record<string, StyleRecord> } & StyleRecord;
-  body?: { root?: StyleRecord };
-  icon?: StyleRecord;
-  expandIcon?: StyleRecord;
-}
 
 const ICON_DEFAULTS = { fill: '#000', width: 12, height: 12 };
 const BODY: ViewStyle = { paddingHorizontal: 8 };

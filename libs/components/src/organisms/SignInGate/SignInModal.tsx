@@ -9,31 +9,11 @@ import {
   useGlobalSettings,
   type BlockProps,
 } from '@/store';
+import type { ModalSigninOptions, ModalSigninStyle } from '@/types/accountBlockSchemas';
 
 import { Button, type ButtonStyle } from '../../atoms/Button';
 import { Column } from '../../atoms/Column';
 import { Text } from '../../atoms/Text';
-
-type StyleRecord = Record<string, unknown>;
-
-export interface SignInModalOptions {
-  title?: string;
-  description?: string;
-  signinButton?: { text?: string };
-  createAccountButton?: { text?: string };
-  signinScreen?: string;
-}
-
-export interface SignInModalStyle {
-  root?: StyleRecord;
-  title?: StyleRecord;
-  description?: StyleRecord;
-  buttonsContainer?: StyleRecord;
-  signinButtonV2?: ButtonStyle;
-  signinButton?: ButtonStyle;
-  createAccountButtonV2?: ButtonStyle;
-  createAccountButton?: ButtonStyle;
-}
 
 export type SignInModalProps = BlockProps & {
   /** Passed by the opener of a sheet; only its `description` is read here. */
@@ -62,8 +42,8 @@ function buttonLook(current: ButtonStyle | undefined, older: ButtonStyle | undef
 export function SignInModal(props: SignInModalProps) {
   const { screenId, componentId, instanceId, signinModal } = props;
   const block = useBlock(screenId, componentId, instanceId);
-  const { options } = useBlockSettings<SignInModalOptions>(block);
-  const style = useBlockStyle<SignInModalStyle>(block, { themeKey: SIGNIN_MODAL_THEME_KEY }) ?? {};
+  const { options } = useBlockSettings<Partial<ModalSigninOptions>>(block);
+  const style: Partial<ModalSigninStyle> = useBlockStyle<ModalSigninStyle>(block, { themeKey: SIGNIN_MODAL_THEME_KEY }) ?? {};
   const { defaultSigninScreen } = useGlobalSettings();
   const windowWidth = useAppStore((state) => state.device.dimensions.width);
   const { closeModal } = useBottomSheetModal();

@@ -3,8 +3,6 @@ export { RequiresAuth } from './RequiresAuth';
 export {
   SignInModal,
   SIGNIN_MODAL_THEME_KEY,
-  type SignInModalOptions,
   type SignInModalProps,
-  type SignInModalStyle,
 } from './SignInModal';
 export { selectIsUserAuthenticated } from './isUserAuthenticated';
