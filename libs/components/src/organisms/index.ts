@@ -25,3 +25,5 @@ export {
   type ProductImageCarouselProps,
   type ProductImageCarouselStyle,
 } from './ProductImageCarousel';
+export * from './CurrencySelector';
+export * from './FormBuilder';
