@@ -53,12 +53,13 @@ export function CheckBox({ value, title, iconId = 'tick', onChange, disabled = f
           <View style={resolveStyleColors<ViewStyle>([DISABLED, style?.disabled?.checkBox?.disabled as ViewStyle])} testID="checkbox-disabled" />
         ) : null}
       </View>
-      <Text style={style?.checkBoxText}>{title ?? ''}</Text>
+      <Text style={[title ? TITLE : null, style?.checkBoxText as object]}>{title ?? ''}</Text>
     </Pressable>
   );
 }
 
 const DEFAULT_TINT = '#1F1F1F';
-const ROW: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: 8 };
+const ROW: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
+const TITLE = { marginLeft: 8 };
 const BOX: ViewStyle = { width: 20, height: 20, borderWidth: 1, borderRadius: 4, alignItems: 'center', justifyContent: 'center' };
 const DISABLED: ViewStyle = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(255,255,255,0.6)' };
