@@ -14,7 +14,8 @@ export interface StandIns {
  */
 export async function startStandIns(): Promise<StandIns> {
   const storefront = await startStorefront();
-  const config = demoConfig({ shopifyDomain: storefront.domain, storefrontAccessToken: storefront.token });
+  const config = (builderOrigin: string) =>
+    demoConfig({ shopifyDomain: storefront.domain, storefrontAccessToken: storefront.token, builderOrigin });
   const builder = await startBuilder({ config });
   const fallback = await startBuilder({ config });
   return {

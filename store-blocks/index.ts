@@ -1,1 +1,2 @@
 export { skipEmbroidery, skipEngraving } from './customisation/skipTables';
+export { TextInputWrapper } from './customisation/TextInputWrapper';

@@ -23,12 +23,13 @@ export const BUILDER_ALLOWED_HEADERS = [
   'Content-Type',
 ] as const;
 
-function initialState(options: BuilderOptions, appId: string) {
+function initialState(options: BuilderOptions, appId: string, origin: string) {
+  const configured = typeof options.config === 'function' ? options.config(origin) : options.config;
   const releases: Record<string, ReleaseRecord> = options.releases ?? {
-    [appId]: { config: options.config ?? demoConfig(), id: DEMO_RELEASE_ID, createdAt: DEMO_RELEASE_CREATED_AT },
+    [appId]: { config: configured ?? demoConfig(), id: DEMO_RELEASE_ID, createdAt: DEMO_RELEASE_CREATED_AT },
   };
   const themes: Record<string, ThemeRecord> = options.themes ?? {
-    [DEMO_THEME_ID]: { appId, config: options.config ?? demoConfig() },
+    [DEMO_THEME_ID]: { appId, config: configured ?? demoConfig() },
   };
   const promotions: Record<string, PromotionLists> = options.promotions ?? { [appId]: demoPromotions() };
   return { releases, themes, promotions };
@@ -36,7 +37,7 @@ function initialState(options: BuilderOptions, appId: string) {
 
 export async function startBuilder(options: BuilderOptions = {}): Promise<BuilderHandle> {
   const appId = options.appId ?? DEMO_APP_ID;
-  const state = new BuilderState(appId, initialState(options, appId));
+  const state = new BuilderState(appId, initialState(options, appId, ''));
   const service = await startService({
     port: options.port,
     host: options.host,
@@ -47,6 +48,7 @@ export async function startBuilder(options: BuilderOptions = {}): Promise<Builde
     onReset: () => state.reset(),
     describeState: () => state.describe(),
   });
+  if (typeof options.config === 'function') state.restart(initialState(options, appId, service.url));
   return {
     ...service,
     appId,

@@ -19,11 +19,18 @@ export class BuilderState {
   private themes = new Map<string, ThemeRecord>();
   private promotions = new Map<string, PromotionLists>();
   private releaseCounter = 0;
+  private uploads = new Map<string, { bytes: Buffer; type: string }>();
 
   constructor(
     readonly defaultAppId: string,
-    private readonly initial: Snapshot,
+    private initial: Snapshot,
   ) {
+    this.reset();
+  }
+
+  /** Starts over from another initial state, which later resets restore. */
+  restart(initial: Snapshot): void {
+    this.initial = initial;
     this.reset();
   }
 
@@ -32,6 +39,18 @@ export class BuilderState {
     this.themes = new Map(Object.entries(structuredClone(this.initial.themes)));
     this.promotions = new Map(Object.entries(structuredClone(this.initial.promotions)));
     this.releaseCounter = 0;
+    this.uploads = new Map();
+  }
+
+  /** Keeps an uploaded file and gives its id. */
+  storeUpload(bytes: Buffer, type: string): string {
+    const id = String(this.uploads.size + 1);
+    this.uploads.set(id, { bytes, type });
+    return id;
+  }
+
+  upload(id: string): { bytes: Buffer; type: string } | undefined {
+    return this.uploads.get(id);
   }
 
   /** The app's discounts, gift rules and coupons; empty lists for an app without any. */

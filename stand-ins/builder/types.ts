@@ -35,8 +35,12 @@ export interface BuilderOptions {
   host?: string;
   /** The app whose demo release and theme are served by default; "demo-app" unless given. */
   appId?: string;
-  /** The configuration of the default release and theme; the demo store's unless given. */
-  config?: AppConfigDocument;
+  /**
+   * The configuration of the default release and theme; the demo store's unless
+   * given. A function is given the builder's own address, for configurations
+   * that link to the builder's pages.
+   */
+  config?: AppConfigDocument | ((origin: string) => AppConfigDocument);
   /** Current release per app id; replaces the default release. */
   releases?: Record<string, ReleaseRecord>;
   /** Saved themes by theme id; replaces the default "demo-theme". */

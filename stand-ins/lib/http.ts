@@ -17,8 +17,10 @@ export interface StandInRequest {
   headers: Record<string, string>;
   /** Values of the `:name` segments of the matched route. */
   params: Record<string, string>;
-  /** The parsed JSON body, or undefined when there was none. */
+  /** The parsed JSON body, or undefined when there was none (or it is a multipart form). */
   body: unknown;
+  /** The body's bytes as they came. */
+  rawBody?: Buffer;
 }
 
 export interface StandInReply {
@@ -27,6 +29,8 @@ export interface StandInReply {
   body?: unknown;
   /** Sent as it is in place of a JSON body (a page, say); give its Content-Type in `headers`. */
   text?: string;
+  /** Sent as they are (a stored file, say); give its Content-Type in `headers`. */
+  bytes?: Buffer;
   headers?: Record<string, string>;
 }
 

@@ -108,7 +108,7 @@ function flattenHeaders(headers: IncomingMessage['headers']): Record<string, str
   return flat;
 }
 
-function readRawBody(req: IncomingMessage): Promise<string> {
+function readRawBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -121,7 +121,7 @@ function readRawBody(req: IncomingMessage): Promise<string> {
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -262,9 +262,16 @@ export function startService<Ctx>(options: ServiceOptions<Ctx>): Promise<Service
   function send(res: ServerResponse, reply: StandInReply): void {
     if (res.destroyed || res.writableEnded) return;
     const headers: Record<string, string> = { ...corsHeaders, 'Cache-Control': 'no-store', ...reply.headers };
-    const noBody = (reply.body === undefined && reply.text === undefined) || reply.status === 204 || reply.status === 304;
+    const noBody =
+      (reply.body === undefined && reply.text === undefined && reply.bytes === undefined) ||
+      reply.status === 204 ||
+      reply.status === 304;
     if (noBody) {
       res.writeHead(reply.status, headers).end();
+      return;
+    }
+    if (reply.bytes !== undefined) {
+      res.writeHead(reply.status, { 'Content-Type': 'application/octet-stream', ...headers }).end(reply.bytes);
       return;
     }
     if (reply.text !== undefined) {
@@ -310,14 +317,18 @@ export function startService<Ctx>(options: ServiceOptions<Ctx>): Promise<Service
     const method = (req.method ?? 'GET').toUpperCase();
     const path = url.pathname;
     const isControl = path.startsWith(CONTROL_PREFIX);
-    const raw = await readRawBody(req);
-    const parsed = parseBody(raw);
+    const rawBody = await readRawBody(req);
+    const headers = flattenHeaders(req.headers);
+    // A multipart form is handed to its route as it came; other bodies must be JSON.
+    const multipart = /^multipart\/form-data\b/i.test(headers['content-type'] ?? '');
+    const parsed: ParsedBody = multipart ? { ok: true, value: undefined } : parseBody(rawBody.toString('utf8'));
     const request = {
       method,
       path,
       query: Object.fromEntries(url.searchParams),
-      headers: flattenHeaders(req.headers),
+      headers,
       body: parsed.ok ? parsed.value : undefined,
+      rawBody,
     };
 
     let entry: LoggedRequest | undefined;

@@ -1,3 +1,6 @@
+import { formBuilderComponentMap, IconUpload, TextInputWrapper as CommonTextInput } from '@/libs/components/src/organisms/FormBuilder';
+import { TextInputWrapper as StoreTextInput } from '@/store-blocks';
+
 import { blockRegistry } from './blockRegistry';
 import { registerBlocks, PENDING_STORE_BLOCKS } from './registerBlocks';
 import { PENDING_COMMON_BLOCKS, PENDING_REGISTRAR_BLOCKS, type PendingBlockTable } from './registerCommonBlocks';
@@ -26,6 +29,15 @@ describe('block registry key table', () => {
     const components = new Set(contentKeys.map((key) => blockRegistry.get(key)));
     expect(components.size).toBe(1);
     expect(components.has(undefined)).toBe(false);
+  });
+
+  it("writes the store's upload and text input into the form inputs, keeping the form builder's own kinds", () => {
+    expect(formBuilderComponentMap['icon-upload']).toBe(IconUpload);
+    expect(formBuilderComponentMap['input-text']).toBe(StoreTextInput);
+    expect(formBuilderComponentMap['input-text']).not.toBe(CommonTextInput);
+    expect(Object.keys(formBuilderComponentMap).sort()).toEqual(
+      ['color-selector', 'icon-selector', 'icon-upload', 'input-checkbox', 'input-file', 'input-text', 'text'],
+    );
   });
 
   it('sets the same entries when run again', () => {

@@ -1,3 +1,6 @@
+import { formBuilderComponentMap, IconUpload } from '@/libs/components/src/organisms/FormBuilder';
+import { TextInputWrapper } from '@/store-blocks';
+
 import { blockRegistry } from './blockRegistry';
 import { registerCommonBlocks, type PendingBlockTable } from './registerCommonBlocks';
 
@@ -36,10 +39,9 @@ export const PENDING_STORE_BLOCKS = {
  * Running it again sets the same entries.
  */
 export function registerBlocks(): void {
-  // Element-map entries of the product card and the form builder come first once
-  // those maps exist: the card's "color-swatch" becomes the store's colour swatch,
-  // the form inputs "icon-upload" and "input-text" become the icon upload and the
-  // store's text input.
+  // The card's "color-swatch" becomes the store's colour swatch here once that lands.
+  formBuilderComponentMap['icon-upload'] = IconUpload;
+  formBuilderComponentMap['input-text'] = TextInputWrapper;
   registerCommonBlocks(blockRegistry);
   // Then the store's own blocks (table above), the card element "popcoin-price",
   // and the loyalty-coin blocks through their registrar.

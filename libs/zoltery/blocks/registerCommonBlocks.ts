@@ -8,6 +8,7 @@ import { MetafieldText } from '@/libs/components/src/productCard/elements';
 import { ProductGrid } from '@/libs/components/src/productGrid';
 import { ProductDescriptionPage, ProductSummaryWrapper } from '@/libs/components/src/productPage';
 import { VariantSelector2Block, VariantSelectorModalBlock } from '@/libs/components/src/variantSelectorBlocks';
+import { MetafieldSizeChartPage, WebViewBox } from '@/libs/components/src/webView';
 
 import type { BlockComponent } from './blockRegistry';
 
@@ -22,10 +23,6 @@ export type PendingBlockTable = Readonly<Record<string, Readonly<Record<string, 
  * including "editAddress", "size_guide" and "payment-succes".
  */
 export const PENDING_COMMON_BLOCKS = {
-  uiKit: {
-    'web-view': 'WebViewBox',
-    'metafield-size-chart-page': 'MetafieldSizeChartPage',
-  },
   storeAccessors: {
     'orvane-edd': 'OrvaneEstimatedDeliveryDate',
   },
@@ -246,12 +243,14 @@ export const PENDING_REGISTRAR_BLOCKS = {
 /** The common blocks that are built, in registration order. */
 const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['requires-auth', RequiresAuth as BlockComponent],
+  ['web-view', WebViewBox as BlockComponent],
   ['content', Content as BlockComponent],
   ['empty-screen-cart', Content as BlockComponent],
   ['empty-screen-address', Content as BlockComponent],
   ['empty-screen-order', Content as BlockComponent],
   ['empty-screen-wishlist', Content as BlockComponent],
   ['empty-screen-search', Content as BlockComponent],
+  ['metafield-size-chart-page', MetafieldSizeChartPage as BlockComponent],
   ['signin-modal', SignInModal as BlockComponent],
   ['rich-text-block', RichTextBlock as BlockComponent],
   ['shopify-rich-text-block', ShopifyRichTextBlock as BlockComponent],

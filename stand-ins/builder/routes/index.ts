@@ -6,8 +6,10 @@
 import type { Route } from '../../lib/http';
 import type { BuilderState } from '../state';
 import { configRoutes } from './config';
+import { pagesRoutes } from './pages';
 import { promotionsRoutes } from './promotions';
 
 export { builderControlRoutes } from './control';
+export { BRIDGE_PAGE_PATH, ICON_UPLOAD_PATH } from './pages';
 
-export const builderRoutes: Route<BuilderState>[] = [...configRoutes, ...promotionsRoutes];
+export const builderRoutes: Route<BuilderState>[] = [...configRoutes, ...promotionsRoutes, ...pagesRoutes];

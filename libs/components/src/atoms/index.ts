@@ -4,6 +4,7 @@ export { Cart, type CartAppBarStyle, type CartProps } from './appBar';
 export { Avatar, initialsOf, type AvatarProps } from './Avatar';
 export { Badge, type BadgeLocation, type BadgeProps, type BadgeStyle } from './Badge';
 export { Box, type BoxBackground, type BoxProps, type GradientPoint } from './Box';
+export { CheckBox, type CheckBoxProps, type CheckBoxStyle } from './CheckBox';
 export { Column, type ColumnProps } from './Column';
 export { Icon, type UIKitIconProps } from './Icon';
 export {

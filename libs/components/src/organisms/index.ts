@@ -23,3 +23,5 @@ export {
   type ProductImageCarouselProps,
   type ProductImageCarouselStyle,
 } from './ProductImageCarousel';
+export * from './CurrencySelector';
+export * from './FormBuilder';

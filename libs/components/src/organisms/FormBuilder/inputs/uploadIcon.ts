@@ -1,0 +1,26 @@
+import type { PickedFile } from './documentPicker';
+
+/** Files over this many bytes are refused. */
+export const MAX_UPLOAD_BYTES = 5000000;
+
+export type UploadResult = { kind: 'uploaded'; url: string } | { kind: 'no-url' } | { kind: 'failed'; error: unknown };
+
+/** The multipart body: one part "image" holding the file with its name and type. */
+function uploadBody(file: PickedFile): FormData {
+  const body = new FormData();
+  if (file.file) body.append('image', file.file, file.name);
+  else body.append('image', { uri: file.uri, name: file.name, type: file.mimeType ?? 'application/octet-stream' } as unknown as Blob);
+  return body;
+}
+
+/** Posts the file to `uploadUrl` once and reads the answer's `url`. */
+export async function uploadIcon(uploadUrl: string, file: PickedFile): Promise<UploadResult> {
+  try {
+    const response = await fetch(uploadUrl, { method: 'POST', body: uploadBody(file), redirect: 'follow' });
+    const answer = (await response.json()) as { url?: unknown } | null;
+    const url = answer?.url;
+    return typeof url === 'string' && url ? { kind: 'uploaded', url } : { kind: 'no-url' };
+  } catch (error) {
+    return { kind: 'failed', error };
+  }
+}

@@ -1,0 +1,97 @@
+import { useMemo, useRef } from 'react';
+import { Linking } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest, WebViewMessageEvent, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
+
+import { useAppStore } from '@/store';
+
+import { isCheckoutHost } from '../checkout/bridge';
+import { pageReplyScript, storeLinkOf, webViewNavigation, webViewPageScript } from './bridge';
+import { handlePageMessage, useWebViewPage, type WebViewBoxProps } from './useWebViewPage';
+
+const ALL_ORIGINS = ['*'];
+const YOUTUBE = 'https://www.youtube.com';
+
+/** Web addresses load; telephone, mail and text addresses open in the OS; anything else is refused. */
+function filterRequest(request: ShouldStartLoadRequest): boolean {
+  const decision = webViewNavigation(request.url);
+  if (decision === 'external') {
+    Promise.resolve(Linking.openURL(request.url)).catch((error: unknown) => console.log('could not open url', request.url, error));
+  }
+  return decision === 'load';
+}
+
+/**
+ * Opens the app's own screen for a store link the page starts to load. Product
+ * and collection links stop the page; a password-reset link replaces the screen.
+ */
+function followStoreLink(url: string, hosts: readonly string[], stopLoading: () => void): void {
+  const link = storeLinkOf(url, hosts);
+  if (!link) return;
+  const route = useAppStore.getState().route;
+  if (link.kind === 'reset-password') {
+    route.replaceLink({ kind: 'screen', value: 'reset-password', params: { resetUrl: link.resetUrl } });
+    return;
+  }
+  stopLoading();
+  const [screen, param, failure] =
+    link.kind === 'product'
+      ? ['products', 'productHandle', 'Invalid product handle']
+      : ['collection-detail', 'collectionHandle', 'Invalid collection handle'];
+  if (!link.handle) {
+    console.log(failure, link.handle);
+    return;
+  }
+  route.gotoLink({ kind: 'screen', value: screen, params: { [param]: link.handle } });
+}
+
+/**
+ * The general web view: one page inside a screen, named in the user agent,
+ * with the customer's token for the commerce domain, store links opened as the
+ * app's screens, configured elements hidden, and the page bridge for pages on
+ * the trusted hosts.
+ */
+export function WebViewBox(props: WebViewBoxProps) {
+  const { page, hosts, headers, userAgent, size, hideElements, webviewProps } = useWebViewPage(props);
+  const webView = useRef<WebView>(null);
+  const beforeContent = useMemo(() => webViewPageScript({ hosts: hosts.trusted, hideElements }), [hosts.trusted, hideElements]);
+  const headerText = JSON.stringify(headers);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the headers take part through their text
+  const source = useMemo(() => ({ uri: page, headers }), [page, headerText]);
+  const youtube = page.startsWith(YOUTUBE);
+
+  const onMessage = (event: WebViewMessageEvent) => {
+    // Pages off the trusted hosts load without the bridge, and what they post is not heard.
+    if (!isCheckoutHost(event.nativeEvent.url, hosts.trusted)) return;
+    handlePageMessage(event.nativeEvent.data, (reply) =>
+      webView.current?.injectJavaScript(pageReplyScript(reply, hosts.trusted)),
+    );
+  };
+
+  return (
+    <WebView
+      key={page}
+      ref={webView}
+      source={source}
+      style={size}
+      applicationNameForUserAgent={userAgent}
+      injectedJavaScriptBeforeContentLoaded={beforeContent}
+      onShouldStartLoadWithRequest={filterRequest}
+      onLoadStart={(event: WebViewNavigationEvent) =>
+        followStoreLink(event.nativeEvent.url, hosts.store, () => webView.current?.stopLoading())
+      }
+      onMessage={onMessage}
+      javaScriptEnabled
+      domStorageEnabled
+      startInLoadingState
+      scrollEnabled
+      nestedScrollEnabled
+      automaticallyAdjustContentInsets
+      contentMode="mobile"
+      overScrollMode="always"
+      originWhitelist={ALL_ORIGINS}
+      {...(youtube ? {} : { mediaPlaybackRequiresUserAction: true, allowsInlineMediaPlayback: true })}
+      {...webviewProps}
+    />
+  );
+}

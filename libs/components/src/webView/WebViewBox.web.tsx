@@ -1,0 +1,37 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { isCheckoutHost } from '../checkout/bridge';
+import { webViewNavigation } from './bridge';
+import { handlePageMessage, useWebViewPage, type WebViewBoxProps } from './useWebViewPage';
+
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
+
+/**
+ * The framed web view of the web build. A frame of another site cannot be
+ * given page scripts or request headers or have its addresses watched, so the
+ * page talks to the app only through window messages: those of the frame
+ * itself, from one of the trusted hosts. Replies go back to that frame and origin.
+ */
+export function WebViewBox(props: WebViewBoxProps) {
+  const { page, hosts, size } = useWebViewPage(props);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const trusted = hosts.trusted;
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const frameWindow = frame.current?.contentWindow;
+      if (!frameWindow || event.source !== frameWindow || !isCheckoutHost(event.origin, trusted)) return;
+      handlePageMessage(event.data, (reply) => frameWindow.postMessage(reply, event.origin));
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [trusted]);
+
+  if (!page || webViewNavigation(page) !== 'load') return <View style={size} />;
+  return (
+    <View style={size}>
+      <iframe key={page} ref={frame} src={page} title="Web page" style={FRAME_STYLE} />
+    </View>
+  );
+}
