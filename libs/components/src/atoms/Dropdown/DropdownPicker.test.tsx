@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, ScrollView, StyleSheet } from 'react-native';
 
 import { Icon } from '../Icon/Icon';
 import { loadTestConfig } from '../testing/loadTestConfig';
@@ -108,6 +108,18 @@ describe('DropdownPicker', () => {
     picker({ style: { ...style, firstItemContainer: { borderTopWidth: 2 } } });
     fireEvent.press(field());
     expect(firstRowStyles()).toHaveLength(1);
+  });
+
+  it('keeps its open list scrollable inside a screen list', () => {
+    render(
+      <FlatList
+        data={['picker']}
+        renderItem={() => <DropdownPicker items={items} style={style} testID="size-dropdown" />}
+      />,
+    );
+    fireEvent.press(field());
+    const list = screen.UNSAFE_getAllByType(FlatList).find((node) => node.props.data === items || node.props.data?.[0] === items[0]);
+    expect(list?.findAllByType(ScrollView)).toHaveLength(1);
   });
 
   it('does not open when disabled by a further input', () => {

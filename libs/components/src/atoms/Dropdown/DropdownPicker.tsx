@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
-import { View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { ScrollView, View, type ImageStyle, type ScrollViewProps, type TextStyle, type ViewStyle } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import type { DropdownProps } from 'react-native-element-dropdown/lib/typescript/components/Dropdown/model';
 
@@ -58,6 +58,13 @@ export interface DropdownPickerProps
 }
 
 const MAX_LIST_HEIGHT = 300;
+
+/**
+ * The open list scrolls on its own. A list inside another vertical list (a screen's
+ * list of blocks) draws a plain view in place of its scroller, and the open list
+ * keeps that context through its overlay: its items then spill past its largest height.
+ */
+const listScroller = (props: ScrollViewProps) => <ScrollView {...props} />;
 
 const view = (style: unknown) => resolveStyleColors<ViewStyle>(style as StyleRecord | undefined);
 const text = (style: unknown) => resolveStyleColors<TextStyle>(style as StyleRecord | undefined);
@@ -123,7 +130,7 @@ export function DropdownPicker({
         itemTextStyle={text(style.itemText)}
         containerStyle={view(style.container)}
         itemContainerStyle={view(style.itemContainer)}
-        flatListProps={style.flatListProps}
+        flatListProps={{ renderScrollComponent: listScroller, ...style.flatListProps }}
         data={data}
         search={false}
         maxHeight={MAX_LIST_HEIGHT}
