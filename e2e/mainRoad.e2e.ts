@@ -11,6 +11,17 @@ async function storefrontState(app: WebApp): Promise<{ carts: number; orders: nu
   return (await answer.json()) as { carts: number; orders: number };
 }
 
+/** The look of a drawn element that tells a chosen option from the others. */
+async function drawnLook(page: Page, name: string): Promise<{ background: string; border: string; text: string }> {
+  return page.getByRole('button', { name, exact: true }).first().evaluate((element) => {
+    const look = getComputedStyle(element);
+    const label = element.querySelector('div, span') ?? element;
+    return { background: look.backgroundColor, border: look.borderTopColor, text: getComputedStyle(label).color };
+  });
+}
+
+const TRANSPARENT = 'rgba(0, 0, 0, 0)';
+
 let app: WebApp;
 
 describe("the shopper's main road", () => {
@@ -37,17 +48,27 @@ async function road(page: Page): Promise<void> {
   {
     await page.goto(app.url);
     await page.getByTestId('bottom-bar').waitFor({ timeout: 20000 });
+    await page.getByText('Linen Summer Shirt').first().waitFor({ timeout: 20000 });
+    await page.screenshot({ path: 'e2e/screenshots/road-home.png' });
 
     // Home shows the featured collection; its link opens the collection's screen.
     await page.getByText('View all').first().click({ timeout: 20000 });
     await page.waitForURL(/\/collections\//);
-    await page.getByText('Linen Summer Shirt').first().click({ timeout: 20000 });
+    await page.getByText('Linen Summer Shirt').first().waitFor({ timeout: 20000 });
+    await page.screenshot({ path: 'e2e/screenshots/road-collection.png' });
+    await page.getByText('Linen Summer Shirt').first().click();
 
     // The product page: pictures, summary, sizes and the add-to-cart bar.
     await page.waitForURL(/\/products\/linen-summer-shirt/);
     await page.getByText('Size: S').waitFor({ timeout: 20000 });
     await page.getByText('M', { exact: true }).first().click();
     await page.getByText('Size: M').waitFor();
+    // The chosen size is drawn apart from the others, not only named in the heading.
+    const chosen = await drawnLook(page, 'M');
+    const other = await drawnLook(page, 'S');
+    assert.notEqual(chosen.background, TRANSPARENT, 'the chosen size has a background of its own');
+    assert.notDeepEqual(chosen, other, 'the chosen size looks different from the others');
+    await page.screenshot({ path: 'e2e/screenshots/road-product.png' });
     await page.getByText('Add to cart').first().click();
     await page.getByText('Item added to cart').waitFor({ timeout: 20000 });
     await page.screenshot({ path: 'e2e/screenshots/road-added.png' });

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Spacer } from '@/libs/components/src/atoms';
+import { Spacer, resolveStyleColors } from '@/libs/components/src/atoms';
 import { loadedCustomer, mergeStyles, useAppStore, type AppState } from '@/store';
 import type { BottomBarConfig, BottomBarTab, NavigationConfig } from '@/types';
 
@@ -92,7 +92,7 @@ export function BottomBar({ config, style }: BottomBarProps) {
 
   return (
     <>
-      <View style={rowStyle} testID="bottom-bar">
+      <View style={resolveStyleColors<ViewStyle>(rowStyle)} testID="bottom-bar">
         {tabs.map((tab, index) => (
           <Tab
             key={tab.screenId}

@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Avatar, Cart, Icon, Text } from '@/libs/components/src/atoms';
+import { Avatar, Cart, Icon, Text, resolveStyleColors } from '@/libs/components/src/atoms';
 
 /** Look of one tab: the theme's `tab` entry, possibly with a per-tab entry over it. */
 export interface TabStyle {
   root?: ViewStyle;
-  icon?: { color?: string; height?: number; width?: number };
+  /** Icon properties: `color`, `height`, `width`, and `fill` or `stroke` for icons drawn in those. */
+  icon?: { color?: string; height?: number; width?: number; [property: string]: unknown };
   label?: Record<string, unknown>;
   iconWrapper?: ViewStyle;
   badge?: Record<string, unknown>;
@@ -68,14 +69,14 @@ export function Tab({
       <Avatar options={{ numberOfCharsInUserInitials }} source={{ initials }} style={style.avatar as never} />
     );
   } else {
-    picture = <Icon iconId={icon} color={style.icon?.color} height={style.icon?.height} width={style.icon?.width} />;
+    picture = <Icon iconId={icon} {...style.icon} />;
   }
 
   return (
     <Pressable
       accessibilityRole="tab"
       testID={`bottom-bar-tab-${screenId}`}
-      style={[styles.tab, style.root]}
+      style={resolveStyleColors<ViewStyle>([styles.tab, style.root])}
       onPress={onPress}
     >
       <View>{picture}</View>

@@ -5,6 +5,7 @@ import { useAppStore } from '@/store';
 import { resetAppForTest } from '@/store/testing';
 import type { CartLineItem } from '@/types';
 
+import { measureViewsAsField } from '../atoms/testing/measureViews';
 import { cartLine, configure, productRecord, setCart, storeProduct } from '../addToCart/testing/productFixture';
 import { quantitySelectorInterceptors } from './interceptors';
 import { highestChoice } from './quantityRules';
@@ -152,13 +153,14 @@ describe('the modal kind', () => {
 
 describe('the dropdown kind', () => {
   const choose = async (value: string) => {
-    fireEvent.press(screen.getByRole('combobox'));
+    fireEvent.press(screen.getByText('2'));
     await act(async () => {
       fireEvent.press(screen.getByText(value));
     });
   };
 
   beforeEach(() => {
+    measureViewsAsField();
     configure({ enableGroupQuantityRestriction: true, groupQuantityRestriction: { Rings: 5 } });
     storeProduct(productRecord({ tags: ['Rings'] }));
     setCart([line(2, { productHandle: 'shirt' })], { Rings: 2 });
@@ -174,6 +176,8 @@ describe('the dropdown kind', () => {
     if (next) expect(update).toHaveBeenCalledWith(next);
     else expect(update).not.toHaveBeenCalled();
     expect(toastTexts()).toEqual(toasts);
+    // A refused choice leaves the field on the line's quantity.
+    expect(screen.getByText(next ? String(next) : '2')).toBeTruthy();
   });
 
   it('puts the choice back when the update fails', async () => {
@@ -186,7 +190,8 @@ describe('the dropdown kind', () => {
 
   it('is disabled for a child line and absent with hidden buttons', () => {
     draw({ item: line(2, { customAttributes: { _parentId: 'p' } }), type: 'dropdown', maxQuantityInCart: 10 });
-    expect(screen.getByRole('combobox')).toBeDisabled();
+    fireEvent.press(screen.getByText('2'));
+    expect(screen.queryByText('3')).toBeNull();
     screen.unmount();
     draw({ item: line(2), type: 'dropdown', hideQuantityButtons: true });
     expect(screen.toJSON()).toBeNull();

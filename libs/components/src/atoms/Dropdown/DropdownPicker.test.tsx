@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, ScrollView, StyleSheet } from 'react-native';
 
 import { Icon } from '../Icon/Icon';
 import { loadTestConfig } from '../testing/loadTestConfig';
+import { measureViewsAsField } from '../testing/measureViews';
 import { DropdownPicker, type DropdownPickerProps } from './DropdownPicker';
 
 const items = [
@@ -11,16 +12,27 @@ const items = [
 ];
 const style = { root: { borderWidth: 1 }, itemText: { fontSize: 13 } };
 
-const picker = (props: Partial<DropdownPickerProps> = {}) => render(<DropdownPicker items={items} style={style} {...props} />);
-const field = () => screen.getByRole('combobox');
+const picker = (props: Partial<DropdownPickerProps> = {}) =>
+  render(<DropdownPicker items={items} style={style} testID="size-dropdown" {...props} />);
+const field = () => screen.getByTestId('size-dropdown');
+/** Touches outside the open list close it. */
+const backdrop = () => screen.UNSAFE_getByProps({ transparent: true }).findAll((node) => node.props.onPress)[0];
 const listHeights = () =>
   screen.UNSAFE_root
     .findAll((node) => (node.type as string) === 'View' && StyleSheet.flatten(node.props.style)?.maxHeight !== undefined)
     .map((node) => StyleSheet.flatten(node.props.style).maxHeight);
+const firstRowStyles = () =>
+  screen.UNSAFE_root
+    .findAll((node) => (node.type as string) === 'View' && StyleSheet.flatten(node.props.style)?.borderTopWidth === 2)
+    .map((node) => node.props.style);
 const iconIds = () => screen.UNSAFE_queryAllByType(Icon).map((icon) => icon.props.iconId);
 
 describe('DropdownPicker', () => {
-  beforeEach(() => loadTestConfig());
+  beforeEach(() => {
+    loadTestConfig();
+    measureViewsAsField();
+  });
+  afterEach(() => jest.restoreAllMocks());
 
   it('draws nothing without a style record', () => {
     render(<DropdownPicker items={items} />);
@@ -35,7 +47,7 @@ describe('DropdownPicker', () => {
     expect(screen.getByText(shown)).toBeTruthy();
     fireEvent.press(field());
     expect(screen.getByText('...')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(backdrop());
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText('Small')).toBeNull();
   });
@@ -46,6 +58,7 @@ describe('DropdownPicker', () => {
     fireEvent.press(field());
     fireEvent.press(screen.getByText('Medium'));
     expect(onChange).toHaveBeenCalledWith('m');
+    // The list is closed and the field stays on the caller's value, which did not change.
     expect(screen.queryByText('Small')).toBeNull();
     expect(screen.getByText('Select item')).toBeTruthy();
   });
@@ -81,7 +94,7 @@ describe('DropdownPicker', () => {
     fireEvent.press(field());
     expect(screen.queryByPlaceholderText('Search...')).toBeNull();
     expect(listHeights()).toEqual([300]);
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(backdrop());
 
     screen.unmount();
     picker({ search: true, maxHeight: 120 });
@@ -89,6 +102,24 @@ describe('DropdownPicker', () => {
     expect(listHeights()).toEqual([120]);
     fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'med');
     expect(screen.UNSAFE_getByType(FlatList).props.data).toEqual([items[1]]);
+  });
+
+  it('gives the first row its own look', () => {
+    picker({ style: { ...style, firstItemContainer: { borderTopWidth: 2 } } });
+    fireEvent.press(field());
+    expect(firstRowStyles()).toHaveLength(1);
+  });
+
+  it('keeps its open list scrollable inside a screen list', () => {
+    render(
+      <FlatList
+        data={['picker']}
+        renderItem={() => <DropdownPicker items={items} style={style} testID="size-dropdown" />}
+      />,
+    );
+    fireEvent.press(field());
+    const list = screen.UNSAFE_getAllByType(FlatList).find((node) => node.props.data === items || node.props.data?.[0] === items[0]);
+    expect(list?.findAllByType(ScrollView)).toHaveLength(1);
   });
 
   it('does not open when disabled by a further input', () => {

@@ -1,12 +1,13 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { ScrollView, View, type ImageStyle, type ScrollViewProps, type TextStyle, type ViewStyle } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+import type { DropdownProps } from 'react-native-element-dropdown/lib/typescript/components/Dropdown/model';
 
 import type { IconProps } from '@/icons/types';
 
 import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
 import { resolveStyleColors } from '../theme/resolveStyleColors';
-import { DropdownControl, type DropdownControlProps } from './DropdownControl';
 import { enableAndroidLayoutAnimation } from './layoutAnimation';
 
 type StyleRecord = Record<string, unknown>;
@@ -17,6 +18,8 @@ export interface DropdownItem {
   value: unknown;
   [field: string]: unknown;
 }
+
+type ControlProps = DropdownProps<DropdownItem>;
 
 /** The looks of the dropdown's parts; without the record nothing is drawn. */
 export interface DropdownStyle {
@@ -31,14 +34,15 @@ export interface DropdownStyle {
   itemContainer?: StyleRecord;
   firstItemContainer?: StyleRecord;
   lastItemContainer?: StyleRecord;
-  flatListProps?: DropdownControlProps['flatListProps'];
+  flatListProps?: ControlProps['flatListProps'];
   dropdown?: StyleRecord;
   /** Icon properties of the left and right icons. */
   leftIcon?: IconProps;
   rightIcon?: IconProps;
 }
 
-export interface DropdownPickerProps extends Partial<Omit<DropdownControlProps, 'renderItem' | 'style' | 'onChange'>> {
+export interface DropdownPickerProps
+  extends Partial<Omit<ControlProps, 'renderItem' | 'style' | 'onChange' | 'data' | 'placeholder'>> {
   items?: readonly DropdownItem[];
   /** Called with the chosen item's `value`. */
   onChange?: (value: unknown) => void;
@@ -50,10 +54,20 @@ export interface DropdownPickerProps extends Partial<Omit<DropdownControlProps, 
   expandedRightIconId?: string;
   collapsedRightIconId?: string;
   placeholder?: string;
-  renderItem?: (item: DropdownItem, selected: boolean) => ReactNode;
+  renderItem?: (item: DropdownItem, selected: boolean) => ReactElement | null;
 }
 
 const MAX_LIST_HEIGHT = 300;
+
+/**
+ * The open list scrolls on its own. A list inside another vertical list (a screen's
+ * list of blocks) draws a plain view in place of its scroller, and the open list
+ * keeps that context through its overlay: its items then spill past its largest height.
+ */
+const listScroller = (props: ScrollViewProps) => <ScrollView {...props} />;
+
+const view = (style: unknown) => resolveStyleColors<ViewStyle>(style as StyleRecord | undefined);
+const text = (style: unknown) => resolveStyleColors<TextStyle>(style as StyleRecord | undefined);
 
 /**
  * The app's single-choice dropdown over its style record, icon ids and texts.
@@ -73,53 +87,67 @@ export function DropdownPicker({
   ...further
 }: DropdownPickerProps) {
   const [isOpen, setOpen] = useState(false);
+  const [choices, setChoices] = useState(0);
+  // The control shows what was touched at once and looks at `value` again only when its
+  // items change: a fresh list after every choice keeps it on the caller's value, also
+  // when the caller refuses the choice or puts it back.
+  const data = useMemo(() => [...items], [items, selectedValue, choices]); // eslint-disable-line react-hooks/exhaustive-deps
   useEffect(enableAndroidLayoutAnimation, []);
   if (!style) return null;
 
   const renderLeftIcon = leftIconId
-    ? (visible: boolean) => (visible ? <Icon iconId={leftIconId} {...style.leftIcon} /> : null)
+    ? (visible?: boolean) => (visible ? <Icon iconId={leftIconId} {...style.leftIcon} /> : null)
     : undefined;
   const renderRightIcon =
     expandedRightIconId || collapsedRightIconId
-      ? (visible: boolean) => {
+      ? (visible?: boolean) => {
           const id = visible ? expandedRightIconId : collapsedRightIconId;
           return id ? <Icon iconId={id} {...style.rightIcon} /> : null;
         }
       : undefined;
 
+  // The control styles every row alike; the first and the last row take their own look inside it.
+  const last = items.length - 1;
+  const drawItem = (item: DropdownItem, selected?: boolean) => {
+    const index = items.indexOf(item);
+    const edge = index === 0 ? style.firstItemContainer : index === last ? style.lastItemContainer : undefined;
+    const content = renderItem ? (
+      renderItem(item, selected === true)
+    ) : (
+      <Text style={style.itemText}>{String(item.label ?? '')}</Text>
+    );
+    return edge ? <View style={view(edge)}>{content}</View> : (content ?? <></>);
+  };
+
   return (
-    <View style={resolveStyleColors<ViewStyle>(style.wrapper as ViewStyle)}>
-      <DropdownControl
-        style={style.root}
-        placeholderStyle={style.placeholder}
-        selectedTextStyle={style.selectedText}
-        inputSearchStyle={style.inputSearch}
-        iconStyle={style.icon}
-        itemTextStyle={style.itemText}
-        containerStyle={style.container}
-        itemContainerStyle={style.itemContainer}
-        firstItemContainerStyle={style.firstItemContainer}
-        lastItemContainerStyle={style.lastItemContainer}
-        flatListProps={style.flatListProps}
-        dropdownStyle={style.dropdown}
-        data={items}
+    <View style={view(style.wrapper)}>
+      <Dropdown
+        style={view([style.dropdown, style.root])}
+        placeholderStyle={text(style.placeholder)}
+        selectedTextStyle={text(style.selectedText)}
+        inputSearchStyle={text(style.inputSearch)}
+        iconStyle={resolveStyleColors<ImageStyle>(style.icon)}
+        itemTextStyle={text(style.itemText)}
+        containerStyle={view(style.container)}
+        itemContainerStyle={view(style.itemContainer)}
+        flatListProps={{ renderScrollComponent: listScroller, ...style.flatListProps }}
+        data={data}
         search={false}
         maxHeight={MAX_LIST_HEIGHT}
         labelField="label"
         valueField="value"
         placeholder={isOpen ? '...' : (placeholder ?? 'Select item')}
         searchPlaceholder="Search..."
-        value={selectedValue}
+        value={selectedValue as ControlProps['value']}
         dropdownPosition="auto"
         onFocus={() => setOpen(true)}
         onBlur={() => setOpen(false)}
         onChange={(item) => {
           onChange?.(item.value);
           setOpen(false);
+          setChoices((count) => count + 1);
         }}
-        renderItem={(item, selected) =>
-          renderItem ? renderItem(item as DropdownItem, selected) : <Text style={style.itemText}>{String(item.label ?? '')}</Text>
-        }
+        renderItem={drawItem}
         renderLeftIcon={renderLeftIcon}
         renderRightIcon={renderRightIcon}
         {...further}

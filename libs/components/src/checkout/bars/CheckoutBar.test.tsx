@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { setPaletteAsOnWeb } from '../../atoms/testing/loadTestConfig';
 
 import { CheckoutBar } from './CheckoutBar';
 import { checkoutInterceptors } from './checkoutInterceptors';
@@ -32,6 +35,15 @@ describe('CheckoutBar', () => {
     setUpBar({ ...IDS, options: { enableCartGoals } }, { settings: { 'cart-goals-2': goals } });
     render(<CheckoutBar {...IDS} />);
     expect(screen.queryAllByText('Add 2003 more for free delivery')).toHaveLength(shown);
+  });
+
+  it("turns theme colour names of the information line's box into colours where styles are not preprocessed", () => {
+    setUpBar({ ...IDS, style: { priceDetails: { infoRoot: { backgroundColor: 'surface' } } } });
+    setPaletteAsOnWeb({ surface: '#F5F5F4' });
+    render(<CheckoutBar {...IDS} />);
+    const backgrounds = screen.UNSAFE_getAllByType(View).map((view) => StyleSheet.flatten(view.props.style)?.backgroundColor);
+    expect(backgrounds).toContain('#F5F5F4');
+    expect(backgrounds).not.toContain('surface');
   });
 
   it('draws nothing for an empty cart', () => {

@@ -4,6 +4,7 @@ import { useAppStore, useBlock, useBlockSettings, useBlockStyle, useCheckout, us
 
 import { Button } from '../../atoms/Button';
 import { Column } from '../../atoms/Column';
+import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { Row } from '../../atoms/Row';
 import { CartGoalsWrapper } from '../../cart';
 import { PriceText } from '../../productCard';
@@ -49,7 +50,7 @@ export function CheckoutBarV2(props: BlockProps) {
     <Column style={[FULL_WIDTH, style.root as ViewStyle]}>
       <CartGoalsWrapper enableCartGoals={enableCartGoals} {...goalOffsets(style.root)} style={cartGoalsStyle} />
       {disabled ? (
-        <View style={style.minCartAmount?.root as ViewStyle}>
+        <View style={resolveStyleColors<ViewStyle>(style.minCartAmount?.root as ViewStyle)}>
           <PriceText
             style={style.minCartAmount?.text}
             currencyCode={payment?.currencyCode}

@@ -3,6 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 
 import { Column } from '../../atoms/Column';
 import { Text } from '../../atoms/Text';
+import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { PriceText } from '../../productCard';
 
 type StyleRecord = Record<string, unknown>;
@@ -41,7 +42,7 @@ export function PriceColumn({
       <PriceText style={style?.price} currencyCode={currencyCode} priceTemplate={priceTemplate}>
         {total}
       </PriceText>
-      <View style={[INFO_GAP, style?.infoRoot as ViewStyle]}>
+      <View style={resolveStyleColors<ViewStyle>([INFO_GAP, style?.infoRoot as ViewStyle])}>
         <Text style={style?.info}>{infoText ?? DEFAULT_INFO_TEXT}</Text>
       </View>
     </Column>
@@ -57,5 +58,5 @@ const BUTTON_SLOT: ViewStyle = { flex: 1 };
 
 /** The gap between price column and button, with the style's overrides. */
 export function PriceButtonGap({ style }: { style?: StyleRecord }) {
-  return <View style={[{ width: PRICE_BUTTON_GAP }, style as ViewStyle]} />;
+  return <View style={resolveStyleColors<ViewStyle>([{ width: PRICE_BUTTON_GAP }, style as ViewStyle])} />;
 }
