@@ -2,5 +2,6 @@ export * from './shopify/client';
 export { ShopifyCatalogGeneric } from './shopify/catalog';
 export { ShopifyCartProvider, migrateCart } from './shopify/cart';
 export { ShopifyCheckoutProvider } from './shopify/checkout';
+export { ShopifySearchProvider } from './shopify/search';
 export { OrvaneCurrencyProvider } from './currency';
 export { DeviceWishlistProvider } from './wishlist';

@@ -9,6 +9,7 @@ import {
   setStorefrontOrigin,
   ShopifyCartProvider,
   ShopifyCatalogGeneric,
+  ShopifySearchProvider,
 } from '@/providers';
 import { useAppStore, type ModuleFactory } from '@/store';
 
@@ -55,6 +56,7 @@ export function initApp(): void {
     analytics: (config) => AnalyticsProvider.getInstance(config),
     catalog: (config) => ShopifyCatalogGeneric.getInstance(config),
     cart: (config) => ShopifyCartProvider.getInstance(config),
+    search: (config) => ShopifySearchProvider.getInstance(config),
     currency: (config) => OrvaneCurrencyProvider.getInstance(config),
     wishlist: (config) => DeviceWishlistProvider.getInstance(config),
   };

@@ -1,0 +1,2 @@
+export { ShopifySearchProvider, type SearchSettings } from './ShopifySearchProvider';
+export { escapeSearchTerm, searchExpression } from './searchTerms';
