@@ -13,3 +13,4 @@ export * from './themeSchema';
 export * from './productCardSchema';
 export * from './productRecords';
 export * from './cartRecords';
+export * from './orderRecords';

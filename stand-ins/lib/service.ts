@@ -128,8 +128,12 @@ function readRawBody(req: IncomingMessage): Promise<string> {
 
 type ParsedBody = { ok: true; value: unknown } | { ok: false; raw: string };
 
-function parseBody(raw: string): ParsedBody {
+/** A JSON body, or the fields of a form-encoded one (the OAuth token endpoint takes forms). */
+function parseBody(raw: string, contentType: string | undefined): ParsedBody {
   if (raw === '') return { ok: true, value: undefined };
+  if (contentType?.startsWith('application/x-www-form-urlencoded')) {
+    return { ok: true, value: Object.fromEntries(new URLSearchParams(raw)) };
+  }
   try {
     return { ok: true, value: JSON.parse(raw) as unknown };
   } catch {
@@ -311,7 +315,7 @@ export function startService<Ctx>(options: ServiceOptions<Ctx>): Promise<Service
     const path = url.pathname;
     const isControl = path.startsWith(CONTROL_PREFIX);
     const raw = await readRawBody(req);
-    const parsed = parseBody(raw);
+    const parsed = parseBody(raw, req.headers['content-type']);
     const request = {
       method,
       path,
