@@ -5,5 +5,7 @@ export { ShopifyCheckoutProvider } from './shopify/checkout';
 export { ShopifySearchProvider } from './shopify/search';
 export { ShopifyAuthProvider } from './shopify/customer';
 export { OrderDetailProvider } from './shopify/order';
+export { ShopifyCurrency } from './shopify/currency';
+export { cache, clearOfflineCache, MMKVStorage } from './shopify/offlineCache';
 export { OrvaneCurrencyProvider } from './currency';
 export { DeviceWishlistProvider } from './wishlist';
