@@ -1,5 +1,4 @@
 import {
-  clientErrorMessage,
   createStorefrontClient,
   definedOnly,
   readStorefrontContext,
@@ -13,7 +12,7 @@ import type { SearchResult } from '@/store';
 import { SortKeysToDisplay, type AppConfig } from '@/types';
 
 import { readProductOptions } from './productOptions';
-import { emptySearchResult, failedSearchResult, transformSearchResults, type ProductConnection } from './searchResults';
+import { transformSearchResults, unansweredSearch, type ProductConnection } from './searchResults';
 import { searchSettings, type SearchSettings } from './searchSettings';
 import { searchExpression, suggestionExpression } from './searchTerms';
 
@@ -21,11 +20,6 @@ type Data = Record<string, unknown>;
 
 const DEFAULT_PAGE_SIZE = 10;
 const DEFAULT_SUGGESTIONS = 5;
-
-/** An answer without data: a failure to reach the backend when the client says so, else nothing found. */
-export function unansweredSearch(answer: ClientAnswer<Data>): SearchResult {
-  return answer.error ? failedSearchResult(clientErrorMessage(answer.error), answer.error) : emptySearchResult();
-}
 
 /**
  * Product search over the Storefront API's products connection: one page of

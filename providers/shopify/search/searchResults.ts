@@ -1,3 +1,4 @@
+import { clientErrorMessage, type ClientAnswer } from '@/providers/shopify/client';
 import { extractMetafields, transformProduct, type ProductNode } from '@/providers/shopify/catalog/records';
 import { checkIfAllMandatoryFieldsArePresentOnProduct } from '@/providers/shopify/catalog/records/mandatoryFields';
 import { isRecord, type SearchResult } from '@/store';
@@ -50,4 +51,9 @@ export function transformSearchResults(connection: ProductConnection | null | un
     metafields: extractMetafields(connection as Parameters<typeof extractMetafields>[0]),
     productItemArr,
   };
+}
+
+/** An answer without data: a failure to reach the backend when the client says so, else nothing found. */
+export function unansweredSearch(answer: ClientAnswer<unknown>): SearchResult {
+  return answer.error ? failedSearchResult(clientErrorMessage(answer.error), answer.error) : emptySearchResult();
 }
