@@ -344,12 +344,16 @@ export class ShopifyCatalogGeneric {
   }
 
   /** The requested metafields of one product, by namespace alias and key; keys the answer lacks hold nothing. */
-  async getProductMetafields(requests: readonly MetafieldQueryRequest[], handle: string): Promise<ProductMetafieldValues> {
+  async getProductMetafields(requests: readonly MetafieldQueryRequest[], handle: string): Promise<ProductMetafieldValues | undefined> {
     return fetchProductMetafields(this.sender, requests, handle);
   }
 
   /** A block's own query, its fields aliased "<namespace alias>__<key>"; the handle is not read. */
-  async runMetafieldQuery(_handle: string, requests: readonly MetafieldQueryRequest[], prepared: PreparedQuery): Promise<PreparedProductValues> {
+  async runMetafieldQuery(
+    _handle: string,
+    requests: readonly MetafieldQueryRequest[],
+    prepared: PreparedQuery,
+  ): Promise<PreparedProductValues | undefined> {
     return runProductMetafieldQuery(this.sender, requests, prepared);
   }
 

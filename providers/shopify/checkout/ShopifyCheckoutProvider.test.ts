@@ -198,7 +198,7 @@ describe('ShopifyCheckoutProvider', () => {
     });
 
     it.each([
-      ['a payload without a checkout names the checkout and the address', { data: { checkoutShippingAddressUpdateV2: payload(null) } }, 'error', /^Checkout is null id: c1, shippingAddress: \{"address1":"1 Main St"/],
+      ['a payload without a checkout names the checkout, not the address', { data: { checkoutShippingAddressUpdateV2: payload(null) } }, 'error', /^Checkout is null id: c1$/],
       ['no payload is a success without data', { data: { checkoutShippingAddressUpdateV2: null } }, 'success', undefined],
       ['a failed request gives the client’s error', { error: transportError }, 'error', undefined],
     ])('%s', async (_case, answer, status, error) => {

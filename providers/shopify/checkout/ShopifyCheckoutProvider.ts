@@ -183,7 +183,8 @@ export class ShopifyCheckoutProvider {
     const payload = answer.data?.checkoutShippingAddressUpdateV2 as CheckoutPayload | null | undefined;
     if (!payload) return answer.data ? { status: 'success', error: null } : failed(EMPTY_RESPONSE);
     if (!payload.checkout) {
-      return failed(`Checkout is null id: ${checkoutId}, shippingAddress: ${JSON.stringify(shippingAddress)}`);
+      // The shopper's address stays out of the error text, which is logged and reported.
+      return failed(`Checkout is null id: ${checkoutId}`);
     }
     return toResult(answer, () => payload);
   }
