@@ -1,12 +1,15 @@
 /**
  * @jest-environment node
  */
+import { parse } from 'graphql';
+
 import { OrderDetailProvider } from '@/providers/shopify/order';
 import { ORDER_BY_ID_QUERY } from '@/providers/shopify/order/orderDocuments';
 import { useAppStore } from '@/store';
 import { resetAppForTest, testConfig } from '@/store/testing';
 
 import { startStandInStorefront, type StandInStorefront } from '../testing/storefrontStandIn';
+import { CustomerActivateDocument, CustomerAddressFragment, CustomerFragment, UserErrorFragment } from './customerDocuments';
 import { ShopifyAuthProvider } from './ShopifyAuthProvider';
 
 let storefront: StandInStorefront;
@@ -49,6 +52,20 @@ describe('customer documents on the 2024-04 schema', () => {
     const result = await call();
     expect(result).toMatchObject({ status: 'success' });
     expect(Object.keys(result.data as object)).toHaveLength(1);
+  });
+
+  it('holds the documents and fragments no method sends in a form the schema takes', async () => {
+    const activate = await auth.client
+      .mutation(CustomerActivateDocument, { id: 'gid://shopify/Customer/1', input: { activationToken: 't', password: 'pw' } })
+      .toPromise();
+    expect(activate.error).toBeUndefined();
+    const withFragments = parse(
+      `query customerCard($customerAccessToken: String!) { customer(customerAccessToken: $customerAccessToken) { ...Customer } }
+       mutation recover($email: String!) { customerRecover(email: $email) { userErrors { ...UserError } } }
+       ${CustomerFragment}${CustomerAddressFragment}${UserErrorFragment}`,
+    );
+    const card = await auth.client.query(withFragments, { customerAccessToken: TOKEN }).toPromise();
+    expect(card.error).toBeUndefined();
   });
 
   it('sends exactly the method arguments as variables', async () => {
