@@ -1,4 +1,5 @@
 import { DEMO_APP_ID, DEMO_THEME_ID, demoConfig, startBuilder } from './builder';
+import { startCustomerAccount } from './customer-account';
 import { startStorefront } from './storefront';
 
 export interface StandIns {
@@ -9,11 +10,12 @@ export interface StandIns {
 
 /**
  * Starts every local stand-in service on free loopback ports: the Storefront API,
- * then the builder service and its fallback instance, whose demo configuration
- * points at that Storefront.
+ * the customer-account host, then the builder service and its fallback
+ * instance, whose demo configuration points at that Storefront.
  */
 export async function startStandIns(): Promise<StandIns> {
   const storefront = await startStorefront();
+  const accounts = await startCustomerAccount();
   const config = (builderOrigin: string) =>
     demoConfig({ shopifyDomain: storefront.domain, storefrontAccessToken: storefront.token, builderOrigin });
   const builder = await startBuilder({ config });
@@ -28,9 +30,13 @@ export async function startStandIns(): Promise<StandIns> {
       FALLBACK_SERVICE_URL: fallback.url,
       DEBUG_SERVICE_URL: builder.url,
       STOREFRONT_ORIGIN: storefront.url,
+      CUSTOMER_ACCOUNT_ORIGIN: accounts.url,
+      SHOP_ID: accounts.shopId,
+      CLIENT_ID: accounts.clientId,
+      REDIRECT_URL: accounts.redirectUrl,
     },
     close: async () => {
-      await Promise.all([builder.close(), fallback.close(), storefront.close()]);
+      await Promise.all([builder.close(), fallback.close(), storefront.close(), accounts.close()]);
     },
   };
 }

@@ -24,6 +24,7 @@ export const testEnv: BuildEnv = Object.freeze({
   DEBUG_SERVICE_URL: 'http://debug.test',
   ERROR_REPORTING_DSN: '',
   STOREFRONT_ORIGIN: '',
+  CUSTOMER_ACCOUNT_ORIGIN: '',
 });
 
 /** Puts the store, the key-value store and the service base back to a fresh start. */

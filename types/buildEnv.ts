@@ -30,6 +30,11 @@ export interface BuildEnv {
    * configuration's store domain (the local stand-in services). Empty in store builds.
    */
   STOREFRONT_ORIGIN: string;
+  /**
+   * Where the customer-account API, its token and its logout endpoint are
+   * reached; the commerce platform's account host when empty.
+   */
+  CUSTOMER_ACCOUNT_ORIGIN: string;
 }
 
 /** The names of the build-time values, in one list that app.config.ts reads too. */

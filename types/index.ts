@@ -15,3 +15,4 @@ export * from './themeSchema';
 export * from './productCardSchema';
 export * from './productRecords';
 export * from './cartRecords';
+export * from './orderRecords';

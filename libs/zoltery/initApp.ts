@@ -5,10 +5,13 @@ import { registerIcons } from '@/icons';
 import { addAtcInterceptors } from '@/libs/components/src/addToCart';
 import {
   DeviceWishlistProvider,
+  OrderDetailProvider,
   OrvaneCurrencyProvider,
   setStorefrontOrigin,
+  ShopifyAuthProvider,
   ShopifyCartProvider,
   ShopifyCatalogGeneric,
+  ShopifySearchProvider,
 } from '@/providers';
 import { useAppStore, type ModuleFactory } from '@/store';
 
@@ -52,11 +55,14 @@ export function initApp(): void {
   store.constants.init({ data: { logo: undefined, env: buildEnv } });
 
   const modules: Record<string, ModuleFactory> = {
-    analytics: (config) => AnalyticsProvider.getInstance(config),
+    auth: (config) => ShopifyAuthProvider.getInstance(config),
     catalog: (config) => ShopifyCatalogGeneric.getInstance(config),
-    cart: (config) => ShopifyCartProvider.getInstance(config),
-    currency: (config) => OrvaneCurrencyProvider.getInstance(config),
+    analytics: (config) => AnalyticsProvider.getInstance(config),
+    order: (config) => OrderDetailProvider.getInstance(config),
     wishlist: (config) => DeviceWishlistProvider.getInstance(config),
+    cart: (config) => ShopifyCartProvider.getInstance(config),
+    search: (config) => ShopifySearchProvider.getInstance(config),
+    currency: (config) => OrvaneCurrencyProvider.getInstance(config),
   };
   store.modules.updateModules(modules);
 }

@@ -1,7 +1,5 @@
 import {
-  getServiceBaseUrl,
   readCurrencySettings,
-  useAppStore,
   type ConversionRateTable,
   type CountryRecord,
   type CurrencyProvider,
@@ -9,19 +7,12 @@ import {
 } from '@/store';
 import type { AppConfig } from '@/types';
 
+import { fetchConversionRate } from './conversionRates';
 import { buildAvailableCountries, countryEntry } from './countries';
-import { networkError, notConfigured, serverError } from './currencyErrors';
-
-export const CONVERSION_RATES_PATH = '/integrations/orvane-currency/conversion-rates';
+import { notConfigured } from './currencyErrors';
 
 type RatesResult = CurrencyResult<ConversionRateTable>;
 type RatesResponse = RatesResult | { status: 'init' } | { status: 'loading' };
-
-function buildEnv() {
-  const env = useAppStore.getState().constants.data?.env;
-  if (!env) throw new Error('[CurrencyError] build-time environment is not set');
-  return env;
-}
 
 /**
  * The builder's currency integration: the countries the shopper may choose,
@@ -62,34 +53,11 @@ export class OrvaneCurrencyProvider implements CurrencyProvider {
     if (this.response.status === 'loading' && this.fetchPromise) return this.fetchPromise;
 
     this.response = { status: 'loading' };
-    const request = this.requestRates(baseCode, currencyCodes);
+    const request = fetchConversionRate(baseCode, currencyCodes);
     this.fetchPromise = request;
     const result = await request;
     this.response = result;
     this.fetchPromise = undefined;
     return result;
-  }
-
-  private async requestRates(baseCode: string, currencyCodes: readonly string[]): Promise<RatesResult> {
-    try {
-      const env = buildEnv();
-      const query =
-        '?baseCurrencyCode=' +
-        encodeURIComponent(baseCode) +
-        '&currencyCodes=' +
-        currencyCodes.map(encodeURIComponent).join(',');
-      const response = await fetch(getServiceBaseUrl(env) + CONVERSION_RATES_PATH + query, {
-        method: 'GET',
-        headers: {
-          'Content-Type': 'application/json',
-          'x-integration-app-name': 'Orvane',
-          'x-app-id': env.APP_ID,
-        },
-      });
-      if (response.status >= 400) return { status: 'error', error: serverError(response.status) };
-      return { status: 'idle', data: (await response.json()) as ConversionRateTable };
-    } catch (failure) {
-      return { status: 'error', error: networkError(failure) };
-    }
   }
 }

@@ -1,2 +1,3 @@
-export { CONVERSION_RATES_PATH, OrvaneCurrencyProvider } from './OrvaneCurrencyProvider';
+export { OrvaneCurrencyProvider } from './OrvaneCurrencyProvider';
+export { CONVERSION_RATES_PATH, fetchConversionRate } from './conversionRates';
 export { buildAvailableCountries, buildCountryRecord } from './countries';

@@ -128,8 +128,12 @@ function readRawBody(req: IncomingMessage): Promise<Buffer> {
 
 type ParsedBody = { ok: true; value: unknown } | { ok: false; raw: string };
 
-function parseBody(raw: string): ParsedBody {
+/** A JSON body, or the fields of a form-encoded one (the OAuth token endpoint takes forms). */
+function parseBody(raw: string, contentType: string | undefined): ParsedBody {
   if (raw === '') return { ok: true, value: undefined };
+  if (contentType?.startsWith('application/x-www-form-urlencoded')) {
+    return { ok: true, value: Object.fromEntries(new URLSearchParams(raw)) };
+  }
   try {
     return { ok: true, value: JSON.parse(raw) as unknown };
   } catch {
@@ -319,9 +323,11 @@ export function startService<Ctx>(options: ServiceOptions<Ctx>): Promise<Service
     const isControl = path.startsWith(CONTROL_PREFIX);
     const rawBody = await readRawBody(req);
     const headers = flattenHeaders(req.headers);
-    // A multipart form is handed to its route as it came; other bodies must be JSON.
+    // A multipart form is handed to its route as it came; other bodies are JSON or form fields.
     const multipart = /^multipart\/form-data\b/i.test(headers['content-type'] ?? '');
-    const parsed: ParsedBody = multipart ? { ok: true, value: undefined } : parseBody(rawBody.toString('utf8'));
+    const parsed: ParsedBody = multipart
+      ? { ok: true, value: undefined }
+      : parseBody(rawBody.toString('utf8'), headers['content-type']);
     const request = {
       method,
       path,

@@ -53,9 +53,12 @@ const maxPrice = (product: FixtureProduct) =>
 
 // ---- search syntax -------------------------------------------------------
 
-/** Splits on spaces, keeping quoted phrases ("a b" or 'a b') whole. */
+/**
+ * Splits on spaces, keeping quoted phrases ("a b" or 'a b') and escaped
+ * characters whole; grouping parentheses stand apart and are dropped.
+ */
 function tokens(query: string): string[] {
-  return [...query.matchAll(/(?:[^\s"']+|"[^"]*"|'[^']*')+/g)].map((match) => match[0]);
+  return [...query.matchAll(/(?:\\.|[^\s"'()\\]+|"[^"]*"|'[^']*')+/g)].map((match) => match[0].replace(/\\(.)/g, '$1'));
 }
 
 function textMatches(value: string, wanted: string): boolean {

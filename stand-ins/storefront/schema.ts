@@ -30,25 +30,33 @@ const SCALAR_MOCKS: Record<string, () => unknown> = {
 
 const built = new Map<ApiVersion, GraphQLSchema>();
 
-function readIntrospection(version: ApiVersion): IntrospectionQuery {
-  const path = schemaPath(version);
+export function readIntrospection(version: ApiVersion, file?: string): IntrospectionQuery {
+  const path = schemaPath(version, file);
   if (!existsSync(path)) fetchSchemas();
   const parsed = JSON.parse(readFileSync(path, 'utf8')) as { data?: IntrospectionQuery } & IntrospectionQuery;
   return parsed.data ?? parsed;
 }
 
-export function storefrontSchema(version: ApiVersion): GraphQLSchema {
-  const cached = built.get(version);
-  if (cached) return cached;
-  const published = buildClientSchema(readIntrospection(version));
-  const withResolvers = addResolversToSchema({ schema: published, resolvers: storefrontResolvers });
+/**
+ * A published schema made executable: the given resolvers, and mocks for
+ * every other field (the custom scalars mock as plausible values).
+ */
+export function executableSchema(introspection: IntrospectionQuery, resolvers: Parameters<typeof addResolversToSchema>[0]['resolvers']): GraphQLSchema {
+  const published = buildClientSchema(introspection);
+  const withResolvers = addResolversToSchema({ schema: published, resolvers });
   const mocks: Record<string, () => unknown> = {};
   for (const type of Object.values(published.getTypeMap())) {
     if (isScalarType(type) && !BUILT_IN_SCALARS.has(type.name) && !type.name.startsWith('__')) {
       mocks[type.name] = SCALAR_MOCKS[type.name] ?? (() => '');
     }
   }
-  const schema = addMocksToSchema({ schema: withResolvers, mocks, preserveResolvers: true, mockGenerationBehavior: 'deterministic' });
+  return addMocksToSchema({ schema: withResolvers, mocks, preserveResolvers: true, mockGenerationBehavior: 'deterministic' });
+}
+
+export function storefrontSchema(version: ApiVersion): GraphQLSchema {
+  const cached = built.get(version);
+  if (cached) return cached;
+  const schema = executableSchema(readIntrospection(version), storefrontResolvers);
   built.set(version, schema);
   return schema;
 }

@@ -2,6 +2,8 @@
  * @jest-environment node
  */
 import { ShopifyCatalogGeneric } from '@/providers/shopify/catalog';
+import { ShopifySearchProvider } from '@/providers/shopify/search';
+import type { AppConfig } from '@/types';
 import { forgetCatalogProvider, startStandInStorefront, type StandInStorefront } from '@/providers/shopify/testing/storefrontStandIn';
 
 import { genFilterCacheKey } from '../filter/genFilterCacheKey';
@@ -14,7 +16,6 @@ const SHIRT_HANDLES = ['classic-oxford-shirt', 'linen-summer-shirt', 'denim-over
 
 let storefront: StandInStorefront;
 const sendEvent = jest.fn();
-const searchGetResults = jest.fn();
 
 const state = () => useAppStore.getState();
 const collections = () => state().collections;
@@ -209,7 +210,10 @@ describe('next pages', () => {
 
 describe('lists loaded through search', () => {
   it('loads through the catalogue while the search provider has no collection loading, pages of ten whatever the size', async () => {
-    loadStore({ search: () => ({ getSearchResults: searchGetResults }) });
+    ShopifySearchProvider.instance = undefined;
+    loadStore({ search: (config: AppConfig) => ShopifySearchProvider.getInstance(config) });
+    const searchProvider = ShopifySearchProvider.getInstance(state().config.data!);
+    const searchGetResults = jest.spyOn(searchProvider, 'getSearchResults');
     const filters = showCollection(ALL);
     const key = genFilterCacheKey(ALL, filters.sortKey, filters.price, filters.query, 'withSearch');
     await collections().getWithSearchProvider(ALL, key, filters);

@@ -59,7 +59,9 @@ export function discoveryActions(set: SetState, get: GetState) {
       let total = 0;
       let anyGroup = false;
       const entry: SuggestionsV2Entry = {};
-      const countList = (list: unknown[] | undefined) => (Array.isArray(list) ? list.length : 0);
+      // A group comes as a list or as a map keyed by id.
+      const countList = (group: unknown) =>
+        Array.isArray(group) ? group.length : group && typeof group === 'object' ? Object.keys(group).length : 0;
       if (data.queries) {
         entry.queries = data.queries;
         total += countList(data.queries);

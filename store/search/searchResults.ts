@@ -88,11 +88,14 @@ export function searchRuns(set: SetState, get: GetState) {
       });
       return;
     }
-    if (!answer?.collectionItem) {
-      console.log('search failed', thrown);
+    if (!answer?.collectionItem || answer.collectionItem.status === 'error') {
+      console.log('search failed', thrown ?? answer?.collectionItem?.error);
       get().filter.updateFilterStatus(SEARCH_COLLECTION_ID, 'idle');
       set((state) => {
-        state.collections.items[SEARCH_COLLECTION_ID] = failedList(`Could not search for "${term}"`, thrown ?? answer);
+        state.collections.items[SEARCH_COLLECTION_ID] = failedList(
+          `Could not search for "${term}"`,
+          thrown ?? answer?.collectionItem?.error ?? answer,
+        );
       });
       return;
     }
@@ -157,11 +160,11 @@ export function searchRuns(set: SetState, get: GetState) {
       const now = storedResults(get);
       // A new search or another term since: this page belongs to neither.
       if (now?.status !== 'loading-more' || term !== currentTerm(get)) return;
-      if (!page?.collectionItem) {
+      if (!page?.collectionItem || page.collectionItem.status === 'error') {
         set((state) => {
           const results = state.collections.items[SEARCH_COLLECTION_ID];
           results.status = 'idle';
-          results.error = failedList('Could not load more results', thrown ?? page).error;
+          results.error = failedList('Could not load more results', thrown ?? page?.collectionItem?.error ?? page).error;
         });
         return;
       }

@@ -240,6 +240,16 @@ describe('suggestions', () => {
     expect(Object.keys(search().suggestionsV2.data[''].products ?? {})).toEqual(['p1', 'p2', 'p3']);
   });
 
+  it('counts groups that come keyed by id as well as lists', async () => {
+    const getSearchSuggestionsV2 = jest.fn(async () => ({
+      status: 'idle',
+      data: { collections: { c1: { status: 'idle' } }, search: { 'query0-red': { status: 'idle' }, 'query1-blue': { status: 'idle' } } },
+    }));
+    load({}, { getSearchSuggestionsV2 });
+    await search().getSearchSuggestionsV2();
+    expect(search().suggestionsV2.totalSuggestions).toBe(3);
+  });
+
   it('ends grouped suggestions in "error" when the provider has none', async () => {
     await search().getSearchSuggestionsV2();
     expect(search().suggestionsV2.status).toBe('error');

@@ -25,10 +25,13 @@ export interface ProviderAnswer<T> {
   data?: T;
 }
 
+/** A group of grouped suggestions: a list, or entries keyed by id. */
+export type SuggestionGroup = unknown[] | Record<string, unknown>;
+
 export interface SuggestionsV2Data {
-  queries?: unknown[];
-  collections?: unknown[];
-  search?: unknown[];
+  queries?: SuggestionGroup;
+  collections?: SuggestionGroup;
+  search?: SuggestionGroup;
   /** Product handle → its entry. */
   products?: ProductMap;
 }
@@ -56,9 +59,9 @@ export interface SearchProvider {
 }
 
 export interface SuggestionsV2Entry {
-  queries?: unknown[];
-  collections?: unknown[];
-  searchTerms?: unknown[];
+  queries?: SuggestionGroup;
+  collections?: SuggestionGroup;
+  searchTerms?: SuggestionGroup;
   products?: Record<string, unknown>;
 }
 

@@ -20,3 +20,10 @@ export type {
   UserSlice,
   UserState,
 } from './types';
+export {
+  CUSTOMER_COMPANY_ID_KEY,
+  deleteCustomerAccountSignIn,
+  readCustomerAccountToken,
+  storeCustomerAccountToken,
+  type CustomerAccountTokenRecord,
+} from './customerAccountTokens';

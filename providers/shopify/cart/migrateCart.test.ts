@@ -8,7 +8,7 @@ jest.mock('@/providers/shopify/checkout', () => ({ ShopifyCheckoutProvider: { ge
 
 const CHECKOUT_ID = 'gid://shopify/Checkout/abc123?key=k9';
 const fetchCheckout = jest.fn();
-const addItemsToCart = jest.fn(async () => undefined);
+const addItemsToCart = jest.fn(async (): Promise<unknown> => ({ id: 'gid://shopify/Cart/new' }));
 let log: jest.SpyInstance;
 
 beforeEach(() => {
@@ -64,6 +64,37 @@ describe('moving a legacy checkout into a cart', () => {
     await expect(migrateCart()).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('Error migrating cart', logged);
     expect(addItemsToCart).not.toHaveBeenCalled();
+    expect(flag()).toBeUndefined();
+  });
+
+  it('keeps the stored checkout while it is fetched, and after a failed fetch', async () => {
+    storage.setJSON('cart', { id: CHECKOUT_ID });
+    fetchCheckout.mockImplementation(async () => {
+      expect(storage.getJSON('cart')).toEqual({ id: CHECKOUT_ID });
+      return { status: 'error', error: 'offline', data: null };
+    });
+    await migrateCart();
+    expect(storage.getJSON('cart')).toEqual({ id: CHECKOUT_ID });
+  });
+
+  it('ends for good when the backend says the checkout is gone', async () => {
+    storage.setJSON('cart', { id: CHECKOUT_ID });
+    fetchCheckout.mockResolvedValue({ status: 'error', error: { code: 'CART_NOT_FOUND', message: 'Cart not found' }, data: null });
+    await migrateCart();
+    expect(flag()).toBe(true);
+    expect(storage.contains('cart')).toBe(false);
+    expect(addItemsToCart).not.toHaveBeenCalled();
+  });
+
+  it('names the checkout again when its lines could not be added, so the next launch tries again', async () => {
+    storage.setJSON('cart', { id: CHECKOUT_ID });
+    fetchCheckout.mockResolvedValue({ status: 'success', data: { lineItems: [{ variantId: 'v1', quantity: 1 }] } });
+    addItemsToCart.mockImplementationOnce(async () => {
+      expect(storage.contains('cart')).toBe(false);
+      return undefined;
+    });
+    await migrateCart();
+    expect(storage.getJSON('cart')).toEqual({ id: CHECKOUT_ID });
     expect(flag()).toBeUndefined();
   });
 

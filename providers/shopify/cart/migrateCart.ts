@@ -1,17 +1,25 @@
 /**
  * The one-time move of a stored legacy checkout into a cart: the lines of the
  * checkout whose id the device still keeps under "cart" are added to a new
- * cart through the cart slice. Failures are logged and swallowed.
+ * cart through the cart slice. Failures are logged and swallowed; the id stays
+ * stored until its lines are in a cart or the backend says it is gone.
  */
 import { ShopifyCheckoutProvider } from '@/providers/shopify/checkout';
 import { storage, useAppStore } from '@/store';
-import type { AddToCartLine } from '@/types';
+import { CART_NOT_FOUND, type AddToCartLine } from '@/types';
 
 export const CART_MIGRATION_KEY = 'CART_MIGRATION';
 const STORED_CART_KEY = 'cart';
 const LEGACY_CHECKOUT_ID = /^gid:\/\/shopify\/Checkout\/[a-zA-Z0-9]+(\?key=[a-zA-Z0-9]+)?$/;
 
 const finish = () => storage.set(CART_MIGRATION_KEY, true);
+
+const isCheckoutGone = (error: unknown) => (error as { code?: unknown } | null | undefined)?.code === CART_NOT_FOUND;
+
+/** Drops the stored legacy checkout id, unless a newer cart id has taken its place. */
+function forgetLegacyCheckout(id: string): void {
+  if (storage.getJSON<{ id?: unknown }>(STORED_CART_KEY)?.id === id) storage.delete(STORED_CART_KEY);
+}
 
 export async function migrateCart(): Promise<void> {
   try {
@@ -24,14 +32,25 @@ export async function migrateCart(): Promise<void> {
       console.log(' Invalid checkout ID format:', id);
       return finish();
     }
-    storage.delete(STORED_CART_KEY);
     const result = await ShopifyCheckoutProvider.getInstance(config).fetchCart(id);
     if (result.status !== 'success') {
       console.log('Error migrating cart', result.error);
+      // The backend answered that the checkout is gone: there is nothing left to move, ever.
+      if (isCheckoutGone(result.error)) {
+        forgetLegacyCheckout(id);
+        finish();
+      }
       return;
     }
     const lines: AddToCartLine[] = (result.data?.lineItems ?? []).map((line) => ({ variantId: line.variantId, quantity: line.quantity }));
-    await useAppStore.getState().cart.addItemsToCart(lines);
+    // The lines go into a new cart, not into the checkout the device still names.
+    forgetLegacyCheckout(id);
+    if (lines.length > 0 && !(await useAppStore.getState().cart.addItemsToCart(lines))) {
+      // Not moved: the checkout stays named for the next launch, unless a new cart has taken its place.
+      if (!storage.contains(STORED_CART_KEY)) storage.setJSON(STORED_CART_KEY, { id });
+      console.log('Error migrating cart', 'the lines were not added to a cart');
+      return;
+    }
     finish();
   } catch (failure) {
     console.log('Error migrating cart', failure);

@@ -9,9 +9,10 @@ import {
   type ProviderResult,
   type StorefrontClient,
 } from '@/providers/shopify/client';
-import { isRecord, selectedCountryCode, storage, useAppStore } from '@/store';
+import { isRecord, selectedCountryCode, useAppStore } from '@/store';
 import type { AppConfig, CollectionWithProducts, ProductMetafieldMap, ProductRecord } from '@/types';
 
+import { clearOfflineCache, OFFLINE_DATA_KEY, OFFLINE_METADATA_KEY } from '../offlineCache';
 import type { CatalogSend, PreparedQuery } from './catalogRequest';
 import { catalogSettings, type CatalogSettings } from './catalogSettings';
 import {
@@ -67,7 +68,7 @@ import {
 } from './shopDataLookups';
 
 /** Keys of the stored offline GraphQL cache, which a country change makes stale. */
-export const OFFLINE_CACHE_KEYS = ['graphcache-data', 'graphcache-metadata'] as const;
+export const OFFLINE_CACHE_KEYS = [OFFLINE_DATA_KEY, OFFLINE_METADATA_KEY] as const;
 
 const DEFAULT_PAGE_SIZE = 10;
 
@@ -330,7 +331,7 @@ export class ShopifyCatalogGeneric {
   /** Keeps the country and drops the stored offline GraphQL cache, whose answers were for the old one. */
   async updateCountryCode(countryCode: string): Promise<string | undefined> {
     ShopifyCatalogGeneric.countryCode = countryCode;
-    for (const key of OFFLINE_CACHE_KEYS) storage.delete(key);
+    await clearOfflineCache();
     return ShopifyCatalogGeneric.countryCode;
   }
 
@@ -343,12 +344,16 @@ export class ShopifyCatalogGeneric {
   }
 
   /** The requested metafields of one product, by namespace alias and key; keys the answer lacks hold nothing. */
-  async getProductMetafields(requests: readonly MetafieldQueryRequest[], handle: string): Promise<ProductMetafieldValues> {
+  async getProductMetafields(requests: readonly MetafieldQueryRequest[], handle: string): Promise<ProductMetafieldValues | undefined> {
     return fetchProductMetafields(this.sender, requests, handle);
   }
 
   /** A block's own query, its fields aliased "<namespace alias>__<key>"; the handle is not read. */
-  async runMetafieldQuery(_handle: string, requests: readonly MetafieldQueryRequest[], prepared: PreparedQuery): Promise<PreparedProductValues> {
+  async runMetafieldQuery(
+    _handle: string,
+    requests: readonly MetafieldQueryRequest[],
+    prepared: PreparedQuery,
+  ): Promise<PreparedProductValues | undefined> {
     return runProductMetafieldQuery(this.sender, requests, prepared);
   }
 

@@ -32,7 +32,16 @@ const recordIn = (parent: Record<string, unknown>, key: string): Record<string, 
 export function catalogSettings(config: AppConfig | undefined): CatalogSettings {
   const configured = config?.settings?.integrations?.shopify?.collections;
   const source = isRecord(configured) ? configured : { values: CollectionProductSortKeysToDisplay, default: '' };
-  const settings = JSON.parse(JSON.stringify(source)) as CatalogSettings;
+  return providerSettings(source, config) as CatalogSettings;
+}
+
+/**
+ * A plain copy of a provider's sort and filter settings. With the out-of-stock
+ * switch on, the default filter selects products in stock (an `available`
+ * entry already there is replaced; every other entry stays).
+ */
+export function providerSettings(source: Record<string, unknown>, config: AppConfig | undefined): Record<string, unknown> {
+  const settings = JSON.parse(JSON.stringify(source)) as Record<string, unknown>;
   if (config?.settings?.global?.filterOutOfStockProducts === true) {
     const filterDefault = recordIn(recordIn(settings, 'filter'), 'default');
     recordIn(filterDefault, 'query').available = ['true'];

@@ -6,7 +6,7 @@ export {
   type ProductsWithMetafields,
   type ProductWithMetafields,
 } from './ShopifyCatalogGeneric';
-export { catalogSettings, type CatalogSettings } from './catalogSettings';
+export { catalogSettings, providerSettings, type CatalogSettings } from './catalogSettings';
 export type { PreparedQuery } from './catalogRequest';
 export type {
   CollectionMetafieldValue,

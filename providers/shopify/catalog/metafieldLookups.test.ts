@@ -50,14 +50,14 @@ describe('product metafields', () => {
       custom: { material: '100% cotton oxford weave', size_chart: SIZE_CHART.url, not_set: undefined },
       size_and_fit: { 'fit-note': 'Regular fit; take your usual size.' },
     });
-    expect(Object.keys(values.custom)).toContain('not_set');
+    expect(Object.keys(values?.custom ?? {})).toContain('not_set');
     expect(sent()).toHaveLength(1);
     expect(sent()[0]).toContain('size_and_fit__fit_note: metafield(namespace: "size-and-fit", key: "fit-note")');
   });
 
   it('gives the stored text of a reference metafield asked for without a reference kind', async () => {
     const values = await catalogFor().getProductMetafields([{ namespace: 'custom', keys: [{ value: 'size_chart' }] }], OXFORD);
-    expect(values.custom.size_chart).toBe('gid://shopify/MediaImage/4002');
+    expect(values?.custom.size_chart).toBe('gid://shopify/MediaImage/4002');
   });
 
   it('leaves out keys no alias can hold and still answers the others', async () => {
@@ -68,8 +68,8 @@ describe('product metafields', () => {
       [{ namespace: 'custom', keys: [{ value: 'material' }, { value: 'x") { id } evil: shop { name' }] }, { namespace: 'say"hi', keys: [{ value: 'k' }] }],
       OXFORD,
     );
-    expect(values.custom.material).toBe('100% cotton oxford weave');
-    expect(values.custom['x") { id } evil: shop { name']).toBeUndefined();
+    expect(values?.custom.material).toBe('100% cotton oxford weave');
+    expect(values?.custom['x") { id } evil: shop { name']).toBeUndefined();
     expect(warn).toHaveBeenCalledTimes(2);
     expect(sent()[0]).not.toContain('evil');
 
@@ -90,12 +90,13 @@ describe('product metafields', () => {
     expect(values).toEqual({ custom: { material: '100% cotton oxford weave' }, my_ns: { a: undefined } });
   });
 
-  it('answers every value absent for an unknown product or a failed answer', async () => {
+  it('answers every value absent for an unknown product, and nothing for a failed answer', async () => {
     const requests = [{ namespace: 'custom', keys: [{ value: 'material' }] }];
     await expect(catalogFor().getProductMetafields(requests, 'no-such-product')).resolves.toEqual({ custom: { material: undefined } });
     ShopifyCatalogGeneric.instance = undefined;
     const refused = catalogFor({ ...storefront.shopify, storefrontAccessToken: 'wrong-token' });
-    await expect(refused.getProductMetafields(requests, OXFORD)).resolves.toEqual({ custom: { material: undefined } });
+    await expect(refused.getProductMetafields(requests, OXFORD)).resolves.toBeUndefined();
+    await expect(refused.runMetafieldQuery(OXFORD, requests, { query: 'query q { shop { name } }' })).resolves.toBeUndefined();
   });
 
   it('reads a prepared query under "<namespace alias>__<key>", with the referenced record', async () => {

@@ -133,15 +133,23 @@ function warnRefused({ refused }: MetafieldQuery): void {
   for (const reason of refused) console.warn(reason);
 }
 
-/** One product's requested metafields, in one query; an answer without the product leaves every value absent. */
+/** A request that failed: its values are unknown, not absent. */
+const failedRequest = (answer: { data?: unknown; error?: unknown }) => Boolean(answer.error) || !answer.data;
+
+/**
+ * One product's requested metafields, in one query; an answer without the
+ * product leaves every value absent. Nothing when the request failed, so the
+ * values are not taken for absent ones.
+ */
 export async function fetchProductMetafields(
   send: CatalogSend,
   requests: readonly MetafieldQueryRequest[],
   handle: string,
-): Promise<ProductMetafieldValues> {
+): Promise<ProductMetafieldValues | undefined> {
   const built = generateProductMetafieldsQuery(requests, handle);
   warnRefused(built);
   const answer = built.fields.length > 0 ? await send(built.query, built.variables) : undefined;
+  if (answer && failedRequest(answer)) return undefined;
   return productMetafieldValues(requests, answer?.data?.product);
 }
 
@@ -149,8 +157,9 @@ export async function runProductMetafieldQuery(
   send: CatalogSend,
   requests: readonly MetafieldQueryRequest[],
   prepared: PreparedQuery,
-): Promise<PreparedProductValues> {
+): Promise<PreparedProductValues | undefined> {
   const answer = await send(prepared?.query, prepared?.variables ?? {});
+  if (failedRequest(answer)) return undefined;
   return preparedProductValues(requests, answer.data?.product);
 }
 

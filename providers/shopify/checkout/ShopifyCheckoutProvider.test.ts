@@ -141,19 +141,27 @@ describe('ShopifyCheckoutProvider', () => {
     const appOnlyCheckout = checkoutNode({ id: 'app-only' }, [], [{ code: 'AUTO5', applicable: true }]);
     const plainCheckout = checkoutNode({ id: 'plain' }, [], [{ code: 'AUTO5', applicable: true }]);
 
-    it('sends the app-only twin and the code, and keeps the twin’s answer unhidden', async () => {
+    it('sends only the app-only twin when the backend knows it, and keeps its answer unhidden', async () => {
       const { provider, sent } = applyWith(applied(appOnlyCheckout), applied(plainCheckout));
       const result = await provider.applyDiscountCode('c1', 'AUTO5');
-      expect(sent.map((entry) => entry.variables.discountCode)).toEqual(['AUTO5-APPONLY', 'AUTO5']);
+      expect(sent.map((entry) => entry.variables.discountCode)).toEqual(['AUTO5-APPONLY']);
       expect(result.data).toMatchObject({ id: 'app-only', discount: { code: 'AUTO5', isApplicable: true } });
+    });
+
+    it('uses the twin’s answer when its error is of another kind', async () => {
+      const { provider, sent } = applyWith(applied(appOnlyCheckout, [{ message: 'Discount code is not applicable' }]), applied(plainCheckout));
+      const result = await provider.applyDiscountCode('c1', 'AUTO5');
+      expect(sent).toHaveLength(1);
+      expect(result.data).toMatchObject({ id: 'app-only', discount: { error: 'is not applicable' } });
     });
 
     it.each([
       ['the twin is unknown, in any case', applied(appOnlyCheckout, [{ message: 'Unable to find a valid discount matching the code entered' }])],
       ['the twin’s request failed', { error: transportError }],
     ])('falls back to the plain code’s answer, hiding app-only codes, when %s', async (_case, appOnly) => {
-      const { provider } = applyWith(appOnly as Answer, applied(plainCheckout));
+      const { provider, sent } = applyWith(appOnly as Answer, applied(plainCheckout));
       const result = await provider.applyDiscountCode('c1', 'AUTO5');
+      expect(sent.map((entry) => entry.variables.discountCode)).toEqual(['AUTO5-APPONLY', 'AUTO5']);
       expect(result.data).toMatchObject({ id: 'plain', discount: {} });
       expect(result.data?.discount.code).toBeUndefined();
     });
@@ -190,7 +198,7 @@ describe('ShopifyCheckoutProvider', () => {
     });
 
     it.each([
-      ['a payload without a checkout names the checkout and the address', { data: { checkoutShippingAddressUpdateV2: payload(null) } }, 'error', /^Checkout is null id: c1, shippingAddress: \{"address1":"1 Main St"/],
+      ['a payload without a checkout names the checkout, not the address', { data: { checkoutShippingAddressUpdateV2: payload(null) } }, 'error', /^Checkout is null id: c1$/],
       ['no payload is a success without data', { data: { checkoutShippingAddressUpdateV2: null } }, 'success', undefined],
       ['a failed request gives the client’s error', { error: transportError }, 'error', undefined],
     ])('%s', async (_case, answer, status, error) => {

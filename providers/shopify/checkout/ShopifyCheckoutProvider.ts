@@ -123,20 +123,19 @@ export class ShopifyCheckoutProvider {
   }
 
   /**
-   * Sends the code's app-only twin and the code itself at once. The twin's
-   * answer wins unless the backend knows no such code.
+   * Applies the code's app-only twin; only when the backend knows no such
+   * code is the code itself sent, after that answer, so one call applies at
+   * most one form of the code.
    */
   async applyDiscountCode(checkoutId: string, discountCode: string): Promise<CheckoutResult> {
     const suffix = ShopifyCheckoutProvider.config?.appOnlyCouponCodeSuffix || DEFAULT_APP_ONLY_SUFFIX;
     const variables = { countryCode: countryCode(), checkoutId };
-    const [appOnly, plain] = await Promise.all([
-      this.mutate(CheckoutDiscountCodeApplyDocument, { ...variables, discountCode: `${discountCode}${suffix}` }),
-      this.mutate(CheckoutDiscountCodeApplyDocument, { ...variables, discountCode }),
-    ]);
     const read = (data: Record<string, unknown>) => data.checkoutDiscountCodeApplyV2 as CheckoutPayload | null;
+    const appOnly = await this.mutate(CheckoutDiscountCodeApplyDocument, { ...variables, discountCode: `${discountCode}${suffix}` });
     const appOnlyPayload = appOnly.data ? read(appOnly.data) : null;
     const unknownCode = appOnlyPayload?.userErrors?.some((entry) => entry.message?.toLowerCase().includes(NO_MATCHING_DISCOUNT));
     if (appOnlyPayload && !unknownCode) return toResult(appOnly, read);
+    const plain = await this.mutate(CheckoutDiscountCodeApplyDocument, { ...variables, discountCode });
     return toResult(plain, read, hiddenCodes());
   }
 
@@ -184,7 +183,8 @@ export class ShopifyCheckoutProvider {
     const payload = answer.data?.checkoutShippingAddressUpdateV2 as CheckoutPayload | null | undefined;
     if (!payload) return answer.data ? { status: 'success', error: null } : failed(EMPTY_RESPONSE);
     if (!payload.checkout) {
-      return failed(`Checkout is null id: ${checkoutId}, shippingAddress: ${JSON.stringify(shippingAddress)}`);
+      // The shopper's address stays out of the error text, which is logged and reported.
+      return failed(`Checkout is null id: ${checkoutId}`);
     }
     return toResult(answer, () => payload);
   }

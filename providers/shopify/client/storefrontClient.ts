@@ -35,6 +35,8 @@ export interface StorefrontClientOptions {
    * in every pipeline.
    */
   exchanges?: Exchange[];
+  /** Another endpoint than the Storefront API's (the customer-account API), with its own headers. */
+  endpoint?: { url: string; headers: () => Record<string, string> };
 }
 
 export const DEFAULT_EXCHANGES: Exchange[] = [cacheExchange, fetchExchange];
@@ -43,12 +45,12 @@ export const SEND_ONLY_EXCHANGES: Exchange[] = [fetchExchange];
 
 export function createStorefrontClient(options: StorefrontClientOptions): StorefrontClient {
   return new Client({
-    url: storefrontEndpoint(options.domain, options.version),
+    url: options.endpoint?.url ?? storefrontEndpoint(options.domain, options.version),
     exchanges: options.exchanges ?? DEFAULT_EXCHANGES,
     ...(options.requestPolicy ? { requestPolicy: options.requestPolicy } : {}),
     preferGetMethod: false,
     fetchOptions: () => ({
-      headers: { 'X-Shopify-Storefront-Access-Token': options.accessToken() ?? '' },
+      headers: options.endpoint?.headers() ?? { 'X-Shopify-Storefront-Access-Token': options.accessToken() ?? '' },
     }),
   });
 }

@@ -18,7 +18,7 @@ export interface StandInStorefront {
  * fetch is kept beside it, and the clients need it to reach a real server.
  * Such tests run in the node environment.
  */
-function restorePlatformFetch(): void {
+export function restorePlatformFetch(): void {
   const platformFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
   if (platformFetch) globalThis.fetch = platformFetch;
 }

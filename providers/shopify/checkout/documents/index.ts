@@ -1,10 +1,12 @@
 export {
-  CheckoutFragment,
   CheckoutFragmentDoc,
-  CheckoutUserErrorFragment,
   CheckoutUserErrorFragmentDoc,
-  UserErrorFragment,
+  DiscountApplicationFragmentFragmentDoc,
+  LEGACY_FRAGMENT_ORDER,
+  LEGACY_FRAGMENTS,
   UserErrorFragmentDoc,
+  VariantFragmentCheckoutFragmentDoc,
+  VariantWithProductFragmentFragmentDoc,
 } from './fragments';
 export {
   CheckoutCustomerAssociateV2Document,

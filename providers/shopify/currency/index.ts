@@ -1,0 +1,1 @@
+export { ShopifyCurrency } from './ShopifyCurrency';

@@ -1,0 +1,3 @@
+export { ShopifyAuthProvider, type CustomerResult } from './ShopifyAuthProvider';
+export { DEFAULT_ACCOUNT_ORIGIN, type AccountResult } from './customerAccount';
+export * from './customerDocuments';

@@ -1,0 +1,1 @@
+export { formBody, jsonRequest, readBuildEnv, type HttpAnswer } from './jsonRequest';

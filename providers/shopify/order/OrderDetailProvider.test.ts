@@ -1,0 +1,77 @@
+import { CombinedError } from '@urql/core';
+
+import { useAppStore } from '@/store';
+import { resetAppForTest } from '@/store/testing';
+
+import { recordingClient } from '../search/testing';
+import { OrderDetailProvider } from './OrderDetailProvider';
+
+const withCountry = (isoCode?: string) =>
+  useAppStore.setState((state) => {
+    state.localization.data.selectedCountry = isoCode ? ({ isoCode } as never) : (undefined as never);
+    state.localization.data.defaultStoreCountry = undefined as never;
+  });
+
+beforeEach(() => resetAppForTest({ APP_SERVICE_URL: 'http://builder.test' }));
+afterEach(() => jest.restoreAllMocks());
+
+describe('orders', () => {
+  it('asks nothing without a country', async () => {
+    withCountry(undefined);
+    const { client, sent } = recordingClient();
+    expect(await new OrderDetailProvider(client).getOrders('t')).toEqual({
+      status: 'error',
+      error: { code: 'NO_COUNTRY_SELECTED', message: 'No country selected' },
+    });
+    expect(sent).toHaveLength(0);
+  });
+
+  it.each([
+    ['a query error', { error: new CombinedError({ networkError: new Error('offline') }) }],
+    ['a token the backend does not accept', { data: { customer: null } }],
+  ])('answers %s with the fetch error', async (_case, answer) => {
+    withCountry('IN');
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { client } = recordingClient(() => answer);
+    expect(await new OrderDetailProvider(client).getOrders('t')).toEqual({
+      status: 'error',
+      error: { code: 'SHOPIFY_API_ERROR', message: 'There was an error fetching your orders. Please try again later.' },
+    });
+  });
+
+  it('answers an id of no order with the fetch error', async () => {
+    withCountry('IN');
+    const { client } = recordingClient(() => ({ data: { node: null } }));
+    expect((await new OrderDetailProvider(client).getOrderByIdV2('gid://shopify/Order/9')).status).toBe('error');
+  });
+});
+
+describe('cancellation', () => {
+  const reply = (status: number, body: unknown) =>
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(JSON.stringify(body), { status }));
+  const cancel = () => new OrderDetailProvider(recordingClient().client).cancelOrder('gid://shopify/Order/1', 'Changed my mind', 'app-1', 'tok');
+
+  it('posts the order and reason with the app and customer headers and hands the reply back', async () => {
+    const fetch = reply(200, { success: true });
+    expect(await cancel()).toEqual({ success: true });
+    const [url, init] = fetch.mock.calls[0];
+    expect(url).toBe('http://builder.test/orders/cancel');
+    expect(init).toMatchObject({
+      method: 'POST',
+      headers: { 'x-app-id': 'app-1', 'x-customer-access-token': 'tok', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ orderId: 'gid://shopify/Order/1', reason: 'Changed my mind' }),
+    });
+  });
+
+  it('makes a refusal an error reply whatever its body says', async () => {
+    reply(500, { success: true });
+    expect(await cancel()).toMatchObject({ error: { code: '500' }, message: 'The order could not be cancelled' });
+    reply(422, { error: 'ALREADY_FULFILLED', message: 'Order already shipped' });
+    expect(await cancel()).toEqual({ error: 'ALREADY_FULFILLED', message: 'Order already shipped' });
+  });
+
+  it('makes an unreachable service an error reply', async () => {
+    jest.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('offline'));
+    expect(await cancel()).toMatchObject({ error: { code: 'NETWORK_ERROR' } });
+  });
+});
