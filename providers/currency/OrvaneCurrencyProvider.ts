@@ -1,4 +1,5 @@
 import {
+  builderFetch,
   getServiceBaseUrl,
   readCurrencySettings,
   useAppStore,
@@ -78,7 +79,7 @@ export class OrvaneCurrencyProvider implements CurrencyProvider {
         encodeURIComponent(baseCode) +
         '&currencyCodes=' +
         currencyCodes.map(encodeURIComponent).join(',');
-      const response = await fetch(getServiceBaseUrl(env) + CONVERSION_RATES_PATH + query, {
+      const response = await builderFetch(getServiceBaseUrl(env) + CONVERSION_RATES_PATH + query, {
         method: 'GET',
         headers: {
           'Content-Type': 'application/json',
