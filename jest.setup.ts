@@ -69,7 +69,7 @@ jest.mock('@sentry/react-native', () => {
   };
 });
 
-jest.mock('react-native-permissions', () => require('react-native-permissions/dist/commonjs/extras/mock'));
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 

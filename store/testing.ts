@@ -35,6 +35,13 @@ export function resetAppForTest(env: Partial<BuildEnv> = {}): void {
   useAppStore.getState().constants.init({ data: { logo: undefined, env: { ...testEnv, ...env } } });
 }
 
+/** A navigation the shell can draw: the bottom-bar kind with no tabs. */
+export const TEST_NAVIGATION = Object.freeze({
+  kind: 'bottom-bar',
+  appBar: { componentId: 'app-bar', instanceId: 'app-bar' },
+  bottomBar: { tabs: [] },
+});
+
 /** A small configuration record for tests; fields not given stay absent. */
 export function testConfig(fields: Record<string, unknown> = {}): AppConfig {
   return { screens: {}, ...fields } as unknown as AppConfig;

@@ -1,4 +1,4 @@
-import { getServiceBaseUrl, useAppStore, type ConversionRateTable, type CurrencyResult } from '@/store';
+import { builderFetch, getServiceBaseUrl, useAppStore, type ConversionRateTable, type CurrencyResult } from '@/store';
 
 import { networkError, serverError } from './currencyErrors';
 
@@ -19,7 +19,7 @@ export async function fetchConversionRate(
     const env = buildEnv();
     const query =
       '?baseCurrencyCode=' + encodeURIComponent(baseCode) + '&currencyCodes=' + currencyCodes.map(encodeURIComponent).join(',');
-    const response = await fetch(getServiceBaseUrl(env) + CONVERSION_RATES_PATH + query, {
+    const response = await builderFetch(getServiceBaseUrl(env) + CONVERSION_RATES_PATH + query, {
       method: 'GET',
       headers: {
         'Content-Type': 'application/json',

@@ -1,5 +1,6 @@
 import { useShallow } from 'zustand/react/shallow';
 
+import { isRecord } from '../helpers/records';
 import type { AppState } from '../storeTypes';
 import { useAppStore } from '../useAppStore';
 
@@ -15,11 +16,19 @@ export function valueAtPath(root: unknown, path: string): unknown {
   return value;
 }
 
-/** One fact per `fieldMap` entry: the value found at its path in the whole store state. */
+/**
+ * One fact per `fieldMap` entry: the value found at its path in the whole store
+ * state. Throws when the map is not a record or one of its paths is not a text,
+ * so that the block carrying the rule fails alone.
+ */
 export function readFacts(state: AppState, fieldMap: Readonly<Record<string, string>> | undefined) {
   if (!fieldMap) return NO_FACTS;
+  if (!isRecord(fieldMap)) throw new Error('rule fieldMap must be a record of paths');
   const facts: Record<string, unknown> = {};
-  for (const [name, path] of Object.entries(fieldMap)) facts[name] = valueAtPath(state, path);
+  for (const [name, path] of Object.entries(fieldMap)) {
+    if (typeof path !== 'string') throw new Error(`rule fieldMap entry ${name} is not a path`);
+    facts[name] = valueAtPath(state, path);
+  }
   return facts;
 }
 

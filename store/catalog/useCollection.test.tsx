@@ -112,6 +112,18 @@ describe('useCollection', () => {
     expect(block.result.current.status).toBe('idle');
   });
 
+  it('ends in "error" when the handle lookup fails, and asks again on the next visit', async () => {
+    catalog.handleToId.mockRejectedValueOnce(new Error('[Network] Failed to fetch'));
+    const first = await show({ handle: 'seven' });
+    expect(first.result.current).toMatchObject({ status: 'error', error: { code: 'NETWORK_ERROR' } });
+    first.unmount();
+
+    const again = await show({ handle: 'seven' });
+    await flush();
+    expect(catalog.handleToId).toHaveBeenCalledTimes(2);
+    expect(again.result.current).toMatchObject({ status: 'idle', data: { products: ['sorted-by-TITLE'] } });
+  });
+
   it('runs the search for the search results', async () => {
     await show({ id: 'search_collection' });
     expect(getSearchResults).toHaveBeenCalled();

@@ -8,6 +8,7 @@ import { initializeFilterStateForCollections } from '../filter/initializeFilterS
 import type { CollectionFilterState } from '../filter/types';
 import type { AppState } from '../storeTypes';
 import { useAppStore } from '../useAppStore';
+import { readCollections } from './catalogReaders';
 import { useCollectionId, type CollectionRef } from './useCollectionId';
 
 export interface CollectionOptions extends CollectionRef {
@@ -89,7 +90,11 @@ export function useCollection({
   }, []);
 
   return useAppStore((state) => {
-    if (!cacheKey) return LOADING;
+    if (!cacheKey) {
+      // Without an id yet: a failed handle lookup is the list's failure, asked again on the next visit.
+      const lookup = !givenId && handle ? readCollections(state).handleEntry(handle) : undefined;
+      return lookup?.status === 'error' ? (lookup as CollectionEntry) : LOADING;
+    }
     const { items } = state.collections;
     return (Object.hasOwn(items, cacheKey) ? items[cacheKey] : undefined) ?? LOADING;
   });

@@ -144,6 +144,24 @@ describe('titles', () => {
   });
 });
 
+describe('handle lookups', () => {
+  it.each([
+    ['an unknown handle stays "loading" and is not asked again', async () => undefined, { status: 'loading' }, 1],
+    [
+      'a failed request ends in "error" and is asked again',
+      async () => Promise.reject(new Error('[Network] Failed to fetch')),
+      { status: 'error', error: { code: 'NETWORK_ERROR', message: 'collection id lookup failed' } },
+      2,
+    ],
+  ])('%s', async (_case, answer, entry, calls) => {
+    catalog.handleToId.mockImplementationOnce(answer).mockResolvedValue(ID);
+    await collections().getIdByHandle('seven');
+    expect(collections().handleToId.seven).toMatchObject(entry);
+    await collections().getIdByHandle('seven');
+    expect(catalog.handleToId).toHaveBeenCalledTimes(calls);
+  });
+});
+
 it('keeps handles such as "__proto__" as plain keys', async () => {
   catalog.handleToId.mockResolvedValue(ID);
   await collections().getIdByHandle('__proto__');

@@ -157,12 +157,21 @@ export const createCollectionsSlice: SliceCreator<'collections'> = (set, get) =>
 
       getIdByHandle: async (handle) => {
         const existing = entryAt(get().collections.handleToId, handle);
-        if (existing) return existing;
+        // A lookup whose request failed is asked again; any other entry stands.
+        if (existing && existing.status !== 'error') return existing;
         const catalog = catalogOf(get);
         set((state) => {
           state.collections.handleToId[handle] = { status: 'loading' };
         });
-        const id = await catalog.handleToId(handle);
+        const answer = await settle(() => catalog.handleToId(handle));
+        if ('thrown' in answer) {
+          set((state) => {
+            const { error } = failedList('collection id lookup failed', answer.thrown);
+            state.collections.handleToId[handle] = { status: 'error', error };
+          });
+          return undefined;
+        }
+        const id = answer.value;
         // An unknown handle keeps its "loading" entry: it is asked for once per run.
         if (!id) return undefined;
         set((state) => {

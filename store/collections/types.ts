@@ -45,6 +45,7 @@ export interface CollectionsCatalog {
     cursor?: string | null,
     count?: number | null,
   ): Promise<CollectionWithProducts | null | undefined>;
+  /** Nothing for a handle the backend does not know; fails when the request fails. */
   handleToId(handle: string): Promise<string | null | undefined>;
   idToHandle(id: string): Promise<CollectionLookup | null | undefined>;
   /** The answered id is the base64 text of the global id. */

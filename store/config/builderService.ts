@@ -1,5 +1,7 @@
 import type { BuildEnv } from '@/types/buildEnv';
 
+import { fetchWithTimeout } from '../requests/fetchWithTimeout';
+
 /**
  * The builder service's base URL for this run. It starts as APP_SERVICE_URL;
  * once a first release fetch has failed, the fallback base takes over for the
@@ -23,4 +25,12 @@ export function getPreviewServiceBaseUrl(env: BuildEnv): string {
 /** Puts the service base back to APP_SERVICE_URL (tests start each case from a fresh run). */
 export function resetServiceBaseForTests(): void {
   fallbackActive = false;
+}
+
+/**
+ * Every request to the builder service goes through here: one that does not
+ * answer within the time-out fails as a network failure.
+ */
+export function builderFetch(url: string, init?: RequestInit): Promise<Response> {
+  return fetchWithTimeout(url, init);
 }

@@ -2,7 +2,8 @@ import type { AppConfig } from '@/types';
 import type { BuildEnv } from '@/types/buildEnv';
 
 import { storage } from '../storage';
-import { getPreviewServiceBaseUrl, getServiceBaseUrl, switchToFallbackServiceBase } from './builderService';
+import { builderFetch, getPreviewServiceBaseUrl, getServiceBaseUrl, switchToFallbackServiceBase } from './builderService';
+import { isDrawableConfig } from './drawableConfig';
 
 /** A published release, as the builder service answers it and as the cache keeps it. */
 export interface ReleaseRecord {
@@ -21,11 +22,14 @@ export const cacheKeys = (appId: string) => ({
 
 const releaseUrl = (base: string, appId: string) => `${base}/app-releases/config?appId=${encodeURIComponent(appId)}`;
 
-/** A release answer is usable only when it carries both the configuration and its id. */
+/**
+ * A release answer is usable only when it carries its id and a configuration
+ * the shell can draw; anything else is a failed attempt, never cached.
+ */
 function asRelease(body: unknown): ReleaseRecord | undefined {
   if (!body || typeof body !== 'object') return undefined;
   const { config, id, createdAt } = body as Partial<ReleaseRecord>;
-  if (!config || typeof config !== 'object' || id === undefined || id === null || id === '') return undefined;
+  if (!isDrawableConfig(config) || id === undefined || id === null || id === '') return undefined;
   return { config, id: String(id), createdAt };
 }
 
@@ -41,7 +45,7 @@ export function getCachedConfig(appId: string, fallback?: ReleaseRecord): Releas
   try {
     const keys = cacheKeys(appId);
     const config = storage.getJSON<AppConfig>(keys.config);
-    if (!config) return fallback;
+    if (!isDrawableConfig(config)) return fallback;
     const createdAtText = storage.getString(keys.createdAt);
     const cachedCreatedAt = createdAtText ? Date.parse(createdAtText) : 0;
     if (fallback?.createdAt && Date.parse(fallback.createdAt) > cachedCreatedAt) {
@@ -59,7 +63,7 @@ export function getCachedConfig(appId: string, fallback?: ReleaseRecord): Releas
 /** One attempt at the release endpoint on the given base. */
 export async function makeRequest(appId: string, base: string): Promise<ReleaseRecord | undefined> {
   try {
-    const response = await fetch(releaseUrl(base, appId));
+    const response = await builderFetch(releaseUrl(base, appId));
     if (response.status >= 400) return undefined;
     return asRelease(await response.json());
   } catch (error) {
@@ -89,7 +93,7 @@ export async function fetchReleaseConfigInBackground(
 ): Promise<ReleaseRecord | undefined> {
   try {
     const url = `${releaseUrl(getServiceBaseUrl(env), appId)}&lastFetchedReleaseId=${encodeURIComponent(cachedReleaseId)}`;
-    const response = await fetch(url);
+    const response = await builderFetch(url);
     if (response.status === 304 || response.status >= 400) return undefined;
     const release = asRelease(await response.json());
     if (release) setConfigInStorage(appId, release);
@@ -103,13 +107,17 @@ export async function fetchReleaseConfigInBackground(
 export async function fetchPreviewConfig(appId: string, themeId: string, env: BuildEnv): Promise<AppConfig | undefined> {
   try {
     const url = `${getPreviewServiceBaseUrl(env)}/app-themes/${encodeURIComponent(themeId)}/app-configurations`;
-    const response = await fetch(url, { headers: { appId } });
+    const response = await builderFetch(url, { headers: { appId } });
     const body = await response.json();
     if (response.status >= 400) {
       console.log(JSON.stringify(body, null, 2));
       return undefined;
     }
-    return body as AppConfig;
+    if (!isDrawableConfig(body)) {
+      console.log('Remote preview config fetch failed', 'the answer is no configuration to draw');
+      return undefined;
+    }
+    return body;
   } catch (error) {
     console.log('Remote preview config fetch failed', error);
     return undefined;

@@ -1,7 +1,7 @@
 import type { AppConfig } from '@/types';
 
 import { storage } from '../storage';
-import { resetAppForTest, testConfig } from '../testing';
+import { resetAppForTest, TEST_NAVIGATION, testConfig } from '../testing';
 import { useAppStore } from '../useAppStore';
 import { getServiceBaseUrl } from './builderService';
 import { cacheKeys, RELEASE_WAIT_MS } from './configLoader';
@@ -24,10 +24,14 @@ function serve(route: Route) {
   }) as unknown as typeof fetch);
 }
 
+const NAVIGATION = TEST_NAVIGATION;
+/** A configuration the shell can draw: a bottom-bar navigation and the screens. */
+const drawable = (title: string) => testConfig({ store: { name: title }, navigation: NAVIGATION });
+
 const release = (id: string, title: string, createdAt = '2026-01-01T00:00:00Z') => ({
   id,
   createdAt,
-  config: testConfig({ store: { name: title } }),
+  config: drawable(title),
 });
 
 const APP = 'test-app';
@@ -90,14 +94,48 @@ describe('first load without a cache', () => {
 
   it.each([
     ['without config', { id: 'r2' }],
-    ['without id', { config: testConfig() }],
+    ['without id', { config: drawable('No id') }],
     ['that is not a record', 'oops'],
-  ])('treats a 200 answer %s as a failed attempt', async (_case, body) => {
+    ['whose config is a list', { id: 'r2', config: [] }],
+    ['whose config is an empty record', { id: 'r2', config: {} }],
+    ['whose config has no screens', { id: 'r2', config: { navigation: NAVIGATION } }],
+    ['whose navigation is of an unknown kind', { id: 'r2', config: testConfig({ navigation: { ...NAVIGATION, kind: 'drawer' } }) }],
+    ['whose bottom bar has no tabs', { id: 'r2', config: testConfig({ navigation: { ...NAVIGATION, bottomBar: {} } }) }],
+  ])('treats a 200 answer %s as a failed attempt, ending in NO_CONFIG', async (_case, body) => {
     serve(() => ({ status: 200, body }));
     await config().init(APP);
     expect(requests).toHaveLength(2);
     expect(config().status).toBe('error');
+    expect(config().error?.code).toBe('NO_CONFIG');
     expect(storage.contains(keys.config)).toBe(false);
+  });
+
+  it('reads a cached configuration that cannot be drawn as no cache, and fetches the release', async () => {
+    storage.set(keys.releaseId, 'old');
+    storage.setJSON(keys.config, []);
+    serve(() => ({ status: 200, body: release('r1', 'Fresh') }));
+    await config().init(APP);
+    expect(requests.map((r) => r.url)).toEqual(['http://builder.test/app-releases/config?appId=test-app']);
+    expect(storeName()).toBe('Fresh');
+    expect(storage.getString(keys.releaseId)).toBe('r1');
+  });
+
+  it('gives up on a service that never answers after 15 s an attempt, ending in NO_CONFIG', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(globalThis, 'fetch').mockImplementation(((url: string, init?: RequestInit) => {
+      requests.push({ url, headers: {} });
+      return new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)));
+    }) as unknown as typeof fetch);
+    let done = false;
+    void config()
+      .init(APP)
+      .then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(15_000);
+    expect(requests.map((r) => new URL(r.url).origin)).toEqual(['http://builder.test', 'http://fallback.test']);
+    await jest.advanceTimersByTimeAsync(15_000);
+    expect(done).toBe(true);
+    expect(config().error?.code).toBe('NO_CONFIG');
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 
@@ -120,11 +158,17 @@ describe('first load with a cached release', () => {
     expect(storage.getString(keys.releaseId)).toBe('r1');
   });
 
-  it('never overwrites the cache with a 200 answer that lacks the configuration', async () => {
-    serve(() => ({ status: 200, body: { id: 'r9' } }));
+  it.each([
+    ['lacks the configuration', { id: 'r9' }],
+    ['holds a list', { id: 'r9', config: [] }],
+    ['holds an empty record', { id: 'r9', config: {} }],
+    ['holds an undrawable navigation', { id: 'r9', config: testConfig({ navigation: { kind: 'dummy' } }) }],
+  ])('never overwrites the cache with a 200 answer that %s', async (_case, body) => {
+    serve(() => ({ status: 200, body }));
     await config().init(APP);
     expect(storeName()).toBe('Cached');
     expect(storage.getString(keys.releaseId)).toBe('r1');
+    expect(storage.getJSON(keys.config)).toEqual(release('r1', 'Cached').config);
   });
 
   it('uses a newer release that arrives within the wait, and caches it', async () => {
@@ -168,7 +212,7 @@ describe('preview builds', () => {
   it('load the preview of the theme with the appId header and never touch the cache', async () => {
     resetAppForTest({ ENV: 'debug' });
     cache(release('r1', 'Cached'));
-    serve(() => ({ status: 200, body: testConfig({ store: { name: 'Preview' } }) }));
+    serve(() => ({ status: 200, body: drawable('Preview') }));
     await config().init(APP);
 
     expect(requests).toEqual([
@@ -177,6 +221,13 @@ describe('preview builds', () => {
     expect(storeName()).toBe('Preview');
     expect(storage.getString(keys.releaseId)).toBe('r1');
     expect(storage.getJSON(keys.config)).toEqual(release('r1', 'Cached').config);
+  });
+
+  it('end in the error state when the preview answers with no configuration to draw', async () => {
+    resetAppForTest({ ENV: 'debug' });
+    serve(() => ({ status: 200, body: [] }));
+    await config().init(APP);
+    expect(config().error?.code).toBe('NO_CONFIG');
   });
 
   it('end in the error state when the preview answers with an error', async () => {

@@ -5,6 +5,8 @@ describe('isThankYou', () => {
     ['a last segment "thank_you" in any case', 'https://shop.test/123/checkouts/abc/THANK_YOU', undefined, true],
     ['"thank-you" followed by a query', 'https://shop.test/checkouts/c/thank-you?key=1', undefined, true],
     ['a second-to-last segment "orders"', 'https://shop.test/123/orders/abc', undefined, true],
+    ['a scheme in capitals', 'HTTPS://SHOP.TEST/checkouts/c/thank_you', undefined, true],
+    ['a scheme in mixed case', 'Http://shop.test/123/Orders/abc', undefined, true],
     ['a custom scheme, even with a thank-you path', 'myshop://checkouts/thank-you', undefined, false],
     ['nothing', undefined, undefined, false],
     ['a one-segment address', 'https://orders', undefined, false],

@@ -20,7 +20,8 @@ function matches(pattern: string, text: string): boolean {
  * case), or a match of the block's purchase-confirm pattern.
  */
 export function isThankYou(url: string | null | undefined, purchaseConfirmIdentifier?: string | null): boolean {
-  if (!url || !url.startsWith('http')) return false;
+  // The scheme in any letter case, as addresses may write it.
+  if (!url || !/^http/i.test(url)) return false;
   const rest = pathOf(url);
   if (rest === undefined) return false;
   const segments = rest.split('/');

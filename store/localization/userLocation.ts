@@ -1,5 +1,7 @@
 import type { EntityError } from '@/types';
 
+import { fetchWithTimeout } from '../requests/fetchWithTimeout';
+
 import type { CurrencyResult, UserLocation } from './types';
 
 export const ANALYTICS_CONFIG_PATH = '/integrations/orvane-analytics/config';
@@ -23,8 +25,9 @@ function webAddress(value: unknown): string | undefined {
   }
 }
 
+// The builder's configuration and the location service alike: a hung request would hold the start.
 async function getJSON(url: string): Promise<unknown> {
-  const response = await fetch(url);
+  const response = await fetchWithTimeout(url);
   return response.json();
 }
 

@@ -1,4 +1,4 @@
-import { getServiceBaseUrl } from '../config/builderService';
+import { builderFetch, getServiceBaseUrl } from '../config/builderService';
 import { deviceInfo } from '../device/deviceInfo';
 import type { GetState } from '../storeTypes';
 
@@ -38,7 +38,7 @@ export async function builderGet(
   let response: Response;
   let text: string;
   try {
-    response = await fetch(url, { method: 'GET', headers: builderHeaders(appId) });
+    response = await builderFetch(url, { method: 'GET', headers: builderHeaders(appId) });
     text = await response.text();
   } catch (error) {
     return { kind: 'failed', error };

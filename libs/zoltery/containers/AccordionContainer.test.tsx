@@ -70,6 +70,13 @@ describe('AccordionContainer', () => {
     expect(shownProbes()).toEqual([]);
   });
 
+  it('draws its children beside entries of the screen that are not block records', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    load(accordion({}, { options: { defaultExpanded: true } }), [null, probe('a'), 'banner', probe('b')] as never);
+    draw();
+    expect(shownProbes()).toEqual(['b', 'a']);
+  });
+
   it('starts open with defaultExpanded', () => {
     load(accordion({}, { options: { defaultExpanded: true } }));
     draw();

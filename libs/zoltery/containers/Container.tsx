@@ -6,7 +6,7 @@ import { useVisibility } from '@/store/blocks';
 
 import { containerRegistry, type ContainerProps } from './containerRegistry';
 
-function ContainerHost(props: ContainerProps) {
+function VisibleContainer(props: ContainerProps) {
   // Containers never get the product's tags as facts, unlike blocks.
   const visible = useVisibility(props.visibility);
   if (!visible) return null;
@@ -18,6 +18,15 @@ function ContainerHost(props: ContainerProps) {
   return (
     <BlockErrorBoundary componentId={props.componentId}>
       {createElement(withBlockProfiler(component, props.componentId), props)}
+    </BlockErrorBoundary>
+  );
+}
+
+// A record that fails while its visibility is read takes down only its own container.
+function ContainerHost(props: ContainerProps) {
+  return (
+    <BlockErrorBoundary componentId={props.componentId}>
+      <VisibleContainer {...props} />
     </BlockErrorBoundary>
   );
 }

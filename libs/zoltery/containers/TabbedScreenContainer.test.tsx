@@ -57,6 +57,15 @@ describe('TabbedScreenContainer', () => {
     expect(lastProbeProps('w1')).toMatchObject({ screenId: 'women', componentId: 'probe', scrollTo, tab: 'new' });
   });
 
+  it("leaves out a tab screen's entries that are not block records", () => {
+    setScreens({
+      home: screenRecord('home', [container([{ title: 'Men', id: 'men' }])]),
+      men: screenRecord('men', [null, listed('m1'), 7, [], listed('m2')] as never),
+    });
+    draw();
+    expect(shownProbes()).toEqual(['m1', 'm2']);
+  });
+
   it('shows an empty pane for a tab whose screen is not configured', () => {
     setScreens({ home: screenRecord('home', [container([{ title: 'Men', id: 'men' }, { title: 'Gone', id: 'gone' }])]) });
     draw();

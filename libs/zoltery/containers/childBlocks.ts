@@ -1,6 +1,7 @@
-import { createElement, useContext, type ReactElement } from 'react';
+import { createElement, useContext, useMemo, type ReactElement } from 'react';
 
 import { Block } from '@/libs/zoltery/blocks/Block';
+import { blockRecords, isListable } from '@/libs/zoltery/blocks/blockRecords';
 import { isSuperseded } from '@/libs/zoltery/blocks/blockRegistry';
 import { useAppStore } from '@/store';
 import { findScreenRecord } from '@/store/blocks';
@@ -16,12 +17,15 @@ const NO_BLOCKS: readonly BlockConfig[] = Object.freeze([]);
 /**
  * The block list of the record the screen draws: the template's record when the
  * enclosing screen has a template and there is one, else the screen id's own,
- * the same record each block's `useBlock` reads. Empty without configuration
- * data or such a record.
+ * the same record each block's `useBlock` reads, without entries that are not
+ * block records. Empty without configuration data or such a record.
  */
 export function useRenderedScreenBlocks(screenId: string): readonly BlockConfig[] {
   const template = useContext(ScreenContext)?.value.template;
-  return useAppStore((state) => findScreenRecord(state.config.data, screenId, template)?.layout?.blocks ?? NO_BLOCKS);
+  const blocks = useAppStore(
+    (state) => findScreenRecord(state.config.data, screenId, template)?.layout?.blocks ?? NO_BLOCKS,
+  );
+  return useMemo(() => blockRecords(blocks, screenId), [blocks, screenId]);
 }
 
 /** The block of `blocks` whose `instanceId` is `instanceId`. */
@@ -59,6 +63,6 @@ export function childHost(screenId: string, block: BlockConfig, forwarded: Reado
 }
 
 /** Whether a block of a whole screen's list is drawn: not hidden, not replaced by a registered successor, not a container's child. */
-export function isListed(block: BlockConfig): boolean {
-  return !block.visibility?.hide && !isSuperseded(block) && block.kind !== 'child';
+export function isListed(block: unknown): block is BlockConfig {
+  return isListable(block) && !block.visibility?.hide && !isSuperseded(block) && block.kind !== 'child';
 }

@@ -64,7 +64,7 @@ describe('PreviewModeFooter', () => {
     await flush();
     expect(state().config.previewMode).toBe(false);
     expect(screen.queryByText('Preview Mode')).toBeNull();
-    expect(fetchMock).toHaveBeenCalledWith('http://builder.test/app-releases/config?appId=test-app');
+    expect(fetchMock).toHaveBeenCalledWith('http://builder.test/app-releases/config?appId=test-app', expect.anything());
   });
 });
 

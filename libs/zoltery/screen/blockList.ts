@@ -1,3 +1,4 @@
+import { blockRecords } from '@/libs/zoltery/blocks/blockRecords';
 import { isSuperseded } from '@/libs/zoltery/blocks/blockRegistry';
 import type { BlockConfig, ScreenConfig } from '@/types';
 
@@ -6,11 +7,14 @@ export const BATCH_SIZE = 4;
 
 const NO_BLOCKS: BlockConfig[] = [];
 
-/** A screen's list blocks in order, without hidden blocks and blocks replaced by a registered successor. */
+/**
+ * A screen's list blocks in order, without entries that are not block records,
+ * hidden blocks and blocks replaced by a registered successor.
+ */
 export function screenBlocks(screen: ScreenConfig | undefined): BlockConfig[] {
   const blocks = screen?.layout?.blocks;
   if (!blocks?.length) return NO_BLOCKS;
-  return blocks.filter((block) => !block.visibility?.hide && !isSuperseded(block));
+  return blockRecords(blocks, screen?.id ?? '').filter((block) => !block.visibility?.hide && !isSuperseded(block));
 }
 
 /** Children of containers and hidden blocks are not counted in a batch. */

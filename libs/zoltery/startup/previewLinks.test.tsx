@@ -2,14 +2,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { useAppStore } from '@/store';
-import { resetAppForTest, testConfig } from '@/store/testing';
+import { resetAppForTest, TEST_NAVIGATION, testConfig } from '@/store/testing';
 
 import { testSheet } from './testShell';
 import { useAppInit } from './useAppInit';
 
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 
-const preview = testConfig({ screens: { home: { id: 'home' } }, theme: { appThemeId: 'summer' } });
+const preview = testConfig({ screens: { home: { id: 'home' } }, theme: { appThemeId: 'summer' }, navigation: TEST_NAVIGATION });
 const fetchMock = jest.fn();
 const flush = () => act(async () => undefined);
 const config = () => useAppStore.getState().config;
@@ -53,9 +53,10 @@ describe.each(Object.entries(deliveries))('a preview link through %s', (_source,
   it("enters preview mode under the name's words and loads that theme's preview", async () => {
     await deliver(PREVIEW_URL);
     expect(config()).toMatchObject({ previewMode: true, previewThemeName: 'Summer Sale Edit', status: 'idle' });
-    expect(fetchMock).toHaveBeenCalledWith('http://debug.test/app-themes/summer/app-configurations', {
-      headers: { appId: 'test-app' },
-    });
+    expect(fetchMock).toHaveBeenCalledWith(
+      'http://debug.test/app-themes/summer/app-configurations',
+      expect.objectContaining({ headers: { appId: 'test-app' } }),
+    );
     expect(config().data).toEqual(preview);
   });
 

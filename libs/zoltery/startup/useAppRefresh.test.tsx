@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { currentRoute, navigationRef, useAppStore, type AppState } from '@/store';
-import { resetAppForTest, testConfig } from '@/store/testing';
+import { resetAppForTest, TEST_NAVIGATION, testConfig } from '@/store/testing';
 
 import { driveAppState, TestShell, testSheet } from './testShell';
 
@@ -9,7 +9,10 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 
 const MINUTE = 60_000;
 const first = testConfig({ screens: { home: { id: 'home', title: 'Home' } } });
-const reloaded = testConfig({ screens: { home: { id: 'home', title: 'Home' }, products: { id: 'products' } } });
+const reloaded = testConfig({
+  screens: { home: { id: 'home', title: 'Home' }, products: { id: 'products' } },
+  navigation: TEST_NAVIGATION,
+});
 
 const giftInit = jest.fn();
 const updateSessionActivity = jest.fn();

@@ -176,6 +176,13 @@ describe('collection lookups', () => {
     await expect(catalog.idToHandle('gid://shopify/Collection/1')).resolves.toBeUndefined();
   });
 
+  it('fails a handle lookup whose request fails, so that it is not taken for an unknown handle', async () => {
+    const catalog = catalogFor();
+    jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await expect(catalog.handleToId('shirts')).rejects.toMatchObject({ networkError: expect.any(TypeError) });
+    jest.restoreAllMocks();
+  });
+
   it('summarises a collection by id or handle, and answers null for an unknown one', async () => {
     const catalog = catalogFor();
     const byHandle = await catalog.getCollectionByHandle('shirts');

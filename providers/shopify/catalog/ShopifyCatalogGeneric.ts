@@ -318,8 +318,11 @@ export class ShopifyCatalogGeneric {
     return this.collectionPage(query, variables, handle);
   }
 
+  /** The collection's id; nothing for a handle the backend does not know. Fails when the request fails. */
   async handleToId(handle: string): Promise<string | undefined> {
-    const collection = (await this.send(GetCollectionIdByHandleDocument, { handle })).data?.collection;
+    const answer = await this.send(GetCollectionIdByHandleDocument, { handle });
+    if (!answer.data && answer.error) throw answer.error;
+    const collection = answer.data?.collection;
     return isRecord(collection) && typeof collection.id === 'string' ? collection.id : undefined;
   }
 

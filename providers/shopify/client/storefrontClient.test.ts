@@ -64,4 +64,27 @@ describe('storefront client', () => {
     expect(result.status).toBe('error');
     expect(typeof result.error).toBe('string');
   });
+
+  it('ends a request that never answers as a network failure after 15 s, leaving nothing open', async () => {
+    jest.useFakeTimers();
+    const realFetch = globalThis.fetch;
+    const hung = jest.fn(
+      (_url: unknown, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(init.signal?.reason))),
+    );
+    globalThis.fetch = hung as unknown as typeof fetch;
+    try {
+      const client = createStorefrontClient({ domain: 'shop.example.com', version: '2025-01', accessToken: () => 't' });
+      const answer = client.query(ShopName, {}).toPromise();
+      await jest.advanceTimersByTimeAsync(15_000);
+      const { error } = await answer;
+      expect(error?.networkError?.name).toBe('TimeoutError');
+      expect(transformNetworkResponse(await answer).status).toBe('error');
+      expect(hung.mock.calls[0][1]?.signal?.aborted).toBe(true);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      globalThis.fetch = realFetch;
+      jest.useRealTimers();
+    }
+  });
 });

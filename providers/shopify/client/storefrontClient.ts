@@ -1,5 +1,7 @@
 import { cacheExchange, Client, fetchExchange, type Exchange, type RequestPolicy } from '@urql/core';
 
+import { fetchWithTimeout } from '@/store/requests/fetchWithTimeout';
+
 export type StorefrontApiVersion = '2024-04' | '2025-01';
 
 /** A GraphQL client bound to one Storefront API endpoint. */
@@ -43,8 +45,13 @@ export const DEFAULT_EXCHANGES: Exchange[] = [cacheExchange, fetchExchange];
 /** Sending alone: no response cache and no added type names. */
 export const SEND_ONLY_EXCHANGES: Exchange[] = [fetchExchange];
 
+/**
+ * Every request of every client has a time-out: one that does not answer in
+ * time ends as a network failure instead of holding its callers.
+ */
 export function createStorefrontClient(options: StorefrontClientOptions): StorefrontClient {
   return new Client({
+    fetch: (input, init) => fetchWithTimeout(input, init),
     url: options.endpoint?.url ?? storefrontEndpoint(options.domain, options.version),
     exchanges: options.exchanges ?? DEFAULT_EXCHANGES,
     ...(options.requestPolicy ? { requestPolicy: options.requestPolicy } : {}),

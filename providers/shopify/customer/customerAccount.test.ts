@@ -15,6 +15,7 @@ describe('token verification', () => {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', 'x-app-id': 'app-1' },
       body: JSON.stringify({ authToken: 'tok', shopId: '123' }),
+      signal: expect.any(AbortSignal),
     });
   });
 

@@ -1,4 +1,5 @@
 import { useAppStore } from '@/store';
+import { fetchWithTimeout } from '@/store/requests/fetchWithTimeout';
 import type { BuildEnv } from '@/types/buildEnv';
 
 /** What one HTTP request came back with: a JSON answer (any status), an unreadable one, or nothing at all. */
@@ -7,12 +8,12 @@ export type HttpAnswer =
   | { kind: 'unreadable'; status: number; ok: boolean }
   | { kind: 'failed'; error: unknown };
 
-/** One request; never throws. An empty body reads as no value. */
+/** One request, with the shared time-out; never throws. An empty body reads as no value. */
 export async function jsonRequest(url: string, init: RequestInit): Promise<HttpAnswer> {
   let response: Response;
   let text: string;
   try {
-    response = await fetch(url, init);
+    response = await fetchWithTimeout(url, init);
     text = await response.text();
   } catch (error) {
     return { kind: 'failed', error };

@@ -1,11 +1,20 @@
 import type { Money, ProductRecord } from '@/types';
 
-import type { LocalizationState } from '../../localization/types';
+import { conversionFactor } from '../../localization/convertAmount';
+import type { ConversionRateTable, LocalizationState } from '../../localization/types';
 
 type RatesView = Pick<LocalizationState, 'selectedCountry' | 'defaultStoreCountry' | 'conversionRates'>;
 
-/** The rate from the store's currency to the shopper's, when prices are to be converted at all. */
-function conversion(product: ProductRecord, localization: RatesView | undefined) {
+interface Conversion {
+  table: ConversionRateTable;
+  /** The store's currency, lower case: the currency of an amount that names none. */
+  base: string;
+  /** The shopper's currency, lower case. */
+  target: string;
+}
+
+/** The rates and both currencies, when prices are to be converted at all. */
+function conversion(product: ProductRecord, localization: RatesView | undefined): Conversion | undefined {
   const target = localization?.selectedCountry?.currency?.isoCode?.toLowerCase();
   const base = localization?.defaultStoreCountry?.currency?.isoCode?.toLowerCase();
   if (!target || !base) return undefined;
@@ -14,36 +23,41 @@ function conversion(product: ProductRecord, localization: RatesView | undefined)
   // The backend already priced the product in the shopper's currency.
   if (firstCurrency?.toLowerCase() === target) return undefined;
   const rates = localization?.conversionRates;
-  if (rates?.status !== 'idle') return undefined;
-  const rate = Number(rates.data?.[base]?.[target]);
-  if (!rate || !Number.isFinite(rate)) return undefined;
-  return { rate, currencyCode: target };
+  if (rates?.status !== 'idle' || !rates.data) return undefined;
+  return { table: rates.data, base, target };
 }
 
-function converted(money: Money, rate: number, currencyCode: string): Money {
+/**
+ * The amount in the shopper's currency, converted from the currency the
+ * backend gave it (the store's when it names none). An amount that is not a
+ * number, or whose currency has no rate to the shopper's, stays as it came.
+ */
+function converted(money: Money, { table, base, target }: Conversion): Money {
   const amount = Number(money.amount);
-  // An amount that is not a number stays as the backend sent it.
   if (money.amount === '' || Number.isNaN(amount)) return money;
-  return { amount: String(amount * rate), currencyCode };
+  const from = money.currencyCode ? money.currencyCode.toLowerCase() : base;
+  const factor = conversionFactor(table, from, target);
+  if (factor === undefined) return money;
+  return { amount: String(amount * factor), currencyCode: target };
 }
 
 /**
  * Prices in the shopper's currency: every variant's price and compare-at
- * price times the store-to-shopper rate, the currency code in lower case,
- * unrounded. Changes the variants of the product it is given, and returns it.
- * Without both currencies, loaded rates or a rate, nothing changes.
+ * price times the rate from its own currency to the shopper's, the currency
+ * code in lower case, unrounded. Changes the variants of the product it is
+ * given, and returns it. Without both currencies or loaded rates, nothing
+ * changes.
  */
 export function convertPrice<P extends ProductRecord>(product: P, localization: RatesView | undefined): P {
   const found = conversion(product, localization);
   if (!found) return product;
-  const { rate, currencyCode } = found;
   const items = product.variants.items;
   for (const id of Object.keys(items)) {
     const variant = items[id];
     items[id] = {
       ...variant,
-      price: converted(variant.price, rate, currencyCode),
-      compareAtPrice: variant.compareAtPrice ? converted(variant.compareAtPrice, rate, currencyCode) : variant.compareAtPrice,
+      price: converted(variant.price, found),
+      compareAtPrice: variant.compareAtPrice ? converted(variant.compareAtPrice, found) : variant.compareAtPrice,
     };
   }
   return product;

@@ -194,6 +194,27 @@ describe('price conversion', () => {
     expect(product.variants.items.v1.compareAtPrice).toEqual({ amount: compareAmount, currencyCode: compareCode });
     expect(product.variants.items.v2.compareAtPrice).toBeNull();
   });
+
+  // A product the backend priced in a third currency: neither the store's nor the shopper's.
+  it.each([
+    ['through the store currency rates', { inr: { usd: 0.012, eur: 0.01 } }, 120, 240],
+    ['with the pair rate when the table has one', { inr: { usd: 0.012 }, eur: { usd: 1.1 } }, 110, 220],
+  ])('converts EUR prices from EUR, not from the store currency, %s', (_case, table, price, compareAt) => {
+    const record = productRecord([{ options: { Size: 'S' }, price: '100', compareAtPrice: '200', currencyCode: 'EUR' }]);
+    const localization = { selectedCountry: USA, defaultStoreCountry: INDIA, conversionRates: rates(table) };
+    const product = enhanceProduct(record, context({}, localization)) as EnhancedProduct;
+    const { price: shown, compareAtPrice } = product.variants.items.v1;
+    expect(shown.currencyCode).toBe('usd');
+    expect(Number(shown.amount)).toBeCloseTo(price, 9);
+    expect(Number(compareAtPrice!.amount)).toBeCloseTo(compareAt, 9);
+  });
+
+  it('keeps EUR prices in EUR when no rate leads from EUR to the shopper currency', () => {
+    const record = productRecord([{ options: { Size: 'S' }, price: '100', currencyCode: 'EUR' }]);
+    const localization = { selectedCountry: USA, defaultStoreCountry: INDIA, conversionRates: rates({ inr: { usd: 0.012 } }) };
+    const product = enhanceProduct(record, context({}, localization)) as EnhancedProduct;
+    expect(product.variants.items.v1.price).toEqual({ amount: '100', currencyCode: 'EUR' });
+  });
 });
 
 describe('images', () => {

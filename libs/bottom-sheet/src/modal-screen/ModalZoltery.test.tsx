@@ -66,6 +66,15 @@ describe('the blocks of a sheet', () => {
     expect(shownProbes()).toEqual(['chart', 'kept', 'note']);
   });
 
+  it('draws its blocks beside entries that are not block records', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    setScreens({ sizes: sheetScreen('sizes', { blocks: [null, block('chart'), 'banner', [], block('note')] as never }) });
+    renderApp();
+    await open('sizes');
+    expect(shownProbes()).toEqual(['chart', 'note']);
+    error.mockRestore();
+  });
+
   it('gives every block and the footer the route params overlaid by the opener\'s options', async () => {
     setRoute({ key: 'products-1', name: 'products', params: { productHandle: 'boot', variant: 'route' } });
     setScreens({ sizes: sheetScreen('sizes', { blocks: [block('chart')], footer: block('cta') }) });

@@ -5,6 +5,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Block } from '@/libs/zoltery/blocks/Block';
+import { blockRecords } from '@/libs/zoltery/blocks/blockRecords';
 import { isSuperseded } from '@/libs/zoltery/blocks/blockRegistry';
 import { blockKey, renderItem } from '@/libs/zoltery/screen/renderItem';
 import { makeRenderId } from '@/libs/zoltery/screen/ScreenZoltery';
@@ -73,7 +74,8 @@ export function ModalZoltery({ id, style, options = NO_PARAMS }: ModalZolteryPro
     return () => clearTimeout(timer);
   }, []);
 
-  const blocks = screen?.layout?.blocks ?? NO_BLOCKS;
+  const layoutBlocks = screen?.layout?.blocks;
+  const blocks = useMemo(() => (layoutBlocks ? blockRecords(layoutBlocks, id) : NO_BLOCKS), [layoutBlocks, id]);
   // Blocks that draw nothing do not hold back the blocks after them.
   const { initialNumToRender, onContentSizeChange } = useLeadingBatches(blocks, sheetFirstBatch, sheetBatchEnd);
   const lastIndex = useRef(blocks.length - 1);

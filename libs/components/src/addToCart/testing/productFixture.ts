@@ -1,3 +1,10 @@
+// The first press of an animated control asks the platform renderer for its
+// view, and the renderer modules load on that first call: over a second on a
+// cold cache. Loaded with the fixture, before any test starts, so that no
+// test's own time pays for them.
+import 'react-native/Libraries/Renderer/shims/ReactNative';
+import 'react-native/Libraries/Renderer/shims/ReactFabric';
+
 import { enhanceProduct, useAppStore, type EnhancedProduct } from '@/store';
 import { testConfig } from '@/store/testing';
 import type { CartLineItem, ProductRecord, ProductVariantRecord } from '@/types';

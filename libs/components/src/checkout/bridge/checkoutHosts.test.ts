@@ -47,7 +47,17 @@ describe('checkoutRequestHeaders', () => {
     ['a signed-in customer on a checkout host', 'https://checkout.demo.com/c/1', 'tok', { [CUSTOMER_TOKEN_HEADER]: 'tok' }],
     ['a web link to another host', 'https://partner.example/page', 'tok', {}],
     ['a guest', 'https://checkout.demo.com/c/1', undefined, {}],
+    ['a checkout host over plain http', 'http://checkout.demo.com/c/1', 'tok', {}],
+    ['a checkout host over HTTPS in capitals', 'HTTPS://checkout.demo.com/c/1', 'tok', { [CUSTOMER_TOKEN_HEADER]: 'tok' }],
+    ['the loopback stand-in in a build without stand-ins', 'http://127.0.0.1:4321/checkout/t', 'tok', {}],
   ])('%s', (_case, url, token, headers) => {
     expect(checkoutRequestHeaders(url, HOSTS, token)).toEqual(headers);
+  });
+
+  it.each([
+    ['the loopback stand-in', 'http://127.0.0.1:4321/checkout/t', { [CUSTOMER_TOKEN_HEADER]: 'tok' }],
+    ['a plain-http store host', 'http://checkout.demo.com/c/1', {}],
+  ])('a build pointed at the stand-ins: %s', (_case, url, headers) => {
+    expect(checkoutRequestHeaders(url, HOSTS, 'tok', true)).toEqual(headers);
   });
 });

@@ -80,6 +80,13 @@ describe('PaymentWebviewV4 page', () => {
     expect(webView().injectedJavaScriptBeforeContentLoaded).toContain('"127.0.0.1:4000"');
   });
 
+  it('sends no token over plain http in a build that is not pointed at the stand-ins', () => {
+    setUpCheckout({ standIns: false });
+    signIn('customer-token');
+    render(<PaymentWebviewV4 {...IDS} />);
+    expect(webView().source.headers).toEqual({});
+  });
+
   it('sends no token to a checkout page on another host', () => {
     setUpCheckout({ checkoutUrl: 'https://pay.partner.example/checkout/c1' });
     signIn('customer-token');

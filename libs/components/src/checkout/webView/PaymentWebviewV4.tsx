@@ -41,11 +41,13 @@ function CheckoutPage({ page, ...props }: BlockProps & { page: string }) {
   const { options, style, size } = usePaymentWebviewSettings(props);
   const hosts = useCheckoutHosts();
   const userAgent = useCheckoutUserAgent();
-  // The token goes with the first request only, and only to the store's checkout hosts.
-  const [source] = useState(() => ({
-    uri: page,
-    headers: checkoutRequestHeaders(page, hosts, customerAccessToken(useAppStore.getState())),
-  }));
+  // The token goes with the first request only, and only to the store's checkout hosts over https;
+  // a build pointed at the local stand-ins may send it to them over loopback http.
+  const [source] = useState(() => {
+    const state = useAppStore.getState();
+    const standIns = Boolean(state.constants.data?.env.STOREFRONT_ORIGIN);
+    return { uri: page, headers: checkoutRequestHeaders(page, hosts, customerAccessToken(state), standIns) };
+  });
   const webView = useRef<WebView>(null);
   const controls = useRef<PageControls>({
     goBack: () => webView.current?.goBack(),

@@ -18,10 +18,16 @@ export interface AnalyticsStandIn {
 
 /**
  * A fresh store with the payment screen's block, the store's domains, an
- * analytics provider and a cart whose checkout page is on the stand-in host.
+ * analytics provider and a cart whose checkout page is on the stand-in host,
+ * in a build pointed at the stand-ins unless `standIns` is false.
  */
-export function setUpCheckout({ options, checkoutUrl = CHECKOUT_URL }: { options?: object; checkoutUrl?: string } = {}) {
-  act(() => resetAppForTest());
+export function setUpCheckout({
+  options,
+  checkoutUrl = CHECKOUT_URL,
+  standIns = true,
+}: { options?: object; checkoutUrl?: string; standIns?: boolean } = {}) {
+  // A build pointed at the local stand-ins names their origin.
+  act(() => resetAppForTest(standIns ? { STOREFRONT_ORIGIN: `http://${STAND_IN_HOST}` } : {}));
   const analytics: AnalyticsStandIn = { sendEvent: jest.fn(async () => undefined), setUserDetails: jest.fn() };
   const fetchCart = jest.fn(async () => undefined);
   act(() => {
