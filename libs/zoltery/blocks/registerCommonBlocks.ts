@@ -7,7 +7,13 @@ import { RequiresAuth, SignInModal } from '@/libs/components/src/organisms/SignI
 import { MetafieldText } from '@/libs/components/src/productCard/elements';
 import { ProductGrid } from '@/libs/components/src/productGrid';
 import { ProductDescriptionPage, ProductSummaryWrapper } from '@/libs/components/src/productPage';
-import { VariantSelector2Block, VariantSelectorModalBlock } from '@/libs/components/src/variantSelectorBlocks';
+import {
+  VariantCarousel,
+  VariantSelector,
+  VariantSelector2Block,
+  VariantSelector3Block,
+  VariantSelectorModalBlock,
+} from '@/libs/components/src/variantSelectorBlocks';
 
 import type { BlockComponent } from './blockRegistry';
 
@@ -72,9 +78,6 @@ export const PENDING_COMMON_BLOCKS = {
     'tagged-rich-text-block': 'TaggedRichTextBlock',
     'trending-products': 'TrendingProducts',
     'trending-searches': 'TrendingSearches',
-    'variant-carousel': 'VariantCarousel',
-    'variant-selector': 'VariantSelector',
-    'variant-selector-3': 'VariantSelector3Block',
     'product-info': 'ProductInfo',
     'image-preview': 'ImagePreviewBlock',
     'product-group': 'ProductGroup',
@@ -262,7 +265,10 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['add-to-cart-bar', AddToCartBarWrapper as BlockComponent],
   ['add-to-wishlist-bar', AddToWishListBar as BlockComponent],
   ['quantity-selector-block', QuantitySelectorBlock as BlockComponent],
+  ['variant-carousel', VariantCarousel as BlockComponent],
   ['variant-selector-2', VariantSelector2Block as BlockComponent],
+  ['variant-selector', VariantSelector as BlockComponent],
+  ['variant-selector-3', VariantSelector3Block as BlockComponent],
   ['variant-selector-modal-block', VariantSelectorModalBlock as BlockComponent],
   ['cart-list', CartItemList as BlockComponent],
   ['checkout-bar', CheckoutBar as BlockComponent],

@@ -1,6 +1,6 @@
 import { AddToCart, NotifyMeText } from '../../addToCart';
 import { ProductImageCarousel } from '../../organisms/ProductImageCarousel';
-import { MoveToCartElement, ProductAddToBundle, ProductColorSwatch, ProductVariantSelector } from '../composedElements';
+import { MoveToCartElement, ProductAddToBundle, ProductColorSwatch, ProductVariantSelector, ProductVariantSelector3 } from '../composedElements';
 import {
   AddToWishlistElement,
   DeleteFromWishlist,
@@ -69,6 +69,7 @@ export const productCardComponentsMap: ProductCardComponentsMap = {
   text: TextTag,
   title: ProductTitle,
   'variant-selector': ProductVariantSelector,
+  'variant-selector-3': ProductVariantSelector3,
   'notify-me': NotifyMeText as ProductCardElement,
   overlay: Overlay,
   'product-type': ProductType,
