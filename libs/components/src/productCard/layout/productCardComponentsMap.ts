@@ -1,4 +1,13 @@
 import { AddToCart, NotifyMeText } from '../../addToCart';
+import {
+  AvailableVariants,
+  MinVariantPrice,
+  OpenModalButton,
+  ProductQuantitySelector,
+  ScarcityCounter,
+  ShareIconButton,
+  VariantSku,
+} from '../actionElements';
 import { ProductImageCarousel } from '../../organisms/ProductImageCarousel';
 import { MoveToCartElement, ProductAddToBundle, ProductColorSwatch, ProductVariantSelector, ProductVariantSelector3 } from '../composedElements';
 import {
@@ -75,5 +84,12 @@ export const productCardComponentsMap: ProductCardComponentsMap = {
   'product-type': ProductType,
   'product-tag-v2': ProductTagV2,
   'in-stock': InStock,
+  'available-variants': AvailableVariants,
+  'share-icon': ShareIconButton,
+  'quantity-selector': ProductQuantitySelector,
+  'open-modal': OpenModalButton,
+  'variant-sku': VariantSku,
+  'scarcity-counter': ScarcityCounter,
+  'min-variant-price': MinVariantPrice,
   ...productCardSellingPlanComponentsMap,
 };
