@@ -60,6 +60,7 @@ export function A1ImageList({ screenId, componentId, instanceId, collectionId }:
     slideUrl && entryIn(stored, namespace, slideUrl),
     slideText && entryIn(stored, namespace, slideText),
   );
+  if (slides.length === 0) return null;
   const list = recordOf(style?.list);
   const gap = typeof list?.itemGap === 'number' ? list.itemGap : DEFAULT_GAP;
   return (
