@@ -13,6 +13,7 @@ import { A1GenericMetafieldAccordian } from '../a1Blocks/A1GenericMetafieldAccor
 import { A1ImageBanner } from '../a1Blocks/A1ImageBanner';
 import { A1ImageList } from '../a1Blocks/A1ImageList';
 import { A1ProductDescriptionHTML } from '../a1Blocks/A1ProductDescriptionHTML';
+import { A1ProductGrid } from '../a1Blocks/A1ProductGrid';
 import { A1ProductList } from '../a1Blocks/A1ProductList';
 import { productRecord } from '../addToCart/testing/productFixture';
 import { Icon } from '../atoms/Icon';
@@ -46,10 +47,12 @@ interface Case {
   collection?: Record<string, Record<string, Fields>>;
   query?: unknown;
   settings?: Fields;
+  /** Runs after the store is set up, before the block is drawn. */
+  prepare?: () => void;
 }
 
 /** Loads the one block, the catalogue answers and a stored product "shirt"; draws the block. */
-async function drawBlock({ Block, block, params = { productHandle: 'shirt' }, product, collection, query, settings = {} }: Case) {
+async function drawBlock({ Block, block, params = { productHandle: 'shirt' }, product, collection, query, settings = {}, prepare }: Case) {
   resetAppForTest();
   const config = testConfig({
     settings: { fonts: ['Brand'], ...settings },
@@ -73,6 +76,7 @@ async function drawBlock({ Block, block, params = { productHandle: 'shirt' }, pr
         });
     });
   });
+  if (prepare) act(prepare);
   const view = render(<Block {...ids} {...params} />);
   await act(async () => {
     await Promise.resolve();
@@ -226,5 +230,31 @@ describe('sizes and icons', () => {
     fireEvent.press(screen.getByText('Care'));
     expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ iconId: 'minus', fill: '#fff' });
     expect(screen.getByText('Dry flat')).toBeTruthy();
+  });
+});
+
+describe('product grid from a metafield', () => {
+  const SHIRTS = 'gid://shopify/Collection/1002';
+  const grid = (products: string[]): Case => ({
+    Block: A1ProductGrid,
+    block: { source: { namespace: 'custom', key: 'related' } },
+    product: { custom: { related: SHIRTS } },
+    prepare: () =>
+      useAppStore.setState((state) => {
+        state.collections.getById = jest.fn(async () => undefined);
+        state.collections.items[SHIRTS] = { status: 'idle', data: { id: SHIRTS, title: 'Shirts', products, hasNextPage: false } } as never;
+      }),
+  });
+  const cards = () => screen.queryAllByText(/^card:/).map((node) => node.props.children);
+
+  it('draws the collection’s other products, at most 50 asked for', async () => {
+    await drawBlock(grid(['linen', 'shirt', 'denim']));
+    await waitFor(() => expect(cards()).toEqual(['card:linen', 'card:denim']), { timeout: 1000 });
+    expect(useAppStore.getState().collections.getById).toHaveBeenCalledWith(SHIRTS, SHIRTS, expect.anything(), null, 50);
+  });
+
+  it('draws nothing when the collection holds only this product', async () => {
+    await drawBlock(grid(['shirt']));
+    expect(screen.toJSON()).toBeNull();
   });
 });
