@@ -19,7 +19,7 @@ describe('the product page', () => {
 
     await page.getByText('Only 4 left').waitFor({ timeout: 20000 });
     await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 900);
+    await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(500);
     await page.getByText('SKU SILKPOCKETSQUARE-1').waitFor();
     await page.screenshot({ path: 'e2e/screenshots/product-page-closed.png' });
