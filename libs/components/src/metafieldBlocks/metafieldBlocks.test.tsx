@@ -100,6 +100,12 @@ describe.each<[string, Case, Case, string | RegExp]>([
     'Wash cold',
   ],
   [
+    'metafield rich text holding a plain http address',
+    { Block: MetafieldRichTextBlock, block: { source: { metafield: { namespace: 'custom', key: 'care' } } }, product: { custom: { care: 'http://cdn.test/care.png' } } },
+    { Block: MetafieldRichTextBlock, block: { source: {} }, product: { custom: { care: 'http://cdn.test/care.png' } } },
+    'http://cdn.test/care.png',
+  ],
+  [
     'metafield rich text in an accordion',
     {
       Block: MetafieldRichTextBlock,
