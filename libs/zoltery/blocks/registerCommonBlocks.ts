@@ -1,13 +1,31 @@
+import {
+  A1Accordion,
+  A1AccordionImage,
+  A1CollectionBanner,
+  A1GenericMetafieldAccordian,
+  A1ImageBanner,
+  A1ImageList,
+  A1ProductDescriptionHTML,
+  A1ProductGrid,
+  A1ProductList,
+} from '@/libs/components/src/a1Blocks';
 import { AddToCartBarWrapper, AddToWishListBar, QuantitySelectorBlock } from '@/libs/components/src/addToCartBar';
 import { CartItemList, PaymentDetails } from '@/libs/components/src/cart';
 import { CheckoutBar, CheckoutBarV2, PaymentBar, PaymentWebviewV4 } from '@/libs/components/src/checkout';
+import { MetafieldRichTextBlock, ProductCardBlockV2, ZoltCollectionImageBanner } from '@/libs/components/src/metafieldBlocks';
 import { Content } from '@/libs/components/src/organisms/Content';
 import { RichTextBlock, ShopifyRichTextBlock } from '@/libs/components/src/organisms/RichTextBlocks';
 import { RequiresAuth, SignInModal } from '@/libs/components/src/organisms/SignInGate';
 import { MetafieldText } from '@/libs/components/src/productCard/elements';
 import { ProductGrid } from '@/libs/components/src/productGrid';
 import { ProductDescriptionPage, ProductSummaryWrapper } from '@/libs/components/src/productPage';
-import { VariantSelector2Block, VariantSelectorModalBlock } from '@/libs/components/src/variantSelectorBlocks';
+import {
+  VariantCarousel,
+  VariantSelector,
+  VariantSelector2Block,
+  VariantSelector3Block,
+  VariantSelectorModalBlock,
+} from '@/libs/components/src/variantSelectorBlocks';
 import { MetafieldSizeChartPage, WebViewBox } from '@/libs/components/src/webView';
 
 import type { BlockComponent } from './blockRegistry';
@@ -25,21 +43,6 @@ export type PendingBlockTable = Readonly<Record<string, Readonly<Record<string, 
 export const PENDING_COMMON_BLOCKS = {
   storeAccessors: {
     'orvane-edd': 'OrvaneEstimatedDeliveryDate',
-  },
-  productCard: {
-    'a1-accordion-image': 'A1AccordionImage',
-    'a1-accordion': 'A1Accordion',
-    'a1-collection-banner': 'A1CollectionBanner',
-    'a1-generic-metafield-accordion': 'A1GenericMetafieldAccordian',
-    'a1-image-banner': 'A1ImageBanner',
-    'a1-image-list': 'A1ImageList',
-    'a1-product-description-html': 'A1ProductDescriptionHTML',
-    'a1-product-list': 'A1ProductList',
-    'a1-product-grid': 'A1ProductGrid',
-    'zolt-collection-image-banner': 'ZoltCollectionImageBanner',
-    'metafield-rich-text-block': 'MetafieldRichTextBlock',
-    'single-product-card-v2': 'ProductCardBlockV2',
-    'product-card-v2': 'ProductCardBlockV2',
   },
   catalogue: {
     'add-review': 'AddReview',
@@ -69,9 +72,6 @@ export const PENDING_COMMON_BLOCKS = {
     'tagged-rich-text-block': 'TaggedRichTextBlock',
     'trending-products': 'TrendingProducts',
     'trending-searches': 'TrendingSearches',
-    'variant-carousel': 'VariantCarousel',
-    'variant-selector': 'VariantSelector',
-    'variant-selector-3': 'VariantSelector3Block',
     'product-info': 'ProductInfo',
     'image-preview': 'ImagePreviewBlock',
     'product-group': 'ProductGroup',
@@ -254,14 +254,30 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['signin-modal', SignInModal as BlockComponent],
   ['rich-text-block', RichTextBlock as BlockComponent],
   ['shopify-rich-text-block', ShopifyRichTextBlock as BlockComponent],
+  ['a1-accordion-image', A1AccordionImage as BlockComponent],
+  ['a1-accordion', A1Accordion as BlockComponent],
+  ['a1-collection-banner', A1CollectionBanner as BlockComponent],
+  ['a1-generic-metafield-accordion', A1GenericMetafieldAccordian as BlockComponent],
+  ['a1-image-banner', A1ImageBanner as BlockComponent],
+  ['a1-image-list', A1ImageList as BlockComponent],
+  ['a1-product-description-html', A1ProductDescriptionHTML as BlockComponent],
+  ['a1-product-list', A1ProductList as BlockComponent],
+  ['a1-product-grid', A1ProductGrid as BlockComponent],
+  ['zolt-collection-image-banner', ZoltCollectionImageBanner as BlockComponent],
+  ['metafield-rich-text-block', MetafieldRichTextBlock as BlockComponent],
   ['metafield-text', MetafieldText as BlockComponent],
+  ['single-product-card-v2', ProductCardBlockV2 as BlockComponent],
+  ['product-card-v2', ProductCardBlockV2 as BlockComponent],
   ['product-grid', ProductGrid as BlockComponent],
   ['product-summary', ProductSummaryWrapper as BlockComponent],
   ['products', ProductDescriptionPage as BlockComponent],
   ['add-to-cart-bar', AddToCartBarWrapper as BlockComponent],
   ['add-to-wishlist-bar', AddToWishListBar as BlockComponent],
   ['quantity-selector-block', QuantitySelectorBlock as BlockComponent],
+  ['variant-carousel', VariantCarousel as BlockComponent],
   ['variant-selector-2', VariantSelector2Block as BlockComponent],
+  ['variant-selector', VariantSelector as BlockComponent],
+  ['variant-selector-3', VariantSelector3Block as BlockComponent],
   ['variant-selector-modal-block', VariantSelectorModalBlock as BlockComponent],
   ['cart-list', CartItemList as BlockComponent],
   ['checkout-bar', CheckoutBar as BlockComponent],

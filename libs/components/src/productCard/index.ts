@@ -5,5 +5,6 @@
 export * from './price';
 export * from './elements';
 export * from './composedElements';
+export * from './actionElements';
 export * from './layout';
 export type { CardRecord, ProductCardComponentsMap, ProductCardElement, ProductCardElementProps } from './types';

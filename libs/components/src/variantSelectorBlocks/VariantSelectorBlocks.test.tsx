@@ -8,7 +8,9 @@ import { resetAppForTest, testConfig } from '@/store/testing';
 import { atcInterceptors, ErrorCodes } from '../addToCart';
 import { productRecord, sizedVariants, storedProduct, storeProduct, stubCartAdd } from '../addToCart/testing/productFixture';
 import { AddToCartBarWrapper } from '../addToCartBar';
+import { VariantSelector } from './VariantSelector';
 import { VariantSelector2Block } from './VariantSelector2Block';
+import { VariantSelector3Block } from './VariantSelector3Block';
 import { VariantSelectorModalBlock } from './VariantSelectorModalBlock';
 
 const SHEET = 'variant-selector-modal';
@@ -26,6 +28,8 @@ function configure(global: Record<string, unknown> = {}, settings: Record<string
             blocks: [
               { componentId: 'variant-selector-2', instanceId: 'options', options: { showSizeGuide: false } },
               { componentId: 'add-to-cart-bar', instanceId: 'bar' },
+              { componentId: 'variant-selector-3', instanceId: 'v3' },
+              { componentId: 'variant-selector', instanceId: 'radio', style: { variants: { backgroundColor: '#eee' } } },
             ],
           },
         },
@@ -70,8 +74,8 @@ describe('the variant sheet block', () => {
 
     drawSheet(params);
     expect(screen.getByText('Oxford shirt')).toBeTruthy();
-    fireEvent.press(screen.getByText('M'));
-    fireEvent.press(screen.getByText('White'));
+    fireEvent.press(screen.getByRole('button', { name: 'M' }));
+    fireEvent.press(screen.getByRole('button', { name: 'White' }));
     expect(storedProduct().selectedVariantId).toBe(V2);
     await pressAsync('Choose');
 
@@ -132,5 +136,41 @@ describe('the second-generation selector block', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<VariantSelector2Block screenId="products" componentId="variant-selector-2" instanceId="options" productHandle="shirt" />);
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('the third-generation selector block and the radio list', () => {
+  it('lays the choice a card sent along under the first choice made here', () => {
+    configure({ selectDefaultVariant: false });
+    storeProduct(productRecord({}, sizedVariants()));
+    render(
+      <VariantSelector3Block screenId="products" componentId="variant-selector-3" instanceId="v3" productHandle="shirt" selectedOptions={{ Size: 'M' }} />,
+    );
+    // Not drawn as chosen before the shopper's own pick.
+    expect(screen.getByRole('button', { name: 'M' }).props.accessibilityState).toMatchObject({ selected: false });
+    fireEvent.press(screen.getByRole('button', { name: 'White' }));
+    expect(storedProduct().selectedVariantId).toBe(V2);
+  });
+
+  it('lists one radio button per variant, labelled by its first option, and selects the pressed one', () => {
+    configure({ selectDefaultVariant: false });
+    storeProduct(productRecord({}, sizedVariants()));
+    render(<VariantSelector screenId="products" componentId="variant-selector" instanceId="radio" productHandle="shirt" />);
+    expect(screen.getByText('Size')).toBeTruthy();
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual(['S', 'M']);
+    fireEvent.press(screen.getByRole('radio', { name: 'M' }));
+    expect(storedProduct().selectedVariantId).toBe(V2);
+    expect(screen.getByRole('radio', { name: 'M' }).props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByRole('radio', { name: 'M' })).toHaveStyle({ backgroundColor: '#eee' });
+    expect(screen.getByRole('radio', { name: 'S' })).toHaveStyle({ backgroundColor: 'transparent' });
+  });
+
+  it('shows "Loading..." until the product is there', () => {
+    configure();
+    useAppStore.setState((state) => {
+      state.products.getByHandle = (() => new Promise(() => undefined)) as never;
+    });
+    render(<VariantSelector screenId="products" componentId="variant-selector" instanceId="radio" productHandle="elsewhere" />);
+    expect(screen.getByText('Loading...')).toBeTruthy();
   });
 });

@@ -17,7 +17,7 @@ import { previewLineOf } from '../addToCart/variantPicker';
 import { Text } from '../atoms/Text';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
 import { ListItem, type CartLineStyle, type RenderOrderRow } from '../cartLineItem';
-import { VariantSelector2 } from '../variantSelector';
+import { VariantSelector3, type VariantSelector3Source, type VariantSelector3Style } from '../variantSelector3';
 import type { VariantSelectorModalBlockOptions, VariantSelectorModalBlockStyle } from './types';
 
 const SIDE_MARGINS = 48;
@@ -40,7 +40,7 @@ const PREVIEW_DISABLED = { removeItem: true, updateQuanity: true };
  */
 export function VariantSelectorModalBlock({ screenId, componentId, instanceId, productHandle }: BlockProps) {
   const block = useBlock(screenId, componentId, instanceId);
-  const { options } = useBlockSettings<VariantSelectorModalBlockOptions>(block);
+  const { options, source } = useBlockSettings<VariantSelectorModalBlockOptions, VariantSelector3Source>(block);
   const style = useBlockStyle<VariantSelectorModalBlockStyle>(block);
   const handle = typeof productHandle === 'string' ? productHandle : undefined;
   const entry = useProductByHandle(handle);
@@ -81,16 +81,12 @@ export function VariantSelectorModalBlock({ screenId, componentId, instanceId, p
           renderOrder={PREVIEW_ORDER}
           style={style?.item?.lineItem as CartLineStyle | undefined}
         />
-        {/* The option-list selector of the sheet; its choice is the product's selection in the store. */}
-        <VariantSelector2
+        {/* The sheet's selector works on the product's selection in the store, which the button adds. */}
+        <VariantSelector3
           productData={product}
-          productHandle={handle}
-          style={style?.variantSelector ?? {}}
-          showSizeGuide={options.showSizeGuide}
-          showColorSwatch={options.showColorSwatch}
-          showOnlyColorSwatch={options.showOnlyColorSwatch}
-          optionsToDisplay={options.optionsToDisplay}
-          displayVariantOptions={options.displayVariantOptions}
+          style={style?.variantSelector as VariantSelector3Style | undefined}
+          source={source}
+          options={options}
         />
       </ScrollView>
       <View style={styles.button}>

@@ -3,6 +3,12 @@ import { useCallback } from 'react';
 import { useAppStore } from '@/store';
 
 import { VariantSelector2, type OptionSelectEvent, type VariantSelectorStyle } from '../../variantSelector';
+import {
+  VariantSelector3,
+  type VariantSelector3Options,
+  type VariantSelector3Source,
+  type VariantSelector3Style,
+} from '../../variantSelector3';
 import { entryOf, numberOf, textOf } from '../cardRecords';
 import type { ProductCardElementProps } from '../types';
 
@@ -14,7 +20,7 @@ import type { ProductCardElementProps } from '../types';
  */
 function useOpenOnPick(handle: string, redirect: boolean) {
   return useCallback(
-    (event: OptionSelectEvent) => {
+    (event: Pick<OptionSelectEvent, 'value' | 'selectedOptions'> & { silent?: boolean }) => {
       if (!redirect || event.silent || event.value.toLowerCase() === 'default title') return;
       useAppStore.getState().route.gotoLink({
         kind: 'product',
@@ -73,6 +79,24 @@ export function ProductVariantSelector({ productData, style, options }: ProductC
       showSizeGuide={false}
       showOptionsCount={numberOf(options?.showOptionsCount)}
       optionsToDisplay={optionNames(options?.optionsToDisplay)}
+      onOptionSelect={onOptionSelect}
+    />
+  );
+}
+
+/**
+ * The third-generation selector on the card, over the product's selection in
+ * the store; with `redirectOnOptionSelect`, a choice opens the product page
+ * with the whole choice.
+ */
+export function ProductVariantSelector3({ productData, style, options, source }: ProductCardElementProps) {
+  const onOptionSelect = useOpenOnPick(productData.handle, options?.redirectOnOptionSelect === true);
+  return (
+    <VariantSelector3
+      productData={productData}
+      style={(style ?? undefined) as VariantSelector3Style | undefined}
+      options={(options ?? undefined) as VariantSelector3Options | undefined}
+      source={(source ?? undefined) as VariantSelector3Source | undefined}
       onOptionSelect={onOptionSelect}
     />
   );

@@ -1,6 +1,15 @@
 import { AddToCart, NotifyMeText } from '../../addToCart';
+import {
+  AvailableVariants,
+  MinVariantPrice,
+  OpenModalButton,
+  ProductQuantitySelector,
+  ScarcityCounter,
+  ShareIconButton,
+  VariantSku,
+} from '../actionElements';
 import { ProductImageCarousel } from '../../organisms/ProductImageCarousel';
-import { MoveToCartElement, ProductAddToBundle, ProductColorSwatch, ProductVariantSelector } from '../composedElements';
+import { MoveToCartElement, ProductAddToBundle, ProductColorSwatch, ProductVariantSelector, ProductVariantSelector3 } from '../composedElements';
 import {
   AddToWishlistElement,
   DeleteFromWishlist,
@@ -69,10 +78,18 @@ export const productCardComponentsMap: ProductCardComponentsMap = {
   text: TextTag,
   title: ProductTitle,
   'variant-selector': ProductVariantSelector,
+  'variant-selector-3': ProductVariantSelector3,
   'notify-me': NotifyMeText as ProductCardElement,
   overlay: Overlay,
   'product-type': ProductType,
   'product-tag-v2': ProductTagV2,
   'in-stock': InStock,
+  'available-variants': AvailableVariants,
+  'share-icon': ShareIconButton,
+  'quantity-selector': ProductQuantitySelector,
+  'open-modal': OpenModalButton,
+  'variant-sku': VariantSku,
+  'scarcity-counter': ScarcityCounter,
+  'min-variant-price': MinVariantPrice,
   ...productCardSellingPlanComponentsMap,
 };

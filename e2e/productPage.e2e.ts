@@ -1,0 +1,33 @@
+import { after, before, describe, it } from 'node:test';
+
+import { openWebApp, type WebApp } from './harness';
+
+let app: WebApp;
+
+describe('the product page', () => {
+  before(async () => {
+    app = await openWebApp();
+  });
+  after(() => app?.close());
+
+  it('offers the sizes as chips, opens the details and care sections, and suggests a low-stock accessory', async () => {
+    const page = await app.newPage();
+    await page.goto(`${app.url}/products/classic-oxford-shirt`);
+    await page.getByText('Size: ').first().waitFor({ timeout: 30000 });
+    await page.getByText('L', { exact: true }).first().click();
+    await page.getByText('Size: L').first().waitFor({ timeout: 10000 });
+
+    await page.getByText('Only 4 left').waitFor({ timeout: 20000 });
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(500);
+    await page.getByText('SKU SILKPOCKETSQUARE-1').waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/product-page-closed.png' });
+
+    await page.getByText('Fabric & care').click();
+    await page.getByText('Machine wash cold with like colours').waitFor({ timeout: 10000 });
+    await page.getByText('Details', { exact: true }).click();
+    await page.getByText('A crisp cotton oxford for the office and after.').first().waitFor({ timeout: 10000 });
+    await page.screenshot({ path: 'e2e/screenshots/product-page-open.png', fullPage: true });
+  });
+});

@@ -1,0 +1,1 @@
+export { RadioGroup, type RadioButtonItem, type RadioGroupProps } from './RadioGroup';
