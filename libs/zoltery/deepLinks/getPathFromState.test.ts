@@ -1,9 +1,12 @@
 import type { PartialState, NavigationState } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 
-import { testConfig } from '@/store/testing';
+import { useAppStore } from '@/store';
+import { resetAppForTest, testConfig } from '@/store/testing';
 
 import { createGetPathFromState, type KnownForPaths } from './getPathFromState';
 import { buildLinkingScreens } from './linkingScreens';
+import { knownForPaths } from './useDeepLink';
 
 const options = {
   initialRouteName: 'homeTabs',
@@ -70,5 +73,22 @@ describe('web paths', () => {
   ])('no path holds "undefined": %s', (name, params) => {
     const path = pathOf(name, params, known({ collectionHandle: () => undefined, shopId: () => undefined, cartId: () => undefined }));
     expect(path).not.toMatch(/undefined|payment/);
+  });
+});
+
+describe('what the store knows for paths', () => {
+  it('finds the handle the app has seen for a collection id, base64 or global, and the cart and shop', () => {
+    act(() => resetAppForTest({ SHOP_ID: '77' }));
+    act(() =>
+      useAppStore.setState((draft) => {
+        draft.collections.handleToId.loading = { status: 'loading' };
+        draft.collections.handleToId.summer = { status: 'idle', data: Buffer.from(SUMMER).toString('base64') };
+        (draft.cart as { data: { id: string } }).data.id = 'gid://shopify/Cart/c1?key=k';
+      }),
+    );
+    expect(knownForPaths.collectionHandle(SUMMER)).toBe('summer');
+    expect(knownForPaths.collectionHandle('gid://shopify/Collection/9')).toBeUndefined();
+    expect(knownForPaths.shopId()).toBe('77');
+    expect(knownForPaths.cartId()).toBe('gid://shopify/Cart/c1?key=k');
   });
 });

@@ -9,6 +9,7 @@ import { useFirstPaymentUrl, usePaymentWebviewSettings } from './paymentWebviewS
 import { useOfflineRetry } from './useOfflineRetry';
 import { usePaymentSession, type PageControls } from './usePaymentSession';
 
+const FRAME_COMES_BACK = { current: { reload: () => undefined } };
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
 
 /**
@@ -28,8 +29,9 @@ function CheckoutFrame({ page, ...props }: BlockProps & { page: string }) {
     reload: () => setGeneration((count) => count + 1),
   });
   const session = usePaymentSession(options, controls);
-  // Offline, the frame would show the browser's error page: the app's own shows instead.
-  const connection = useOfflineRetry(controls);
+  // Offline, the frame would show the browser's error page: the app's own shows instead, and
+  // the frame, taken down meanwhile, loads the page anew when it comes back.
+  const connection = useOfflineRetry(FRAME_COMES_BACK);
 
   useEffect(() => {
     session.pageStarted(page);
