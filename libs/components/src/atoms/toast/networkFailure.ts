@@ -5,7 +5,8 @@ export const NETWORK_ERROR_TEXT = 'Could not reach our servers. Please check you
  * The texts a failed request carries: the GraphQL client's "[Network] …" and the
  * platforms' own fetch failures. They name the transport, not what went wrong for the shopper.
  */
-const NETWORK_FAILURE = /^\s*(\[Network\]|(TypeError: )?(Failed to fetch|Network request failed|Load failed|NetworkError when attempting to fetch resource))/i;
+const NETWORK_FAILURE =
+  /^\s*(\[Network\]|(TypeError: )?(Failed to fetch|Network request failed|Load failed|NetworkError when attempting to fetch resource)\.?\s*$)/i;
 
 export function isNetworkFailureText(text: unknown): boolean {
   return typeof text === 'string' && NETWORK_FAILURE.test(text);

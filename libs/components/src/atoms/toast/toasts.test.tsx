@@ -168,8 +168,8 @@ describe('network failures in toasts', () => {
 
   it('a message of the app or the store stays as it is', () => {
     loadToastConfig({ theme: false });
-    show({ type: 'error', text1: 'Network of stores closed today', text2: 'Discount code not valid' });
-    screen.getByText('Network of stores closed today');
+    show({ type: 'error', text1: 'Failed to fetch the size chart', text2: 'Discount code not valid' });
+    screen.getByText('Failed to fetch the size chart');
     screen.getByText('Discount code not valid');
   });
 });
