@@ -23,6 +23,7 @@ const known = (overrides: Partial<KnownForPaths> = {}): KnownForPaths => ({
   collectionHandle: (id) => (id === SUMMER ? 'summer' : undefined),
   shopId: () => '77',
   cartId: () => 'gid://shopify/Cart/c1?key=secret',
+  storeDomain: () => 'shop.test',
   ...overrides,
 });
 
@@ -57,6 +58,13 @@ describe('web paths', () => {
     ['the checkout of the cart', 'payment', undefined, '/77/checkouts/c1'],
     ['a checkout opened from a link', 'payment', { webLink: 'https://shop.test/9/checkouts/abc?key=1' }, '/9/checkouts/abc?key=1'],
     ['a product', 'products', { productHandle: 'boot' }, '/products/boot'],
+    ['a store page in the web view', 'web-view', { webLink: 'https://www.shop.test/pages/about?ref=app' }, '/pages/about?ref=app'],
+    [
+      "another site's page in the web view",
+      'web-view',
+      { webLink: 'https://blog.example/post' },
+      `/web-view?webLink=${encodeURIComponent('https://blog.example/post')}`,
+    ],
     ['a configured screen', 'faq', undefined, '/help/faq'],
   ])('%s', (_case, name, params, path) => {
     expect(pathOf(name, params)).toBe(path);
@@ -90,5 +98,6 @@ describe('what the store knows for paths', () => {
     expect(knownForPaths.collectionHandle('gid://shopify/Collection/9')).toBeUndefined();
     expect(knownForPaths.shopId()).toBe('77');
     expect(knownForPaths.cartId()).toBe('gid://shopify/Cart/c1?key=k');
+    expect(knownForPaths.storeDomain()).toBeUndefined();
   });
 });

@@ -15,6 +15,8 @@ export interface KnownForPaths {
   shopId(): string | undefined;
   /** The global id of the shopper's cart, when there is one. */
   cartId(): string | undefined;
+  /** The store's own web domain. */
+  storeDomain(): string | undefined;
 }
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
@@ -48,6 +50,23 @@ function focusedRoute(state: LinkState): LinkRoute | undefined {
   return route;
 }
 
+const ORIGIN = /^[a-z]+:\/\/([^/?#]*)/i;
+
+/** The path of a web address, always with its leading "/". */
+function pathOfLink(link: string): string {
+  const path = link.replace(ORIGIN, '');
+  return path.startsWith('/') ? path : `/${path}`;
+}
+
+/** A store page shown in the app's web view is at the page's own path, which opens it again. */
+function storePagePath(params: Params, known: KnownForPaths): string | undefined {
+  const link = text(params.webLink);
+  const host = link ? ORIGIN.exec(link)?.[1]?.toLowerCase() : undefined;
+  const domain = known.storeDomain()?.toLowerCase();
+  if (!link || !host || !domain) return undefined;
+  return host === domain || host === `www.${domain}` ? pathOfLink(link) : undefined;
+}
+
 /** The token of a cart's global id ("gid://shopify/Cart/<token>?key=…"), without its key. */
 const cartToken = (cartId: string | undefined) => removeShopifyPrefixFromIdGeneric(cartId?.split('?')[0]);
 
@@ -58,8 +77,8 @@ const cartToken = (cartId: string | undefined) => removeShopifyPrefixFromIdGener
  */
 function paymentPath(params: Params, known: KnownForPaths): string {
   // A checkout opened from a link keeps the link's own path.
-  const linked = text(params.webLink)?.replace(/^[a-z]+:\/\/[^/?#]*/i, '');
-  if (linked) return linked.startsWith('/') ? linked : `/${linked}`;
+  const linked = text(params.webLink);
+  if (linked) return pathOfLink(linked);
   const shopId = text(params.id) ?? known.shopId();
   const token = cartToken(known.cartId()) ?? '';
   return shopId ? `/${encodeURIComponent(shopId)}/checkouts/${encodeURIComponent(token)}` : `/checkouts/${encodeURIComponent(token)}`;
@@ -68,12 +87,15 @@ function paymentPath(params: Params, known: KnownForPaths): string {
 /**
  * Turns a navigation state into the browser's path. The library writes a missing
  * param as "undefined" and a wildcard as the screen's name; the app fills in what
- * it knows instead: a collection's handle, the shop and cart of a checkout.
+ * it knows instead: a collection's handle, the shop and cart of a checkout, the
+ * path of a store page in the web view.
  */
 export function createGetPathFromState(known: KnownForPaths): GetPathFromState {
   return (state, options) => {
     const focused = focusedRoute(state);
-    if (focused?.name === 'payment') return paymentPath({ ...(focused.params as Params | undefined) }, known);
-    return buildPath(withKnownParams(state, known), options);
+    const params = { ...(focused?.params as Params | undefined) };
+    if (focused?.name === 'payment') return paymentPath(params, known);
+    const storePage = focused?.name === 'web-view' ? storePagePath(params, known) : undefined;
+    return storePage ?? buildPath(withKnownParams(state, known), options);
   };
 }

@@ -44,6 +44,7 @@ export const knownForPaths: KnownForPaths = {
   },
   shopId: () => useAppStore.getState().constants.data?.env.SHOP_ID || undefined,
   cartId: () => useAppStore.getState().cart.data?.id || undefined,
+  storeDomain: () => useAppStore.getState().config.data?.store?.domain || undefined,
 };
 
 /** A waiting URL becomes the container's first state; it is taken out of the waiting place. */
