@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { openWebApp, type WebApp } from './harness';
 
 describe('bottom sheet', () => {
@@ -10,12 +12,9 @@ describe('bottom sheet', () => {
   });
   after(() => app?.close());
 
-  it('opens a configured screen as a sheet from a link, and closes it', async () => {
-    const page = await app.newPage();
-    await page.goto(app.url);
-    await page.getByText('Find your fit').waitFor({ timeout: 20000 });
+  /** Opens the size guide from the home screen and waits for the sheet to come to rest. */
+  async function openSizeGuide(page: Page) {
     await page.getByTestId('content-size-guide-button').click();
-
     const sheetText = page.getByText('S: 36-38', { exact: false });
     await sheetText.waitFor({ timeout: 10000 });
     // The sheet rises to its snap point: wait until it has come to rest near the top.
@@ -27,6 +26,14 @@ describe('bottom sheet', () => {
       null,
       { timeout: 10000 },
     );
+    return sheetText;
+  }
+
+  it('opens a configured screen as a sheet from a link, and closes it', async () => {
+    const page = await app.newPage();
+    await page.goto(app.url);
+    await page.getByText('Find your fit').waitFor({ timeout: 20000 });
+    const sheetText = await openSizeGuide(page);
     await page.screenshot({ path: 'e2e/screenshots/bottom-sheet.png' });
 
     // The backdrop of a dismissable sheet closes it; it takes presses once the sheet has settled.
@@ -39,5 +46,33 @@ describe('bottom sheet', () => {
         .catch(() => false);
     }
     assert.ok(closed, 'the sheet closed from its backdrop');
+  });
+
+  it('closes the size-guide sheet on Escape, on a mouse click on the backdrop, and on the browser back without leaving the page', async () => {
+    const page = await app.newPage();
+    await page.goto(app.url);
+    await page.getByText('Find your fit').waitFor({ timeout: 20000 });
+    const home = page.url();
+
+    let sheetText = await openSizeGuide(page);
+    await page.keyboard.press('Escape');
+    await sheetText.waitFor({ state: 'hidden', timeout: 5000 });
+
+    sheetText = await openSizeGuide(page);
+    await page.mouse.click(195, 30);
+    await sheetText.waitFor({ state: 'hidden', timeout: 5000 });
+
+    sheetText = await openSizeGuide(page);
+    await page.goBack();
+    await sheetText.waitFor({ state: 'hidden', timeout: 5000 });
+    assert.equal(page.url(), home);
+    await page.getByText('Find your fit').waitFor({ timeout: 5000 });
+
+    // With the sheet closed, the browser's back is navigation's again: from a pushed screen it returns home.
+    await page.getByText('View all').first().click({ timeout: 20000 });
+    await page.waitForURL(/\/collections\//, { timeout: 10000 });
+    await page.goBack();
+    await page.waitForURL(home, { timeout: 10000 });
+    await page.getByText('Find your fit').waitFor({ timeout: 10000 });
   });
 });

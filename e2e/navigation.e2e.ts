@@ -29,8 +29,9 @@ describe('navigation', () => {
 
   it('opens the screen a deep link names', async () => {
     const page = await app.newPage();
-    await page.goto(`${app.url}/products/linen-shirt`);
-    await page.waitForFunction(() => document.title === 'products', null, { timeout: 20000 });
+    await page.goto(`${app.url}/products/linen-summer-shirt`);
+    // The page is named by what it shows, not by the screen's id.
+    await page.waitForFunction(() => document.title === 'Linen Summer Shirt', null, { timeout: 20000 });
     // The product screen is not a tab: the bottom bar stays away.
     assert.equal(await page.getByTestId('bottom-bar').count(), 0);
   });

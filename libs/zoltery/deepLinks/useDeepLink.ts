@@ -3,9 +3,10 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Linking } from 'react-native';
 
 import { navigationRef, passUtmParamsToAnalytics } from '@/store/route';
-import { useAppStore } from '@/store';
+import { normaliseCollectionId, useAppStore } from '@/store';
 import type { AppConfig } from '@/types';
 
+import { createGetPathFromState, type KnownForPaths } from './getPathFromState';
 import { createGetStateFromPath } from './getStateFromPath';
 import { buildLinkingScreens } from './linkingScreens';
 import { deepLinkServices } from './linkSources';
@@ -31,6 +32,20 @@ function collectInitialUrls(): void {
     .then(keepWaiting)
     .catch((error: unknown) => console.log('initial url failed', error));
 }
+
+/** What the store knows when a web path is written: the collections seen, the build's shop id, the cart. */
+export const knownForPaths: KnownForPaths = {
+  collectionHandle: (collectionId) => {
+    const { handleToId } = useAppStore.getState().collections;
+    return Object.keys(handleToId).find((handle) => {
+      const entry = handleToId[handle];
+      return entry?.status === 'idle' && !!entry.data && normaliseCollectionId(entry.data) === collectionId;
+    });
+  },
+  shopId: () => useAppStore.getState().constants.data?.env.SHOP_ID || undefined,
+  cartId: () => useAppStore.getState().cart.data?.id || undefined,
+  storeDomain: () => useAppStore.getState().config.data?.store?.domain || undefined,
+};
 
 /** A waiting URL becomes the container's first state; it is taken out of the waiting place. */
 function getInitialURL(): string | null {
@@ -82,6 +97,7 @@ export function useDeepLink(
       getInitialURL,
       subscribe,
       config: { initialRouteName: 'homeTabs', screens: buildLinkingScreens(config) as PathConfigMap<ParamListBase> },
+      getPathFromState: createGetPathFromState(knownForPaths),
       getStateFromPath: createGetStateFromPath(config?.store?.domain, (params) =>
         passUtmParamsToAnalytics(useAppStore.getState, params),
       ),

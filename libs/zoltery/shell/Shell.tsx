@@ -18,6 +18,7 @@ import { Stack } from './navigators';
 import { sendAnalyticsEvents } from './sendAnalyticsEvents';
 import { hideSplash } from './splash';
 import { getUserConsent } from './trackingConsent';
+import { useDocumentTitle } from './useDocumentTitle';
 
 export interface NavigationInstrumentation {
   registerNavigationContainer(ref: NavigationContainerRef<ParamListBase>): void;
@@ -27,6 +28,8 @@ export interface ShellProps {
   routingInstrumentation?: NavigationInstrumentation;
 }
 
+/** The browser's title follows the screen's own title, not the library's route name. */
+const DOCUMENT_TITLE = { enabled: false };
 const NAV_THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFF' } };
 const STACK_ANIMATION = Platform.OS === 'android' ? 'slide_from_right' : 'simple_push';
 const HTML_BASE_STYLE = { margin: 0, padding: 0 };
@@ -73,6 +76,7 @@ function ShellBase({ routingInstrumentation }: ShellProps) {
   const linking = useDeepLink(data?.store?.deepLinkPrefix, data);
   const { onNavReady, navStateRef, closeModalOnRouteChange } = useAppInit(sheetRef, config);
   useAppPermissions();
+  useDocumentTitle();
 
   const lastScreenName = useRef('');
   const systemFonts = useMemo(
@@ -117,6 +121,7 @@ function ShellBase({ routingInstrumentation }: ShellProps) {
                   initialState={navStateRef.current}
                   linking={linking}
                   theme={NAV_THEME}
+                  documentTitle={DOCUMENT_TITLE}
                   onReady={onReady}
                   onStateChange={() => {
                     sendAnalyticsEvents(lastScreenName);

@@ -15,6 +15,7 @@ import type { ModalKind } from '@/types';
 import { ModalZoltery, selectSheetScreen } from '../modal-screen/ModalZoltery';
 import { CustomBackdrop } from './CustomBackdrop';
 import { readSheetSettings, sheetLook, sheetPositions } from './sheetSettings';
+import { useBrowserSheetClosing } from './useBrowserSheetClosing';
 
 export interface BottomSheetModalContainerProps {
   /** The reference the container attaches the app's one sheet to; the bottom-sheet provider gives the same one. */
@@ -56,7 +57,7 @@ const selectTheme = (state: AppState) => state.config.data?.theme;
 /**
  * The app's one bottom sheet. It takes the look and behaviour of the screen
  * named in the modal slice (positions, kind, dismissability, styles), closes on
- * the hardware back key, follows the keyboard, and draws the presented screen
+ * the hardware back key (Escape and the browser's back on the web), follows the keyboard, and draws the presented screen
  * with `ModalZoltery`.
  */
 export function BottomSheetModalContainer({ bottomSheetModalRef }: BottomSheetModalContainerProps) {
@@ -76,6 +77,7 @@ export function BottomSheetModalContainer({ bottomSheetModalRef }: BottomSheetMo
   const waiting = useRef<BottomSheetModalData | undefined>(undefined);
   const { closeModal } = useBottomSheetModal();
   useCloseModalOnHardwarebackPress();
+  useBrowserSheetClosing(openedModal, closeModal);
 
   // The container and the app's reference share one handle over the host's methods.
   const attach = useCallback(

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
 import { useAppStore } from '@/store';
@@ -34,4 +34,18 @@ it('covers the window in dark grey under the host style, and a touch that ends d
   });
   fireEvent(backdrop, 'touchEnd');
   expect(dismiss).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['a phone', 'ios', 'touchEnd'],
+  ['the browser, finger or mouse', 'web', 'pointerUp'],
+] as const)('on %s the end of a touch on the backdrop dismisses once', (_case, os, event) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  const dismiss = jest.fn();
+  render(<CustomBackdrop animatedIndex={makeMutable(1)} dismiss={dismiss} />);
+  const backdrop = screen.getByTestId('sheet-backdrop');
+  fireEvent(backdrop, event);
+  expect(dismiss).toHaveBeenCalledTimes(1);
+  expect(backdrop.props[os === 'web' ? 'onTouchEnd' : 'onPointerUp']).toBeUndefined();
+  jest.restoreAllMocks();
 });

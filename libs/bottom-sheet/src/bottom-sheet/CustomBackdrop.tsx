@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { useAppStore, type AppState } from '@/store';
@@ -20,6 +20,9 @@ export function backdropOpacity(index: number): number {
   return Math.min(1, Math.max(0, index));
 }
 
+/** A touch ends as a touch on phones; in the browser as a pointer release, from a finger or a mouse alike. */
+const endOfTouch = (dismiss: () => void) => (Platform.OS === 'web' ? { onPointerUp: dismiss } : { onTouchEnd: dismiss });
+
 const selectDimensions = (state: AppState) => state.device.dimensions;
 
 /** The dimmed window behind the sheet; it fades in as the sheet rises to its second position. */
@@ -30,7 +33,7 @@ export function CustomBackdrop({ animatedIndex, style, dismiss }: CustomBackdrop
     <Animated.View
       testID="sheet-backdrop"
       style={[style, { width, height, backgroundColor: BACKDROP_COLOR }, fade]}
-      onTouchEnd={dismiss}
+      {...endOfTouch(dismiss)}
     />
   );
 }

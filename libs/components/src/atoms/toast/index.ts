@@ -6,3 +6,4 @@ export { AddToCartToast } from './AddToCartToast';
 export { toastConfigFor } from './toastConfig';
 export { ToastHost } from './ToastHost';
 export { hideToast, showToast, TOAST_VISIBILITY_TIME } from './showToast';
+export { isNetworkFailureText, NETWORK_ERROR_TEXT, shopperText } from './networkFailure';

@@ -151,3 +151,39 @@ describe('the toast host', () => {
     expect(flat(screen.getByText('Second').props.style)).toMatchObject({ color: '#999999' });
   });
 });
+
+describe('network failures in toasts', () => {
+  it.each([
+    ['the GraphQL client', '[Network] Failed to fetch'],
+    ['a request that timed out', '[Network] The request timed out'],
+    ['the browser', 'TypeError: Failed to fetch'],
+    ['the phone', 'Network request failed'],
+    ['another browser', 'Load failed'],
+  ])('a failure from %s reads the app\'s own text', (_case, raw) => {
+    loadToastConfig({ theme: false });
+    show({ type: 'error', text1: raw, text2: raw });
+    expect(screen.getAllByText('Could not reach our servers. Please check your internet connection!')).toHaveLength(2);
+    expect(screen.queryByText(raw)).toBeNull();
+  });
+
+  it('a message of the app or the store stays as it is', () => {
+    loadToastConfig({ theme: false });
+    show({ type: 'error', text1: 'Failed to fetch the size chart', text2: 'Discount code not valid' });
+    screen.getByText('Failed to fetch the size chart');
+    screen.getByText('Discount code not valid');
+  });
+});
+
+it('the host fills the window in a clipping layer that lets touches through to the app', () => {
+  loadToastConfig({ theme: false });
+  render(<ToastHost />);
+  expect(flat(screen.getByTestId('toast-layer').props.style)).toMatchObject({
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    overflow: 'hidden',
+    pointerEvents: 'box-none',
+  });
+});

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { useAppStore } from '@/store';
@@ -10,14 +10,18 @@ import {
   CHECKOUT_URL,
   IDS,
   OTHER_SITE,
+  answerNetworkCheck,
   pixelCheckout,
   pixelMessage,
   purchasesSent,
   putCart,
+  setOnline,
   setUpCheckout,
   signIn,
+  stubBack,
   stubGotoLink,
   THANK_YOU_URL,
+  UNREACHABLE_TEXT,
 } from './testing';
 
 jest.mock('react-native-webview', () => {
@@ -237,5 +241,49 @@ describe('PaymentWebviewV4 cart changes and closing', () => {
     view.unmount();
     wait(5000);
     expect(inAppReview.request).not.toHaveBeenCalled();
+  });
+});
+
+describe('PaymentWebviewV4 without a connection', () => {
+  const press = (text: string) => act(() => fireEvent.press(screen.getByText(text)));
+
+  it('opened offline, shows the app\'s own error over the page, and reloads once the connection returns', () => {
+    setUpCheckout();
+    setOnline(false);
+    render(<PaymentWebviewV4 {...IDS} />);
+    screen.getByText(UNREACHABLE_TEXT);
+    screen.getByText('Try again');
+
+    setOnline(true);
+    expect(pageControls.reload).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(UNREACHABLE_TEXT)).toBeNull();
+  });
+
+  it('a page that failed to load shows the error; Try again loads it anew and asks the network again', async () => {
+    setUpCheckout();
+    const refresh = answerNetworkCheck(true);
+    render(<PaymentWebviewV4 {...IDS} />);
+    expect(screen.queryByText(UNREACHABLE_TEXT)).toBeNull();
+
+    act(() => (webView() as unknown as { onError(): void }).onError());
+    screen.getByText(UNREACHABLE_TEXT);
+    press('Try again');
+    await act(async () => undefined);
+    expect(pageControls.reload).toHaveBeenCalledTimes(1);
+    expect(refresh).toHaveBeenCalled();
+    expect(screen.queryByText(UNREACHABLE_TEXT)).toBeNull();
+  });
+
+  it('Try again while still offline keeps the error; Go back leaves the checkout', async () => {
+    setUpCheckout();
+    answerNetworkCheck(false);
+    const back = stubBack();
+    setOnline(false);
+    render(<PaymentWebviewV4 {...IDS} />);
+    press('Try again');
+    await act(async () => undefined);
+    screen.getByText(UNREACHABLE_TEXT);
+    press('Go back');
+    expect(back).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { Linking, Platform } from 'react-native';
+import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
 
@@ -14,8 +14,10 @@ import {
   parseBridgeMessage,
   RELOAD_PAGE_SCRIPT,
 } from '../bridge';
+import { CheckoutUnreachable } from './CheckoutUnreachable';
 import { useFirstPaymentUrl, usePaymentWebviewSettings } from './paymentWebviewSettings';
 import { useCheckoutHosts } from './useCheckoutHosts';
+import { useOfflineRetry } from './useOfflineRetry';
 import { usePaymentSession, type PageControls } from './usePaymentSession';
 
 const ALL_ORIGINS = ['*'];
@@ -57,6 +59,8 @@ function CheckoutPage({ page, ...props }: BlockProps & { page: string }) {
     },
   });
   const session = usePaymentSession(options, controls);
+  // The page's own error is never shown: the app's stands over it until the page loads again.
+  const connection = useOfflineRetry(controls);
 
   const { payButtonSelector, hideCouponCode } = options;
   const beforeContent = useMemo(
@@ -66,15 +70,17 @@ function CheckoutPage({ page, ...props }: BlockProps & { page: string }) {
   const afterLoad = useMemo(() => (hideCouponCode ? hideGiftCardScript(hosts) : undefined), [hideCouponCode, hosts]);
 
   return (
+    <View style={size}>
     <WebView
       ref={webView}
       source={source}
-      style={size}
+      style={StyleSheet.absoluteFill}
       applicationNameForUserAgent={userAgent}
       injectedJavaScriptBeforeContentLoaded={beforeContent}
       injectedJavaScript={afterLoad}
       onShouldStartLoadWithRequest={filterRequest}
       onLoadStart={(event) => session.pageStarted(event.nativeEvent.url)}
+      onError={connection.loadFailed}
       onMessage={(event: WebViewMessageEvent) =>
         session.pageMessage(event.nativeEvent.data, event.nativeEvent.url, parseBridgeMessage)
       }
@@ -86,6 +92,8 @@ function CheckoutPage({ page, ...props }: BlockProps & { page: string }) {
       nestedScrollEnabled
       automaticallyAdjustContentInsets={false}
     />
+    {connection.unreachable ? <CheckoutUnreachable onRetry={connection.retry} style={StyleSheet.absoluteFill} /> : null}
+    </View>
   );
 }
 

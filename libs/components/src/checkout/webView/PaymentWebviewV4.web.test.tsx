@@ -1,16 +1,20 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useAppStore } from '@/store';
 
 import { PaymentWebviewV4 } from './PaymentWebviewV4.web';
 import {
+  answerNetworkCheck,
   CHECKOUT_URL,
   IDS,
   pixelCheckout,
   purchasesSent,
   putCart,
+  setOnline,
   setUpCheckout,
+  stubBack,
   stubGotoLink,
+  UNREACHABLE_TEXT,
 } from './testing';
 
 type Listener = (event: { data: unknown; origin: string; source: unknown }) => void;
@@ -101,5 +105,36 @@ describe('PaymentWebviewV4 in a frame', () => {
     view.unmount();
     expect(listeners).toEqual([]);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('PaymentWebviewV4 in a frame without a connection', () => {
+  const frames = () => screen.UNSAFE_queryAllByType('iframe' as never);
+
+  it("opened offline, shows the app's own error instead of the browser's, and frames the page once back online", async () => {
+    setUpCheckout();
+    answerNetworkCheck(false);
+    setOnline(false);
+    showFrame();
+    expect(frames()).toHaveLength(0);
+    screen.getByText(UNREACHABLE_TEXT);
+    act(() => fireEvent.press(screen.getByText('Try again')));
+    await act(async () => undefined);
+    expect(frames()).toHaveLength(0);
+
+    setOnline(true);
+    expect(screen.queryByText(UNREACHABLE_TEXT)).toBeNull();
+    expect(frames()).toHaveLength(1);
+    expect(framesMounted).toBe(1);
+  });
+
+  it('going offline while the page shows takes the frame down and Go back leaves the checkout', () => {
+    setUpCheckout();
+    const back = stubBack();
+    showFrame();
+    setOnline(false);
+    expect(frames()).toHaveLength(0);
+    act(() => fireEvent.press(screen.getByText('Go back')));
+    expect(back).toHaveBeenCalledTimes(1);
   });
 });

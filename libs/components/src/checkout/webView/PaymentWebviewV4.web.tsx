@@ -1,12 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { BlockProps } from '@/store';
 
 import { navigationDecision, parseWindowMessage } from '../bridge';
+import { CheckoutUnreachable } from './CheckoutUnreachable';
 import { useFirstPaymentUrl, usePaymentWebviewSettings } from './paymentWebviewSettings';
+import { useOfflineRetry } from './useOfflineRetry';
 import { usePaymentSession, type PageControls } from './usePaymentSession';
 
+const FRAME_COMES_BACK = { current: { reload: () => undefined } };
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
 
 /**
@@ -26,6 +29,9 @@ function CheckoutFrame({ page, ...props }: BlockProps & { page: string }) {
     reload: () => setGeneration((count) => count + 1),
   });
   const session = usePaymentSession(options, controls);
+  // Offline, the frame would show the browser's error page: the app's own shows instead, and
+  // the frame, taken down meanwhile, loads the page anew when it comes back.
+  const connection = useOfflineRetry(FRAME_COMES_BACK);
 
   useEffect(() => {
     session.pageStarted(page);
@@ -43,7 +49,11 @@ function CheckoutFrame({ page, ...props }: BlockProps & { page: string }) {
 
   return (
     <View style={size}>
-      <iframe key={generation} ref={frame} src={page} title="Checkout" style={FRAME_STYLE} />
+      {connection.unreachable ? (
+        <CheckoutUnreachable onRetry={connection.retry} style={StyleSheet.absoluteFill} />
+      ) : (
+        <iframe key={generation} ref={frame} src={page} title="Checkout" style={FRAME_STYLE} />
+      )}
     </View>
   );
 }

@@ -121,3 +121,28 @@ export const pixelMessage = (event: string, payload?: unknown) => ({
 
 export const purchasesSent = (analytics: AnalyticsStandIn) =>
   analytics.sendEvent.mock.calls.filter(([event]) => event === 'purchase').map(([, params]) => params);
+
+/** The device's network state as the shell's network listener records it. */
+export function setOnline(isConnected: boolean) {
+  act(() => useAppStore.getState().device.setOnlineStatus({ isConnected } as never));
+}
+
+/** Answers the next network re-check of the unreachable page. */
+export function answerNetworkCheck(isConnected: boolean): jest.Mock {
+  const refresh = jest.requireMock('@react-native-community/netinfo').refresh as jest.Mock;
+  refresh.mockResolvedValue({ isConnected });
+  return refresh;
+}
+
+/** Replaces the route slice's back with a spy. */
+export function stubBack(): jest.Mock {
+  const back = jest.fn();
+  act(() =>
+    useAppStore.setState((draft) => {
+      draft.route.back = back;
+    }),
+  );
+  return back;
+}
+
+export const UNREACHABLE_TEXT = 'Could not reach our servers. Please check your internet connection!';

@@ -1,0 +1,142 @@
+import { attachBrowserSheetClosing, type BrowserEvent, type BrowserWindow } from './browserSheetClosing';
+
+type Listener = { type: string; listener: (event: BrowserEvent) => void; capture: boolean };
+
+/**
+ * A browser window with a session history: pushState adds an entry after the
+ * current one, back() moves one entry back later and fires popstate, capture
+ * listeners first, as the browser does. The navigation's own listener stands last.
+ */
+function fakeBrowser() {
+  const entries: unknown[] = [{ id: 'home' }];
+  let index = 0;
+  let listeners: Listener[] = [];
+  const navigationSaw: unknown[] = [];
+  const pending: (() => void)[] = [];
+
+  const fire = (type: string, fields: Partial<BrowserEvent> = {}) => {
+    let stopped = false;
+    const event: BrowserEvent = { ...fields, stopImmediatePropagation: () => (stopped = true) };
+    const ordered = [...listeners.filter((l) => l.capture), ...listeners.filter((l) => !l.capture)];
+    for (const { type: wanted, listener } of ordered) {
+      if (stopped) break;
+      if (wanted === type) listener(event);
+    }
+    if (!stopped && type === 'popstate') navigationSaw.push(entries[index]);
+  };
+  const back = () => {
+    if (index === 0) throw new Error('left the app');
+    index -= 1;
+    fire('popstate');
+  };
+
+  const win: BrowserWindow = {
+    history: {
+      get state() {
+        return entries[index];
+      },
+      pushState: (state) => {
+        entries.splice(index + 1, entries.length, state);
+        index += 1;
+      },
+      back: () => pending.push(back),
+    },
+    addEventListener: (type, listener, options) => listeners.push({ type, listener, capture: !!options?.capture }),
+    removeEventListener: (type, listener, options) =>
+      (listeners = listeners.filter((l) => !(l.type === type && l.listener === listener && l.capture === !!options?.capture))),
+  };
+  return {
+    win,
+    entries,
+    get index() {
+      return index;
+    },
+    navigationSaw,
+    /** The browser's own back button. */
+    pressBack: back,
+    /** Runs the traversals the page asked for. */
+    settle: () => pending.splice(0).forEach((step) => step()),
+    key: (key: string) => fire('keydown', { key }),
+    listenerCount: () => listeners.length,
+  };
+}
+
+function setUp() {
+  const browser = fakeBrowser();
+  let open = false;
+  const close = jest.fn(() => {
+    open = false;
+  });
+  const closing = attachBrowserSheetClosing(browser.win, { isOpen: () => open, close });
+  const openSheet = () => {
+    open = true;
+    closing.opened();
+  };
+  return { browser, closing, close, openSheet };
+}
+
+describe('closing the sheet in the browser', () => {
+  it('the browser back closes an open sheet and stays on the page, unseen by navigation', () => {
+    const { browser, close, openSheet } = setUp();
+    openSheet();
+    expect(browser.entries).toEqual([{ id: 'home' }, { id: 'home', sheetOpen: true }]);
+
+    browser.pressBack();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(browser.index).toBe(0);
+    expect(browser.navigationSaw).toEqual([]);
+  });
+
+  it('Escape closes an open sheet, and its history entry is taken back without navigation seeing it', () => {
+    const { browser, closing, close, openSheet } = setUp();
+    browser.key('Escape');
+    expect(close).not.toHaveBeenCalled();
+
+    openSheet();
+    browser.key('Enter');
+    browser.key('Escape');
+    expect(close).toHaveBeenCalledTimes(1);
+    closing.closed();
+    browser.settle();
+    expect(browser.index).toBe(0);
+    expect(browser.navigationSaw).toEqual([]);
+  });
+
+  it('a sheet closed by a link that opened a page keeps that page and its history', () => {
+    const { browser, closing, close, openSheet } = setUp();
+    openSheet();
+    browser.win.history.pushState({ id: 'product' }, '');
+    closing.closed();
+    browser.settle();
+    expect(browser.index).toBe(2);
+
+    // Back from the page is the navigation's step, landing on the sheet's former entry.
+    browser.pressBack();
+    expect(browser.navigationSaw).toEqual([{ id: 'home', sheetOpen: true }]);
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('adds one entry per open sheet, also when another screen replaces the open one', () => {
+    const { browser, openSheet } = setUp();
+    openSheet();
+    openSheet();
+    expect(browser.entries).toHaveLength(2);
+  });
+
+  it('a back press with no sheet open goes to the navigation', () => {
+    const { browser, closing, openSheet } = setUp();
+    openSheet();
+    closing.closed();
+    browser.settle();
+    browser.win.history.pushState({ id: 'cart' }, '');
+    browser.pressBack();
+    expect(browser.navigationSaw).toEqual([{ id: 'home' }]);
+  });
+
+  it('detaching removes its listeners', () => {
+    const { browser, closing } = setUp();
+    expect(browser.listenerCount()).toBe(2);
+    closing.detach();
+    expect(browser.listenerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,81 @@
+/** The part of the browser window the sheet's closing paths use. */
+export interface BrowserWindow {
+  history: { readonly state: unknown; pushState(state: unknown, unused: string): void; back(): void };
+  addEventListener(type: string, listener: (event: BrowserEvent) => void, options?: { capture?: boolean }): void;
+  removeEventListener(type: string, listener: (event: BrowserEvent) => void, options?: { capture?: boolean }): void;
+}
+
+export interface BrowserEvent {
+  key?: string;
+  stopImmediatePropagation(): void;
+}
+
+export interface SheetControls {
+  isOpen(): boolean;
+  close(): void;
+}
+
+export interface BrowserSheetClosing {
+  /** A sheet opened: one history entry is added, so the browser's back closes it instead of leaving the page. */
+  opened(): void;
+  /** A sheet closed some other way: its history entry is taken back when it is still the current one. */
+  closed(): void;
+  detach(): void;
+}
+
+/** Marks the history entry added for an open sheet; the navigation's own entry id stays in the state. */
+export const SHEET_ENTRY = 'sheetOpen';
+
+const isSheetEntry = (state: unknown) =>
+  typeof state === 'object' && state !== null && (state as Record<string, unknown>)[SHEET_ENTRY] === true;
+
+/**
+ * The browser's ways of closing the app's sheet, as the hardware back key closes it
+ * on a phone: Escape, and the browser's back, which takes the sheet's own history
+ * entry and never reaches the navigation. The popstate listener runs in the capture
+ * phase so that it is ahead of the navigation container's.
+ */
+export function attachBrowserSheetClosing(win: BrowserWindow, sheet: SheetControls): BrowserSheetClosing {
+  let entryAdded = false;
+  let ownBack = false;
+
+  const onKeyDown = (event: BrowserEvent) => {
+    if (event.key === 'Escape' && sheet.isOpen()) sheet.close();
+  };
+  const onPopState = (event: BrowserEvent) => {
+    if (ownBack) {
+      ownBack = false;
+      event.stopImmediatePropagation();
+      return;
+    }
+    // Landing on the sheet's entry from a later page is the navigation's own step back.
+    if (!entryAdded || isSheetEntry(win.history.state)) return;
+    entryAdded = false;
+    if (!sheet.isOpen()) return;
+    event.stopImmediatePropagation();
+    sheet.close();
+  };
+  win.addEventListener('keydown', onKeyDown);
+  win.addEventListener('popstate', onPopState, { capture: true });
+
+  return {
+    opened: () => {
+      if (entryAdded) return;
+      entryAdded = true;
+      const current = typeof win.history.state === 'object' && win.history.state !== null ? win.history.state : {};
+      win.history.pushState({ ...current, [SHEET_ENTRY]: true }, '');
+    },
+    closed: () => {
+      if (!entryAdded) return;
+      entryAdded = false;
+      // A page opened over the sheet's entry keeps it; going back past it then lands on the same page.
+      if (!isSheetEntry(win.history.state)) return;
+      ownBack = true;
+      win.history.back();
+    },
+    detach: () => {
+      win.removeEventListener('keydown', onKeyDown);
+      win.removeEventListener('popstate', onPopState, { capture: true });
+    },
+  };
+}

@@ -1,0 +1,103 @@
+import type { PartialState, NavigationState } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+
+import { useAppStore } from '@/store';
+import { resetAppForTest, testConfig } from '@/store/testing';
+
+import { createGetPathFromState, type KnownForPaths } from './getPathFromState';
+import { buildLinkingScreens } from './linkingScreens';
+import { knownForPaths } from './useDeepLink';
+
+const options = {
+  initialRouteName: 'homeTabs',
+  screens: buildLinkingScreens(
+    testConfig({
+      navigation: { kind: 'bottom-bar', bottomBar: { tabs: [{ screenId: 'home' }] } },
+      screens: { home: { id: 'home' }, faq: { id: 'faq', deepLinkPath: 'help/faq' } },
+    }),
+  ),
+} as Parameters<ReturnType<typeof createGetPathFromState>>[1];
+
+const SUMMER = 'gid://shopify/Collection/1001';
+const known = (overrides: Partial<KnownForPaths> = {}): KnownForPaths => ({
+  collectionHandle: (id) => (id === SUMMER ? 'summer' : undefined),
+  shopId: () => '77',
+  cartId: () => 'gid://shopify/Cart/c1?key=secret',
+  storeDomain: () => 'shop.test',
+  ...overrides,
+});
+
+/** The stack with the tabs below the pushed screen, as the app's navigation holds it. */
+const pushed = (name: string, params?: object) =>
+  ({
+    index: 1,
+    routes: [
+      { name: 'homeTabs', state: { index: 0, routes: [{ name: 'home' }] } },
+      { name, params },
+    ],
+  }) as unknown as PartialState<NavigationState>;
+
+const pathOf = (name: string, params: object | undefined, knows = known()) =>
+  createGetPathFromState(knows)(pushed(name, params), options);
+
+describe('web paths', () => {
+  it.each([
+    ['a collection by its handle', 'collection-detail', { collectionHandle: 'shoes' }, '/collections/shoes'],
+    [
+      'a collection by an id whose handle the app has seen',
+      'collection-detail',
+      { collectionId: SUMMER },
+      `/collections/summer?collectionId=${encodeURIComponent(SUMMER)}`,
+    ],
+    [
+      'a collection by a base64 id whose handle is unknown',
+      'collection-detail',
+      { collectionId: Buffer.from('gid://shopify/Collection/2002').toString('base64') },
+      `/collections/2002?collectionId=${Buffer.from('gid://shopify/Collection/2002').toString('base64').replace(/=/g, '%3D')}`,
+    ],
+    ['the checkout of the cart', 'payment', undefined, '/77/checkouts/c1'],
+    ['a checkout opened from a link', 'payment', { webLink: 'https://shop.test/9/checkouts/abc?key=1' }, '/9/checkouts/abc?key=1'],
+    ['a product', 'products', { productHandle: 'boot' }, '/products/boot'],
+    ['a store page in the web view', 'web-view', { webLink: 'https://www.shop.test/pages/about?ref=app' }, '/pages/about?ref=app'],
+    [
+      "another site's page in the web view",
+      'web-view',
+      { webLink: 'https://blog.example/post' },
+      `/web-view?webLink=${encodeURIComponent('https://blog.example/post')}`,
+    ],
+    ['a configured screen', 'faq', undefined, '/help/faq'],
+  ])('%s', (_case, name, params, path) => {
+    expect(pathOf(name, params)).toBe(path);
+  });
+
+  it('a checkout without a known shop id sits under the domain, and never names the screen', () => {
+    expect(pathOf('payment', undefined, known({ shopId: () => undefined }))).toBe('/checkouts/c1');
+  });
+
+  it.each([
+    ['collection-detail', { collectionId: SUMMER }],
+    ['collection-detail', { collectionHandle: '', collectionId: 'gid://shopify/Collection/5' }],
+    ['payment', {}],
+  ])('no path holds "undefined": %s', (name, params) => {
+    const path = pathOf(name, params, known({ collectionHandle: () => undefined, shopId: () => undefined, cartId: () => undefined }));
+    expect(path).not.toMatch(/undefined|payment/);
+  });
+});
+
+describe('what the store knows for paths', () => {
+  it('finds the handle the app has seen for a collection id, base64 or global, and the cart and shop', () => {
+    act(() => resetAppForTest({ SHOP_ID: '77' }));
+    act(() =>
+      useAppStore.setState((draft) => {
+        draft.collections.handleToId.loading = { status: 'loading' };
+        draft.collections.handleToId.summer = { status: 'idle', data: Buffer.from(SUMMER).toString('base64') };
+        (draft.cart as { data: { id: string } }).data.id = 'gid://shopify/Cart/c1?key=k';
+      }),
+    );
+    expect(knownForPaths.collectionHandle(SUMMER)).toBe('summer');
+    expect(knownForPaths.collectionHandle('gid://shopify/Collection/9')).toBeUndefined();
+    expect(knownForPaths.shopId()).toBe('77');
+    expect(knownForPaths.cartId()).toBe('gid://shopify/Cart/c1?key=k');
+    expect(knownForPaths.storeDomain()).toBeUndefined();
+  });
+});

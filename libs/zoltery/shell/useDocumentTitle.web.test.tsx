@@ -1,0 +1,73 @@
+import { act, render } from '@testing-library/react-native';
+
+import { navigationRef, useAppStore } from '@/store';
+import { resetAppForTest, testConfig } from '@/store/testing';
+
+import { useDocumentTitle } from './useDocumentTitle.web';
+
+type Route = { key: string; name: string; params?: object };
+let route: Route | undefined;
+let onState: (() => void) | undefined;
+
+function Title() {
+  useDocumentTitle();
+  return null;
+}
+
+beforeEach(() => {
+  act(() => resetAppForTest());
+  act(() =>
+    useAppStore.getState().config.update(
+      testConfig({ screens: { faq: { id: 'faq', title: 'Help' }, 'collection-detail': { id: 'collection-detail' } } }),
+      'idle',
+    ),
+  );
+  Object.assign(globalThis, { document: { title: 'before' } });
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(navigationRef, 'getCurrentRoute').mockImplementation(() => route as never);
+  jest.spyOn(navigationRef, 'addListener').mockImplementation(((_event: string, listener: () => void) => {
+    onState = listener;
+    return () => (onState = undefined);
+  }) as never);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  Reflect.deleteProperty(globalThis, 'document');
+});
+
+const goTo = (next: Route) => {
+  route = next;
+  act(() => onState?.());
+};
+const title = () => (globalThis as unknown as { document: { title: string } }).document.title;
+
+describe('the page title in the browser', () => {
+  it("is the screen's configured title, else the app's name, never the screen's id", () => {
+    route = { key: 'f', name: 'faq' };
+    render(<Title />);
+    expect(title()).toBe('Help');
+
+    goTo({ key: 'c', name: 'collection-detail', params: { collectionId: 'gid://shopify/Collection/1' } });
+    expect(title()).toBe('Test Store');
+  });
+
+  it("becomes the collection's and the product's title once they are known", () => {
+    route = { key: 'c', name: 'collection-detail', params: { collectionId: 'gid://shopify/Collection/1' } };
+    render(<Title />);
+    act(() =>
+      useAppStore.setState((draft) => {
+        draft.collections.titles['gid://shopify/Collection/1'] = 'Summer Linen';
+      }),
+    );
+    expect(title()).toBe('Summer Linen');
+
+    goTo({ key: 'p', name: 'products', params: { productHandle: 'linen-summer-shirt' } });
+    expect(title()).toBe('Test Store');
+    act(() =>
+      useAppStore.setState((draft) => {
+        draft.products.items['linen-summer-shirt'] = { status: 'idle', data: { title: 'Linen Summer Shirt' } } as never;
+      }),
+    );
+    expect(title()).toBe('Linen Summer Shirt');
+  });
+});

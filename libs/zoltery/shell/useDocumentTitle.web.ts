@@ -1,0 +1,25 @@
+import type { NavigationRoute, ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { navigationRef, useAppStore, useTitle, type RouteParams } from '@/store';
+
+import { PAGE_TITLE_LENGTH, pageTitle } from './pageTitle';
+
+type Route = Pick<NavigationRoute<ParamListBase, string>, 'name' | 'params'> | undefined;
+
+const currentRoute = (): Route => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);
+
+/** Keeps the page's title on the current screen's title, also once its product or collection has loaded. */
+export function useDocumentTitle(): void {
+  const [route, setRoute] = useState(currentRoute);
+  useEffect(() => navigationRef.addListener('state', () => setRoute(currentRoute())), []);
+  const screenTitle = useTitle(route?.name ?? '', null, route?.params as RouteParams | undefined, {
+    titleLength: PAGE_TITLE_LENGTH,
+  });
+  const appName = useAppStore((state) => state.constants.data?.env.APP_NAME);
+  const title = pageTitle(screenTitle, appName);
+
+  useEffect(() => {
+    if (title) document.title = title;
+  }, [title]);
+}
