@@ -90,7 +90,7 @@ async function road(page: Page): Promise<void> {
 
     // Checkout opens the store's checkout in the app; paying there completes the purchase.
     await page.getByText('CHECKOUT', { exact: true }).click();
-    await page.waitForURL(/\/payment/);
+    await page.waitForURL(/\/checkouts\//);
     const checkout = page.frameLocator('iframe');
     await checkout.getByText('Linen Summer Shirt').waitFor({ timeout: 20000 });
     await page.screenshot({ path: 'e2e/screenshots/road-checkout.png' });
