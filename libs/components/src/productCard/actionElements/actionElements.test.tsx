@@ -8,6 +8,7 @@ import { BottomSheetModalContext, EventEmitter, ScreenContext, useAppStore, type
 import { INDIA } from '@/store/localization/testSupport';
 import { resetAppForTest } from '@/store/testing';
 
+import { measureViewsAsField } from '../../atoms/testing/measureViews';
 import { configure, productRecord, storedProduct, storeProduct, variantRecord } from '../../addToCart/testing/productFixture';
 import { normaliseLayout } from '../layout/normaliseLayout';
 import { ProductCardV2 } from '../layout/ProductCardV2';
@@ -183,6 +184,7 @@ describe('the quantity selector', () => {
   ])('reads %j against a maximum of %s', (text, max, expected) => expect(readTypedQuantity(text, max)).toEqual(expected));
 
   it('offers the variant’s stock in the dropdown, and greys it with the warning when the stock is unknown', () => {
+    measureViewsAsField();
     const source = { warningText: 'Out of stock online' };
     const view = draw({ type: 'dropdown' }, source);
     fireEvent.press(screen.getByText('1'));
