@@ -26,6 +26,8 @@ describe('web-view page', () => {
 
     await frame.getByText('Shop all shirts').click();
     await page.waitForURL(/collection/, { timeout: 10000 });
+    // The web-view screen gives way to the collection once the navigation has run.
+    await page.locator('iframe[title="Web page"]').waitFor({ state: 'detached', timeout: 10000 });
     assert.equal(await page.locator('iframe[title="Web page"]').count(), 0);
   });
 });
