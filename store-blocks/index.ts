@@ -1,1 +1,3 @@
 export { skipEmbroidery, skipEngraving } from './customisation/skipTables';
+export * from './popcoins';
+export * from './reviews';

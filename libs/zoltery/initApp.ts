@@ -11,10 +11,12 @@ import {
   ShopifyCatalogGeneric,
 } from '@/providers';
 import { useAppStore, type ModuleFactory } from '@/store';
+import { JudgemeReviewProvider, PopCoinProvider } from '@/store-blocks';
 
 import { registerBlocks } from './blocks';
 import { registerContainers } from './containers';
 import { buildEnv } from './env';
+import { registerModulesToBeInitialised } from './startup';
 import { customEmbroidaryValidator, customEngravingValidator } from './validators';
 
 /** The error reporter's navigation instrumentation; the Shell registers the navigation container with it. */
@@ -55,8 +57,12 @@ export function initApp(): void {
     analytics: (config) => AnalyticsProvider.getInstance(config),
     catalog: (config) => ShopifyCatalogGeneric.getInstance(config),
     cart: (config) => ShopifyCartProvider.getInstance(config),
+    rewards: (config) => PopCoinProvider.getInstance(config),
     currency: (config) => OrvaneCurrencyProvider.getInstance(config),
     wishlist: (config) => DeviceWishlistProvider.getInstance(config),
+    review: (config) => JudgemeReviewProvider.getInstance(config),
   };
+  // The loyalty-coin rules load once the first configuration is in.
+  registerModulesToBeInitialised(modules.rewards!);
   store.modules.updateModules(modules);
 }

@@ -1,4 +1,5 @@
 import type { PromotionLists } from './fixtures/promotions';
+import { IntegrationsState } from './integrationsState';
 import type { AppConfigDocument, PublishOptions, ReleaseRecord, ThemeRecord } from './types';
 
 interface Snapshot {
@@ -19,6 +20,8 @@ export class BuilderState {
   private themes = new Map<string, ThemeRecord>();
   private promotions = new Map<string, PromotionLists>();
   private releaseCounter = 0;
+  /** The loyalty-coin, review and delivery-estimate endpoints' data. */
+  readonly integrations = new IntegrationsState();
 
   constructor(
     readonly defaultAppId: string,
@@ -32,6 +35,7 @@ export class BuilderState {
     this.themes = new Map(Object.entries(structuredClone(this.initial.themes)));
     this.promotions = new Map(Object.entries(structuredClone(this.initial.promotions)));
     this.releaseCounter = 0;
+    this.integrations.reset();
   }
 
   /** The app's discounts, gift rules and coupons; empty lists for an app without any. */

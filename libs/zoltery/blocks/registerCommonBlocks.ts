@@ -2,6 +2,7 @@ import { AddToCartBarWrapper, AddToWishListBar, QuantitySelectorBlock } from '@/
 import { CartItemList, PaymentDetails } from '@/libs/components/src/cart';
 import { CheckoutBar, CheckoutBarV2, PaymentBar, PaymentWebviewV4 } from '@/libs/components/src/checkout';
 import { Content } from '@/libs/components/src/organisms/Content';
+import { OrvaneEstimatedDeliveryDate } from '@/libs/components/src/organisms/EstimatedDeliveryDate';
 import { RichTextBlock, ShopifyRichTextBlock } from '@/libs/components/src/organisms/RichTextBlocks';
 import { RequiresAuth, SignInModal } from '@/libs/components/src/organisms/SignInGate';
 import { MetafieldText } from '@/libs/components/src/productCard/elements';
@@ -25,9 +26,6 @@ export const PENDING_COMMON_BLOCKS = {
   uiKit: {
     'web-view': 'WebViewBox',
     'metafield-size-chart-page': 'MetafieldSizeChartPage',
-  },
-  storeAccessors: {
-    'orvane-edd': 'OrvaneEstimatedDeliveryDate',
   },
   productCard: {
     'a1-accordion-image': 'A1AccordionImage',
@@ -253,6 +251,7 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['empty-screen-wishlist', Content as BlockComponent],
   ['empty-screen-search', Content as BlockComponent],
   ['signin-modal', SignInModal as BlockComponent],
+  ['orvane-edd', OrvaneEstimatedDeliveryDate as BlockComponent],
   ['rich-text-block', RichTextBlock as BlockComponent],
   ['shopify-rich-text-block', ShopifyRichTextBlock as BlockComponent],
   ['metafield-text', MetafieldText as BlockComponent],

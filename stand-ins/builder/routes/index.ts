@@ -6,8 +6,10 @@
 import type { Route } from '../../lib/http';
 import type { BuilderState } from '../state';
 import { configRoutes } from './config';
+import { builderControlRoutes as controlRoutes } from './control';
+import { integrationControlRoutes, integrationRoutes } from './integrations';
 import { promotionsRoutes } from './promotions';
 
-export { builderControlRoutes } from './control';
+export const builderRoutes: Route<BuilderState>[] = [...configRoutes, ...promotionsRoutes, ...integrationRoutes];
 
-export const builderRoutes: Route<BuilderState>[] = [...configRoutes, ...promotionsRoutes];
+export const builderControlRoutes: Route<BuilderState>[] = [...controlRoutes, ...integrationControlRoutes];
