@@ -68,7 +68,7 @@ describe('review accessors', () => {
       getReviews: jest.fn(async () => ({ data: ['r1'], page: 1, total: 1 })),
     };
     withProvider(provider);
-    const summary = renderHook(({ key }) => useProductReviewSummary(key), { initialProps: { key: 'kurta' } });
+    const summary = renderHook(({ key }: { key: string }) => useProductReviewSummary(key), { initialProps: { key: 'kurta' } });
     const reviews = renderHook(() => useProductReviews('kurta'));
     await waitFor(() => expect(summary.result.current).toEqual({ average: 4.5 }), { timeout: 1000 });
     await waitFor(() => expect(reviews.result.current.reviews).toEqual(['r1']), { timeout: 1000 });
