@@ -2,7 +2,6 @@ import type { CartLineItem } from '@/types';
 
 import { resetAppForTest } from '../testing';
 import { useAppStore } from '../useAppStore';
-import type { GiftWrapItem } from './types';
 
 const line = (id: string, variantId: string, customAttributes: Record<string, string>) =>
   ({ id, variantId, quantity: 1, customAttributes }) as unknown as CartLineItem;
@@ -16,7 +15,7 @@ const cartLines = [
 ];
 
 const giftWrap = () => useAppStore.getState().giftWrap;
-const variants = (items: GiftWrapItem[]) => items.map((item) => item.variantId);
+const variants = (items: readonly { variantId: string }[]) => items.map((item) => item.variantId);
 
 function withCart(lines: CartLineItem[]) {
   useAppStore.setState((state) => {
