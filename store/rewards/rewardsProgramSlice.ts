@@ -60,5 +60,11 @@ export const createRewardProgramSlice: SliceCreator<'rewardsProgram'> = (set, ge
       if (!appId || !token) return undefined;
       return operationOf(provider, 'redeemWaysToEarn')(appId, token, value);
     },
+
+    reset: () =>
+      set((state) => {
+        state.rewardsProgram.status = 'init';
+        state.rewardsProgram.data = undefined;
+      }),
   },
 });

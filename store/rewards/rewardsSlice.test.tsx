@@ -116,6 +116,19 @@ describe('rewards programme', () => {
     expect(provider.redeemWaysToEarn).toHaveBeenCalledWith('int-app', 'token-1', { way: 'birthday' });
   });
 
+  it('forgets the record and the programme on reset, for the next shopper on the device', async () => {
+    withProvider({
+      getRewards: jest.fn(async () => ({ currentCredits: 10 })),
+      getRewardsProgram: jest.fn(async () => ({ name: 'Club' })),
+    });
+    await signInTestCustomer(CUSTOMER);
+    await rewards().fetch();
+    await program().getRewardsProgram();
+    rewards().reset();
+    program().reset();
+    expect([rewards().status, rewards().data, program().status, program().data]).toEqual(['init', undefined, 'init', undefined]);
+  });
+
   it('asks for nothing for a signed-out shopper', async () => {
     const provider = { getRewardsProgram: jest.fn(), redeemFixedCoupon: jest.fn(), redeemWaysToEarn: jest.fn() };
     withProvider(provider);

@@ -61,5 +61,11 @@ export const createRewardsSlice: SliceCreator<'rewards'> = (set, get) => ({
         rewardsUserOf(get).rewardsUserId,
       );
     },
+
+    reset: () =>
+      set((state) => {
+        state.rewards.status = 'init';
+        state.rewards.data = undefined;
+      }),
   },
 });

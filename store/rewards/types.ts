@@ -73,6 +73,8 @@ export interface RewardsSlice {
   fetchWalletTransactions(): Promise<void>;
   /** The redeemed rewards as the provider answers them; stores nothing. */
   getRewards(): Promise<unknown>;
+  /** Forgets the shopper's record, so the next shopper on the device sees none of it. */
+  reset(): void;
 }
 
 export interface RewardsProgramSlice {
@@ -81,4 +83,6 @@ export interface RewardsProgramSlice {
   getRewardsProgram(): Promise<RewardsProgramData | undefined>;
   redeemFixedCoupon(first: unknown, second: unknown): Promise<unknown>;
   redeemWaysToEarn(value: unknown): Promise<unknown>;
+  /** Forgets the programme answered for the shopper. */
+  reset(): void;
 }
