@@ -9,3 +9,4 @@ export { ShopifyCurrency } from './shopify/currency';
 export { cache, clearOfflineCache, MMKVStorage } from './shopify/offlineCache';
 export { OrvaneCurrencyProvider } from './currency';
 export { DeviceWishlistProvider } from './wishlist';
+export { OrvaneEstimatedDeliveryDateProvider } from './deliveryEstimate';

@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { subscribeWithSelector } from 'zustand/middleware';
 import { immer } from 'zustand/middleware/immer';
 
+import { createBundleSlice } from './bundle/bundleSlice';
 import { createCartSlice } from './cart/createCartSlice';
 import { createCheckoutSlice } from './checkout/checkoutSlice';
 import { createCollectionsSlice } from './collections/collectionsSlice';
@@ -10,8 +11,10 @@ import { createConfigSlice } from './config/configSlice';
 import { createConstantsSlice } from './constants/constantsSlice';
 import { createDeviceSlice } from './device/deviceSlice';
 import { createDiscountSlice } from './discounts/discountsSlice';
+import { createEstimatedDeliveryDateSlice } from './edd/eddSlice';
 import { createFilterSlice } from './filter/filterSlice';
 import { createGiftSlice } from './gift/giftSlice';
+import { createGiftWrapSlice } from './giftWrap/giftWrapSlice';
 import { createLocalizationSlice } from './localization/localizationSlice';
 import { createCollectionMetafieldSlice } from './metafield/collectionMetafieldSlice';
 import { createMetafieldSlice } from './metafield/metafieldSlice';
@@ -20,10 +23,15 @@ import { createModuleSlice } from './modules/moduleSlice';
 import { createOnboardingSlice } from './onboarding/onboardingSlice';
 import { createProductsSlice } from './products/slice/productsSlice';
 import { createPromotionsSlice } from './promotions/promotionsSlice';
+import { createReviewSlice } from './review/reviewSlice';
+import { createRewardProgramSlice } from './rewards/rewardsProgramSlice';
+import { createRewardsSlice } from './rewards/rewardsSlice';
 import { createRouteSlice } from './route/routeSlice';
 import { createScreenSlice } from './screens/screenSlice';
 import { createSearchSlice } from './search/searchSlice';
 import { createScreenTemplateSlice } from './screenTemplates/screenTemplateSlice';
+import { createShopSlice } from './shop/shopSlice';
+import { createSizingSlice } from './sizing/sizingSlice';
 import type { AppState } from './storeTypes';
 import { createUserSlice } from './user/userSlice';
 import { createWishlistSlice } from './wishlist/wishlistSlice';
@@ -48,14 +56,22 @@ export const useAppStore = create<AppState>()(
       ...createModuleSlice(...store),
       ...createUserSlice(...store),
       ...createModalSlice(...store),
+      ...createRewardsSlice(...store),
       ...createConstantsSlice(...store),
       ...createGiftSlice(...store),
       ...createPromotionsSlice(...store),
       ...createFilterSlice(...store),
       ...createMetafieldSlice(...store),
+      ...createReviewSlice(...store),
+      ...createRewardProgramSlice(...store),
+      ...createGiftWrapSlice(...store),
+      ...createBundleSlice(...store),
       ...createCollectionMetafieldSlice(...store),
       ...createWishlistSlice(...store),
       ...createLocalizationSlice(...store),
+      ...createSizingSlice(...store),
+      ...createShopSlice(...store),
+      ...createEstimatedDeliveryDateSlice(...store),
       ...createOnboardingSlice(...store),
       ...createScreenTemplateSlice(...store),
       ...createCheckoutSlice(...store),

@@ -14,10 +14,12 @@ import {
   ShopifySearchProvider,
 } from '@/providers';
 import { useAppStore, type ModuleFactory } from '@/store';
+import { JudgemeReviewProvider, PopCoinProvider } from '@/store-blocks';
 
 import { registerBlocks } from './blocks';
 import { registerContainers } from './containers';
 import { buildEnv } from './env';
+import { registerModulesToBeInitialised } from './startup';
 import { customEmbroidaryValidator, customEngravingValidator } from './validators';
 
 /** The error reporter's navigation instrumentation; the Shell registers the navigation container with it. */
@@ -60,9 +62,13 @@ export function initApp(): void {
     analytics: (config) => AnalyticsProvider.getInstance(config),
     order: (config) => OrderDetailProvider.getInstance(config),
     wishlist: (config) => DeviceWishlistProvider.getInstance(config),
+    review: (config) => JudgemeReviewProvider.getInstance(config),
     cart: (config) => ShopifyCartProvider.getInstance(config),
     search: (config) => ShopifySearchProvider.getInstance(config),
+    rewards: (config) => PopCoinProvider.getInstance(config),
     currency: (config) => OrvaneCurrencyProvider.getInstance(config),
   };
+  // The loyalty-coin rules load once the first configuration is in.
+  registerModulesToBeInitialised(modules.rewards!);
   store.modules.updateModules(modules);
 }

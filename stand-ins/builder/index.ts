@@ -2,3 +2,5 @@ export { BUILDER_ALLOWED_HEADERS, startBuilder } from './server';
 export type { AppConfigDocument, BuilderHandle, BuilderOptions, PublishOptions, ReleaseRecord, ThemeRecord } from './types';
 export * from './fixtures/demoConfig';
 export { demoPromotions, type PromotionLists, type PromotionRecord } from './fixtures/promotions';
+export * from './fixtures/integrations';
+export type { IntegrationsState, ReceivedReview } from './integrationsState';

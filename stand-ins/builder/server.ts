@@ -55,6 +55,7 @@ export async function startBuilder(options: BuilderOptions = {}): Promise<Builde
     publish: (config, id, publishOptions) => state.publish(config, id, publishOptions),
     setTheme: (themeId, config, themeAppId) => state.setTheme(themeId, config, themeAppId),
     setPromotions: (lists, promotionsAppId) => state.setPromotions(lists, promotionsAppId),
+    integrations: state.integrations,
     currentRelease: (releaseAppId = appId) => {
       const release = state.currentRelease(releaseAppId);
       return release && structuredClone(release);

@@ -1,4 +1,5 @@
 import type { PromotionLists } from './fixtures/promotions';
+import { IntegrationsState } from './integrationsState';
 import type { AppConfigDocument, PublishOptions, ReleaseRecord, ThemeRecord } from './types';
 
 interface Snapshot {
@@ -20,6 +21,8 @@ export class BuilderState {
   private promotions = new Map<string, PromotionLists>();
   private releaseCounter = 0;
   private uploads = new Map<string, { bytes: Buffer; type: string }>();
+  /** The loyalty-coin, review and delivery-estimate endpoints' data. */
+  readonly integrations = new IntegrationsState();
 
   constructor(
     readonly defaultAppId: string,
@@ -40,6 +43,7 @@ export class BuilderState {
     this.promotions = new Map(Object.entries(structuredClone(this.initial.promotions)));
     this.releaseCounter = 0;
     this.uploads = new Map();
+    this.integrations.reset();
   }
 
   /** Keeps an uploaded file and gives its id. */

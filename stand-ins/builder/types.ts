@@ -1,5 +1,6 @@
 import type { ServiceHandle } from '../lib/service';
 import type { PromotionLists } from './fixtures/promotions';
+import type { IntegrationsState } from './integrationsState';
 
 /**
  * A published app configuration as the builder stores it. The stand-in treats it
@@ -60,4 +61,6 @@ export interface BuilderHandle extends ServiceHandle {
   currentRelease(appId?: string): ReleaseRecord | undefined;
   /** Replaces the given promotion lists of an app (default app id when omitted); `reset` restores them. */
   setPromotions(lists: Partial<PromotionLists>, appId?: string): void;
+  /** The loyalty-coin, review and delivery-estimate data; `reset` restores the fixtures. */
+  integrations: IntegrationsState;
 }

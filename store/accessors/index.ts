@@ -17,3 +17,12 @@ export { useDebounce } from './useDebounce';
 export { useReRenderKey } from './useReRenderKey';
 export { useFormDataFromStorage } from './useFormDataFromStorage';
 export { cutTitle, useTitle } from './useTitle';
+export {
+  BufferingStrategyType,
+  DEFAULT_VIDEO_STATE,
+  useVideoState,
+  type BufferingStrategy,
+  type VideoOptions,
+  type VideoState,
+  type VideoStateTable,
+} from './useVideoState';

@@ -13,4 +13,3 @@ export { loadedProductVariantIds, type ProductVariantIds } from './productsSlice
 export { autoDiscountCodes } from './discountsSlice';
 export { analyticsCartPayload, analyticsProductReader, type AnalyticsProductReader } from './analyticsSlice';
 export { readAddressForm, type AddressFormRecord, type AddressSliceView } from './addressSlice';
-export { readBundleSlice, type ActiveBundle, type BundleAddResult, type BundleSliceView } from './bundleSlice';

@@ -14,6 +14,7 @@ import { CartItemList, PaymentDetails } from '@/libs/components/src/cart';
 import { CheckoutBar, CheckoutBarV2, PaymentBar, PaymentWebviewV4 } from '@/libs/components/src/checkout';
 import { MetafieldRichTextBlock, ProductCardBlockV2, ZoltCollectionImageBanner } from '@/libs/components/src/metafieldBlocks';
 import { Content } from '@/libs/components/src/organisms/Content';
+import { OrvaneEstimatedDeliveryDate } from '@/libs/components/src/organisms/EstimatedDeliveryDate';
 import { RichTextBlock, ShopifyRichTextBlock } from '@/libs/components/src/organisms/RichTextBlocks';
 import { RequiresAuth, SignInModal } from '@/libs/components/src/organisms/SignInGate';
 import { MetafieldText } from '@/libs/components/src/productCard/elements';
@@ -41,9 +42,6 @@ export type PendingBlockTable = Readonly<Record<string, Readonly<Record<string, 
  * including "editAddress", "size_guide" and "payment-succes".
  */
 export const PENDING_COMMON_BLOCKS = {
-  storeAccessors: {
-    'orvane-edd': 'OrvaneEstimatedDeliveryDate',
-  },
   catalogue: {
     'add-review': 'AddReview',
     'empty-search-suggestions': 'EmptySearchSuggestions',
@@ -252,6 +250,7 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['empty-screen-search', Content as BlockComponent],
   ['metafield-size-chart-page', MetafieldSizeChartPage as BlockComponent],
   ['signin-modal', SignInModal as BlockComponent],
+  ['orvane-edd', OrvaneEstimatedDeliveryDate as BlockComponent],
   ['rich-text-block', RichTextBlock as BlockComponent],
   ['shopify-rich-text-block', ShopifyRichTextBlock as BlockComponent],
   ['a1-accordion-image', A1AccordionImage as BlockComponent],

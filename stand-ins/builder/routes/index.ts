@@ -6,10 +6,13 @@
 import type { Route } from '../../lib/http';
 import type { BuilderState } from '../state';
 import { configRoutes } from './config';
+import { builderControlRoutes as controlRoutes } from './control';
+import { integrationControlRoutes, integrationRoutes } from './integrations';
 import { pagesRoutes } from './pages';
 import { promotionsRoutes } from './promotions';
 
-export { builderControlRoutes } from './control';
 export { BRIDGE_PAGE_PATH, ICON_UPLOAD_PATH } from './pages';
 
-export const builderRoutes: Route<BuilderState>[] = [...configRoutes, ...promotionsRoutes, ...pagesRoutes];
+export const builderRoutes: Route<BuilderState>[] = [...configRoutes, ...promotionsRoutes, ...pagesRoutes, ...integrationRoutes];
+
+export const builderControlRoutes: Route<BuilderState>[] = [...controlRoutes, ...integrationControlRoutes];

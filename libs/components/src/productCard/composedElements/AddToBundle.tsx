@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
-import { readBundleSlice, transformToBaseLineItem, useAppStore, useProductByHandle, type EnhancedProduct } from '@/store';
+import { bundleProductKey, transformToBaseLineItem, useAppStore, useProductByHandle, type EnhancedProduct } from '@/store';
 
 import { ProductCardButton, type CardButtonAnswer, type ProductCardButtonStyle } from '../../addToCart/productCardButton';
 import { selectedVariantOf } from '../cardRecords';
@@ -30,19 +30,24 @@ export function bundleLineOf(product: EnhancedProduct) {
 /**
  * The card button that adds one unit of the product to the bundle being
  * filled, titled after the bundle. It shows its tick when the bundle took the
- * product and returns to its title when it did not.
+ * product (and counts it in the bundle's selection) and returns to its title
+ * when it did not.
  */
 function AddToBundleView({ handle, style }: AddToBundleProps) {
   const entry = useProductByHandle(handle);
-  const bundleName = useAppStore((state) => readBundleSlice(state)?.activeBundle?.name);
+  const bundleName = useAppStore((state) => state.bundle.activeBundle.name);
   const product = entry.status === 'idle' ? entry.data : undefined;
 
   const onPress = useCallback(async (): Promise<CardButtonAnswer> => {
-    const addItems = readBundleSlice(useAppStore.getState())?.addItemsToBundle;
-    if (!product || !addItems) return IDLE;
+    if (!product) return IDLE;
+    const { variantId, ...line } = bundleLineOf(product);
+    if (!variantId) return IDLE;
     try {
-      const result = await addItems([bundleLineOf(product)]);
-      return result?.status === 'error' ? IDLE : SUCCESS;
+      const result = await useAppStore.getState().bundle.addItems([{ ...line, variantId }]);
+      if (result.status === 'error') return IDLE;
+      const { bundle } = useAppStore.getState();
+      bundle.addToBundle(bundle.activeBundle.id, bundleProductKey(product.handle, variantId));
+      return SUCCESS;
     } catch (error) {
       console.log('the bundle did not take the product', error);
       return IDLE;

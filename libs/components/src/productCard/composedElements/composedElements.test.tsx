@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useAppStore, type BundleAddResult, type EnhancedProduct } from '@/store';
+import { useAppStore, type EnhancedProduct } from '@/store';
 
 import { AddToCart } from '../../addToCart';
 import { ProductCardButton } from '../../addToCart/productCardButton';
@@ -127,9 +127,8 @@ describe('variant selector element', () => {
 });
 
 describe('add to bundle', () => {
-  const bundle = (slice: Record<string, unknown> | undefined) =>
-    act(() => useAppStore.setState({ bundle: slice } as never));
   const button = () => jest.mocked(ProductCardButton).mock.calls.at(-1)?.[0];
+  const bundleState = () => useAppStore.getState().bundle;
 
   beforeEach(() => {
     jest.mocked(ProductCardButton).mockClear();
@@ -142,34 +141,32 @@ describe('add to bundle', () => {
   });
 
   it.each([
-    [{ activeBundle: { name: 'Festive box' } }, 'ADD TO FESTIVE BOX'],
-    [{ activeBundle: null }, 'ADD TO'],
-    [undefined, 'ADD TO'],
-  ])('with the bundle slice %p is titled %p', (slice, title) => {
-    bundle(slice);
+    ['a named bundle', 'Festive box', 'ADD TO FESTIVE BOX'],
+    ['a bundle without a name', undefined, 'ADD TO'],
+  ])('is titled after %s', (_case, name, title) => {
+    act(() => bundleState().setActiveBundle('box-1', 3, name, '999'));
     render(<AddToBundle handle="cotton-kurta" />);
     expect(button()?.title).toBe(title);
   });
 
-  type BundleAnswer = () => Promise<BundleAddResult>;
-  it.each<[string, BundleAnswer, string]>([
-    ['takes the product', async () => ({ status: 'idle' }), 'success'],
-    ['answers a failure', async () => ({ status: 'error' }), 'idle'],
-    ['throws', async () => Promise.reject(new Error('offline')), 'idle'],
-  ])('answers the button when the bundle %s', async (_case, addItemsToBundle, answer) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const add = jest.fn(addItemsToBundle);
-    bundle({ activeBundle: { name: 'Festive box' }, addItemsToBundle: add });
+  it('puts one unit of the chosen variant into the bundle being filled and counts it there', async () => {
+    act(() => bundleState().setActiveBundle('box-1', 3, 'Festive box', '999'));
     render(<AddToBundle handle="cotton-kurta" />);
-    await expect(button()?.onPress()).resolves.toEqual({ type: answer });
-    expect(add).toHaveBeenCalledWith([
+    await act(async () => {
+      await expect(button()?.onPress()).resolves.toEqual({ type: 'success' });
+    });
+    expect(bundleState().items).toEqual([
       { title: 'Cotton kurta', variantId: 'v1', quantity: 1, image: 'https://cdn.test/a.jpg', priceAfterDiscount: '1299.00', originalPrice: '1999.00' },
     ]);
+    expect([...(bundleState().data.get('box-1') ?? [])]).toEqual([['cotton-kurta--v1', 1]]);
   });
 
-  it('answers idle without a bundle that can take products', async () => {
-    bundle({ activeBundle: { name: 'Festive box' } });
+  it('returns to its title and adds nothing while no bundle is being filled', async () => {
     render(<AddToBundle handle="cotton-kurta" />);
+    expect(button()?.title).toBe('ADD TO');
     await expect(button()?.onPress()).resolves.toEqual({ type: 'idle' });
+    expect(bundleState().items).toEqual([]);
+    expect(bundleState().getBundleTotalQuantity('')).toBe(0);
   });
 });
+

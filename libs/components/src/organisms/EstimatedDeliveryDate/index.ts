@@ -1,0 +1,1 @@
+export { OrvaneEstimatedDeliveryDate } from './OrvaneEstimatedDeliveryDate';

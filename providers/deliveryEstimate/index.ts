@@ -1,0 +1,1 @@
+export { ESTIMATED_DELIVERY_PATH, OrvaneEstimatedDeliveryDateProvider } from './OrvaneEstimatedDeliveryDateProvider';

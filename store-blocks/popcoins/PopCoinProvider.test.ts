@@ -1,0 +1,133 @@
+/**
+ * @jest-environment node
+ */
+import { startStandInBuilders, type StandInBuilders } from '@/store/promotions/testing/builderStandIn';
+import { resetAppForTest, testConfig } from '@/store/testing';
+import { DEMO_CUSTOMER_TOKEN } from '@/stand-ins/builder';
+
+import { PopCoinProvider } from './PopCoinProvider';
+
+const APP_ID = 'demo-app';
+
+let services: StandInBuilders;
+beforeAll(async () => {
+  services = await startStandInBuilders();
+});
+afterAll(() => services.close());
+
+/** A provider of its own for each case, as a fresh run would have. */
+let provider: PopCoinProvider;
+beforeEach(() => {
+  services.reset();
+  resetAppForTest({ ...services.env, APP_ID });
+  provider = new PopCoinProvider();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const withPopcoins = (popcoins?: Record<string, unknown>) => testConfig({ integrations: { popcoins } });
+
+describe('coin formulas with the default rules', () => {
+  it.each([
+    [1299, 60],
+    [100, 5],
+    [99, 0],
+  ])('a price of %p earns %p coins', (price, coins) => {
+    expect(provider.getEarningsForProduct(price)).toBe(coins);
+  });
+
+  it('lets coins pay 30% of a price, rounded, uncapped', () => {
+    expect(provider.getPriceWithPopCoins(1299)).toEqual({ price: 909, coins: 390 });
+  });
+
+  it.each([
+    ['a cap of 100', 100, { price: 1199, coins: 100 }],
+    ['a null cap', null, { price: 909, coins: 390 }],
+  ])('caps the coins of one order with %s', (_case, cap, expected) => {
+    provider.rules = { ...provider.rules, max_discount_per_order: cap };
+    expect(provider.getPriceWithPopCoins(1299)).toEqual(expected);
+  });
+});
+
+describe('brand rules', () => {
+  it('load from the builder with the build-time app id, whole numbers parsed from texts', async () => {
+    services.builder.integrations.set({ brandRules: { issuance: '12.9', redeem: '7', minimum_cart_value: 499.5, tagline: 'Earn more' } });
+    await provider.init(withPopcoins());
+    expect(provider.getRules()).toMatchObject({ issuance: 12, redeem: 7, minimum_cart_value: 499, basePercentage: 100, tagline: 'Earn more' });
+    expect(services.builder.requests()[0]).toMatchObject({
+      path: '/integrations/popcoins/brand',
+      headers: { 'x-app-id': APP_ID, 'x-integration-app-name': 'Orvane', 'content-type': 'application/json' },
+    });
+    expect(services.builder.requests()[0].headers).not.toHaveProperty('x-customer-access-token');
+  });
+
+  it('keep the configured issuance over the answer’s, even 0, and the answer’s base percentage over the configured one', async () => {
+    services.builder.integrations.set({ brandRules: { issuance: '5', redeem: '30', minimum_cart_value: '0', basePercentage: 50 } });
+    await provider.init(withPopcoins({ overrideIssuance: 0, overrideBasePercentage: 200 }));
+    expect(provider.getRules()).toMatchObject({ issuance: 0, basePercentage: 50 });
+    expect(provider.getEarningsForProduct(1299)).toBe(0);
+  });
+
+  it.each([
+    ['an error status', 500],
+    ['a dropped connection', 0],
+  ])('keep the defaults after %s, with the base-percentage override but not the issuance one', async (_case, status) => {
+    services.builder.forceStatus(status, 1);
+    await provider.init(withPopcoins({ overrideIssuance: 9, overrideBasePercentage: 200 }));
+    expect(provider.getRules()).toMatchObject({ issuance: 5, redeem: 30, basePercentage: 200 });
+  });
+
+  it('ignore a configured base percentage of 0', async () => {
+    services.builder.forceStatus(500, 1);
+    await provider.init(withPopcoins({ overrideBasePercentage: 0 }));
+    expect(provider.getRules().basePercentage).toBe(100);
+  });
+});
+
+describe('customer requests', () => {
+  it('answer the balance, the ledger page and a discount code for the signed-in customer', async () => {
+    await expect(provider.availableCoins(APP_ID, DEMO_CUSTOMER_TOKEN)).resolves.toEqual({ status: 'idle', coins: 240 });
+    const ledger = await provider.transactionList(APP_ID, DEMO_CUSTOMER_TOKEN, 1);
+    expect(ledger.status === 'idle' && ledger.data.map((entry) => entry.trx_type)).toEqual(['CR', 'DR', 'CR']);
+    await expect(provider.redeemCode(APP_ID, DEMO_CUSTOMER_TOKEN, 1299.5)).resolves.toEqual({ status: 'idle', code: 'COINS-0001' });
+    const requests = services.builder.requests();
+    expect(requests.map((request) => [request.path, request.query])).toEqual([
+      ['/integrations/popcoins/available-coins', {}],
+      ['/integrations/popcoins/transaction-list', { page: '1' }],
+      ['/integrations/popcoins/discount-codes', { cartAmount: '1299.5' }],
+    ]);
+    expect(requests[0].headers).toMatchObject({ 'x-app-id': APP_ID, 'x-customer-access-token': DEMO_CUSTOMER_TOKEN });
+  });
+
+  it('sends the page asked for', async () => {
+    await provider.transactionList(APP_ID, DEMO_CUSTOMER_TOKEN, 3);
+    expect(services.builder.requests()[0].query).toEqual({ page: '3' });
+  });
+
+  it('redeems nothing without a token, and sends nothing', async () => {
+    await expect(provider.redeemCode(APP_ID, '', 500)).resolves.toBeUndefined();
+    expect(console.warn).toHaveBeenCalledWith('trying to redeem for unauthenticated user');
+    expect(services.builder.requests()).toEqual([]);
+  });
+
+  it('answers an HTTP error with its status', async () => {
+    services.builder.forceStatus(400, 1);
+    await expect(provider.availableCoins(APP_ID, DEMO_CUSTOMER_TOKEN)).resolves.toEqual({
+      status: 'error',
+      error: { code: 'HTTP_ERROR_400', message: 'Server error, Try again after some time', rootCause: 'API failed with status code 400' },
+    });
+  });
+
+  it('answers an API error for a 200 that does not say success', async () => {
+    await expect(provider.availableCoins(APP_ID, 'unknown-token')).resolves.toEqual({
+      status: 'error',
+      error: { code: 'API_ERROR', message: 'Server error, Try again after some time', rootCause: 'Status 200 but popcoins api is returning error' },
+    });
+  });
+
+  it('answers a network error when the service cannot be reached', async () => {
+    services.builder.forceStatus(0, 1);
+    const result = await provider.transactionList(APP_ID, DEMO_CUSTOMER_TOKEN, 1);
+    expect(result).toMatchObject({ status: 'error', error: { code: 'NETWORK_ERROR', message: 'Network request failed' } });
+  });
+});

@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+
+import { customerAccessToken, isSignedIn, useAppStore } from '@/store';
+
+import { builderTarget } from '../builderEnv';
+import { PopCoinProvider } from './PopCoinProvider';
+
+/** The price with coins and the coins earned on a price; nothing for 0 or not-a-number. */
+export function usePopCoins(price: number) {
+  if (!price || Number.isNaN(price)) return undefined;
+  const provider = PopCoinProvider.getInstance();
+  return { priceWithPopCoins: provider.getPriceWithPopCoins(price), earnings: provider.getEarningsForProduct(price) };
+}
+
+/** The coins the cart's total earns; 0 while the cart has no totals. */
+export function useCartEarnings(): number {
+  const total = useAppStore((state) => state.cart.data.payment?.total);
+  return PopCoinProvider.getInstance().getEarningsForProduct(Number.parseFloat(total ?? '') || 0);
+}
+
+export interface AvailableCoins {
+  status: 'loading' | 'idle' | 'error';
+  amount?: number;
+}
+
+/** The signed-in customer's balance, asked for by this block alone whenever the customer state changes. */
+export function useAvailableCoins(): AvailableCoins {
+  const [coins, setCoins] = useState<AvailableCoins>({ status: 'loading', amount: 0 });
+  const user = useAppStore((state) => state.user);
+  useEffect(() => {
+    const state = useAppStore.getState();
+    const token = isSignedIn(state) ? customerAccessToken(state) : undefined;
+    if (!token) return;
+    let shown = true;
+    PopCoinProvider.getInstance()
+      .availableCoins(builderTarget().appId, token)
+      .then((result) => {
+        if (shown) setCoins({ status: result.status, amount: result.status === 'idle' ? result.coins : undefined });
+      });
+    return () => {
+      shown = false;
+    };
+  }, [user]);
+  return coins;
+}

@@ -1,0 +1,1 @@
+export { JudgemeReviewProvider, JUDGEME_REVIEWS_PATH } from './JudgemeReviewProvider';

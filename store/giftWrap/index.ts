@@ -1,0 +1,2 @@
+export { createGiftWrapSlice, isGiftWrapLine } from './giftWrapSlice';
+export type { GiftWrapItem, GiftWrapSlice } from './types';
