@@ -1,0 +1,27 @@
+// The content blocks: announcements, banners, image and collection lists, buttons, dividers, empty states and menus.
+export { AnnouncementCarousel } from './announcements/AnnouncementCarousel';
+export { AnnouncementStrip } from './announcements/AnnouncementStrip';
+export { AnnouncementStripIcon, type AnnouncementStripIconProps } from './announcements/AnnouncementStripIcon';
+export { AnnouncementTicker } from './announcements/AnnouncementTicker';
+export type { AnnouncementItem } from './announcements/announcementItems';
+export { getLoopLength } from './announcements/tickerLoop';
+export { GotoButton } from './buttons/GotoButton';
+export { GotoButtonV2 } from './buttons/GotoButtonV2';
+export { LinkButton, type LinkButtonProps } from './buttons/LinkButton';
+export { CollectionList } from './collections/CollectionList';
+export { CollectionListBackground } from './collections/CollectionListBackground';
+export { CountdownBanner } from './countdown/CountdownBanner';
+export { Divider, type DividerProps, type DividerStyle } from './dividers/Divider';
+export { DividerBlock } from './dividers/DividerBlock';
+export { DividerHeading } from './dividers/DividerHeading';
+export { Dummy, SpacerBlock } from './dividers/SpacerBlock';
+export { StatusBarBlock } from './dividers/StatusBarBlock';
+export { EmptyScreen } from './emptyStates/EmptyScreen';
+export { EmptyScreenV2, EmptyScreenV2View } from './emptyStates/EmptyScreenV2';
+export { NoInternet } from './emptyStates/NoInternet';
+export { ImageBanner } from './images/ImageBanner';
+export { ImageList } from './images/ImageList';
+export { AccordionListBlock } from './lists/AccordionListBlock';
+export { IconList } from './lists/IconList';
+export { FollowUs } from './social/FollowUs';
+export { MoreMenu } from './social/MoreMenu';
