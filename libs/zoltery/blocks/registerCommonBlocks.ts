@@ -22,6 +22,7 @@ import {
   ImageList,
   MoreMenu,
   NoInternet,
+  PromoCarousel,
   SpacerBlock,
   StatusBarBlock,
 } from '@/libs/components/src/content';
@@ -197,7 +198,6 @@ export const PENDING_COMMON_BLOCKS = {
   content: {
     'blog-list': 'BlogList',
     'currency-selector': 'CurrencySelectorBlock',
-    'promo-carousel': 'PromoCarousel',
     'shop-policy': 'ShopPolicy',
     testimonials: 'Testimonials',
     'video-banner': 'VideoBanner',
@@ -285,6 +285,7 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['image-list-2', ImageList as BlockComponent],
   ['image-list', ImageList as BlockComponent],
   ['more-menu', MoreMenu as BlockComponent],
+  ['promo-carousel', PromoCarousel as BlockComponent],
   ['spacer', SpacerBlock as BlockComponent],
   ['empty-screen-v2', EmptyScreenV2 as BlockComponent],
   ['countdown-banner', CountdownBanner as BlockComponent],

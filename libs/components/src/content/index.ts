@@ -25,3 +25,4 @@ export { AccordionListBlock } from './lists/AccordionListBlock';
 export { IconList } from './lists/IconList';
 export { FollowUs } from './social/FollowUs';
 export { MoreMenu } from './social/MoreMenu';
+export { PromoCarousel } from './promo/PromoCarousel';

@@ -48,7 +48,7 @@ export function CountdownBanner({ screenId, componentId, instanceId }: BlockProp
 
   const root = record(style?.root);
   const contentWidth = width - padding(root, 'paddingLeft') - padding(root, 'paddingRight');
-  const layout = settings.layout as BannerNode | undefined;
+  const layout = (settings.layout ?? block.layout) as BannerNode | undefined;
   const options = record(settings.options);
   const source = record(settings.source);
 
