@@ -6,6 +6,7 @@ import {
   AnnouncementCarousel,
   AnnouncementStrip,
   AnnouncementTicker,
+  BlogList,
   CollectionList,
   CollectionListBackground,
   CountdownBanner,
@@ -196,7 +197,6 @@ export const PENDING_COMMON_BLOCKS = {
     'vertical-tabs-menu': 'VerticalTabsMenu',
   },
   content: {
-    'blog-list': 'BlogList',
     'currency-selector': 'CurrencySelectorBlock',
     'shop-policy': 'ShopPolicy',
     testimonials: 'Testimonials',
@@ -274,6 +274,7 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['announcement-carousel', AnnouncementCarousel as BlockComponent],
   ['announcement-ticker', AnnouncementTicker as BlockComponent],
   ['announcement-strip', AnnouncementStrip as BlockComponent],
+  ['blog-list', BlogList as BlockComponent],
   ['collection-list-background', CollectionListBackground as BlockComponent],
   ['collection-list', CollectionList as BlockComponent],
   ['divider', DividerBlock as BlockComponent],

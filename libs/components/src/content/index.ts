@@ -26,3 +26,4 @@ export { IconList } from './lists/IconList';
 export { FollowUs } from './social/FollowUs';
 export { MoreMenu } from './social/MoreMenu';
 export { PromoCarousel } from './promo/PromoCarousel';
+export { BlogList, BlogListContainer } from './blog/BlogList';
