@@ -20,6 +20,7 @@ import {
   GotoButtonV2,
   IconList,
   ImageBanner,
+  ImageCollage,
   ImageList,
   MoreMenu,
   NoInternet,
@@ -206,7 +207,6 @@ export const PENDING_COMMON_BLOCKS = {
     'video-carousel': 'VideoCarousel',
     reels: 'Reels',
     'pdp-metafield-video': 'PdpMetafieldVideo',
-    'image-collage': 'ImageCollage',
     'image-video-reel': 'ImageVideoReel',
   },
 } as const satisfies PendingBlockTable;
@@ -296,6 +296,7 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['divider-heading', DividerHeading as BlockComponent],
   ['no-internet', NoInternet as BlockComponent],
   ['status-bar-block', StatusBarBlock as BlockComponent],
+  ['image-collage', ImageCollage as BlockComponent],
 ];
 
 /**

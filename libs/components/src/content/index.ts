@@ -27,3 +27,4 @@ export { FollowUs } from './social/FollowUs';
 export { MoreMenu } from './social/MoreMenu';
 export { PromoCarousel } from './promo/PromoCarousel';
 export { BlogList, BlogListContainer } from './blog/BlogList';
+export { ImageCollage } from './collage/ImageCollage';
