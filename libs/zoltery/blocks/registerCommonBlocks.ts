@@ -27,6 +27,7 @@ import {
   PromoCarousel,
   SpacerBlock,
   StatusBarBlock,
+  Testimonials,
 } from '@/libs/components/src/content';
 import { Content } from '@/libs/components/src/organisms/Content';
 import { RichTextBlock, ShopifyRichTextBlock } from '@/libs/components/src/organisms/RichTextBlocks';
@@ -200,7 +201,6 @@ export const PENDING_COMMON_BLOCKS = {
   content: {
     'currency-selector': 'CurrencySelectorBlock',
     'shop-policy': 'ShopPolicy',
-    testimonials: 'Testimonials',
     'video-banner': 'VideoBanner',
     'video-list': 'VideoList',
     'youtube-embed': 'YoutubeEmbed',
@@ -288,6 +288,7 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['more-menu', MoreMenu as BlockComponent],
   ['promo-carousel', PromoCarousel as BlockComponent],
   ['spacer', SpacerBlock as BlockComponent],
+  ['testimonials', Testimonials as BlockComponent],
   ['empty-screen-v2', EmptyScreenV2 as BlockComponent],
   ['countdown-banner', CountdownBanner as BlockComponent],
   ['icon-list', IconList as BlockComponent],

@@ -28,3 +28,4 @@ export { MoreMenu } from './social/MoreMenu';
 export { PromoCarousel } from './promo/PromoCarousel';
 export { BlogList, BlogListContainer } from './blog/BlogList';
 export { ImageCollage } from './collage/ImageCollage';
+export { Testimonials } from './promo/Testimonials';
