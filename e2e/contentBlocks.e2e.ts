@@ -61,4 +61,11 @@ describe('content blocks on the home screen', () => {
     assert.notEqual(next, first);
     await page.screenshot({ path: 'e2e/screenshots/content-blocks-home.png' });
   });
+
+  it('lists the collections as picture tiles on the collections tab', async () => {
+    await page.getByText('Collections', { exact: true }).last().click();
+    await page.getByTestId('collection-list-item').first().waitFor({ timeout: 10000 });
+    assert.ok((await page.getByTestId('collection-list-item').count()) >= 2);
+    await page.screenshot({ path: 'e2e/screenshots/content-blocks-collections.png' });
+  });
 });
