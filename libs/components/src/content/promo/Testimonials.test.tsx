@@ -7,6 +7,17 @@ import { Indicator } from '../../atoms/carousel';
 import { loadTestConfig } from '../../atoms/testing/loadTestConfig';
 import { Testimonials } from './Testimonials';
 
+// A plain stand-in for the pager: it draws every page and keeps its properties for the checks.
+jest.mock('react-native-reanimated-carousel', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Pager = React.forwardRef(function Pager(props: Record<string, any>, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({ next: jest.fn(), prev: jest.fn(), scrollTo: jest.fn(), getCurrentIndex: jest.fn() }));
+    return React.createElement(View, null, props.data.map((item: unknown, index: number) => React.createElement(View, { key: index }, props.renderItem({ item, index }))));
+  });
+  return { __esModule: true, default: Pager };
+});
+
 const ids = { screenId: 'home', componentId: 'testimonials', instanceId: 'a' };
 const quote = (content: string) => ({ content, title: 'A shopper', ratings: 4 });
 
