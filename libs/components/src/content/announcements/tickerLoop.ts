@@ -1,0 +1,23 @@
+/**
+ * How many copies of one row of announcements `copyWidth` wide keep a window
+ * `windowWidth` wide covered at every offset of the cycle: 2 before the row is
+ * measured.
+ */
+export function getLoopLength(copyWidth: number, windowWidth: number): number {
+  if (copyWidth <= 0) return 2;
+  if (windowWidth > copyWidth) return Math.ceil(windowWidth / copyWidth) + 2;
+  return Math.ceil((2 * windowWidth) / copyWidth) + 2;
+}
+
+export interface TickerCycle {
+  from: number;
+  to: number;
+  /** Milliseconds for one copy's width at `speed` pixels a second. */
+  duration: number;
+}
+
+/** One cycle of the endless movement: left by one copy, or right when reversed. */
+export function tickerCycle(copyWidth: number, speed: number, reverse: boolean): TickerCycle {
+  const duration = (copyWidth / speed) * 1000;
+  return reverse ? { from: -copyWidth, to: 0, duration } : { from: 0, to: -copyWidth, duration };
+}

@@ -1,0 +1,56 @@
+import { deepMergeStyles } from '@/store';
+
+import { COLLAGE_VARIANTS, HEADER_LAYOUT, type CollageNode } from './collageVariants';
+
+type StyleRecord = Record<string, unknown>;
+
+export interface CollageItem {
+  src?: string;
+  width?: number;
+  height?: number;
+  meta?: { width?: number; height?: number };
+  link?: { kind?: string; value?: string };
+}
+
+export interface CollageInputs {
+  variant?: string;
+  items: CollageItem[];
+  source: StyleRecord;
+  style: StyleRecord;
+  options: StyleRecord;
+  layout?: unknown;
+}
+
+const record = (value: unknown): StyleRecord => (value && typeof value === 'object' ? (value as StyleRecord) : {});
+const hasText = (entry: unknown) => typeof record(entry).text === 'string' && (record(entry).text as string) !== '';
+
+/** Each image up to the item count gets the "generic-image" entry with its own entry over it. */
+function withGenericImages(map: StyleRecord, count: number): StyleRecord {
+  const result = { ...map };
+  for (let n = 1; n <= count; n += 1) result[`image-${n}`] = { ...record(map['generic-image']), ...record(map[`image-${n}`]) };
+  return result;
+}
+
+/** The layout tree and the data, style and options maps of a collage, for the layout engine. */
+export function buildCollage({ variant, items, source, style, options, layout }: CollageInputs) {
+  const chosen = (variant && Object.hasOwn(COLLAGE_VARIANTS, variant) ? COLLAGE_VARIANTS[variant] : undefined) ?? COLLAGE_VARIANTS.spotlight;
+
+  let styleMap = withGenericImages(deepMergeStyles(chosen.style, style) as StyleRecord, items.length);
+  const gap = record(style.spacer).gap;
+  if (typeof gap === 'number') styleMap = { ...styleMap, 'spacer-col': { width: gap }, 'spacer-row': { height: gap } };
+  const optionsMap = withGenericImages(deepMergeStyles(chosen.options, options) as StyleRecord, items.length);
+
+  const data: StyleRecord = { ...source };
+  items.forEach((item, at) => {
+    const n = at + 1;
+    data[`image-${n}`] = { src: item.src ?? '', width: item.meta?.width ?? item.width, height: item.meta?.height ?? item.height };
+    data[`image-${n}-link`] = { kind: item.link?.kind ?? '', value: item.link?.value ?? '' };
+  });
+
+  const base = (layout ?? chosen.layout) as CollageNode | null;
+  let tree = base ? (structuredClone(base) as CollageNode) : null;
+  if (tree && (hasText(source.title) || hasText(source.subtitle))) {
+    tree = { ...tree, children: [...structuredClone(HEADER_LAYOUT as CollageNode[]), ...(tree.children ?? [])] };
+  }
+  return { layout: tree, data, style: styleMap, options: optionsMap };
+}
