@@ -83,6 +83,9 @@ export function ImageNavigation({ title, src, imgWidth, style, onPress }: ImageN
   );
 }
 
+/** The tile's picture address; anything but a text counts as none. */
+export const imageOf = (item: NavigationItem) => (typeof item.image === 'string' ? item.image : '');
+
 export interface DirectNavigationProps {
   item: NavigationItem;
   style?: NavigationStyle;
@@ -99,7 +102,7 @@ export function DirectNavigation({ item, style, withImage, imgWidth, icon }: Dir
   if (withImage) {
     return (
       <View style={view(style?.imageNavigation?.root)}>
-        <ImageNavigation title={item.title} src={item.image ?? ''} imgWidth={imgWidth} style={style?.imageNavigation} onPress={onPress} />
+        <ImageNavigation title={item.title} src={imageOf(item)} imgWidth={imgWidth} style={style?.imageNavigation} onPress={onPress} />
       </View>
     );
   }

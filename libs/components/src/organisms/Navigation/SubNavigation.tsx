@@ -8,7 +8,7 @@ import { NavIconIds } from '../../atoms/iconLibrary/navIconIds';
 import { Image } from '../../atoms/image/Image';
 import { Text } from '../../atoms/Text/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
-import { ImageNavigation, TextNavigation } from './DirectNavigation';
+import { ImageNavigation, imageOf, TextNavigation } from './DirectNavigation';
 import type { NavigationItem, NavigationStyle, SubNavigationEntry, SubNavigationItemStyle } from './types';
 
 const view = (style: unknown) => resolveStyleColors<ViewStyle>(style as ViewStyle);
@@ -77,7 +77,7 @@ export function SubNavigation({
     <View style={view(style?.item?.root)}>
       <View style={view(withImage ? style?.imageNavigation?.root : text?.root)}>
         {withImage ? (
-          <ImageNavigation title={item.title} src={item.image ?? ''} imgWidth={imgWidth} style={style?.imageNavigation} onPress={toggle} />
+          <ImageNavigation title={item.title} src={imageOf(item)} imgWidth={imgWidth} style={style?.imageNavigation} onPress={toggle} />
         ) : (
           <TextNavigation
             title={item.title}
