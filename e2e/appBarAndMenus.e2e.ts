@@ -20,6 +20,9 @@ describe('app bar and menus', () => {
     page.on('console', (message) => {
       if (message.type() === 'error') console.log(message.text().slice(0, 400));
     });
+    await page.goto(app.url);
+    await page.getByRole('link', { name: 'home' }).first().waitFor({ timeout: 20000 });
+    await page.screenshot({ path: 'e2e/screenshots/app-bar-home.png' });
     await page.goto(`${app.url}/products/linen-summer-shirt`);
     await page.getByText('Size: S').waitFor({ timeout: 20000 });
     await appBarCart(page).waitFor({ timeout: 20000 });
