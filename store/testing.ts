@@ -24,6 +24,8 @@ export const testEnv: BuildEnv = Object.freeze({
   DEBUG_SERVICE_URL: 'http://debug.test',
   ERROR_REPORTING_DSN: '',
   STOREFRONT_ORIGIN: '',
+  MENU_VIEW_MORE_IMAGE_URL: '',
+  MENU_VIEW_LESS_IMAGE_URL: '',
 });
 
 /** Puts the store, the key-value store and the service base back to a fresh start. */

@@ -30,6 +30,10 @@ export interface BuildEnv {
    * configuration's store domain (the local stand-in services). Empty in store builds.
    */
   STOREFRONT_ORIGIN: string;
+  /** Square picture (182 by 182) of the image grid menus' "View more" entry; a built-in arrow while empty. */
+  MENU_VIEW_MORE_IMAGE_URL: string;
+  /** Square picture (182 by 182) of their "View less" entry; a built-in arrow while empty. */
+  MENU_VIEW_LESS_IMAGE_URL: string;
 }
 
 /** The names of the build-time values, in one list that app.config.ts reads too. */

@@ -123,19 +123,29 @@ const arrowPicture = (points: string) =>
 export const VIEW_MORE_IMAGE = arrowPicture('61,76 91,106 121,76');
 export const VIEW_LESS_IMAGE = arrowPicture('61,106 91,76 121,106');
 
+/** The toggle pictures the app was built with, else the built-in arrows. */
+function toggleImages(): { more: string; less: string } {
+  const env = useAppStore.getState().constants.data?.env;
+  return { more: env?.MENU_VIEW_MORE_IMAGE_URL || VIEW_MORE_IMAGE, less: env?.MENU_VIEW_LESS_IMAGE_URL || VIEW_LESS_IMAGE };
+}
+
 const imageToggle = (title: string, src: string): MenuEntry => ({
   title,
   style: {},
   image: { kind: 'image', src, meta: { width: 182, height: 182 }, link: { kind: 'url', value: '' } },
 });
 
-export const DEFAULT_TOGGLES = {
-  text: {
-    viewMore: { title: 'View more', endIcon: '', style: {} } as MenuEntry,
-    viewLess: { title: 'View less', endIcon: '', style: {} } as MenuEntry,
-  },
-  image: { viewMore: imageToggle('View more', VIEW_MORE_IMAGE), viewLess: imageToggle('View less', VIEW_LESS_IMAGE) },
+const TEXT_TOGGLES = {
+  viewMore: { title: 'View more', endIcon: '', style: {} } as MenuEntry,
+  viewLess: { title: 'View less', endIcon: '', style: {} } as MenuEntry,
 };
+
+/** The default toggle entries of the text and the image grids. */
+export function defaultToggles(image: boolean): { viewMore: MenuEntry; viewLess: MenuEntry } {
+  if (!image) return TEXT_TOGGLES;
+  const { more, less } = toggleImages();
+  return { viewMore: imageToggle('View more', more), viewLess: imageToggle('View less', less) };
+}
 
 export interface ExpandableGridProps extends MenuLayoutProps {
   viewMoreItem?: MenuEntry;
@@ -143,13 +153,13 @@ export interface ExpandableGridProps extends MenuLayoutProps {
 }
 
 function expandableGrid(image: boolean) {
-  const toggles = image ? DEFAULT_TOGGLES.image : DEFAULT_TOGGLES.text;
   return function ExpandableGridMenu({ items, header, viewMoreItem, viewLessItem, options, style, background }: ExpandableGridProps) {
     const [expanded, setExpanded] = useState(!!options?.expanded);
+    const [toggles] = useState(() => defaultToggles(image));
     useEffect(enableLayoutAnimations, []);
     const { shown, hasToggle } = useMemo(
       () => shownGridEntries(items ?? [], options, expanded, viewMoreItem ?? toggles.viewMore, viewLessItem ?? toggles.viewLess),
-      [items, options, expanded, viewMoreItem, viewLessItem],
+      [items, options, expanded, viewMoreItem, viewLessItem, toggles],
     );
     const press = (entry: MenuEntry, index: number) => {
       if (hasToggle && index === shown.length - 1) {

@@ -1,7 +1,7 @@
 // Menus: the variant switch, its ten layouts, the shared items, lists and header, and the two menu blocks.
 export { ImageMenuAccordionList, TextMenuAccordionList, accordionEntryState } from './AccordionMenus';
 export {
-  DEFAULT_TOGGLES,
+  defaultToggles,
   ImageMenuExpandableGrid,
   ImageMenuGrid,
   MenuGrid,

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { deepMergeStyles } from '@/store';
+import { deepMergeStyles, useAppStore } from '@/store';
 
 import { loadTestConfig } from '../../atoms/testing/loadTestConfig';
 import { stubGotoLink } from '../../atoms/testing/stubRouteLinks';
 import { accordionEntryState } from './AccordionMenus';
-import { ImageMenuExpandableGrid, ImageMenuGrid, TextMenuExpandableGrid } from './GridMenus';
+import { defaultToggles, ImageMenuExpandableGrid, ImageMenuGrid, TextMenuExpandableGrid } from './GridMenus';
 import { Menu, menuLayoutFor } from './Menu';
 import { ImageMenuItem } from './MenuItems';
 import { getTemplateOptions, getTemplateStyles } from './menuTemplates';
@@ -147,6 +147,17 @@ describe('expandable grids', () => {
     const toggle = screen.UNSAFE_getAllByType(ImageMenuItem).at(-1)!;
     expect(toggle.props.item).toMatchObject({ title: 'View less', image: { meta: { width: 182, height: 182 } } });
     expect(toggle.props.endIcon).toBe('chevron-right');
+  });
+
+  it('takes the toggle pictures the app was built with', () => {
+    act(() =>
+      useAppStore.setState((state) => {
+        state.constants.data!.env = { ...state.constants.data!.env, MENU_VIEW_MORE_IMAGE_URL: 'https://cdn.example/more.png' };
+      }),
+    );
+    expect(defaultToggles(true).viewMore.image?.src).toBe('https://cdn.example/more.png');
+    expect(defaultToggles(true).viewLess.image?.src).toMatch(/^data:image\/svg\+xml/);
+    expect(defaultToggles(false).viewMore).toEqual({ title: 'View more', endIcon: '', style: {} });
   });
 });
 
