@@ -25,6 +25,8 @@ export const testEnv: BuildEnv = Object.freeze({
   ERROR_REPORTING_DSN: '',
   STOREFRONT_ORIGIN: '',
   CUSTOMER_ACCOUNT_ORIGIN: '',
+  MENU_VIEW_MORE_IMAGE_URL: '',
+  MENU_VIEW_LESS_IMAGE_URL: '',
 });
 
 /** Puts the store, the key-value store and the service base back to a fresh start. */

@@ -35,6 +35,10 @@ export interface BuildEnv {
    * reached; the commerce platform's account host when empty.
    */
   CUSTOMER_ACCOUNT_ORIGIN: string;
+  /** Square picture (182 by 182) of the image grid menus' "View more" entry; a built-in arrow while empty. */
+  MENU_VIEW_MORE_IMAGE_URL: string;
+  /** Square picture (182 by 182) of their "View less" entry; a built-in arrow while empty. */
+  MENU_VIEW_LESS_IMAGE_URL: string;
 }
 
 /** The names of the build-time values, in one list that app.config.ts reads too. */

@@ -41,7 +41,11 @@ import {
   Testimonials,
 } from '@/libs/components/src/content';
 import { MetafieldRichTextBlock, ProductCardBlockV2, ZoltCollectionImageBanner } from '@/libs/components/src/metafieldBlocks';
+import { Appbar, AppBarV2 } from '@/libs/components/src/organisms/AppBar';
+import { ChipsNavigation } from '@/libs/components/src/organisms/ChipsNavigation';
 import { Content } from '@/libs/components/src/organisms/Content';
+import { MultiLevelMenu, VerticalTabsMenu } from '@/libs/components/src/organisms/Menu';
+import { SingleLevelNavigation, TwoLevelNavigation } from '@/libs/components/src/organisms/Navigation';
 import { OrvaneEstimatedDeliveryDate } from '@/libs/components/src/organisms/EstimatedDeliveryDate';
 import { RichTextBlock, ShopifyRichTextBlock } from '@/libs/components/src/organisms/RichTextBlocks';
 import { RequiresAuth, SignInModal } from '@/libs/components/src/organisms/SignInGate';
@@ -184,15 +188,6 @@ export const PENDING_COMMON_BLOCKS = {
     'recent-orders': 'OrderItemList',
     'order-details-webview': 'OrderDetailsWebview',
   },
-  navigationBlocks: {
-    'app-bar': 'Appbar',
-    'single-level-navigation': 'SingleLevelNavigation',
-    'two-level-navigation': 'TwoLevelNavigation',
-    'appbar-v2': 'AppBarV2',
-    'chips-navigation': 'ChipsNavigation',
-    'multi-level-menu': 'MultiLevelMenu',
-    'vertical-tabs-menu': 'VerticalTabsMenu',
-  },
   content: {
     'currency-selector': 'CurrencySelectorBlock',
     'shop-policy': 'ShopPolicy',
@@ -285,6 +280,13 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['payment-bar', PaymentBar as BlockComponent],
   ['payment-details', PaymentDetails as BlockComponent],
   ['payment-web-view-v4', PaymentWebviewV4 as BlockComponent],
+  ['app-bar', Appbar as BlockComponent],
+  ['single-level-navigation', SingleLevelNavigation as BlockComponent],
+  ['two-level-navigation', TwoLevelNavigation as BlockComponent],
+  ['appbar-v2', AppBarV2 as BlockComponent],
+  ['chips-navigation', ChipsNavigation as BlockComponent],
+  ['multi-level-menu', MultiLevelMenu as BlockComponent],
+  ['vertical-tabs-menu', VerticalTabsMenu as BlockComponent],
   ['announcement-carousel', AnnouncementCarousel as BlockComponent],
   ['announcement-ticker', AnnouncementTicker as BlockComponent],
   ['announcement-strip', AnnouncementStrip as BlockComponent],

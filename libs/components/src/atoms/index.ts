@@ -1,6 +1,20 @@
 // The UI kit's primitives and small elements.
 export { Accordion, type AccordionOptions, type AccordionProps, type AccordionStyle } from './Accordion';
-export { Cart, type CartAppBarStyle, type CartProps } from './appBar';
+export {
+  Back,
+  Cart,
+  ExpandedSearch,
+  Logo,
+  Profile,
+  Search,
+  Wishlist,
+  type AppBarIconStyle,
+  type BackProps,
+  type CartAppBarStyle,
+  type CartProps,
+  type ExpandedSearchProps,
+  type LogoProps,
+} from './appBar';
 export { Avatar, initialsOf, type AvatarProps } from './Avatar';
 export { Badge, type BadgeLocation, type BadgeProps, type BadgeStyle } from './Badge';
 export { Box, type BoxBackground, type BoxProps, type GradientPoint } from './Box';

@@ -25,3 +25,7 @@ export {
 } from './ProductImageCarousel';
 export * from './CurrencySelector';
 export * from './FormBuilder';
+export * from './AppBar';
+export * from './Navigation';
+export * from './ChipsNavigation';
+export * from './Menu';

@@ -1,0 +1,62 @@
+import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { LinkTarget } from '@/types';
+
+import { Box } from '../../atoms/Box/Box';
+import type { BoxBackground } from '../../atoms/Box/boxBackground';
+import { ScaledImage } from '../../atoms/image/ScaledImage';
+import { Text } from '../../atoms/Text/Text';
+import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
+import { styleAt } from '../../atoms/theme/styleRecords';
+
+type StyleRecord = Record<string, unknown>;
+
+/** One configured chip. */
+export interface ChipEntry {
+  text?: string;
+  link?: LinkTarget;
+  /** Picture addresses, not icon ids. */
+  startIcon?: string;
+  endIcon?: string;
+  hidden?: boolean;
+}
+
+export interface ChipProps {
+  chip: ChipEntry;
+  index: number;
+  startIcon?: string;
+  endIcon?: string;
+  /** `root` (may be a list of styles) and `button`. */
+  style?: { root?: unknown; button?: unknown };
+  background?: BoxBackground;
+  onPress?: () => void;
+}
+
+function ChipPicture({ uri, look }: { uri: string; look: StyleRecord }) {
+  const icon = styleAt(look, 'icon');
+  const width = typeof icon.width === 'number' ? icon.width : 24;
+  const height = typeof icon.height === 'number' ? icon.height : 24;
+  return (
+    <View style={resolveStyleColors<ViewStyle>(styleAt(look, 'root') as ViewStyle)}>
+      <ScaledImage uri={uri} width={width} height={height} style={{ width, height, ...icon }} />
+    </View>
+  );
+}
+
+/** A short labelled link with optional pictures before and after its text. */
+export function Chip({ chip, startIcon, endIcon, style, background, onPress }: ChipProps) {
+  const button = styleAt(style, 'button');
+  return (
+    <Box style={style?.root as StyleRecord} background={background}>
+      <Pressable
+        accessibilityRole="link"
+        style={resolveStyleColors<ViewStyle>(button.root as ViewStyle)}
+        onPress={onPress}
+      >
+        {startIcon ? <ChipPicture uri={startIcon} look={styleAt(button, 'startIcon')} /> : null}
+        <Text style={button.text as TextStyle}>{chip.text}</Text>
+        {endIcon ? <ChipPicture uri={endIcon} look={styleAt(button, 'endIcon')} /> : null}
+      </Pressable>
+    </Box>
+  );
+}

@@ -1,0 +1,128 @@
+import { useMemo } from 'react';
+import { ScrollView, View, type ViewStyle } from 'react-native';
+
+import { useBlock, useBlockSettings, useBlockStyle, useLink, type BlockProps, type BlockSettings } from '@/store';
+
+import { Box } from '../../atoms/Box/Box';
+import type { BoxBackground } from '../../atoms/Box/boxBackground';
+import { VerticalList, type VerticalListStyle } from '../../atoms/VerticalList/VerticalList';
+import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
+import { asRecord, styleAt } from '../../atoms/theme/styleRecords';
+import { Chip, type ChipEntry } from './Chip';
+import { chipPosition, getChipStyle } from './getChipStyle';
+
+type StyleRecord = Record<string, unknown>;
+
+export interface ChipsLayoutProps {
+  settings: BlockSettings;
+  style: StyleRecord;
+  background?: BoxBackground;
+}
+
+const visibleChips = (source: unknown): ChipEntry[] => {
+  const chips = asRecord(source).chips;
+  return Array.isArray(chips) ? (chips as ChipEntry[]).filter((chip) => chip && chip.hidden !== true) : [];
+};
+
+const textOr = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** The chips' shared inputs: picture fallbacks, the chip background and the press. */
+function useChipInputs(settings: BlockSettings) {
+  const { gotoLink } = useLink();
+  const source = asRecord(settings.source);
+  const background = styleAt(settings.options, 'chip').background as BoxBackground | undefined;
+  return (chip: ChipEntry) => ({
+    startIcon: textOr(chip.startIcon) ?? textOr(source.startIcon),
+    endIcon: textOr(chip.endIcon) ?? textOr(source.endIcon),
+    background,
+    onPress: () => {
+      if (chip.link) gotoLink(chip.link);
+    },
+  });
+}
+
+const NO_SIDE_SPACE = { paddingLeft: 0, paddingRight: 0, paddingHorizontal: 0, marginLeft: 0, marginRight: 0, marginHorizontal: 0 };
+
+/** The chips in one horizontally scrolling row. */
+export function HorizontalChipsNavigation({ settings, style, background }: ChipsLayoutProps) {
+  const inputsFor = useChipInputs(settings);
+  const looks = useMemo(() => {
+    const gapWidth = styleAt(style, 'separator', 'column').width;
+    const itemGap = typeof gapWidth === 'number' ? gapWidth : 16;
+    const chip = styleAt(style, 'chip');
+    const baseStyle = { flexDirection: 'row', alignItems: 'center', flex: 1, ...styleAt(chip, 'root') };
+    const button = styleAt(chip, 'button');
+    const buttonLook = { ...button, root: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', ...styleAt(button, 'root') } };
+    return {
+      roots: {
+        first: getChipStyle({ baseStyle, itemGap, position: 'first', style }),
+        last: getChipStyle({ baseStyle, itemGap, position: 'last', style }),
+        middle: getChipStyle({ baseStyle, itemGap, position: 'middle', style }),
+      },
+      button: buttonLook,
+    };
+  }, [style]);
+  const chips = visibleChips(settings.source);
+  if (chips.length === 0) return null;
+  return (
+    <Box style={styleAt(style, 'wrapper')} background={background}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={resolveStyleColors<ViewStyle>({ ...styleAt(style, 'root'), ...NO_SIDE_SPACE } as ViewStyle)}
+        contentContainerStyle={resolveStyleColors<ViewStyle>(styleAt(style, 'contentContainer') as ViewStyle)}
+      >
+        {chips.map((chip, index) => (
+          <Chip
+            key={`${chip.link?.value ?? chip.text}#${index}`}
+            chip={chip}
+            index={index}
+            style={{ root: Object.assign({}, ...looks.roots[chipPosition(index, chips.length)]), button: looks.button }}
+            {...inputsFor(chip)}
+          />
+        ))}
+      </ScrollView>
+    </Box>
+  );
+}
+
+/** The chips in a wrapped grid of `itemsPerRow` columns. */
+export function VerticalChipsNavigation({ settings, style, background }: ChipsLayoutProps) {
+  const inputsFor = useChipInputs(settings);
+  const chips = visibleChips(settings.source);
+  if (chips.length === 0) return null;
+  const chip = styleAt(style, 'chip');
+  const button = styleAt(chip, 'button');
+  const chipStyle = {
+    root: { alignItems: 'center', justifyContent: 'center', flexDirection: 'column', flex: 1, ...styleAt(chip, 'root') },
+    button: { ...button, root: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center', ...styleAt(button, 'root') } },
+  };
+  const grid = styleAt(style, 'grid');
+  const listStyle = { ...grid, root: { display: 'flex', flexDirection: 'row', ...styleAt(grid, 'root') } } as VerticalListStyle;
+  const itemsPerRow = asRecord(settings.options).itemsPerRow;
+  const column = styleAt(style, 'separator', 'column');
+  const row = styleAt(style, 'separator', 'row');
+  return (
+    <Box style={styleAt(style, 'wrapper')} background={background}>
+      <VerticalList
+        data={chips}
+        numColumns={typeof itemsPerRow === 'number' && itemsPerRow > 0 ? itemsPerRow : 3}
+        style={listStyle}
+        keyExtractor={(entry, index) => `${entry.link?.value ?? entry.text}#${index}`}
+        ColumnSeparator={() => <View style={resolveStyleColors<ViewStyle>(column as ViewStyle)} />}
+        RowSeparator={() => <View style={resolveStyleColors<ViewStyle>(row as ViewStyle)} />}
+        renderItem={({ item, index }) => <Chip chip={item} index={index} style={chipStyle} {...inputsFor(item)} />}
+      />
+    </Box>
+  );
+}
+
+/** Short labelled links as a scrolling row, or as a grid when the `mode` option says "grid". */
+export function ChipsNavigation({ screenId, componentId, instanceId }: Pick<BlockProps, 'screenId' | 'componentId' | 'instanceId'>) {
+  const block = useBlock(screenId, componentId, instanceId);
+  const settings = useBlockSettings(block);
+  const style = asRecord(useBlockStyle(block));
+  const background = block.background as BoxBackground | undefined;
+  const Layout = asRecord(settings.options).mode === 'grid' ? VerticalChipsNavigation : HorizontalChipsNavigation;
+  return <Layout settings={settings} style={style} background={background} />;
+}

@@ -1,0 +1,47 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { LayoutAnimation, Platform, Pressable, UIManager, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
+
+import { getContentWidth, useDeviceDimensions } from '@/store';
+
+import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
+import { styleAt } from '../../atoms/theme/styleRecords';
+import type { StyleRecord } from './types';
+
+/** Lets layout changes animate on Android, where they are off unless switched on. */
+export function enableLayoutAnimations() {
+  if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+}
+
+export interface MenuAccordionProps {
+  expanded?: boolean;
+  disableToggle?: boolean;
+  style?: StyleRecord;
+  width?: number;
+  renderHeader: (open: boolean, headWidth: number) => ReactNode;
+  children?: ReactNode;
+}
+
+/** A head that opens and closes the body below it. */
+export function MenuAccordion({ expanded, disableToggle, style, width, renderHeader, children }: MenuAccordionProps) {
+  const device = useDeviceDimensions();
+  const [open, setOpen] = useState(() => (disableToggle ? true : !!expanded));
+  useEffect(enableLayoutAnimations, []);
+  const boxWidth = width ?? device.width;
+  const root = styleAt(style, 'root');
+  const main = styleAt(style, 'main');
+  const headWidth = getContentWidth(getContentWidth(boxWidth, root), main);
+  const toggle = (event: GestureResponderEvent) => {
+    if (disableToggle) return;
+    event?.stopPropagation?.();
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setOpen((was) => !was);
+  };
+  return (
+    <View style={resolveStyleColors<ViewStyle>({ width: boxWidth, ...root } as ViewStyle)}>
+      <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} style={resolveStyleColors<ViewStyle>(main as ViewStyle)} onPress={toggle}>
+        {renderHeader(open, headWidth)}
+      </Pressable>
+      {open ? <View style={resolveStyleColors<ViewStyle>(styleAt(style, 'content', 'root') as ViewStyle)}>{children}</View> : null}
+    </View>
+  );
+}
