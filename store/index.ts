@@ -30,3 +30,6 @@ export * from './promotions';
 export * from './checkout';
 export * from './metafield';
 export * from './wishlist';
+export * from './address';
+export * from './order';
+export * from './subscriptions';

@@ -1,5 +1,6 @@
 import type { StateCreator } from 'zustand';
 
+import type { AddressSlice } from './address/types';
 import type { CartSlice } from './cart/types';
 import type { CheckoutSlice } from './checkout/checkoutSlice';
 import type { CollectionsSlice } from './collections/types';
@@ -14,12 +15,14 @@ import type { CollectionMetafieldSlice, MetafieldSlice } from './metafield/types
 import type { ModalSlice } from './modal/modalSlice';
 import type { ModuleSlice } from './modules/moduleSlice';
 import type { OnboardingSlice } from './onboarding/onboardingSlice';
+import type { OrderDetailSlice, OrdersSlice } from './order/types';
 import type { ProductsSlice } from './products/types';
 import type { PromotionsSlice } from './promotions/promotionsSlice';
 import type { RouteSlice } from './route/routeSlice';
 import type { ScreenSlice } from './screens/screenSlice';
 import type { SearchSlice } from './search/types';
 import type { ScreenTemplateSlice } from './screenTemplates/screenTemplateSlice';
+import type { SubscriptionsSlice } from './subscriptions/types';
 import type { UserSlice } from './user/types';
 import type { WishlistSlice } from './wishlist/types';
 
@@ -31,6 +34,7 @@ export interface AppState {
   route: RouteSlice;
   collections: CollectionsSlice;
   products: ProductsSlice;
+  address: AddressSlice;
   search: SearchSlice;
   modules: ModuleSlice;
   user: UserSlice;
@@ -40,11 +44,14 @@ export interface AppState {
   promotions: PromotionsSlice;
   filter: FilterSlice;
   metafield: MetafieldSlice;
+  order: OrderDetailSlice;
   collectionMetafield: CollectionMetafieldSlice;
   wishlist: WishlistSlice;
   localization: LocalizationSlice;
+  orders: OrdersSlice;
   onboarding: OnboardingSlice;
   screenTemplates: ScreenTemplateSlice;
+  subscriptions: SubscriptionsSlice;
   checkout: CheckoutSlice;
   discounts: DiscountsSlice;
   screens: ScreenSlice;

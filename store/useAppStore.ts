@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { subscribeWithSelector } from 'zustand/middleware';
 import { immer } from 'zustand/middleware/immer';
 
+import { createAddressSlice } from './address/addressSlice';
 import { createCartSlice } from './cart/createCartSlice';
 import { createCheckoutSlice } from './checkout/checkoutSlice';
 import { createCollectionsSlice } from './collections/collectionsSlice';
@@ -18,12 +19,15 @@ import { createMetafieldSlice } from './metafield/metafieldSlice';
 import { createModalSlice } from './modal/modalSlice';
 import { createModuleSlice } from './modules/moduleSlice';
 import { createOnboardingSlice } from './onboarding/onboardingSlice';
+import { createOrderDetailSlice } from './order/orderDetailSlice';
+import { createOrdersSlice } from './order/ordersSlice';
 import { createProductsSlice } from './products/slice/productsSlice';
 import { createPromotionsSlice } from './promotions/promotionsSlice';
 import { createRouteSlice } from './route/routeSlice';
 import { createScreenSlice } from './screens/screenSlice';
 import { createSearchSlice } from './search/searchSlice';
 import { createScreenTemplateSlice } from './screenTemplates/screenTemplateSlice';
+import { createSubscriptionsSlice } from './subscriptions/subscriptionsSlice';
 import type { AppState } from './storeTypes';
 import { createUserSlice } from './user/userSlice';
 import { createWishlistSlice } from './wishlist/wishlistSlice';
@@ -44,6 +48,7 @@ export const useAppStore = create<AppState>()(
       ...createRouteSlice(...store),
       ...createCollectionsSlice(...store),
       ...createProductsSlice(...store),
+      ...createAddressSlice(...store),
       ...createSearchSlice(...store),
       ...createModuleSlice(...store),
       ...createUserSlice(...store),
@@ -53,11 +58,14 @@ export const useAppStore = create<AppState>()(
       ...createPromotionsSlice(...store),
       ...createFilterSlice(...store),
       ...createMetafieldSlice(...store),
+      ...createOrderDetailSlice(...store),
       ...createCollectionMetafieldSlice(...store),
       ...createWishlistSlice(...store),
       ...createLocalizationSlice(...store),
+      ...createOrdersSlice(...store),
       ...createOnboardingSlice(...store),
       ...createScreenTemplateSlice(...store),
+      ...createSubscriptionsSlice(...store),
       ...createCheckoutSlice(...store),
       ...createDiscountSlice(...store),
       ...createScreenSlice(...store),

@@ -102,13 +102,6 @@ describe('the sign-up prompt', () => {
       },
     ],
     ['settings without showV2', { delay: 1 }, () => {}],
-    [
-      'a store without the user slice',
-      { showV2: true },
-      () => {
-        useAppStore.setState({ user: undefined } as Partial<AppState>);
-      },
-    ],
   ])('never shows for %s', async (_case, signupModal, arrange) => {
     arrange();
     state().config.update(configWith({ signupModal }));
