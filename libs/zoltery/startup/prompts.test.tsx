@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { storage, useAppStore, type AppState, type RouteEntry } from '@/store';
+import { storage, useAppStore, type RouteEntry } from '@/store';
 import { resetAppForTest, testConfig } from '@/store/testing';
 
 import { PUSH_PROMPT_TIME_KEY } from './constants';
