@@ -71,7 +71,9 @@ describe('order detail', () => {
 
   it('fetches an order once per id and keeps the last order on a failure', async () => {
     provider.getOrderById.mockResolvedValue({ status: 'success', data: { node: orderNode() } });
-    const { result, rerender } = renderHook(({ id }) => useOrderDetails(id), { initialProps: { id: 'gid://shopify/Order/8001' } });
+    const { result, rerender } = renderHook(({ id }: { id: string }) => useOrderDetails(id), {
+      initialProps: { id: 'gid://shopify/Order/8001' },
+    });
     await waitFor(() => expect(result.current.status).toBe('idle'), { timeout: 1000 });
     expect(result.current.data?.name).toBe('#1001');
     rerender({ id: 'gid://shopify/Order/8001' });
