@@ -68,7 +68,12 @@ describe('e-mail sign-in against the storefront', () => {
     // The token the sign-in issued was renewed by the details load that followed it.
     expect(storedToken()?.accessToken).toBe('customer-token-2');
     expect(user().data.customerAccessToken).toMatchObject({ status: 'idle', data: { accessToken: 'customer-token-1' } });
-    expect(user().data.userDetails).toMatchObject({ status: 'idle', data: { email: FIXTURE_SHOPPER.email, orders: [] } });
+    expect(user().data.userDetails).toMatchObject({ status: 'idle', data: { email: FIXTURE_SHOPPER.email } });
+    const orders = user().data.userDetails.data?.orders as { name: string; total: string; lineItems: { title: string }[] }[];
+    expect(orders.map((order) => [order.name, order.total, order.lineItems[0].title])).toEqual([
+      ['#1002', '1499.0', 'Kurta - M'],
+      ['#1001', '1300.0', 'Tote - Default Title'],
+    ]);
     expect(user().data.shippingAddress).toMatchObject({ status: 'idle', data: { city: 'Bengaluru' } });
     expect(storage.getJSON(ADDRESS_FORM_KEY)).toMatchObject({ zip: '560001', phone: FIXTURE_SHOPPER.phone, country: { countryCode: 'IN' } });
     expect(user().forms.signin.data).toEqual({ email: FIXTURE_SHOPPER.email });
