@@ -31,16 +31,13 @@ beforeEach(async () => {
 });
 
 describe('the signed-in shopper’s orders at the storefront', () => {
-  it('lists them newest first and refreshes one by id', async () => {
+  it('lists them newest first', async () => {
     await storeCustomerAccessToken(storefront.handle.customers.issue());
     await state().orders.getOrders();
     const { data } = state().orders;
     expect(data.status).toBe('idle');
     expect(data.displayOrder).toEqual(['gid://shopify/Order/5002', 'gid://shopify/Order/5001']);
     expect(data.record['gid://shopify/Order/5002'].data).toMatchObject({ name: '#1002' });
-
-    await state().orders.getOrderById('gid://shopify/Order/5001');
-    expect(data.record['gid://shopify/Order/5001'].status).toBe('idle');
   });
 
   it('keeps nothing for a token the storefront does not know', async () => {

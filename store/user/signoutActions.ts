@@ -35,10 +35,6 @@ export function signoutActions(context: UserContext): SignoutActions {
       get().user.resetUser();
       get().cart.resetCart();
       get().subscriptions.resetSubscriptions();
-      get().orders.resetOrders();
-      get().order.resetOrderDetail();
-      get().address.clearSelectedAddress();
-      resetPeerSlices(get());
       if (get().config.data?.integrations?.socialSignin?.googleWebClientId) {
         await platformSession()
           .signOutOfGoogle()
@@ -68,6 +64,11 @@ export function signoutActions(context: UserContext): SignoutActions {
         state.user.data = initialUserData();
       });
       get().wishlist.clear();
+      // Whatever signs the shopper out leaves nothing of theirs for the next shopper on the device.
+      get().orders.resetOrders();
+      get().order.resetOrderDetail();
+      get().address.clearSelectedAddress();
+      resetPeerSlices(get());
       notifyCheckoutProvider(context, 'onSignOut', 'Error in checkout provider onSignOut function');
     },
 

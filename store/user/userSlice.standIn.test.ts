@@ -91,10 +91,14 @@ describe('e-mail sign-in against the storefront', () => {
 describe('the signed-in shopper’s token', () => {
   it('signs out when the backend refuses the token', async () => {
     await signIn();
+    useAppStore.setState((store) => {
+      store.orders.data.displayOrder = ['gid://shopify/Order/5002'];
+    });
     storefront.handle.customers.revokeAll();
     expect(await user().getUserDetails()).toEqual({ error: 'Customer details not found, data.customer is undefined' });
     expect(user().isUserAuthenticated()).toBe(false);
     expect(user().data.userDetails).toEqual({ status: 'init' });
+    expect(state().orders.data.displayOrder).toEqual([]);
   });
 
   it('keeps the shopper signed in when the backend cannot be reached', async () => {
