@@ -113,7 +113,13 @@ export function profileActions(context: UserContext): ProfileActions {
         state.user.data.userDetails.status = 'loading';
       });
       const result = await attempt(() => callAuth(context, 'getCustomerDetails', accessToken));
-      if (token() !== accessToken) return { error: SIGNED_OUT_MEANWHILE };
+      if (token() !== accessToken) {
+        // Another sign-in or a sign-out took over; a load of theirs still running decides the details.
+        set((state) => {
+          if (state.user.data.userDetails.status === 'loading') state.user.data.userDetails = previous;
+        });
+        return { error: SIGNED_OUT_MEANWHILE };
+      }
       if (result.status !== 'success') return unreachable(previous, result.error ?? 'Fetching user details failed');
       const customer = result.data?.customer as Customer | null | undefined;
       if (!customer) return signedOut('Customer details not found, data.customer is undefined');
