@@ -61,3 +61,12 @@ export function notifyCheckoutProvider(context: UserContext, member: string, fai
     console.log(failureText, error);
   }
 }
+
+/** A call that could not reach the backend answers a failure instead of throwing. */
+export async function attempt(call: () => Promise<AuthResult>): Promise<AuthResult> {
+  try {
+    return await call();
+  } catch (error) {
+    return { status: 'error', error };
+  }
+}
