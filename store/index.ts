@@ -38,3 +38,6 @@ export * from './sizing';
 export * from './shop';
 export * from './edd';
 export { integrationAppId, integrationCustomer, numericIdOf, type IntegrationCustomer } from './peers/integrationValues';
+export * from './address';
+export * from './order';
+export * from './subscriptions';

@@ -1,5 +1,6 @@
 import type { StateCreator } from 'zustand';
 
+import type { AddressSlice } from './address/types';
 import type { BundleSlice } from './bundle/types';
 import type { CartSlice } from './cart/types';
 import type { CheckoutSlice } from './checkout/checkoutSlice';
@@ -17,6 +18,7 @@ import type { CollectionMetafieldSlice, MetafieldSlice } from './metafield/types
 import type { ModalSlice } from './modal/modalSlice';
 import type { ModuleSlice } from './modules/moduleSlice';
 import type { OnboardingSlice } from './onboarding/onboardingSlice';
+import type { OrderDetailSlice, OrdersSlice } from './order/types';
 import type { ProductsSlice } from './products/types';
 import type { PromotionsSlice } from './promotions/promotionsSlice';
 import type { ReviewSlice } from './review/types';
@@ -27,6 +29,7 @@ import type { SearchSlice } from './search/types';
 import type { ShopSlice } from './shop/shopSlice';
 import type { SizingSlice } from './sizing/types';
 import type { ScreenTemplateSlice } from './screenTemplates/screenTemplateSlice';
+import type { SubscriptionsSlice } from './subscriptions/types';
 import type { UserSlice } from './user/types';
 import type { WishlistSlice } from './wishlist/types';
 
@@ -38,6 +41,7 @@ export interface AppState {
   route: RouteSlice;
   collections: CollectionsSlice;
   products: ProductsSlice;
+  address: AddressSlice;
   search: SearchSlice;
   modules: ModuleSlice;
   user: UserSlice;
@@ -50,6 +54,7 @@ export interface AppState {
   metafield: MetafieldSlice;
   review: ReviewSlice;
   rewardsProgram: RewardsProgramSlice;
+  order: OrderDetailSlice;
   giftWrap: GiftWrapSlice;
   bundle: BundleSlice;
   collectionMetafield: CollectionMetafieldSlice;
@@ -58,8 +63,10 @@ export interface AppState {
   sizing: SizingSlice;
   shop: ShopSlice;
   edd: EddSlice;
+  orders: OrdersSlice;
   onboarding: OnboardingSlice;
   screenTemplates: ScreenTemplateSlice;
+  subscriptions: SubscriptionsSlice;
   checkout: CheckoutSlice;
   discounts: DiscountsSlice;
   screens: ScreenSlice;

@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { subscribeWithSelector } from 'zustand/middleware';
 import { immer } from 'zustand/middleware/immer';
 
+import { createAddressSlice } from './address/addressSlice';
 import { createBundleSlice } from './bundle/bundleSlice';
 import { createCartSlice } from './cart/createCartSlice';
 import { createCheckoutSlice } from './checkout/checkoutSlice';
@@ -21,6 +22,8 @@ import { createMetafieldSlice } from './metafield/metafieldSlice';
 import { createModalSlice } from './modal/modalSlice';
 import { createModuleSlice } from './modules/moduleSlice';
 import { createOnboardingSlice } from './onboarding/onboardingSlice';
+import { createOrderDetailSlice } from './order/orderDetailSlice';
+import { createOrdersSlice } from './order/ordersSlice';
 import { createProductsSlice } from './products/slice/productsSlice';
 import { createPromotionsSlice } from './promotions/promotionsSlice';
 import { createReviewSlice } from './review/reviewSlice';
@@ -32,6 +35,7 @@ import { createSearchSlice } from './search/searchSlice';
 import { createScreenTemplateSlice } from './screenTemplates/screenTemplateSlice';
 import { createShopSlice } from './shop/shopSlice';
 import { createSizingSlice } from './sizing/sizingSlice';
+import { createSubscriptionsSlice } from './subscriptions/subscriptionsSlice';
 import type { AppState } from './storeTypes';
 import { createUserSlice } from './user/userSlice';
 import { createWishlistSlice } from './wishlist/wishlistSlice';
@@ -52,6 +56,7 @@ export const useAppStore = create<AppState>()(
       ...createRouteSlice(...store),
       ...createCollectionsSlice(...store),
       ...createProductsSlice(...store),
+      ...createAddressSlice(...store),
       ...createSearchSlice(...store),
       ...createModuleSlice(...store),
       ...createUserSlice(...store),
@@ -64,6 +69,7 @@ export const useAppStore = create<AppState>()(
       ...createMetafieldSlice(...store),
       ...createReviewSlice(...store),
       ...createRewardProgramSlice(...store),
+      ...createOrderDetailSlice(...store),
       ...createGiftWrapSlice(...store),
       ...createBundleSlice(...store),
       ...createCollectionMetafieldSlice(...store),
@@ -72,8 +78,10 @@ export const useAppStore = create<AppState>()(
       ...createSizingSlice(...store),
       ...createShopSlice(...store),
       ...createEstimatedDeliveryDateSlice(...store),
+      ...createOrdersSlice(...store),
       ...createOnboardingSlice(...store),
       ...createScreenTemplateSlice(...store),
+      ...createSubscriptionsSlice(...store),
       ...createCheckoutSlice(...store),
       ...createDiscountSlice(...store),
       ...createScreenSlice(...store),

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FallbackUI } from '@/libs/components/src/organisms';
 import { migrateCart } from '@/providers';
-import { secureStorage, USER_SECURE_KEYS, useAppStore } from '@/store';
+import { CUSTOMER_COMPANY_ID_KEY, secureStorage, USER_SECURE_KEYS, useAppStore } from '@/store';
 import { SHOPIFY_CUSTOMER_AUTH_TOKEN } from '@/types';
 
 import { buildEnv } from './env';
@@ -16,7 +16,7 @@ import { Shell } from './shell';
 initApp();
 
 /** Secrets kept on the device that the start-up reads synchronously. */
-const STARTUP_SECRETS = [...USER_SECURE_KEYS, SHOPIFY_CUSTOMER_AUTH_TOKEN];
+const STARTUP_SECRETS = [...USER_SECURE_KEYS, SHOPIFY_CUSTOMER_AUTH_TOKEN, CUSTOMER_COMPANY_ID_KEY];
 
 /**
  * Once the first load has settled (with or without a configuration): move a

@@ -19,6 +19,7 @@ import {
 
 import { json, type StandInReply, type StandInRequest } from '../lib/http';
 import type { CartStore } from './cart';
+import type { CustomerBook } from './customers';
 import { API_VERSIONS, type ApiVersion } from './fetchSchemas';
 import type { StorefrontContext } from './resolvers';
 import { storefrontSchema } from './schema';
@@ -28,6 +29,7 @@ export const TOKEN_HEADER = 'X-Shopify-Storefront-Access-Token';
 export interface GraphqlRouteContext {
   token: string;
   carts: CartStore;
+  customers: CustomerBook;
 }
 
 interface WireError {
@@ -126,7 +128,7 @@ export async function handleGraphql(req: StandInRequest, ctx: GraphqlRouteContex
 
   const name = operationName ?? undefined;
   const variableValues = variables as Record<string, unknown>;
-  const contextValue: StorefrontContext = { carts: ctx.carts, country: contextCountry(schema, document, name, variableValues) };
+  const contextValue: StorefrontContext = { carts: ctx.carts, customers: ctx.customers, country: contextCountry(schema, document, name, variableValues) };
   const result: ExecutionResult = await execute({ schema, document, variableValues, operationName: name, contextValue });
   const body: Record<string, unknown> = {};
   if (result.errors?.length) {

@@ -13,6 +13,7 @@ import {
   type CartStore,
 } from './cart';
 import { cartView } from './cartView';
+import { customerMutation, customerQuery, type CustomerBook } from './customers';
 import { catalogueNode, collectionsConnection, collectionView, findCollection, findProduct, productsConnection, productView } from './catalogue';
 import type { PageArgs } from './connection';
 import { legacyCheckoutNode } from './legacyCheckout';
@@ -22,6 +23,7 @@ import { shopView } from './shop';
 /** What each request carries into the resolvers. */
 export interface StorefrontContext {
   carts: CartStore;
+  customers: CustomerBook;
   /** The country of the operation's @inContext, when it names one. */
   country: string | null;
 }
@@ -40,6 +42,7 @@ function payload(outcome: CartOutcome, context: StorefrontContext) {
 }
 
 const query: Record<string, Resolver> = {
+  ...customerQuery,
   product: (_root, args) => {
     const found = findProduct(lookup(args));
     return found && productView(found);
@@ -79,6 +82,7 @@ const change =
     payload(context.carts.change(args.cartId as string, apply(args, context.carts)), context);
 
 const mutation: Record<string, Resolver> = {
+  ...customerMutation,
   cartCreate: (_root, args, context) => payload(context.carts.create(args.input as CartInput | null, context.country), context),
   cartLinesAdd: change((args, carts) => (cart) => carts.addLines(cart, args.lines as CartLineInput[])),
   cartLinesUpdate: change((args, carts) => (cart) => carts.updateLines(cart, args.lines as CartLineUpdateInput[])),

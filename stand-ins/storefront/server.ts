@@ -7,6 +7,7 @@ import { checkoutRoutes, OrderBook, type CheckoutRouteContext } from '../checkou
 import type { Route } from '../lib/http';
 import { startService } from '../lib/service';
 import { CartStore } from './cart';
+import { CustomerBook } from './customers';
 import { fetchSchemas, API_VERSIONS } from './fetchSchemas';
 import { handleGraphql, TOKEN_HEADER, type GraphqlRouteContext } from './graphqlRoute';
 import { storefrontSchema } from './schema';
@@ -31,16 +32,18 @@ export async function startStorefront(options: StorefrontOptions = {}): Promise<
   let baseUrl = '';
   const carts = new CartStore(() => baseUrl);
   const orders = new OrderBook();
+  const customers = new CustomerBook();
   const token = options.token ?? DEMO_STOREFRONT_ACCESS_TOKEN;
   const service = await startService<StorefrontRouteContext>({
     port: options.port,
     host: options.host,
-    context: { token, carts, orders },
+    context: { token, carts, orders, customers },
     routes,
     allowHeaders: STOREFRONT_ALLOWED_HEADERS,
     onReset: () => {
       carts.reset();
       orders.reset();
+      customers.reset();
     },
     describeState: () => ({ carts: carts.list().length, orders: orders.list().length }),
   });
@@ -53,6 +56,7 @@ export async function startStorefront(options: StorefrontOptions = {}): Promise<
     carts: () => carts.list(),
     cartByToken: (cartToken) => carts.byToken(cartToken),
     orders: () => orders.list(),
+    customers,
   };
 }
 

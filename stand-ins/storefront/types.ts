@@ -1,6 +1,7 @@
 import type { PlacedOrder } from '../checkout';
 import type { ServiceHandle } from '../lib/service';
 import type { CartState } from './cart';
+import type { CustomerBook } from './customers';
 import type { ApiVersion } from './fetchSchemas';
 
 export interface StorefrontOptions {
@@ -25,4 +26,6 @@ export interface StorefrontHandle extends ServiceHandle {
   cartByToken(token: string): CartState | undefined;
   /** Copies of the orders paid for on the checkout pages, oldest first. */
   orders(): PlacedOrder[];
+  /** The signed-in shoppers' tokens and addresses, with test controls. */
+  customers: CustomerBook;
 }

@@ -1,5 +1,5 @@
 // Slices the cart works with that join the store separately (analytics,
-// products, address form) are read here structurally, one small reader per
+// products) are read here structurally, one small reader per
 // slice; each gives nothing while its slice is absent. When a slice lands in
 // `AppState`, its reader becomes a plain typed read.
 import type { AnalyticsEvent } from '@/types';
@@ -27,33 +27,7 @@ interface ProductsSlicePeer {
   updateVariantIdToQuantityAvailable?(variantId: string, quantity: number): void;
 }
 
-/** The address form's country: its ISO code and name. */
-export interface AddressFormCountry {
-  countryCode?: string;
-  countryName?: string;
-}
-
-export interface AddressFormData {
-  firstName?: string;
-  lastName?: string;
-  address1?: string;
-  address2?: string;
-  city?: string;
-  province?: string;
-  zip?: string;
-  phone?: string;
-  email?: string;
-  country?: AddressFormCountry | string;
-  [field: string]: unknown;
-}
-
-export interface AddressSlicePeer {
-  selectedAddress?: Record<string, unknown> | null;
-  selectedUserId?: string | null;
-  getFormData?(): AddressFormData | undefined;
-  getFormValidity?(): boolean;
-  updateUser?(): void;
-}
+export type { AddressFormData, CountryValue as AddressFormCountry } from '../address/types';
 
 /** What the automatic coupon reads of the cart-upsell discount. */
 export type UpsellDiscount = Pick<AppDiscount, 'discountCode' | 'enableDiscountV1'> & {
@@ -63,14 +37,13 @@ export type UpsellDiscount = Pick<AppDiscount, 'discountCode' | 'enableDiscountV
 interface Peers {
   analytics?: AnalyticsSlicePeer;
   products?: ProductsSlicePeer;
-  address?: AddressSlicePeer;
 }
 
 const peers = (state: AppState) => state as AppState & Peers;
 
 export const readAnalyticsSlice = (state: AppState) => peers(state).analytics;
 export const readProductsSlice = (state: AppState) => peers(state).products;
-export const readAddressSlice = (state: AppState) => peers(state).address;
+export const readAddressSlice = (state: AppState) => state.address;
 
 interface AnalyticsSender {
   sendEvent(event: string, params?: Record<string, unknown>): unknown;

@@ -17,17 +17,23 @@ export function filterOutReservedKeys<T extends Record<string, unknown>>(record:
   return Object.fromEntries(Object.entries(record).filter(([key]) => !RESERVED_KEYS.has(key))) as Partial<T>;
 }
 
-/** Every name=value pair after "?" or "&" of a URI-decoded text; an empty record when decoding fails. */
-export function extractQueryParams(text: string): Record<string, string> {
+const decodeOnce = (text: string): string => {
   try {
-    const decoded = decodeURIComponent(text);
-    const params: Record<string, string> = {};
-    const pattern = /[?&]([^=&#?]+)=([^&#]*)/g;
-    for (let match = pattern.exec(decoded); match; match = pattern.exec(decoded)) {
-      params[decodeURIComponent(match[1])] = decodeURIComponent(match[2]);
-    }
-    return params;
+    return decodeURIComponent(text);
   } catch {
-    return {};
+    return text;
   }
+};
+
+/**
+ * Every name=value pair after "?" or "&" of a link, each name and value
+ * decoded exactly once: a value that itself holds an escaped "%" or "&" keeps it.
+ */
+export function extractQueryParams(text: string): Record<string, string> {
+  const params: Record<string, string> = {};
+  const pattern = /[?&]([^=&#?]+)=([^&#]*)/g;
+  for (let match = pattern.exec(text); match; match = pattern.exec(text)) {
+    params[decodeOnce(match[1])] = decodeOnce(match[2]);
+  }
+  return params;
 }

@@ -5,39 +5,27 @@ import type { CustomerDetails, UserSlice } from '../user/types';
 
 export type { CustomerDetails } from '../user/types';
 
-/**
- * The user slice as its readers see it. The customer-account members join the
- * slice with the customer-account work; until then the token check that calls
- * `refreshCustomerAccountToken` has no stored customer-account token to act on.
- */
-export interface UserSliceView extends UserSlice {
-  refreshCustomerAccountToken(): unknown;
-  /** The customer-account access token kept on the device, if any. */
-  getCustomerAccountsAccessToken?(): string | null | undefined;
-  /** The business customer's company location id, if any. */
-  getCustomerCompanyId?(): string | null | undefined;
-  /** Saves an address to the signed-in customer's account; joins the slice with the address work. */
-  createUserAddress?(address: Record<string, unknown>): Promise<unknown>;
-}
+/** The user slice as its readers see it. */
+export type UserSliceView = UserSlice;
 
-export function readUserSlice(state: AppState): UserSliceView | undefined {
-  return state.user as UserSliceView | undefined;
+export function readUserSlice(state: AppState): UserSliceView {
+  return state.user;
 }
 
 /** The signed-in customer's details once loaded ("idle" with data); nothing before. */
 export function loadedCustomer(state: AppState): CustomerDetails | undefined {
-  const details = readUserSlice(state)?.data.userDetails;
-  return details?.status === 'idle' ? details.data : undefined;
+  const details = state.user.data.userDetails;
+  return details.status === 'idle' ? details.data : undefined;
 }
 
 /** The storefront customer access token of the signed-in customer; nothing while signed out. */
 export function customerAccessToken(state: AppState): string | undefined {
-  return readUserSlice(state)?.getCustomerAccessToken();
+  return state.user.getCustomerAccessToken();
 }
 
-/** Whether a customer is signed in: a customer access token is stored. */
+/** Whether a customer is signed in: an unexpired customer access token is stored. */
 export function isSignedIn(state: AppState): boolean {
-  return readUserSlice(state)?.isUserAuthenticated() === true;
+  return state.user.isUserAuthenticated();
 }
 
 /** The business buyer on whose behalf Storefront operations run. */
@@ -48,8 +36,7 @@ export interface BuyerContext {
 
 /** The buyer in force: only when both the customer-account token and the company location are known. */
 export function buyerContext(state: AppState): BuyerContext | undefined {
-  const user = readUserSlice(state);
-  const customerAccessToken = user?.getCustomerAccountsAccessToken?.();
-  const companyLocationId = user?.getCustomerCompanyId?.();
+  const customerAccessToken = state.user.getCustomerAccountsAccessToken();
+  const companyLocationId = state.user.getCustomerCompanyId();
   return customerAccessToken && companyLocationId ? { customerAccessToken, companyLocationId } : undefined;
 }

@@ -42,5 +42,18 @@ export function storeCustomerAccountToken(record: CustomerAccountTokenRecord, no
 export async function deleteCustomerAccountSignIn(): Promise<void> {
   storage.delete(SHOPIFY_CUSTOMER_AUTH_TOKEN);
   storage.delete(CUSTOMER_COMPANY_ID_KEY);
-  await secureStorage.delete(SHOPIFY_CUSTOMER_AUTH_TOKEN);
+  await Promise.all([secureStorage.delete(SHOPIFY_CUSTOMER_AUTH_TOKEN), secureStorage.delete(CUSTOMER_COMPANY_ID_KEY)]);
+}
+
+/** The business buyer's company location, kept with the secrets (one left in the key-value store is read too). */
+export function readStoredCompanyLocation(): { companyLocationId?: string } | undefined {
+  const record =
+    secureStorage.getJSON<{ companyLocationId?: string }>(CUSTOMER_COMPANY_ID_KEY) ??
+    storage.getJSON<{ companyLocationId?: string }>(CUSTOMER_COMPANY_ID_KEY);
+  return record && typeof record === 'object' ? record : undefined;
+}
+
+export function storeCompanyLocation(companyLocationId: string): Promise<void> {
+  storage.delete(CUSTOMER_COMPANY_ID_KEY);
+  return secureStorage.setJSON(CUSTOMER_COMPANY_ID_KEY, { companyLocationId });
 }

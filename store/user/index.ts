@@ -1,5 +1,14 @@
 export { createUserSlice, initialUserData } from './userSlice';
 export { initialUserForms } from './userForms';
+export { useUser } from './useUser';
+export {
+  configuredRequirements,
+  useCheckAndFullfillRequireMents,
+  type AddToCartRequirement,
+  type RequirementProps,
+} from './useCheckAndFullfillRequireMents';
+export { setPlatformSession, type PlatformSession } from './platformSession';
+export { mapUserOrders } from './orderSummaries';
 export {
   BEARER_TOKEN_KEY,
   clearStoredUserTokens,
@@ -9,6 +18,12 @@ export {
   USER_SECURE_KEYS,
 } from './userTokens';
 export type {
+  AccountActionResult,
+  ActionResult,
+  AddressRecord,
+  OrderLineSummary,
+  OrderSummary,
+  VerifiedSigninRequest,
   CustomerAccessTokenRecord,
   CustomerCompanyLocation,
   MailingAddress,
@@ -23,6 +38,7 @@ export type {
 export {
   CUSTOMER_COMPANY_ID_KEY,
   deleteCustomerAccountSignIn,
+  readStoredCompanyLocation,
   readCustomerAccountToken,
   storeCustomerAccountToken,
   type CustomerAccountTokenRecord,

@@ -1,4 +1,4 @@
-import type { UserFormData, UserForms } from './types';
+import type { UserData, UserFormData, UserForms } from './types';
 
 /** Every account form as it starts (and as a sign-out leaves it). */
 export function initialUserForms(): UserForms {
@@ -18,4 +18,14 @@ const SIGNIN_EMAIL = /^\w+@[a-zA-Z_]+?\.[a-zA-Z]{2,3}$/;
 /** Whether the sign-in form can be sent: a well-formed e-mail and a non-empty password. */
 export function isSigninFormValid(data: UserFormData['signin']): boolean {
   return typeof data.email === 'string' && SIGNIN_EMAIL.test(data.email) && !!data.password;
+}
+
+/** The four entities as they start (and as a sign-out leaves them). */
+export function initialUserData(): UserData {
+  return {
+    customerAccessToken: { status: 'init' },
+    shippingAddress: { status: 'init' },
+    userDetails: { status: 'init' },
+    customerCompanyId: { status: 'init' },
+  };
 }

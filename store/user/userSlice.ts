@@ -1,23 +1,23 @@
 import type { SliceCreator } from '../storeTypes';
-import type { UserData, UserSlice } from './types';
-import { initialUserForms, isSigninFormValid } from './userForms';
-import { getCustomerAccessToken } from './userTokens';
+import { addressActions } from './addressActions';
+import { customerAccountActions } from './customerAccountActions';
+import { otpActions } from './otpActions';
+import { profileActions } from './profileActions';
+import { signinActions } from './signinActions';
+import { signoutActions } from './signoutActions';
+import type { UserSlice } from './types';
+import { initialUserData, initialUserForms, isSigninFormValid } from './userForms';
+import { getCustomerAccessToken, isStoredTokenUsable } from './userTokens';
 
-export function initialUserData(): UserData {
-  return {
-    customerAccessToken: { status: 'init' },
-    shippingAddress: { status: 'init' },
-    userDetails: { status: 'init' },
-    customerCompanyId: { status: 'init' },
-  };
-}
+export { initialUserData } from './userForms';
 
 export const createUserSlice: SliceCreator<'user'> = (set, get) => {
+  const context = { set, get };
   const slice: UserSlice = {
     forms: initialUserForms(),
     data: initialUserData(),
     getCustomerAccessToken,
-    isUserAuthenticated: () => getCustomerAccessToken() !== undefined,
+    isUserAuthenticated: isStoredTokenUsable,
     getFormData: (form) => get().user.forms[form].data,
     updateFormData: (form, data) =>
       set((state) => {
@@ -28,6 +28,12 @@ export const createUserSlice: SliceCreator<'user'> = (set, get) => {
         state.user.forms[form].valid = valid;
       }),
     getFormValidity: () => isSigninFormValid(get().user.forms.signin.data),
+    ...signinActions(context),
+    ...signoutActions(context),
+    ...profileActions(context),
+    ...addressActions(context),
+    ...otpActions(context),
+    ...customerAccountActions(context),
   };
   return { user: slice };
 };

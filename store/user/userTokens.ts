@@ -37,3 +37,15 @@ export function getCustomerAccessToken(): string | undefined {
   const token = readStoredCustomerAccessToken()?.accessToken;
   return typeof token === 'string' && token !== '' ? token : undefined;
 }
+
+/**
+ * Whether the shopper counts as signed in: a token is stored and has not
+ * expired. A record without an expiry counts until the backend refuses it.
+ */
+export function isStoredTokenUsable(now = Date.now()): boolean {
+  if (getCustomerAccessToken() === undefined) return false;
+  const expiresAt = readStoredCustomerAccessToken()?.expiresAt;
+  if (!expiresAt) return true;
+  const expiry = Date.parse(expiresAt);
+  return Number.isNaN(expiry) || expiry > now;
+}

@@ -23,7 +23,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetAppForTest();
   jest.clearAllMocks();
-  // The customer-account members join the user slice later; this stands in for the renewal.
+  // A stub stands in for the renewal at the account host.
   useAppStore.setState((state) => ({ user: { ...state.user, refreshCustomerAccountToken } }) as Partial<AppState>);
   refreshCustomerAccountToken.mockResolvedValue(undefined);
 });

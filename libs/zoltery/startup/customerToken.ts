@@ -65,7 +65,6 @@ export function startCustomerTokenCheck(): () => void {
       return;
     }
     const user = readUserSlice();
-    if (!user) return;
     try {
       Promise.resolve(user.refreshCustomerAccountToken()).then(afterRefresh, (error: unknown) =>
         console.log('customer token not refreshed', error),

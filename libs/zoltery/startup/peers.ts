@@ -1,9 +1,9 @@
-// Slices that join the store later (analytics, user, localization)
+// Slices that join the store later (analytics, localization)
 // are read here structurally, one small reader per slice.
 // Each gives nothing while its slice is absent, so the start-up task that
 // needs it does nothing. When a slice lands in `AppState`, its reader becomes
 // a plain typed read.
-import { loadedCustomer, readUserSlice as readStoreUserSlice, useAppStore, type AppState } from '@/store';
+import { loadedCustomer, useAppStore, type AppState } from '@/store';
 import type { AppConfig, EntityState } from '@/types';
 
 export interface SortOptionsView {
@@ -51,7 +51,7 @@ const peers = (state: AppState = useAppStore.getState()) => state as StateWithPe
 export const readFilterSlice = (state: AppState = useAppStore.getState()): FilterSliceView => state.filter;
 export const readCartSlice = (state: AppState = useAppStore.getState()) => state.cart;
 export const readAnalyticsSlice = (state?: AppState) => peers(state).analytics;
-export const readUserSlice = (state: AppState = useAppStore.getState()) => readStoreUserSlice(state);
+export const readUserSlice = (state: AppState = useAppStore.getState()) => state.user;
 export const readWishlistSlice = (state: AppState = useAppStore.getState()) => state.wishlist;
 export const readGiftSlice = (state: AppState = useAppStore.getState()) => state.gift;
 export const readLocalizationSlice = (state?: AppState) => peers(state).localization;

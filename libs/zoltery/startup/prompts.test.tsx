@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { storage, useAppStore, type AppState, type RouteEntry } from '@/store';
+import { storage, useAppStore, type RouteEntry } from '@/store';
 import { resetAppForTest, testConfig } from '@/store/testing';
 
 import { PUSH_PROMPT_TIME_KEY } from './constants';
@@ -102,13 +102,6 @@ describe('the sign-up prompt', () => {
       },
     ],
     ['settings without showV2', { delay: 1 }, () => {}],
-    [
-      'a store without the user slice',
-      { showV2: true },
-      () => {
-        useAppStore.setState({ user: undefined } as Partial<AppState>);
-      },
-    ],
   ])('never shows for %s', async (_case, signupModal, arrange) => {
     arrange();
     state().config.update(configWith({ signupModal }));

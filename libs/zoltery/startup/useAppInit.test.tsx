@@ -130,11 +130,11 @@ describe('once per run, with the first configuration', () => {
 describe('the wishlist', () => {
   it('loads after each sign-in', () => {
     const init = jest.fn();
+    addPeers({ wishlist: { init } });
     const signIn = (id: string | null) =>
       act(() =>
-        addPeers({
-          wishlist: { init },
-          user: { data: { userDetails: id ? { status: 'idle', data: { id } } : { status: 'init' } } },
+        useAppStore.setState((store) => {
+          store.user.data.userDetails = id ? { status: 'idle', data: { id } } : { status: 'init' };
         }),
       );
     signIn(null);

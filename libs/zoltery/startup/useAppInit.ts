@@ -13,6 +13,7 @@ import {
   readAnalyticsSlice,
   readCartSlice,
   readFilterSlice,
+  readUserSlice,
   readWishlistSlice,
   signedInCustomerId,
   startAction,
@@ -99,6 +100,14 @@ export function useAppInit(sheetRef: BottomSheetModalRef, config: ConfigSlice): 
     if (!config.data || modulesInitialised.current) return;
     initialiseModules(config.data);
     modulesInitialised.current = true;
+  }, [config]);
+
+  // Every configuration (first load and each refresh) reloads a signed-in customer's details.
+  useEffect(() => {
+    if (!config.data) return;
+    const user = readUserSlice();
+    if (!user.getCustomerAccessToken()) return;
+    startAction(() => user.getUserDetails(), 'customer details not loaded');
   }, [config]);
 
   const wishlistLoaded = useRef(false);

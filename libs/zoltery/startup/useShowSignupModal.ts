@@ -23,9 +23,7 @@ export function useShowSignupModal(config: ConfigSlice, sheetRef: BottomSheetMod
       if (!settings?.showV2) return;
       const screen = useAppStore.getState().route.current()?.name;
       if (screen !== undefined && (settings.restrictedScreens ?? []).includes(screen)) return;
-      // Without the user slice nobody can tell whether the shopper is signed in: no prompt.
-      const user = readUserSlice();
-      if (!user || user.isUserAuthenticated()) return;
+      if (readUserSlice().isUserAuthenticated()) return;
       if (openSheet(sheetRef, SIGNUP_SHEET)) shown.current = true;
     }, settings?.delay ?? SIGNUP_DELAY_MS);
     return () => clearTimeout(timer);

@@ -88,10 +88,12 @@ describe('order documents on the 2024-04 schema', () => {
   const orders = () => OrderDetailProvider.getInstance({} as never);
 
   it('reads the orders as records in the shopper country', async () => {
-    const result = await orders().getOrders(TOKEN);
+    // The stand-in answers the orders of a shopper whose token it issued.
+    const { accessToken } = storefront.handle.customers.issue();
+    const result = await orders().getOrders(accessToken);
     expect(result.status).toBe('idle');
     expect(Array.isArray(result.data)).toBe(true);
-    expect((storefront.handle.requests().at(-1)?.body as { variables: unknown }).variables).toEqual({ customerAccessToken: TOKEN, countryCode: 'IN' });
+    expect((storefront.handle.requests().at(-1)?.body as { variables: unknown }).variables).toEqual({ customerAccessToken: accessToken, countryCode: 'IN' });
   });
 
   it('reads one order by id, as a record and as the raw node', async () => {

@@ -5,6 +5,7 @@
  */
 import type { Route } from '../../lib/http';
 import type { BuilderState } from '../state';
+import { accountRoutes } from './account';
 import { configRoutes } from './config';
 import { builderControlRoutes as controlRoutes } from './control';
 import { integrationControlRoutes, integrationRoutes } from './integrations';
@@ -13,6 +14,12 @@ import { promotionsRoutes } from './promotions';
 
 export { BRIDGE_PAGE_PATH, ICON_UPLOAD_PATH } from './pages';
 
-export const builderRoutes: Route<BuilderState>[] = [...configRoutes, ...promotionsRoutes, ...pagesRoutes, ...integrationRoutes];
+export const builderRoutes: Route<BuilderState>[] = [
+  ...configRoutes,
+  ...promotionsRoutes,
+  ...pagesRoutes,
+  ...integrationRoutes,
+  ...accountRoutes,
+];
 
 export const builderControlRoutes: Route<BuilderState>[] = [...controlRoutes, ...integrationControlRoutes];

@@ -3,7 +3,7 @@ export { checkoutAddress, usePaymentUrl } from './usePaymentUrl';
 export { nextCheckoutScreen, useCheckoutInfo } from './useCheckoutInfo';
 export { CHECKOUT_SIGNIN_MODAL, useCheckout, type CheckoutSigninOptions } from './useCheckout';
 export { useAddToCart, useBuyNow } from './useAddToCart';
-export { ADDRESS_FORM_KEY, useAddressFromStorage, useShippingAddress } from './useAddress';
+export { useAddressFromStorage, useShippingAddress } from './useAddress';
 export {
   BACK_IN_STOCK_TOPIC_PREFIX,
   backInStockTopic,

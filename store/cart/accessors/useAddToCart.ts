@@ -2,26 +2,40 @@ import { useCallback } from 'react';
 
 import type { AddToCartLine } from '@/types';
 
+import { configuredRequirements, useCheckAndFullfillRequireMents } from '../../user/useCheckAndFullfillRequireMents';
 import { useAppStore } from '../../useAppStore';
 
 /**
  * The add function of a product's add-to-cart controls: it answers what the
- * cart's add answers (the stored record, or nothing on failure).
+ * cart's add answers (the stored record, or nothing on failure). With the
+ * requirement flag on, a configured requirement that the product meets takes
+ * its action instead and the add answers true.
  */
-export function useAddToCart(_productHandle: string, _checkRequirements = false) {
+export function useAddToCart(productHandle: string, checkRequirements = false) {
   const addItemsToCart = useAppStore((state) => state.cart.addItemsToCart);
-  return useCallback((lines: AddToCartLine[], _extra?: unknown) => addItemsToCart(lines), [addItemsToCart]);
+  const check = useCheckAndFullfillRequireMents({ productHandle });
+  return useCallback(
+    (lines: AddToCartLine[], _extra?: unknown) => {
+      const requirements = checkRequirements ? configuredRequirements(useAppStore.getState()) : undefined;
+      if (requirements && !check(requirements)) return Promise.resolve(true as const);
+      return addItemsToCart(lines);
+    },
+    [addItemsToCart, check, checkRequirements],
+  );
 }
 
 /** Adds one line and, once the cart answered a record, moves to the cart. */
-export function useBuyNow(_productHandle: string, _checkRequirements = false) {
+export function useBuyNow(productHandle: string, checkRequirements = false) {
   const addItemsToCart = useAppStore((state) => state.cart.addItemsToCart);
+  const check = useCheckAndFullfillRequireMents({ productHandle, isBuyNow: true });
   return useCallback(
     async (line: AddToCartLine) => {
+      const requirements = checkRequirements ? configuredRequirements(useAppStore.getState()) : undefined;
+      if (requirements && !check(requirements)) return undefined;
       const answer = await addItemsToCart([line]);
       if (answer) useAppStore.getState().route.goto('cart');
       return answer;
     },
-    [addItemsToCart],
+    [addItemsToCart, check, checkRequirements],
   );
 }

@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
 
+import { ADDRESS_FORM_KEY } from '../../address/addressSlice';
 import { loadedCustomer } from '../../peers';
 import { storage } from '../../storage';
 import { useAppStore } from '../../useAppStore';
 import { readAddressSlice } from '../peers';
 
-/** Key-value store key of the guest address form. */
-export const ADDRESS_FORM_KEY = 'addressForm';
 
 /** The guest address form kept on the device. */
 export function useAddressFromStorage() {
@@ -25,11 +24,10 @@ export function useAddressFromStorage() {
  */
 export function useShippingAddress() {
   const customerId = useAppStore((state) => loadedCustomer(state)?.id ?? undefined);
-  const selectedAddress = useAppStore((state) => readAddressSlice(state)?.selectedAddress);
+  const selectedAddress = useAppStore((state) => readAddressSlice(state).selectedAddress);
   useEffect(() => {
     const address = readAddressSlice(useAppStore.getState());
-    if (!address) return;
-    if (address.selectedUserId !== customerId || !address.selectedAddress) address.updateUser?.();
+    if (address.selectedUserId !== customerId || !address.selectedAddress) address.updateUser();
   }, [customerId]);
   return selectedAddress;
 }

@@ -1,0 +1,195 @@
+/**
+ * The storefront's customers: one fixture shopper who signs in with e-mail and
+ * password, customer access tokens that expire, renew and can be revoked by a
+ * test, and the shopper's saved addresses. Fields left out are the schema mocks'.
+ */
+export const FIXTURE_SHOPPER = {
+  id: 'gid://shopify/Customer/4001',
+  email: 'meera.iyer@example.com',
+  password: 'correct-horse',
+  firstName: 'Meera',
+  lastName: 'Iyer',
+  phone: '+919811122233',
+};
+
+const TOKEN_LIFETIME_MS = 24 * 60 * 60 * 1000;
+
+export interface StandInAddress {
+  id: string;
+  address1?: string;
+  address2?: string;
+  city?: string;
+  province?: string;
+  country?: string;
+  countryCodeV2?: string;
+  zip?: string;
+  firstName?: string;
+  lastName?: string;
+  phone?: string;
+}
+
+const firstAddress = (): StandInAddress => ({
+  id: 'gid://shopify/MailingAddress/4101',
+  address1: '14 Lavelle Road',
+  address2: 'Second floor',
+  city: 'Bengaluru',
+  province: 'Karnataka',
+  country: 'India',
+  countryCodeV2: 'IN',
+  zip: '560001',
+  firstName: 'Meera',
+  lastName: 'Iyer',
+  phone: '+919811122233',
+});
+
+export class CustomerBook {
+  private tokens = new Map<string, number>();
+  private addresses: StandInAddress[] = [];
+  private counter = 0;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.tokens = new Map();
+    this.addresses = [firstAddress()];
+    this.counter = 0;
+  }
+
+  /** Test control: the backend forgets every token, as after a password change elsewhere. */
+  revokeAll(): void {
+    this.tokens.clear();
+  }
+
+  issue(now = Date.now()) {
+    this.counter += 1;
+    const accessToken = `customer-token-${this.counter}`;
+    const expiresAt = now + TOKEN_LIFETIME_MS;
+    this.tokens.set(accessToken, expiresAt);
+    return { accessToken, expiresAt: new Date(expiresAt).toISOString() };
+  }
+
+  isValid(token: unknown, now = Date.now()): boolean {
+    const expiry = typeof token === 'string' ? this.tokens.get(token) : undefined;
+    return expiry !== undefined && expiry > now;
+  }
+
+  revoke(token: unknown): boolean {
+    return typeof token === 'string' && this.tokens.delete(token);
+  }
+
+  list(): StandInAddress[] {
+    return this.addresses;
+  }
+
+  addAddress(address: Omit<StandInAddress, 'id'>): StandInAddress {
+    const created = { ...address, id: `gid://shopify/MailingAddress/${4101 + this.addresses.length}` };
+    this.addresses.push(created);
+    return created;
+  }
+}
+
+const inr = (amount: string) => ({ amount, currencyCode: 'INR' });
+
+function fixtureOrder(number: number, processedAt: string, fulfillmentStatus: string, lines: [string, string, number, string][]) {
+  const total = lines.reduce((sum, [, , quantity, price]) => sum + quantity * Number(price), 0).toFixed(1);
+  return {
+    id: `gid://shopify/Order/${5000 + number}`,
+    name: `#${1000 + number}`,
+    orderNumber: 1000 + number,
+    currencyCode: 'INR',
+    processedAt,
+    financialStatus: 'PAID',
+    fulfillmentStatus,
+    cancelReason: null,
+    canceledAt: null,
+    totalPrice: inr(total),
+    currentTotalPrice: inr(total),
+    currentSubtotalPrice: inr(total),
+    subtotalPrice: inr(total),
+    originalTotalPrice: inr(total),
+    totalRefunded: inr('0.0'),
+    totalShippingPrice: inr('0.0'),
+    discountApplications: connection([]),
+    successfulFulfillments: [],
+    lineItems: connection(
+      lines.map(([title, variantTitle, quantity, price], index) => ({
+        title,
+        quantity,
+        currentQuantity: quantity,
+        variant: {
+          id: `gid://shopify/ProductVariant/${6000 + number * 10 + index}`,
+          title: variantTitle,
+          image: { src: `https://cdn.example/${title.toLowerCase()}.jpg` },
+          product: { id: `gid://shopify/Product/${7000 + index}`, handle: title.toLowerCase() },
+        },
+        originalTotalPrice: inr((quantity * Number(price)).toFixed(1)),
+        discountedTotalPrice: inr((quantity * Number(price)).toFixed(1)),
+      })),
+    ),
+  };
+}
+
+/** The shopper's orders, newest first. */
+export const fixtureOrders = () => [
+  fixtureOrder(2, '2024-06-02T10:00:00Z', 'UNFULFILLED', [['Kurta', 'M', 1, '1499.0']]),
+  fixtureOrder(1, '2024-05-11T08:30:00Z', 'FULFILLED', [['Tote', 'Default Title', 2, '650.0']]),
+];
+
+type Args = Record<string, unknown>;
+type Context = { customers: CustomerBook };
+type Resolver = (root: unknown, args: Args, context: Context) => unknown;
+
+const refused = (message: string, code = 'UNIDENTIFIED_CUSTOMER') => [{ __typename: 'CustomerUserError', code, field: null, message }];
+function connection<T>(nodes: T[]) {
+  return {
+    edges: nodes.map((node, index) => ({ cursor: String(index), node })),
+    nodes,
+    pageInfo: { hasNextPage: false, hasPreviousPage: false },
+  };
+}
+
+function customerView(book: CustomerBook) {
+  const { password: _password, ...shopper } = FIXTURE_SHOPPER;
+  const addresses = book.list();
+  return {
+    ...shopper,
+    displayName: `${shopper.firstName} ${shopper.lastName}`,
+    acceptsMarketing: false,
+    tags: [],
+    defaultAddress: addresses[0] ?? null,
+    addresses: connection(addresses),
+    orders: connection(fixtureOrders()),
+  };
+}
+
+export const customerQuery: Record<string, Resolver> = {
+  customer: (_root, args, { customers }) => (customers.isValid(args.customerAccessToken) ? customerView(customers) : null),
+};
+
+export const customerMutation: Record<string, Resolver> = {
+  customerAccessTokenCreate: (_root, args, { customers }) => {
+    const input = (args.input ?? {}) as { email?: string; password?: string };
+    const known = input.email?.toLowerCase() === FIXTURE_SHOPPER.email && input.password === FIXTURE_SHOPPER.password;
+    if (!known) return { customerAccessToken: null, customerUserErrors: refused('Unidentified customer') };
+    return { customerAccessToken: customers.issue(), customerUserErrors: [] };
+  },
+  customerAccessTokenRenew: (_root, args, { customers }) => {
+    if (!customers.isValid(args.customerAccessToken)) {
+      return { customerAccessToken: null, userErrors: [{ field: null, message: 'Access token does not exist' }] };
+    }
+    customers.revoke(args.customerAccessToken);
+    return { customerAccessToken: customers.issue(), userErrors: [] };
+  },
+  customerAccessTokenDelete: (_root, args, { customers }) =>
+    customers.revoke(args.customerAccessToken)
+      ? { deletedAccessToken: args.customerAccessToken, deletedCustomerAccessTokenId: 'deleted', userErrors: [] }
+      : { deletedAccessToken: null, deletedCustomerAccessTokenId: null, userErrors: [{ field: null, message: 'Access token does not exist' }] },
+  customerAddressCreate: (_root, args, { customers }) => {
+    if (!customers.isValid(args.customerAccessToken)) {
+      return { customerAddress: null, customerUserErrors: refused('Customer is not signed in', 'TOKEN_INVALID') };
+    }
+    return { customerAddress: customers.addAddress(args.address as Omit<StandInAddress, 'id'>), customerUserErrors: [] };
+  },
+};

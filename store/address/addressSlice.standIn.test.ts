@@ -1,0 +1,148 @@
+/**
+ * @jest-environment node
+ */
+import { renderHook } from '@testing-library/react-native';
+
+import { restorePlatformFetch } from '@/providers/shopify/testing/storefrontStandIn';
+import { startBuilder, type BuilderHandle } from '@/stand-ins/builder';
+
+import { storage } from '../storage';
+import { resetAppForTest } from '../testing';
+import { useAppStore } from '../useAppStore';
+import { storeCustomerAccessToken } from '../user/userTokens';
+import { ADDRESS_FORM_KEY } from './addressSlice';
+import { AutofillClient } from './autofillClient';
+
+let builder: BuilderHandle;
+const address = () => useAppStore.getState().address;
+const INDIA = { countryCode: 'IN', countryName: 'India' };
+const SAVED = { id: 'gid://shopify/MailingAddress/1', address1: '14 Lavelle Road', city: 'Bengaluru', country: 'India', countryCodeV2: 'IN', zip: '560001' };
+
+beforeAll(async () => {
+  restorePlatformFetch();
+  builder = await startBuilder({ host: '127.0.0.1' });
+});
+afterAll(() => builder.close());
+
+beforeEach(() => {
+  builder.reset();
+  resetAppForTest({ APP_SERVICE_URL: builder.url });
+  AutofillClient.instance = undefined;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+const selectCountry = (isoCode?: string) =>
+  useAppStore.setState((store) => {
+    store.localization.data.selectedCountry = isoCode ? ({ isoCode } as never) : null;
+  });
+
+function signInWith(addresses: object[]) {
+  void storeCustomerAccessToken({ accessToken: 't', expiresAt: '2999-01-01T00:00:00Z' });
+  useAppStore.setState((store) => {
+    store.user.data.userDetails = {
+      status: 'idle',
+      data: { id: 'c1', email: 'meera@example.com', addresses: { edges: addresses.map((node) => ({ node })) } },
+    };
+  });
+}
+
+describe('the address form', () => {
+  it.each([
+    ['completes a missing country from the selected one', {}, 'IN', INDIA],
+    ['keeps a complete country', { country: { countryCode: 'US', countryName: 'United States' } }, 'IN', { countryCode: 'US', countryName: 'United States' }],
+    ['leaves the country out without a selected country', {}, undefined, undefined],
+  ])('%s, and stores the form', (_case, form, selected, country) => {
+    selectCountry(selected);
+    address().updateFormData(form);
+    expect(address().form.data.country).toEqual(country);
+    expect(storage.getJSON(ADDRESS_FORM_KEY)).toEqual(address().form.data);
+  });
+
+  it('is valid only once its validation passed, and again not after a change', async () => {
+    address().updateFormData({ zip: '560001' });
+    expect(address().getFormValidity()).toBe(false);
+    address().setValidator(async () => false);
+    expect(await address().validate()).toBe(false);
+    expect(address().getFormValidity()).toBe(false);
+    address().setValidator(async () => true);
+    expect(await address().validate()).toBe(true);
+    expect(address().getFormValidity()).toBe(true);
+    address().updateFormData({ zip: '560002' });
+    expect(address().getFormValidity()).toBe(false);
+  });
+
+  it('answers the stored form while the form is empty and nothing is selected', () => {
+    storage.setJSON(ADDRESS_FORM_KEY, { city: 'Pune' });
+    signInWith([]);
+    expect(address().getFormData()).toEqual({ city: 'Pune' });
+    storage.delete(ADDRESS_FORM_KEY);
+    expect(address().getFormData()).toEqual({});
+  });
+
+  it('selects the customer’s first saved address and copies it into the form', () => {
+    signInWith([SAVED]);
+    address().updateUser();
+    expect(address().selectedAddress).toEqual(SAVED);
+    expect(address().selectedUserId).toBe('c1');
+    expect(address().form.data).toMatchObject({ email: 'meera@example.com', city: 'Bengaluru', country: INDIA });
+  });
+
+  it('selects nothing for an id that is not saved, leaving the e-mail and the selected country', () => {
+    selectCountry('IN');
+    signInWith([SAVED]);
+    address().changeAddress('gid://shopify/MailingAddress/99');
+    expect(address().selectedAddress).toBeUndefined();
+    expect(address().form.data).toEqual({ email: 'meera@example.com', country: INDIA });
+  });
+
+  it('refreshes a signed-in shopper’s form from the selection, whatever was typed', () => {
+    signInWith([SAVED]);
+    address().changeAddress(SAVED.id);
+    address().updateFormData({ city: 'typed' });
+    address().updateAddressFormData();
+    expect(address().form.data.city).toBe('Bengaluru');
+    expect(address().lastUpdated).toBeGreaterThan(0);
+  });
+});
+
+describe('postal autofill at the builder', () => {
+  const lookups = () => builder.requests().filter((request) => request.path.endsWith('/predictions'));
+
+  function autofill(countryCode?: string) {
+    const onResult = jest.fn();
+    const { result } = renderHook(() => address().useAutofill(onResult, countryCode));
+    return { onResult, getAutofillData: result.current.getAutofillData };
+  }
+
+  it('fills city and state, sharing a lookup in flight and keeping its answer', async () => {
+    const { onResult, getAutofillData } = autofill('IN');
+    const answers = await Promise.all([getAutofillData('560 001', 'bad'), getAutofillData('560001', 'bad')]);
+    expect(answers).toEqual([undefined, undefined]);
+    await getAutofillData('560001');
+    expect(onResult).toHaveBeenCalledWith({ city: 'Bengaluru', state: 'Karnataka' });
+    expect(lookups()).toHaveLength(1);
+    expect(lookups()[0].query).toEqual({ pincode: '560001', countryCode: 'IN' });
+  });
+
+  it('takes the form’s country when none is given', async () => {
+    address().updateFormData({ country: INDIA });
+    const { onResult, getAutofillData } = autofill();
+    await getAutofillData('400001');
+    expect(onResult).toHaveBeenCalledWith({ city: 'Mumbai', state: 'Maharashtra' });
+  });
+
+  it('answers nothing for a country without data, and the caller’s text for an unknown code', async () => {
+    expect(await autofill('US').getAutofillData('10001', 'Enter a valid PIN')).toBeUndefined();
+    const { onResult, getAutofillData } = autofill('IN');
+    expect(await getAutofillData('999999', 'Enter a valid PIN')).toEqual({ error: 'INVALID_ZIPCODE', message: 'Enter a valid PIN' });
+    // A failed lookup is not kept: asking again asks the service again.
+    await getAutofillData('999999', 'Enter a valid PIN');
+    expect(lookups().filter((request) => request.query.pincode === '999999')).toHaveLength(2);
+    expect(onResult).not.toHaveBeenCalled();
+  });
+
+  it('answers the caller’s text when the service cannot be reached', async () => {
+    builder.forceStatus(0, 1);
+    expect(await autofill('IN').getAutofillData('110001', 'Try again')).toEqual({ error: 'INVALID_ZIPCODE', message: 'Try again' });
+  });
+});

@@ -1,0 +1,113 @@
+import { CountryCodeToCountryMap } from '@/types';
+
+import { storage } from '../storage';
+import type { SliceCreator } from '../storeTypes';
+import type { MailingAddress } from '../user/types';
+import { mapToFormData } from './mapToFormData';
+import type { AddressFormData, AddressSlice } from './types';
+import { makeUseAutofill } from './useAutofill';
+
+/** Key-value store key of the address form. */
+export const ADDRESS_FORM_KEY = 'addressForm';
+
+const hasFields = (record: object | undefined) => !!record && Object.keys(record).length > 0;
+
+export const createAddressSlice: SliceCreator<'address'> = (set, get) => {
+  const customer = () => {
+    const details = get().user.data.userDetails;
+    return details.status === 'idle' ? details.data : undefined;
+  };
+
+  const slice: AddressSlice = {
+    form: { data: {}, valid: false },
+    selectedAddress: undefined,
+    selectedUserId: undefined,
+    lastUpdated: 0,
+    validator: async () => true,
+
+    updateFormData: (record) => {
+      const data: AddressFormData = { ...record };
+      const selected = get().localization.data.selectedCountry;
+      if ((!data.country?.countryName || !data.country?.countryCode) && selected?.isoCode) {
+        data.country = {
+          countryName: CountryCodeToCountryMap[selected.isoCode]?.countryName,
+          countryCode: selected.isoCode,
+        };
+      }
+      storage.setJSON(ADDRESS_FORM_KEY, data);
+      // A changed form has not been validated yet: it counts as valid only once its validation passes.
+      set((state) => {
+        state.address.form = { data, valid: false };
+      });
+    },
+
+    getFormData: () => {
+      const { form, selectedAddress } = get().address;
+      if (hasFields(form.data)) return form.data;
+      if (get().user.isUserAuthenticated() && selectedAddress) return mapToFormData(customer()?.email, selectedAddress);
+      return storage.getJSON<AddressFormData>(ADDRESS_FORM_KEY) ?? {};
+    },
+
+    getFormValidity: () => get().address.form.valid,
+    updateFormValidity: (valid) =>
+      set((state) => {
+        state.address.form.valid = valid;
+      }),
+
+    updateUser: () => {
+      const details = customer();
+      const address = (details?.addresses as { edges?: { node?: MailingAddress }[] } | undefined)?.edges?.[0]?.node;
+      set((state) => {
+        state.address.selectedAddress = address;
+        state.address.selectedUserId = details?.id ?? undefined;
+      });
+      if (address) get().address.updateFormData(mapToFormData(details?.email, address));
+    },
+
+    changeAddress: (addressId, address) => {
+      let selection: MailingAddress | undefined = address;
+      if (addressId) {
+        const edges = (customer()?.addresses as { edges?: { node?: MailingAddress }[] } | undefined)?.edges;
+        selection = edges?.find((edge) => edge.node?.id === addressId)?.node;
+      }
+      set((state) => {
+        state.address.selectedAddress = selection;
+      });
+      get().address.updateFormData(mapToFormData(customer()?.email, selection));
+    },
+
+    updateAddressFormData: () => {
+      let data = get().address.getFormData() ?? {};
+      if (get().user.isUserAuthenticated()) data = mapToFormData(customer()?.email, get().address.selectedAddress);
+      get().address.updateFormData(data);
+      set((state) => {
+        state.address.lastUpdated = Date.now();
+      });
+    },
+
+    resetAddressForm: () =>
+      set((state) => {
+        state.address.form.data = {};
+      }),
+
+    clearSelectedAddress: () =>
+      set((state) => {
+        state.address.selectedAddress = undefined;
+        state.address.selectedUserId = undefined;
+      }),
+
+    setValidator: (validator) =>
+      set((state) => {
+        state.address.validator = validator;
+      }),
+
+    validate: async () => {
+      const passed = await get().address.validator();
+      get().address.updateFormValidity(passed === true);
+      return passed === true;
+    },
+
+    useAutofill: makeUseAutofill(get),
+  };
+  return { address: slice };
+};

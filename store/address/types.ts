@@ -1,0 +1,70 @@
+import type { MailingAddress } from '../user/types';
+
+/** The address form's country: ISO 3166 alpha-2 code and name. */
+export interface CountryValue {
+  countryCode?: string;
+  countryName?: string;
+  countryCallingCode?: string;
+}
+
+/** The address form record; the form blocks may add further fields, which travel with these. */
+export interface AddressFormData {
+  address1?: string;
+  address2?: string;
+  city?: string;
+  province?: string;
+  zip?: string;
+  firstName?: string;
+  lastName?: string;
+  phone?: string;
+  email?: string;
+  country?: CountryValue;
+  [field: string]: unknown;
+}
+
+/** The postal lookup's first prediction: at least the city and the state. */
+export interface AutofillPrediction {
+  city?: string;
+  state?: string;
+  [field: string]: unknown;
+}
+
+export type AddressValidator = () => Promise<boolean>;
+
+export interface AddressState {
+  form: { data: AddressFormData; valid: boolean };
+  selectedAddress?: MailingAddress;
+  selectedUserId?: string;
+  /** When `updateAddressFormData` last ran, epoch milliseconds. */
+  lastUpdated: number;
+  validator: AddressValidator;
+}
+
+export interface AddressSlice extends AddressState {
+  /** Selects the signed-in customer's first saved address. */
+  updateUser(): void;
+  /** Stores the form (country completed, persisted); its validity waits for the next validation. */
+  updateFormData(data: AddressFormData): void;
+  getFormData(): AddressFormData;
+  getFormValidity(): boolean;
+  updateFormValidity(valid: boolean): void;
+  /** Selects a saved address by id, or the given record when the id is empty. */
+  changeAddress(addressId: string, address?: MailingAddress): void;
+  updateAddressFormData(): void;
+  resetAddressForm(): void;
+  /** Forgets the chosen address (a sign-out). */
+  clearSelectedAddress(): void;
+  setValidator(validator: AddressValidator): void;
+  /** Runs the registered validation; the form counts as valid only when it passed. */
+  validate(): Promise<boolean>;
+  /** An accessor: only for use while a block renders. */
+  useAutofill(
+    onResult: (prediction: AutofillPrediction | undefined) => void,
+    countryCode?: string,
+  ): { getAutofillData(pincode: string, message?: string): Promise<AutofillError | undefined> };
+}
+
+export interface AutofillError {
+  error: 'INVALID_ZIPCODE';
+  message?: string;
+}

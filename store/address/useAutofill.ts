@@ -1,0 +1,34 @@
+import { useMemo } from 'react';
+
+import { currentServiceBase } from '../promotions/builderRequest';
+import type { GetState } from '../storeTypes';
+import { AutofillClient } from './autofillClient';
+import type { AddressSlice, AutofillPrediction } from './types';
+
+const NO_DATA = 'No data found for given country code';
+
+/** The address slice's autofill accessor: a lookup that lasts until the country argument changes. */
+export function makeUseAutofill(get: GetState): AddressSlice['useAutofill'] {
+  return function useAutofill(onResult, countryCode) {
+    return useMemo(
+      () => ({
+        async getAutofillData(pincode: string, message?: string) {
+          const country = countryCode || get().address.form.data.country?.countryCode || '';
+          try {
+            const client = AutofillClient.getInstance(() => currentServiceBase(get));
+            const answer = await client.fetchAutoFill(pincode.replace(/\s+/g, ''), country);
+            if (answer && Array.isArray(answer)) onResult(answer[0] as AutofillPrediction | undefined);
+            return undefined;
+          } catch (error) {
+            if (error instanceof Error && error.message === NO_DATA) return undefined;
+            console.log('something went wrong while fetching city and state from pin code', error);
+            return { error: 'INVALID_ZIPCODE' as const, message };
+          }
+        },
+      }),
+      // The result callback takes effect with the next country, as the forms expect.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      [countryCode],
+    );
+  };
+}

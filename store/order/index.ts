@@ -1,0 +1,5 @@
+export { createOrderDetailSlice } from './orderDetailSlice';
+export { createOrdersSlice } from './ordersSlice';
+export { toOrderDetail } from './orderDetail';
+export { useOrderDetails } from './useOrderDetails';
+export type { CancelAnswer, OrderDetail, OrderDetailSlice, OrdersSlice, OrdersState } from './types';

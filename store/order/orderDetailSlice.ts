@@ -1,0 +1,53 @@
+import type { SliceCreator } from '../storeTypes';
+import { cancelCredentials, orderProvider } from './orderContext';
+import { toOrderDetail } from './orderDetail';
+import type { OrderDetailSlice } from './types';
+
+export const createOrderDetailSlice: SliceCreator<'order'> = (set, get) => {
+  const fail = () =>
+    set((state) => {
+      state.order.status = 'error';
+    });
+
+  const slice: OrderDetailSlice = {
+    status: 'idle',
+    data: undefined,
+
+    getOrderById: async (orderId) => {
+      set((state) => {
+        state.order.status = 'loading';
+      });
+      try {
+        const result = await orderProvider(get).getOrderById(orderId);
+        if (!result || result.error || !result.data) {
+          fail();
+          return undefined;
+        }
+        const node = result.data.node as Record<string, unknown> | null | undefined;
+        if (!node) throw new Error('the answer holds no order');
+        const detail = toOrderDetail(node);
+        set((state) => {
+          state.order.data = detail;
+          state.order.status = 'idle';
+        });
+        return { ...detail };
+      } catch (error) {
+        console.log('order not loaded', error);
+        fail();
+        return undefined;
+      }
+    },
+
+    cancelOrder: async (orderId, reason) => {
+      const { appId, token } = cancelCredentials(get);
+      return orderProvider(get).cancelOrder(orderId, reason, appId, token);
+    },
+
+    resetOrderDetail: () =>
+      set((state) => {
+        state.order.status = 'idle';
+        state.order.data = undefined;
+      }),
+  };
+  return { order: slice };
+};

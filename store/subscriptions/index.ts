@@ -1,0 +1,3 @@
+export { createSubscriptionsSlice } from './subscriptionsSlice';
+export { getTransformedSubscriptionLineItems } from './lineItems';
+export type { SubscriptionLineItem, SubscriptionRecord, SubscriptionsSlice, SubscriptionsState } from './types';

@@ -1,0 +1,85 @@
+import type { AddressRecord, MailingAddress, UserActions } from './types';
+import { callAuth, payloadOf, userErrorsOf, type AuthResult, type UserContext } from './userContext';
+
+type AddressActions = Pick<
+  UserActions,
+  'createUserAddress' | 'getCustomerAddresses' | 'deleteUserAddress' | 'updateUserAddress' | 'updateDefaultAddress'
+>;
+
+/** The backend takes the address without its country code. */
+function withoutCountryCode(address: AddressRecord): AddressRecord {
+  const { countryCodeV2: _code, ...rest } = address;
+  return rest;
+}
+
+function firstUserError(result: AuthResult, payloadName: string) {
+  const errors = userErrorsOf(payloadOf(result, payloadName));
+  return errors.length > 0 ? { status: 'error', error: errors[0].message ?? 'Field error' } : undefined;
+}
+
+export function addressActions(context: UserContext): AddressActions {
+  const { set, get } = context;
+  const token = () => get().user.getCustomerAccessToken();
+
+  return {
+    createUserAddress: async (address) => {
+      const accessToken = token();
+      if (!accessToken) return { status: 'error', error: 'access token not defined' };
+      const result = await callAuth(context, 'createCustomerAddress', withoutCountryCode(address), accessToken);
+      if (result.status !== 'success') {
+        return { status: 'error', error: result.error ?? 'createUserAddress network request failed' };
+      }
+      const refused = firstUserError(result, 'customerAddressCreate');
+      if (refused) return refused;
+      await get().user.getCustomerAddresses();
+      get().address.changeAddress('', address as MailingAddress);
+      const created = payloadOf(result, 'customerAddressCreate')?.customerAddress as { id?: string } | undefined;
+      return { success: 'Address is added successfully.', id: created?.id };
+    },
+
+    getCustomerAddresses: async () => {
+      const accessToken = token();
+      if (!accessToken) return { status: 'error', error: 'access token not defined in getCustomerAddresses' };
+      const result = await callAuth(context, 'getCustomerAddresses', accessToken);
+      if (result.status !== 'success') return { error: result.error ?? 'getCustomerAddresses network request failed' };
+      const edges = (result.data?.customer as { addresses?: { edges?: unknown[] } } | null | undefined)?.addresses?.edges;
+      set((state) => {
+        const customer = state.user.data.userDetails.data as { addresses?: { edges?: unknown[] } } | undefined;
+        if (!customer) return;
+        customer.addresses = { ...customer.addresses, edges: edges ?? [] };
+      });
+      return { success: 'Address list is updated successfully.' };
+    },
+
+    deleteUserAddress: async (id) => {
+      const accessToken = token();
+      if (!accessToken) return { status: 'error', error: 'access token not defined in deleteUserAddress' };
+      const result = await callAuth(context, 'deleteCustomerAddress', accessToken, id);
+      if (result.status !== 'success') return { error: result.error ?? 'deleteUserAddress network request failed' };
+      const refused = firstUserError(result, 'customerAddressDelete');
+      if (refused) return refused;
+      await get().user.getCustomerAddresses();
+      const deleted = payloadOf(result, 'customerAddressDelete')?.deletedCustomerAddressId as string | undefined;
+      return { success: 'Address is deleted successfully.', id: deleted };
+    },
+
+    updateUserAddress: async (address, id) => {
+      const accessToken = token();
+      if (!accessToken) return { status: 'error', error: 'access token not defined' };
+      const result = await callAuth(context, 'updateCustomerAddress', withoutCountryCode(address), accessToken, id);
+      if (result.status !== 'success') return { error: 'updateUserAddress network request failed' };
+      const refused = firstUserError(result, 'customerAddressUpdate');
+      if (refused) return refused;
+      await get().user.getCustomerAddresses();
+      return { success: 'Address is updated successfully.' };
+    },
+
+    updateDefaultAddress: async (id) => {
+      const accessToken = token();
+      if (!accessToken) return { status: 'error', error: 'access token not defined' };
+      const result = await callAuth(context, 'updateDefaultAddress', accessToken, id);
+      if (result.status !== 'success') return { status: 'error', error: result.error };
+      return undefined;
+    },
+  };
+}
