@@ -12,6 +12,7 @@ import {
 import { AddToCartBarWrapper, AddToWishListBar, QuantitySelectorBlock } from '@/libs/components/src/addToCartBar';
 import { CartItemList, PaymentDetails } from '@/libs/components/src/cart';
 import { CheckoutBar, CheckoutBarV2, PaymentBar, PaymentWebviewV4 } from '@/libs/components/src/checkout';
+import { ApplyCoupon, DiscountCodeInput, TotalSavings, ViewCoupons } from '@/libs/components/src/coupons';
 import { MetafieldRichTextBlock, ProductCardBlockV2, ZoltCollectionImageBanner } from '@/libs/components/src/metafieldBlocks';
 import { Content } from '@/libs/components/src/organisms/Content';
 import { RichTextBlock, ShopifyRichTextBlock } from '@/libs/components/src/organisms/RichTextBlocks';
@@ -87,16 +88,12 @@ export const PENDING_COMMON_BLOCKS = {
     'product-refresh': 'ProductRefresh',
   },
   cartAndCheckout: {
-    'apply-coupon': 'ApplyCoupon',
     'apply-coupon-v2': 'ApplyCouponV2',
     'change-address': 'ChangeDeliveryAddress',
-    'discount-code-input': 'DiscountCodeInput',
     'payment-succes': 'PaymentSuccess',
     'payment-web-view': 'PaymentWebview',
     'payment-confirmation': 'PaymentConfirmation',
     'shipping-address': 'ShippingAddressBlock',
-    'total-savings': 'TotalSavings',
-    'view-coupons': 'ViewCoupons',
     'view-coupons-v2': 'ViewCouponsV2',
     'product-discount': 'ProductDiscount',
     'subscription-selector-v2': 'SubscriptionWrapperV2',
@@ -279,12 +276,16 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['variant-selector', VariantSelector as BlockComponent],
   ['variant-selector-3', VariantSelector3Block as BlockComponent],
   ['variant-selector-modal-block', VariantSelectorModalBlock as BlockComponent],
+  ['apply-coupon', ApplyCoupon as BlockComponent],
   ['cart-list', CartItemList as BlockComponent],
   ['checkout-bar', CheckoutBar as BlockComponent],
   ['checkout-bar-v2', CheckoutBarV2 as BlockComponent],
+  ['discount-code-input', DiscountCodeInput as BlockComponent],
   ['payment-bar', PaymentBar as BlockComponent],
   ['payment-details', PaymentDetails as BlockComponent],
   ['payment-web-view-v4', PaymentWebviewV4 as BlockComponent],
+  ['total-savings', TotalSavings as BlockComponent],
+  ['view-coupons', ViewCoupons as BlockComponent],
 ];
 
 /**
