@@ -10,9 +10,10 @@ import {
   A1ProductList,
 } from '@/libs/components/src/a1Blocks';
 import { AddToCartBarWrapper, AddToWishListBar, QuantitySelectorBlock } from '@/libs/components/src/addToCartBar';
-import { CartItemList, PaymentDetails } from '@/libs/components/src/cart';
+import { CartItemList, MoveToWishlist, PaymentDetails } from '@/libs/components/src/cart';
 import { CheckoutBar, CheckoutBarV2, PaymentBar, PaymentWebviewV4 } from '@/libs/components/src/checkout';
 import { ApplyCoupon, DiscountCodeInput, TotalSavings, ViewCoupons } from '@/libs/components/src/coupons';
+import { SubscriptionOptionsModal, SubscriptionWrapperV2 } from '@/libs/components/src/subscriptions';
 import { MetafieldRichTextBlock, ProductCardBlockV2, ZoltCollectionImageBanner } from '@/libs/components/src/metafieldBlocks';
 import { Content } from '@/libs/components/src/organisms/Content';
 import { RichTextBlock, ShopifyRichTextBlock } from '@/libs/components/src/organisms/RichTextBlocks';
@@ -96,14 +97,11 @@ export const PENDING_COMMON_BLOCKS = {
     'shipping-address': 'ShippingAddressBlock',
     'view-coupons-v2': 'ViewCouponsV2',
     'product-discount': 'ProductDiscount',
-    'subscription-selector-v2': 'SubscriptionWrapperV2',
-    'subscriptions-options': 'SubscriptionOptionsModal',
     'subscription-selector-dropdown': 'SubscriptionSelectorDropdown',
     'cart-payment-web-view': 'CartPaymentWebview',
     'change-address-v2': 'ChangeDeliveryAddressV2',
     'promo-block': 'PromoBlock',
     'bundle-items-modal': 'BundleItemsModal',
-    'move-to-wishlist': 'MoveToWishlist',
   },
   account: {
     account: 'Account',
@@ -286,6 +284,9 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['payment-web-view-v4', PaymentWebviewV4 as BlockComponent],
   ['total-savings', TotalSavings as BlockComponent],
   ['view-coupons', ViewCoupons as BlockComponent],
+  ['subscription-selector-v2', SubscriptionWrapperV2 as BlockComponent],
+  ['subscriptions-options', SubscriptionOptionsModal as BlockComponent],
+  ['move-to-wishlist', MoveToWishlist as BlockComponent],
 ];
 
 /**
