@@ -11,7 +11,14 @@ import {
 } from '@/libs/components/src/a1Blocks';
 import { AddToCartBarWrapper, AddToWishListBar, QuantitySelectorBlock } from '@/libs/components/src/addToCartBar';
 import { CartItemList, MoveToWishlist, PaymentDetails } from '@/libs/components/src/cart';
-import { CheckoutBar, CheckoutBarV2, PaymentBar, PaymentWebviewV4 } from '@/libs/components/src/checkout';
+import {
+  CartPaymentWebview,
+  CheckoutBar,
+  CheckoutBarV2,
+  PaymentBar,
+  PaymentWebview,
+  PaymentWebviewV4,
+} from '@/libs/components/src/checkout';
 import { ApplyCoupon, DiscountCodeInput, TotalSavings, ViewCoupons } from '@/libs/components/src/coupons';
 import { SubscriptionOptionsModal, SubscriptionWrapperV2 } from '@/libs/components/src/subscriptions';
 import { MetafieldRichTextBlock, ProductCardBlockV2, ZoltCollectionImageBanner } from '@/libs/components/src/metafieldBlocks';
@@ -92,13 +99,11 @@ export const PENDING_COMMON_BLOCKS = {
     'apply-coupon-v2': 'ApplyCouponV2',
     'change-address': 'ChangeDeliveryAddress',
     'payment-succes': 'PaymentSuccess',
-    'payment-web-view': 'PaymentWebview',
     'payment-confirmation': 'PaymentConfirmation',
     'shipping-address': 'ShippingAddressBlock',
     'view-coupons-v2': 'ViewCouponsV2',
     'product-discount': 'ProductDiscount',
     'subscription-selector-dropdown': 'SubscriptionSelectorDropdown',
-    'cart-payment-web-view': 'CartPaymentWebview',
     'change-address-v2': 'ChangeDeliveryAddressV2',
     'promo-block': 'PromoBlock',
     'bundle-items-modal': 'BundleItemsModal',
@@ -281,11 +286,13 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['discount-code-input', DiscountCodeInput as BlockComponent],
   ['payment-bar', PaymentBar as BlockComponent],
   ['payment-details', PaymentDetails as BlockComponent],
+  ['payment-web-view', PaymentWebview as BlockComponent],
   ['payment-web-view-v4', PaymentWebviewV4 as BlockComponent],
   ['total-savings', TotalSavings as BlockComponent],
   ['view-coupons', ViewCoupons as BlockComponent],
   ['subscription-selector-v2', SubscriptionWrapperV2 as BlockComponent],
   ['subscriptions-options', SubscriptionOptionsModal as BlockComponent],
+  ['cart-payment-web-view', CartPaymentWebview as BlockComponent],
   ['move-to-wishlist', MoveToWishlist as BlockComponent],
 ];
 
