@@ -16,6 +16,8 @@ import {
   CheckoutBar,
   CheckoutBarV2,
   PaymentBar,
+  PaymentConfirmation,
+  PaymentSuccess,
   PaymentWebview,
   PaymentWebviewV4,
 } from '@/libs/components/src/checkout';
@@ -98,8 +100,6 @@ export const PENDING_COMMON_BLOCKS = {
   cartAndCheckout: {
     'apply-coupon-v2': 'ApplyCouponV2',
     'change-address': 'ChangeDeliveryAddress',
-    'payment-succes': 'PaymentSuccess',
-    'payment-confirmation': 'PaymentConfirmation',
     'shipping-address': 'ShippingAddressBlock',
     'view-coupons-v2': 'ViewCouponsV2',
     'product-discount': 'ProductDiscount',
@@ -286,7 +286,9 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['discount-code-input', DiscountCodeInput as BlockComponent],
   ['payment-bar', PaymentBar as BlockComponent],
   ['payment-details', PaymentDetails as BlockComponent],
+  ['payment-succes', PaymentSuccess as BlockComponent],
   ['payment-web-view', PaymentWebview as BlockComponent],
+  ['payment-confirmation', PaymentConfirmation as BlockComponent],
   ['payment-web-view-v4', PaymentWebviewV4 as BlockComponent],
   ['total-savings', TotalSavings as BlockComponent],
   ['view-coupons', ViewCoupons as BlockComponent],

@@ -2,4 +2,5 @@
 export * from './bars';
 export * from './webView';
 export * from './olderViews';
+export * from './edges';
 export * from './bridge';
