@@ -21,7 +21,14 @@ import {
   PaymentWebview,
   PaymentWebviewV4,
 } from '@/libs/components/src/checkout';
-import { ApplyCoupon, DiscountCodeInput, TotalSavings, ViewCoupons } from '@/libs/components/src/coupons';
+import {
+  ApplyCoupon,
+  ApplyCouponV2,
+  DiscountCodeInput,
+  TotalSavings,
+  ViewCoupons,
+  ViewCouponsV2,
+} from '@/libs/components/src/coupons';
 import { SubscriptionOptionsModal, SubscriptionWrapperV2 } from '@/libs/components/src/subscriptions';
 import { MetafieldRichTextBlock, ProductCardBlockV2, ZoltCollectionImageBanner } from '@/libs/components/src/metafieldBlocks';
 import { Content } from '@/libs/components/src/organisms/Content';
@@ -98,10 +105,8 @@ export const PENDING_COMMON_BLOCKS = {
     'product-refresh': 'ProductRefresh',
   },
   cartAndCheckout: {
-    'apply-coupon-v2': 'ApplyCouponV2',
     'change-address': 'ChangeDeliveryAddress',
     'shipping-address': 'ShippingAddressBlock',
-    'view-coupons-v2': 'ViewCouponsV2',
     'product-discount': 'ProductDiscount',
     'subscription-selector-dropdown': 'SubscriptionSelectorDropdown',
     'change-address-v2': 'ChangeDeliveryAddressV2',
@@ -280,6 +285,7 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['variant-selector-3', VariantSelector3Block as BlockComponent],
   ['variant-selector-modal-block', VariantSelectorModalBlock as BlockComponent],
   ['apply-coupon', ApplyCoupon as BlockComponent],
+  ['apply-coupon-v2', ApplyCouponV2 as BlockComponent],
   ['cart-list', CartItemList as BlockComponent],
   ['checkout-bar', CheckoutBar as BlockComponent],
   ['checkout-bar-v2', CheckoutBarV2 as BlockComponent],
@@ -292,6 +298,7 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['payment-web-view-v4', PaymentWebviewV4 as BlockComponent],
   ['total-savings', TotalSavings as BlockComponent],
   ['view-coupons', ViewCoupons as BlockComponent],
+  ['view-coupons-v2', ViewCouponsV2 as BlockComponent],
   ['subscription-selector-v2', SubscriptionWrapperV2 as BlockComponent],
   ['subscriptions-options', SubscriptionOptionsModal as BlockComponent],
   ['cart-payment-web-view', CartPaymentWebview as BlockComponent],

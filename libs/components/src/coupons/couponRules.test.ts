@@ -1,6 +1,17 @@
-import type { CartLineItem } from '@/types';
+import type { CartDiscount, CartLineItem } from '@/types';
 
-import { codesKeptWithout, couponSavings, isCouponApplied, listedCoupons, shownCouponCode, totalSavings } from './couponRules';
+import {
+  appliedCountText,
+  appliedCouponGroups,
+  codeStanding,
+  codesKeptWithout,
+  couponDiscountTotal,
+  couponSavings,
+  isCouponApplied,
+  listedCoupons,
+  shownCouponCode,
+  totalSavings,
+} from './couponRules';
 
 const line = (fields: Partial<CartLineItem>) => ({ price: '1000.00', quantity: 1, ...fields }) as CartLineItem;
 
@@ -47,5 +58,30 @@ describe('coupon rules', () => {
 
   it('counts the coupon saving from the price, not the compare-at price, and skips lines without a discounted price', () => {
     expect(couponSavings([line({ originalPrice: '1500', priceAfterDiscount: '900' }), line({ priceAfterDiscount: '' })])).toBe(100);
+  });
+
+  const discount = (fields: Partial<CartDiscount>) => ({ discountedAmount: { amount: '10.10', currencyCode: 'INR' }, ...fields }) as CartDiscount;
+
+  it('groups the applied coupons by code and applicability, summing their amounts; automatic discounts form one group', () => {
+    const groups = appliedCouponGroups([
+      discount({ couponCode: 'WELCOME10', couponApplicable: true, title: 'Welcome' }),
+      discount({ title: 'Free gift' }),
+      discount({ couponCode: 'WELCOME10', couponApplicable: true, discountedAmount: { amount: '5.20', currencyCode: 'INR' } }),
+      discount({ title: 'Other automatic' }),
+    ]);
+    expect(groups).toEqual([
+      { couponCode: 'WELCOME10', couponApplicable: true, title: 'Welcome', discountedAmount: { amount: '15.3', currencyCode: 'INR' } },
+      { couponCode: undefined, couponApplicable: undefined, title: 'Free gift', discountedAmount: { amount: '20.2', currencyCode: 'INR' } },
+    ]);
+    expect(couponDiscountTotal([discount({ couponApplicable: true }), discount({})])).toEqual({ amount: 10.1, currencyCode: 'INR' });
+  });
+
+  it('writes the count of applied coupons', () => {
+    expect([appliedCountText(1), appliedCountText(2)]).toEqual(['1 coupon applied', '2 coupons applied']);
+  });
+
+  it('reads a typed code against the cart exactly, with its case', () => {
+    const answer = { discount: { isApplicable: true }, discountCodes: [{ code: 'WELCOME10', applicable: true }, { code: 'OLD', applicable: false }] };
+    expect([codeStanding(answer, 'WELCOME10'), codeStanding(answer, 'welcome10'), codeStanding(answer, 'OLD')]).toEqual([true, undefined, false]);
   });
 });

@@ -87,3 +87,40 @@ export function splitAtAmount(text: string): { before: string; after: string; ha
   if (parts.length === 1) return { before: text, after: '', hasPlaceholder: false };
   return { before: parts[0], after: parts[1], hasPlaceholder: true };
 }
+
+/** One applied coupon as the multi-coupon screen shows it: entries of one code and applicability summed. */
+export interface AppliedCouponGroup {
+  couponCode?: string;
+  couponApplicable?: boolean;
+  title?: string;
+  discountedAmount: { amount: string; currencyCode?: string };
+}
+
+/** The cart's discounts grouped by code and applicability, in the order of their first entry; automatic ones form one group. */
+export function appliedCouponGroups(discounts: readonly CartDiscount[] | undefined): AppliedCouponGroup[] {
+  const groups = new Map<string, AppliedCouponGroup & { sum: number }>();
+  for (const entry of discounts ?? []) {
+    const key = `${entry.couponCode ?? ''}\u0000${String(entry.couponApplicable)}`;
+    const group = groups.get(key);
+    const amount = amountOf(entry.discountedAmount?.amount);
+    if (group) group.sum += amount;
+    else
+      groups.set(key, {
+        couponCode: entry.couponCode,
+        couponApplicable: entry.couponApplicable,
+        title: entry.title,
+        discountedAmount: { amount: '', currencyCode: entry.discountedAmount?.currencyCode },
+        sum: amount,
+      });
+  }
+  return [...groups.values()].map(({ sum, ...group }) => ({ ...group, discountedAmount: { ...group.discountedAmount, amount: String(toCents(sum)) } }));
+}
+
+/** "1 coupon applied", "2 coupons applied". */
+export const appliedCountText = (count: number) => `${count}${count > 1 ? ' coupons applied' : ' coupon applied'}`;
+
+/** Whether the cart lists the code, exactly as typed, as applicable (true), not applicable (false), or not at all. */
+export function codeStanding(answer: CouponAnswer, code: string): boolean | undefined {
+  const entry = (answer?.discountCodes ?? []).find((item) => item.code === code);
+  return entry ? entry.applicable : undefined;
+}

@@ -6,7 +6,7 @@ import { Button, type ButtonStyle } from '../../atoms/Button';
 import { Icon } from '../../atoms/Icon';
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
-import { recordAt, textOf, type StyleRecord } from '../../cart/shared';
+import { recordAt, textOf } from '../../cart/shared';
 import { PriceText } from '../../productCard/price';
 import { checkoutSavings, showsSavings } from './checkoutSavings';
 
