@@ -36,6 +36,7 @@ import { RichTextBlock, ShopifyRichTextBlock } from '@/libs/components/src/organ
 import { RequiresAuth, SignInModal } from '@/libs/components/src/organisms/SignInGate';
 import { MetafieldText } from '@/libs/components/src/productCard/elements';
 import { ProductGrid } from '@/libs/components/src/productGrid';
+import { PromoBlock } from '@/libs/components/src/promo';
 import { ProductDescriptionPage, ProductSummaryWrapper } from '@/libs/components/src/productPage';
 import {
   VariantCarousel,
@@ -110,7 +111,6 @@ export const PENDING_COMMON_BLOCKS = {
     'product-discount': 'ProductDiscount',
     'subscription-selector-dropdown': 'SubscriptionSelectorDropdown',
     'change-address-v2': 'ChangeDeliveryAddressV2',
-    'promo-block': 'PromoBlock',
     'bundle-items-modal': 'BundleItemsModal',
   },
   account: {
@@ -302,6 +302,7 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['subscription-selector-v2', SubscriptionWrapperV2 as BlockComponent],
   ['subscriptions-options', SubscriptionOptionsModal as BlockComponent],
   ['cart-payment-web-view', CartPaymentWebview as BlockComponent],
+  ['promo-block', PromoBlock as BlockComponent],
   ['move-to-wishlist', MoveToWishlist as BlockComponent],
 ];
 
