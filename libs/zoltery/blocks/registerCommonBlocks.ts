@@ -35,6 +35,7 @@ import { Content } from '@/libs/components/src/organisms/Content';
 import { RichTextBlock, ShopifyRichTextBlock } from '@/libs/components/src/organisms/RichTextBlocks';
 import { RequiresAuth, SignInModal } from '@/libs/components/src/organisms/SignInGate';
 import { MetafieldText } from '@/libs/components/src/productCard/elements';
+import { ProductDiscount } from '@/libs/components/src/productDiscount';
 import { ProductGrid } from '@/libs/components/src/productGrid';
 import { PromoBlock } from '@/libs/components/src/promo';
 import { ProductDescriptionPage, ProductSummaryWrapper } from '@/libs/components/src/productPage';
@@ -108,7 +109,6 @@ export const PENDING_COMMON_BLOCKS = {
   cartAndCheckout: {
     'change-address': 'ChangeDeliveryAddress',
     'shipping-address': 'ShippingAddressBlock',
-    'product-discount': 'ProductDiscount',
     'subscription-selector-dropdown': 'SubscriptionSelectorDropdown',
     'change-address-v2': 'ChangeDeliveryAddressV2',
     'bundle-items-modal': 'BundleItemsModal',
@@ -299,6 +299,7 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['total-savings', TotalSavings as BlockComponent],
   ['view-coupons', ViewCoupons as BlockComponent],
   ['view-coupons-v2', ViewCouponsV2 as BlockComponent],
+  ['product-discount', ProductDiscount as BlockComponent],
   ['subscription-selector-v2', SubscriptionWrapperV2 as BlockComponent],
   ['subscriptions-options', SubscriptionOptionsModal as BlockComponent],
   ['cart-payment-web-view', CartPaymentWebview as BlockComponent],
