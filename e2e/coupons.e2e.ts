@@ -73,8 +73,13 @@ async function sellingPlan(page: Page): Promise<void> {
   // Two plans: the plan button shows once the subscription is chosen, and its sheet picks the other plan.
   await page.getByText(/^Subscribe & Save/).click();
   await page.getByText('Deliver every 2 weeks, 10% off').first().click();
-  await page.getByText('Deliver every month, 5% off').last().click({ timeout: 20000 });
+  await page.getByText('Deliver every month, 5% off').last().waitFor({ timeout: 20000 });
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e/screenshots/coupons-plan-sheet.png' });
+  await page.getByText('Deliver every month, 5% off').last().click();
   await page.getByText('Deliver every month, 5% off').first().waitFor({ timeout: 20000 });
+  await page.waitForTimeout(500);
+  await page.getByText('How would you like it?').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'e2e/screenshots/coupons-selling-plan.png' });
   await page.getByText(/^(Add to cart|Subscribe)$/).last().click();
   await page.getByText('Item added to cart').waitFor({ timeout: 20000 });

@@ -29,7 +29,7 @@ import {
   ViewCoupons,
   ViewCouponsV2,
 } from '@/libs/components/src/coupons';
-import { SubscriptionOptionsModal, SubscriptionWrapperV2 } from '@/libs/components/src/subscriptions';
+import { SubscriptionOptionsModal, SubscriptionSelectorDropdown, SubscriptionWrapperV2 } from '@/libs/components/src/subscriptions';
 import { MetafieldRichTextBlock, ProductCardBlockV2, ZoltCollectionImageBanner } from '@/libs/components/src/metafieldBlocks';
 import { Content } from '@/libs/components/src/organisms/Content';
 import { RichTextBlock, ShopifyRichTextBlock } from '@/libs/components/src/organisms/RichTextBlocks';
@@ -109,7 +109,6 @@ export const PENDING_COMMON_BLOCKS = {
   cartAndCheckout: {
     'change-address': 'ChangeDeliveryAddress',
     'shipping-address': 'ShippingAddressBlock',
-    'subscription-selector-dropdown': 'SubscriptionSelectorDropdown',
     'change-address-v2': 'ChangeDeliveryAddressV2',
     'bundle-items-modal': 'BundleItemsModal',
   },
@@ -302,6 +301,7 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['product-discount', ProductDiscount as BlockComponent],
   ['subscription-selector-v2', SubscriptionWrapperV2 as BlockComponent],
   ['subscriptions-options', SubscriptionOptionsModal as BlockComponent],
+  ['subscription-selector-dropdown', SubscriptionSelectorDropdown as BlockComponent],
   ['cart-payment-web-view', CartPaymentWebview as BlockComponent],
   ['promo-block', PromoBlock as BlockComponent],
   ['move-to-wishlist', MoveToWishlist as BlockComponent],

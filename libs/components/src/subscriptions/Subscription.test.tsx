@@ -7,6 +7,7 @@ import type { SellingPlanAllocationRecord } from '@/types';
 import { loadTestConfig } from '../atoms/testing/loadTestConfig';
 import { cardProduct, cardVariant } from '../productCard/testing/cardProduct';
 import { planSavingText } from './planRules';
+import { SubscriptionV3 } from './SubscriptionSelectorDropdown';
 import { Subscription, SubscriptionOptionsModal } from './SubscriptionWrapperV2';
 
 const inr = (amount: string) => ({ amount, currencyCode: 'INR' });
@@ -94,5 +95,44 @@ describe('selling-plan selector', () => {
     expect(radios()).toEqual([true, false]);
     act(() => fireEvent.press(screen.getByText('Plan b')));
     expect(onPlanSelect).toHaveBeenCalledWith('b');
+  });
+});
+
+/** The dropdown generation over a product whose plan follows the selection. */
+function DropdownHarness({ start, subscription }: { start: EnhancedProduct; subscription: Record<string, unknown> }) {
+  const [product, setProduct] = useState(start);
+  return (
+    <SubscriptionV3
+      product={product}
+      style={{ dropdownPicker: { container: {} } }}
+      options={{ subscription: { appId: 'subscribe', sellingPlanPriceOptions: { appId: 'subscribe' }, sellingPlanCompareAtPriceOptions: { appId: 'subscribe' }, ...subscription } }}
+      source={{ subscription: { heading: 'Subscribe' } }}
+      select={(planId) => setProduct((current) => ({ ...current, selectedSellingPlanId: planId }))}
+    />
+  );
+}
+
+describe('selling-plan dropdown selector', () => {
+  it('keeps the subscription row after the one-time purchase is chosen, and the dropdown follows the row with shouldShowOptionsOnSelect', () => {
+    render(<DropdownHarness start={beans([plan('a', '90', '100'), plan('b', '75', '100')], 'a')} subscription={{ shouldShowOptionsOnSelect: true, showDiscountLabel: true }} />);
+    expect(screen.getByText('Save up to 25%')).toBeTruthy();
+    expect(screen.queryByText('Plan a')).toBeNull();
+    fireEvent.press(screen.getByText('Subscribe'));
+    expect(screen.getByText('Plan a')).toBeTruthy();
+    fireEvent.press(screen.getByText('One Time Payment'));
+    expect(radios()).toEqual([true, false]);
+    expect(screen.queryByText('Plan a')).toBeNull();
+    expect(screen.getByText('Subscribe')).toBeTruthy();
+  });
+
+  it('draws no row label without the price options, but keeps the dropdown', () => {
+    render(
+      <DropdownHarness
+        start={beans([plan('a', '90', '100')], 'a')}
+        subscription={{ sellingPlanPriceOptions: undefined, sellingPlanCompareAtPriceOptions: undefined }}
+      />,
+    );
+    expect(screen.queryByText('Subscribe')).toBeNull();
+    expect(screen.getByText('Plan a')).toBeTruthy();
   });
 });
