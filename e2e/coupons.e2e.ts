@@ -78,7 +78,7 @@ async function sellingPlan(page: Page): Promise<void> {
   await page.screenshot({ path: 'e2e/screenshots/coupons-plan-sheet.png' });
   await page.getByText('Deliver every month, 5% off').last().click();
   await page.getByText('Deliver every month, 5% off').first().waitFor({ timeout: 20000 });
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(1500);
   await page.getByText('How would you like it?').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'e2e/screenshots/coupons-selling-plan.png' });
   await page.getByText(/^(Add to cart|Subscribe)$/).last().click();
