@@ -30,7 +30,7 @@ describe('promotions endpoints', () => {
 
   it('leaves coupons without a code out unless asked for them', async () => {
     const res = await get(`/integrations/cart/coupon-codes?appId=${DEMO_APP_ID}`);
-    const codes = (await res.json()).map((coupon: { code: string }) => coupon.code);
+    const codes = (await res.json()).map((coupon: { couponCode: string }) => coupon.couponCode);
     expect(codes).toEqual(['WELCOME10', 'SUMMER25', 'STAFF50']);
   });
 

@@ -18,18 +18,20 @@ export function buyerActions(context: CartContext): BuyerActions {
     updateShippingAddress: async () => {
       try {
         const form = readAddressSlice(get())?.getFormData?.();
-        if (!form) return;
+        if (!form) return false;
         const country = countryOf(form.country);
         const address = { ...form, country: country.countryName } as CartShippingAddress;
         const result = await cartProvider(get).updateShippingAddress(address, cartIdOf(context), {
           accessToken: customerAccessToken(get()),
           countryCode: country.countryCode,
         });
-        if (result.status !== 'success' || !result.data) return;
+        if (result.status !== 'success' || !result.data) return false;
         storeRecord(context, result.data, true);
         sendAnalyticsEvent(get, AnalyticsEvent.ADD_SHIPPING_INFO);
+        return true;
       } catch (error) {
         console.log('Error updating the shipping address', error);
+        return false;
       }
     },
 

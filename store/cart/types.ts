@@ -142,7 +142,8 @@ export interface CartSlice {
   removeGiftItems(record: CartRecordWithGifts, gifts: GiftToRemove[]): Promise<void>;
   removeGiftItemsV2(record: CartRecordWithGifts, gifts: GiftToRemove[]): Promise<void>;
   clearGiftItems(): void;
-  updateShippingAddress(): Promise<void>;
+  /** Sends the address form to the cart; true when the cart took it. */
+  updateShippingAddress(): Promise<boolean>;
   /** Answers the provider's status, so a caller moving the cart can tell a refusal. */
   updateBuyerIdentity(identity: Record<string, unknown>): Promise<CartLineError>;
   updateNoteOnCart(note: string): Promise<void>;

@@ -133,7 +133,8 @@ export interface ProductsActions {
   updateSelectedVariant(variantId: string | null, handle: string): void;
   updateDisplayVariantId(variantId: string | null, handle: string): void;
   updateSelectedVariantWithSubscription(variantId: string, handle: string, sellingPlanId: string): void;
-  updateSellingPlanId(handle: string, sellingPlanId: string): void;
+  /** Chooses a selling plan for the product; nothing chooses a one-time purchase. */
+  updateSellingPlanId(handle: string, sellingPlanId?: string): void;
   updateSelectedOptions(handle: string, selectedOptions: SelectedOptions): void;
   resetSelectedOptions(handle: string): void;
   updateSelectedVariantQuantity(quantity: number, handle: string): void;

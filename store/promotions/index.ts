@@ -1,2 +1,3 @@
 export { createPromotionsSlice, COUPON_CODES_PATH, type CartCoupon, type PromotionsSlice } from './promotionsSlice';
 export { builderGet, builderHeaders, type BuilderAnswer } from './builderRequest';
+export { fetchRewardCoupons } from './rewardCoupons';

@@ -57,7 +57,7 @@ describe('cart coupon codes', () => {
 
   it('takes a list handed to it in place of the loaded one', async () => {
     await promotions().fetchCartCoupons();
-    promotions().updateCartCoupons([{ code: 'ONLY' }]);
-    expect(await promotions().fetchCartCoupons()).toEqual([{ code: 'ONLY' }]);
+    promotions().updateCartCoupons([{ couponCode: 'ONLY' }]);
+    expect(await promotions().fetchCartCoupons()).toEqual([{ couponCode: 'ONLY' }]);
   });
 });

@@ -5,7 +5,12 @@ export const COUPON_CODES_PATH = '/integrations/cart/coupon-codes';
 
 /** A coupon as the service sends it; the coupon blocks hide the ones marked `hidden`. */
 export interface CartCoupon {
-  code?: string | null;
+  id?: string;
+  /** Absent for a coupon without a code. */
+  couponCode?: string | null;
+  heading?: string;
+  description?: string;
+  termsAndConditions?: string;
   hidden?: boolean;
   [field: string]: unknown;
 }

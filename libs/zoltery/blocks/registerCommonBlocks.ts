@@ -10,8 +10,26 @@ import {
   A1ProductList,
 } from '@/libs/components/src/a1Blocks';
 import { AddToCartBarWrapper, AddToWishListBar, QuantitySelectorBlock } from '@/libs/components/src/addToCartBar';
-import { CartItemList, PaymentDetails } from '@/libs/components/src/cart';
-import { CheckoutBar, CheckoutBarV2, PaymentBar, PaymentWebviewV4 } from '@/libs/components/src/checkout';
+import { CartItemList, MoveToWishlist, PaymentDetails } from '@/libs/components/src/cart';
+import {
+  CartPaymentWebview,
+  CheckoutBar,
+  CheckoutBarV2,
+  PaymentBar,
+  PaymentConfirmation,
+  PaymentSuccess,
+  PaymentWebview,
+  PaymentWebviewV4,
+} from '@/libs/components/src/checkout';
+import {
+  ApplyCoupon,
+  ApplyCouponV2,
+  DiscountCodeInput,
+  TotalSavings,
+  ViewCoupons,
+  ViewCouponsV2,
+} from '@/libs/components/src/coupons';
+import { SubscriptionOptionsModal, SubscriptionSelectorDropdown, SubscriptionWrapperV2 } from '@/libs/components/src/subscriptions';
 import {
   AccordionListBlock,
   AnnouncementCarousel,
@@ -50,7 +68,9 @@ import { OrvaneEstimatedDeliveryDate } from '@/libs/components/src/organisms/Est
 import { RichTextBlock, ShopifyRichTextBlock } from '@/libs/components/src/organisms/RichTextBlocks';
 import { RequiresAuth, SignInModal } from '@/libs/components/src/organisms/SignInGate';
 import { MetafieldText } from '@/libs/components/src/productCard/elements';
+import { ProductDiscount } from '@/libs/components/src/productDiscount';
 import { ProductGrid } from '@/libs/components/src/productGrid';
+import { PromoBlock } from '@/libs/components/src/promo';
 import { ProductDescriptionPage, ProductSummaryWrapper } from '@/libs/components/src/productPage';
 import {
   VariantCarousel,
@@ -117,26 +137,10 @@ export const PENDING_COMMON_BLOCKS = {
     'product-refresh': 'ProductRefresh',
   },
   cartAndCheckout: {
-    'apply-coupon': 'ApplyCoupon',
-    'apply-coupon-v2': 'ApplyCouponV2',
     'change-address': 'ChangeDeliveryAddress',
-    'discount-code-input': 'DiscountCodeInput',
-    'payment-succes': 'PaymentSuccess',
-    'payment-web-view': 'PaymentWebview',
-    'payment-confirmation': 'PaymentConfirmation',
     'shipping-address': 'ShippingAddressBlock',
-    'total-savings': 'TotalSavings',
-    'view-coupons': 'ViewCoupons',
-    'view-coupons-v2': 'ViewCouponsV2',
-    'product-discount': 'ProductDiscount',
-    'subscription-selector-v2': 'SubscriptionWrapperV2',
-    'subscriptions-options': 'SubscriptionOptionsModal',
-    'subscription-selector-dropdown': 'SubscriptionSelectorDropdown',
-    'cart-payment-web-view': 'CartPaymentWebview',
     'change-address-v2': 'ChangeDeliveryAddressV2',
-    'promo-block': 'PromoBlock',
     'bundle-items-modal': 'BundleItemsModal',
-    'move-to-wishlist': 'MoveToWishlist',
   },
   account: {
     account: 'Account',
@@ -274,12 +278,28 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['variant-selector', VariantSelector as BlockComponent],
   ['variant-selector-3', VariantSelector3Block as BlockComponent],
   ['variant-selector-modal-block', VariantSelectorModalBlock as BlockComponent],
+  ['apply-coupon', ApplyCoupon as BlockComponent],
+  ['apply-coupon-v2', ApplyCouponV2 as BlockComponent],
   ['cart-list', CartItemList as BlockComponent],
   ['checkout-bar', CheckoutBar as BlockComponent],
   ['checkout-bar-v2', CheckoutBarV2 as BlockComponent],
+  ['discount-code-input', DiscountCodeInput as BlockComponent],
   ['payment-bar', PaymentBar as BlockComponent],
   ['payment-details', PaymentDetails as BlockComponent],
+  ['payment-succes', PaymentSuccess as BlockComponent],
+  ['payment-web-view', PaymentWebview as BlockComponent],
+  ['payment-confirmation', PaymentConfirmation as BlockComponent],
   ['payment-web-view-v4', PaymentWebviewV4 as BlockComponent],
+  ['total-savings', TotalSavings as BlockComponent],
+  ['view-coupons', ViewCoupons as BlockComponent],
+  ['view-coupons-v2', ViewCouponsV2 as BlockComponent],
+  ['product-discount', ProductDiscount as BlockComponent],
+  ['subscription-selector-v2', SubscriptionWrapperV2 as BlockComponent],
+  ['subscriptions-options', SubscriptionOptionsModal as BlockComponent],
+  ['subscription-selector-dropdown', SubscriptionSelectorDropdown as BlockComponent],
+  ['cart-payment-web-view', CartPaymentWebview as BlockComponent],
+  ['promo-block', PromoBlock as BlockComponent],
+  ['move-to-wishlist', MoveToWishlist as BlockComponent],
   ['app-bar', Appbar as BlockComponent],
   ['single-level-navigation', SingleLevelNavigation as BlockComponent],
   ['two-level-navigation', TwoLevelNavigation as BlockComponent],

@@ -41,7 +41,7 @@ export const promotionsRoutes: Route<BuilderState>[] = [
       if (!appId) return missingAppId('query parameter (matching the x-app-id header)');
       const { coupons } = state.promotionsOf(appId);
       const withoutCodes = req.query.includeCouponsWithoutCode === 'true';
-      const withCode = coupons.filter((coupon) => typeof coupon.code === 'string' && coupon.code !== '');
+      const withCode = coupons.filter((coupon) => typeof coupon.couponCode === 'string' && coupon.couponCode !== '');
       return json(200, withoutCodes ? coupons : withCode);
     },
   },

@@ -101,7 +101,7 @@ describe('starting checkout', () => {
 
   it('goes straight on for a loaded customer and sends the address once', () => {
     signIn({ id: 'c1' });
-    const updateShippingAddress = jest.fn(async () => undefined);
+    const updateShippingAddress = jest.fn(async () => true);
     useAppStore.setState({ cart: { ...state().cart, updateShippingAddress } });
     useAppStore.setState({ address: { getFormValidity: () => true } } as Partial<AppState>);
     const { result, rerender } = renderHook(() => useCheckout({ show: true }, 'payment'), { wrapper });

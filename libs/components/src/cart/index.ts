@@ -3,3 +3,4 @@
 export * from './cartList';
 export * from './paymentDetails';
 export * from './cartGoals';
+export * from './moveToWishlist';

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { useAppStore } from '@/store';
 
 import { addressToSave } from './barRules';
-import { INVALID_FORM_TEXT, MANDATORY_FIELDS_MISSING, PaymentBar } from './PaymentBar';
+import { PaymentBar } from './PaymentBar';
 import { putAddressSlice, setUpBar } from './testing';
 
 const IDS = { screenId: 'checkout-address', componentId: 'payment-bar', instanceId: 'bar' };
@@ -57,24 +57,55 @@ describe('PaymentBar', () => {
     putAddressSlice({ validate: async () => false, getFormData: () => FORM });
     render(<PaymentBar {...IDS} />);
     await pressCheckout();
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: INVALID_FORM_TEXT });
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Invalid form. Please correct the errors and try again.' });
     expect(world.steps).toEqual([]);
   });
 
-  it.each(['phone', 'address1', 'city', 'lastName', 'province', 'zip'])(
-    'stops quietly when %s is empty, and the button stays usable',
-    async (field) => {
-      const world = setUpBar(IDS);
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      putAddressSlice({ validate: async () => true, getFormData: () => ({ ...FORM, [field]: '' }) });
-      render(<PaymentBar {...IDS} />);
-      await pressCheckout();
-      expect(warn).toHaveBeenCalledWith(MANDATORY_FIELDS_MISSING);
-      expect(Toast.show).not.toHaveBeenCalled();
-      expect(world.steps).toEqual([]);
-      expect(screen.getByText('CHECKOUT')).toBeTruthy();
-    },
-  );
+  it.each([
+    ['phone', 'Phone'],
+    ['address1', 'Address'],
+    ['city', 'City'],
+    ['lastName', 'Last name'],
+    ['province', 'State'],
+    ['zip', 'Zip code'],
+  ])('names the missing %s to the shopper and goes nowhere; the button stays usable', async (field, name) => {
+    const world = setUpBar(IDS);
+    putAddressSlice({ validate: async () => true, getFormData: () => ({ ...FORM, [field]: '', ...(field === 'city' ? { zip: '' } : {}) }) });
+    render(<PaymentBar {...IDS} />);
+    await pressCheckout();
+    const names = field === 'city' ? `${name}, Zip code` : name;
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Mandatory fields are missing', text2: names });
+    expect(world.steps).toEqual([]);
+    expect(screen.getByText('CHECKOUT')).toBeTruthy();
+  });
+
+  it('saves an address once: not again on a second press, nor when it is the chosen saved address', async () => {
+    setUpBar(IDS);
+    const createUserAddress = jest.fn(async () => undefined);
+    withUserSlice(createUserAddress);
+    putAddressSlice({ validate: async () => true, getFormData: () => FORM });
+    render(<PaymentBar {...IDS} />);
+    await pressCheckout();
+    await pressCheckout();
+    expect(createUserAddress).toHaveBeenCalledTimes(1);
+
+    const { email: _email, ...saved } = FORM;
+    putAddressSlice({ validate: async () => true, getFormData: () => FORM, selectedAddress: { ...saved, city: ' BENGALURU ', country: 'India' } });
+    render(<PaymentBar {...IDS} />);
+    await pressCheckout();
+    expect(createUserAddress).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays on the address step with an error when the cart refuses the address', async () => {
+    const world = setUpBar(IDS);
+    world.updateShippingAddress.mockImplementation(async () => false);
+    putAddressSlice({ validate: async () => true, getFormData: () => FORM });
+    render(<PaymentBar {...IDS} />);
+    await pressCheckout();
+    expect(world.gotoLink).not.toHaveBeenCalled();
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'We could not use this address. Please check it and try again.' });
+    expect(screen.getByText('CHECKOUT')).toBeTruthy();
+  });
 
   it("names the store's country when the form has none", () => {
     const { country: _country, ...form } = FORM;

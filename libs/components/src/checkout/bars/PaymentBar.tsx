@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { type ViewStyle } from 'react-native';
 
 import {
+  loadedCustomer,
   readAddressForm,
   readUserSlice,
   useAppStore,
@@ -16,13 +17,34 @@ import { Button } from '../../atoms/Button';
 import { Row } from '../../atoms/Row';
 import { showToast } from '../../atoms/toast';
 import { ButtonSlot, CART_ICON, DEFAULT_BUTTON_TITLE, PriceButtonGap, PriceColumn } from './barParts';
-import { addressToSave, missingAddressFields } from './barRules';
+import { addressToSave, isNewAddress, missingAddressFields } from './barRules';
 import type { LoadingState, PaymentBarOptions, PaymentBarStyle } from './types';
 
 export const INVALID_FORM_TEXT = 'Invalid form. Please correct the errors and try again.';
 export const MANDATORY_FIELDS_MISSING = 'Mandatory fields are missing';
+export const ADDRESS_REFUSED_TEXT = 'We could not use this address. Please check it and try again.';
 
 const ROW: ViewStyle = { alignItems: 'center' };
+
+/** How the toast names a missing field. */
+const FIELD_NAMES: Record<string, string> = {
+  phone: 'Phone',
+  address1: 'Address',
+  city: 'City',
+  lastName: 'Last name',
+  province: 'State',
+  zip: 'Zip code',
+};
+
+type AddressRecord = Record<string, unknown>;
+
+/** The customer's saved addresses as the loaded details carry them (a list, or a connection of nodes). */
+function savedAddresses(): AddressRecord[] {
+  const addresses = (loadedCustomer(useAppStore.getState()) as { addresses?: unknown } | undefined)?.addresses;
+  if (Array.isArray(addresses)) return addresses as AddressRecord[];
+  const edges = (addresses as { edges?: { node?: AddressRecord }[] } | undefined)?.edges;
+  return Array.isArray(edges) ? edges.flatMap((edge) => (edge.node ? [edge.node] : [])) : [];
+}
 
 /** Starts saving the address to the customer's account; its answer is not waited for or shown. */
 function saveAddressInBackground(address: Record<string, unknown>) {
@@ -47,8 +69,8 @@ async function formIsValid(validate: (() => Promise<boolean>) | undefined): Prom
 
 /**
  * The checkout bar of the address screen: it checks the address form on the
- * same screen, saves the address to the customer's account, sends it to the
- * cart and opens the next checkout step.
+ * same screen, saves a new address to the customer's account, sends it to the
+ * cart and, once the cart has taken it, opens the next checkout step.
  */
 export function PaymentBar({ screenId, componentId, instanceId }: BlockProps) {
   const block = useBlock(screenId, componentId, instanceId);
@@ -56,6 +78,7 @@ export function PaymentBar({ screenId, componentId, instanceId }: BlockProps) {
   const style = (useBlockStyle<PaymentBarStyle>(block) ?? {}) as PaymentBarStyle;
   const { count, payment, next } = useCheckoutInfo(screenId);
   const [loading, setLoading] = useState<LoadingState>('init');
+  const lastSaved = useRef<AddressRecord | undefined>(undefined);
 
   if (count === 0) return null;
 
@@ -66,14 +89,24 @@ export function PaymentBar({ screenId, componentId, instanceId }: BlockProps) {
       return;
     }
     const form = address?.getFormData?.() ?? {};
-    if (missingAddressFields(form).length > 0) {
-      console.warn(MANDATORY_FIELDS_MISSING);
+    const missing = missingAddressFields(form);
+    if (missing.length > 0) {
+      showToast({ type: 'error', text1: MANDATORY_FIELDS_MISSING, text2: missing.map((field) => FIELD_NAMES[field] ?? field).join(', ') });
       return;
     }
     setLoading('loading');
-    saveAddressInBackground(addressToSave(form, useAppStore.getState().config.data?.store?.countryCode));
-    await useAppStore.getState().cart.updateShippingAddress();
+    const toSave = addressToSave(form, useAppStore.getState().config.data?.store?.countryCode);
+    const known = [address?.selectedAddress, lastSaved.current, ...savedAddresses()];
+    if (isNewAddress(toSave, known)) {
+      lastSaved.current = toSave;
+      saveAddressInBackground(toSave);
+    }
+    const accepted = await useAppStore.getState().cart.updateShippingAddress();
     setLoading('idle');
+    if (!accepted) {
+      showToast({ type: 'error', text1: ADDRESS_REFUSED_TEXT });
+      return;
+    }
     useAppStore.getState().route.gotoLink({ kind: 'screen', value: next });
   };
 

@@ -63,3 +63,21 @@ export function addressToSave(form: AddressFormRecord, storeCountryCode: string 
   const storeCountry = storeCountryCode ? CountryCodeToCountryMap[storeCountryCode]?.countryName : undefined;
   return { ...fields, country: formCountry || storeCountry };
 }
+
+/** The fields that tell two saved addresses apart. */
+const ADDRESS_IDENTITY = ['firstName', 'lastName', 'address1', 'address2', 'city', 'province', 'zip', 'country', 'phone'] as const;
+
+const fieldText = (value: unknown): string => {
+  if (value && typeof value === 'object') return fieldText((value as { countryName?: unknown }).countryName);
+  return typeof value === 'string' || typeof value === 'number' ? String(value).trim().toLowerCase() : '';
+};
+
+/** Whether two addresses name the same place and person, ignoring case and outer spaces. */
+export function sameAddress(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  return ADDRESS_IDENTITY.every((field) => fieldText(a[field]) === fieldText(b[field]));
+}
+
+/** Whether the address is none of the known ones (the chosen saved address, the customer's saved addresses). */
+export function isNewAddress(address: Record<string, unknown>, known: readonly (Record<string, unknown> | null | undefined)[]): boolean {
+  return !known.some((entry) => entry && sameAddress(address, entry));
+}

@@ -27,6 +27,7 @@ export function setUpBar(block: { screenId: string; componentId: string; instanc
   const updateShippingAddress = jest.fn(async () => {
     await Promise.resolve();
     steps.push('address sent');
+    return true;
   });
   act(() => {
     const state = useAppStore.getState();

@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openWebApp, type WebApp } from './harness';
+
+let app: WebApp;
+
+describe('coupons in the cart', () => {
+  before(async () => {
+    app = await openWebApp();
+  });
+  after(() => app?.close());
+
+  it('applies a valid coupon with its savings, refuses an invalid one, and takes a chosen selling plan into the cart', async () => {
+    const page = await app.newPage();
+    const logs: string[] = [];
+    page.on('console', (message) => logs.push(`${message.type()}: ${message.text().slice(0, 300)}`));
+    try {
+      await coupons(page);
+      await sellingPlan(page);
+    } catch (error) {
+      await page.screenshot({ path: 'e2e/screenshots/coupons-failure.png' });
+      console.log(`failed at ${page.url()}\n${logs.slice(-30).join('\n')}`);
+      throw error;
+    }
+  });
+});
+
+async function applyOnCouponScreen(page: Page, code: string) {
+  await page.waitForURL(/apply-coupon/);
+  const field = page.getByPlaceholder('Enter coupon code');
+  await field.waitFor({ timeout: 20000 });
+  await field.fill(code);
+  // The field's button comes before the cards' own.
+  await page.getByRole('button', { name: 'APPLY', exact: true }).first().click();
+  await page.waitForURL(/\/cart$/, { timeout: 20000 });
+}
+
+async function coupons(page: Page): Promise<void> {
+  await page.goto(`${app.url}/products/linen-summer-shirt`);
+  await page.getByText('Add to cart').first().waitFor({ timeout: 20000 });
+  await page.getByText('Add to cart').first().click();
+  await page.getByText('Item added to cart').waitFor({ timeout: 20000 });
+  await page.goto(`${app.url}/cart`);
+  await page.getByText('Have a coupon?').waitFor({ timeout: 20000 });
+  await page.getByText('You save on this order:').waitFor();
+  await page.screenshot({ path: 'e2e/screenshots/coupons-cart.png' });
+
+  // The summary opens the coupon screen, which lists the shop's coupons but not the hidden one.
+  await page.getByText('Select Coupon', { exact: true }).click();
+  await page.getByText('10% off your first order').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByText('Staff discount').count(), 0);
+  await page.screenshot({ path: 'e2e/screenshots/coupons-screen.png' });
+  await applyOnCouponScreen(page, 'WELCOME10');
+  await page.getByText('Coupon applied').first().waitFor({ timeout: 20000 });
+  await page.getByText('WELCOME10', { exact: true }).waitFor({ timeout: 20000 });
+  // 10% off ₹1899.50 takes ₹189.95 off the bill.
+  await page.getByText('₹189.95').first().waitFor({ timeout: 20000 });
+  await page.getByText('₹1709.55').first().waitFor();
+  await page.screenshot({ path: 'e2e/screenshots/coupons-applied.png' });
+
+  await page.getByText('Change', { exact: true }).click();
+  await applyOnCouponScreen(page, 'NOSUCHCODE');
+  await page.getByText('This coupon cannot be applied to your cart').waitFor({ timeout: 20000 });
+  await page.screenshot({ path: 'e2e/screenshots/coupons-refused.png' });
+}
+
+async function sellingPlan(page: Page): Promise<void> {
+  await page.goto(`${app.url}/products/everyday-coffee-beans`);
+  await page.getByText('How would you like it?').waitFor({ timeout: 20000 });
+  // Two plans: the plan button shows once the subscription is chosen, and its sheet picks the other plan.
+  await page.getByText(/^Subscribe & Save/).click();
+  await page.getByText('Deliver every 2 weeks, 10% off').first().click();
+  await page.getByText('Deliver every month, 5% off').last().waitFor({ timeout: 20000 });
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e/screenshots/coupons-plan-sheet.png' });
+  await page.getByText('Deliver every month, 5% off').last().click();
+  await page.getByText('Deliver every month, 5% off').first().waitFor({ timeout: 20000 });
+  await page.waitForTimeout(1500);
+  await page.getByText('How would you like it?').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e/screenshots/coupons-selling-plan.png' });
+  await page.getByText(/^(Add to cart|Subscribe)$/).last().click();
+  await page.getByText('Item added to cart').waitFor({ timeout: 20000 });
+  await page.goto(`${app.url}/cart`);
+  await page.getByText(/Everyday Coffee Beans.*Deliver every month, 5% off/).first().waitFor({ timeout: 20000 });
+  await page.screenshot({ path: 'e2e/screenshots/coupons-plan-in-cart.png' });
+}

@@ -1,0 +1,1 @@
+export { MoveToWishlist, moveLineToWishlist, WISHLIST_MOVE_FAILED } from './MoveToWishlist';

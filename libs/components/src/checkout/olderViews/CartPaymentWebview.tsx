@@ -1,0 +1,64 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { useDeviceDimensions, type BlockProps } from '@/store';
+
+import { parseBridgeMessage } from '../bridge';
+import { Loader } from '../webView/Loader';
+import { useCheckoutUserAgent } from '../webView/PaymentWebviewV4';
+import { useFirstPaymentUrl } from '../webView/paymentWebviewSettings';
+import { useCartPaymentSession } from './olderCheckoutSession';
+import { CART_VIEW_AFTER_LOAD_SCRIPT, reductionCodeScript } from './olderViewRules';
+import { useFirstRequest } from './PaymentWebview';
+import { useNativeThankYou } from './viewSettings';
+
+const ALL_ORIGINS = ['*'];
+const BEFORE_CONTENT = reductionCodeScript('empty');
+const DARK_DOTS = ['#000', '#000', '#000', '#000'];
+
+function CartCheckoutPage({ page, ...props }: BlockProps & { page: string }) {
+  const { width, height } = useDeviceDimensions();
+  const source = useFirstRequest(page);
+  const userAgent = useCheckoutUserAgent();
+  const { session, loading } = useCartPaymentSession(useNativeThankYou(props));
+  const webView = useRef<WebView>(null);
+  return (
+    <View style={{ width, minHeight: height - 88 }}>
+      <WebView
+        ref={webView}
+        source={source}
+        style={StyleSheet.absoluteFill}
+        applicationNameForUserAgent={userAgent}
+        injectedJavaScriptBeforeContentLoaded={BEFORE_CONTENT}
+        injectedJavaScript={CART_VIEW_AFTER_LOAD_SCRIPT}
+        onLoadStart={(event) => session.pageStarted(event.nativeEvent.url, () => webView.current?.stopLoading())}
+        onLoadEnd={(event) => session.pageEnded(event.nativeEvent.url)}
+        onMessage={(event) => session.pageMessage(event.nativeEvent.data, event.nativeEvent.url, parseBridgeMessage)}
+        javaScriptEnabled
+        domStorageEnabled
+        originWhitelist={ALL_ORIGINS}
+      />
+      {loading ? (
+        <View pointerEvents="none" style={styles.overlay}>
+          <Loader colors={DARK_DOTS} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The cart's earlier checkout view: the checkout page with the customer's
+ * token, a loading overlay until the page is tidied, and the purchase
+ * reported once when the thank-you page opens.
+ */
+export function CartPaymentWebview(props: BlockProps) {
+  const page = useFirstPaymentUrl();
+  if (!page) return null;
+  return <CartCheckoutPage {...props} page={page} />;
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,95 @@
+import { useRef, useState } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { customerAccessToken, useAppStore, type BlockProps } from '@/store';
+
+import { checkoutRequestHeaders, parseBridgeMessage } from '../bridge';
+import { Loader } from '../webView/Loader';
+import { useCheckoutUserAgent } from '../webView/PaymentWebviewV4';
+import { useCheckoutHosts } from '../webView/useCheckoutHosts';
+import { usePaymentWebviewSession } from './olderCheckoutSession';
+import { ORVANE_BRIDGE_SCRIPT, reductionCodeScript } from './olderViewRules';
+import { useFirstPage, usePaymentWebviewLayout } from './viewSettings';
+
+const ALL_ORIGINS = ['*'];
+const BEFORE_CONTENT = `${ORVANE_BRIDGE_SCRIPT}\n${reductionCodeScript('hide')}`;
+const DARK_DOTS = ['#000', '#000', '#000', '#000'];
+
+/** The customer's token for the first request, only to the store's checkout hosts over a private channel. */
+export function useFirstRequest(page: string) {
+  const hosts = useCheckoutHosts();
+  const [source] = useState(() => {
+    const state = useAppStore.getState();
+    const standIns = Boolean(state.constants.data?.env.STOREFRONT_ORIGIN);
+    return { uri: page, headers: checkoutRequestHeaders(page, hosts, customerAccessToken(state), standIns) };
+  });
+  return source;
+}
+
+function CheckoutPage({ page, ...props }: BlockProps & { page: string }) {
+  const { options, size } = usePaymentWebviewLayout(props);
+  const source = useFirstRequest(page);
+  const userAgent = useCheckoutUserAgent();
+  const session = usePaymentWebviewSession(options);
+  const webView = useRef<WebView>(null);
+  const mainUrl = useRef<string | undefined>(page);
+  const [loading, setLoading] = useState(true);
+
+  const filter = (request: ShouldStartLoadRequest) => {
+    if (request.isTopFrame !== false) mainUrl.current = request.mainDocumentURL ?? request.url;
+    const decision = session.allowRequest(request.url, request.mainDocumentURL ?? mainUrl.current);
+    if (decision === 'external') {
+      Promise.resolve(Linking.openURL(request.url)).catch((error: unknown) => console.log('could not open url', request.url, error));
+    }
+    return decision === 'load';
+  };
+
+  return (
+    <View style={size}>
+      <WebView
+        ref={webView}
+        source={source}
+        style={StyleSheet.absoluteFill}
+        applicationNameForUserAgent={userAgent}
+        injectedJavaScriptBeforeContentLoaded={BEFORE_CONTENT}
+        onShouldStartLoadWithRequest={filter}
+        onLoadStart={(event) => {
+          setLoading(true);
+          session.pageStarted(event.nativeEvent.url, () => webView.current?.stopLoading());
+        }}
+        onLoadEnd={(event) => {
+          setLoading(false);
+          session.pageEnded(event.nativeEvent.url);
+        }}
+        onMessage={(event) => session.pageMessage(event.nativeEvent.data, event.nativeEvent.url, parseBridgeMessage)}
+        javaScriptEnabled
+        domStorageEnabled
+        originWhitelist={ALL_ORIGINS}
+      />
+      {loading ? (
+        <View pointerEvents="none" style={styles.overlay}>
+          <Loader colors={DARK_DOTS} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The first earlier checkout view: the checkout page (or the page a checkout
+ * link opened) with the customer's token and the page bridge; cart and home
+ * pages lead back into the app and a thank-you page reports one purchase.
+ */
+export function PaymentWebview(props: BlockProps & { webLink?: string }) {
+  const page = useFirstPage(props.webLink);
+  if (!page) return null;
+  return <CheckoutPage {...props} page={page} />;
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+});
+
+export { Loader };

@@ -1,0 +1,50 @@
+import { cartViewPage, isBareStoreHome, isOwnThankYouPage, pixelRequest, purchaseGate } from './olderViewRules';
+
+const HOSTS = ['demo-store.myshop.invalid', 'demo-store.example'];
+const STORE = 'demo-store.example';
+
+describe('older checkout views', () => {
+  it.each([
+    ['https://demo-store.myshop.invalid/cart?x=1', 'cart'],
+    ['https://demo-store.example', 'home'],
+    ['https://www.demo-store.example/', 'home'],
+    ['https://other-site.example/', 'other'],
+    ['https://demo-store.myshop.invalid/checkouts/c1/thank_you', 'thank-you'],
+    ['https://demo-store.myshop.invalid/checkouts/c1/Thank-You?key=1', 'thank-you'],
+    ['https://evil.example/checkouts/c1/thank_you', 'other'],
+    ['https://demo-store.myshop.invalid/account/login', 'login'],
+    ['demo-store.example', 'other'],
+  ])('reads %s as %s', (url, page) => {
+    expect(cartViewPage(url, HOSTS, STORE)).toBe(page);
+  });
+
+  it('counts a bare host as home only for the store domain, and never without a domain', () => {
+    expect(isBareStoreHome('https://demo-store.example', 'https://demo-store.example/')).toBe(true);
+    expect(isBareStoreHome('https://demo-store.example.evil.test', STORE)).toBe(false);
+    expect(isBareStoreHome('https://demo-store.example', '')).toBe(false);
+    expect(isOwnThankYouPage('https://demo-store.example/thank_you', [])).toBe(false);
+  });
+
+  it.each([
+    ['no pixel option', {}, 'https://demo-store.myshop.invalid/web-pixel/x/thank_you', { proceed: true, purchase: false }],
+    ['the second pixel', { sendWithPixelV2: true }, 'https://demo-store.myshop.invalid/web-pixel/x/thank_you?a=1', { proceed: true, purchase: true }],
+    ['the second pixel from another site', { sendWithPixelV2: true }, 'https://evil.example/web-pixel/thank_you', { proceed: true, purchase: false }],
+    ['blocked pixels', { blockPixelEvent: true }, 'https://demo-store.myshop.invalid/web-pixel/thank_you', { proceed: false, purchase: false }],
+    ['blocked pixels with the second pixel', { blockPixelEvent: true, sendWithPixelV2: true }, 'https://demo-store.myshop.invalid/web-pixel/thank_you', { proceed: false, purchase: true }],
+    ['a request off the pattern', { blockPixelEvent: true }, 'https://demo-store.myshop.invalid/thank_you', { proceed: true, purchase: false }],
+  ])('filters a pixel request with %s', (_case, options, url, decision) => {
+    expect(pixelRequest(url, 'https://demo-store.myshop.invalid/checkouts/c1', options, HOSTS)).toEqual(decision);
+  });
+
+  it("lets the main document's own pixel address load", () => {
+    const url = 'https://demo-store.myshop.invalid/web-pixel/thank_you';
+    expect(pixelRequest(url, url, { blockPixelEvent: true, sendWithPixelV2: true }, HOSTS)).toEqual({ proceed: true, purchase: false });
+  });
+
+  it('lets one purchase through until cleared', () => {
+    const gate = purchaseGate();
+    expect([gate.take(), gate.take()]).toEqual([true, false]);
+    gate.clear();
+    expect(gate.take()).toBe(true);
+  });
+});

@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { isRecord, useAppStore, useBlock, useBlockStyle, useDeviceDimensions, useLineItems, type BlockProps } from '@/store';
+import type { DiscountCodeInputBlockConfig } from '@/types/cartBlockSchemas';
+
+import { AsyncButton } from '../atoms/Button';
+import { Icon } from '../atoms/Icon';
+import { Input } from '../atoms/Input';
+import { Section } from '../atoms/Section';
+import { Text } from '../atoms/Text';
+import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
+import { recordAt, textOf, type StyleRecord } from '../cart/shared';
+import { couponErrorOf } from './couponRules';
+import { removeCouponCode } from './removeCode';
+
+type Source = Partial<DiscountCodeInputBlockConfig['source']>;
+
+const view = (...styles: unknown[]) => resolveStyleColors<ViewStyle>(styles as ViewStyle[]);
+
+/** A code field with an apply button on the cart screen, the last rejection and the applied code with a remove control. */
+export function DiscountCodeInput({ screenId, componentId, instanceId }: BlockProps) {
+  const block = useBlock(screenId, componentId, instanceId);
+  const style = (useBlockStyle<StyleRecord>(block) ?? {}) as StyleRecord;
+  const { items } = useLineItems();
+  const appliedCode = useAppStore((state) => state.cart.data.discount?.code);
+  const { width } = useDeviceDimensions();
+  const [code, setCode] = useState('');
+  const [error, setError] = useState('');
+  const source = (isRecord(block?.source) ? block.source : {}) as Source;
+  const options = isRecord(block?.options) ? block.options : {};
+  if (!block || (items?.length ?? 0) === 0 || options.hideOnNewerVersion) return null;
+
+  const apply = async () => {
+    if (code === '') return;
+    try {
+      const answer = await useAppStore.getState().cart.applyDiscountCode(code);
+      const rejection = couponErrorOf(answer);
+      if (rejection) setError(rejection);
+    } catch (failure) {
+      console.log('Error applying the coupon', failure);
+    }
+  };
+  const borderColor = recordAt(style, 'input', error ? 'error' : 'success')?.borderColor;
+  const icon = recordAt(style, 'couponCode', 'icon') ?? {};
+  const iconProps = { height: icon.height as number | undefined, width: icon.width as number | undefined, fill: icon.fill as string | undefined };
+
+  return (
+    <Section style={recordAt(style, 'root')}>
+      {source.static?.title ? <Text style={recordAt(style, 'title')}>{source.static.title}</Text> : null}
+      <View style={styles.row}>
+        <Input
+          style={resolveStyleColors<TextStyle>([
+            styles.input,
+            { width: width * 0.7, borderColor: borderColor as string | undefined },
+            recordAt(style, 'input', 'root') as TextStyle,
+          ])}
+          placeholder={source.inputFieldPlaceholder}
+          placeholderTextColor={recordAt(style, 'input', 'placeholder')?.color as string | undefined}
+          value={code}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          onChangeText={(text) => {
+            setCode(text);
+            setError('');
+          }}
+        />
+        <AsyncButton
+          title={source.buttonText ?? ''}
+          style={{ ...recordAt(style, 'applyButton', 'root'), text: recordAt(style, 'applyButton', 'text') }}
+          onPress={apply}
+        />
+      </View>
+      {error ? <Text style={[{ width: width * 0.7 }, recordAt(style, 'errorMessage') ?? {}]}>{error}</Text> : null}
+      {textOf(appliedCode) ? (
+        <View style={view(styles.applied, recordAt(style, 'couponCode', 'root'))}>
+          {source.couponCard?.discount?.icon ? <Icon iconId={source.couponCard.discount.icon} {...iconProps} /> : null}
+          <Text style={recordAt(style, 'couponCode', 'text')}>{appliedCode}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Remove ${appliedCode}`}
+            hitSlop={80}
+            style={styles.cancel}
+            onPress={() => {
+              setCode('');
+              void removeCouponCode(appliedCode!);
+            }}
+          >
+            {source.couponCard?.cancel?.icon ? <Icon iconId={source.couponCard.cancel.icon} {...iconProps} /> : null}
+          </Pressable>
+        </View>
+      ) : null}
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  input: { borderWidth: 1 },
+  applied: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  cancel: { width: 12, height: 12 },
+});
