@@ -13,9 +13,20 @@ import { AddToCartBarWrapper, AddToWishListBar, QuantitySelectorBlock } from '@/
 import { CartItemList, PaymentDetails } from '@/libs/components/src/cart';
 import { CheckoutBar, CheckoutBarV2, PaymentBar, PaymentWebviewV4 } from '@/libs/components/src/checkout';
 import { MetafieldRichTextBlock, ProductCardBlockV2, ZoltCollectionImageBanner } from '@/libs/components/src/metafieldBlocks';
+import {
+  ImageVideoReel,
+  PdpMetafieldVideo,
+  Reels,
+  VideoBanner,
+  VideoCarousel,
+  VideoList,
+  YoutubeEmbed,
+} from '@/libs/components/src/media';
 import { Content } from '@/libs/components/src/organisms/Content';
+import { CurrencySelectorBlock } from '@/libs/components/src/organisms/CurrencySelectorBlock';
 import { OrvaneEstimatedDeliveryDate } from '@/libs/components/src/organisms/EstimatedDeliveryDate';
 import { RichTextBlock, ShopifyRichTextBlock } from '@/libs/components/src/organisms/RichTextBlocks';
+import { ShopPolicy } from '@/libs/components/src/organisms/ShopPolicy';
 import { RequiresAuth, SignInModal } from '@/libs/components/src/organisms/SignInGate';
 import { MetafieldText } from '@/libs/components/src/productCard/elements';
 import { ProductGrid } from '@/libs/components/src/productGrid';
@@ -172,7 +183,6 @@ export const PENDING_COMMON_BLOCKS = {
     'blog-list': 'BlogList',
     'collection-list-background': 'CollectionListBackground',
     'collection-list': 'CollectionList',
-    'currency-selector': 'CurrencySelectorBlock',
     divider: 'DividerBlock',
     dummy: 'Dummy',
     'empty-screen': 'EmptyScreen',
@@ -183,12 +193,8 @@ export const PENDING_COMMON_BLOCKS = {
     'image-list': 'ImageList',
     'more-menu': 'MoreMenu',
     'promo-carousel': 'PromoCarousel',
-    'shop-policy': 'ShopPolicy',
     spacer: 'SpacerBlock',
     testimonials: 'Testimonials',
-    'video-banner': 'VideoBanner',
-    'video-list': 'VideoList',
-    'youtube-embed': 'YoutubeEmbed',
     'empty-screen-v2': 'EmptyScreenV2',
     'countdown-banner': 'CountdownBanner',
     'icon-list': 'IconList',
@@ -196,12 +202,8 @@ export const PENDING_COMMON_BLOCKS = {
     'accordion-list': 'AccordionListBlock',
     'divider-heading': 'DividerHeading',
     'no-internet': 'NoInternet',
-    'video-carousel': 'VideoCarousel',
-    reels: 'Reels',
     'status-bar-block': 'StatusBarBlock',
-    'pdp-metafield-video': 'PdpMetafieldVideo',
     'image-collage': 'ImageCollage',
-    'image-video-reel': 'ImageVideoReel',
   },
 } as const satisfies PendingBlockTable;
 
@@ -284,6 +286,15 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['payment-bar', PaymentBar as BlockComponent],
   ['payment-details', PaymentDetails as BlockComponent],
   ['payment-web-view-v4', PaymentWebviewV4 as BlockComponent],
+  ['currency-selector', CurrencySelectorBlock as BlockComponent],
+  ['shop-policy', ShopPolicy as BlockComponent],
+  ['video-banner', VideoBanner as BlockComponent],
+  ['video-list', VideoList as BlockComponent],
+  ['youtube-embed', YoutubeEmbed as BlockComponent],
+  ['video-carousel', VideoCarousel as BlockComponent],
+  ['reels', Reels as BlockComponent],
+  ['pdp-metafield-video', PdpMetafieldVideo as BlockComponent],
+  ['image-video-reel', ImageVideoReel as BlockComponent],
 ];
 
 /**
