@@ -130,8 +130,7 @@ export function VideoCarousel({ screenId, componentId, instanceId, index }: Bloc
   );
 
   const { tileWidth, tileHeight, stripDrop } = sizes;
-  const renderItem = useCallback(
-    ({ item, index: position }: { item: VideoTileItem; index: number }) => (
+  const renderItem = ({ item, index: position }: { item: VideoTileItem; index: number }) => (
       <CarouselItem
         item={item}
         index={position}
@@ -150,8 +149,6 @@ export function VideoCarousel({ screenId, componentId, instanceId, index }: Bloc
         bottomOffset={-stripDrop}
         options={tileOptions}
       />
-    ),
-    [style, tileWidth, tileHeight, stripDrop, options, source.productCardV2, currentIndex, opacity, onPress, showing, globalSettings, layout, items, tileOptions],
   );
 
   if (items.length === 0) return null;
