@@ -8,11 +8,12 @@ import type { BuilderState } from '../state';
 import { configRoutes } from './config';
 import { builderControlRoutes as controlRoutes } from './control';
 import { integrationControlRoutes, integrationRoutes } from './integrations';
+import { mediaRoutes } from './media';
 import { pagesRoutes } from './pages';
 import { promotionsRoutes } from './promotions';
 
 export { BRIDGE_PAGE_PATH, ICON_UPLOAD_PATH } from './pages';
 
-export const builderRoutes: Route<BuilderState>[] = [...configRoutes, ...promotionsRoutes, ...pagesRoutes, ...integrationRoutes];
+export const builderRoutes: Route<BuilderState>[] = [...configRoutes, ...promotionsRoutes, ...pagesRoutes, ...mediaRoutes, ...integrationRoutes];
 
 export const builderControlRoutes: Route<BuilderState>[] = [...controlRoutes, ...integrationControlRoutes];
