@@ -31,14 +31,13 @@ describe('shop policies', () => {
     expect(shop().shopPolicies.refundPolicy).toBe('<p>Refund Policy not found. Please try again later</p>');
   });
 
-  it('keeps the error text of a failed load for the run, until another policy loads', async () => {
-    const getShopPolicy = jest.fn().mockResolvedValueOnce({ error: 'offline' }).mockResolvedValue({ data: '<p>Terms</p>' });
+  it('shows the error text of a failed load, and asks for that policy again when asked again', async () => {
+    const getShopPolicy = jest.fn().mockResolvedValueOnce({ error: 'offline' }).mockResolvedValue({ data: '<p>Shipping</p>' });
     withCatalog(getShopPolicy);
     await shop().fetchShopPolicy('shippingPolicy');
     expect(shop()).toMatchObject({ status: 'error', shopPolicies: { shippingPolicy: '<p>An errror occured</p>' } });
     await shop().fetchShopPolicy('shippingPolicy');
-    expect(getShopPolicy).toHaveBeenCalledTimes(1);
-    await shop().fetchShopPolicy('termsOfService');
-    expect(shop().status).toBe('idle');
+    expect(getShopPolicy).toHaveBeenCalledTimes(2);
+    expect(shop()).toMatchObject({ status: 'idle', shopPolicies: { shippingPolicy: '<p>Shipping</p>' } });
   });
 });

@@ -29,8 +29,9 @@ export const createShopSlice: SliceCreator<'shop'> = (set, get) => ({
     shopPolicies: { privacyPolicy: null, termsOfService: null, shippingPolicy: null, refundPolicy: null },
 
     fetchShopPolicy: async (key) => {
-      // Loaded, loading or failed earlier: a policy is asked for once per run.
-      if (get().shop.shopPolicies[key]) return;
+      // Loaded or loading: a policy is asked for once per run; one whose load failed is asked again.
+      const held = get().shop.shopPolicies[key];
+      if (held && held !== ERROR_TEXT) return;
       set((state) => {
         state.shop.status = 'loading';
         state.shop.shopPolicies[key] = LOADING_TEXT;

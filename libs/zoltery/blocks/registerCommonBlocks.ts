@@ -59,6 +59,16 @@ import {
   Testimonials,
 } from '@/libs/components/src/content';
 import { MetafieldRichTextBlock, ProductCardBlockV2, ZoltCollectionImageBanner } from '@/libs/components/src/metafieldBlocks';
+import {
+  ImageVideoReel,
+  PdpMetafieldVideo,
+  Reels,
+  VideoBanner,
+  VideoCarousel,
+  VideoList,
+  YoutubeEmbed,
+} from '@/libs/components/src/media';
+import { CurrencySelectorBlock } from '@/libs/components/src/organisms/CurrencySelectorBlock';
 import { Appbar, AppBarV2 } from '@/libs/components/src/organisms/AppBar';
 import { ChipsNavigation } from '@/libs/components/src/organisms/ChipsNavigation';
 import { Content } from '@/libs/components/src/organisms/Content';
@@ -66,6 +76,7 @@ import { MultiLevelMenu, VerticalTabsMenu } from '@/libs/components/src/organism
 import { SingleLevelNavigation, TwoLevelNavigation } from '@/libs/components/src/organisms/Navigation';
 import { OrvaneEstimatedDeliveryDate } from '@/libs/components/src/organisms/EstimatedDeliveryDate';
 import { RichTextBlock, ShopifyRichTextBlock } from '@/libs/components/src/organisms/RichTextBlocks';
+import { ShopPolicy } from '@/libs/components/src/organisms/ShopPolicy';
 import { RequiresAuth, SignInModal } from '@/libs/components/src/organisms/SignInGate';
 import { MetafieldText } from '@/libs/components/src/productCard/elements';
 import { ProductDiscount } from '@/libs/components/src/productDiscount';
@@ -192,17 +203,6 @@ export const PENDING_COMMON_BLOCKS = {
     'recent-orders': 'OrderItemList',
     'order-details-webview': 'OrderDetailsWebview',
   },
-  content: {
-    'currency-selector': 'CurrencySelectorBlock',
-    'shop-policy': 'ShopPolicy',
-    'video-banner': 'VideoBanner',
-    'video-list': 'VideoList',
-    'youtube-embed': 'YoutubeEmbed',
-    'video-carousel': 'VideoCarousel',
-    reels: 'Reels',
-    'pdp-metafield-video': 'PdpMetafieldVideo',
-    'image-video-reel': 'ImageVideoReel',
-  },
 } as const satisfies PendingBlockTable;
 
 /**
@@ -313,6 +313,7 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['blog-list', BlogList as BlockComponent],
   ['collection-list-background', CollectionListBackground as BlockComponent],
   ['collection-list', CollectionList as BlockComponent],
+  ['currency-selector', CurrencySelectorBlock as BlockComponent],
   ['divider', DividerBlock as BlockComponent],
   ['dummy', Dummy as BlockComponent],
   ['empty-screen', EmptyScreen as BlockComponent],
@@ -323,8 +324,12 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['image-list', ImageList as BlockComponent],
   ['more-menu', MoreMenu as BlockComponent],
   ['promo-carousel', PromoCarousel as BlockComponent],
+  ['shop-policy', ShopPolicy as BlockComponent],
   ['spacer', SpacerBlock as BlockComponent],
   ['testimonials', Testimonials as BlockComponent],
+  ['video-banner', VideoBanner as BlockComponent],
+  ['video-list', VideoList as BlockComponent],
+  ['youtube-embed', YoutubeEmbed as BlockComponent],
   ['empty-screen-v2', EmptyScreenV2 as BlockComponent],
   ['countdown-banner', CountdownBanner as BlockComponent],
   ['icon-list', IconList as BlockComponent],
@@ -332,8 +337,12 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['accordion-list', AccordionListBlock as BlockComponent],
   ['divider-heading', DividerHeading as BlockComponent],
   ['no-internet', NoInternet as BlockComponent],
+  ['video-carousel', VideoCarousel as BlockComponent],
+  ['reels', Reels as BlockComponent],
   ['status-bar-block', StatusBarBlock as BlockComponent],
+  ['pdp-metafield-video', PdpMetafieldVideo as BlockComponent],
   ['image-collage', ImageCollage as BlockComponent],
+  ['image-video-reel', ImageVideoReel as BlockComponent],
 ];
 
 /**

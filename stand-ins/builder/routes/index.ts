@@ -9,6 +9,7 @@ import { accountRoutes } from './account';
 import { configRoutes } from './config';
 import { builderControlRoutes as controlRoutes } from './control';
 import { integrationControlRoutes, integrationRoutes } from './integrations';
+import { mediaRoutes } from './media';
 import { pagesRoutes } from './pages';
 import { promotionsRoutes } from './promotions';
 
@@ -18,6 +19,7 @@ export const builderRoutes: Route<BuilderState>[] = [
   ...configRoutes,
   ...promotionsRoutes,
   ...pagesRoutes,
+  ...mediaRoutes,
   ...integrationRoutes,
   ...accountRoutes,
 ];

@@ -7,9 +7,12 @@ export { youtubeEmbedLink } from './youtubeLink';
 export { ControlledVideo, type ControlledVideoProps, type ControlledVideoStyle } from './ControlledVideo';
 export { ControlledVideoWrapper, type ControlledVideoWrapperProps } from './ControlledVideoWrapper';
 export {
+  onRouteChangeEnd,
+  onRouteChangeStart,
   playerPaused,
   posterOf,
   startPlayback,
+  type ScreenLeave,
   type VideoItem,
   type VideoOptions,
   type VideoStatus,

@@ -1,0 +1,28 @@
+import { Pressable, type PressableProps, type ViewStyle } from 'react-native';
+
+import { Icon, type UIKitIconProps } from '../../atoms/Icon';
+import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
+
+export interface IconButtonProps extends Omit<PressableProps, 'style'> {
+  /** A built-in icon id; an unknown id draws nothing. */
+  icon: string;
+  iconProps?: Omit<UIKitIconProps, 'iconId'>;
+  style?: unknown;
+  /** Laid over the style while pressed. */
+  pressedStyle?: ViewStyle;
+}
+
+const PRESSED: ViewStyle = { opacity: 0.4 };
+
+/** A small pressable icon. */
+export function IconButton({ icon, iconProps, style, pressedStyle = PRESSED, ...pressable }: IconButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      {...pressable}
+      style={({ pressed }) => resolveStyleColors<ViewStyle>([style as ViewStyle, pressed ? pressedStyle : undefined])}
+    >
+      <Icon iconId={icon} {...iconProps} />
+    </Pressable>
+  );
+}

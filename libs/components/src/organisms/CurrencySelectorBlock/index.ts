@@ -1,0 +1,2 @@
+// The block of the country and currency selector.
+export { CurrencySelectorBlock } from './CurrencySelectorBlock';
