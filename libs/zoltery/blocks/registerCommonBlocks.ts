@@ -4,8 +4,19 @@ import { CheckoutBar, CheckoutBarV2, PaymentBar, PaymentWebviewV4 } from '@/libs
 import { Content } from '@/libs/components/src/organisms/Content';
 import { RichTextBlock, ShopifyRichTextBlock } from '@/libs/components/src/organisms/RichTextBlocks';
 import { RequiresAuth, SignInModal } from '@/libs/components/src/organisms/SignInGate';
+import {
+  EmptySearchSuggestions,
+  PastSearches,
+  SearchBar,
+  SearchProductList,
+  SearchRecommendations,
+  SearchSuggestions,
+  TrendingProducts,
+  TrendingSearches,
+} from '@/libs/components/src/search';
 import { MetafieldText } from '@/libs/components/src/productCard/elements';
 import { ProductGrid } from '@/libs/components/src/productGrid';
+import { InfiniteProductGrid, ProductList } from '@/libs/components/src/productLists';
 import { ProductDescriptionPage, ProductSummaryWrapper } from '@/libs/components/src/productPage';
 import { VariantSelector2Block, VariantSelectorModalBlock } from '@/libs/components/src/variantSelectorBlocks';
 import { MetafieldSizeChartPage, WebViewBox } from '@/libs/components/src/webView';
@@ -43,32 +54,22 @@ export const PENDING_COMMON_BLOCKS = {
   },
   catalogue: {
     'add-review': 'AddReview',
-    'empty-search-suggestions': 'EmptySearchSuggestions',
-    'infinite-product-grid': 'InfiniteProductGrid',
     'judgeme-reviews': 'JudgemeReviews',
     'metafield-text-block': 'MetafieldTextBlock',
     'opinew-reviews': 'OpinewReviews',
-    'past-searches': 'PastSearches',
     'pdp-description-native': 'PdpDescriptionNative',
     'pdp-description': 'PdpDescription',
     'prefetch-pdp': 'PrefetchPDP',
     'product-card': 'ProductCardBlock',
-    'product-list': 'ProductList',
     'upsell-product-list': 'UpsellProductList',
     'product-recommendations': 'ProductRecommendations',
     'recently-viewed-products': 'RecentlyViewedProducts',
-    'search-bar': 'SearchBar',
-    'search-product-list': 'SearchProductList',
-    'search-recommendations': 'SearchRecommendations',
-    'search-suggestions': 'SearchSuggestions',
     'shopify-reviews': 'ShopifyReviews',
     'simpl-installment-block': 'SimplInstallmentDetails',
     size_guide: 'SizeGuide',
     'sort-and-filter': 'Filters',
     'tabbed-product-collection': 'TabbedProductCollection',
     'tagged-rich-text-block': 'TaggedRichTextBlock',
-    'trending-products': 'TrendingProducts',
-    'trending-searches': 'TrendingSearches',
     'variant-carousel': 'VariantCarousel',
     'variant-selector': 'VariantSelector',
     'variant-selector-3': 'VariantSelector3Block',
@@ -256,11 +257,21 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['shopify-rich-text-block', ShopifyRichTextBlock as BlockComponent],
   ['metafield-text', MetafieldText as BlockComponent],
   ['product-grid', ProductGrid as BlockComponent],
+  ['product-list', ProductList as BlockComponent],
   ['product-summary', ProductSummaryWrapper as BlockComponent],
   ['products', ProductDescriptionPage as BlockComponent],
   ['add-to-cart-bar', AddToCartBarWrapper as BlockComponent],
   ['add-to-wishlist-bar', AddToWishListBar as BlockComponent],
+  ['empty-search-suggestions', EmptySearchSuggestions as BlockComponent],
+  ['infinite-product-grid', InfiniteProductGrid as BlockComponent],
+  ['past-searches', PastSearches as BlockComponent],
   ['quantity-selector-block', QuantitySelectorBlock as BlockComponent],
+  ['search-bar', SearchBar as BlockComponent],
+  ['search-product-list', SearchProductList as BlockComponent],
+  ['search-recommendations', SearchRecommendations as BlockComponent],
+  ['search-suggestions', SearchSuggestions as BlockComponent],
+  ['trending-products', TrendingProducts as BlockComponent],
+  ['trending-searches', TrendingSearches as BlockComponent],
   ['variant-selector-2', VariantSelector2Block as BlockComponent],
   ['variant-selector-modal-block', VariantSelectorModalBlock as BlockComponent],
   ['cart-list', CartItemList as BlockComponent],
