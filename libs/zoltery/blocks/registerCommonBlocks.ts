@@ -3,6 +3,7 @@ import { CartItemList, PaymentDetails } from '@/libs/components/src/cart';
 import { CheckoutBar, CheckoutBarV2, PaymentBar, PaymentWebviewV4 } from '@/libs/components/src/checkout';
 import { Content } from '@/libs/components/src/organisms/Content';
 import { RichTextBlock, ShopifyRichTextBlock } from '@/libs/components/src/organisms/RichTextBlocks';
+import { Filters } from '@/libs/components/src/filters';
 import { RequiresAuth, SignInModal } from '@/libs/components/src/organisms/SignInGate';
 import {
   EmptySearchSuggestions,
@@ -67,7 +68,6 @@ export const PENDING_COMMON_BLOCKS = {
     'shopify-reviews': 'ShopifyReviews',
     'simpl-installment-block': 'SimplInstallmentDetails',
     size_guide: 'SizeGuide',
-    'sort-and-filter': 'Filters',
     'tabbed-product-collection': 'TabbedProductCollection',
     'tagged-rich-text-block': 'TaggedRichTextBlock',
     'variant-carousel': 'VariantCarousel',
@@ -270,6 +270,7 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['search-product-list', SearchProductList as BlockComponent],
   ['search-recommendations', SearchRecommendations as BlockComponent],
   ['search-suggestions', SearchSuggestions as BlockComponent],
+  ['sort-and-filter', Filters as BlockComponent],
   ['trending-products', TrendingProducts as BlockComponent],
   ['trending-searches', TrendingSearches as BlockComponent],
   ['variant-selector-2', VariantSelector2Block as BlockComponent],
