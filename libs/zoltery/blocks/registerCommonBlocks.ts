@@ -15,6 +15,7 @@ import {
   TrendingProducts,
   TrendingSearches,
 } from '@/libs/components/src/search';
+import { TabbedProductCollection } from '@/libs/components/src/tabbedCollection';
 import { MetafieldText } from '@/libs/components/src/productCard/elements';
 import { ProductGrid } from '@/libs/components/src/productGrid';
 import { InfiniteProductGrid, ProductList } from '@/libs/components/src/productLists';
@@ -68,7 +69,6 @@ export const PENDING_COMMON_BLOCKS = {
     'shopify-reviews': 'ShopifyReviews',
     'simpl-installment-block': 'SimplInstallmentDetails',
     size_guide: 'SizeGuide',
-    'tabbed-product-collection': 'TabbedProductCollection',
     'tagged-rich-text-block': 'TaggedRichTextBlock',
     'variant-carousel': 'VariantCarousel',
     'variant-selector': 'VariantSelector',
@@ -271,6 +271,7 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['search-recommendations', SearchRecommendations as BlockComponent],
   ['search-suggestions', SearchSuggestions as BlockComponent],
   ['sort-and-filter', Filters as BlockComponent],
+  ['tabbed-product-collection', TabbedProductCollection as BlockComponent],
   ['trending-products', TrendingProducts as BlockComponent],
   ['trending-searches', TrendingSearches as BlockComponent],
   ['variant-selector-2', VariantSelector2Block as BlockComponent],
