@@ -19,6 +19,14 @@ import { TabbedProductCollection } from '@/libs/components/src/tabbedCollection'
 import { MetafieldText } from '@/libs/components/src/productCard/elements';
 import { ProductGrid } from '@/libs/components/src/productGrid';
 import { InfiniteProductGrid, ProductList } from '@/libs/components/src/productLists';
+import {
+  MetafieldTextBlock,
+  PdpDescription,
+  PdpDescriptionNative,
+  PrefetchPDP,
+  SimplInstallmentDetails,
+  TaggedRichTextBlock,
+} from '@/libs/components/src/productContent';
 import { ProductDescriptionPage, ProductSummaryWrapper } from '@/libs/components/src/productPage';
 import { VariantSelector2Block, VariantSelectorModalBlock } from '@/libs/components/src/variantSelectorBlocks';
 import { MetafieldSizeChartPage, WebViewBox } from '@/libs/components/src/webView';
@@ -57,19 +65,13 @@ export const PENDING_COMMON_BLOCKS = {
   catalogue: {
     'add-review': 'AddReview',
     'judgeme-reviews': 'JudgemeReviews',
-    'metafield-text-block': 'MetafieldTextBlock',
     'opinew-reviews': 'OpinewReviews',
-    'pdp-description-native': 'PdpDescriptionNative',
-    'pdp-description': 'PdpDescription',
-    'prefetch-pdp': 'PrefetchPDP',
     'product-card': 'ProductCardBlock',
     'upsell-product-list': 'UpsellProductList',
     'product-recommendations': 'ProductRecommendations',
     'recently-viewed-products': 'RecentlyViewedProducts',
     'shopify-reviews': 'ShopifyReviews',
-    'simpl-installment-block': 'SimplInstallmentDetails',
     size_guide: 'SizeGuide',
-    'tagged-rich-text-block': 'TaggedRichTextBlock',
     'variant-carousel': 'VariantCarousel',
     'variant-selector': 'VariantSelector',
     'variant-selector-3': 'VariantSelector3Block',
@@ -264,14 +266,20 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['add-to-wishlist-bar', AddToWishListBar as BlockComponent],
   ['empty-search-suggestions', EmptySearchSuggestions as BlockComponent],
   ['infinite-product-grid', InfiniteProductGrid as BlockComponent],
+  ['metafield-text-block', MetafieldTextBlock as BlockComponent],
   ['past-searches', PastSearches as BlockComponent],
+  ['pdp-description-native', PdpDescriptionNative as BlockComponent],
+  ['pdp-description', PdpDescription as BlockComponent],
+  ['prefetch-pdp', PrefetchPDP as BlockComponent],
   ['quantity-selector-block', QuantitySelectorBlock as BlockComponent],
   ['search-bar', SearchBar as BlockComponent],
   ['search-product-list', SearchProductList as BlockComponent],
   ['search-recommendations', SearchRecommendations as BlockComponent],
   ['search-suggestions', SearchSuggestions as BlockComponent],
+  ['simpl-installment-block', SimplInstallmentDetails as BlockComponent],
   ['sort-and-filter', Filters as BlockComponent],
   ['tabbed-product-collection', TabbedProductCollection as BlockComponent],
+  ['tagged-rich-text-block', TaggedRichTextBlock as BlockComponent],
   ['trending-products', TrendingProducts as BlockComponent],
   ['trending-searches', TrendingSearches as BlockComponent],
   ['variant-selector-2', VariantSelector2Block as BlockComponent],
