@@ -16,6 +16,7 @@ import {
   TrendingSearches,
 } from '@/libs/components/src/search';
 import { TabbedProductCollection } from '@/libs/components/src/tabbedCollection';
+import { UpsellProductList } from '@/libs/components/src/upsell';
 import { MetafieldText } from '@/libs/components/src/productCard/elements';
 import { ProductGrid } from '@/libs/components/src/productGrid';
 import { InfiniteProductGrid, ProductList } from '@/libs/components/src/productLists';
@@ -67,7 +68,6 @@ export const PENDING_COMMON_BLOCKS = {
     'judgeme-reviews': 'JudgemeReviews',
     'opinew-reviews': 'OpinewReviews',
     'product-card': 'ProductCardBlock',
-    'upsell-product-list': 'UpsellProductList',
     'product-recommendations': 'ProductRecommendations',
     'recently-viewed-products': 'RecentlyViewedProducts',
     'shopify-reviews': 'ShopifyReviews',
@@ -260,6 +260,7 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['metafield-text', MetafieldText as BlockComponent],
   ['product-grid', ProductGrid as BlockComponent],
   ['product-list', ProductList as BlockComponent],
+  ['upsell-product-list', UpsellProductList as BlockComponent],
   ['product-summary', ProductSummaryWrapper as BlockComponent],
   ['products', ProductDescriptionPage as BlockComponent],
   ['add-to-cart-bar', AddToCartBarWrapper as BlockComponent],
