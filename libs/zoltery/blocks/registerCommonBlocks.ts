@@ -15,6 +15,7 @@ import {
   TrendingProducts,
   TrendingSearches,
 } from '@/libs/components/src/search';
+import { SearchSuggestionsV2 } from '@/libs/components/src/searchSuggestionsV2';
 import { TabbedProductCollection } from '@/libs/components/src/tabbedCollection';
 import { UpsellProductList } from '@/libs/components/src/upsell';
 import { MetafieldText } from '@/libs/components/src/productCard/elements';
@@ -84,7 +85,6 @@ export const PENDING_COMMON_BLOCKS = {
     'rich-size-guide': 'RichSizeGuide',
     'tagged-pdp-content': 'TaggedPdpContent',
     'plp-content': 'PlpContent',
-    'search-suggestions-v2': 'SearchSuggestionsV2',
     'tagged-page-size-chart': 'TaggedPageSizeChart',
     'product-size-chart-v2': 'ProductSizeChartV2',
     'product-refresh': 'ProductRefresh',
@@ -285,6 +285,7 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['trending-searches', TrendingSearches as BlockComponent],
   ['variant-selector-2', VariantSelector2Block as BlockComponent],
   ['variant-selector-modal-block', VariantSelectorModalBlock as BlockComponent],
+  ['search-suggestions-v2', SearchSuggestionsV2 as BlockComponent],
   ['cart-list', CartItemList as BlockComponent],
   ['checkout-bar', CheckoutBar as BlockComponent],
   ['checkout-bar-v2', CheckoutBarV2 as BlockComponent],
