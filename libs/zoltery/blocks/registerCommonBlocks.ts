@@ -4,6 +4,7 @@ import { CheckoutBar, CheckoutBarV2, PaymentBar, PaymentWebviewV4 } from '@/libs
 import { Content } from '@/libs/components/src/organisms/Content';
 import { RichTextBlock, ShopifyRichTextBlock } from '@/libs/components/src/organisms/RichTextBlocks';
 import { Filters } from '@/libs/components/src/filters';
+import { ImagePreviewBlock } from '@/libs/components/src/imagePreviewBlock';
 import { RequiresAuth, SignInModal } from '@/libs/components/src/organisms/SignInGate';
 import {
   EmptySearchSuggestions,
@@ -26,6 +27,7 @@ import {
   PdpDescription,
   PdpDescriptionNative,
   PrefetchPDP,
+  ProductRefresh,
   SimplInstallmentDetails,
   TaggedRichTextBlock,
 } from '@/libs/components/src/productContent';
@@ -77,7 +79,6 @@ export const PENDING_COMMON_BLOCKS = {
     'variant-selector': 'VariantSelector',
     'variant-selector-3': 'VariantSelector3Block',
     'product-info': 'ProductInfo',
-    'image-preview': 'ImagePreviewBlock',
     'product-group': 'ProductGroup',
     'categories-navigation': 'CategoriesNavigation',
     'metafield-product-group-v2': 'MetafieldsProductGroup',
@@ -87,7 +88,6 @@ export const PENDING_COMMON_BLOCKS = {
     'plp-content': 'PlpContent',
     'tagged-page-size-chart': 'TaggedPageSizeChart',
     'product-size-chart-v2': 'ProductSizeChartV2',
-    'product-refresh': 'ProductRefresh',
   },
   cartAndCheckout: {
     'apply-coupon': 'ApplyCoupon',
@@ -285,7 +285,9 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['trending-searches', TrendingSearches as BlockComponent],
   ['variant-selector-2', VariantSelector2Block as BlockComponent],
   ['variant-selector-modal-block', VariantSelectorModalBlock as BlockComponent],
+  ['image-preview', ImagePreviewBlock as BlockComponent],
   ['search-suggestions-v2', SearchSuggestionsV2 as BlockComponent],
+  ['product-refresh', ProductRefresh as BlockComponent],
   ['cart-list', CartItemList as BlockComponent],
   ['checkout-bar', CheckoutBar as BlockComponent],
   ['checkout-bar-v2', CheckoutBarV2 as BlockComponent],

@@ -7,3 +7,4 @@ export { MetafieldTextBlock } from './MetafieldTextBlock';
 export { SimplInstallmentDetails } from './SimplInstallmentDetails';
 export { installmentAmount, payNowAmount } from './installments';
 export { TaggedRichTextBlock } from './TaggedRichTextBlock';
+export { ProductRefresh } from './ProductRefresh';
