@@ -18,6 +18,7 @@ import {
 } from '@/libs/components/src/search';
 import { SearchSuggestionsV2 } from '@/libs/components/src/searchSuggestionsV2';
 import { TabbedProductCollection } from '@/libs/components/src/tabbedCollection';
+import { ColorImage, ProductSizeChartV2, TaggedPageSizeChart, TaggedPdpContent } from '@/libs/components/src/taggedContent';
 import { UpsellProductList } from '@/libs/components/src/upsell';
 import { MetafieldText } from '@/libs/components/src/productCard/elements';
 import { ProductGrid } from '@/libs/components/src/productGrid';
@@ -82,12 +83,8 @@ export const PENDING_COMMON_BLOCKS = {
     'product-group': 'ProductGroup',
     'categories-navigation': 'CategoriesNavigation',
     'metafield-product-group-v2': 'MetafieldsProductGroup',
-    'color-image': 'ColorImage',
     'rich-size-guide': 'RichSizeGuide',
-    'tagged-pdp-content': 'TaggedPdpContent',
     'plp-content': 'PlpContent',
-    'tagged-page-size-chart': 'TaggedPageSizeChart',
-    'product-size-chart-v2': 'ProductSizeChartV2',
   },
   cartAndCheckout: {
     'apply-coupon': 'ApplyCoupon',
@@ -286,7 +283,11 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['variant-selector-2', VariantSelector2Block as BlockComponent],
   ['variant-selector-modal-block', VariantSelectorModalBlock as BlockComponent],
   ['image-preview', ImagePreviewBlock as BlockComponent],
+  ['color-image', ColorImage as BlockComponent],
+  ['tagged-pdp-content', TaggedPdpContent as BlockComponent],
   ['search-suggestions-v2', SearchSuggestionsV2 as BlockComponent],
+  ['tagged-page-size-chart', TaggedPageSizeChart as BlockComponent],
+  ['product-size-chart-v2', ProductSizeChartV2 as BlockComponent],
   ['product-refresh', ProductRefresh as BlockComponent],
   ['cart-list', CartItemList as BlockComponent],
   ['checkout-bar', CheckoutBar as BlockComponent],
