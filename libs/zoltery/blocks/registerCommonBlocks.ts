@@ -6,6 +6,7 @@ import { RichTextBlock, ShopifyRichTextBlock } from '@/libs/components/src/organ
 import { Filters } from '@/libs/components/src/filters';
 import { ImagePreviewBlock } from '@/libs/components/src/imagePreviewBlock';
 import { RequiresAuth, SignInModal } from '@/libs/components/src/organisms/SignInGate';
+import { PlpContent, registerPlpMetafieldBlocks } from '@/libs/components/src/plpBlocks';
 import {
   EmptySearchSuggestions,
   PastSearches,
@@ -84,7 +85,6 @@ export const PENDING_COMMON_BLOCKS = {
     'categories-navigation': 'CategoriesNavigation',
     'metafield-product-group-v2': 'MetafieldsProductGroup',
     'rich-size-guide': 'RichSizeGuide',
-    'plp-content': 'PlpContent',
   },
   cartAndCheckout: {
     'apply-coupon': 'ApplyCoupon',
@@ -222,13 +222,6 @@ export const PENDING_REGISTRAR_BLOCKS = {
     'order-cancel-reason-v3': 'OrderCancelReason',
   },
   registerPlpMetafieldBlocks: {
-    'plp-banner': 'PlpBanner',
-    'plp-html-text': 'PlpHtmlText',
-    'plp-youtube-video': 'PlpYoutubeVideo',
-    'plp-video': 'PlpVideo',
-    'plp-image-list': 'PlpImageList',
-    'plp-description': 'PlpDescription',
-    'plp-shopify-html-text': 'PlpShopifyHtmlText',
     'plp-subcategory-navigation': 'PlpSubNavigation',
   },
   registerOrdersV4Blocks: {
@@ -285,6 +278,7 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['image-preview', ImagePreviewBlock as BlockComponent],
   ['color-image', ColorImage as BlockComponent],
   ['tagged-pdp-content', TaggedPdpContent as BlockComponent],
+  ['plp-content', PlpContent as BlockComponent],
   ['search-suggestions-v2', SearchSuggestionsV2 as BlockComponent],
   ['tagged-page-size-chart', TaggedPageSizeChart as BlockComponent],
   ['product-size-chart-v2', ProductSizeChartV2 as BlockComponent],
@@ -303,6 +297,7 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
  */
 export function registerCommonBlocks(map: Map<string, BlockComponent>): void {
   for (const [key, component] of COMMON_BLOCKS) map.set(key, component);
-  // Called here once they land: registerPostPurchaseBlocks(map), then
-  // registerPlpMetafieldBlocks(map), then registerOrdersV4Blocks(map).
+  // registerPostPurchaseBlocks(map) comes here once it lands.
+  registerPlpMetafieldBlocks(map);
+  // registerOrdersV4Blocks(map) comes here once it lands.
 }
