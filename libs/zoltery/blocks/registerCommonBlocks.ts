@@ -23,7 +23,7 @@ import { ColorImage, ProductSizeChartV2, TaggedPageSizeChart, TaggedPdpContent }
 import { UpsellProductList } from '@/libs/components/src/upsell';
 import { MetafieldText } from '@/libs/components/src/productCard/elements';
 import { ProductGrid } from '@/libs/components/src/productGrid';
-import { InfiniteProductGrid, ProductList } from '@/libs/components/src/productLists';
+import { InfiniteProductGrid, ProductList, ProductRecommendations, RecentlyViewedProducts } from '@/libs/components/src/productLists';
 import {
   MetafieldTextBlock,
   PdpDescription,
@@ -73,8 +73,6 @@ export const PENDING_COMMON_BLOCKS = {
     'judgeme-reviews': 'JudgemeReviews',
     'opinew-reviews': 'OpinewReviews',
     'product-card': 'ProductCardBlock',
-    'product-recommendations': 'ProductRecommendations',
-    'recently-viewed-products': 'RecentlyViewedProducts',
     'shopify-reviews': 'ShopifyReviews',
     size_guide: 'SizeGuide',
     'variant-carousel': 'VariantCarousel',
@@ -251,6 +249,7 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['product-grid', ProductGrid as BlockComponent],
   ['product-list', ProductList as BlockComponent],
   ['upsell-product-list', UpsellProductList as BlockComponent],
+  ['product-recommendations', ProductRecommendations as BlockComponent],
   ['product-summary', ProductSummaryWrapper as BlockComponent],
   ['products', ProductDescriptionPage as BlockComponent],
   ['add-to-cart-bar', AddToCartBarWrapper as BlockComponent],
@@ -263,6 +262,7 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['pdp-description', PdpDescription as BlockComponent],
   ['prefetch-pdp', PrefetchPDP as BlockComponent],
   ['quantity-selector-block', QuantitySelectorBlock as BlockComponent],
+  ['recently-viewed-products', RecentlyViewedProducts as BlockComponent],
   ['search-bar', SearchBar as BlockComponent],
   ['search-product-list', SearchProductList as BlockComponent],
   ['search-recommendations', SearchRecommendations as BlockComponent],

@@ -1,7 +1,11 @@
 import { getLayoutItem, type LayoutRecord } from '../atoms/layout';
 
-/** The picture above the empty grid's texts. */
-export const EMPTY_RESULTS_IMAGE = 'https://cdn.zoltery.app/assets/empty-results.png';
+const EMPTY_RESULTS_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="42" height="42" viewBox="0 0 42 42" fill="none" stroke="#A3A3A3" stroke-width="3">' +
+  '<circle cx="18" cy="18" r="11"/><path d="M26 26l10 10" stroke-linecap="round"/></svg>';
+
+/** The picture above the empty grid's texts: a magnifier, built in so it shows offline too. */
+export const EMPTY_RESULTS_IMAGE = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(EMPTY_RESULTS_SVG)}`;
 
 const EMPTY_LAYOUT = {
   kind: 'column',

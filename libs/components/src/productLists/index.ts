@@ -4,3 +4,6 @@ export { InfiniteGrid } from './InfiniteGrid';
 export { EmptyResults, EMPTY_RESULTS_IMAGE } from './EmptyResults';
 export { ProductList } from './ProductList';
 export { InfiniteProductGrid } from './InfiniteProductGrid';
+export { RecommendationsStrip, RecentlyViewedStrip } from './CardStrip';
+export { ProductRecommendations } from './ProductRecommendations';
+export { RecentlyViewedProducts } from './RecentlyViewedProducts';
