@@ -23,7 +23,13 @@ import { ColorImage, ProductSizeChartV2, TaggedPageSizeChart, TaggedPdpContent }
 import { UpsellProductList } from '@/libs/components/src/upsell';
 import { MetafieldText } from '@/libs/components/src/productCard/elements';
 import { ProductGrid } from '@/libs/components/src/productGrid';
-import { InfiniteProductGrid, ProductList, ProductRecommendations, RecentlyViewedProducts } from '@/libs/components/src/productLists';
+import {
+  InfiniteProductGrid,
+  ProductCardBlock,
+  ProductList,
+  ProductRecommendations,
+  RecentlyViewedProducts,
+} from '@/libs/components/src/productLists';
 import {
   MetafieldTextBlock,
   PdpDescription,
@@ -72,7 +78,6 @@ export const PENDING_COMMON_BLOCKS = {
     'add-review': 'AddReview',
     'judgeme-reviews': 'JudgemeReviews',
     'opinew-reviews': 'OpinewReviews',
-    'product-card': 'ProductCardBlock',
     'shopify-reviews': 'ShopifyReviews',
     size_guide: 'SizeGuide',
     'variant-carousel': 'VariantCarousel',
@@ -261,6 +266,7 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['pdp-description-native', PdpDescriptionNative as BlockComponent],
   ['pdp-description', PdpDescription as BlockComponent],
   ['prefetch-pdp', PrefetchPDP as BlockComponent],
+  ['product-card', ProductCardBlock as BlockComponent],
   ['quantity-selector-block', QuantitySelectorBlock as BlockComponent],
   ['recently-viewed-products', RecentlyViewedProducts as BlockComponent],
   ['search-bar', SearchBar as BlockComponent],

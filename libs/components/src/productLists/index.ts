@@ -7,3 +7,4 @@ export { InfiniteProductGrid } from './InfiniteProductGrid';
 export { RecommendationsStrip, RecentlyViewedStrip } from './CardStrip';
 export { ProductRecommendations } from './ProductRecommendations';
 export { RecentlyViewedProducts } from './RecentlyViewedProducts';
+export { ProductCardBlock, SingleProductCard, type SingleProductCardProps } from './ProductCardBlock';

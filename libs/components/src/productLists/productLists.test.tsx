@@ -5,6 +5,7 @@ import { useAppStore } from '@/store';
 import { loadTestConfig } from '../atoms/testing/loadTestConfig';
 import { InfiniteGrid } from './InfiniteGrid';
 import { stripCardWidth } from './List';
+import { ProductCardBlock } from './ProductCardBlock';
 import { ProductRecommendations } from './ProductRecommendations';
 import { RecentlyViewedProducts } from './RecentlyViewedProducts';
 
@@ -82,5 +83,18 @@ describe('recommendations and recently viewed', () => {
     });
     render(<RecentlyViewedProducts {...ids} componentId="recently-viewed-products" />);
     expect(screen.queryAllByText(/^card:/).map((node) => String(node.props.children).slice(5))).toEqual(shown);
+  });
+});
+
+describe('a single product card', () => {
+  const layout = { kind: 'column', key: 'root', children: ['title'] };
+  it.each([
+    ['with its card style and layout', { productCardV2: {}, productV2: {} }, layout, true],
+    ['without the card style', { productV2: {} }, layout, false],
+    ['without a layout', { productCardV2: {} }, undefined, false],
+  ])('%s', (_case, style, given, shown) => {
+    setUp('product-card', { style, layout: given, source: { heading: 'Pick of the week', productHandle: 'oxford' } }, () => undefined);
+    render(<ProductCardBlock screenId="products" componentId="product-card" instanceId="r1" />);
+    expect(screen.queryByText('Pick of the week') !== null).toBe(shown);
   });
 });
