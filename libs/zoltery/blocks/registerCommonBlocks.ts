@@ -6,7 +6,7 @@ import { RichTextBlock, ShopifyRichTextBlock } from '@/libs/components/src/organ
 import { Filters } from '@/libs/components/src/filters';
 import { ImagePreviewBlock } from '@/libs/components/src/imagePreviewBlock';
 import { RequiresAuth, SignInModal } from '@/libs/components/src/organisms/SignInGate';
-import { PlpContent, registerPlpMetafieldBlocks } from '@/libs/components/src/plpBlocks';
+import { CategoriesNavigation, PlpContent, registerPlpMetafieldBlocks } from '@/libs/components/src/plpBlocks';
 import {
   EmptySearchSuggestions,
   PastSearches,
@@ -85,7 +85,6 @@ export const PENDING_COMMON_BLOCKS = {
     'variant-selector-3': 'VariantSelector3Block',
     'product-info': 'ProductInfo',
     'product-group': 'ProductGroup',
-    'categories-navigation': 'CategoriesNavigation',
     'metafield-product-group-v2': 'MetafieldsProductGroup',
     'rich-size-guide': 'RichSizeGuide',
   },
@@ -211,8 +210,8 @@ export const PENDING_COMMON_BLOCKS = {
 } as const satisfies PendingBlockTable;
 
 /**
- * The keys of the three registrars that the common fill calls last, in this
- * order, by registrar. The registrars live with the blocks they register.
+ * The keys of the registrars that the common fill calls last and that have
+ * not landed yet, by registrar. The registrars live with the blocks they register.
  */
 export const PENDING_REGISTRAR_BLOCKS = {
   registerPostPurchaseBlocks: {
@@ -223,9 +222,6 @@ export const PENDING_REGISTRAR_BLOCKS = {
     'delivery-details-v3': 'DeliveryDetails', // the third-generation component, not the older one of the same name
     'order-cancel-v3': 'OrderCancel',
     'order-cancel-reason-v3': 'OrderCancelReason',
-  },
-  registerPlpMetafieldBlocks: {
-    'plp-subcategory-navigation': 'PlpSubNavigation',
   },
   registerOrdersV4Blocks: {
     'orders-list-v4': 'OrdersListV4',
@@ -282,6 +278,7 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['variant-selector-2', VariantSelector2Block as BlockComponent],
   ['variant-selector-modal-block', VariantSelectorModalBlock as BlockComponent],
   ['image-preview', ImagePreviewBlock as BlockComponent],
+  ['categories-navigation', CategoriesNavigation as BlockComponent],
   ['color-image', ColorImage as BlockComponent],
   ['tagged-pdp-content', TaggedPdpContent as BlockComponent],
   ['plp-content', PlpContent as BlockComponent],

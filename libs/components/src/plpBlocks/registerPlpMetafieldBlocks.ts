@@ -4,6 +4,7 @@ import type { BlockProps } from '@/store';
 
 import { PlpBanner, PlpHtmlText, PlpImageList, PlpShopifyHtmlText, PlpVideo, PlpYoutubeVideo } from './metafieldBlocks';
 import { PlpDescription } from './PlpDescription';
+import { PlpSubNavigation } from './PlpSubNavigation';
 
 /** The collection-page blocks that read the collection's own content, by key. */
 const PLP_METAFIELD_BLOCKS: readonly (readonly [string, ComponentType<BlockProps>])[] = [
@@ -14,6 +15,7 @@ const PLP_METAFIELD_BLOCKS: readonly (readonly [string, ComponentType<BlockProps
   ['plp-image-list', PlpImageList],
   ['plp-description', PlpDescription],
   ['plp-shopify-html-text', PlpShopifyHtmlText],
+  ['plp-subcategory-navigation', PlpSubNavigation],
 ];
 
 /** Sets the collection-page metafield blocks in the given registry, replacing earlier entries under their keys. */
