@@ -40,6 +40,7 @@ import {
   TaggedRichTextBlock,
 } from '@/libs/components/src/productContent';
 import { ProductDescriptionPage, ProductSummaryWrapper } from '@/libs/components/src/productPage';
+import { RichSizeGuide } from '@/libs/components/src/richSizeGuide';
 import { VariantSelector2Block, VariantSelectorModalBlock } from '@/libs/components/src/variantSelectorBlocks';
 import { MetafieldSizeChartPage, WebViewBox } from '@/libs/components/src/webView';
 
@@ -86,7 +87,6 @@ export const PENDING_COMMON_BLOCKS = {
     'product-info': 'ProductInfo',
     'product-group': 'ProductGroup',
     'metafield-product-group-v2': 'MetafieldsProductGroup',
-    'rich-size-guide': 'RichSizeGuide',
   },
   cartAndCheckout: {
     'apply-coupon': 'ApplyCoupon',
@@ -280,6 +280,7 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['image-preview', ImagePreviewBlock as BlockComponent],
   ['categories-navigation', CategoriesNavigation as BlockComponent],
   ['color-image', ColorImage as BlockComponent],
+  ['rich-size-guide', RichSizeGuide as BlockComponent],
   ['tagged-pdp-content', TaggedPdpContent as BlockComponent],
   ['plp-content', PlpContent as BlockComponent],
   ['search-suggestions-v2', SearchSuggestionsV2 as BlockComponent],
