@@ -40,6 +40,7 @@ import {
   TaggedRichTextBlock,
 } from '@/libs/components/src/productContent';
 import { ProductDescriptionPage, ProductSummaryWrapper } from '@/libs/components/src/productPage';
+import { MetafieldsProductGroup, ProductGroup } from '@/libs/components/src/productGroups';
 import { RichSizeGuide } from '@/libs/components/src/richSizeGuide';
 import { VariantSelector2Block, VariantSelectorModalBlock } from '@/libs/components/src/variantSelectorBlocks';
 import { MetafieldSizeChartPage, WebViewBox } from '@/libs/components/src/webView';
@@ -85,8 +86,6 @@ export const PENDING_COMMON_BLOCKS = {
     'variant-selector': 'VariantSelector',
     'variant-selector-3': 'VariantSelector3Block',
     'product-info': 'ProductInfo',
-    'product-group': 'ProductGroup',
-    'metafield-product-group-v2': 'MetafieldsProductGroup',
   },
   cartAndCheckout: {
     'apply-coupon': 'ApplyCoupon',
@@ -278,7 +277,9 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['variant-selector-2', VariantSelector2Block as BlockComponent],
   ['variant-selector-modal-block', VariantSelectorModalBlock as BlockComponent],
   ['image-preview', ImagePreviewBlock as BlockComponent],
+  ['product-group', ProductGroup as BlockComponent],
   ['categories-navigation', CategoriesNavigation as BlockComponent],
+  ['metafield-product-group-v2', MetafieldsProductGroup as BlockComponent],
   ['color-image', ColorImage as BlockComponent],
   ['rich-size-guide', RichSizeGuide as BlockComponent],
   ['tagged-pdp-content', TaggedPdpContent as BlockComponent],
