@@ -4,7 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { ColorContext, isRecord, type PriceRange } from '@/store';
 
 import { CheckBox, Text, type CheckBoxStyle } from '../atoms';
-import { colorSwatchRegistry } from '../variantSelector/colorSwatchRegistry';
+import { colorSwatchRegistry, swatchKey } from '../variantSelector/colorSwatchRegistry';
 import { entryOf, viewStyle, type StyleTree } from '../search/searchStyle';
 import { ColorFilter } from './ColorFilter';
 import { RangeSelector } from './RangeSelector';
@@ -34,9 +34,11 @@ const isChosen = (item: unknown, selected: readonly unknown[]) =>
     ? selected.some((range) => Array.isArray(range) && samePrice(range as PriceRange, item as PriceRange))
     : isRecord(item) && selected.includes(item.key);
 
+/** The option's colour: by its key, else by its label (the registry is keyed by colour labels). */
 const swatchHex = (item: unknown) => {
   if (!isRecord(item) || typeof item.key !== 'string') return undefined;
-  return colorSwatchRegistry.get(item.key.toLowerCase())?.hex;
+  const byKey = colorSwatchRegistry.get(item.key.toLowerCase())?.hex;
+  return byKey ?? (typeof item.text === 'string' ? colorSwatchRegistry.get(swatchKey(item.text))?.hex : undefined);
 };
 
 /** The options of one filter pane: check-box rows, colour swatches, or a range slider. */
