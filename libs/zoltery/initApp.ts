@@ -3,6 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import { AnalyticsProvider } from '@/analytics';
 import { registerIcons } from '@/icons';
 import { addAtcInterceptors } from '@/libs/components/src/addToCart';
+import { watchConfiguredSwatches } from '@/libs/components/src/variantSelector';
 import {
   DeviceWishlistProvider,
   OrderDetailProvider,
@@ -50,6 +51,8 @@ export function initApp(): void {
   registerBlocks();
   registerIcons();
   registerContainers();
+  // Colour options show the configuration's colours as swatches.
+  watchConfiguredSwatches();
   // The store's customisation checks run before every add to cart.
   addAtcInterceptors(customEmbroidaryValidator, customEngravingValidator);
 

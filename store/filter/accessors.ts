@@ -31,3 +31,14 @@ export function useFilterStaticData<Fallback = undefined>(
 ): FilterGroup[] | Fallback | undefined {
   return useAppStore((state) => entryOf(state, collectionId)?.static ?? fallback);
 }
+
+/** The collection's sort key; the empty text while it has no filter state. */
+export function useSortKey(collectionId?: string | null): string {
+  return useAppStore((state) => entryOf(state, collectionId)?.sortKey ?? '');
+}
+
+/** The sort and filter settings the catalogue and search modules supplied. */
+export const useFilterSettings = () => useAppStore((state) => state.filter.settings);
+
+/** Puts a collection's first-loaded filters back (what "Clear All" does). */
+export const useResetFilters = () => useAppStore((state) => state.filter.resetFilters);

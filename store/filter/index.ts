@@ -2,7 +2,16 @@
 export { createFilterSlice, SORT_OPTION_LABELS } from './filterSlice';
 export { genFilterCacheKey } from './genFilterCacheKey';
 export { initializeFilterStateForCollections } from './initializeFilterState';
-export { useFilterStaticData, usePriceData, useQueryData, useSetQueryData, useSetSortKey } from './accessors';
+export {
+  useFilterSettings,
+  useFilterStaticData,
+  usePriceData,
+  useQueryData,
+  useResetFilters,
+  useSetQueryData,
+  useSetSortKey,
+  useSortKey,
+} from './accessors';
 export type {
   CollectionFilterState,
   FilterDefaults,

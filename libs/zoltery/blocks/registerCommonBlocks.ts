@@ -77,7 +77,24 @@ import { SingleLevelNavigation, TwoLevelNavigation } from '@/libs/components/src
 import { OrvaneEstimatedDeliveryDate } from '@/libs/components/src/organisms/EstimatedDeliveryDate';
 import { RichTextBlock, ShopifyRichTextBlock } from '@/libs/components/src/organisms/RichTextBlocks';
 import { ShopPolicy } from '@/libs/components/src/organisms/ShopPolicy';
+import { Filters } from '@/libs/components/src/filters';
+import { ImagePreviewBlock } from '@/libs/components/src/imagePreviewBlock';
 import { RequiresAuth, SignInModal } from '@/libs/components/src/organisms/SignInGate';
+import { CategoriesNavigation, PlpContent, registerPlpMetafieldBlocks } from '@/libs/components/src/plpBlocks';
+import {
+  EmptySearchSuggestions,
+  PastSearches,
+  SearchBar,
+  SearchProductList,
+  SearchRecommendations,
+  SearchSuggestions,
+  TrendingProducts,
+  TrendingSearches,
+} from '@/libs/components/src/search';
+import { SearchSuggestionsV2 } from '@/libs/components/src/searchSuggestionsV2';
+import { TabbedProductCollection } from '@/libs/components/src/tabbedCollection';
+import { ColorImage, ProductSizeChartV2, TaggedPageSizeChart, TaggedPdpContent } from '@/libs/components/src/taggedContent';
+import { UpsellProductList } from '@/libs/components/src/upsell';
 import { MetafieldText } from '@/libs/components/src/productCard/elements';
 import { ProductDiscount } from '@/libs/components/src/productDiscount';
 import { ProductGrid } from '@/libs/components/src/productGrid';
@@ -90,6 +107,24 @@ import {
   VariantSelector3Block,
   VariantSelectorModalBlock,
 } from '@/libs/components/src/variantSelectorBlocks';
+import {
+  InfiniteProductGrid,
+  ProductCardBlock,
+  ProductList,
+  ProductRecommendations,
+  RecentlyViewedProducts,
+} from '@/libs/components/src/productLists';
+import {
+  MetafieldTextBlock,
+  PdpDescription,
+  PdpDescriptionNative,
+  PrefetchPDP,
+  ProductRefresh,
+  SimplInstallmentDetails,
+  TaggedRichTextBlock,
+} from '@/libs/components/src/productContent';
+import { MetafieldsProductGroup, ProductGroup } from '@/libs/components/src/productGroups';
+import { RichSizeGuide } from '@/libs/components/src/richSizeGuide';
 import { MetafieldSizeChartPage, WebViewBox } from '@/libs/components/src/webView';
 
 import type { BlockComponent } from './blockRegistry';
@@ -107,45 +142,11 @@ export type PendingBlockTable = Readonly<Record<string, Readonly<Record<string, 
 export const PENDING_COMMON_BLOCKS = {
   catalogue: {
     'add-review': 'AddReview',
-    'empty-search-suggestions': 'EmptySearchSuggestions',
-    'infinite-product-grid': 'InfiniteProductGrid',
     'judgeme-reviews': 'JudgemeReviews',
-    'metafield-text-block': 'MetafieldTextBlock',
     'opinew-reviews': 'OpinewReviews',
-    'past-searches': 'PastSearches',
-    'pdp-description-native': 'PdpDescriptionNative',
-    'pdp-description': 'PdpDescription',
-    'prefetch-pdp': 'PrefetchPDP',
-    'product-card': 'ProductCardBlock',
-    'product-list': 'ProductList',
-    'upsell-product-list': 'UpsellProductList',
-    'product-recommendations': 'ProductRecommendations',
-    'recently-viewed-products': 'RecentlyViewedProducts',
-    'search-bar': 'SearchBar',
-    'search-product-list': 'SearchProductList',
-    'search-recommendations': 'SearchRecommendations',
-    'search-suggestions': 'SearchSuggestions',
     'shopify-reviews': 'ShopifyReviews',
-    'simpl-installment-block': 'SimplInstallmentDetails',
     size_guide: 'SizeGuide',
-    'sort-and-filter': 'Filters',
-    'tabbed-product-collection': 'TabbedProductCollection',
-    'tagged-rich-text-block': 'TaggedRichTextBlock',
-    'trending-products': 'TrendingProducts',
-    'trending-searches': 'TrendingSearches',
     'product-info': 'ProductInfo',
-    'image-preview': 'ImagePreviewBlock',
-    'product-group': 'ProductGroup',
-    'categories-navigation': 'CategoriesNavigation',
-    'metafield-product-group-v2': 'MetafieldsProductGroup',
-    'color-image': 'ColorImage',
-    'rich-size-guide': 'RichSizeGuide',
-    'tagged-pdp-content': 'TaggedPdpContent',
-    'plp-content': 'PlpContent',
-    'search-suggestions-v2': 'SearchSuggestionsV2',
-    'tagged-page-size-chart': 'TaggedPageSizeChart',
-    'product-size-chart-v2': 'ProductSizeChartV2',
-    'product-refresh': 'ProductRefresh',
   },
   cartAndCheckout: {
     'change-address': 'ChangeDeliveryAddress',
@@ -206,8 +207,8 @@ export const PENDING_COMMON_BLOCKS = {
 } as const satisfies PendingBlockTable;
 
 /**
- * The keys of the three registrars that the common fill calls last, in this
- * order, by registrar. The registrars live with the blocks they register.
+ * The keys of the registrars that the common fill calls last and that have
+ * not landed yet, by registrar. The registrars live with the blocks they register.
  */
 export const PENDING_REGISTRAR_BLOCKS = {
   registerPostPurchaseBlocks: {
@@ -218,16 +219,6 @@ export const PENDING_REGISTRAR_BLOCKS = {
     'delivery-details-v3': 'DeliveryDetails', // the third-generation component, not the older one of the same name
     'order-cancel-v3': 'OrderCancel',
     'order-cancel-reason-v3': 'OrderCancelReason',
-  },
-  registerPlpMetafieldBlocks: {
-    'plp-banner': 'PlpBanner',
-    'plp-html-text': 'PlpHtmlText',
-    'plp-youtube-video': 'PlpYoutubeVideo',
-    'plp-video': 'PlpVideo',
-    'plp-image-list': 'PlpImageList',
-    'plp-description': 'PlpDescription',
-    'plp-shopify-html-text': 'PlpShopifyHtmlText',
-    'plp-subcategory-navigation': 'PlpSubNavigation',
   },
   registerOrdersV4Blocks: {
     'orders-list-v4': 'OrdersListV4',
@@ -241,6 +232,7 @@ export const PENDING_REGISTRAR_BLOCKS = {
 /** The common blocks that are built, in registration order. */
 const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['requires-auth', RequiresAuth as BlockComponent],
+  ['signin-modal', SignInModal as BlockComponent],
   ['web-view', WebViewBox as BlockComponent],
   ['content', Content as BlockComponent],
   ['empty-screen-cart', Content as BlockComponent],
@@ -249,10 +241,7 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['empty-screen-wishlist', Content as BlockComponent],
   ['empty-screen-search', Content as BlockComponent],
   ['metafield-size-chart-page', MetafieldSizeChartPage as BlockComponent],
-  ['signin-modal', SignInModal as BlockComponent],
   ['orvane-edd', OrvaneEstimatedDeliveryDate as BlockComponent],
-  ['rich-text-block', RichTextBlock as BlockComponent],
-  ['shopify-rich-text-block', ShopifyRichTextBlock as BlockComponent],
   ['a1-accordion-image', A1AccordionImage as BlockComponent],
   ['a1-accordion', A1Accordion as BlockComponent],
   ['a1-collection-banner', A1CollectionBanner as BlockComponent],
@@ -267,17 +256,51 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['metafield-text', MetafieldText as BlockComponent],
   ['single-product-card-v2', ProductCardBlockV2 as BlockComponent],
   ['product-card-v2', ProductCardBlockV2 as BlockComponent],
-  ['product-grid', ProductGrid as BlockComponent],
-  ['product-summary', ProductSummaryWrapper as BlockComponent],
-  ['products', ProductDescriptionPage as BlockComponent],
   ['add-to-cart-bar', AddToCartBarWrapper as BlockComponent],
   ['add-to-wishlist-bar', AddToWishListBar as BlockComponent],
+  ['empty-search-suggestions', EmptySearchSuggestions as BlockComponent],
+  ['infinite-product-grid', InfiniteProductGrid as BlockComponent],
+  ['metafield-text-block', MetafieldTextBlock as BlockComponent],
+  ['past-searches', PastSearches as BlockComponent],
+  ['pdp-description-native', PdpDescriptionNative as BlockComponent],
+  ['pdp-description', PdpDescription as BlockComponent],
+  ['prefetch-pdp', PrefetchPDP as BlockComponent],
+  ['product-card', ProductCardBlock as BlockComponent],
+  ['product-grid', ProductGrid as BlockComponent],
+  ['product-list', ProductList as BlockComponent],
+  ['upsell-product-list', UpsellProductList as BlockComponent],
+  ['product-recommendations', ProductRecommendations as BlockComponent],
+  ['product-summary', ProductSummaryWrapper as BlockComponent],
+  ['products', ProductDescriptionPage as BlockComponent],
   ['quantity-selector-block', QuantitySelectorBlock as BlockComponent],
+  ['recently-viewed-products', RecentlyViewedProducts as BlockComponent],
+  ['search-bar', SearchBar as BlockComponent],
+  ['search-product-list', SearchProductList as BlockComponent],
+  ['search-recommendations', SearchRecommendations as BlockComponent],
+  ['search-suggestions', SearchSuggestions as BlockComponent],
+  ['simpl-installment-block', SimplInstallmentDetails as BlockComponent],
+  ['sort-and-filter', Filters as BlockComponent],
+  ['tabbed-product-collection', TabbedProductCollection as BlockComponent],
+  ['tagged-rich-text-block', TaggedRichTextBlock as BlockComponent],
+  ['trending-products', TrendingProducts as BlockComponent],
+  ['trending-searches', TrendingSearches as BlockComponent],
   ['variant-carousel', VariantCarousel as BlockComponent],
   ['variant-selector-2', VariantSelector2Block as BlockComponent],
   ['variant-selector', VariantSelector as BlockComponent],
   ['variant-selector-3', VariantSelector3Block as BlockComponent],
   ['variant-selector-modal-block', VariantSelectorModalBlock as BlockComponent],
+  ['image-preview', ImagePreviewBlock as BlockComponent],
+  ['product-group', ProductGroup as BlockComponent],
+  ['categories-navigation', CategoriesNavigation as BlockComponent],
+  ['metafield-product-group-v2', MetafieldsProductGroup as BlockComponent],
+  ['color-image', ColorImage as BlockComponent],
+  ['rich-size-guide', RichSizeGuide as BlockComponent],
+  ['tagged-pdp-content', TaggedPdpContent as BlockComponent],
+  ['plp-content', PlpContent as BlockComponent],
+  ['search-suggestions-v2', SearchSuggestionsV2 as BlockComponent],
+  ['tagged-page-size-chart', TaggedPageSizeChart as BlockComponent],
+  ['product-size-chart-v2', ProductSizeChartV2 as BlockComponent],
+  ['product-refresh', ProductRefresh as BlockComponent],
   ['apply-coupon', ApplyCoupon as BlockComponent],
   ['apply-coupon-v2', ApplyCouponV2 as BlockComponent],
   ['cart-list', CartItemList as BlockComponent],
@@ -324,6 +347,7 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['image-list', ImageList as BlockComponent],
   ['more-menu', MoreMenu as BlockComponent],
   ['promo-carousel', PromoCarousel as BlockComponent],
+  ['rich-text-block', RichTextBlock as BlockComponent],
   ['shop-policy', ShopPolicy as BlockComponent],
   ['spacer', SpacerBlock as BlockComponent],
   ['testimonials', Testimonials as BlockComponent],
@@ -339,6 +363,7 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['no-internet', NoInternet as BlockComponent],
   ['video-carousel', VideoCarousel as BlockComponent],
   ['reels', Reels as BlockComponent],
+  ['shopify-rich-text-block', ShopifyRichTextBlock as BlockComponent],
   ['status-bar-block', StatusBarBlock as BlockComponent],
   ['pdp-metafield-video', PdpMetafieldVideo as BlockComponent],
   ['image-collage', ImageCollage as BlockComponent],
@@ -351,6 +376,7 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
  */
 export function registerCommonBlocks(map: Map<string, BlockComponent>): void {
   for (const [key, component] of COMMON_BLOCKS) map.set(key, component);
-  // Called here once they land: registerPostPurchaseBlocks(map), then
-  // registerPlpMetafieldBlocks(map), then registerOrdersV4Blocks(map).
+  // registerPostPurchaseBlocks(map) comes here once it lands.
+  registerPlpMetafieldBlocks(map);
+  // registerOrdersV4Blocks(map) comes here once it lands.
 }

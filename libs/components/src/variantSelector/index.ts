@@ -16,3 +16,4 @@ export type {
   VariantSelector2Props,
   VariantSelectorStyle,
 } from './types';
+export { fillColorSwatches, watchConfiguredSwatches } from './configuredSwatches';

@@ -1,0 +1,20 @@
+import type { DescriptionWebViewProps } from './DescriptionWebView';
+
+export type { DescriptionWebViewProps } from './DescriptionWebView';
+
+/**
+ * The browser build's description page: an inline frame that may run its
+ * scripts but, like the phone's web view, does not share the app's origin.
+ */
+export function DescriptionWebView({ html, height }: DescriptionWebViewProps) {
+  return (
+    <iframe
+      data-testid="pdp-description-page"
+      title="Product description"
+      srcDoc={html}
+      sandbox="allow-scripts"
+      scrolling="no"
+      style={{ width: '100%', height, border: 0, opacity: 0.99 }}
+    />
+  );
+}

@@ -1,0 +1,71 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { useAppStore } from '@/store';
+
+import { loadTestConfig } from '../atoms/testing/loadTestConfig';
+import { cardProduct } from '../productCard/testing/cardProduct';
+import { groupCardWidth, parseProductIds } from './groupIds';
+import { MetafieldsProductGroup } from './MetafieldsProductGroup';
+import { ProductGroup } from './ProductGroup';
+
+jest.mock('../productCard/entry', () => {
+  const { Text: PlatformText } = require('react-native');
+  return { GenericProductCard: ({ handle }: { handle: string }) => <PlatformText>{`card:${handle}`}</PlatformText> };
+});
+
+const IDS = ['gid://shopify/Product/1', 'gid://shopify/Product/2', 'gid://shopify/Product/3'];
+const cards = () => screen.queryAllByText(/^card:/).map((node) => String(node.props.children).slice(5));
+
+function setUp(componentId: string, block: Record<string, unknown>, value: string | undefined) {
+  loadTestConfig({ screens: { products: { layout: { blocks: [{ componentId, instanceId: 'g1', ...block }] } } } });
+  act(() =>
+    useAppStore.setState((state) => {
+      state.device.dimensions = { width: 390, height: 844, screenHeight: 844 };
+      state.products.getByHandle = jest.fn(async () => undefined) as never;
+      state.metafield.getMetafields = jest.fn(async () => undefined) as never;
+      state.products.items['cotton-kurta'] = { status: 'idle', data: cardProduct() } as never;
+      if (value !== undefined) state.metafield.data.product['cotton-kurta'] = { custom: { related: { value, status: 'idle' } } } as never;
+      // The backend no longer has the second product; the third is sold out.
+      state.products.fetchByIds = jest.fn(async () => [{ handle: 'belt' }, { handle: 'tote' }]) as never;
+      state.products.items.belt = { status: 'idle', data: { ...cardProduct(), id: IDS[0], handle: 'belt', availableForSale: true } } as never;
+      state.products.items.tote = { status: 'idle', data: { ...cardProduct(), id: IDS[2], handle: 'tote', availableForSale: false } } as never;
+    }),
+  );
+  return { screenId: 'products', componentId, instanceId: 'g1', productHandle: 'cotton-kurta' };
+}
+
+describe('product groups', () => {
+  it('reads a JSON list of ids, and sizes grid cards from the window', () => {
+    expect(parseProductIds(JSON.stringify(IDS))).toEqual(IDS);
+    expect(parseProductIds('not json')).toBeUndefined();
+    expect(groupCardWidth(390, { paddingLeft: 16, paddingRight: 16 }, 2, 12)).toBe(173);
+  });
+
+  it('"product-group" shows what the backend still has, sold-out products included', async () => {
+    const props = setUp('product-group', { source: { namespace: 'custom', key: 'related' }, options: { heading: 'Complete the look' } }, JSON.stringify(IDS));
+    render(<ProductGroup {...props} />);
+    await act(async () => undefined);
+    expect(screen.getByText('Complete the look')).toBeTruthy();
+    expect(cards()).toEqual(['belt', 'tote']);
+  });
+
+  it.each([
+    ['leaves sold-out products out by default', {}, ['belt']],
+    ['shows them when asked', { hideUnavailableProducts: false }, ['belt', 'tote']],
+  ])('"metafield-product-group-v2" %s', async (_case, options, expected) => {
+    const props = setUp('metafield-product-group-v2', { source: { metafields: [{ namespace: 'custom', key: 'related' }] }, options }, JSON.stringify(IDS));
+    render(<MetafieldsProductGroup {...props} />);
+    await act(async () => undefined);
+    expect(cards()).toEqual(expected);
+  });
+
+  it.each([
+    ['an empty list', '[]'],
+    ['no value', undefined],
+  ])('draws nothing for %s', async (_case, value) => {
+    const props = setUp('product-group', { source: { namespace: 'custom', key: 'related' } }, value);
+    render(<ProductGroup {...props} />);
+    await act(async () => undefined);
+    expect(cards()).toEqual([]);
+  });
+});

@@ -1,0 +1,46 @@
+import { useCallback, useMemo } from 'react';
+import { FlatList as PlainList, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList as GestureList } from 'react-native-gesture-handler';
+
+import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
+import { GenericProductCard } from '../productCard/entry';
+import { itemGapOf, recordOf, withRootWidth } from '../productGrid/collectionRules';
+import type { CollectionComponentProps } from '../productGrid/types';
+import { stripCardWidth } from './List';
+
+/** A horizontal strip of cards half the content wide (or the card style's own width). */
+function stripOf({ gesture, withSource }: { gesture: boolean; withSource: boolean }) {
+  const ListComponent = (gesture ? GestureList : PlainList) as typeof PlainList;
+  return function CardStrip({ products, productStyle, contentWidth, listStyle, productOptions, productLayout, productSource }: CollectionComponentProps) {
+    const gap = itemGapOf(listStyle);
+    const cardWidth = stripCardWidth(productStyle, contentWidth, gap);
+    const cardStyle = useMemo(() => withRootWidth(productStyle, cardWidth), [productStyle, cardWidth]);
+    const root = recordOf(listStyle, 'root');
+    const contentStyle = useMemo<StyleProp<ViewStyle>>(() => [{ paddingLeft: 16, paddingRight: 16 }, resolveStyleColors<ViewStyle>(root as ViewStyle)], [root]);
+    const separator = useCallback(() => <View style={{ width: gap }} />, [gap]);
+    const renderItem = useCallback<ListRenderItem<string>>(
+      ({ item }) => (
+        <GenericProductCard handle={item} style={cardStyle} options={productOptions} layout={productLayout} source={withSource ? productSource : undefined} />
+      ),
+      [cardStyle, productOptions, productLayout, productSource],
+    );
+    return (
+      <ListComponent
+        testID="product-strip"
+        horizontal
+        data={products}
+        renderItem={renderItem}
+        keyExtractor={(handle, index) => handle || String(index)}
+        ItemSeparatorComponent={separator}
+        style={resolveStyleColors<ViewStyle>(recordOf(listStyle, 'wrapper') as ViewStyle)}
+        contentContainerStyle={contentStyle}
+        showsHorizontalScrollIndicator={false}
+      />
+    );
+  };
+}
+
+/** The recommendations strip: it scrolls inside sheets and gesture areas. */
+export const RecommendationsStrip = stripOf({ gesture: true, withSource: false });
+/** The recently viewed strip. */
+export const RecentlyViewedStrip = stripOf({ gesture: false, withSource: true });

@@ -1,0 +1,10 @@
+import type { CSSProperties } from 'react';
+
+import type { SizeChartWebViewProps } from './SizeChartWebView';
+
+export type { SizeChartWebViewProps } from './SizeChartWebView';
+
+/** The browser build frames the chart page; a page of another origin gets no bridge here. */
+export function SizeChartWebView({ uri, style }: SizeChartWebViewProps) {
+  return <iframe data-testid="size-chart-page" title="Size chart" src={uri} style={{ border: 0, ...(style as CSSProperties) }} />;
+}
