@@ -1,15 +1,29 @@
 import { AppRegistry, Platform } from 'react-native';
 import { enableFreeze } from 'react-native-screens';
 
-import { AppRoot } from '@/libs/zoltery';
-import { keepSplashVisible } from '@/libs/zoltery/shell';
+import { buildEnv } from '@/libs/zoltery/env';
+import { keepSplashVisible } from '@/libs/zoltery/shell/splash';
+import { loadErrorReporter } from '@/store/errorReporting';
 
 const APP_NAME = 'tamsel';
 
+function start() {
+  // Loaded once the error reporter is settled, so that the root module wraps
+  // its components when reporting is on.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { AppRoot } = require('@/libs/zoltery') as typeof import('@/libs/zoltery');
+  AppRegistry.registerComponent(APP_NAME, () => AppRoot);
+  if (Platform.OS === 'web') {
+    AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  }
+}
+
 keepSplashVisible();
 enableFreeze(true);
-AppRegistry.registerComponent(APP_NAME, () => AppRoot);
-
-if (Platform.OS === 'web') {
-  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+if (buildEnv.ERROR_REPORTING_DSN) {
+  loadErrorReporter(buildEnv.ERROR_REPORTING_DSN)
+    .catch((error: unknown) => console.warn('Could not load the error reporter', error))
+    .finally(start);
+} else {
+  start();
 }

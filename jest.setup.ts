@@ -69,6 +69,9 @@ jest.mock('@sentry/react-native', () => {
   };
 });
 
+// Reporting is on in the tests: failures reach the mocked reporter that each test file sees.
+require('@/store/errorReporting').setErrorReporterSource(() => require('@sentry/react-native'));
+
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));

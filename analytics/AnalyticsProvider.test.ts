@@ -30,6 +30,9 @@ function startRun() {
     reactNative: typeof import('react-native');
   };
   jest.isolateModules(() => {
+    // This module set's own reporting switch, on with this set's reporter.
+    const reporter = require('@sentry/react-native');
+    require('@/store/errorReporting').setErrorReporterSource(() => reporter);
     run = {
       AnalyticsProvider: require('./AnalyticsProvider').AnalyticsProvider,
       store: require('@/store'),

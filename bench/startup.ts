@@ -1,73 +1,262 @@
 /**
- * Start-up of the browser build with a cached configuration: the time until
- * the home screen's first block is drawn and the requests sent before it,
- * side by side with the same screen drawn while the configuration is already
- * in memory (the running app coming back to its home tab). Also counts the
- * GraphQL requests a start sends more than once (the goal is none).
+ * Start-up and bundle of the browser build, measured in Chromium against the
+ * stand-ins, on one export made for this run.
+ *
+ * Each round, interleaved, in one fresh browser context:
+ * - cold start: nothing on the device, the release is fetched;
+ * - cached start: the release kept by the cold start, the release check sent
+ *   to the builder service (the app waits for it, at most 5000 ms);
+ * - configuration in memory: the same cached start, with the release check
+ *   answered "not modified" by the browser itself, so no request leaves it.
+ * Every start is timed in the page, from navigation start to the first home
+ * block in the document. Both cached sides go through the same request routing.
+ * Then the shopper's main road once, counting GraphQL requests sent more than
+ * once and the mutations of an add-to-cart and of a quantity change; then the
+ * bundle's size and the script time before the first block from CPU profiles.
  */
-import type { Page, Request } from 'playwright-core';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
-import { openWebApp, serveWebApp } from '../e2e/harness';
+import type { BrowserContext, Page, Request } from 'playwright-core';
 
-const ROUNDS = 5;
+import { openWebApp, serveWebApp, type WebApp } from '../e2e/harness';
+
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 /** The first block of the demo store's home screen. */
 const FIRST_BLOCK_TEXT = 'Welcome to the demo store';
+const RELEASE_CHECK = /lastFetchedReleaseId=/;
+const CACHED_GOAL = 1.2;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** Notes, in the page's own clock, when the first home block enters the document. */
+const FIRST_BLOCK_PROBE = `(() => {
+  const probe = () => {
+    if (window.__firstBlockAt === undefined && document.body && document.body.textContent.includes(${JSON.stringify(FIRST_BLOCK_TEXT)})) {
+      window.__firstBlockAt = performance.now();
+      observer.disconnect();
+    }
+  };
+  const observer = new MutationObserver(probe);
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
 
-interface Measure {
+interface Start {
+  /** Navigation start to the first home block. */
   ms: number;
+  /** Requests started before the first home block, the page itself included. */
   requests: number;
-  duplicateGraphql: number;
+  /** Duration of the release check as the page saw it; 0 without one. */
+  releaseCheckMs: number;
 }
 
-/** Runs `step`, counting the requests the page sends until the home screen's first block shows. */
-async function measure(page: Page, step: () => Promise<unknown>): Promise<Measure> {
-  const sent: Request[] = [];
-  const onRequest = (request: Request) => void sent.push(request);
-  page.on('request', onRequest);
-  const started = performance.now();
-  await step();
-  await page.getByText(FIRST_BLOCK_TEXT).first().waitFor({ timeout: 30000 });
-  const ms = performance.now() - started;
-  page.off('request', onRequest);
+declare global {
+  interface Window {
+    __firstBlockAt?: number;
+  }
+}
 
-  const bodies = sent.filter((request) => request.url().includes('/graphql.json')).map((request) => request.postData() ?? '');
-  return { ms, requests: sent.length, duplicateGraphql: bodies.length - new Set(bodies).size };
+async function firstBlockAt(page: Page): Promise<number> {
+  await page.waitForFunction(() => window.__firstBlockAt !== undefined, undefined, { timeout: 30000, polling: 20 });
+  return page.evaluate(() => window.__firstBlockAt as number);
+}
+
+async function start(context: BrowserContext, url: string): Promise<Start> {
+  const page = await context.newPage();
+  try {
+    await page.addInitScript(FIRST_BLOCK_PROBE);
+    await page.goto(url);
+    const ms = await firstBlockAt(page);
+    const entries = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => ({
+        name: entry.name,
+        start: entry.startTime,
+        duration: entry.duration,
+      })),
+    );
+    const check = entries.find((entry) => RELEASE_CHECK.test(entry.name) && entry.start < ms);
+    return {
+      ms,
+      requests: 1 + entries.filter((entry) => entry.start < ms).length,
+      releaseCheckMs: check?.duration ?? 0,
+    };
+  } finally {
+    await page.close();
+  }
+}
+
+const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
+const median = (values: number[]) => sorted(values)[Math.floor(values.length / 2)];
+const spread = (values: number[], digits = 0) => {
+  const s = sorted(values);
+  return `min ${s[0].toFixed(digits)}, median ${median(values).toFixed(digits)}, max ${s[s.length - 1].toFixed(digits)}`;
+};
+
+async function startUp(app: WebApp) {
+  const cold: Start[] = [];
+  const cached: Start[] = [];
+  const inMemory: Start[] = [];
+  for (let round = 0; round < ROUNDS + 1; round++) {
+    const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+    try {
+      const coldStart = await start(context, app.url);
+      // Both cached sides go through the same routing; only the answer's source differs.
+      let answerFromMemory = false;
+      await context.route(RELEASE_CHECK, (route) =>
+        answerFromMemory ? route.fulfill({ status: 304, body: '' }) : route.continue(),
+      );
+      const cachedStart = await start(context, app.url);
+      answerFromMemory = true;
+      const memoryStart = await start(context, app.url);
+      if (round === 0) continue; // warm-up
+      cold.push(coldStart);
+      cached.push(cachedStart);
+      inMemory.push(memoryStart);
+    } finally {
+      await context.close();
+    }
+  }
+  const ratio = (a: Start[], b: Start[]) => a.map((m, i) => m.ms / b[i].ms);
+  const budget = cached.map((m, i) => m.ms / (CACHED_GOAL * inMemory[i].ms + m.releaseCheckMs));
+  console.log(`start-up, navigation start to the first home block (${ROUNDS} rounds, interleaved), ms`);
+  console.log(`  cold start:                 ${spread(cold.map((m) => m.ms))}`);
+  console.log(`  cached start:               ${spread(cached.map((m) => m.ms))}`);
+  console.log(`  configuration in memory:    ${spread(inMemory.map((m) => m.ms))}`);
+  console.log(`  release check round trip:   ${spread(cached.map((m) => m.releaseCheckMs), 1)}`);
+  console.log(`  cached / in memory:         ${spread(ratio(cached, inMemory), 2)}`);
+  console.log(`  cold / in memory:           ${spread(ratio(cold, inMemory), 2)}`);
+  console.log(
+    `  cached / (${CACHED_GOAL} x in memory + release check): ${spread(budget, 2)} (goal: at most 1)`,
+  );
+  console.log(
+    `  requests before the first block: cold ${median(cold.map((m) => m.requests))}, cached ${median(
+      cached.map((m) => m.requests),
+    )}, in memory ${median(inMemory.map((m) => m.requests))} (medians)`,
+  );
+}
+
+interface Sent {
+  body: string;
+  mutation?: string;
+}
+
+/** The shopper's main road (home, collection, product, add to cart, cart, one more), counting GraphQL requests. */
+async function mainRoad(app: WebApp) {
+  const page = await app.newPage();
+  const sent: Sent[] = [];
+  page.on('request', (request: Request) => {
+    if (!request.url().includes('/graphql.json') || request.method() !== 'POST') return;
+    const body = request.postData() ?? '';
+    let query = '';
+    try {
+      query = (JSON.parse(body) as { query?: string }).query ?? '';
+    } catch {
+      query = body;
+    }
+    const mutation = /^\s*mutation\b[^{]*\{\s*(\w+)/.exec(query)?.[1];
+    sent.push({ body, mutation });
+  });
+  const mutationsDuring = async (step: () => Promise<unknown>) => {
+    const before = sent.length;
+    await step();
+    await page.waitForTimeout(1500); // anything sent late still counts
+    return sent.slice(before).filter((request) => request.mutation).map((request) => request.mutation);
+  };
+  try {
+    await page.goto(app.url);
+    await page.getByText('Linen Summer Shirt').first().waitFor({ timeout: 20000 });
+    await page.getByText('View all').first().click();
+    await page.waitForURL(/\/collections\//);
+    await page.getByText('Linen Summer Shirt').first().click();
+    await page.waitForURL(/\/products\/linen-summer-shirt/);
+    await page.getByText('Size: S').waitFor({ timeout: 20000 });
+    await page.getByText('M', { exact: true }).first().click();
+    await page.getByText('Size: M').waitFor();
+    const added = await mutationsDuring(async () => {
+      await page.getByText('Add to cart').first().click();
+      await page.getByText('Item added to cart').waitFor({ timeout: 20000 });
+    });
+    await page.goBack();
+    await page.getByTestId('bottom-bar-tab-cart').click();
+    await page.waitForURL(/\/cart$/);
+    await page.getByText('Size: M').waitFor({ timeout: 20000 });
+    const changed = await mutationsDuring(async () => {
+      await page.getByTestId(/^cart-line-/).getByLabel('Increase quantity').click();
+      await page.getByText('₹3799', { exact: true }).first().waitFor({ timeout: 20000 });
+    });
+    const bodies = sent.map((request) => request.body);
+    console.log('main road (home, collection, product, add to cart, cart, one more)');
+    console.log(`  GraphQL requests: ${bodies.length}, sent more than once: ${bodies.length - new Set(bodies).size}`);
+    console.log(`  mutations for the add-to-cart: ${added.length} (${added.join(', ')})`);
+    console.log(`  mutations for the quantity change: ${changed.length} (${changed.join(', ')})`);
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** Script files of the export: the one the page loads first, and the ones loaded on demand. */
+function bundleSizes(dir: string) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const scripts = join(dir, '_expo', 'static', 'js', 'web');
+  const files = readdirSync(scripts).filter((name) => name.endsWith('.js'));
+  const entry = files.filter((name) => html.includes(name));
+  const size = (names: string[]) => {
+    const raw = names.reduce((sum, name) => sum + statSync(join(scripts, name)).size, 0);
+    const gzip = names.reduce((sum, name) => sum + gzipSync(readFileSync(join(scripts, name))).length, 0);
+    return `${(raw / 1e6).toFixed(2)} MB raw, ${(gzip / 1e6).toFixed(2)} MB gzip`;
+  };
+  console.log('web bundle');
+  console.log(`  loaded at start: ${size(entry)} (goal: at most 3.0 MB raw)`);
+  console.log(`  loaded on demand (${files.length - entry.length} files): ${size(files.filter((name) => !entry.includes(name)))}`);
+}
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string };
+}
+const NOT_SCRIPT = new Set(['(idle)', '(program)']);
+
+/** Script time (garbage collection included) of a cached start until its first home block, from Chromium's profiler. */
+async function scriptTime(app: WebApp) {
+  const times: number[] = [];
+  for (let round = 0; round < ROUNDS + 1; round++) {
+    const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+    try {
+      await start(context, app.url); // leaves the release on the device
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await page.addInitScript(FIRST_BLOCK_PROBE);
+      await cdp.send('Profiler.start');
+      await page.goto(app.url);
+      await firstBlockAt(page);
+      const { profile } = (await cdp.send('Profiler.stop')) as {
+        profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
+      };
+      const names = new Map(profile.nodes.map((node) => [node.id, node.callFrame.functionName]));
+      let micros = 0;
+      profile.samples.forEach((id, i) => {
+        if (!NOT_SCRIPT.has(names.get(id) ?? '')) micros += profile.timeDeltas[i + 1] ?? 0;
+      });
+      if (round > 0) times.push(micros / 1000);
+    } finally {
+      await context.close();
+    }
+  }
+  console.log(`  script time before the first home block (cached start, CPU profile), ms: ${spread(times)}`);
 }
 
 async function main() {
-  const served = await serveWebApp();
+  const served = await serveWebApp(join(__dirname, '..', '.tmp', 'bench-dist'));
+  console.log(`export: ${(served.exportMs / 1000).toFixed(0)} s`);
   process.env.E2E_APP_URL = served.url;
   process.env.E2E_APP_ENV = JSON.stringify(served.env);
   const app = await openWebApp();
   try {
-    const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
-    // A first start loads the configuration and keeps it on the device.
-    const first = await context.newPage();
-    await measure(first, () => first.goto(app.url));
-    await first.close();
-
-    const cached: Measure[] = [];
-    const inMemory: Measure[] = [];
-    for (let round = 0; round < ROUNDS; round += 1) {
-      const page = await context.newPage();
-      cached.push(await measure(page, () => page.goto(app.url)));
-      await page.getByTestId('bottom-bar-tab-collections').click();
-      await page.waitForURL(/\/collections$/);
-      inMemory.push(await measure(page, () => page.getByTestId('bottom-bar-tab-home').click()));
-      await page.close();
-    }
-
-    const cachedMs = median(cached.map((m) => m.ms));
-    const memoryMs = median(inMemory.map((m) => m.ms));
-    const cachedRequests = median(cached.map((m) => m.requests));
-    const memoryRequests = median(inMemory.map((m) => m.requests));
-    const duplicates = Math.max(...cached.map((m) => m.duplicateGraphql));
-    console.log('start-up with a cached configuration vs. configuration in memory (median of %d)', ROUNDS);
-    console.log(`  time to first home block: ${cachedMs.toFixed(0)} ms vs ${memoryMs.toFixed(0)} ms, ratio ${(cachedMs / Math.max(memoryMs, 1)).toFixed(2)}`);
-    console.log(`  requests before it: ${cachedRequests} vs ${memoryRequests}, ratio ${(cachedRequests / Math.max(memoryRequests, 1)).toFixed(2)}`);
-    console.log(`  duplicate GraphQL requests in a start: ${duplicates}`);
+    await startUp(app);
+    await mainRoad(app);
+    bundleSizes(served.dir);
+    await scriptTime(app);
   } finally {
     await app.close();
     await served.close();

@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { delimiter, extname, join, resolve } from 'node:path';
@@ -11,6 +11,8 @@ import { startStandIns, type StandIns } from '../stand-ins/startAll';
 
 const ROOT = resolve(__dirname, '..');
 const DIST = join(ROOT, 'dist');
+/** Written beside an export: the build-time values baked into it. */
+const BUILD_STAMP = 'build-env.json';
 
 /** Chromium from CHROMIUM_PATH, else the first chromium on PATH. */
 export function findChromium(): string {
@@ -25,14 +27,36 @@ export function findChromium(): string {
   throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
 }
 
-function exportWebApp(env: Record<string, string>): Promise<void> {
+/** The build-time values an export in `dir` was made with; nothing when unknown. */
+export function exportedWith(dir: string): Record<string, string> | undefined {
+  try {
+    return JSON.parse(readFileSync(join(dir, BUILD_STAMP), 'utf8')) as Record<string, string>;
+  } catch {
+    return undefined;
+  }
+}
+
+const sameValues = (a: Record<string, string> | undefined, b: Record<string, string>) =>
+  !!a && JSON.stringify(Object.entries(a).sort()) === JSON.stringify(Object.entries(b).sort());
+
+/**
+ * Exports the app into `dir` with `env` baked in, once per run. An export made
+ * with exactly these values is kept; any other (a stale one points at old
+ * stand-in ports) is replaced.
+ */
+function exportWebApp(env: Record<string, string>, dir: string): Promise<void> {
+  if (existsSync(join(dir, 'index.html')) && sameValues(exportedWith(dir), env)) return Promise.resolve();
   return new Promise((done, fail) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
       cwd: ROOT,
       env: { ...process.env, ...env, EXPO_NO_TELEMETRY: '1', CI: '1' },
       stdio: ['ignore', 'inherit', 'inherit'],
     });
-    child.once('exit', (code) => (code === 0 ? done() : fail(new Error(`expo export failed with ${code}`))));
+    child.once('exit', (code) => {
+      if (code !== 0) return fail(new Error(`expo export failed with ${code}`));
+      writeFileSync(join(dir, BUILD_STAMP), JSON.stringify(env, null, 2));
+      done();
+    });
   });
 }
 
@@ -46,11 +70,12 @@ const TYPES: Record<string, string> = {
 };
 
 /** Serves the exported app; unknown paths get index.html, as a single-page app. */
-function serveDist(): Promise<Server> {
+function serveDist(dir: string): Promise<Server> {
+  const root = resolve(dir);
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = resolve(DIST, `.${path}`);
-    if (!file.startsWith(DIST) || !existsSync(file) || statSync(file).isDirectory()) file = join(DIST, 'index.html');
+    let file = resolve(root, `.${path}`);
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     response.end(readFileSync(file));
   });
@@ -60,17 +85,28 @@ function serveDist(): Promise<Server> {
 export interface ServedApp {
   url: string;
   env: Record<string, string>;
+  /** The folder of the export. */
+  dir: string;
+  /** How long the export took, in milliseconds (0 when an export with the same values was kept). */
+  exportMs: number;
   close(): Promise<void>;
 }
 
-/** Stand-ins, an export of the app pointed at them and a static server for it. */
-export async function serveWebApp(): Promise<ServedApp> {
+/**
+ * Stand-ins, an export of the app pointed at them and a static server for it.
+ * `dir` keeps the browser tests' and the benchmarks' exports apart.
+ */
+export async function serveWebApp(dir = DIST): Promise<ServedApp> {
   const standIns: StandIns = await startStandIns();
-  await exportWebApp(standIns.env);
-  const server = await serveDist();
+  const started = performance.now();
+  await exportWebApp(standIns.env, dir);
+  const exportMs = performance.now() - started;
+  const server = await serveDist(dir);
   return {
     url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
     env: standIns.env,
+    dir,
+    exportMs,
     close: async () => {
       await new Promise((done) => server.close(done));
       await standIns.close();

@@ -16,6 +16,8 @@ async function main() {
     .filter((name) => !process.env.E2E_ONLY || name.includes(process.env.E2E_ONLY))
     .map((name) => join(__dirname, name));
   const app = await serveWebApp();
+  console.log(`export: ${(app.exportMs / 1000).toFixed(0)} s`);
+  const started = performance.now();
   const code = await new Promise<number>((done) => {
     const child = spawn('npx', ['tsx', '--test', '--test-concurrency=1', ...files], {
       stdio: 'inherit',
@@ -23,6 +25,7 @@ async function main() {
     });
     child.once('exit', (status) => done(status ?? 1));
   });
+  console.log(`browser tests: ${((performance.now() - started) / 1000).toFixed(0)} s`);
   await app.close();
   process.exit(code);
 }

@@ -2,11 +2,11 @@ import {
   appSchema,
   bottomBarNavSchema,
   dummyNavSchema,
-  isBottomBar,
   screenSchema,
   settingsSchema,
   type AppConfig,
 } from './appSchema';
+import { isBottomBar } from './configValues';
 import { integrationSchema } from './integrationSchema';
 import { themeSchema } from './themeSchema';
 

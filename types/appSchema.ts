@@ -110,12 +110,6 @@ export const baseNavSchema = z.object({ appBar: appBarBlockSchema });
 /** Declared beside the navigation; the app configuration does not use it. */
 export const dummyNavSchema = z.object({ appBar: appBarBlockSchema, kind: z.literal('dummy') });
 
-/** Whether a navigation record is of the bottom-bar kind, the only one the shell accepts. */
-export function isBottomBar<T extends { kind?: unknown }>(
-  navigation: T | null | undefined,
-): navigation is T & { kind: 'bottom-bar' } {
-  return navigation?.kind === 'bottom-bar';
-}
 
 // -------------------------------------------------------------- screens
 

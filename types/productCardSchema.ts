@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { PRODUCT_CARD_PARTS } from './configValues';
 import { baseIconStyleSchema, baseStyleSchema, baseTextStyleSchema, fontWeightSchema } from './styleSchemas';
 
 /**
@@ -111,9 +112,6 @@ export const productCardStyleSchema = z.object({
 });
 export type ProductCardStyle = z.infer<typeof productCardStyleSchema>;
 
-/** The parts of a card that the switches below name, in the order a card may draw them. */
-export const PRODUCT_CARD_PARTS = ['priceBox', 'ratingsBox', 'image', 'title', 'addToCart', 'discountLabel'] as const;
-export type ProductCardPart = (typeof PRODUCT_CARD_PARTS)[number];
 
 /** Whether the card shows each of its parts. */
 export const productItemsVisibilitySchema = z.object({

@@ -205,6 +205,4 @@ export const styleJsonSchema: z.ZodType<StyleJson> = z.lazy(() =>
 
 export const styleTreeSchema: z.ZodType<StyleTree> = z.lazy(() => z.record(z.string(), styleJsonSchema));
 
-/** Tap states shared by pressable elements. */
-export const TapStates = Object.freeze({ Active: 'active' } as const);
-export type TapState = (typeof TapStates)[keyof typeof TapStates];
+

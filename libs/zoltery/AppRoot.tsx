@@ -1,16 +1,16 @@
-import * as Sentry from '@sentry/react-native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FallbackUI } from '@/libs/components/src/organisms';
 import { migrateCart } from '@/providers';
 import { CUSTOMER_COMPANY_ID_KEY, secureStorage, USER_SECURE_KEYS, useAppStore } from '@/store';
+import { errorReporter } from '@/store/errorReporting';
 import { SHOPIFY_CUSTOMER_AUTH_TOKEN } from '@/types';
 
 import { buildEnv } from './env';
 import { initApp, navigationIntegration } from './initApp';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { Shell } from './shell';
 
 initApp();
@@ -44,16 +44,17 @@ function AppRootBase() {
   }, []);
 
   return (
-    <Sentry.ErrorBoundary fallback={(props) => <FallbackUI {...props} />}>
+    <RootErrorBoundary>
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
           <Shell routingInstrumentation={navigationIntegration} />
         </SafeAreaProvider>
       </GestureHandlerRootView>
-    </Sentry.ErrorBoundary>
+    </RootErrorBoundary>
   );
 }
 
-export const AppRoot = Sentry.wrap(AppRootBase);
+/** Wrapped by the error reporter's root wrapper when reporting is on. */
+export const AppRoot = errorReporter()?.wrap(AppRootBase) ?? AppRootBase;
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

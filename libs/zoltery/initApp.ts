@@ -1,5 +1,3 @@
-import * as Sentry from '@sentry/react-native';
-
 import { AnalyticsProvider } from '@/analytics';
 import { registerIcons } from '@/icons';
 import { addAtcInterceptors } from '@/libs/components/src/addToCart';
@@ -16,6 +14,7 @@ import {
 } from '@/providers';
 import { useAppStore, type ModuleFactory } from '@/store';
 import { JudgemeReviewProvider, PopCoinProvider } from '@/store-blocks';
+import { errorReporter } from '@/store/errorReporting';
 
 import { registerBlocks } from './blocks';
 import { registerContainers } from './containers';
@@ -23,8 +22,11 @@ import { buildEnv } from './env';
 import { registerModulesToBeInitialised } from './startup';
 import { customEmbroidaryValidator, customEngravingValidator } from './validators';
 
-/** The error reporter's navigation instrumentation; the Shell registers the navigation container with it. */
-export const navigationIntegration = Sentry.reactNavigationIntegration();
+/**
+ * The error reporter's navigation instrumentation, when reporting is on; the
+ * Shell registers the navigation container with it.
+ */
+export const navigationIntegration = errorReporter()?.reactNavigationIntegration();
 
 let initialised = false;
 
@@ -36,14 +38,17 @@ export function initApp(): void {
   if (initialised) return;
   initialised = true;
 
-  Sentry.init({
-    dsn: buildEnv.ERROR_REPORTING_DSN || undefined,
-    enabled: !!buildEnv.ERROR_REPORTING_DSN,
-    tracesSampleRate: 1,
-    integrations: [navigationIntegration],
-  });
-  Sentry.setTag('appId', buildEnv.APP_ID);
-  Sentry.setTag('appName', buildEnv.APP_NAME);
+  const reporter = errorReporter();
+  if (reporter) {
+    reporter.init({
+      dsn: buildEnv.ERROR_REPORTING_DSN || undefined,
+      enabled: !!buildEnv.ERROR_REPORTING_DSN,
+      tracesSampleRate: 1,
+      integrations: navigationIntegration ? [navigationIntegration] : [],
+    });
+    reporter.setTag('appId', buildEnv.APP_ID);
+    reporter.setTag('appName', buildEnv.APP_NAME);
+  }
 
   AnalyticsProvider.getInstance();
   setStorefrontOrigin(buildEnv.STOREFRONT_ORIGIN);

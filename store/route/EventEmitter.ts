@@ -1,4 +1,4 @@
-import { captureException as reportError } from '@sentry/react-native';
+import { captureException as reportError } from '../errorReporting';
 
 /** Route-change events; each value equals its name. */
 export const EVENTS = Object.freeze({

@@ -1,5 +1,6 @@
-import { captureException } from '@sentry/react-native';
 import { Component, type ReactNode } from 'react';
+
+import { captureException } from '@/store/errorReporting';
 
 interface Props {
   componentId: string;

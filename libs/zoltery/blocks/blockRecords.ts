@@ -1,5 +1,4 @@
-import { captureException } from '@sentry/react-native';
-
+import { captureException } from '@/store/errorReporting';
 import type { BlockConfig } from '@/types';
 
 /** True for a record naming a block: a text `componentId` and a text `instanceId`. */

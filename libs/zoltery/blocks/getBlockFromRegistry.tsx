@@ -7,18 +7,24 @@ import { blockRegistry } from './blockRegistry';
 import { withBlockProfiler } from './withBlockProfiler';
 
 /**
- * The registered component of `componentId`, drawn with every property unchanged;
- * nothing when unregistered, or when it fails while drawing.
+ * The registered component of `componentId` (in the error reporter's per-block
+ * profiler when reporting is on), drawn with every property unchanged; nothing
+ * when unregistered. The caller keeps a failure to the block.
  */
-export function getBlockFromRegistry(props: BlockProps): ReactElement | null {
+export function drawRegistered(props: BlockProps): ReactElement | null {
   const component = blockRegistry.get(props.componentId);
   if (!component) {
     console.error(`${props.componentId} is missing in block registry`);
     return null;
   }
-  return (
-    <BlockErrorBoundary componentId={props.componentId}>
-      {createElement(withBlockProfiler(component, props.componentId), props)}
-    </BlockErrorBoundary>
-  );
+  return createElement(withBlockProfiler(component, props.componentId), props);
+}
+
+/**
+ * The registered component of `componentId`, drawn with every property unchanged;
+ * nothing when unregistered, or when it fails while drawing.
+ */
+export function getBlockFromRegistry(props: BlockProps): ReactElement | null {
+  const element = drawRegistered(props);
+  return element && <BlockErrorBoundary componentId={props.componentId}>{element}</BlockErrorBoundary>;
 }

@@ -1,5 +1,4 @@
 import { DefaultTheme, NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import * as Sentry from '@sentry/react-native';
 import { useMemo, useRef } from 'react';
 import { Platform, View, type LayoutChangeEvent } from 'react-native';
 import { defaultSystemFonts, RenderHTMLConfigProvider, TRenderEngineProvider } from 'react-native-render-html';
@@ -7,6 +6,7 @@ import { defaultSystemFonts, RenderHTMLConfigProvider, TRenderEngineProvider } f
 import { BottomSheetModalContainer, BottomSheetModalProvider } from '@/libs/bottom-sheet';
 import { ToastHost } from '@/libs/components/src/atoms/toast';
 import { navigationRef, useAppStore, type AppState, type BottomSheetModalHandle } from '@/store';
+import { errorReporter } from '@/store/errorReporting';
 import { isBottomBar, type AppConfig } from '@/types';
 
 import { BottomBar, type BottomBarStyle } from '../bottomBar';
@@ -152,4 +152,5 @@ function ShellBase({ routingInstrumentation }: ShellProps) {
 }
 
 /** The visible app: waits for the configuration, then draws navigation, the bottom bar and the overlays. */
-export const Shell = Sentry.withProfiler(ShellBase, { name: 'Shell', includeRender: true, includeUpdates: true });
+export const Shell =
+  errorReporter()?.withProfiler(ShellBase, { name: 'Shell', includeRender: true, includeUpdates: true }) ?? ShellBase;

@@ -1,4 +1,5 @@
-import { parse, type DocumentNode } from 'graphql';
+import { gql } from '@urql/core';
+import type { DocumentNode } from 'graphql';
 
 const TOKEN = 'customerAccessToken { accessToken expiresAt }';
 const ADDRESS = 'id address1 address2 city country countryCodeV2 firstName lastName phone zip';
@@ -25,7 +26,7 @@ fragment Customer on Customer {
 export const UserErrorFragment = `
 fragment UserError on UserError { field message }`;
 
-export const CustomerAccessTokenCreateDocument: DocumentNode = parse(`
+export const CustomerAccessTokenCreateDocument: DocumentNode = gql(`
 mutation customerAccessTokenCreate($input: CustomerAccessTokenCreateInput!) {
   customerAccessTokenCreate(input: $input) {
     ${TOKEN}
@@ -33,7 +34,7 @@ mutation customerAccessTokenCreate($input: CustomerAccessTokenCreateInput!) {
   }
 }`);
 
-export const CustomerAccessTokenRenewDocument: DocumentNode = parse(`
+export const CustomerAccessTokenRenewDocument: DocumentNode = gql(`
 mutation customerAccessTokenRenew($customerAccessToken: String!) {
   customerAccessTokenRenew(customerAccessToken: $customerAccessToken) {
     ${TOKEN}
@@ -41,7 +42,7 @@ mutation customerAccessTokenRenew($customerAccessToken: String!) {
   }
 }`);
 
-export const CustomerAccessTokenCreateWithMultipassDocument: DocumentNode = parse(`
+export const CustomerAccessTokenCreateWithMultipassDocument: DocumentNode = gql(`
 mutation customerAccessTokenCreateWithMultipass($multipassToken: String!) {
   customerAccessTokenCreateWithMultipass(multipassToken: $multipassToken) {
     ${TOKEN}
@@ -49,7 +50,7 @@ mutation customerAccessTokenCreateWithMultipass($multipassToken: String!) {
   }
 }`);
 
-export const CustomerActivateByUrlDocument: DocumentNode = parse(`
+export const CustomerActivateByUrlDocument: DocumentNode = gql(`
 mutation customerActivateByUrl($activationUrl: URL!, $password: String!) {
   customerActivateByUrl(activationUrl: $activationUrl, password: $password) {
     ${ACTIVATED_CUSTOMER}
@@ -59,7 +60,7 @@ mutation customerActivateByUrl($activationUrl: URL!, $password: String!) {
 }`);
 
 /** Sent by no method; kept with the customer documents. */
-export const CustomerActivateDocument: DocumentNode = parse(`
+export const CustomerActivateDocument: DocumentNode = gql(`
 mutation customerActivate($id: ID!, $input: CustomerActivateInput!) {
   customerActivate(id: $id, input: $input) {
     ${ACTIVATED_CUSTOMER}
@@ -68,7 +69,7 @@ mutation customerActivate($id: ID!, $input: CustomerActivateInput!) {
   }
 }`);
 
-export const CustomerAccessTokenDeleteDocument: DocumentNode = parse(`
+export const CustomerAccessTokenDeleteDocument: DocumentNode = gql(`
 mutation customerAccessTokenDelete($customerAccessToken: String!) {
   customerAccessTokenDelete(customerAccessToken: $customerAccessToken) {
     deletedAccessToken
@@ -77,7 +78,7 @@ mutation customerAccessTokenDelete($customerAccessToken: String!) {
   }
 }`);
 
-export const GetCustomerDetailsDocument: DocumentNode = parse(`
+export const GetCustomerDetailsDocument: DocumentNode = gql(`
 query getCustomerDetails($customerAccessToken: String!) {
   customer(customerAccessToken: $customerAccessToken) {
     id acceptsMarketing email firstName lastName phone createdAt updatedAt displayName tags
@@ -114,7 +115,7 @@ query getCustomerDetails($customerAccessToken: String!) {
   }
 }`);
 
-export const CustomerCreateDocument: DocumentNode = parse(`
+export const CustomerCreateDocument: DocumentNode = gql(`
 mutation customerCreate($input: CustomerCreateInput!) {
   customerCreate(input: $input) {
     ${ACTIVATED_CUSTOMER}
@@ -122,7 +123,7 @@ mutation customerCreate($input: CustomerCreateInput!) {
   }
 }`);
 
-export const CustomerUpdateDocument: DocumentNode = parse(`
+export const CustomerUpdateDocument: DocumentNode = gql(`
 mutation customerUpdate($customer: CustomerUpdateInput!, $customerAccessToken: String!) {
   customerUpdate(customer: $customer, customerAccessToken: $customerAccessToken) {
     ${PROFILE}
@@ -131,7 +132,7 @@ mutation customerUpdate($customer: CustomerUpdateInput!, $customerAccessToken: S
   }
 }`);
 
-export const CustomerAddressCreateDocument: DocumentNode = parse(`
+export const CustomerAddressCreateDocument: DocumentNode = gql(`
 mutation customerAddressCreate($address: MailingAddressInput!, $customerAccessToken: String!) {
   customerAddressCreate(address: $address, customerAccessToken: $customerAccessToken) {
     customerAddress { id }
@@ -139,7 +140,7 @@ mutation customerAddressCreate($address: MailingAddressInput!, $customerAccessTo
   }
 }`);
 
-export const CustomerAddressUpdateDocument: DocumentNode = parse(`
+export const CustomerAddressUpdateDocument: DocumentNode = gql(`
 mutation customerAddressUpdate($address: MailingAddressInput!, $customerAccessToken: String!, $id: ID!) {
   customerAddressUpdate(address: $address, customerAccessToken: $customerAccessToken, id: $id) {
     customerAddress { ${ADDRESS} }
@@ -147,7 +148,7 @@ mutation customerAddressUpdate($address: MailingAddressInput!, $customerAccessTo
   }
 }`);
 
-export const CustomerAddressDeleteDocument: DocumentNode = parse(`
+export const CustomerAddressDeleteDocument: DocumentNode = gql(`
 mutation customerAddressDelete($customerAccessToken: String!, $id: ID!) {
   customerAddressDelete(customerAccessToken: $customerAccessToken, id: $id) {
     customerUserErrors { field message }
@@ -155,7 +156,7 @@ mutation customerAddressDelete($customerAccessToken: String!, $id: ID!) {
   }
 }`);
 
-export const CustomerDefaultAddressUpdateDocument: DocumentNode = parse(`
+export const CustomerDefaultAddressUpdateDocument: DocumentNode = gql(`
 mutation customerDefaultAddressUpdate($addressId: ID!, $customerAccessToken: String!) {
   customerDefaultAddressUpdate(addressId: $addressId, customerAccessToken: $customerAccessToken) {
     ${PROFILE}
@@ -163,7 +164,7 @@ mutation customerDefaultAddressUpdate($addressId: ID!, $customerAccessToken: Str
   }
 }`);
 
-export const GetCustomerAddressesDocument: DocumentNode = parse(`
+export const GetCustomerAddressesDocument: DocumentNode = gql(`
 query getCustomerAddresses($customerAccessToken: String!) {
   customer(customerAccessToken: $customerAccessToken) {
     id
@@ -172,7 +173,7 @@ query getCustomerAddresses($customerAccessToken: String!) {
 }
 ${CustomerAddressFragment}`);
 
-export const GetLastOrderDocument: DocumentNode = parse(`
+export const GetLastOrderDocument: DocumentNode = gql(`
 query getLastOrder($customerAccessToken: String!, $countryCode: CountryCode) @inContext(country: $countryCode) {
   customer(customerAccessToken: $customerAccessToken) {
     id
@@ -206,14 +207,14 @@ query getLastOrder($customerAccessToken: String!, $countryCode: CountryCode) @in
   }
 }`);
 
-export const CustomerRecoverDocument: DocumentNode = parse(`
+export const CustomerRecoverDocument: DocumentNode = gql(`
 mutation customerRecover($email: String!) {
   customerRecover(email: $email) {
     customerUserErrors { field message }
   }
 }`);
 
-export const CustomerResetByUrlDocument: DocumentNode = parse(`
+export const CustomerResetByUrlDocument: DocumentNode = gql(`
 mutation customerResetByUrl($password: String!, $resetUrl: URL!) {
   customerResetByUrl(password: $password, resetUrl: $resetUrl) {
     ${PROFILE}
@@ -224,7 +225,7 @@ mutation customerResetByUrl($password: String!, $resetUrl: URL!) {
 }`);
 
 /** The customer's first company contact and its locations, on the customer-account API. */
-export const GetCustomerLocationDocument: DocumentNode = parse(`
+export const GetCustomerLocationDocument: DocumentNode = gql(`
 query getCustomerLocation {
   customer {
     displayName firstName lastName id

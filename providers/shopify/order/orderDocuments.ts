@@ -1,4 +1,5 @@
-import { parse, type DocumentNode } from 'graphql';
+import { gql } from '@urql/core';
+import type { DocumentNode } from 'graphql';
 
 const money = (field: string, selection = 'amount currencyCode') => `${field} { ${selection} }`;
 
@@ -82,7 +83,7 @@ export const ORDER_BY_ID_QUERY = `query getOrderById($id: ID!, $countryCode: Cou
 }`;
 
 /** One order by its id, as the legacy order screens read it. */
-export const GetOrderByIdDocument: DocumentNode = parse(`
+export const GetOrderByIdDocument: DocumentNode = gql(`
 query getOrderById($id: ID!, $countryCode: CountryCode) @inContext(country: $countryCode) {
   node(id: $id) {
     ... on Order {

@@ -1,4 +1,5 @@
-import { parse, type DocumentNode } from 'graphql';
+import { gql } from '@urql/core';
+import type { DocumentNode } from 'graphql';
 
 const money = (field: string) => `${field} { amount currencyCode }`;
 
@@ -172,19 +173,19 @@ export const CART_FRAGMENTS_TEXT = [
   CartFragment,
 ].join('');
 
-export const VariantFragmentFragmentDoc: DocumentNode = parse(VariantFragment);
-export const SellingPlanAllocationFragmentDoc: DocumentNode = parse(SellingPlanAllocationFragment);
-export const LineItemFragmentDoc: DocumentNode = parse(
+export const VariantFragmentFragmentDoc: DocumentNode = gql(VariantFragment);
+export const SellingPlanAllocationFragmentDoc: DocumentNode = gql(SellingPlanAllocationFragment);
+export const LineItemFragmentDoc: DocumentNode = gql(
   LineItemFragment + VariantFragment + SellingPlanAllocationFragment,
 );
-export const ComponentizableLineItemFragmentDoc: DocumentNode = parse(
+export const ComponentizableLineItemFragmentDoc: DocumentNode = gql(
   ComponentizableLineItemFragment + VariantFragment + SellingPlanAllocationFragment,
 );
-export const CartFragmentDoc: DocumentNode = parse(
+export const CartFragmentDoc: DocumentNode = gql(
   CartFragment + VariantFragment + SellingPlanAllocationFragment + LineItemFragment + ComponentizableLineItemFragment,
 );
 
 /** A cart document: one operation, then the cart fragments. */
 export function cartDocument(operation: string): DocumentNode {
-  return parse(operation + CART_FRAGMENTS_TEXT);
+  return gql(operation + CART_FRAGMENTS_TEXT);
 }

@@ -1,4 +1,5 @@
-import { parse, type DocumentNode } from 'graphql';
+import { gql } from '@urql/core';
+import type { DocumentNode } from 'graphql';
 
 import { VariantFragment } from '@/providers/shopify/cart/documents';
 
@@ -84,6 +85,6 @@ fragment Cost on CartEstimatedCost {
 /** The product fragment with the fragments it spreads. */
 export const PRODUCT_FRAGMENTS_TEXT = ProductFragment + VariantFragment;
 
-export const ProductFragmentDoc: DocumentNode = parse(PRODUCT_FRAGMENTS_TEXT);
-export const CollectionFragmentDoc: DocumentNode = parse(CollectionFragment);
-export const CostFragmentDoc: DocumentNode = parse(Cost);
+export const ProductFragmentDoc: DocumentNode = gql(PRODUCT_FRAGMENTS_TEXT);
+export const CollectionFragmentDoc: DocumentNode = gql(CollectionFragment);
+export const CostFragmentDoc: DocumentNode = gql(Cost);

@@ -6,7 +6,8 @@
  * one of the query's own variables, and a selection text must be one whole
  * selection. What fails is left out of the query with a console warning.
  */
-import { parse, type DocumentNode } from 'graphql';
+import { gql } from '@urql/core';
+import type { DocumentNode } from 'graphql';
 
 import { isGraphQLName } from '@/providers/shopify/queryText';
 import { isRecord } from '@/store';
@@ -129,7 +130,7 @@ export function configuredExtraFields(extraMetafields: unknown): FieldEntry[] {
 function isOneSelection(text: string): boolean {
   let document: DocumentNode;
   try {
-    document = parse(`{\n${text}\n}`, { noLocation: true });
+    document = gql(`{\n${text}\n}`);
   } catch {
     return false;
   }

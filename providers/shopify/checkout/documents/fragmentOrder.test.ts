@@ -100,7 +100,7 @@ describe('legacy checkout operation documents', () => {
   });
 
   it('sends the e-mail update without a country context, and every other one in the selected country', () => {
-    expect(operation(CheckoutEmailUpdateV2Document).directives).toEqual([]);
+    expect(operation(CheckoutEmailUpdateV2Document).directives ?? []).toEqual([]);
     for (const document of [FetchCheckoutNodeDocument, CheckoutLineItemsAddDocument, CheckoutDiscountCodeRemoveDocument]) {
       const [directive] = operation(document).directives ?? [];
       expect(directive?.name.value).toBe('inContext');

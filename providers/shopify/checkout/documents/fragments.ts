@@ -1,4 +1,5 @@
-import { Kind, parse, type DocumentNode, type FragmentDefinitionNode } from 'graphql';
+import { gql } from '@urql/core';
+import type { DocumentNode, FragmentDefinitionNode } from 'graphql';
 
 const money = (field: string) => `${field} { amount currencyCode }`;
 
@@ -130,7 +131,7 @@ export const LEGACY_FRAGMENT_ORDER = Object.keys(LEGACY_FRAGMENTS) as LegacyFrag
 
 /** Each fragment's definition, parsed once; no source text or locations are kept. */
 const DEFINITIONS = Object.fromEntries(
-  LEGACY_FRAGMENT_ORDER.map((name) => [name, parse(LEGACY_FRAGMENTS[name], { noLocation: true }).definitions[0]]),
+  LEGACY_FRAGMENT_ORDER.map((name) => [name, gql(LEGACY_FRAGMENTS[name]).definitions[0]]),
 ) as Record<LegacyFragmentName, FragmentDefinitionNode>;
 
 /** The names of the fragments a selection spreads, directly or through other fragments. */
@@ -143,7 +144,7 @@ export function reachedFragments(document: DocumentNode): Set<LegacyFragmentName
       return;
     }
     const record = node as { kind?: string; name?: { value: string } };
-    if (record.kind === Kind.FRAGMENT_SPREAD && record.name) {
+    if (record.kind === 'FragmentSpread' && record.name) {
       const name = record.name.value as LegacyFragmentName;
       if (!reached.has(name) && Object.hasOwn(DEFINITIONS, name)) {
         reached.add(name);
@@ -162,10 +163,10 @@ export function reachedFragments(document: DocumentNode): Set<LegacyFragmentName
  * reaches, each once, in the fixed order.
  */
 export function withLegacyFragments(text: string): DocumentNode {
-  const own = parse(text, { noLocation: true });
+  const own = gql(text);
   const reached = reachedFragments(own);
   const carried = LEGACY_FRAGMENT_ORDER.filter((name) => reached.has(name)).map((name) => DEFINITIONS[name]);
-  return { kind: Kind.DOCUMENT, definitions: [...own.definitions, ...carried] };
+  return { kind: 'Document' as DocumentNode['kind'], definitions: [...own.definitions, ...carried] };
 }
 
 export const VariantFragmentCheckoutFragmentDoc = withLegacyFragments(LEGACY_FRAGMENTS.VariantFragmentCheckout);

@@ -1,7 +1,7 @@
-import { withProfiler } from '@sentry/react-native';
 import { memo } from 'react';
 
 import { useGlobalSettings, useProductByHandle } from '@/store';
+import { errorReporter } from '@/store/errorReporting';
 
 import type { LayoutNode } from '../../atoms/layout';
 import { GenericCard, type ClassicCardOptions, type ClassicCardStyle } from '../../classicProductCard';
@@ -55,4 +55,5 @@ export const GenericCardWrapper = memo(GenericCardWrapperView);
 GenericCardWrapper.displayName = 'GenericCardWrapper';
 
 /** The card entry of every product list, timed by the error reporter. */
-export const GenericProductCard = withProfiler(GenericCardWrapper, { name: 'generic-product-card' });
+export const GenericProductCard =
+  errorReporter()?.withProfiler(GenericCardWrapper, { name: 'generic-product-card' }) ?? GenericCardWrapper;
