@@ -1,5 +1,6 @@
 import type { StateCreator } from 'zustand';
 
+import type { AnalyticsSlice } from './analytics/types';
 import type { CartSlice } from './cart/types';
 import type { CheckoutSlice } from './checkout/checkoutSlice';
 import type { CollectionsSlice } from './collections/types';
@@ -43,6 +44,7 @@ export interface AppState {
   collectionMetafield: CollectionMetafieldSlice;
   wishlist: WishlistSlice;
   localization: LocalizationSlice;
+  analytics: AnalyticsSlice;
   onboarding: OnboardingSlice;
   screenTemplates: ScreenTemplateSlice;
   checkout: CheckoutSlice;

@@ -46,3 +46,8 @@ export const TEST_NAVIGATION = Object.freeze({
 export function testConfig(fields: Record<string, unknown> = {}): AppConfig {
   return { screens: {}, ...fields } as unknown as AppConfig;
 }
+
+/** Replaces some of the analytics slice's members for a test; the rest stay the slice's own. */
+export function patchAnalyticsSlice(members: Partial<AppState['analytics']>): void {
+  useAppStore.setState((state) => ({ analytics: { ...state.analytics, ...members } }) as Partial<AppState>);
+}

@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { subscribeWithSelector } from 'zustand/middleware';
 import { immer } from 'zustand/middleware/immer';
 
+import { createAnalyticsSlice } from './analytics/analyticsSlice';
 import { createCartSlice } from './cart/createCartSlice';
 import { createCheckoutSlice } from './checkout/checkoutSlice';
 import { createCollectionsSlice } from './collections/collectionsSlice';
@@ -56,6 +57,7 @@ export const useAppStore = create<AppState>()(
       ...createCollectionMetafieldSlice(...store),
       ...createWishlistSlice(...store),
       ...createLocalizationSlice(...store),
+      ...createAnalyticsSlice(...store),
       ...createOnboardingSlice(...store),
       ...createScreenTemplateSlice(...store),
       ...createCheckoutSlice(...store),
