@@ -107,3 +107,14 @@ jest.mock('react-native-video', () => {
     IgnoreSilentSwitchType: { INHERIT: 'inherit', IGNORE: 'ignore', OBEY: 'obey' },
   };
 });
+
+// Digests come from Node's own crypto under Jest.
+jest.mock('expo-crypto', () => {
+  const { createHash } = require('node:crypto');
+  return {
+    ...jest.requireActual('expo-crypto'),
+    digestStringAsync: jest.fn(async (algorithm: string, text: string) =>
+      createHash(algorithm.replace('-', '').toLowerCase()).update(text).digest('hex'),
+    ),
+  };
+});
