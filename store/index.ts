@@ -30,3 +30,4 @@ export * from './promotions';
 export * from './checkout';
 export * from './metafield';
 export * from './wishlist';
+export * from './analytics';

@@ -25,6 +25,11 @@ export const testEnv: BuildEnv = Object.freeze({
   ERROR_REPORTING_DSN: '',
   STOREFRONT_ORIGIN: '',
   CUSTOMER_ACCOUNT_ORIGIN: '',
+  MEASUREMENT_ORIGIN: '',
+  MEASUREMENT_API_SECRET_ANDROID: '',
+  MEASUREMENT_API_SECRET_IOS: '',
+  FIREBASE_APP_ID_ANDROID: '',
+  FIREBASE_APP_ID_IOS: '',
 });
 
 /** Puts the store, the key-value store and the service base back to a fresh start. */
