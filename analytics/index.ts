@@ -16,3 +16,6 @@ export type {
   TrackerMessage,
   UserMessage,
 } from './types';
+export { FirebaseTracker } from './trackers/FirebaseTracker';
+export { OrvaneTracker } from './trackers/OrvaneTracker';
+export { AppUser } from './appUser';

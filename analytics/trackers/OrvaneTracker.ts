@@ -40,8 +40,14 @@ function platformConfig(): MeasurementConfig {
  */
 export class OrvaneTracker extends AnalyticsTracker {
   readonly ITEMS_PARAMETER_CHARACTERS_LIMIT = 100;
-  readonly BASE_URL = `${env()?.MEASUREMENT_ORIGIN || DEFAULT_COLLECTION_ORIGIN}${COLLECT_PATH}`;
-  readonly config: MeasurementConfig = platformConfig();
+  /** Read from the build-time values when used: start-up stores them after making the trackers. */
+  get BASE_URL(): string {
+    return `${env()?.MEASUREMENT_ORIGIN || DEFAULT_COLLECTION_ORIGIN}${COLLECT_PATH}`;
+  }
+
+  get config(): MeasurementConfig {
+    return platformConfig();
+  }
 
   appInstanceId: string | undefined;
   instanceId: string | undefined;

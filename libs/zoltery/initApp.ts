@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { AnalyticsProvider } from '@/analytics';
+import { AnalyticsProvider, FirebaseTracker, OrvaneTracker } from '@/analytics';
 import { registerIcons } from '@/icons';
 import { addAtcInterceptors } from '@/libs/components/src/addToCart';
 import {
@@ -42,7 +42,9 @@ export function initApp(): void {
   Sentry.setTag('appId', buildEnv.APP_ID);
   Sentry.setTag('appName', buildEnv.APP_NAME);
 
-  AnalyticsProvider.getInstance();
+  const analytics = AnalyticsProvider.getInstance();
+  analytics.addTracker(new FirebaseTracker());
+  analytics.addTracker(new OrvaneTracker());
   setStorefrontOrigin(buildEnv.STOREFRONT_ORIGIN);
 
   registerBlocks();
