@@ -5,6 +5,7 @@
  */
 import type { Route } from '../../lib/http';
 import type { BuilderState } from '../state';
+import { analyticsRoutes } from './analytics';
 import { configRoutes } from './config';
 import { pagesRoutes } from './pages';
 import { promotionsRoutes } from './promotions';
@@ -12,4 +13,4 @@ import { promotionsRoutes } from './promotions';
 export { builderControlRoutes } from './control';
 export { BRIDGE_PAGE_PATH, ICON_UPLOAD_PATH } from './pages';
 
-export const builderRoutes: Route<BuilderState>[] = [...configRoutes, ...promotionsRoutes, ...pagesRoutes];
+export const builderRoutes: Route<BuilderState>[] = [...configRoutes, ...promotionsRoutes, ...pagesRoutes, ...analyticsRoutes];
