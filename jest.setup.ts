@@ -133,3 +133,30 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),
   getToken: jest.fn(async () => 'push-token-1'),
 }));
+
+// The Facebook app-events SDK, with its standard names as the SDK spells them.
+jest.mock('react-native-fbsdk-next', () => ({
+  Settings: { setAdvertiserTrackingEnabled: jest.fn(async () => true), initializeSDK: jest.fn() },
+  AppEventsLogger: {
+    AppEvents: {
+      AddedToCart: 'fb_mobile_add_to_cart',
+      AddedToWishlist: 'fb_mobile_add_to_wishlist',
+      Searched: 'fb_mobile_search',
+      ViewedContent: 'fb_mobile_content_view',
+      InitiatedCheckout: 'fb_mobile_initiated_checkout',
+      Purchased: 'fb_mobile_purchase',
+    },
+    AppEventParams: {
+      Content: 'fb_content',
+      ContentID: 'fb_content_id',
+      ContentType: 'fb_content_type',
+      Currency: 'fb_currency',
+      NumItems: 'fb_num_items',
+      OrderId: 'fb_order_id',
+      SearchString: 'fb_search_string',
+      Success: 'fb_success',
+    },
+    logEvent: jest.fn(),
+    setUserData: jest.fn(),
+  },
+}));
