@@ -160,3 +160,11 @@ jest.mock('react-native-fbsdk-next', () => ({
     setUserData: jest.fn(),
   },
 }));
+
+jest.mock('clevertap-react-native', () => ({
+  setDebugLevel: jest.fn(),
+  onUserLogin: jest.fn(),
+  recordEvent: jest.fn(),
+  recordChargedEvent: jest.fn(),
+  recordScreenView: jest.fn(),
+}));

@@ -19,3 +19,5 @@ export type {
 export { FirebaseTracker } from './trackers/FirebaseTracker';
 export { OrvaneTracker } from './trackers/OrvaneTracker';
 export { AppUser } from './appUser';
+export { FacebookTracker } from './trackers/FacebookTracker';
+export { CleverTapTracker } from './trackers/CleverTapTracker';

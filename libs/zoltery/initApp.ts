@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { AnalyticsProvider, FirebaseTracker, OrvaneTracker } from '@/analytics';
+import { AnalyticsProvider, CleverTapTracker, FacebookTracker, FirebaseTracker, OrvaneTracker } from '@/analytics';
 import { registerIcons } from '@/icons';
 import { addAtcInterceptors } from '@/libs/components/src/addToCart';
 import {
@@ -45,6 +45,8 @@ export function initApp(): void {
   const analytics = AnalyticsProvider.getInstance();
   analytics.addTracker(new FirebaseTracker());
   analytics.addTracker(new OrvaneTracker());
+  analytics.addTracker(new FacebookTracker());
+  analytics.addTracker(new CleverTapTracker());
   setStorefrontOrigin(buildEnv.STOREFRONT_ORIGIN);
 
   registerBlocks();
