@@ -21,3 +21,5 @@ export { OrvaneTracker } from './trackers/OrvaneTracker';
 export { AppUser } from './appUser';
 export { FacebookTracker } from './trackers/FacebookTracker';
 export { CleverTapTracker } from './trackers/CleverTapTracker';
+export { FirebasePush, type FirebasePushOptions } from './push/FirebasePush';
+export { isAllowedPushAddress, navigateToLink } from './push/pushLinks';

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { AnalyticsProvider, CleverTapTracker, FacebookTracker, FirebaseTracker, OrvaneTracker } from '@/analytics';
+import { AnalyticsProvider, CleverTapTracker, FacebookTracker, FirebasePush, FirebaseTracker, OrvaneTracker } from '@/analytics';
 import { registerIcons } from '@/icons';
 import { addAtcInterceptors } from '@/libs/components/src/addToCart';
 import {
@@ -17,6 +17,7 @@ import { useAppStore, type ModuleFactory } from '@/store';
 
 import { registerBlocks } from './blocks';
 import { registerContainers } from './containers';
+import { registerPushPermissionSource } from './startup/pushPermission';
 import { buildEnv } from './env';
 import { customEmbroidaryValidator, customEngravingValidator } from './validators';
 
@@ -47,6 +48,7 @@ export function initApp(): void {
   analytics.addTracker(new OrvaneTracker());
   analytics.addTracker(new FacebookTracker());
   analytics.addTracker(new CleverTapTracker());
+  registerPushPermissionSource(FirebasePush.getInstance());
   setStorefrontOrigin(buildEnv.STOREFRONT_ORIGIN);
 
   registerBlocks();
@@ -67,6 +69,7 @@ export function initApp(): void {
     cart: (config) => ShopifyCartProvider.getInstance(config),
     search: (config) => ShopifySearchProvider.getInstance(config),
     currency: (config) => OrvaneCurrencyProvider.getInstance(config),
+    firebasePush: () => FirebasePush.getInstance(),
   };
   store.modules.updateModules(modules);
 }

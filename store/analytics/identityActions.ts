@@ -151,7 +151,7 @@ export const geoActions: Actions<'getGeoInfo'> = (set, get) => {
 
 /** What analytics reads of the cloud-push module: whether a notification press opened the app. */
 interface PushTriggerView {
-  triggerMessage?: unknown;
+  notificationTriggerMessage?: unknown;
 }
 
 export const utmParamsActions: Actions<
@@ -161,7 +161,7 @@ export const utmParamsActions: Actions<
     const { modules } = get();
     if (!modules.isModuleDefined('firebasePush')) return false;
     try {
-      return Boolean(modules.getModule<PushTriggerView>('firebasePush').triggerMessage);
+      return Boolean(modules.getModule<PushTriggerView>('firebasePush').notificationTriggerMessage);
     } catch {
       return false;
     }
