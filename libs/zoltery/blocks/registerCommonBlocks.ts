@@ -19,6 +19,7 @@ import { RequiresAuth, SignInModal } from '@/libs/components/src/organisms/SignI
 import { MetafieldText } from '@/libs/components/src/productCard/elements';
 import { ProductGrid } from '@/libs/components/src/productGrid';
 import { ProductDescriptionPage, ProductSummaryWrapper } from '@/libs/components/src/productPage';
+import { PushNotificationPromptButton, PushNotificationSettingsBlock } from '@/libs/components/src/pushPermission';
 import {
   VariantCarousel,
   VariantSelector,
@@ -142,10 +143,6 @@ export const PENDING_COMMON_BLOCKS = {
     'signin-v3': 'SignInV3',
     'signup-v2': 'SignUpV2',
     'shopify-auth-webview': 'ShopifyCustomerAuthWebview',
-  },
-  analytics: {
-    'push-notification-prompt-button': 'PushNotificationPromptButton',
-    'push-notification-settings-block': 'PushNotificationSettingsBlock',
   },
   orders: {
     'cancel-order': 'OrderCancelButton',
@@ -285,6 +282,8 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['payment-bar', PaymentBar as BlockComponent],
   ['payment-details', PaymentDetails as BlockComponent],
   ['payment-web-view-v4', PaymentWebviewV4 as BlockComponent],
+  ['push-notification-prompt-button', PushNotificationPromptButton as BlockComponent],
+  ['push-notification-settings-block', PushNotificationSettingsBlock as BlockComponent],
 ];
 
 /**
