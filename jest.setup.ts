@@ -186,6 +186,15 @@ jest.mock('react-native-fbsdk-next', () => ({
 }));
 
 jest.mock('clevertap-react-native', () => ({
+  CleverTapInboxDidInitialize: 'CleverTapInboxDidInitialize',
+  CleverTapPushNotificationClicked: 'CleverTapPushNotificationClicked',
+  addListener: jest.fn(),
+  enableDeviceNetworkInfoReporting: jest.fn(),
+  createNotificationChannel: jest.fn(),
+  registerForPush: jest.fn(),
+  initializeInbox: jest.fn(),
+  showInbox: jest.fn(),
+  resumeInAppNotifications: jest.fn(),
   setDebugLevel: jest.fn(),
   onUserLogin: jest.fn(),
   recordEvent: jest.fn(),

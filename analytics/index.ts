@@ -23,3 +23,4 @@ export { FacebookTracker } from './trackers/FacebookTracker';
 export { CleverTapTracker } from './trackers/CleverTapTracker';
 export { FirebasePush, type FirebasePushOptions } from './push/FirebasePush';
 export { isAllowedPushAddress, navigateToLink } from './push/pushLinks';
+export { ClevertapPush } from './push/ClevertapPush';

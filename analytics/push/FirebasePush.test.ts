@@ -44,12 +44,12 @@ describe('push links', () => {
 });
 
 describe('FirebasePush', () => {
-  it('shows a foreground message on the "default" channel in black, and routes its press', async () => {
+  it('shows a foreground message on its own channel in black, and routes its press', async () => {
     const onForegroundMessage = jest.fn();
     const push = new (FirebasePush as unknown as new () => FirebasePush)();
     await push.init({ onMessage: onForegroundMessage });
     expect(notifee.createChannel).toHaveBeenCalledWith({
-      id: 'default',
+      id: 'app-notifications',
       name: 'App Notifications',
       description: 'Channel for app notifications',
       importance: 4,
@@ -66,7 +66,7 @@ describe('FirebasePush', () => {
       expect.objectContaining({
         title: 'Back',
         data: { link, fcm_options: '' },
-        android: expect.objectContaining({ channelId: 'default', color: '#000000' }),
+        android: expect.objectContaining({ channelId: 'app-notifications', color: '#000000' }),
       }),
     );
     expect(onForegroundMessage).toHaveBeenCalledTimes(2);

@@ -12,7 +12,7 @@ import {
 import { navigateToLink } from './pushLinks';
 
 /** The cloud-push channel; the CleverTap push module keeps channels of its own. */
-export const CLOUD_PUSH_CHANNEL = { id: 'default', name: 'App Notifications', description: 'Channel for app notifications' };
+export const CLOUD_PUSH_CHANNEL = { id: 'app-notifications', name: 'App Notifications', description: 'Channel for app notifications' };
 export const DEFAULT_TOPIC = 'default';
 const DEFAULT_COLOR = '#000000';
 const PRESS_ACTION = { id: 'default', launchActivity: 'default' };

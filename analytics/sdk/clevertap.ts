@@ -24,3 +24,17 @@ export function cleverTapChargedEvent(details: Record<string, unknown>, items: u
 export function cleverTapScreenView(screenName: string): void {
   CleverTap.recordScreenView(screenName);
 }
+
+/** CleverTap's side of push messaging, its inbox and its in-app messages. */
+export const cleverTapPush = {
+  enableNetworkInfo: (): void => CleverTap.enableDeviceNetworkInfoReporting(true),
+  createChannel: (id: string, name: string, description: string, importance: number): void =>
+    CleverTap.createNotificationChannel(id, name, description, importance, true),
+  registerForPush: (): void => CleverTap.registerForPush(),
+  onInboxInitialised: (listener: () => void): void => CleverTap.addListener(CleverTap.CleverTapInboxDidInitialize, listener),
+  onPushClicked: (listener: (event: Record<string, unknown>) => void): void =>
+    CleverTap.addListener(CleverTap.CleverTapPushNotificationClicked, listener),
+  initializeInbox: (): void => CleverTap.initializeInbox(),
+  showInbox: (style: Record<string, unknown>): void => CleverTap.showInbox(style),
+  resumeInAppNotifications: (): void => CleverTap.resumeInAppNotifications(),
+};

@@ -14,3 +14,15 @@ export function cleverTapChargedEvent(details: Record<string, unknown>, items: u
 export function cleverTapScreenView(screenName: string): void {
   console.debug('clevertap screen view', screenName);
 }
+
+/** The browser build has no CleverTap push, inbox or in-app messages. */
+export const cleverTapPush = {
+  enableNetworkInfo: (): void => undefined,
+  createChannel: (_id: string, _name: string, _description: string, _importance: number): void => undefined,
+  registerForPush: (): void => undefined,
+  onInboxInitialised: (_listener: () => void): void => undefined,
+  onPushClicked: (_listener: (event: Record<string, unknown>) => void): void => undefined,
+  initializeInbox: (): void => undefined,
+  showInbox: (_style: Record<string, unknown>): void => undefined,
+  resumeInAppNotifications: (): void => undefined,
+};

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { AnalyticsProvider, CleverTapTracker, FacebookTracker, FirebasePush, FirebaseTracker, OrvaneTracker } from '@/analytics';
+import { AnalyticsProvider, ClevertapPush, CleverTapTracker, FacebookTracker, FirebasePush, FirebaseTracker, OrvaneTracker } from '@/analytics';
 import { registerIcons } from '@/icons';
 import { addAtcInterceptors } from '@/libs/components/src/addToCart';
 import {
@@ -70,6 +70,7 @@ export function initApp(): void {
     search: (config) => ShopifySearchProvider.getInstance(config),
     currency: (config) => OrvaneCurrencyProvider.getInstance(config),
     firebasePush: () => FirebasePush.getInstance(),
+    push: () => ClevertapPush.getInstance(),
   };
   store.modules.updateModules(modules);
 }
