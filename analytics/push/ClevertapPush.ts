@@ -61,6 +61,11 @@ export class ClevertapPush {
     });
   }
 
+  /** Lets CleverTap's in-app messages show; the root calls it once the configuration has loaded. */
+  resumeInAppMessages(): void {
+    cleverTapPush.resumeInAppNotifications();
+  }
+
   openInbox(): void {
     if (this.inboxInit) {
       this.showInbox();
