@@ -41,3 +41,20 @@ describe('analytics', () => {
     assert.equal(typeof params.screenName, 'string');
   });
 });
+
+describe('push-permission sheets', () => {
+  let app: WebApp;
+  before(async () => {
+    app = await openWebApp();
+  });
+  after(() => app?.close());
+
+  it('draws the settings directions with their button', async () => {
+    const page = await app.newPage();
+    await page.goto(`${app.url}/push-settings`);
+    await page.getByText('Notifications are off').waitFor({ timeout: 20000 });
+    await page.getByText('Select Allow Notifications to turn on').waitFor({ timeout: 5000 });
+    await page.getByText('Open settings').waitFor({ timeout: 5000 });
+    await page.screenshot({ path: 'e2e/screenshots/push-settings.png' });
+  });
+});
