@@ -40,16 +40,8 @@ describe('analytics', () => {
     assert.equal(params.orvane_session_id, params.session_id);
     assert.equal(typeof params.screenName, 'string');
   });
-});
 
-describe('push-permission sheets', () => {
-  let app: WebApp;
-  before(async () => {
-    app = await openWebApp();
-  });
-  after(() => app?.close());
-
-  it('draws the settings directions with their button', async () => {
+  it('draws the push-permission settings directions with their button', async () => {
     const page = await app.newPage();
     await page.goto(`${app.url}/push-settings`);
     await page.getByText('Notifications are off').waitFor({ timeout: 20000 });
