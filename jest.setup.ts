@@ -110,3 +110,97 @@ jest.mock('react-native-video', () => {
     IgnoreSilentSwitchType: { INHERIT: 'inherit', IGNORE: 'ignore', OBEY: 'obey' },
   };
 });
+
+// Digests come from Node's own crypto under Jest.
+jest.mock('expo-crypto', () => {
+  const { createHash } = require('node:crypto');
+  return {
+    ...jest.requireActual('expo-crypto'),
+    digestStringAsync: jest.fn(async (algorithm: string, text: string) =>
+      createHash(algorithm.replace('-', '').toLowerCase()).update(text).digest('hex'),
+    ),
+  };
+});
+
+// The analytics and cloud-messaging SDKs: each call answers what a working device would.
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  getAppInstanceId: jest.fn(async () => 'app-instance-1'),
+  logEvent: jest.fn(async () => undefined),
+  logScreenView: jest.fn(async () => undefined),
+  setUserId: jest.fn(async () => undefined),
+  setUserProperties: jest.fn(async () => undefined),
+}));
+
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => 'push-token-1'),
+  requestPermission: jest.fn(async () => 1),
+  hasPermission: jest.fn(async () => 1),
+  isDeviceRegisteredForRemoteMessages: jest.fn(() => true),
+  registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+  getInitialNotification: jest.fn(async () => null),
+  onMessage: jest.fn(() => () => undefined),
+  onNotificationOpenedApp: jest.fn(() => () => undefined),
+  subscribeToTopic: jest.fn(async () => undefined),
+  unsubscribeFromTopic: jest.fn(async () => undefined),
+}));
+
+// The local-notification SDK.
+jest.mock('@notifee/react-native', () => ({
+  __esModule: true,
+  default: {
+    createChannel: jest.fn(async (channel: { id: string }) => channel.id),
+    displayNotification: jest.fn(async () => 'shown'),
+    onForegroundEvent: jest.fn(() => () => undefined),
+    onBackgroundEvent: jest.fn(),
+  },
+  AndroidImportance: { HIGH: 4 },
+  AndroidStyle: { BIGPICTURE: 0 },
+  EventType: { DISMISSED: 0, PRESS: 1 },
+}));
+
+// The Facebook app-events SDK, with its standard names as the SDK spells them.
+jest.mock('react-native-fbsdk-next', () => ({
+  Settings: { setAdvertiserTrackingEnabled: jest.fn(async () => true), initializeSDK: jest.fn() },
+  AppEventsLogger: {
+    AppEvents: {
+      AddedToCart: 'fb_mobile_add_to_cart',
+      AddedToWishlist: 'fb_mobile_add_to_wishlist',
+      Searched: 'fb_mobile_search',
+      ViewedContent: 'fb_mobile_content_view',
+      InitiatedCheckout: 'fb_mobile_initiated_checkout',
+      Purchased: 'fb_mobile_purchase',
+    },
+    AppEventParams: {
+      Content: 'fb_content',
+      ContentID: 'fb_content_id',
+      ContentType: 'fb_content_type',
+      Currency: 'fb_currency',
+      NumItems: 'fb_num_items',
+      OrderId: 'fb_order_id',
+      SearchString: 'fb_search_string',
+      Success: 'fb_success',
+    },
+    logEvent: jest.fn(),
+    setUserData: jest.fn(),
+  },
+}));
+
+jest.mock('clevertap-react-native', () => ({
+  CleverTapInboxDidInitialize: 'CleverTapInboxDidInitialize',
+  CleverTapPushNotificationClicked: 'CleverTapPushNotificationClicked',
+  addListener: jest.fn(),
+  enableDeviceNetworkInfoReporting: jest.fn(),
+  createNotificationChannel: jest.fn(),
+  registerForPush: jest.fn(),
+  initializeInbox: jest.fn(),
+  showInbox: jest.fn(),
+  resumeInAppNotifications: jest.fn(),
+  setDebugLevel: jest.fn(),
+  onUserLogin: jest.fn(),
+  recordEvent: jest.fn(),
+  recordChargedEvent: jest.fn(),
+  recordScreenView: jest.fn(),
+}));

@@ -506,8 +506,10 @@ describe('sendStateSubscribedEvent', () => {
   function runOnRoute(params: Record<string, string>) {
     jest.useFakeTimers();
     const run = startRun();
-    run.updateSlice('route', { current: { key: 'r1', name: 'products', params } });
+    run.updateSlice('route', { current: () => ({ key: 'r1', name: 'products', params }) });
     run.addSlices({ products: { items: {} }, collections: { handleToId: {}, items: {} } });
+    // These cases watch the store; the events' enrichment adds nothing here.
+    run.addAnalyticsSlice({ getCurrentProduct: jest.fn(async () => ({})), getCurrentCollection: jest.fn(() => ({})) });
     const [tracker] = run.addRecorders(1);
     const setProduct = (handle: string, entry: unknown) =>
       run.useAppStore.setState((s) => {
@@ -520,7 +522,7 @@ describe('sendStateSubscribedEvent', () => {
     return { run, tracker, setProduct, setCollection };
   }
 
-  it('sends "view_item" once, a second after the product entry is seen loaded', () => {
+  it('sends "view_item" once, a second after the product entry is seen loaded', async () => {
     const { run, tracker, setProduct } = runOnRoute({ productHandle: 'shirt' });
     setProduct('shirt', loading);
     run.provider.sendStateSubscribedEvent('view_item');
@@ -532,18 +534,18 @@ describe('sendStateSubscribedEvent', () => {
 
     jest.advanceTimersByTime(1);
     setProduct('shirt', loaded({ id: 'p1', title: 'again' }));
-    jest.advanceTimersByTime(5000);
+    await jest.advanceTimersByTimeAsync(5000);
     expect(tracker.events).toEqual([{ event: 'view_item', payload: {}, data: undefined }]);
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('judges each value as it was: an entry that was loaded and then left loading is not sent for the later value', () => {
+  it('judges each value as it was: an entry that was loaded and then left loading is not sent for the later value', async () => {
     const { run, tracker, setProduct } = runOnRoute({ productHandle: 'shirt' });
     setProduct('shirt', loaded({ id: 'p1' }));
     run.provider.sendStateSubscribedEvent('view_item');
     setProduct('shirt', loading);
 
-    jest.advanceTimersByTime(1000);
+    await jest.advanceTimersByTimeAsync(1000);
     expect(tracker.events.map((e) => e.event)).toEqual(['view_item']);
   });
 

@@ -10,7 +10,7 @@ import { enrichEvent } from './enrichment';
 import { reportError } from './reportError';
 import { readAnalyticsSlice, readUserSlice, type PendingChange } from './sliceReaders';
 import { watchCurrentCollectionView, watchCurrentProductView } from './stateSubscribedEvents';
-import type { AnalyticsData, AnalyticsParams, AnalyticsUser, Enrichment, TrackerMessage } from './types';
+import type { AnalyticsData, AnalyticsParams, AnalyticsUser, Enrichment, EventMessage, TrackerMessage } from './types';
 
 /** Key-value entry: true once the install event has gone out on this device. */
 export const HAS_BOOTED_KEY = 'has-booted';
@@ -39,7 +39,7 @@ export class AnalyticsProvider {
 
   private eventsStarted = false;
 
-  private constructor() {}
+  protected constructor() {}
 
   /**
    * The process-wide provider. Every call stores its configuration, so a call
@@ -63,7 +63,7 @@ export class AnalyticsProvider {
    * event whose enrichment fails is logged and goes to no tracker.
    */
   async sendEvent(event: string, params?: AnalyticsParams, data?: AnalyticsData): Promise<void> {
-    let message: TrackerMessage;
+    let message: EventMessage;
     try {
       const pending = enrichEvent(event, useAppStore.getState(), { payload: params, data });
       // Synchronous enrichments go out in this same turn, so such events keep their order.
@@ -73,6 +73,11 @@ export class AnalyticsProvider {
       console.error(`Error in analytics event ${event}`, error);
       return;
     }
+    this.deliverEvent(message);
+  }
+
+  /** Hands a completed event to the trackers; every tracker gets the same message. */
+  protected deliverEvent(message: EventMessage): void {
     this.handToTrackers(message);
   }
 
@@ -197,7 +202,7 @@ export class AnalyticsProvider {
     });
   }
 
-  private handToTrackers(message: TrackerMessage, log?: (error: unknown) => void): void {
+  protected handToTrackers(message: TrackerMessage, log?: (error: unknown) => void): void {
     for (const tracker of this.trackers) {
       try {
         tracker.send(message);

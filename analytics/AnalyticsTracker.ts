@@ -120,15 +120,18 @@ export class AnalyticsTracker {
         this.initialized = true;
         this.processBacklogEventsFromQueue();
       },
-      (error: unknown) => {
-        console.error('Error in analytics init', error);
-        reportError(error);
-      },
+      (error: unknown) => this.onInitFailure(error),
     );
     this.pendingInit = pending.finally(() => {
       this.pendingInit = undefined;
     });
     return this.pendingInit;
+  }
+
+  /** A failed initialisation is logged and reported; the next `init` tries again. */
+  protected onInitFailure(error: unknown): void {
+    console.error('Error in analytics init', error);
+    reportError(error);
   }
 
   private drain<T>(queue: T[], deliver: (entry: T) => HandlerResult): void {

@@ -16,3 +16,11 @@ export type {
   TrackerMessage,
   UserMessage,
 } from './types';
+export { FirebaseTracker } from './trackers/FirebaseTracker';
+export { OrvaneTracker } from './trackers/OrvaneTracker';
+export { AppUser } from './appUser';
+export { FacebookTracker } from './trackers/FacebookTracker';
+export { CleverTapTracker } from './trackers/CleverTapTracker';
+export { FirebasePush, type FirebasePushOptions } from './push/FirebasePush';
+export { isAllowedPushAddress, navigateToLink } from './push/pushLinks';
+export { ClevertapPush } from './push/ClevertapPush';

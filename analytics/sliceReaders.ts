@@ -1,10 +1,7 @@
 /**
- * How analytics reads slices that the store does not hold yet: the analytics
- * slice and the products, collections, user and localization slices, and the
- * route slice's current route. Each reader looks at the state structurally and
- * gives nothing while its slice is absent; when a slice lands in `AppState`,
- * its reader becomes a plain property read and the view type below gives way
- * to the slice's own type. Nothing else in analytics knows these shapes.
+ * How analytics reads the store: the analytics slice, the products,
+ * collections, user and localization slices, and the route slice's current
+ * route. The view types below name what analytics uses of each slice.
  */
 import { readUserSlice, type AppState } from '@/store';
 import type { EntityState } from '@/types';
@@ -43,43 +40,27 @@ export interface CollectionsSliceView {
   items: Readonly<Record<string, EntityState<unknown> | undefined>>;
 }
 
-export interface LocalizationSliceView {
-  data?: { selectedCountry?: { currency?: { isoCode?: string } } | null };
-}
-
 export interface RouteEntry {
   key: string;
   name: string;
   params?: Readonly<Record<string, unknown>>;
 }
 
-interface PeerSlices {
-  analytics: AnalyticsSliceView;
-  products: ProductsSliceView;
-  collections: CollectionsSliceView;
-  localization: LocalizationSliceView;
-}
+export const readAnalyticsSlice = (state: AppState): AnalyticsSliceView | undefined => state.analytics;
 
-type StateWithPeers = AppState & Partial<PeerSlices>;
-
-export const readAnalyticsSlice = (state: AppState): AnalyticsSliceView | undefined =>
-  (state as StateWithPeers).analytics;
-
-export const readProductsSlice = (state: AppState): ProductsSliceView | undefined =>
-  (state as StateWithPeers).products;
+export const readProductsSlice = (state: AppState): ProductsSliceView | undefined => state.products;
 
 export const readCollectionsSlice = (state: AppState): CollectionsSliceView | undefined =>
-  (state as StateWithPeers).collections;
+  state.collections as CollectionsSliceView;
 
 export { readUserSlice };
 
 /** The selected country's currency code. */
 export const readCurrencyCode = (state: AppState): string | undefined =>
-  (state as StateWithPeers).localization?.data?.selectedCountry?.currency?.isoCode;
+  state.localization.data?.selectedCountry?.currency?.isoCode;
 
-/** The navigator's current route, once the route slice keeps it. */
-export const readCurrentRoute = (state: AppState): RouteEntry | undefined =>
-  (state.route as AppState['route'] & { current?: RouteEntry | null }).current ?? undefined;
+/** The navigator's current route; nothing before navigation is ready. */
+export const readCurrentRoute = (state: AppState): RouteEntry | undefined => state.route.current();
 
 /** A text parameter of the current route. */
 export function readRouteParam(state: AppState, name: string): string | undefined {

@@ -1,3 +1,4 @@
+import { startAnalyticsCollector } from './analytics';
 import { DEMO_APP_ID, DEMO_THEME_ID, demoConfig, startBuilder } from './builder';
 import { startCustomerAccount } from './customer-account';
 import { startStorefront } from './storefront';
@@ -16,6 +17,7 @@ export interface StandIns {
 export async function startStandIns(): Promise<StandIns> {
   const storefront = await startStorefront();
   const accounts = await startCustomerAccount();
+  const collector = await startAnalyticsCollector();
   const config = (builderOrigin: string) =>
     demoConfig({ shopifyDomain: storefront.domain, storefrontAccessToken: storefront.token, builderOrigin });
   const builder = await startBuilder({ config });
@@ -34,9 +36,14 @@ export async function startStandIns(): Promise<StandIns> {
       SHOP_ID: accounts.shopId,
       CLIENT_ID: accounts.clientId,
       REDIRECT_URL: accounts.redirectUrl,
+      MEASUREMENT_ORIGIN: collector.url,
+      MEASUREMENT_API_SECRET_ANDROID: collector.apiSecret,
+      MEASUREMENT_API_SECRET_IOS: collector.apiSecret,
+      FIREBASE_APP_ID_ANDROID: collector.firebaseAppId,
+      FIREBASE_APP_ID_IOS: collector.firebaseAppId,
     },
     close: async () => {
-      await Promise.all([builder.close(), fallback.close(), storefront.close(), accounts.close()]);
+      await Promise.all([builder.close(), fallback.close(), storefront.close(), accounts.close(), collector.close()]);
     },
   };
 }

@@ -41,3 +41,4 @@ export { integrationAppId, integrationCustomer, numericIdOf, type IntegrationCus
 export * from './address';
 export * from './order';
 export * from './subscriptions';
+export * from './analytics';

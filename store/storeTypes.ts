@@ -2,6 +2,7 @@ import type { StateCreator } from 'zustand';
 
 import type { AddressSlice } from './address/types';
 import type { BundleSlice } from './bundle/types';
+import type { AnalyticsSlice } from './analytics/types';
 import type { CartSlice } from './cart/types';
 import type { CheckoutSlice } from './checkout/checkoutSlice';
 import type { CollectionsSlice } from './collections/types';
@@ -64,6 +65,7 @@ export interface AppState {
   shop: ShopSlice;
   edd: EddSlice;
   orders: OrdersSlice;
+  analytics: AnalyticsSlice;
   onboarding: OnboardingSlice;
   screenTemplates: ScreenTemplateSlice;
   subscriptions: SubscriptionsSlice;

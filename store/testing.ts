@@ -27,6 +27,11 @@ export const testEnv: BuildEnv = Object.freeze({
   CUSTOMER_ACCOUNT_ORIGIN: '',
   MENU_VIEW_MORE_IMAGE_URL: '',
   MENU_VIEW_LESS_IMAGE_URL: '',
+  MEASUREMENT_ORIGIN: '',
+  MEASUREMENT_API_SECRET_ANDROID: '',
+  MEASUREMENT_API_SECRET_IOS: '',
+  FIREBASE_APP_ID_ANDROID: '',
+  FIREBASE_APP_ID_IOS: '',
 });
 
 /** Puts the store, the key-value store and the service base back to a fresh start. */
@@ -47,4 +52,9 @@ export const TEST_NAVIGATION = Object.freeze({
 /** A small configuration record for tests; fields not given stay absent. */
 export function testConfig(fields: Record<string, unknown> = {}): AppConfig {
   return { screens: {}, ...fields } as unknown as AppConfig;
+}
+
+/** Replaces some of the analytics slice's members for a test; the rest stay the slice's own. */
+export function patchAnalyticsSlice(members: Partial<AppState['analytics']>): void {
+  useAppStore.setState((state) => ({ analytics: { ...state.analytics, ...members } }) as Partial<AppState>);
 }

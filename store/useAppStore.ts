@@ -5,6 +5,7 @@ import { immer } from 'zustand/middleware/immer';
 
 import { createAddressSlice } from './address/addressSlice';
 import { createBundleSlice } from './bundle/bundleSlice';
+import { createAnalyticsSlice } from './analytics/analyticsSlice';
 import { createCartSlice } from './cart/createCartSlice';
 import { createCheckoutSlice } from './checkout/checkoutSlice';
 import { createCollectionsSlice } from './collections/collectionsSlice';
@@ -79,6 +80,7 @@ export const useAppStore = create<AppState>()(
       ...createShopSlice(...store),
       ...createEstimatedDeliveryDateSlice(...store),
       ...createOrdersSlice(...store),
+      ...createAnalyticsSlice(...store),
       ...createOnboardingSlice(...store),
       ...createScreenTemplateSlice(...store),
       ...createSubscriptionsSlice(...store),

@@ -39,6 +39,14 @@ export interface BuildEnv {
   MENU_VIEW_MORE_IMAGE_URL: string;
   /** Square picture (182 by 182) of their "View less" entry; a built-in arrow while empty. */
   MENU_VIEW_LESS_IMAGE_URL: string;
+  /** Where measurement-protocol events are collected; the analytics vendor's collection host when empty. */
+  MEASUREMENT_ORIGIN: string;
+  /** The measurement-protocol API secret of each platform's data stream; nothing is posted while empty. */
+  MEASUREMENT_API_SECRET_ANDROID: string;
+  MEASUREMENT_API_SECRET_IOS: string;
+  /** The analytics SDK's app id of each platform, sent with every measurement-protocol request. */
+  FIREBASE_APP_ID_ANDROID: string;
+  FIREBASE_APP_ID_IOS: string;
 }
 
 /** The names of the build-time values, in one list that app.config.ts reads too. */

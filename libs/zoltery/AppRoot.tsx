@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ClevertapPush } from '@/analytics';
 import { migrateCart } from '@/providers';
 import { CUSTOMER_COMPANY_ID_KEY, secureStorage, USER_SECURE_KEYS, useAppStore } from '@/store';
 import { errorReporter } from '@/store/errorReporting';
@@ -21,10 +22,12 @@ const STARTUP_SECRETS = [...USER_SECURE_KEYS, SHOPIFY_CUSTOMER_AUTH_TOKEN, CUSTO
 /**
  * Once the first load has settled (with or without a configuration): move a
  * legacy checkout into a cart, then load the store's free-gift rules, from the
- * discounts when the third gift generation is on, else from the gift rules.
+ * discounts when the third gift generation is on, else from the gift rules;
+ * CleverTap's in-app messages may show from now on.
  */
 function afterConfigurationLoad(): void {
   void migrateCart();
+  ClevertapPush.getInstance().resumeInAppMessages();
   const store = useAppStore.getState();
   if (store.config.data?.settings?.global?.enableGiftV3 === true) void store.discounts.init(buildEnv.APP_ID);
   else void store.gift.init(buildEnv.APP_ID);

@@ -1,4 +1,4 @@
-import { AnalyticsProvider } from '@/analytics';
+import { AnalyticsProvider, ClevertapPush, CleverTapTracker, FacebookTracker, FirebasePush, FirebaseTracker, OrvaneTracker } from '@/analytics';
 import { registerIcons } from '@/icons';
 import { addAtcInterceptors } from '@/libs/components/src/addToCart';
 import { watchConfiguredSwatches } from '@/libs/components/src/variantSelector';
@@ -18,6 +18,7 @@ import { errorReporter } from '@/store/errorReporting';
 
 import { registerBlocks } from './blocks';
 import { registerContainers } from './containers';
+import { registerPushPermissionSource } from './startup/pushPermission';
 import { buildEnv } from './env';
 import { registerModulesToBeInitialised } from './startup';
 import { customEmbroidaryValidator, customEngravingValidator } from './validators';
@@ -50,7 +51,12 @@ export function initApp(): void {
     reporter.setTag('appName', buildEnv.APP_NAME);
   }
 
-  AnalyticsProvider.getInstance();
+  const analytics = AnalyticsProvider.getInstance();
+  analytics.addTracker(new FirebaseTracker());
+  analytics.addTracker(new OrvaneTracker());
+  analytics.addTracker(new FacebookTracker());
+  analytics.addTracker(new CleverTapTracker());
+  registerPushPermissionSource(FirebasePush.getInstance());
   setStorefrontOrigin(buildEnv.STOREFRONT_ORIGIN);
 
   registerBlocks();
@@ -75,6 +81,8 @@ export function initApp(): void {
     search: (config) => ShopifySearchProvider.getInstance(config),
     rewards: (config) => PopCoinProvider.getInstance(config),
     currency: (config) => OrvaneCurrencyProvider.getInstance(config),
+    firebasePush: () => FirebasePush.getInstance(),
+    push: () => ClevertapPush.getInstance(),
   };
   // The loyalty-coin rules load once the first configuration is in.
   registerModulesToBeInitialised(modules.rewards!);

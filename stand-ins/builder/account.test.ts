@@ -11,7 +11,7 @@ beforeEach(() => builder.reset());
 describe('the builder’s account endpoints', () => {
   it('name the location service on their own origin', async () => {
     const config = await (await fetch(`${builder.url}/integrations/orvane-analytics/config`)).json();
-    expect(config).toEqual({ geoServiceFullUrl: `${builder.url}/integrations/ip-location` });
+    expect(config).toEqual({ enableGeoData: false, geoServiceFullUrl: `${builder.url}/integrations/ip-location` });
     expect(await (await fetch(config.geoServiceFullUrl)).json()).toMatchObject({ countryCode: 'IN' });
   });
 

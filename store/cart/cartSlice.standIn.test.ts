@@ -7,7 +7,7 @@ import type { AddToCartLine } from '@/types';
 
 import { storage } from '../storage';
 import type { AppState } from '../storeTypes';
-import { resetAppForTest, testConfig } from '../testing';
+import { patchAnalyticsSlice, resetAppForTest, testConfig } from '../testing';
 import { useAppStore } from '../useAppStore';
 import { whenCartIdle } from './cartQueue';
 import { CART_STORAGE_KEY } from './storedCart';
@@ -43,12 +43,10 @@ function loadStore(global: Record<string, unknown> = {}, shopify: Record<string,
     gift: () => ({ applyGift }),
     analytics: () => ({ sendEvent }),
   });
-  const analytics = {
-    getInstanceId: () => 'instance-1',
-    getEventSourceUtmParams: async () => ({ utm_source: 'mail', utm_campaign: 'spring' }),
-    sendCartEvent,
-  };
-  useAppStore.setState({ analytics } as Partial<AppState>);
+  // The device's stored instance id and the campaign of the link the shopper followed.
+  storage.set('orvaneInstance', 'instance-1');
+  state.analytics.setEventSourceUtmParams({ productHandle: 'shirt', utm_source: 'mail', utm_campaign: 'spring' });
+  patchAnalyticsSlice({ sendCartEvent });
 }
 
 beforeAll(async () => {

@@ -13,7 +13,7 @@ export const INSTANCE_ID_ATTRIBUTE = 'orvane-instance-id';
 
 function recordCartChange(context: CartContext, changes: CartChange[], event: CartEventName): void {
   try {
-    readAnalyticsSlice(context.get())?.sendCartEvent?.(changes, event);
+    readAnalyticsSlice(context.get()).sendCartEvent(changes, event);
   } catch (error) {
     console.log('cart change not recorded', error);
   }
@@ -24,11 +24,11 @@ async function newCartAttributes(context: CartContext): Promise<KeyValuePair[]> 
   const state = context.get();
   const analytics = readAnalyticsSlice(state);
   const attributes: KeyValuePair[] = [];
-  const instanceId = await analytics?.getInstanceId?.();
+  const instanceId = analytics.getInstanceId();
   if (instanceId) attributes.push({ key: INSTANCE_ID_ATTRIBUTE, value: String(instanceId) });
   if (isSettingOn(state, 'enableUtmAsCartAttributes')) {
     try {
-      const params = (await analytics?.getEventSourceUtmParams?.()) ?? {};
+      const params = await analytics.getEventSourceUtmParams();
       for (const [key, value] of Object.entries(params)) attributes.push({ key, value: String(value) });
     } catch (error) {
       console.log('Error getting UTM parameters:', error);

@@ -1,27 +1,14 @@
-// Slices the cart works with that join the store separately (analytics,
-// products) are read here structurally, one small reader per
-// slice; each gives nothing while its slice is absent. When a slice lands in
-// `AppState`, its reader becomes a plain typed read.
+// The slices the cart works with. The address form joins the store
+// separately and is read here structurally; it gives nothing while absent.
 import type { AnalyticsEvent } from '@/types';
 
 import type { AppDiscount } from '../discounts/types';
 import { getAnalyticsProvider } from '../modules/moduleSlice';
 import type { AppState, GetState } from '../storeTypes';
 
-/** One changed cart line, as the analytics slice records it. */
-export interface CartChange {
-  productHandle?: string;
-  quantity?: number;
-  variantId?: string;
-}
+export type { CartChange } from '../analytics/types';
 
 export type CartEventName = typeof AnalyticsEvent.ADD_TO_CART | typeof AnalyticsEvent.REMOVE_FROM_CART;
-
-interface AnalyticsSlicePeer {
-  getInstanceId?(): string | Promise<string> | undefined;
-  getEventSourceUtmParams?(): Promise<Record<string, unknown>> | Record<string, unknown>;
-  sendCartEvent?(changes: CartChange[], event: CartEventName): void;
-}
 
 interface ProductsSlicePeer {
   updateVariantIdToQuantityAvailable?(variantId: string, quantity: number): void;
@@ -35,13 +22,12 @@ export type UpsellDiscount = Pick<AppDiscount, 'discountCode' | 'enableDiscountV
 };
 
 interface Peers {
-  analytics?: AnalyticsSlicePeer;
   products?: ProductsSlicePeer;
 }
 
 const peers = (state: AppState) => state as AppState & Peers;
 
-export const readAnalyticsSlice = (state: AppState) => peers(state).analytics;
+export const readAnalyticsSlice = (state: AppState) => state.analytics;
 export const readProductsSlice = (state: AppState) => peers(state).products;
 export const readAddressSlice = (state: AppState) => state.address;
 

@@ -1,18 +1,12 @@
-// Slices that join the store later (analytics) are read here structurally,
-// one small helper per slice. When a slice arrives, its helper becomes a
-// plain typed call on that slice.
+// What the route slice hands to, and reads of, its neighbouring slices.
 import { loadedCustomer } from '../peers/userSlice';
 import type { AppState } from '../storeTypes';
 
 type GetState = () => AppState;
 
-interface AnalyticsPeer {
-  analytics?: { setEventSourceUtmParams?(params: Record<string, unknown>): void };
-}
-
 /** Hands link or deep-link params to the analytics slice, which keeps their "utm_" keys as the event source. */
 export function passUtmParamsToAnalytics(get: GetState, params: Record<string, unknown>): void {
-  (get() as AppState & AnalyticsPeer).analytics?.setEventSourceUtmParams?.(params);
+  get().analytics.setEventSourceUtmParams(params);
 }
 
 /** The signed-in customer's contact fields; empty texts unless the user details are loaded. */

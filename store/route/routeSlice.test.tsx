@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import type { LinkTarget } from '@/types';
 
 import type { AppState } from '../storeTypes';
-import { resetAppForTest, testConfig } from '../testing';
+import { patchAnalyticsSlice, resetAppForTest, testConfig } from '../testing';
 import { useAppStore } from '../useAppStore';
 import { EVENTS, EventEmitter } from './EventEmitter';
 import { currentRoute } from './navigation';
@@ -24,8 +24,7 @@ function loadApp(fields: Record<string, unknown> = {}) {
     }),
   );
   useAppStore.getState().modules.updateModules({ analytics: () => analytics });
-  // The analytics and user slices join the store later; these stand in for them.
-  useAppStore.setState({ analytics: { setEventSourceUtmParams } } as Partial<AppState>);
+  patchAnalyticsSlice({ setEventSourceUtmParams });
 }
 
 function signIn(details: { email?: string; phone?: string } | undefined, status = 'idle') {

@@ -20,16 +20,7 @@ export async function fetchProductsByIds(state: AppState, ids: string[]): Promis
   await state.products.fetchByIds(ids);
 }
 
-/*
- * The analytics slice joins the store with the analytics work. Until then the
- * wishlist hands it its changes here, structurally; once it is in `AppState`
- * this becomes a typed call.
- */
-interface AnalyticsPeer {
-  analytics?: { sendWishlistEvent?(items: WishlistAnalyticsItem[], event: string): unknown };
-}
-
 /** Hands a wishlist change to the analytics slice, which sends the event. */
 export function sendWishlistEvent(state: AppState, items: WishlistAnalyticsItem[], event: string): void {
-  (state as AppState & AnalyticsPeer).analytics?.sendWishlistEvent?.(items, event);
+  state.analytics.sendWishlistEvent(items, event);
 }

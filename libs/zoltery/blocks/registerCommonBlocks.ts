@@ -100,6 +100,7 @@ import { ProductDiscount } from '@/libs/components/src/productDiscount';
 import { ProductGrid } from '@/libs/components/src/productGrid';
 import { PromoBlock } from '@/libs/components/src/promo';
 import { ProductDescriptionPage, ProductSummaryWrapper } from '@/libs/components/src/productPage';
+import { PushNotificationPromptButton, PushNotificationSettingsBlock } from '@/libs/components/src/pushPermission';
 import {
   VariantCarousel,
   VariantSelector,
@@ -188,10 +189,6 @@ export const PENDING_COMMON_BLOCKS = {
     'signin-v3': 'SignInV3',
     'signup-v2': 'SignUpV2',
     'shopify-auth-webview': 'ShopifyCustomerAuthWebview',
-  },
-  analytics: {
-    'push-notification-prompt-button': 'PushNotificationPromptButton',
-    'push-notification-settings-block': 'PushNotificationSettingsBlock',
   },
   orders: {
     'cancel-order': 'OrderCancelButton',
@@ -368,6 +365,8 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['pdp-metafield-video', PdpMetafieldVideo as BlockComponent],
   ['image-collage', ImageCollage as BlockComponent],
   ['image-video-reel', ImageVideoReel as BlockComponent],
+  ['push-notification-prompt-button', PushNotificationPromptButton as BlockComponent],
+  ['push-notification-settings-block', PushNotificationSettingsBlock as BlockComponent],
 ];
 
 /**

@@ -1,10 +1,10 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { useAppStore, type AppState } from '@/store';
+import { useAppStore } from '@/store';
 import { currentRoute } from '@/store/route';
 import { TestNavigation } from '@/store/route/testNavigation';
-import { resetAppForTest, testConfig } from '@/store/testing';
+import { patchAnalyticsSlice, resetAppForTest, testConfig } from '@/store/testing';
 import type { AppConfig } from '@/types';
 
 import { registerDeepLinkServices, type DynamicLink } from './linkSources';
@@ -38,8 +38,7 @@ beforeEach(() => {
   registerDeepLinkServices({ dynamicLinks: undefined, deferredAppLinks: undefined });
   useAppStore.getState().config.update(config());
   useAppStore.getState().modules.updateModules({ analytics: () => ({ sendEvent: jest.fn(), sendScreenview: jest.fn() }) });
-  // The analytics slice joins the store later; this stands in for it.
-  useAppStore.setState({ analytics: { setEventSourceUtmParams } } as Partial<AppState>);
+  patchAnalyticsSlice({ setEventSourceUtmParams });
   jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
   jest.mocked(Linking.addEventListener).mockImplementation(((_type: string, listener: typeof urlListener) => {
     urlListener = listener;

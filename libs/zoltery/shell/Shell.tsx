@@ -41,8 +41,12 @@ interface AnalyticsStarter {
 interface PushModule {
   init(options: { color: string }): Promise<unknown>;
 }
+interface CloudPushModule {
+  initiated: boolean;
+  init(): Promise<unknown>;
+}
 
-/** Push first; analytics events and trackers start once the push start has settled. */
+/** Push first; analytics events and trackers start once the push start has settled, then cloud push. */
 async function startPushAndAnalytics(config: AppConfig) {
   const { modules } = useAppStore.getState();
   if (modules.isModuleDefined('push')) {
@@ -56,6 +60,10 @@ async function startPushAndAnalytics(config: AppConfig) {
     const analytics = modules.getModule<AnalyticsStarter>('analytics', config);
     analytics.initEvents?.();
     analytics.trackersInit?.();
+  }
+  if (modules.isModuleDefined('firebasePush')) {
+    const cloudPush = modules.getModule<CloudPushModule>('firebasePush', config);
+    if (!cloudPush.initiated) cloudPush.init().catch((error: unknown) => console.log('cloud push not initialised', error));
   }
 }
 

@@ -21,11 +21,6 @@ export interface FilterSliceView {
   setFilterSettings(kind: string, settings: unknown): void;
 }
 
-export interface AnalyticsSliceView {
-  getInstanceId(): unknown;
-  updateSessionActivity(): unknown;
-}
-
 export interface CountryView {
   isoCode?: string;
 }
@@ -40,7 +35,6 @@ export interface LocalizationSliceView {
 }
 
 interface PeerSlices {
-  analytics: AnalyticsSliceView;
   localization: LocalizationSliceView;
 }
 
@@ -50,7 +44,7 @@ const peers = (state: AppState = useAppStore.getState()) => state as StateWithPe
 
 export const readFilterSlice = (state: AppState = useAppStore.getState()): FilterSliceView => state.filter;
 export const readCartSlice = (state: AppState = useAppStore.getState()) => state.cart;
-export const readAnalyticsSlice = (state?: AppState) => peers(state).analytics;
+export const readAnalyticsSlice = (state: AppState = useAppStore.getState()) => state.analytics;
 export const readUserSlice = (state: AppState = useAppStore.getState()) => state.user;
 export const readWishlistSlice = (state: AppState = useAppStore.getState()) => state.wishlist;
 export const readGiftSlice = (state: AppState = useAppStore.getState()) => state.gift;

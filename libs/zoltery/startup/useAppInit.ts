@@ -64,7 +64,7 @@ function initialiseModules(config: NonNullable<ConfigSlice['data']>): void {
     startAction(() => (factory(config) as InitialisableModule | undefined)?.init?.(config), 'module not initialised');
   }
   startAction(() => readCartSlice()?.fetchCart({ refresh: true }), 'something went wrong while fetching cart');
-  startAction(() => readAnalyticsSlice()?.getInstanceId(), 'something went wrong while fethching instanceId');
+  startAction(() => readAnalyticsSlice().getInstanceId(), 'something went wrong while fethching instanceId');
 }
 
 /**

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { currentRoute, navigationRef, useAppStore, type AppState } from '@/store';
-import { resetAppForTest, TEST_NAVIGATION, testConfig } from '@/store/testing';
+import { currentRoute, navigationRef, useAppStore } from '@/store';
+import { patchAnalyticsSlice, resetAppForTest, TEST_NAVIGATION, testConfig } from '@/store/testing';
 
 import { driveAppState, TestShell, testSheet } from './testShell';
 
@@ -38,10 +38,7 @@ beforeEach(() => {
   useAppStore.setState((state) => {
     state.gift.init = giftInit;
   });
-  // The analytics slice joins the store later; this stands in for it.
-  useAppStore.setState({
-    analytics: { updateSessionActivity, getInstanceId: jest.fn() },
-  } as Partial<AppState>);
+  patchAnalyticsSlice({ updateSessionActivity, getInstanceId: jest.fn() });
   fetchMock.mockResolvedValue({ status: 200, json: async () => ({ id: 'r2', config: reloaded }) });
   global.fetch = fetchMock;
 });

@@ -32,7 +32,7 @@ export function useAppRefresh(): AppRefresh {
     const onChange = (next: AppStateStatus) => {
       if (next === 'background') {
         backgroundSince = Date.now();
-        startAction(() => readAnalyticsSlice()?.updateSessionActivity(), 'session activity not updated');
+        startAction(() => readAnalyticsSlice().updateSessionActivity(), 'session activity not updated');
       } else if (next === 'active' && lastState === 'background' && Date.now() >= backgroundSince + BACKGROUND_RELOAD_MS) {
         stateRef.current = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
         refreshPending.current = true;

@@ -30,7 +30,7 @@ const isShopper = (fields: Record<string, unknown>) =>
   (typeof fields.phoneNumber === 'string' && `+91${fields.phoneNumber}` === FIXTURE_SHOPPER.phone);
 const shopperCredentials = () => ({ email: FIXTURE_SHOPPER.email, passKey: FIXTURE_SHOPPER.password });
 
-function originOf(req: StandInRequest): string {
+export function originOf(req: StandInRequest): string {
   return `http://${req.headers.host ?? '127.0.0.1'}`;
 }
 
@@ -94,11 +94,6 @@ export const accountRoutes: Route<BuilderState>[] = [
       const found = POSTAL_FIXTURES[`${countryCode}-${pincode}`.toLowerCase()];
       return json(200, found ? [found] : { error: true, message: 'Invalid pincode' });
     },
-  },
-  {
-    method: 'GET',
-    path: '/integrations/orvane-analytics/config',
-    handle: (req) => json(200, { geoServiceFullUrl: `${originOf(req)}${IP_LOCATION_PATH}` }),
   },
   {
     method: 'GET',

@@ -6,6 +6,7 @@
 import type { Route } from '../../lib/http';
 import type { BuilderState } from '../state';
 import { accountRoutes } from './account';
+import { analyticsRoutes } from './analytics';
 import { configRoutes } from './config';
 import { builderControlRoutes as controlRoutes } from './control';
 import { integrationControlRoutes, integrationRoutes } from './integrations';
@@ -22,6 +23,7 @@ export const builderRoutes: Route<BuilderState>[] = [
   ...mediaRoutes,
   ...integrationRoutes,
   ...accountRoutes,
+  ...analyticsRoutes,
 ];
 
 export const builderControlRoutes: Route<BuilderState>[] = [...controlRoutes, ...integrationControlRoutes];

@@ -4,8 +4,8 @@
 import { ShopifyCartProvider } from '@/providers/shopify/cart';
 import { ShopifyCatalogGeneric } from '@/providers/shopify/catalog';
 import { startStandInStorefront, type StandInStorefront } from '@/providers/shopify/testing/storefrontStandIn';
-import { useAppStore, whenCartIdle, type AppState } from '@/store';
-import { resetAppForTest, testConfig } from '@/store/testing';
+import { useAppStore, whenCartIdle } from '@/store';
+import { patchAnalyticsSlice, resetAppForTest, testConfig } from '@/store/testing';
 
 import { atc } from './atc';
 import { atcInterceptors } from './interceptors';
@@ -28,7 +28,7 @@ function loadStore(global: Record<string, unknown> = {}) {
     analytics: () => ({ sendEvent: jest.fn() }),
   });
   const analytics = { getInstanceId: () => 'instance-1', getEventSourceUtmParams: async () => ({}), sendCartEvent: jest.fn() };
-  useAppStore.setState({ analytics } as Partial<AppState>);
+  patchAnalyticsSlice(analytics);
 }
 
 const product = () => useAppStore.getState().products.items[SHIRT]!.data!;

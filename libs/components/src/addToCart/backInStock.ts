@@ -5,7 +5,7 @@ import { analyticsProductReader, getAnalyticsProvider, useAppStore, useGlobalSet
 type StyleRecord = Record<string, unknown>;
 
 /** The analytics item of a product, asked of the analytics slice when the subscription runs. */
-export const analyticsProductLookup = (handle: string) => analyticsProductReader(useAppStore.getState())?.(handle);
+export const analyticsProductLookup = (handle: string) => analyticsProductReader(useAppStore.getState())(handle);
 
 interface EventSender {
   sendEvent(event: string, params?: Record<string, unknown>): unknown;

@@ -6,9 +6,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { ShopifyCartProvider } from '@/providers/shopify/cart';
 import { ShopifyCatalogGeneric } from '@/providers/shopify/catalog';
 import { startStandInStorefront, type StandInStorefront } from '@/providers/shopify/testing/storefrontStandIn';
-import { useAppStore, whenCartIdle, type AppState } from '@/store';
+import { useAppStore, whenCartIdle } from '@/store';
 import { INDIA } from '@/store/localization/testSupport';
-import { resetAppForTest, testConfig } from '@/store/testing';
+import { patchAnalyticsSlice, resetAppForTest, testConfig } from '@/store/testing';
 
 import { CartItemList } from './CartItemList';
 
@@ -44,7 +44,7 @@ function loadStore() {
     analytics: () => ({ sendEvent: () => undefined }),
   });
   const analytics = { getInstanceId: () => 'instance-1', getEventSourceUtmParams: async () => ({}), sendCartEvent: () => undefined };
-  useAppStore.setState({ analytics } as Partial<AppState>);
+  patchAnalyticsSlice(analytics);
   state.localization.updateSelectedCountryCode(INDIA);
 }
 

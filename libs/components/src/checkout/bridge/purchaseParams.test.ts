@@ -113,9 +113,8 @@ describe('purchaseParamsFromCart', () => {
     });
   });
 
-  it('leaves items and token to the provider without an analytics view, and fails without a payment', () => {
-    expect(purchaseParamsFromCart(cart)).toMatchObject({ ok: true, value: { items: undefined, checkout_token: undefined } });
-    expect(purchaseParamsFromCart({ id: '' })).toMatchObject({ ok: false });
+  it('fails without a payment', () => {
+    expect(purchaseParamsFromCart({ id: '' }, { items: [] })).toMatchObject({ ok: false });
   });
 });
 

@@ -99,10 +99,9 @@ const decimal = (text: string | undefined): number => Number(text);
 
 /**
  * "purchase" parameters from the cart. The items and the numeric checkout
- * token are the analytics slice's view of the same cart; without it they are
- * left out and the provider's own purchase data fill them in.
+ * token are the analytics slice's view of the same cart.
  */
-export function purchaseParamsFromCart(cart: PurchaseCart, analyticsCart?: AnalyticsCartView): Outcome<PurchaseEventPayload> {
+export function purchaseParamsFromCart(cart: PurchaseCart, analyticsCart: AnalyticsCartView): Outcome<PurchaseEventPayload> {
   const { payment } = cart;
   if (!payment) return { ok: false, error: 'the cart has no payment' };
   const subTotal = decimal(payment.lineItemsSubTotal);
@@ -114,9 +113,9 @@ export function purchaseParamsFromCart(cart: PurchaseCart, analyticsCart?: Analy
       discount: subTotal - decimal(payment.subTotal),
       currency: payment.currencyCode,
       coupon: cart.discount?.code,
-      checkout_token: analyticsCart?.checkout_token,
+      checkout_token: analyticsCart.checkout_token,
       transaction_id: cart.id,
-      items: analyticsCart?.items,
+      items: analyticsCart.items,
     },
   };
 }

@@ -75,7 +75,7 @@ describe('the checkout of the stand-in store', () => {
     const [completed] = await framedPixelEvents(await (await fetch(thankYou)).text());
     expect(completed.event).toBe('checkout_completed');
     const fromPixel = purchaseParamsFromPixel(completed.payload);
-    const fromCart = purchaseParamsFromCart(data);
+    const fromCart = purchaseParamsFromCart(data, useAppStore.getState().analytics.getCart());
     if (!fromPixel.ok || !fromCart.ok) throw new Error('no purchase parameters');
     expect(fromPixel.value).toMatchObject({
       value: fromCart.value.value,
@@ -83,8 +83,10 @@ describe('the checkout of the stand-in store', () => {
       coupon: 'WELCOME10',
       checkout_token: url.pathname.split('/').pop(),
     });
-    expect(fromPixel.value.items).toEqual([
-      expect.objectContaining({ item_variant: '3001', quantity: 2, handle: expect.any(String), coupon: 'WELCOME10' }),
-    ]);
+    const boughtLine = expect.objectContaining({ item_variant: '3001', quantity: 2, handle: expect.any(String), coupon: 'WELCOME10' });
+    expect(fromPixel.value.items).toEqual([boughtLine]);
+    // The cart side carries the same line and the cart's numeric checkout token.
+    expect(fromCart.value.items).toEqual([boughtLine]);
+    expect(fromCart.value.checkout_token).toBe(url.pathname.split('/').pop());
   });
 });

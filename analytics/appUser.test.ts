@@ -1,0 +1,94 @@
+import { getToken } from '@react-native-firebase/messaging';
+
+import { storage, useAppStore } from '@/store';
+import { resetAppForTest, testConfig } from '@/store/testing';
+
+import { AppUser } from './appUser';
+
+const NOW = 1_800_000_000_000;
+const DAY = 86_400_000;
+const INSTANCE = 'Kx70000000000000000000000000001';
+
+const fetchMock = jest.fn();
+let now = NOW;
+
+beforeEach(() => {
+  resetAppForTest();
+  storage.set('orvaneInstance', INSTANCE);
+  AppUser.USER_EXPIRY_IN_MILLISECONDS = 15 * DAY;
+  now = NOW;
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+  fetchMock.mockReset().mockResolvedValue({ ok: true, status: 200, json: async () => ({ id: 'u1' }) });
+  global.fetch = fetchMock;
+  jest.mocked(getToken).mockResolvedValue('T');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const posted = () => fetchMock.mock.calls.map(([url, init]) => ({ url, headers: init.headers, body: JSON.parse(init.body) }));
+
+describe('AppUser', () => {
+  it('registers a signed-out first start once, and stores what it sent', async () => {
+    await AppUser.init(testConfig());
+    expect(posted()).toEqual([
+      {
+        url: 'http://builder.test/users',
+        headers: { 'Content-Type': 'application/json' },
+        body: { pushToken: 'T', deviceInstanceId: INSTANCE, appId: 'test-app' },
+      },
+    ]);
+    expect(storage.getJSON('app-user')).toEqual({ data: { pushToken: 'T', deviceInstanceId: INSTANCE }, lastSyncedAt: NOW });
+
+    now = NOW + 14 * DAY;
+    await AppUser.init(testConfig());
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a new token, at once', 60_000, 'T2', undefined, 2],
+    ['nothing changed, 15 days and 1 ms later', 15 * DAY + 1, 'T', undefined, 2],
+    ['nothing changed, an hour and 1 ms later with a one-hour expiry', 3_600_001, 'T', 3_600_000, 2],
+    ['nothing changed, a day later with expiry 0 (15 days stay)', DAY, 'T', 0, 1],
+  ])('sends again for %s', async (_case, later, token, appUserExpiryInMS, posts) => {
+    const config = testConfig({ settings: { global: { appUserExpiryInMS } } });
+    await AppUser.init(config);
+    now = NOW + later;
+    jest.mocked(getToken).mockResolvedValue(token);
+    await AppUser.init(config);
+    expect(fetchMock).toHaveBeenCalledTimes(posts);
+  });
+
+  it('sends the signed-in record with the profile fields; a missing phone compares equal', async () => {
+    const user = { email: 'ann@example.com', phone: null, firstName: 'Ann', lastName: 'Lee' };
+    expect(await AppUser.updateUser(user)).toEqual({ status: 'sent' });
+    expect(posted()[0].body).toEqual({
+      pushToken: 'T',
+      deviceInstanceId: INSTANCE,
+      email: 'ann@example.com',
+      firstName: 'Ann',
+      lastName: 'Lee',
+      appId: 'test-app',
+    });
+    expect(await AppUser.updateUser(user)).toEqual({ status: 'skipped', reason: 'unchanged' });
+  });
+
+  it('sends nothing while signed in at start, and nothing without a push token', async () => {
+    useAppStore.setState((state) => {
+      state.user.isUserAuthenticated = () => true;
+    });
+    await AppUser.init(testConfig());
+    jest.mocked(getToken).mockResolvedValue('');
+    expect(await AppUser.updateUser({ email: 'a@b.c' })).toEqual({ status: 'skipped', reason: 'no push token' });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a non-2xx answer', { ok: false, status: 500, json: async () => ({}) }],
+    ['an answer with error true', { ok: true, status: 200, json: async () => ({ error: true }) }],
+    ['an answer that is not JSON', { ok: true, status: 200, json: async () => Promise.reject(new SyntaxError('not JSON')) }],
+  ])('stores nothing after %s, so the next call sends again', async (_case, answer) => {
+    fetchMock.mockResolvedValueOnce(answer);
+    expect(await AppUser.updateUser()).toMatchObject({ status: 'failed' });
+    expect(storage.getJSON('app-user')).toBeUndefined();
+    expect(await AppUser.updateUser()).toEqual({ status: 'sent' });
+  });
+});

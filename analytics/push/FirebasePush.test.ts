@@ -1,0 +1,115 @@
+import notifee from '@notifee/react-native';
+import { getInitialNotification, onMessage, subscribeToTopic, unsubscribeFromTopic } from '@react-native-firebase/messaging';
+import { Linking } from 'react-native';
+import { getSystemVersion } from 'react-native-device-info';
+import { checkNotifications, requestNotifications } from 'react-native-permissions';
+
+import { useAppStore } from '@/store';
+import { resetAppForTest, testConfig } from '@/store/testing';
+
+import { FirebasePush } from './FirebasePush';
+import { navigateToLink } from './pushLinks';
+
+const gotoLink = jest.fn();
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetAppForTest();
+  useAppStore.getState().config.update(testConfig({ store: { deepLinkPrefix: ['shopapp://'] } }));
+  useAppStore.setState((state) => {
+    state.route.gotoLink = gotoLink;
+  });
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+});
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('push links', () => {
+  it.each([
+    ['a product link record', '{"kind":"product","value":"shirt"}', { kind: 'product', value: 'shirt' }, undefined],
+    ['an https address', 'https://shop.example/sale', undefined, 'https://shop.example/sale'],
+    ["the app's own deep link", 'shopapp://collections/summer', undefined, 'shopapp://collections/summer'],
+    ['a plain http address', 'http://shop.example/sale', undefined, undefined],
+    ['another scheme', 'tel:+911234', undefined, undefined],
+    ['a url record asking for the e-mail', '{"kind":"url","value":"https://t.example/?e={{email}}"}', undefined, undefined],
+    ['an address asking for the phone', 'https://t.example/?p={{phone}}', undefined, undefined],
+    ['a url record to an http address', '{"kind":"url","value":"http://t.example/"}', undefined, undefined],
+    ['neither JSON nor an address', 'not a link', undefined, undefined],
+  ])('follow %s only when the app trusts it', async (_case, link, routed, opened) => {
+    await navigateToLink(link);
+    expect(gotoLink.mock.calls).toEqual(routed ? [[routed]] : []);
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual(opened ? [[opened]] : []);
+  });
+});
+
+describe('FirebasePush', () => {
+  it('shows a foreground message on its own channel in black, and routes its press', async () => {
+    const onForegroundMessage = jest.fn();
+    const push = new (FirebasePush as unknown as new () => FirebasePush)();
+    await push.init({ onMessage: onForegroundMessage });
+    expect(notifee.createChannel).toHaveBeenCalledWith({
+      id: 'app-notifications',
+      name: 'App Notifications',
+      description: 'Channel for app notifications',
+      importance: 4,
+    });
+    expect(subscribeToTopic).toHaveBeenCalledWith(expect.anything(), 'default');
+
+    const [[, listener]] = jest.mocked(onMessage).mock.calls;
+    const link = '{"kind":"product","value":"shirt"}';
+    listener({ notification: { title: 'Back', body: 'In stock' }, data: { link } } as never);
+    listener({ data: { link } } as never);
+    await flush();
+    expect(notifee.displayNotification).toHaveBeenCalledTimes(1);
+    expect(notifee.displayNotification).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: 'Back',
+        data: { link, fcm_options: '' },
+        android: expect.objectContaining({ channelId: 'app-notifications', color: '#000000' }),
+      }),
+    );
+    expect(onForegroundMessage).toHaveBeenCalledTimes(2);
+
+    const [[pressListener]] = jest.mocked(notifee.onForegroundEvent).mock.calls;
+    const press = { type: 1, detail: { notification: { data: { link, topicToUnsubscribe: 'oos-variant-7' } } } };
+    pressListener(press as never);
+    await flush();
+    expect(gotoLink).toHaveBeenCalledWith({ kind: 'product', value: 'shirt' });
+    expect(unsubscribeFromTopic).toHaveBeenCalledWith(expect.anything(), 'oos-variant-7');
+    expect(push.notificationTriggerMessage).toBe(press);
+
+    // A second start asks again but sets nothing up twice.
+    await push.init();
+    expect(notifee.createChannel).toHaveBeenCalledTimes(1);
+  });
+
+  it('records the message that opened the app, leaving the routing to a taking-over handler', async () => {
+    const message = { data: { link: '{"kind":"cart","value":"cart"}' } };
+    jest.mocked(getInitialNotification).mockResolvedValueOnce(message as never);
+    const push = new (FirebasePush as unknown as new () => FirebasePush)();
+    await push.init({ onAppOpened: () => true });
+    await flush();
+    expect(push.notificationTriggerMessage).toBe(message);
+    expect(gotoLink).not.toHaveBeenCalled();
+    useAppStore.getState().modules.updateModule('firebasePush', () => push);
+    expect(useAppStore.getState().analytics.getTriggeredFromPush()).toBe(true);
+  });
+
+  it.each([
+    ['12', 'no status', 'granted'],
+    ['13', 'denied', 'denied'],
+  ])('on Android %s answers %s at start and %s when checked', async (version, started, checked) => {
+    jest.mocked(getSystemVersion).mockReturnValue(version);
+    jest.mocked(requestNotifications).mockResolvedValue({ status: 'denied', settings: {} } as never);
+    jest.mocked(checkNotifications).mockResolvedValue({ status: 'denied', settings: {} } as never);
+    const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+    const os = Platform.OS;
+    Platform.OS = 'android';
+    const push = new (FirebasePush as unknown as new () => FirebasePush)();
+    const status = await push.init();
+    const check = await push.checkNotificationPermissionStatus();
+    Platform.OS = os;
+    expect([status ?? 'no status', check]).toEqual([started, checked]);
+  });
+});

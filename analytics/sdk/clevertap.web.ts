@@ -1,0 +1,28 @@
+// The browser build has no CleverTap SDK: what it would record is logged to the console.
+export function startCleverTap(): void {}
+
+export function cleverTapLogin(_profile: Record<string, unknown>): void {}
+
+export function cleverTapEvent(name: string, properties: Record<string, unknown>): void {
+  console.debug('clevertap event', name, properties);
+}
+
+export function cleverTapChargedEvent(details: Record<string, unknown>, items: unknown[]): void {
+  console.debug('clevertap charged event', details, items);
+}
+
+export function cleverTapScreenView(screenName: string): void {
+  console.debug('clevertap screen view', screenName);
+}
+
+/** The browser build has no CleverTap push, inbox or in-app messages. */
+export const cleverTapPush = {
+  enableNetworkInfo: (): void => undefined,
+  createChannel: (_id: string, _name: string, _description: string, _importance: number): void => undefined,
+  registerForPush: (): void => undefined,
+  onInboxInitialised: (_listener: () => void): void => undefined,
+  onPushClicked: (_listener: (event: Record<string, unknown>) => void): void => undefined,
+  initializeInbox: (): void => undefined,
+  showInbox: (_style: Record<string, unknown>): void => undefined,
+  resumeInAppNotifications: (): void => undefined,
+};

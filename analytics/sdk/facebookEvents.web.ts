@@ -1,0 +1,28 @@
+// The browser build has no Facebook app-events SDK: events are logged to the console.
+export const FacebookEvents = {
+  AddedToCart: 'fb_mobile_add_to_cart',
+  AddedToWishlist: 'fb_mobile_add_to_wishlist',
+  Searched: 'fb_mobile_search',
+  ViewedContent: 'fb_mobile_content_view',
+  InitiatedCheckout: 'fb_mobile_initiated_checkout',
+  Purchased: 'fb_mobile_purchase',
+};
+
+export const FacebookParams = {
+  Content: 'fb_content',
+  ContentID: 'fb_content_id',
+  ContentType: 'fb_content_type',
+  Currency: 'fb_currency',
+  NumItems: 'fb_num_items',
+  OrderId: 'fb_order_id',
+  SearchString: 'fb_search_string',
+  Success: 'fb_success',
+};
+
+export async function startFacebookEvents(): Promise<void> {}
+
+export function setFacebookUserData(_user: { firstName?: string; email?: string; phone?: string }): void {}
+
+export function logFacebookEvent(name: string, valueToSum: number, params: Record<string, string | number>): void {
+  console.debug('facebook event', name, valueToSum, params);
+}

@@ -1,0 +1,26 @@
+// The browser build has no cloud push: no permission, no messages, no topics.
+export type RemoteMessage = { notification?: Record<string, unknown>; data?: Record<string, string> };
+export type LocalNotification = Record<string, unknown>;
+export type NotificationEvent = { type: number; detail: { notification?: { data?: Record<string, unknown> } } };
+export type PermissionStatus = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';
+
+export const PRESS_EVENT = 1;
+export const BIG_PICTURE = 0;
+
+const unavailable = async (): Promise<PermissionStatus> => 'unavailable';
+
+export const pushService = {
+  systemVersion: (): string => '',
+  requestIosPermission: unavailable,
+  iosPermission: unavailable,
+  requestAndroidPermission: unavailable,
+  androidPermission: unavailable,
+  launchMessage: async (): Promise<RemoteMessage | null> => null,
+  onForegroundMessage: (_listener: (message: RemoteMessage) => void) => () => undefined,
+  onOpenedFromBackground: (_listener: (message: RemoteMessage) => void) => () => undefined,
+  subscribe: async (_topic: string): Promise<void> => Promise.reject(new Error('push is not available in the browser')),
+  unsubscribe: async (_topic: string): Promise<void> => undefined,
+  createChannel: async (channel: { id: string }): Promise<string> => channel.id,
+  display: async (_notification: LocalNotification): Promise<string> => '',
+  onNotificationEvent(_listener: (event: NotificationEvent) => void): void {},
+};

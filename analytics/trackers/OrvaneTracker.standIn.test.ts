@@ -1,0 +1,139 @@
+/**
+ * @jest-environment node
+ */
+import { getAppInstanceId } from '@react-native-firebase/analytics';
+import { getInstallReferrer } from 'react-native-device-info';
+
+import { storage, useAppStore } from '@/store';
+import { restorePlatformFetch } from '@/providers/shopify/testing/storefrontStandIn';
+import { resetAppForTest } from '@/store/testing';
+import { startAnalyticsCollector, type AnalyticsCollectorHandle } from '@/stand-ins/analytics';
+
+import { OrvaneTracker } from './OrvaneTracker';
+
+let collector: AnalyticsCollectorHandle;
+const NOW_S = 1_800_000_000;
+const INSTANCE = 'Kx7000000000000000000000000000001';
+const SESSION = `${INSTANCE}${NOW_S}`;
+
+beforeAll(async () => {
+  restorePlatformFetch();
+  collector = await startAnalyticsCollector();
+});
+afterAll(() => collector.close());
+
+let dateNow: jest.SpyInstance;
+beforeEach(() => {
+  collector.reset();
+  resetAppForTest({
+    MEASUREMENT_ORIGIN: collector.url,
+    MEASUREMENT_API_SECRET_IOS: collector.apiSecret,
+    MEASUREMENT_API_SECRET_ANDROID: collector.apiSecret,
+    FIREBASE_APP_ID_IOS: collector.firebaseAppId,
+    FIREBASE_APP_ID_ANDROID: collector.firebaseAppId,
+    // Registration and the geo lookup go to a host that refuses them.
+    APP_SERVICE_URL: collector.url,
+  });
+  storage.set('orvaneInstance', INSTANCE);
+  dateNow = jest.spyOn(Date, 'now').mockReturnValue(NOW_S * 1000);
+  jest.mocked(getInstallReferrer).mockResolvedValue('utm_source=play');
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function startedTracker() {
+  const tracker = new OrvaneTracker();
+  await tracker.init();
+  return tracker;
+}
+
+/** Waits until the collector holds `count` requests. */
+async function collected(count: number) {
+  for (let tries = 0; tries < 100 && collector.collected().length < count; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  return collector.collected();
+}
+
+const fixedParams = {
+  instance_id: INSTANCE,
+  session_id: SESSION,
+  orvane_session_id: SESSION,
+  triggered_by_push: false,
+  app_id: 'test-app',
+  app_name: 'unknown',
+};
+
+describe('OrvaneTracker', () => {
+  it('posts a signed-out event with the instance id as user id, the fixed and campaign layers and the user properties', async () => {
+    useAppStore.getState().analytics.setEventSourceUtmParams({ utm_campaign: 'spring' });
+    const tracker = await startedTracker();
+    tracker.send({ event: 'add_to_cart', payload: { value: 100, item_name: 'x'.repeat(120) } });
+
+    const [request] = await collected(1);
+    expect(request.query).toEqual({ api_secret: collector.apiSecret, firebase_app_id: collector.firebaseAppId });
+    expect(request.body).toEqual({
+      app_instance_id: 'app-instance-1',
+      user_id: INSTANCE,
+      non_personalized_ads: true,
+      user_properties: {
+        device_os: { value: 'ios' },
+        device_brand: { value: 'unknown' },
+        device_model: { value: 'unknown' },
+        device_manufacturer: { value: 'unknown' },
+        app_version: { value: 'unknown' },
+        app_build_number: { value: 'unknown' },
+        app_bundle_id: { value: 'unknown' },
+        install_utm_source: { value: 'play' },
+      },
+      events: [
+        {
+          name: 'add_to_cart',
+          params: { ...fixedParams, utm_campaign: 'spring', value: 100, item_name: 'x'.repeat(100) },
+        },
+      ],
+    });
+  });
+
+  it('posts screen views as "page_view", lets own parameters win but keeps the session in "orvane_session_id"', async () => {
+    const tracker = await startedTracker();
+    tracker.send({ screenName: 'home' });
+    tracker.send({ event: 'search', payload: { session_id: 'theirs' } });
+
+    const requests = await collected(2);
+    const events = requests.map((request) => request.body.events?.[0]);
+    expect(events).toEqual(
+      expect.arrayContaining([
+        { name: 'page_view', params: { ...fixedParams, screenName: 'home' } },
+        { name: 'search', params: { ...fixedParams, session_id: 'theirs' } },
+      ]),
+    );
+  });
+
+  it('tags events with the SHA-256 of the shopper\'s e-mail once known, and the instance id again without one', async () => {
+    const tracker = await startedTracker();
+    tracker.send({ user: { email: 'Ann@Example.com' } });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    tracker.send({ event: 'login', payload: {} });
+    const [signedIn] = await collected(1);
+    expect(signedIn.body.user_id).toBe('71d4f55f72fa128dfb468a1a3901507c804b74316488744d769d7f4b16696476');
+    expect(signedIn.body.user_id).not.toContain('@');
+
+    tracker.send({ user: { phone: '+911234567890' } });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    tracker.send({ event: 'logout', payload: {} });
+    const requests = await collected(2);
+    expect(requests[1].body.user_id).toBe(INSTANCE);
+  });
+
+  it('posts nothing in a run whose app instance id could not be read', async () => {
+    jest.mocked(getAppInstanceId).mockRejectedValueOnce(new Error('no analytics service'));
+    const tracker = new OrvaneTracker();
+    tracker.send({ event: 'view_cart', payload: {} });
+    await tracker.init();
+    tracker.send({ event: 'view_cart', payload: {} });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(collector.collected()).toEqual([]);
+    expect(dateNow).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,151 @@
+import { Platform } from 'react-native';
+
+import { hashEmail, useAppStore } from '@/store';
+import type { AppConfig } from '@/types';
+
+import { AnalyticsTracker } from '../AnalyticsTracker';
+import { AppUser } from '../appUser';
+import { trimParameters } from '../params';
+import { reportError } from '../reportError';
+import { getAppInstanceId } from '../sdk/firebaseAnalytics';
+import type { AnalyticsPayload, AnalyticsUser } from '../types';
+
+const DEFAULT_COLLECTION_ORIGIN = 'https://www.google-analytics.com';
+const COLLECT_PATH = '/mp/collect';
+
+type Properties = Record<string, unknown>;
+
+/** The measurement-protocol settings of this platform's data stream. */
+export interface MeasurementConfig {
+  firebaseAppId: string;
+  apiKey: string;
+}
+
+const env = () => useAppStore.getState().constants.data?.env;
+const analytics = () => useAppStore.getState().analytics;
+
+function platformConfig(): MeasurementConfig {
+  const values = env();
+  return Platform.OS === 'android'
+    ? { firebaseAppId: values?.FIREBASE_APP_ID_ANDROID ?? '', apiKey: values?.MEASUREMENT_API_SECRET_ANDROID ?? '' }
+    : { firebaseAppId: values?.FIREBASE_APP_ID_IOS ?? '', apiKey: values?.MEASUREMENT_API_SECRET_IOS ?? '' };
+}
+
+/**
+ * Posts every event, and every screen view as "page_view", to the measurement
+ * protocol, tagged with the instance, the session, the push trigger, the app
+ * and the campaign of the last followed link; each request also carries the
+ * device's user properties. Its start registers the installation with the
+ * builder service, and each user-details update refreshes that registration.
+ */
+export class OrvaneTracker extends AnalyticsTracker {
+  readonly ITEMS_PARAMETER_CHARACTERS_LIMIT = 100;
+  /** Read from the build-time values when used: start-up stores them after making the trackers. */
+  get BASE_URL(): string {
+    return `${env()?.MEASUREMENT_ORIGIN || DEFAULT_COLLECTION_ORIGIN}${COLLECT_PATH}`;
+  }
+
+  get config(): MeasurementConfig {
+    return platformConfig();
+  }
+
+  appInstanceId: string | undefined;
+  instanceId: string | undefined;
+  userId: string | undefined;
+  deviceInfo: Properties = {};
+  appInfo: Properties = {};
+  geoInfo: Properties = {};
+  installSourceUtmParams: Properties = {};
+  userProperties: Record<string, { value: unknown }> = {};
+
+  protected async initTracker(config?: AppConfig): Promise<void> {
+    await AppUser.init(config);
+    try {
+      const slice = analytics();
+      const [userId, appInstanceId, instanceId, deviceInfo, geoInfo, installSourceUtmParams, appInfo] = await Promise.all([
+        this.execute(() => slice.getUserId()),
+        getAppInstanceId(),
+        this.execute(async () => slice.getInstanceId()),
+        this.execute(() => slice.getDeviceInfo()),
+        this.execute(() => slice.getGeoInfo()),
+        this.execute(() => slice.getInstallSourceUtmParams()),
+        this.execute(async () => slice.getAppInfo()),
+      ]);
+      Object.assign(this, { userId, appInstanceId, instanceId });
+      this.deviceInfo = { ...deviceInfo };
+      this.geoInfo = { ...geoInfo };
+      this.installSourceUtmParams = { ...installSourceUtmParams };
+      this.appInfo = { ...appInfo };
+      const { app_name: _name, app_id: _id, ...appProperties } = this.appInfo;
+      const merged = { ...this.geoInfo, ...this.deviceInfo, ...appProperties, ...this.installSourceUtmParams };
+      this.userProperties = Object.fromEntries(Object.entries(merged).map(([key, value]) => [key, { value }]));
+      if (!appInfo) throw new Error('no app record');
+    } catch {
+      // Without the ids nothing can be attributed: this run posts nothing.
+      this.appInstanceId = undefined;
+      console.log('Error occurred while getting instance id');
+    }
+  }
+
+  protected sendEvent(event: string, payload: AnalyticsPayload): void {
+    void this.sendMeasurementEvent(event, payload);
+  }
+
+  protected sendScreenView(screenName: string): void {
+    void this.sendMeasurementEvent('page_view', { screenName });
+  }
+
+  protected async setUserDetails(user: AnalyticsUser): Promise<void> {
+    this.userId = user.email ? await hashEmail(user.email) : undefined;
+    await AppUser.updateUser(user);
+  }
+
+  /** Builds and posts one request; completes when the post has completed or failed. */
+  async sendMeasurementEvent(name: string, params: Readonly<Record<string, unknown>>): Promise<void> {
+    const own = trimParameters(params, this.ITEMS_PARAMETER_CHARACTERS_LIMIT);
+    const slice = analytics();
+    const sessionId = slice.getSessionId();
+    const triggeredByPush = slice.getTriggeredFromPush();
+    const { appInstanceId, instanceId } = this;
+    if (!appInstanceId || !instanceId || !sessionId || !this.config.apiKey) return;
+    const campaign = await slice.getEventSourceUtmParams();
+    const body = {
+      app_instance_id: appInstanceId,
+      user_id: this.userId ?? instanceId,
+      non_personalized_ads: true,
+      user_properties: this.userProperties,
+      events: [
+        {
+          name,
+          params: {
+            instance_id: instanceId,
+            session_id: sessionId,
+            orvane_session_id: sessionId,
+            triggered_by_push: triggeredByPush,
+            app_id: this.appInfo.app_id,
+            app_name: this.appInfo.app_name,
+            ...campaign,
+            ...own,
+          },
+        },
+      ],
+    };
+    const query = `api_secret=${encodeURIComponent(this.config.apiKey)}&firebase_app_id=${encodeURIComponent(this.config.firebaseAppId)}`;
+    try {
+      await fetch(`${this.BASE_URL}?${query}`, { method: 'POST', body: JSON.stringify(body) });
+    } catch {
+      // A lost measurement is lost for this tracker only.
+    }
+  }
+
+  /** Runs a lookup; a failure is logged and reported, and gives nothing. */
+  async execute<T>(getter: () => Promise<T>): Promise<T | undefined> {
+    try {
+      return await getter();
+    } catch (error) {
+      console.log('analytics lookup failed', error);
+      reportError(error);
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openWebApp, type WebApp } from './harness';
+
+interface LoggedMeasurement {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  status?: number;
+  body?: { user_id?: string; events?: { name: string; params: Record<string, unknown> }[] };
+}
+
+describe('analytics', () => {
+  let app: WebApp;
+  before(async () => {
+    app = await openWebApp();
+  });
+  after(() => app?.close());
+
+  it('posts the first screen view to the measurement collector, tagged with the instance and session', async () => {
+    const collector = app.env.MEASUREMENT_ORIGIN;
+    assert.ok(collector, 'the stand-ins hand the app a collector');
+    const page = await app.newPage();
+    await page.goto(app.url);
+    await page.getByTestId('bottom-bar').waitFor({ timeout: 20000 });
+
+    let views: LoggedMeasurement[] = [];
+    for (let tries = 0; tries < 50 && views.length === 0; tries += 1) {
+      const { requests } = (await (await fetch(`${collector}/__control/requests`)).json()) as { requests: LoggedMeasurement[] };
+      views = requests.filter((request) => request.path === '/mp/collect' && request.body?.events?.[0]?.name === 'page_view');
+      if (views.length === 0) await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+    assert.ok(views.length > 0, 'a page view reached the collector');
+    const [view] = views;
+    assert.equal(view.status, 204);
+    const params = view.body?.events?.[0]?.params ?? {};
+    assert.equal(params.instance_id, view.body?.user_id);
+    assert.match(String(params.session_id), new RegExp(`^${String(params.instance_id)}\\d+$`));
+    assert.equal(params.orvane_session_id, params.session_id);
+    assert.equal(typeof params.screenName, 'string');
+  });
+
+  it('draws the push-permission settings directions with their button', async () => {
+    const page = await app.newPage();
+    await page.goto(`${app.url}/push-settings`);
+    await page.getByText('Notifications are off').waitFor({ timeout: 20000 });
+    await page.getByText('Select Allow Notifications to turn on').waitFor({ timeout: 5000 });
+    await page.getByText('Open settings').waitFor({ timeout: 5000 });
+    await page.screenshot({ path: 'e2e/screenshots/push-settings.png' });
+  });
+});

@@ -1,0 +1,2 @@
+export { PushNotificationPromptButton } from './PushNotificationPromptButton';
+export { PushNotificationSettingsBlock } from './PushNotificationSettingsBlock';

@@ -1,0 +1,1 @@
+export { startAnalyticsCollector, COLLECT_PATH, type AnalyticsCollectorHandle, type CollectedRequest } from './server';
