@@ -7,6 +7,7 @@ import type { Route } from '../../lib/http';
 import type { BuilderState } from '../state';
 import { accountRoutes } from './account';
 import { analyticsRoutes } from './analytics';
+import { currencyRoutes } from './currency';
 import { configRoutes } from './config';
 import { builderControlRoutes as controlRoutes } from './control';
 import { integrationControlRoutes, integrationRoutes } from './integrations';
@@ -24,6 +25,7 @@ export const builderRoutes: Route<BuilderState>[] = [
   ...integrationRoutes,
   ...accountRoutes,
   ...analyticsRoutes,
+  ...currencyRoutes,
 ];
 
 export const builderControlRoutes: Route<BuilderState>[] = [...controlRoutes, ...integrationControlRoutes];
