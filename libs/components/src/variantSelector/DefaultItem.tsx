@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '../atoms/Text';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
+import { chipLook } from './chipLook';
 import type { ChipStyle } from './types';
 
 export interface DefaultItemProps {
@@ -16,7 +17,7 @@ export interface DefaultItemProps {
 /** One option value as a bordered chip; a value not for sale is faded and struck through. */
 function DefaultItemView({ text, selected = false, onPress, style, availableForSale }: DefaultItemProps) {
   const chipStyle = resolveStyleColors<ViewStyle>({
-    ...styles.chip,
+    ...chipLook.chip,
     ...style?.root,
     ...(selected ? style?.selected : style?.unselected),
   });
@@ -24,7 +25,7 @@ function DefaultItemView({ text, selected = false, onPress, style, availableForS
   const textStyle = [
     style?.text,
     selected ? selectedText : undefined,
-    availableForSale ? styles.available : styles.unavailable,
+    availableForSale ? chipLook.available : chipLook.unavailable,
   ] as Record<string, unknown>[];
   return (
     <Pressable accessibilityRole="button" accessibilityState={{ selected }} onPress={onPress} style={chipStyle}>
@@ -34,19 +35,3 @@ function DefaultItemView({ text, selected = false, onPress, style, availableForS
 }
 
 export const DefaultItem = memo(DefaultItemView);
-
-const styles = StyleSheet.create({
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 8,
-    paddingHorizontal: 16,
-    marginRight: 8,
-    marginVertical: 4,
-    borderStyle: 'solid',
-    borderWidth: 1,
-  },
-  available: { opacity: 1, textDecorationLine: 'none' },
-  unavailable: { opacity: 0.3, textDecorationLine: 'line-through' },
-});

@@ -7,6 +7,7 @@ import { Icon } from '../atoms/Icon';
 import { ScaledImage } from '../atoms/image';
 import { Text } from '../atoms/Text';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
+import { chipLook } from '../variantSelector/chipLook';
 import { colorImageUrl, variantSetting } from './selectorRules';
 import type { OptionItemProps, OptionItemStyle, StyleRecord } from './types';
 
@@ -25,7 +26,7 @@ function DefaultItemView(props: OptionItemProps) {
   const { text, selected, onPress, style, configOptions, selectedOptions, optionNameWithoutLowerCase } = props;
   const available = isAvailable(props);
   const chip = resolveStyleColors<ViewStyle>({
-    ...styles.chip,
+    ...chipLook.chip,
     ...style?.root,
     ...(selected ? style?.selected : style?.unselected),
     ...(available ? undefined : style?.outOfStock?.root),
@@ -36,7 +37,7 @@ function DefaultItemView(props: OptionItemProps) {
   const textStyle = [
     style?.text,
     selected ? (style?.selectedText ?? { color: (style?.selected as { color?: unknown } | undefined)?.color }) : undefined,
-    available || impossibleBesideChoice ? styles.available : styles.unavailable,
+    available || impossibleBesideChoice ? chipLook.available : chipLook.unavailable,
     available ? undefined : style?.outOfStock?.text,
   ] as StyleRecord[];
   const iconId = (configOptions.outOfStock as { icon?: unknown } | undefined)?.icon;
@@ -134,18 +135,5 @@ export const optionComponentMap: Readonly<Record<string, (props: OptionItemProps
 });
 
 const styles = StyleSheet.create({
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 8,
-    paddingHorizontal: 16,
-    marginRight: 8,
-    marginVertical: 4,
-    borderStyle: 'solid',
-    borderWidth: 1,
-  },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  available: { opacity: 1, textDecorationLine: 'none' },
-  unavailable: { opacity: 0.3, textDecorationLine: 'line-through' },
 });
