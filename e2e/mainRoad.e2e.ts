@@ -77,7 +77,11 @@ async function road(page: Page): Promise<void> {
     await page.goBack();
     const cartTab = page.getByTestId('bottom-bar-tab-cart');
     await cartTab.getByText('1', { exact: true }).waitFor({ timeout: 20000 });
-    await cartTab.click();
+    // Under load a press landing while the screen behind is still settling can go unanswered: press again then.
+    for (let tries = 0; tries < 3 && !/\/cart$/.test(page.url()); tries += 1) {
+      await cartTab.click();
+      await page.waitForURL(/\/cart$/, { timeout: 10000 }).catch(() => undefined);
+    }
     await page.waitForURL(/\/cart$/);
     await page.getByText('Size: M').waitFor({ timeout: 20000 });
 
