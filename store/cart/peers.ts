@@ -1,5 +1,4 @@
-// The slices the cart works with. The address form joins the store
-// separately and is read here structurally; it gives nothing while absent.
+// The slices the cart works with.
 import type { AnalyticsEvent } from '@/types';
 
 import type { AppDiscount } from '../discounts/types';
@@ -10,10 +9,6 @@ export type { CartChange } from '../analytics/types';
 
 export type CartEventName = typeof AnalyticsEvent.ADD_TO_CART | typeof AnalyticsEvent.REMOVE_FROM_CART;
 
-interface ProductsSlicePeer {
-  updateVariantIdToQuantityAvailable?(variantId: string, quantity: number): void;
-}
-
 export type { AddressFormData, CountryValue as AddressFormCountry } from '../address/types';
 
 /** What the automatic coupon reads of the cart-upsell discount. */
@@ -21,14 +16,8 @@ export type UpsellDiscount = Pick<AppDiscount, 'discountCode' | 'enableDiscountV
   customerGets?: Pick<AppDiscount['customerGets'], 'appliesToProducts' | 'appliesToProductVariants' | 'appliesToCollections'>;
 };
 
-interface Peers {
-  products?: ProductsSlicePeer;
-}
-
-const peers = (state: AppState) => state as AppState & Peers;
-
 export const readAnalyticsSlice = (state: AppState) => state.analytics;
-export const readProductsSlice = (state: AppState) => peers(state).products;
+export const readProductsSlice = (state: AppState) => state.products;
 export const readAddressSlice = (state: AppState) => state.address;
 
 interface AnalyticsSender {

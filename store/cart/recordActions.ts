@@ -61,7 +61,7 @@ export function storeRecord(context: CartContext, given: CartRecordWithGifts, ap
   const products = readProductsSlice(get());
   for (const line of lines) {
     const available = line.variant?.quantityAvailable;
-    if (available) products?.updateVariantIdToQuantityAvailable?.(line.variantId, available);
+    if (available) products.updateVariantIdToQuantityAvailable(line.variantId, available);
   }
   writeStoredCart({ id: record.id, giftItemsInCart: keptGifts });
 

@@ -21,7 +21,7 @@ async function moveCart(get: GetState, countryCode: string): Promise<EntityError
     const provider = get().modules.getModule<CartProvider>('cart');
     if (typeof provider.updateCountryCode === 'function') provider.updateCountryCode(countryCode);
     const cart = readCartSlice(get);
-    if (!cart?.data?.id) return undefined;
+    if (!cart.data?.id) return undefined;
     const answer = await cart.updateBuyerIdentity({
       countryCode,
       deliveryAddressPreferences: [{ deliveryAddress: { country: countryCode } }],

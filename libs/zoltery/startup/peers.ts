@@ -1,10 +1,6 @@
-// Slices that join the store later (analytics, localization)
-// are read here structurally, one small reader per slice.
-// Each gives nothing while its slice is absent, so the start-up task that
-// needs it does nothing. When a slice lands in `AppState`, its reader becomes
-// a plain typed read.
+// The slices that start-up reads and drives, one small reader each, so the
+// start-up tasks read the current state at the moment they run.
 import { loadedCustomer, useAppStore, type AppState } from '@/store';
-import type { AppConfig, EntityState } from '@/types';
 
 export interface SortOptionsView {
   values?: unknown;
@@ -21,34 +17,13 @@ export interface FilterSliceView {
   setFilterSettings(kind: string, settings: unknown): void;
 }
 
-export interface CountryView {
-  isoCode?: string;
-}
-
-export interface LocalizationSliceView {
-  data?: {
-    userInfo?: EntityState<{ countryCode?: string | null }>;
-    availableCountries?: readonly CountryView[];
-    defaultStoreCountry?: CountryView | null;
-  };
-  updateCountryCode(config: AppConfig, countryCode: string, url?: string): unknown;
-}
-
-interface PeerSlices {
-  localization: LocalizationSliceView;
-}
-
-type StateWithPeers = AppState & Partial<PeerSlices>;
-
-const peers = (state: AppState = useAppStore.getState()) => state as StateWithPeers;
-
 export const readFilterSlice = (state: AppState = useAppStore.getState()): FilterSliceView => state.filter;
 export const readCartSlice = (state: AppState = useAppStore.getState()) => state.cart;
 export const readAnalyticsSlice = (state: AppState = useAppStore.getState()) => state.analytics;
 export const readUserSlice = (state: AppState = useAppStore.getState()) => state.user;
 export const readWishlistSlice = (state: AppState = useAppStore.getState()) => state.wishlist;
 export const readGiftSlice = (state: AppState = useAppStore.getState()) => state.gift;
-export const readLocalizationSlice = (state?: AppState) => peers(state).localization;
+export const readLocalizationSlice = (state: AppState = useAppStore.getState()) => state.localization;
 
 /** The signed-in customer's id: set only while the user details are loaded. */
 export function signedInCustomerId(state: AppState): string | undefined {
