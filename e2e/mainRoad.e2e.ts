@@ -13,7 +13,7 @@ async function storefrontState(app: WebApp): Promise<{ carts: number; orders: nu
 
 /** The look of a drawn element that tells a chosen option from the others. */
 async function drawnLook(page: Page, name: string): Promise<{ background: string; border: string; text: string }> {
-  return page.getByRole('button', { name, exact: true }).first().evaluate((element) => {
+  return page.getByRole('radio', { name, exact: true }).first().evaluate((element) => {
     const look = getComputedStyle(element);
     const label = element.querySelector('div, span') ?? element;
     return { background: look.backgroundColor, border: look.borderTopColor, text: getComputedStyle(label).color };

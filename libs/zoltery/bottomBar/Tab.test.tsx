@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Icon } from '@/libs/components/src/atoms';
 import { loadTestConfig, setPaletteAsOnWeb } from '@/libs/components/src/atoms/testing/loadTestConfig';
 
+import { tabAfterKey } from './BottomBar';
 import { Tab } from './Tab';
 
 const drawTab = (screenId: string, icon: Record<string, unknown>, root: Record<string, unknown> = {}) =>
@@ -24,5 +25,29 @@ describe('a bottom-bar tab', () => {
     setPaletteAsOnWeb({ surface: '#F5F5F4' });
     drawTab('home', {}, { backgroundColor: 'surface' });
     expect(StyleSheet.flatten(screen.getByTestId('bottom-bar-tab-home').props.style).backgroundColor).toBe('#F5F5F4');
+  });
+});
+
+describe('the bottom bar as a tab list', () => {
+  beforeEach(() => loadTestConfig());
+
+  it('names the cart tab with its count and marks the selected tab', () => {
+    render(<Tab icon="cart" label="Cart" screenId="cart" cartCount={2} selected style={{}} onPress={() => undefined} />);
+    const tab = screen.getByRole('tab', { name: 'Cart, 2 items' });
+    expect(tab).toBeSelected();
+    // The cart picture inside the tab is no second control.
+    expect(screen.queryAllByRole('button', { includeHiddenElements: true })).toHaveLength(0);
+  });
+
+  it.each([
+    ['ArrowRight', 1, 2],
+    ['ArrowRight', 3, 0],
+    ['ArrowLeft', 0, 3],
+    ['ArrowDown', 2, 3],
+    ['Home', 2, 0],
+    ['End', 0, 3],
+    ['Enter', 1, undefined],
+  ])('%s from tab %p of four moves to %p', (key, from, to) => {
+    expect(tabAfterKey(key, from, 4)).toBe(to);
   });
 });

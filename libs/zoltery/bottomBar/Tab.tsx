@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Avatar, Cart, Icon, Text, resolveStyleColors } from '@/libs/components/src/atoms';
+import { Avatar, Cart, Icon, Text, cartLabel, resolveStyleColors } from '@/libs/components/src/atoms';
 
 /** Look of one tab: the theme's `tab` entry, possibly with a per-tab entry over it. */
 export interface TabStyle {
@@ -28,6 +28,10 @@ export interface TabProps {
   showInitials?: boolean;
   hideTabLabel?: boolean;
   signedInLabel?: string;
+  /** Whether this tab's screen is the one on display. */
+  selected?: boolean;
+  /** Whether this tab takes the keyboard focus when the tab list is entered (the selected one does). */
+  focusable?: boolean;
 }
 
 /** One bottom-bar button: its picture (cart with count, initials, or icon) and its label. */
@@ -44,6 +48,8 @@ export function Tab({
   showInitials = false,
   hideTabLabel = false,
   signedInLabel = 'You',
+  selected = false,
+  focusable = true,
 }: TabProps) {
   const showsInitials = screenId === 'account' && !!initials && showInitials;
 
@@ -58,7 +64,6 @@ export function Tab({
           cartIconStyle: style.cartIcon,
         }}
         isVisible
-        onPress={onPress}
         iconId={icon}
         cartCount={cartCount}
         badgeLocation={badgeLocation}
@@ -72,15 +77,23 @@ export function Tab({
     picture = <Icon iconId={icon} {...style.icon} />;
   }
 
+  const shownLabel = (showsInitials ? signedInLabel : label) || screenId;
   return (
     <Pressable
-      accessibilityRole="tab"
+      role="tab"
+      aria-selected={selected}
+      aria-label={screenId === 'cart' ? cartLabel(cartCount, shownLabel) : shownLabel}
+      tabIndex={focusable ? 0 : -1}
       testID={`bottom-bar-tab-${screenId}`}
       style={resolveStyleColors<ViewStyle>([styles.tab, style.root])}
       onPress={onPress}
     >
-      <View>{picture}</View>
-      {hideTabLabel ? null : <Text style={style.label}>{(showsInitials ? signedInLabel : label) || screenId}</Text>}
+      <View aria-hidden>{picture}</View>
+      {hideTabLabel ? null : (
+        <Text aria-hidden style={style.label}>
+          {shownLabel}
+        </Text>
+      )}
     </Pressable>
   );
 }

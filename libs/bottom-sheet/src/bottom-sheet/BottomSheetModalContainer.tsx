@@ -7,7 +7,7 @@ import {
 import { useCallback, useEffect, useMemo, useRef, type FC } from 'react';
 import { Keyboard, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useAppStore, type AppState } from '@/store';
+import { useAppStore, useTitle, type AppState } from '@/store';
 import type { BottomSheetModalData, BottomSheetModalRef } from '@/store/modal';
 import { useBottomSheetModal, useCloseModalOnHardwarebackPress } from '@/store/route';
 import type { ModalKind } from '@/types';
@@ -15,6 +15,8 @@ import type { ModalKind } from '@/types';
 import { ModalZoltery, selectSheetScreen } from '../modal-screen/ModalZoltery';
 import { CustomBackdrop } from './CustomBackdrop';
 import { readSheetSettings, sheetLook, sheetPositions } from './sheetSettings';
+import { SHEET_TEST_ID } from './sheetFocusSteps';
+import { useSheetFocus } from './sheetFocus';
 import { useBrowserSheetClosing } from './useBrowserSheetClosing';
 
 export interface BottomSheetModalContainerProps {
@@ -78,6 +80,8 @@ export function BottomSheetModalContainer({ bottomSheetModalRef }: BottomSheetMo
   const { closeModal } = useBottomSheetModal();
   useCloseModalOnHardwarebackPress();
   useBrowserSheetClosing(openedModal, closeModal);
+  useSheetFocus(openedModal);
+  const sheetTitle = useTitle(openedModal ?? '');
 
   // The container and the app's reference share one handle over the host's methods.
   const attach = useCallback(
@@ -141,6 +145,9 @@ export function BottomSheetModalContainer({ bottomSheetModalRef }: BottomSheetMo
     topInset: 0,
     bottomInset: 0,
     enableContentPanningGesture: contentPanning,
+    // The content below is the dialog readers meet; the host's own "adjustable" role is not exposed.
+    accessible: false,
+    accessibilityRole: null as unknown as undefined,
     ...options,
     index,
     snapPoints,
@@ -165,7 +172,7 @@ export function BottomSheetModalContainer({ bottomSheetModalRef }: BottomSheetMo
 
   const renderContent = ({ data }: { data?: BottomSheetModalData }) =>
     data?.id ? (
-      <View style={styles.content}>
+      <View style={styles.content} role="dialog" aria-modal aria-label={sheetTitle || undefined} testID={SHEET_TEST_ID}>
         <ModalZoltery key={data.id} id={data.id} options={data.options} style={style} />
       </View>
     ) : null;

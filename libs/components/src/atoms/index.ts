@@ -3,6 +3,7 @@ export { Accordion, type AccordionOptions, type AccordionProps, type AccordionSt
 export {
   Back,
   Cart,
+  cartLabel,
   ExpandedSearch,
   Logo,
   Profile,

@@ -31,7 +31,8 @@ export function ShareButton({ title, onlineStoreUrl, iconId, style }: ShareButto
   return (
     <Pressable
       testID="product-share"
-      accessibilityRole="button"
+      role="button"
+      aria-label="Share"
       hitSlop={HIT_SLOP}
       onPress={onPress}
       style={resolveStyleColors<ViewStyle>([styles.button, root as ViewStyle])}

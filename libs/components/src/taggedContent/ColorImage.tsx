@@ -26,8 +26,10 @@ export function ColorImage({ handle, firstVariant, optionName, selected, availab
   const imageStyle = { ...entryOf(entry, 'image'), ...(available ? { opacity: 1 } : (entryOf(outOfStock, 'image') ?? { opacity: 0.4 })) };
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: selected === true, disabled: !available }}
+      role="radio"
+      aria-checked={selected === true}
+      aria-disabled={!available}
+      aria-label={product.data.variants.items[variantId ?? '']?.title ?? product.data.title}
       testID="color-image"
       onPress={typeof onPress === 'function' ? () => (onPress as () => void)() : undefined}
       style={[

@@ -29,7 +29,7 @@ function ColorItemView({ text, selected = false, onPress, style }: ColorItemProp
   const box = resolveStyleColors<ViewStyle>({ ...styles.box, ...style?.box, backgroundColor: swatch.hex });
   return (
     <View style={outer}>
-      <Pressable accessibilityRole="button" accessibilityLabel={text} accessibilityState={{ selected }} onPress={onPress} style={box}>
+      <Pressable role="radio" aria-label={text} aria-checked={selected} onPress={onPress} style={box}>
         {swatch.image ? (
           <Image
             src={swatch.image}

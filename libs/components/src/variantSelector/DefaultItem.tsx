@@ -28,7 +28,7 @@ function DefaultItemView({ text, selected = false, onPress, style, availableForS
     availableForSale ? chipLook.available : chipLook.unavailable,
   ] as Record<string, unknown>[];
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ selected }} onPress={onPress} style={chipStyle}>
+    <Pressable role="radio" aria-checked={selected} aria-label={text} onPress={onPress} style={chipStyle}>
       <Text style={textStyle}>{text}</Text>
     </Pressable>
   );

@@ -45,10 +45,10 @@ function DefaultItemView(props: OptionItemProps) {
   const { height, width, ...iconRest } = iconLook?.icon ?? {};
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ selected, disabled: !available }}
-      aria-selected={selected}
+      role="radio"
+      aria-label={text}
+      aria-checked={selected}
+      aria-disabled={!available}
       disabled={!available && variantSetting(configOptions, 'disableOutOfStock') === true}
       onPress={onPress}
       style={chip}
@@ -74,10 +74,9 @@ function ImageItem({ uri, props }: { uri: string; props: OptionItemProps }) {
   return (
     <View style={resolveStyleColors<ViewStyle>(look.wrapper)}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        accessibilityState={{ selected }}
-        aria-selected={selected}
+        role="radio"
+        aria-label={text}
+        aria-checked={selected}
         onPress={onPress}
         style={resolveStyleColors<ViewStyle>({
           ...look.root,

@@ -25,7 +25,7 @@ const style: VariantSelector3Style = {
 };
 const draw = (options: VariantSelector3Options = {}, extraStyle: VariantSelector3Style = style) =>
   render(<VariantSelector3 productData={storedProduct()} options={options} style={extraStyle} />);
-const chip = (text: string) => screen.getByRole('button', { name: text });
+const chip = (text: string) => screen.getByRole('radio', { name: text });
 const textOf = (text: string) => screen.getByText(text);
 
 beforeEach(() => resetAppForTest());
@@ -119,6 +119,6 @@ describe('what the selector draws', () => {
     expect(screen.getAllByText('S')).toHaveLength(2);
     expect(chip('S')).toHaveStyle({ borderColor: '#111' });
     expect(chip('M')).toHaveStyle({ borderColor: '#ddd' });
-    expect(chip('S').props.accessibilityState).toMatchObject({ selected: true });
+    expect(chip('S')).toBeChecked();
   });
 });

@@ -74,8 +74,8 @@ describe('the variant sheet block', () => {
 
     drawSheet(params);
     expect(screen.getByText('Oxford shirt')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'M' }));
-    fireEvent.press(screen.getByRole('button', { name: 'White' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'M' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'White' }));
     expect(storedProduct().selectedVariantId).toBe(V2);
     await pressAsync('Choose');
 
@@ -147,8 +147,8 @@ describe('the third-generation selector block and the radio list', () => {
       <VariantSelector3Block screenId="products" componentId="variant-selector-3" instanceId="v3" productHandle="shirt" selectedOptions={{ Size: 'M' }} />,
     );
     // Not drawn as chosen before the shopper's own pick.
-    expect(screen.getByRole('button', { name: 'M' }).props.accessibilityState).toMatchObject({ selected: false });
-    fireEvent.press(screen.getByRole('button', { name: 'White' }));
+    expect(screen.getByRole('radio', { name: 'M' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'White' }));
     expect(storedProduct().selectedVariantId).toBe(V2);
   });
 

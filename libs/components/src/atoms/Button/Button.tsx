@@ -99,8 +99,8 @@ export function Button({
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      role="button"
+      aria-disabled={!!disabled}
       style={rootStyle}
       hitSlop={hitSlop ?? 16}
       disabled={!!disabled}

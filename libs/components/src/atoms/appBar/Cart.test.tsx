@@ -52,7 +52,7 @@ describe('Cart', () => {
   ])('with a count of %p shows %p', (count, shown) => {
     render(<Cart isVisible cartCount={count} iconId="bag" />);
     expect(drawnIcons[0].iconId).toBe('bag');
-    expect(screen.queryByText(/^\d+$/)?.props.children ?? null).toBe(shown);
+    expect(screen.queryByText(/^\d+$/, { includeHiddenElements: true })?.props.children ?? null).toBe(shown);
   });
 
   it('puts the bubble beyond the bottom-right corner unless told otherwise', () => {

@@ -1,4 +1,4 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Badge, type BadgeLocation, type BadgeStyle } from '../Badge/Badge';
 import { Icon } from '../Icon/Icon';
@@ -25,7 +25,17 @@ export interface CartProps {
   iconId?: string;
 }
 
-/** The app bar's cart button: the cart icon with the item count in a badge. The caller decides what a press does. */
+/** What a screen reader calls the cart: its name and how many items it holds. */
+export function cartLabel(cartCount: number | undefined, name = 'Cart'): string {
+  const count = Number(cartCount) || 0;
+  return `${name}, ${count} ${count === 1 ? 'item' : 'items'}`;
+}
+
+/**
+ * The app bar's cart button: the cart icon with the item count in a badge. The
+ * caller decides what a press does; without `onPress` it is only the picture
+ * (inside a control that is itself the button, such as a bottom-bar tab).
+ */
 export function Cart({
   isVisible,
   onPress,
@@ -35,17 +45,22 @@ export function Cart({
   iconId = 'cart',
 }: CartProps) {
   if (!isVisible) return null;
+  const style = resolveStyleColors<ViewStyle>([WRAPPER, appBarStyle?.iconWrapper as StyleProp<ViewStyle>]);
+  const picture = (
+    <Badge location={badgeLocation} value={cartCount} style={appBarStyle?.badge}>
+      <Icon iconId={iconId} {...appBarStyle?.iconStyle} {...appBarStyle?.cartIconStyle} />
+    </Badge>
+  );
+  if (!onPress) {
+    return (
+      <View style={style} aria-hidden>
+        {picture}
+      </View>
+    );
+  }
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="cart"
-      hitSlop={10}
-      onPress={onPress}
-      style={resolveStyleColors<ViewStyle>([WRAPPER, appBarStyle?.iconWrapper as StyleProp<ViewStyle>])}
-    >
-      <Badge location={badgeLocation} value={cartCount} style={appBarStyle?.badge}>
-        <Icon iconId={iconId} {...appBarStyle?.iconStyle} {...appBarStyle?.cartIconStyle} />
-      </Badge>
+    <Pressable role="button" aria-label={cartLabel(cartCount)} hitSlop={10} onPress={onPress} style={style}>
+      <View aria-hidden>{picture}</View>
     </Pressable>
   );
 }

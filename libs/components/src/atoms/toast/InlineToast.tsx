@@ -3,6 +3,7 @@ import { BaseToast } from 'react-native-toast-message';
 
 import { BuiltInIcon } from '../iconLibrary';
 import { resolveStyleColors } from '../theme/resolveStyleColors';
+import { toastFocus } from './ShownToast';
 import { themedIconProps } from './toastLook';
 import type { ToastLook, ToastRendererProps } from './toastTypes';
 
@@ -23,6 +24,7 @@ export function InlineToast({ message, look, baseTextStyle, numberOfLines, iconI
   return (
     <BaseToast
       {...message}
+      touchableContainerProps={toastFocus(message.isVisible)}
       style={resolveStyleColors<ViewStyle>(look?.root as ViewStyle | undefined)}
       text1Style={textStyle}
       text2Style={textStyle}

@@ -33,7 +33,7 @@ export function ToastHost() {
   const toastTheme = useAppStore((state) => state.config.data?.theme?.toast);
   const config = useMemo(() => toastConfigFor(toastTheme), [toastTheme]);
   return (
-    <View testID="toast-layer" style={styles.layer}>
+    <View testID="toast-layer" aria-live="polite" style={styles.layer}>
       <Toast position="bottom" autoHide visibilityTime={TOAST_VISIBILITY_TIME} config={config} />
     </View>
   );

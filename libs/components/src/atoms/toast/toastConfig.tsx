@@ -1,6 +1,7 @@
-import { SuccessToast, type ToastConfig } from 'react-native-toast-message';
+import { ErrorToast, InfoToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
 
 import { AddToCartToast } from './AddToCartToast';
+import { ShownToast, toastFocus } from './ShownToast';
 import type { ToastRendererProps } from './toastTypes';
 import { ZoltErrorToast } from './ZoltErrorToast';
 import { ZoltSuccessToast } from './ZoltSuccessToast';
@@ -8,15 +9,36 @@ import { ZoltSuccessToast } from './ZoltSuccessToast';
 // The host calls each renderer as a plain function inside its own component, so a
 // renderer with hooks must be handed over as an element, never called directly.
 const THEMED: ToastConfig = Object.freeze({
-  success: (message: ToastRendererProps) => <ZoltSuccessToast {...message} />,
-  addToCart: (message: ToastRendererProps) => <AddToCartToast {...message} />,
-  error: (message: ToastRendererProps) => <ZoltErrorToast {...message} />,
+  success: (message: ToastRendererProps) => (
+    <ShownToast isVisible={message.isVisible}>
+      <ZoltSuccessToast {...message} />
+    </ShownToast>
+  ),
+  addToCart: (message: ToastRendererProps) => (
+    <ShownToast isVisible={message.isVisible}>
+      <AddToCartToast {...message} />
+    </ShownToast>
+  ),
+  error: (message: ToastRendererProps) => (
+    <ShownToast isVisible={message.isVisible}>
+      <ZoltErrorToast {...message} />
+    </ShownToast>
+  ),
 });
 
 // Without a themed look the host draws every type itself; an add-to-cart toast then
 // takes the host's success look (pressable as a whole) instead of breaking the host.
+const hostLook = (Look: typeof SuccessToast) => (message: ToastRendererProps) => (
+  <ShownToast isVisible={message.isVisible}>
+    <Look {...message} touchableContainerProps={toastFocus(message.isVisible)} />
+  </ShownToast>
+);
+
 const HOST_LOOK: ToastConfig = Object.freeze({
-  addToCart: (message: ToastRendererProps) => <SuccessToast {...message} />,
+  success: hostLook(SuccessToast),
+  error: hostLook(ErrorToast),
+  info: hostLook(InfoToast),
+  addToCart: hostLook(SuccessToast),
 });
 
 /** The renderers the toast host is mounted with: the app's when the theme has a toast look. */

@@ -187,3 +187,23 @@ it('the host fills the window in a clipping layer that lets touches through to t
     pointerEvents: 'box-none',
   });
 });
+
+describe('toasts for screen readers and the keyboard', () => {
+  it.each([
+    ['the theme', true],
+    ['the host', false],
+  ])('in the look of %s: read out while shown, hidden from readers and the tab order once gone', (_case, theme) => {
+    loadToastConfig({ theme });
+    show({ type: 'success', text1: 'Saved', onPress: () => undefined });
+    expect(screen.getByTestId('toast-layer').props['aria-live']).toBe('polite');
+    expect(screen.getByText('Saved')).toBeTruthy();
+
+    act(() => hideToast());
+    // The host keeps the last toast drawn off screen: its text is no longer reachable.
+    expect(screen.queryByText('Saved')).toBeNull();
+    const hidden = screen.getByText('Saved', { includeHiddenElements: true });
+    expect(hidden).not.toBeVisible();
+    const pressables = screen.UNSAFE_root.findAll((node) => node.props.tabIndex === -1 && node.props.focusable === false);
+    expect(pressables.length).toBeGreaterThan(0);
+  });
+});

@@ -29,6 +29,7 @@ export function ShareIconButton({ productData, style, options, source }: Product
       textProps={isCardRecord(options?.textProps) ? (options.textProps as Omit<PlatformTextProps, 'style'>) : undefined}
       style={(style ?? undefined) as ButtonStyle | undefined}
       onPress={() => onShareAction(productData)}
+      buttonProps={textOf(source?.text) ? undefined : { 'aria-label': 'Share' }}
     />
   );
 }

@@ -98,7 +98,7 @@ describe('a layout card naming the variant, share, quantity and stock elements',
         )}
       </BottomSheetModalContext.Provider>,
     );
-    expect(screen.getByRole('button', { name: 'Blue' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Blue' })).toBeTruthy();
     expect(screen.getByText('2 colours')).toBeTruthy();
     expect(screen.getByText('Qty')).toBeTruthy();
     expect(screen.getByDisplayValue('1')).toBeTruthy();

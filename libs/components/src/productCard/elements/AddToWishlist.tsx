@@ -75,7 +75,13 @@ function AddToWishlistView({ product, style, title, iconId }: AddToWishlistProps
 
   const look = entryOf(style, inWishlist ? 'presentInWishlist' : 'absentFromWishlist');
   return (
-    <Pressable style={resolveStyleColors<ViewStyle>(entryOf(style, 'root'))} hitSlop={HIT_SLOP} onPress={onPress}>
+    <Pressable
+      role="button"
+      aria-label={inWishlist ? 'Remove from wishlist' : 'Add to wishlist'}
+      style={resolveStyleColors<ViewStyle>(entryOf(style, 'root'))}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+    >
       <Icon
         iconId={iconId || 'heart'}
         width={ICON_SIZE}
@@ -107,7 +113,12 @@ function RemoveFromWishlistView({ product, style, options }: RemoveFromWishlistP
       .catch((error: unknown) => console.log('wishlist removal failed', error));
   }, [product]);
   return (
-    <Pressable style={resolveStyleColors<ViewStyle>([{ margin: 4 }, style?.cross?.root ?? {}])} onPress={onPress}>
+    <Pressable
+      role="button"
+      aria-label="Remove from wishlist"
+      style={resolveStyleColors<ViewStyle>([{ margin: 4 }, style?.cross?.root ?? {}])}
+      onPress={onPress}
+    >
       <Icon iconId={options?.iconId || 'cross'} width={ICON_SIZE} height={ICON_SIZE} fill="#000000" {...style?.icon} />
     </Pressable>
   );
