@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Platform, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Keyboard, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Spacer, resolveStyleColors } from '@/libs/components/src/atoms';
+import { Spacer, resolveStyleColors, useTabList } from '@/libs/components/src/atoms';
 import { loadedCustomer, mergeStyles, useAppStore, type AppState } from '@/store';
 import type { BottomBarConfig, BottomBarTab, NavigationConfig } from '@/types';
 
@@ -58,40 +58,6 @@ function useKeyboardShown() {
   return shown;
 }
 
-const ARROW_STEPS: Record<string, number> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };
-
-/** The tab the arrow key moves to (wrapping round), the first or last for Home and End; nothing for other keys. */
-export function tabAfterKey(key: string, current: number, count: number): number | undefined {
-  if (count === 0) return undefined;
-  if (key === 'Home') return 0;
-  if (key === 'End') return count - 1;
-  const step = ARROW_STEPS[key];
-  return step === undefined ? undefined : (current + step + count) % count;
-}
-
-type KeyEvent = { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void };
-
-/**
- * On the web build the tab list is one stop of the keyboard's tab order: arrow
- * keys move the focus between its tabs (the selected one takes the focus when
- * the list is entered) and Enter or Space opens the focused one.
- */
-function useTabListKeys(count: number, activeIndex: number) {
-  const listRef = useRef<View>(null);
-  const onKeyDown = (event: KeyEvent) => {
-    const key = event.key ?? event.nativeEvent?.key ?? '';
-    const tabs = Array.from(
-      (listRef.current as unknown as HTMLElement | null)?.querySelectorAll<HTMLElement>('[role="tab"]') ?? [],
-    );
-    const focused = tabs.findIndex((tab) => tab === document.activeElement);
-    const next = tabAfterKey(key, focused >= 0 ? focused : activeIndex, count);
-    if (next === undefined || !tabs[next]) return;
-    event.preventDefault?.();
-    tabs[next].focus();
-  };
-  return Platform.OS === 'web' ? { ref: listRef, onKeyDown } : { ref: listRef };
-}
-
 /** The app's tab bar, drawn under the native stack on the screens that show it. */
 export function BottomBar({ config, style }: BottomBarProps) {
   const routeName = useAppStore((state) => state.route.name);
@@ -106,7 +72,7 @@ export function BottomBar({ config, style }: BottomBarProps) {
 
   const tabs = useMemo(() => ((config?.tabs ?? []) as BarTab[]).filter((tab) => !tab.hide), [config]);
   const looks = useMemo(() => tabStyles(tabs, activeIndex, style), [tabs, activeIndex, style]);
-  const listKeys = useTabListKeys(tabs.length, activeIndex);
+  const tabList = useTabList(activeIndex);
 
   // Follow the route: on a tab's screen that tab becomes active; elsewhere the last one stays.
   const routeTab = tabs.findIndex((tab) => tab.screenId === routeName);
@@ -127,7 +93,7 @@ export function BottomBar({ config, style }: BottomBarProps) {
 
   return (
     <>
-      <View role="tablist" {...listKeys} style={resolveStyleColors<ViewStyle>(rowStyle)} testID="bottom-bar">
+      <View {...tabList} style={resolveStyleColors<ViewStyle>(rowStyle)} testID="bottom-bar">
         {tabs.map((tab, index) => (
           <Tab
             key={tab.screenId}

@@ -1,10 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Icon } from '@/libs/components/src/atoms';
+import { Icon, tabAfterKey } from '@/libs/components/src/atoms';
 import { loadTestConfig, setPaletteAsOnWeb } from '@/libs/components/src/atoms/testing/loadTestConfig';
 
-import { tabAfterKey } from './BottomBar';
 import { Tab } from './Tab';
 
 const drawTab = (screenId: string, icon: Record<string, unknown>, root: Record<string, unknown> = {}) =>

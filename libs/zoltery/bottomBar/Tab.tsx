@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Avatar, Cart, Icon, Text, cartLabel, resolveStyleColors } from '@/libs/components/src/atoms';
+import { Avatar, Cart, Icon, Text, cartLabel, resolveStyleColors, tabFocus } from '@/libs/components/src/atoms';
 
 /** Look of one tab: the theme's `tab` entry, possibly with a per-tab entry over it. */
 export interface TabStyle {
@@ -83,7 +83,7 @@ export function Tab({
       role="tab"
       aria-selected={selected}
       aria-label={screenId === 'cart' ? cartLabel(cartCount, shownLabel) : shownLabel}
-      tabIndex={focusable ? 0 : -1}
+      {...tabFocus(focusable)}
       testID={`bottom-bar-tab-${screenId}`}
       style={resolveStyleColors<ViewStyle>([styles.tab, style.root])}
       onPress={onPress}

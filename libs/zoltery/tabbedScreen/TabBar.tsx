@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
 
+import { tabFocus, useTabList } from '@/libs/components/src/atoms/tabList';
 import { Text } from '@/libs/components/src/atoms/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 
@@ -47,6 +48,7 @@ export function TabBar({
   const scrollRef = useRef<ScrollView>(null);
   const scrollable = mode === 'scrollable';
   const tabCount = tabs.length;
+  const tabList = useTabList(Math.max(0, tabs.findIndex((tab) => tab.id === selectedTabId)));
 
   const onContainerLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -98,15 +100,15 @@ export function TabBar({
           BELOW_TABS,
         ]}
       />
-      <View style={ROW} onLayout={onRowLayout}>
+      <View {...tabList} style={ROW} onLayout={onRowLayout}>
         {tabs.map((tab) => {
           const selected = tab.id === selectedTabId;
           return (
             <Pressable
               key={tab.id}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              role="tab"
               aria-selected={selected}
+              {...tabFocus(selected)}
               style={resolveStyleColors<ViewStyle>(styles.tab)}
               onPress={() => onTabPress(tab.id)}
               onLayout={scrollable && selected ? onSelectedTabLayout : undefined}

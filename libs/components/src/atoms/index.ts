@@ -193,3 +193,4 @@ export {
   useIsViewInViewPort,
   type ViewPortQuery,
 } from './viewport';
+export { tabAfterKey, tabFocus, useTabList } from './tabList';

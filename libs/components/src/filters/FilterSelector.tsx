@@ -15,7 +15,7 @@ import {
   type FilterQuery,
   type PriceRange,
 } from '@/store';
-import { Button, Text, type ButtonProps, type ButtonStyle } from '../atoms';
+import { Button, Text, useTabList, type ButtonProps, type ButtonStyle } from '../atoms';
 import { entryOf, viewStyle, type StyleTree } from '../search/searchStyle';
 import { appliedFilterCount, priceRangeLabel } from './filterLabels';
 import { FilterOptionSelector } from './FilterOptionSelector';
@@ -122,6 +122,7 @@ export function FilterSelector({
     ...(entryOf(style, 'clearButton') as ButtonStyle | undefined),
   };
   const selectedOf = (key: string) => selection[key] ?? [];
+  const tabList = useTabList(pane);
   return (
     <View testID="filter-selector" style={[{ flex: 1 }, viewStyle(entryOf(style, 'root'))]}>
       <View style={viewStyle(entryOf(titleStyle, 'root'))}>
@@ -133,6 +134,7 @@ export function FilterSelector({
       </View>
       <View style={[{ flexDirection: 'row', flex: 1 }, viewStyle(entryOf(entryOf(style, 'content'), 'root'))]}>
         <ScrollView style={viewStyle(entryOf(sidebar, 'root'))}>
+          <View {...tabList} aria-orientation="vertical">
           {groups.map((item, index) => (
             <FilterTitleButton
               key={item.key}
@@ -152,6 +154,7 @@ export function FilterSelector({
               style={entryOf(sidebar, 'button')}
             />
           ) : null}
+          </View>
         </ScrollView>
         {pricePane && priceStatic.length > 0 ? (
           <FilterOptionSelector

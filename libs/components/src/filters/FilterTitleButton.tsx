@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { Text } from '../atoms';
+import { Text, tabFocus } from '../atoms';
 import { entryOf, viewStyle, type StyleTree } from '../search/searchStyle';
 import { capitaliseWords } from './sortOptions';
 
@@ -17,8 +17,9 @@ export function FilterTitleButton({ title, selected, amount, onPress, style }: F
   const textStyle = [entryOf(style, 'text') ?? {}, selected ? (entryOf(style, 'textSelected') ?? {}) : {}];
   return (
     <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      role="tab"
+      aria-selected={selected}
+      {...tabFocus(selected)}
       style={[viewStyle(entryOf(style, 'default')), selected ? viewStyle(entryOf(style, 'selected')) : undefined]}
       onPress={onPress}
     >

@@ -1,6 +1,7 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, ScrollView, View, type ViewStyle } from 'react-native';
 
+import { tabFocus, useTabList } from '@/libs/components/src/atoms/tabList';
 import { Text } from '@/libs/components/src/atoms/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import type { LinkTarget } from '@/types';
@@ -49,8 +50,9 @@ export function TabItem({ title, index, isActive, setSelectedTab, style }: TabIt
   const titleStyle = [style?.title ?? {}, (isActive ? style?.activeStyle?.title : undefined) ?? {}];
   return (
     <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      role="tab"
+      aria-selected={isActive}
+      {...tabFocus(isActive)}
       style={rootStyle}
       onPress={() => setSelectedTab(index)}
     >
@@ -85,9 +87,10 @@ export function Tabs({ children, preSelectedTabIndex, styles, onTabChangeCallbac
   };
 
   const header = styles?.tabHeaderContainer;
+  const tabList = useTabList(active);
   return (
     <View style={resolveStyleColors<ViewStyle>(styles?.root)}>
-      <View style={resolveStyleColors<ViewStyle>(header?.root)}>
+      <View {...tabList} style={resolveStyleColors<ViewStyle>(header?.root)}>
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}

@@ -28,11 +28,15 @@ const THEMED: ToastConfig = Object.freeze({
 
 // Without a themed look the host draws every type itself; an add-to-cart toast then
 // takes the host's success look (pressable as a whole) instead of breaking the host.
-const hostLook = (Look: typeof SuccessToast) => (message: ToastRendererProps) => (
-  <ShownToast isVisible={message.isVisible}>
-    <Look {...message} touchableContainerProps={toastFocus(message.isVisible)} />
-  </ShownToast>
-);
+function hostLook(Look: typeof SuccessToast) {
+  return function HostLookToast(message: ToastRendererProps) {
+    return (
+      <ShownToast isVisible={message.isVisible}>
+        <Look {...message} touchableContainerProps={toastFocus(message.isVisible)} />
+      </ShownToast>
+    );
+  };
+}
 
 const HOST_LOOK: ToastConfig = Object.freeze({
   success: hostLook(SuccessToast),

@@ -1,0 +1,1 @@
+export { tabAfterKey, tabFocus, useTabList } from './tabListKeys';
