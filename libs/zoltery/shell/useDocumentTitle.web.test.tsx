@@ -7,7 +7,7 @@ import { useDocumentTitle } from './useDocumentTitle.web';
 
 type Route = { key: string; name: string; params?: object };
 let route: Route | undefined;
-let onState: (() => void) | undefined;
+const listeners = new Map<string, () => void>();
 
 function Title() {
   useDocumentTitle();
@@ -25,9 +25,9 @@ beforeEach(() => {
   Object.assign(globalThis, { document: { title: 'before' } });
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   jest.spyOn(navigationRef, 'getCurrentRoute').mockImplementation(() => route as never);
-  jest.spyOn(navigationRef, 'addListener').mockImplementation(((_event: string, listener: () => void) => {
-    onState = listener;
-    return () => (onState = undefined);
+  jest.spyOn(navigationRef, 'addListener').mockImplementation(((event: string, listener: () => void) => {
+    listeners.set(event, listener);
+    return () => listeners.delete(event);
   }) as never);
 });
 afterEach(() => {
@@ -37,7 +37,7 @@ afterEach(() => {
 
 const goTo = (next: Route) => {
   route = next;
-  act(() => onState?.());
+  act(() => listeners.get('state')?.());
 };
 const title = () => (globalThis as unknown as { document: { title: string } }).document.title;
 
@@ -49,6 +49,16 @@ describe('the page title in the browser', () => {
 
     goTo({ key: 'c', name: 'collection-detail', params: { collectionId: 'gid://shopify/Collection/1' } });
     expect(title()).toBe('Test Store');
+  });
+
+  it('follows a page opened at a screen: the route is read once navigation is ready', () => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
+    render(<Title />);
+    expect(title()).toBe('Test Store');
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    route = { key: 'f', name: 'faq' };
+    act(() => listeners.get('ready')?.());
+    expect(title()).toBe('Help');
   });
 
   it("becomes the collection's and the product's title once they are known", () => {

@@ -12,7 +12,16 @@ const currentRoute = (): Route => (navigationRef.isReady() ? navigationRef.getCu
 /** Keeps the page's title on the current screen's title, also once its product or collection has loaded. */
 export function useDocumentTitle(): void {
   const [route, setRoute] = useState(currentRoute);
-  useEffect(() => navigationRef.addListener('state', () => setRoute(currentRoute())), []);
+  useEffect(() => {
+    const follow = () => setRoute(currentRoute());
+    // A page opened at a screen's address is ready without a state change: read its route then too.
+    const stopReady = navigationRef.addListener('ready', follow);
+    const stopState = navigationRef.addListener('state', follow);
+    return () => {
+      stopReady();
+      stopState();
+    };
+  }, []);
   const screenTitle = useTitle(route?.name ?? '', null, route?.params as RouteParams | undefined, {
     titleLength: PAGE_TITLE_LENGTH,
   });

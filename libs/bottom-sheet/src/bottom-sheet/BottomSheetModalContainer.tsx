@@ -1,6 +1,7 @@
 import {
   BottomSheetModal,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
@@ -45,6 +46,13 @@ function makeHandleBar(barStyle: ViewStyle, overlaid: boolean): FC<BottomSheetHa
       bar
     );
   };
+}
+
+const BACKGROUND: ViewStyle = { backgroundColor: 'white', borderRadius: 15 };
+
+/** The sheet's surface, drawn as the host draws its own but without exposing it to screen readers as a slider. */
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[BACKGROUND, style]} />;
 }
 
 /** The handle by kind: the app's bar (measured, or of no height for "full-screen"), or the host's own for "dialog". */
@@ -130,6 +138,7 @@ export function BottomSheetModalContainer({ bottomSheetModalRef }: BottomSheetMo
     // The configured positions only: no extra position for the content's own height.
     enableDynamicSizing: false,
     backdropComponent,
+    backgroundComponent: SheetBackground,
     animateOnMount: true,
     handleIndicatorStyle: look.indicator,
     style: look.sheet,

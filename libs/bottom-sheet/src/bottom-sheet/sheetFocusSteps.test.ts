@@ -20,7 +20,11 @@ function page() {
   const shell = element('shell', log);
   const sheet = element('sheet', log);
   let sheetDrawn = false;
+  const listeners = new Set<unknown>();
   const doc = {
+    listeners,
+    addEventListener: (_type: string, listener: unknown) => listeners.add(listener),
+    removeEventListener: (_type: string, listener: unknown) => listeners.delete(listener),
     activeElement: opener,
     querySelector: (selector: string) =>
       selector.includes('"shell"') ? shell : selector.includes('"sheet-content"') && sheetDrawn ? sheet : null,
@@ -46,7 +50,9 @@ describe('the focus of an open sheet in the browser', () => {
     expect(log).toEqual(['focus sheet']);
     expect(sheet.attributes.get('tabindex')).toBe('-1');
 
+    expect(doc.listeners.size).toBe(1);
     undo();
+    expect(doc.listeners.size).toBe(0);
     expect(shell.attributes.has('inert')).toBe(false);
     expect(shell.attributes.has('aria-hidden')).toBe(false);
     expect(log).toEqual(['focus sheet', 'focus opener']);

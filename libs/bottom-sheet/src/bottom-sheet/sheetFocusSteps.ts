@@ -7,6 +7,9 @@ interface Scheduler {
   cancelAnimationFrame(handle: number): void;
 }
 
+/** What the keyboard's Tab can reach inside the sheet. */
+const FOCUSABLE = '[tabindex]:not([tabindex="-1"]), a[href], button:not([disabled]), input, select, textarea';
+
 /** How many frames the sheet's content may take to appear before focus stops waiting for it. */
 const FRAMES_TO_WAIT = 120;
 
@@ -37,7 +40,24 @@ export function moveFocusIntoSheet(doc: Document, scheduler: Scheduler): () => v
   };
   pending = scheduler.requestAnimationFrame(focusSheet);
 
+  // Tab and Shift+Tab go round the sheet's own controls; with none the focus stays on the sheet.
+  const keepTabInSheet = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab') return;
+    const sheet = doc.querySelector<HTMLElement>(`[data-testid="${SHEET_TEST_ID}"]`);
+    if (!sheet) return;
+    const controls = Array.from(sheet.querySelectorAll<HTMLElement>(FOCUSABLE));
+    const first = controls[0];
+    const last = controls[controls.length - 1];
+    const active = doc.activeElement;
+    const leaving = !first || !sheet.contains(active) || (event.shiftKey ? active === first : active === last);
+    if (!leaving) return;
+    event.preventDefault();
+    ((event.shiftKey ? last : first) ?? sheet).focus();
+  };
+  doc.addEventListener('keydown', keepTabInSheet, true);
+
   return () => {
+    doc.removeEventListener('keydown', keepTabInSheet, true);
     scheduler.cancelAnimationFrame(pending);
     page?.removeAttribute('inert');
     page?.removeAttribute('aria-hidden');

@@ -194,3 +194,4 @@ export {
   type ViewPortQuery,
 } from './viewport';
 export { tabAfterKey, tabFocus, useTabList } from './tabList';
+export { PressableLink, type PressableLinkProps } from './PressableLink';

@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useAppStore } from '@/store';
 
+import { PressableLink } from '../atoms/PressableLink';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
 import { cardWidthOf, defaultVariantDataOf, optionsOrDefault, visibleItems } from './cardOptions';
 import { getProductItem } from './getProductItem';
@@ -78,10 +78,13 @@ function GenericCardView({ handle, productData, style: givenStyle, options: give
   const { resizeMode: _imageResizeMode, ...imageBoxStyle } = style.imageBox ?? {};
 
   return (
-    <Pressable onPress={openProduct} style={resolveStyleColors<ViewStyle>([styles.card, style.root, { width: productWidth }])}>
+    <PressableLink
+      onPress={openProduct}
+      style={resolveStyleColors<ViewStyle>([styles.card, style.root, { width: productWidth }])}
+    >
       <View style={resolveStyleColors<ViewStyle>(imageBoxStyle)}>{imageItems}</View>
       <View style={resolveStyleColors<ViewStyle>(style.contentBox)}>{contentItems}</View>
-    </Pressable>
+    </PressableLink>
   );
 }
 

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
-
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { useBottomSheetModal, useModal } from '@/store';
 
+import { PressableLink } from '../atoms/PressableLink';
 import { Text } from '../atoms/Text';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
 
@@ -20,9 +20,9 @@ export function SizeGuideLink({ productHandle, style }: { productHandle: string;
     openModal(SIZE_CHART_SHEET, { productHandle });
   };
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} style={resolveStyleColors<ViewStyle>({ ...styles.link, ...style })}>
+    <PressableLink onPress={onPress} style={resolveStyleColors<ViewStyle>({ ...styles.link, ...style })}>
       <Text style={styles.text}>Size guide</Text>
-    </Pressable>
+    </PressableLink>
   );
 }
 

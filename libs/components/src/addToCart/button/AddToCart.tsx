@@ -70,10 +70,12 @@ function AddToCartView({ productData, style, options, onSuccess, onError, preSel
   const busy = cartStatus === 'loading';
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !available, busy }}
-      disabled={!available || busy}
-      onPress={onPress}
+      role="button"
+      aria-disabled={!available || busy}
+      aria-busy={busy}
+      // While busy the button ignores presses but stays enabled, so it keeps the keyboard focus.
+      disabled={!available}
+      onPress={busy ? undefined : onPress}
       onLayout={onLayout}
       style={[styles.root, { opacity: available ? 1 : 0.5 }, resolveStyleColors<ViewStyle>(cartStyle.root as ViewStyle)]}
     >

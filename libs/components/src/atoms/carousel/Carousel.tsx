@@ -51,6 +51,12 @@ export interface CarouselProps {
   ref?: Ref<CarouselHandle>;
 }
 
+/** What a screen reader calls a slide: its picture's alt text, else its place among the slides. */
+export function slideLabel(item: CarouselSlide, index: number, count: number): string {
+  const alt = [item.altText, item.alt].find((text): text is string => typeof text === 'string' && text.trim() !== '');
+  return alt?.trim() ?? `Slide ${index + 1} of ${count}`;
+}
+
 /**
  * The pager of images and videos: it loops when there is more than one
  * slide, steps on by itself when asked (never past a video), keeps players
@@ -146,7 +152,13 @@ export function Carousel({
           settings?.image?.aspectRatio ??
           getAspectRatio(item.meta, { width: style?.imageWidth, height: style?.imageHeight });
         return (
-          <Pressable testID={`carousel-slide-${index}`} onPress={() => onPress?.(item, index)}>
+          <Pressable
+            testID={`carousel-slide-${index}`}
+            role={onPress ? 'button' : undefined}
+            aria-label={slideLabel(item, index, count)}
+            focusable={!!onPress}
+            onPress={() => onPress?.(item, index)}
+          >
             <ScaledImage
               uri={item.src}
               width={size.width}
@@ -160,7 +172,7 @@ export function Carousel({
       }
       return <View testID={`carousel-slide-${index}`} />;
     },
-    [currentIndex, mergedVideoOptions, pageSize, style, isInView, settings, size.width, roundness, onPress],
+    [currentIndex, mergedVideoOptions, pageSize, style, isInView, settings, size.width, roundness, onPress, count],
   );
 
   if (count === 0) return null;

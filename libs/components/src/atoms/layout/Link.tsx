@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, type PressableProps, type ViewStyle } from 'react-native';
-
+import { type PressableProps, type ViewStyle } from 'react-native';
 import { isRecord, useAppStore } from '@/store';
 import type { LinkTarget } from '@/types';
 
+import { PressableLink } from '../PressableLink';
 import { resolveStyleColors } from '../theme/resolveStyleColors';
 import type { LayoutRecord } from './types';
 
@@ -24,14 +24,13 @@ export function Link({ link, style, pressableProps, children }: LinkProps) {
   if (!hasContent(children)) return null;
   const root = isRecord(style?.root) ? style.root : undefined;
   return (
-    <Pressable
-      accessibilityRole="link"
+    <PressableLink
       style={resolveStyleColors<ViewStyle>(root as ViewStyle)}
       onPress={() => gotoLink(link)}
       {...pressableProps}
     >
       {children}
-    </Pressable>
+    </PressableLink>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+
 import Animated, {
   Easing,
   useAnimatedReaction,
@@ -14,6 +15,7 @@ import { scheduleOnUI } from 'react-native-worklets';
 import { useAppStore, useBlock, useBlockSettings, useBlockStyle, useDeviceDimensions, type BlockProps } from '@/store';
 
 import { Box, type BoxBackground } from '../../atoms/Box';
+import { PressableLink } from '../../atoms/PressableLink';
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { visibleAnnouncements, type AnnouncementItem } from './announcementItems';
@@ -38,6 +40,12 @@ const LINE: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
 // Items keep their natural width, so a row wider than the window is not squeezed.
 const ITEM: ViewStyle = { flexDirection: 'row', alignItems: 'center', flexShrink: 0 };
 const MEASURE: ViewStyle = { position: 'absolute', opacity: 0, flexDirection: 'row' };
+
+/** Readers and the keyboard meet each announcement once: in its first copy, as a link when it has one. */
+function tickerItemAccess(firstCopy: boolean, linked: boolean) {
+  if (!firstCopy) return { 'aria-hidden': true, focusable: false } as const;
+  return linked ? {} : ({ focusable: false } as const);
+}
 
 /**
  * The "announcement-ticker" block: every announcement side by side in one
@@ -100,7 +108,7 @@ export function AnnouncementTicker({ screenId, componentId, instanceId }: BlockP
   return (
     <Box style={[ROOT, style?.root as ViewStyle]} background={block.background as BoxBackground | undefined}>
       {items.length > 0 && copyWidth === 0 ? (
-        <View testID="announcement-ticker-measure" style={MEASURE}>
+        <View testID="announcement-ticker-measure" style={MEASURE} aria-hidden>
           {items.map((item, at) => (
             <View key={at} style={itemStyle} onLayout={onMeasure(at)}>
               <Text style={style?.item?.text}>{item.text}</Text>
@@ -110,18 +118,22 @@ export function AnnouncementTicker({ screenId, componentId, instanceId }: BlockP
       ) : null}
       {items.length > 0 ? (
         <Animated.View testID="announcement-ticker-line" style={[LINE, moving]}>
-          {line.map((item, at) => (
-            <Pressable
+          {line.map((item, at) => {
+            const Item = item.link && at < items.length ? PressableLink : Pressable;
+            return (
+            <Item
               key={at}
               testID="announcement-ticker-item"
+              {...tickerItemAccess(at < items.length, !!item.link)}
               style={itemStyle}
               onPress={() => {
                 if (item.link) gotoLink(item.link);
               }}
             >
               <Text style={style?.item?.text}>{item.text}</Text>
-            </Pressable>
-          ))}
+            </Item>
+            );
+          })}
         </Animated.View>
       ) : null}
     </Box>

@@ -33,20 +33,28 @@ describe('announcement ticker loop', () => {
     expect(tickerCycle(150, 130, true)).toEqual({ from: -150, to: 0, duration: (150 / 130) * 1000 });
   });
 
+  it('lets readers meet each announcement once, as a link only when it has one', () => {
+    configure({ source: { items: [...items('One'), { text: 'Plain' }] } });
+    render(<AnnouncementTicker {...ids} />);
+    expect(screen.getAllByRole('link')).toHaveLength(1);
+    expect(screen.getAllByText('One')).toHaveLength(1);
+    expect(screen.getAllByText('One', { includeHiddenElements: true }).length).toBeGreaterThan(1);
+  });
+
   it('repeats the visible items as many times as the measured width asks, without hidden ones', () => {
     configure({ source: { items: [...items('One', 'Two'), { text: 'Gone', hidden: true }] } });
     act(() => useAppStore.setState((state) => void (state.device.dimensions = { ...state.device.dimensions, width: 400 })));
     render(<AnnouncementTicker {...ids} />);
     // Before measurement: two copies, standing still.
-    expect(screen.getAllByTestId('announcement-ticker-item')).toHaveLength(4);
+    expect(screen.getAllByTestId('announcement-ticker-item', { includeHiddenElements: true })).toHaveLength(4);
     expect(screen.queryByText('Gone')).toBeNull();
 
-    const measure = screen.getByTestId('announcement-ticker-measure');
+    const measure = screen.getByTestId('announcement-ticker-measure', { includeHiddenElements: true });
     const onLayouts = measure.children.map((child) => (child as unknown as { props: { onLayout: (event: object) => void } }).props.onLayout);
     expect(onLayouts).toHaveLength(2);
     act(() => onLayouts.forEach((onLayout) => onLayout({ nativeEvent: { layout: { width: 75, height: 20 } } })));
     // One copy is 150 wide on a window 400 wide: five copies of two items.
-    expect(screen.getAllByTestId('announcement-ticker-item')).toHaveLength(10);
+    expect(screen.getAllByTestId('announcement-ticker-item', { includeHiddenElements: true })).toHaveLength(10);
     expect(screen.queryByTestId('announcement-ticker-measure')).toBeNull();
   });
 });

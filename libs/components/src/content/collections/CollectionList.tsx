@@ -1,10 +1,10 @@
-import { Pressable, View } from 'react-native';
-
+import { View } from 'react-native';
 import { useAppStore, useBlock, useBlockStyle, useDeviceDimensions, type BlockProps } from '@/store';
 import type { CollectionListBlockConfig } from '@/types/contentBlockSchemas';
 
 import type { BoxBackground } from '../../atoms/Box';
 import { Column } from '../../atoms/Column';
+import { PressableLink } from '../../atoms/PressableLink';
 import { ScaledImage } from '../../atoms/image';
 import { Section } from '../../atoms/Section';
 import { Text } from '../../atoms/Text';
@@ -44,9 +44,10 @@ export function CollectionList({ screenId, componentId, instanceId }: BlockProps
       {chunkRows(items, columns).map((row, rowAt) => (
         <View key={rowAt} style={ROW}>
           {row.map((collection) => (
-            <Pressable
+            <PressableLink
               key={`${collection.collectionId}${collection.collectionName}`}
               testID="collection-list-item"
+              aria-label={collection.collectionName}
               style={viewStyle(item?.root)}
               onPress={() => open(collection)}
             >
@@ -58,7 +59,7 @@ export function CollectionList({ screenId, componentId, instanceId }: BlockProps
                   </Text>
                 </View>
               </Column>
-            </Pressable>
+            </PressableLink>
           ))}
         </View>
       ))}

@@ -14,6 +14,7 @@ import {
 import type { ImageBannerBlockConfig } from '@/types/contentBlockSchemas';
 
 import type { BoxBackground } from '../../atoms/Box';
+import { PressableLink } from '../../atoms/PressableLink';
 import { ScaledImage } from '../../atoms/image';
 import { Section } from '../../atoms/Section';
 import { Text } from '../../atoms/Text';
@@ -44,9 +45,11 @@ export function ImageBanner({ screenId, componentId, instanceId }: BlockProps) {
   const headingText = nonEmptyText(source.heading);
   const link = source.item?.link;
 
+  const Frame = link?.value ? PressableLink : Pressable;
   return (
-    <Pressable
+    <Frame
       testID="image-banner"
+      focusable={!!link?.value}
       style={viewStyle(style?.wrapper)}
       disabled={!link?.value}
       onPress={() => {
@@ -73,6 +76,6 @@ export function ImageBanner({ screenId, componentId, instanceId }: BlockProps) {
           </View>
         ) : null}
       </Section>
-    </Pressable>
+    </Frame>
   );
 }

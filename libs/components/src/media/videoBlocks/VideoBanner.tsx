@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-
 import {
   getContentWidth,
   useAppStore,
@@ -15,6 +14,7 @@ import type { LinkTarget } from '@/types';
 import type { VideoBannerBlockConfig } from '@/types/mediaBlockSchemas';
 
 import { Box, type BoxBackground } from '../../atoms/Box';
+import { PressableLink } from '../../atoms/PressableLink';
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { Video, type VideoPoster } from '../videoElement/Video';
@@ -65,7 +65,12 @@ export function VideoBanner({ screenId, componentId, instanceId, index }: BlockP
   return (
     <Box style={style?.root} background={block.background as BoxBackground | undefined}>
       {link ? (
-        <Pressable testID="video-banner-link" style={view(styles.overlay, style?.wrapper)} onPress={follow} />
+        <PressableLink
+          testID="video-banner-link"
+          aria-label={source.heading || 'Open video link'}
+          style={view(styles.overlay, style?.wrapper)}
+          onPress={follow}
+        />
       ) : null}
       {source.heading ? <Text style={style?.heading}>{source.heading}</Text> : null}
       {source.subHeading ? <Text style={style?.subHeading}>{source.subHeading}</Text> : null}

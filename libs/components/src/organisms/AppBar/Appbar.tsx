@@ -15,6 +15,7 @@ import {
   type BlockProps,
 } from '@/store';
 
+import { PressableLink } from '../../atoms/PressableLink';
 import { Back, Cart, ExpandedSearch, Logo, Profile, Search, Wishlist, type AppBarIconStyle } from '../../atoms/appBar';
 import type { BadgeLocation } from '../../atoms/Badge/Badge';
 import { Icon } from '../../atoms/Icon/Icon';
@@ -123,9 +124,9 @@ export function Appbar(props: BlockProps) {
   return (
     <Row style={resolveStyleColors<ViewStyle>([ROW, appBarTheme.root as ViewStyle, style.root as ViewStyle])}>
       {options.logo && !searchActive ? (
-        <Pressable accessibilityRole="link" accessibilityLabel="home" onPress={() => useAppStore.getState().route.gotoPath('home')}>
+        <PressableLink accessibilityLabel="home" onPress={() => useAppStore.getState().route.gotoPath('home')}>
           <Logo isVisible={!!logoSrc} logoSrc={logoSrc} height={height} width={width} />
-        </Pressable>
+        </PressableLink>
       ) : null}
       <Back
         isVisible={!!options.backIcon && !searchActive}

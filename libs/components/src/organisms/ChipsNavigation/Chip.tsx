@@ -1,9 +1,9 @@
-import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
-
+import { View, type TextStyle, type ViewStyle } from 'react-native';
 import type { LinkTarget } from '@/types';
 
 import { Box } from '../../atoms/Box/Box';
 import type { BoxBackground } from '../../atoms/Box/boxBackground';
+import { PressableLink } from '../../atoms/PressableLink';
 import { ScaledImage } from '../../atoms/image/ScaledImage';
 import { Text } from '../../atoms/Text/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
@@ -48,15 +48,14 @@ export function Chip({ chip, startIcon, endIcon, style, background, onPress }: C
   const button = styleAt(style, 'button');
   return (
     <Box style={style?.root as StyleRecord} background={background}>
-      <Pressable
-        accessibilityRole="link"
+      <PressableLink
         style={resolveStyleColors<ViewStyle>(button.root as ViewStyle)}
         onPress={onPress}
       >
         {startIcon ? <ChipPicture uri={startIcon} look={styleAt(button, 'startIcon')} /> : null}
         <Text style={button.text as TextStyle}>{chip.text}</Text>
         {endIcon ? <ChipPicture uri={endIcon} look={styleAt(button, 'endIcon')} /> : null}
-      </Pressable>
+      </PressableLink>
     </Box>
   );
 }

@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
-import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
-
+import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { deepMergeStyles, useAppStore } from '@/store';
 import type { LinkTarget } from '@/types';
 
 import { Icon } from '../../atoms/Icon/Icon';
+import { PressableLink } from '../../atoms/PressableLink';
 import { Text } from '../../atoms/Text/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { asRecord, numberAt, styleAt } from '../../atoms/theme/styleRecords';
@@ -98,14 +98,14 @@ export function HeaderLinkButton({ linkText, linkIcon, options, style, onPress }
   if (!linkText && !linkIcon) return null;
   const link = styleAt(style, 'link');
   return (
-    <Pressable accessibilityRole="link" style={view(style.linkContainer)} onPress={onPress}>
+    <PressableLink style={view(style.linkContainer)} onPress={onPress}>
       {linkText ? (
         <Text numberOfLines={lines(options, 'linkText')} style={link.linkText as TextStyle}>
           {linkText}
         </Text>
       ) : null}
       <HeaderIcon iconId={linkIcon} style={asRecord(link.linkIcon)} />
-    </Pressable>
+    </PressableLink>
   );
 }
 

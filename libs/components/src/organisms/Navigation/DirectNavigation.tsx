@@ -1,8 +1,8 @@
-import { Pressable, Text as PlainText, View, type TextStyle, type ViewStyle } from 'react-native';
-
+import { Text as PlainText, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useAppStore } from '@/store';
 
 import { Icon } from '../../atoms/Icon/Icon';
+import { PressableLink } from '../../atoms/PressableLink';
 import { ScaledImageBackground } from '../../atoms/image/ScaledImageBackground';
 import { Text } from '../../atoms/Text/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
@@ -35,7 +35,7 @@ export function TextNavigation({ title, description, leftIcon, icon, style, onPr
   const { root: leftIconRoot, ...leftIconLook } = style?.leftIcon ?? {};
   const { width, height, fill, ...iconLook } = style?.icon ?? {};
   return (
-    <Pressable accessibilityRole="link" style={view(style?.item?.root)} onPress={onPress}>
+    <PressableLink style={view(style?.item?.root)} onPress={onPress}>
       <View style={view([CONTAINER, style?.item?.container])}>
         {leftIcon ? (
           <View style={view(leftIconRoot)}>
@@ -56,7 +56,7 @@ export function TextNavigation({ title, description, leftIcon, icon, style, onPr
           <Icon iconId={icon} width={width as number} height={height as number} fill={fill as string} {...iconLook} />
         </View>
       </View>
-    </Pressable>
+    </PressableLink>
   );
 }
 
@@ -71,7 +71,7 @@ export interface ImageNavigationProps {
 /** An image tile with its caption over the picture. */
 export function ImageNavigation({ title, src, imgWidth, style, onPress }: ImageNavigationProps) {
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={title} style={view(style?.imageContainer)} onPress={onPress}>
+    <PressableLink accessibilityLabel={title} style={view(style?.imageContainer)} onPress={onPress}>
       <ScaledImageBackground uri={src ?? ''} resizeMode="cover" width={imgWidth} style={style?.image}>
         {title ? (
           <View style={view(style?.title?.root)}>
@@ -79,7 +79,7 @@ export function ImageNavigation({ title, src, imgWidth, style, onPress }: ImageN
           </View>
         ) : null}
       </ScaledImageBackground>
-    </Pressable>
+    </PressableLink>
   );
 }
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Pressable, View, type ViewStyle } from 'react-native';
-
+import { View, type ViewStyle } from 'react-native';
 import { useAppStore } from '@/store';
 
 import { Icon } from '../../atoms/Icon/Icon';
+import { PressableLink } from '../../atoms/PressableLink';
 import { NavIconIds } from '../../atoms/iconLibrary/navIconIds';
 import { Image } from '../../atoms/image/Image';
 import { Text } from '../../atoms/Text/Text';
@@ -31,8 +31,7 @@ export interface NavigationProps {
 /** One sub-link row of an open two-level entry. */
 export function Navigation({ item, style, leftImage, endIcon }: NavigationProps) {
   return (
-    <Pressable
-      accessibilityRole="link"
+    <PressableLink
       style={view([ROW, style?.wrapper])}
       onPress={() => {
         if (item.link) useAppStore.getState().route.gotoLink(item.link);
@@ -43,7 +42,7 @@ export function Navigation({ item, style, leftImage, endIcon }: NavigationProps)
         <Text style={style?.title}>{item.title}</Text>
         {endIcon ? <Icon iconId={endIcon} {...style?.endIcon} /> : null}
       </View>
-    </Pressable>
+    </PressableLink>
   );
 }
 

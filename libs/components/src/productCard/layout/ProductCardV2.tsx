@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
-import { Pressable, type ViewStyle } from 'react-native';
+import { type ViewStyle } from 'react-native';
+import { getContentWidth, useAppStore, type EnhancedProduct } from '@/store';
 
-import { getContentWidth, useAppStore, usePrice, type EnhancedProduct } from '@/store';
-
+import { PressableLink } from '../../atoms/PressableLink';
 import type { LayoutNode } from '../../atoms/layout';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
-import { displayVariantOf, entryOf } from '../cardRecords';
+import { entryOf } from '../cardRecords';
 import type { CardRecord } from '../types';
 import { productCardComponentsMap } from './productCardComponentsMap';
 import { renderItem } from './renderItem';
@@ -69,20 +69,15 @@ export function ProductCardV2({ productData, globalSettings, layout, options, st
   }, [layout, style, cardOptions, productData, windowWidth, globalSettings, source]);
 
   const handle = productData.handle;
-  const variant = displayVariantOf(productData);
-  const price = usePrice({ amount: variant?.price?.amount, currencyCode: variant?.price?.currencyCode });
-  const title = typeof productData.title === 'string' ? productData.title : '';
   const openProduct = useCallback(() => useAppStore.getState().route.gotoPath(`products/${handle}`), [handle]);
 
   return (
-    <Pressable
+    <PressableLink
       testID="product-card"
-      role="link"
-      aria-label={[title, price].filter(Boolean).join(', ') || undefined}
       style={resolveStyleColors<ViewStyle>([rootStyle ?? {}, { width: productWidth }])}
       onPress={openProduct}
     >
       {elements}
-    </Pressable>
+    </PressableLink>
   );
 }

@@ -1,0 +1,166 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Frame, Page } from 'playwright-core';
+
+import { axeFindings, blocking, describeFindings } from './axe';
+import { openWebApp, type WebApp } from './harness';
+
+let app: WebApp;
+
+/** What has the keyboard focus: in the page, or in the page's frame when the frame has it. */
+interface Focused {
+  role: string;
+  name: string;
+  testId: string;
+  inSheet: boolean;
+}
+
+async function focusedIn(target: Page | Frame): Promise<Focused | 'frame'> {
+  return target.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (element?.tagName === 'IFRAME') return 'frame' as const;
+    return {
+      role: element?.getAttribute('role') ?? element?.tagName.toLowerCase() ?? '',
+      name: (element?.getAttribute('aria-label') ?? element?.textContent ?? '').trim(),
+      testId: element?.getAttribute('data-testid') ?? '',
+      inSheet: !!element?.closest('[data-testid="sheet-content"]'),
+    };
+  });
+}
+
+async function focused(page: Page): Promise<Focused> {
+  const top = await focusedIn(page);
+  if (top !== 'frame') return top;
+  const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
+  const inner = frame ? await focusedIn(frame) : undefined;
+  return inner && inner !== 'frame' ? inner : { role: 'iframe', name: '', testId: '', inSheet: false };
+}
+
+/** Presses Tab until the focused control matches, as a keyboard user walks a screen. */
+async function tabTo(page: Page, wanted: (control: Focused) => boolean, what: string, presses = 150): Promise<void> {
+  for (let count = 0; count < presses; count += 1) {
+    await page.keyboard.press('Tab');
+    if (wanted(await focused(page))) return;
+  }
+  throw new Error(`${what} never took the keyboard focus`);
+}
+
+const named = (role: string, name: RegExp) => (control: Focused) => control.role === role && name.test(control.name);
+
+/** Runs axe on the screen as it stands; fails on critical and serious findings and lists the others. */
+async function checkScreen(page: Page, screen: string): Promise<void> {
+  const findings = await axeFindings(page);
+  const listed = describeFindings(screen, findings);
+  if (listed.length > 0) console.log(listed.join('\n'));
+  assert.deepEqual(describeFindings(screen, blocking(findings)), [], `${screen} has critical or serious findings`);
+}
+
+describe('the app for screen readers and keyboards', () => {
+  before(async () => {
+    app = await openWebApp();
+  });
+  after(() => app?.close());
+
+  it('has no critical or serious axe findings on the screens of the main road', async () => {
+    const page = await app.newPage();
+    await page.goto(app.url);
+    await page.getByText('Linen Summer Shirt').first().waitFor({ timeout: 20000 });
+    await checkScreen(page, 'home');
+
+    await page.getByTestId('content-size-guide-button').click();
+    await page.getByText('S: 36-38', { exact: false }).waitFor({ timeout: 10000 });
+    await checkScreen(page, 'size-guide sheet');
+    await page.keyboard.press('Escape');
+    await page.getByText('S: 36-38', { exact: false }).waitFor({ state: 'hidden', timeout: 10000 });
+
+    await page.goto(`${app.url}/collections/shirts`);
+    await page.getByText('Linen Summer Shirt').first().waitFor({ timeout: 20000 });
+    await checkScreen(page, 'collection');
+
+    await page.goto(`${app.url}/products/linen-summer-shirt`);
+    await page.getByText('Size: S').waitFor({ timeout: 20000 });
+    await checkScreen(page, 'product');
+
+    await page.goto(`${app.url}/cart`);
+    await page.getByText('Your cart is empty').waitFor({ timeout: 20000 });
+    await checkScreen(page, 'empty cart');
+    // The page's title is the screen's title.
+    await page.waitForFunction(() => document.title === 'Cart', null, { timeout: 10000 });
+  });
+
+  it('walks the main road from home to the thank-you page with the keyboard alone', async () => {
+    const page = await app.newPage();
+    try {
+      await page.goto(app.url);
+      await page.getByText('Linen Summer Shirt').first().waitFor({ timeout: 20000 });
+
+      // The size guide opens as a sheet that takes the focus; Escape closes it and gives the focus back.
+      await tabTo(page, (control) => control.testId === 'content-size-guide-button', 'the size-guide button');
+      await page.keyboard.press('Enter');
+      await page.getByText('S: 36-38', { exact: false }).waitFor({ timeout: 10000 });
+      await page.waitForFunction(() => !!document.activeElement?.closest('[data-testid="sheet-content"]'), null, {
+        timeout: 10000,
+      });
+      await page.keyboard.press('Tab');
+      assert.ok((await focused(page)).inSheet, 'the focus stays in the sheet while it is open');
+      await page.keyboard.press('Escape');
+      await page.getByText('S: 36-38', { exact: false }).waitFor({ state: 'hidden', timeout: 10000 });
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('data-testid') === 'content-size-guide-button',
+        null,
+        { timeout: 10000 },
+      );
+
+      // A product card is a link whose name carries its title and price.
+      await tabTo(page, named('link', /^Linen Summer Shirt.*₹1899.50/), 'the product card');
+      await page.keyboard.press('Enter');
+      await page.waitForURL(/\/products\/linen-summer-shirt/, { timeout: 20000 });
+      await page.getByText('Size: S').waitFor({ timeout: 20000 });
+
+      // Sizes are radios: the chosen one is checked.
+      await tabTo(page, named('radio', /^M$/), 'the size M');
+      await page.keyboard.press('Enter');
+      await page.getByText('Size: M').waitFor({ timeout: 10000 });
+      assert.equal(await page.getByRole('radio', { name: 'M', exact: true }).first().getAttribute('aria-checked'), 'true');
+
+      await tabTo(page, named('button', /^Add to cart/i), 'the add-to-cart button');
+      const addButton = await page.evaluateHandle(() => document.activeElement);
+      await page.keyboard.press('Enter');
+      await page.getByText('Item added to cart').waitFor({ timeout: 20000 });
+      assert.ok(
+        await page.evaluate((button) => button === document.activeElement, addButton),
+        'the button kept the focus while it was busy',
+      );
+
+      // Back to home, then the cart tab, whose name carries the count.
+      await tabTo(page, named('button', /^back$/i), 'the back button');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('bottom-bar').waitFor({ timeout: 20000 });
+      await tabTo(page, (control) => control.role === 'tab', 'the bottom bar');
+      for (let moves = 0; moves < 6 && !/^Cart, 1 item$/.test((await focused(page)).name); moves += 1) {
+        await page.keyboard.press('ArrowRight');
+      }
+      assert.equal((await focused(page)).name, 'Cart, 1 item');
+      await page.keyboard.press('Enter');
+      await page.waitForURL(/\/cart$/, { timeout: 20000 });
+      await page.getByText('Size: M').waitFor({ timeout: 20000 });
+
+      await tabTo(page, named('button', /^CHECKOUT$/), 'the checkout button');
+      await page.keyboard.press('Enter');
+      await page.waitForURL(/\/checkouts\//, { timeout: 20000 });
+      const checkout = page.frameLocator('iframe');
+      await checkout.getByText('Linen Summer Shirt').waitFor({ timeout: 20000 });
+      // The view reloads the page once the cart's last change has settled (a second after it): pay after that.
+      await page.waitForTimeout(2500);
+      await checkout.getByText('Linen Summer Shirt').waitFor();
+      await tabTo(page, (control) => /^Pay now$/.test(control.name), 'the pay button');
+      await page.keyboard.press('Enter');
+      await checkout.getByText('Thank you for your order').waitFor({ timeout: 20000 });
+    } catch (error) {
+      await page.screenshot({ path: 'e2e/screenshots/keyboard-failure.png' });
+      console.log(`failed at ${page.url()} with the focus on ${JSON.stringify(await focused(page).catch(() => null))}`);
+      throw error;
+    }
+  });
+});

@@ -1,0 +1,1 @@
+export { PressableLink, type PressableLinkProps } from './PressableLink';
