@@ -214,6 +214,9 @@ jest.mock('sp-react-native-in-app-updates', () => {
   };
 });
 
+// The shared preferences of an iOS app group.
+jest.mock('react-native-shared-group-preferences', () => ({ __esModule: true, default: { setItem: jest.fn(async () => undefined) } }));
+
 jest.mock('clevertap-react-native', () => ({
   CleverTapInboxDidInitialize: 'CleverTapInboxDidInitialize',
   CleverTapPushNotificationClicked: 'CleverTapPushNotificationClicked',
