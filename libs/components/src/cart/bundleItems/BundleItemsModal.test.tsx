@@ -55,7 +55,13 @@ describe('the bundle items sheet', () => {
 
   it('lists each loaded item with its price in full decimals and its quantity, leaving out one still loading', () => {
     act(() => {
-      storeProduct(productRecord({}, [variantRecord('1', { title: 'Blue', price: { amount: '250', currencyCode: 'INR' } })]));
+      storeProduct(productRecord({}, [
+          variantRecord('1', {
+            title: 'Blue',
+            price: { amount: '250', currencyCode: 'INR' },
+            image: { id: 'img-1', url: 'https://cdn.test/blue.png', width: 300, height: 400 },
+          }),
+        ]));
       bundle().setActiveBundle('box-1', 3);
       bundle().updateChildItemQuantity('box-1', `shirt--${SHIRT}`, 3);
       bundle().addToBundle('box-1', `tee--${TEE}`);
@@ -65,6 +71,8 @@ describe('the bundle items sheet', () => {
     expect(screen.getByText('Oxford shirt - Blue')).toBeTruthy();
     expect(screen.getByText('₹250.00')).toBeTruthy();
     expect(screen.getByText('  x3')).toBeTruthy();
+    // 64 high, and as wide as the picture's proportions make it.
+    expect(screen.UNSAFE_getByProps({ uri: 'https://cdn.test/blue.png' }).props).toMatchObject({ height: 64, width: 48 });
     expect(iconIds()).toContain('chevron-down');
     expect(screen.queryByText('Nothing here yet')).toBeNull();
 

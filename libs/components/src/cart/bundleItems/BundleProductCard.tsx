@@ -34,12 +34,19 @@ function BundleProductCardView({ bundleId, entry, style }: BundleProductCardProp
   if (!entry.handle || !data || !variant) return null;
 
   const picture = variant.image?.url || data.image;
+  // The width follows the picture's proportions: from its recorded size, else from the picture itself.
   const ratio = variant.image?.width && variant.image?.height ? variant.image.width / variant.image.height : undefined;
   const remove = () => useAppStore.getState().bundle.updateChildItemQuantity(bundleId, entry.key, 0);
 
   return (
     <View style={resolveStyleColors<ViewStyle>([styles.root, style?.root as ViewStyle])} testID="bundle-item">
-      <ScaledImage uri={picture} height={IMAGE_HEIGHT} aspectRatio={ratio} style={style?.image} />
+      <ScaledImage
+        uri={picture}
+        height={IMAGE_HEIGHT}
+        width={ratio ? IMAGE_HEIGHT * ratio : undefined}
+        aspectRatio={ratio}
+        style={style?.image}
+      />
       <View style={resolveStyleColors<ViewStyle>([styles.textContainer, style?.textContainer as ViewStyle])}>
         <Text style={style?.title as TextStyle} numberOfLines={2}>{`${data.title} - ${variant.title}`}</Text>
         <View style={styles.priceRow}>
