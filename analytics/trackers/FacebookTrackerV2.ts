@@ -1,7 +1,7 @@
 import { AppEvents, type AppConfig } from '@/types';
 
 import { integrationEntry, secondGeneration } from '../AnalyticsTrackerV2';
-import { FacebookParams, logFacebookEvent } from '../sdk/facebookEvents';
+import { FacebookEvents, FacebookParams, logFacebookEvent } from '../sdk/facebookEvents';
 import type { AnalyticsPayload } from '../types';
 import { FACEBOOK_EVENTS, FacebookTracker, valueToSum } from './FacebookTracker';
 
@@ -36,7 +36,8 @@ export class FacebookTrackerV2 extends secondGeneration(FacebookTracker) {
         record[FacebookParams.ContentType] = event === AppEvents.VIEW_ITEM_LIST ? 'product_group' : 'product';
         delete record.items;
       }
-      if (event === AppEvents.SEARCH) record[FacebookParams.Success] = 1;
+      // Searches arrive under the SDK's name unless the settings map them elsewhere.
+      if (event === AppEvents.SEARCH || event === FacebookEvents.Searched) record[FacebookParams.Success] = 1;
       logFacebookEvent(event, valueToSum(record), record as Record<string, string | number>);
     } catch (error) {
       console.error('facebook event not sent', event, error);

@@ -52,10 +52,12 @@ describe('second-generation trackers', () => {
     const provider = await providerWith(new FacebookTrackerV2(), { 'facebook-ads': { eventsMapper: { begin_checkout: 'checkout_started' } } });
     await provider.sendEvent('add_to_cart', { value: 60, currency: 'INR', items: [item(1)] });
     await provider.sendEvent('begin_checkout', { value: 120, items: [item(1), item(2)] });
+    await provider.sendEvent('search', { search_term: 'kurta' });
     await flush();
     expect(jest.mocked(AppEventsLogger.logEvent).mock.calls).toEqual([
       ['fb_mobile_add_to_cart', 60, { value: 60, fb_currency: 'INR', fb_content_id: 'shirt-1', fb_num_items: 1, fb_content_type: 'product' }],
       ['checkout_started', 120, expect.objectContaining({ value: 120, fb_content: '["shirt-1","shirt-2"]', fb_num_items: 2, fb_content_type: 'product' })],
+      ['fb_mobile_search', 0, { fb_search_string: 'kurta', fb_success: 1 }],
     ]);
   });
 
