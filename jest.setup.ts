@@ -186,7 +186,36 @@ jest.mock('react-native-fbsdk-next', () => ({
     logEvent: jest.fn(),
     setUserData: jest.fn(),
   },
+  AppLink: { fetchDeferredAppLink: jest.fn(async () => null) },
 }));
+
+// The dynamic-links SDK over the Firebase app's utilities: no link opened the app, none arrives.
+jest.mock('@react-native-firebase/app', () => ({
+  getUtils: jest.fn(() => ({ getPlayServicesStatus: jest.fn(async () => ({ isAvailable: true, status: 0 })) })),
+}));
+jest.mock('@react-native-firebase/dynamic-links', () => ({
+  getDynamicLinks: jest.fn(() => ({})),
+  getInitialLink: jest.fn(async () => null),
+  onLink: jest.fn(() => () => undefined),
+}));
+
+// The in-app update library: the store has no newer version.
+jest.mock('sp-react-native-in-app-updates', () => {
+  const checkNeedsUpdate = jest.fn(async () => ({ shouldUpdate: false }));
+  const startUpdate = jest.fn(async () => undefined);
+  const installUpdate = jest.fn();
+  const addStatusUpdateListener = jest.fn();
+  const removeStatusUpdateListener = jest.fn();
+  return {
+    __esModule: true,
+    default: jest.fn(() => ({ checkNeedsUpdate, startUpdate, installUpdate, addStatusUpdateListener, removeStatusUpdateListener })),
+    IAUUpdateKind: { FLEXIBLE: 0, IMMEDIATE: 1 },
+    IAUInstallStatus: { DOWNLOADED: 11 },
+  };
+});
+
+// The shared preferences of an iOS app group.
+jest.mock('react-native-shared-group-preferences', () => ({ __esModule: true, default: { setItem: jest.fn(async () => undefined) } }));
 
 jest.mock('clevertap-react-native', () => ({
   CleverTapInboxDidInitialize: 'CleverTapInboxDidInitialize',

@@ -1,7 +1,7 @@
 import type { AppConfig } from '@/types';
 
 import { AnalyticsProvider } from './AnalyticsProvider';
-import { AnalyticsTrackerV2 } from './AnalyticsTrackerV2';
+import { isSecondGeneration } from './AnalyticsTrackerV2';
 import { isEventWhiteListed, transformAndFilterParams, transformEvent } from './params';
 import { reportError } from './reportError';
 import type { EventMessage } from './types';
@@ -24,7 +24,7 @@ export class AnalyticsProviderV2 extends AnalyticsProvider {
     for (const tracker of this.trackers) {
       try {
         // A tracker without lists accepts no event.
-        if (!(tracker instanceof AnalyticsTrackerV2) || !isEventWhiteListed(event, tracker.eventsWhitelist)) continue;
+        if (!isSecondGeneration(tracker) || !isEventWhiteListed(event, tracker.eventsWhitelist)) continue;
         tracker.send({
           event: transformEvent(event, tracker.eventsMapper),
           payload: transformAndFilterParams(payload, tracker),

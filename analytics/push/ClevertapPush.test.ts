@@ -37,6 +37,14 @@ describe('ClevertapPush', () => {
     expect(setInitialUrl).toHaveBeenCalledWith('shopapp://products/shirt');
   });
 
+  it('adds its listeners once, however often the shell starts push', async () => {
+    const push = make();
+    await push.init();
+    await push.init();
+    expect(listeners('CleverTapPushNotificationClicked')).toHaveLength(1);
+    expect(listeners('CleverTapInboxDidInitialize')).toHaveLength(1);
+  });
+
   it('shows the inbox once initialised, with the configured keys over the defaults', async () => {
     useAppStore.getState().config.update(testConfig({ integrations: { clevertap: { inbox: { navBarTitle: 'Inbox', navBarColor: '#111111' } } } }));
     const push = make();

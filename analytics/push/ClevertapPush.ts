@@ -32,6 +32,8 @@ export class ClevertapPush {
   private static instance: ClevertapPush | undefined;
 
   inboxInit = false;
+  /** The shell starts push at every navigation start (again after each refresh); CleverTap's listeners are added once. */
+  private listening = false;
 
   static getInstance(): ClevertapPush {
     return (ClevertapPush.instance ??= new ClevertapPush());
@@ -46,10 +48,13 @@ export class ClevertapPush {
       }
     }
     if (Platform.OS === 'ios') cleverTapPush.registerForPush();
-    this.registerListeners();
-    cleverTapPush.onInboxInitialised(() => {
-      this.inboxInit = true;
-    });
+    if (!this.listening) {
+      this.listening = true;
+      this.registerListeners();
+      cleverTapPush.onInboxInitialised(() => {
+        this.inboxInit = true;
+      });
+    }
     cleverTapPush.initializeInbox();
   }
 

@@ -1,4 +1,6 @@
 import CleverTap from 'clevertap-react-native';
+import { Platform } from 'react-native';
+import SharedGroupPreferences from 'react-native-shared-group-preferences';
 
 import { useAppStore } from '@/store';
 import { resetAppForTest } from '@/store/testing';
@@ -57,5 +59,41 @@ describe('CleverTapTracker', () => {
     (await started()).send({ event: 'signup', payload: {} });
     await flush();
     expect(CleverTap.onUserLogin).toHaveBeenCalledWith({ Email: 'ann@example.com', Phone: '+911' });
+  });
+
+  describe('the shared e-mail of the iOS app group', () => {
+    const originalOS = Platform.OS;
+    const onPlatform = (os: typeof Platform.OS) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    const inAppGroup = (group: string) =>
+      useAppStore.setState((state) => {
+        state.constants.data = { ...state.constants.data, env: { ...state.constants.data?.env, IOS_APP_GROUP: group } } as never;
+      });
+    afterEach(() => onPlatform(originalOS));
+
+    it.each([
+      ['ios', 'group.shop.tamsel', 1],
+      ['android', 'group.shop.tamsel', 0],
+      ['ios', '', 0],
+    ] as const)('on %s in the group %p is written %p times', async (os, group, writes) => {
+      onPlatform(os);
+      inAppGroup(group);
+      (await started()).send({ user: { email: 'ann@example.com', phone: '+911' } });
+      expect(jest.mocked(SharedGroupPreferences.setItem).mock.calls).toEqual(
+        writes ? [['ct_email', 'ann@example.com', 'group.shop.tamsel']] : [],
+      );
+      expect(CleverTap.onUserLogin).toHaveBeenCalled();
+    });
+
+    it('a failing write is only logged, and the profile is still logged in', async () => {
+      onPlatform('ios');
+      inAppGroup('group.shop.tamsel');
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      jest.mocked(SharedGroupPreferences.setItem).mockRejectedValueOnce(new Error('no group'));
+      (await started()).send({ user: { email: 'ann@example.com' } });
+      await flush();
+      expect(CleverTap.onUserLogin).toHaveBeenCalledWith({ Email: 'ann@example.com' });
+      expect(log).toHaveBeenCalledWith('app group e-mail not written', expect.any(Error));
+      log.mockRestore();
+    });
   });
 });

@@ -1,11 +1,17 @@
+import { Platform } from 'react-native';
+
 import { loadedCustomer, useAppStore } from '@/store';
 import { transformItems } from '@/providers/shopify/catalog/generation';
 import { AppEvents, type AppConfig } from '@/types';
 
 import { AnalyticsTracker } from '../AnalyticsTracker';
 import { removeUndefined } from '../removeUndefined';
+import { writeAppGroupText } from '../sdk/appGroup';
 import { cleverTapChargedEvent, cleverTapEvent, cleverTapLogin, cleverTapScreenView, startCleverTap } from '../sdk/clevertap';
 import type { AnalyticsPayload, AnalyticsUser } from '../types';
+
+/** The key under which the app group's other members find the shopper's e-mail. */
+export const SHARED_EMAIL_KEY = 'ct_email';
 
 const present = (value: string | null | undefined) => (value === null || value === undefined || value === '' ? undefined : value);
 
@@ -38,7 +44,9 @@ export class CleverTapTracker extends AnalyticsTracker {
   }
 
   protected setUserDetails(user: AnalyticsUser): void {
-    cleverTapLogin(this.profile(user, true));
+    const profile = this.profile(user, true);
+    shareEmailWithAppGroup(user.email);
+    cleverTapLogin(profile);
   }
 
   protected async sendEvent(event: string, payload: AnalyticsPayload): Promise<void> {
@@ -63,4 +71,11 @@ export class CleverTapTracker extends AnalyticsTracker {
   protected sendScreenView(screenName: string): void {
     cleverTapScreenView(screenName);
   }
+}
+
+/** On iOS, places the e-mail in the app group's shared preferences, without waiting; a failure is only logged. */
+function shareEmailWithAppGroup(email: string | null | undefined): void {
+  const group = useAppStore.getState().constants.data?.env.IOS_APP_GROUP;
+  if (Platform.OS !== 'ios' || !email || !group) return;
+  writeAppGroupText(group, SHARED_EMAIL_KEY, email).catch((error: unknown) => console.log('app group e-mail not written', error));
 }

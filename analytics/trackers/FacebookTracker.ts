@@ -7,7 +7,8 @@ import type { AnalyticsPayload, AnalyticsUser } from '../types';
 
 const DEFAULT_CONTENT_ID_TEMPLATE = '{{HANDLE}}';
 
-const EVENTS: Readonly<Record<string, string>> = {
+/** The app events that go out as the SDK's standard events. */
+export const FACEBOOK_EVENTS: Readonly<Record<string, string>> = {
   [AppEvents.ADD_TO_CART]: FacebookEvents.AddedToCart,
   [AppEvents.ADD_TO_WISHLIST]: FacebookEvents.AddedToWishlist,
   [AppEvents.SEARCH]: FacebookEvents.Searched,
@@ -33,6 +34,12 @@ const PLACEHOLDERS: readonly [string, string][] = [
   ['{{VARIANT}}', 'item_variant'],
   ['{{HANDLE}}', 'handle'],
 ];
+
+/** The record's `value` when it is present and not zero, else 0. */
+export function valueToSum(record: Record<string, unknown>): number {
+  const value = Number(record.value);
+  return record.value && Number.isFinite(value) ? value : 0;
+}
 
 /** Reports events, screen views and the shopper's contact data to Facebook app events. */
 export class FacebookTracker extends AnalyticsTracker {
@@ -68,8 +75,7 @@ export class FacebookTracker extends AnalyticsTracker {
       }
       record[FacebookParams.ContentType] = event === AppEvents.VIEW_ITEM_LIST ? 'product_group' : 'product';
       if (event === AppEvents.SEARCH) record[FacebookParams.Success] = 1;
-      const value = Number(record.value);
-      logFacebookEvent(EVENTS[event] ?? event, record.value && Number.isFinite(value) ? value : 0, record as Record<string, string | number>);
+      logFacebookEvent(FACEBOOK_EVENTS[event] ?? event, valueToSum(record), record as Record<string, string | number>);
     } catch (error) {
       console.error('facebook event not sent', event, error);
     }

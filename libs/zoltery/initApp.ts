@@ -17,6 +17,8 @@ import { JudgemeReviewProvider, PopCoinProvider } from '@/store-blocks';
 import { errorReporter } from '@/store/errorReporting';
 
 import { registerBlocks } from './blocks';
+import { registerDeepLinkServices } from './deepLinks';
+import { deferredAppLinkService, dynamicLinkService } from './deepLinks/services';
 import { registerContainers } from './containers';
 import { registerPushPermissionSource } from './startup/pushPermission';
 import { buildEnv } from './env';
@@ -57,6 +59,7 @@ export function initApp(): void {
   analytics.addTracker(new FacebookTracker());
   analytics.addTracker(new CleverTapTracker());
   registerPushPermissionSource(FirebasePush.getInstance());
+  registerDeepLinkServices({ dynamicLinks: dynamicLinkService, deferredAppLinks: deferredAppLinkService });
   setStorefrontOrigin(buildEnv.STOREFRONT_ORIGIN);
 
   registerBlocks();

@@ -2,6 +2,8 @@ import { useAppStore } from '@/store';
 import { resetAppForTest, testConfig } from '@/store/testing';
 import { JudgemeReviewProvider, PopCoinProvider } from '@/store-blocks';
 
+import { deepLinkServices } from './deepLinks';
+import { deferredAppLinkService, dynamicLinkService } from './deepLinks/services';
 import { initApp } from './initApp';
 import { modulesToBeInitialised } from './startup/moduleQueue';
 
@@ -16,5 +18,11 @@ describe('start-up module registry', () => {
     expect(modules.getModule('rewards')).toBe(PopCoinProvider.getInstance());
     expect(modules.getModule('review')).toBe(JudgemeReviewProvider.getInstance());
     expect(modulesToBeInitialised().map((factory) => factory(testConfig()))).toContain(PopCoinProvider.getInstance());
+  });
+
+  it('hands the link sources their SDKs: dynamic links and deferred app links', () => {
+    initApp();
+    expect(deepLinkServices()).toEqual({ dynamicLinks: dynamicLinkService, deferredAppLinks: deferredAppLinkService });
+    expect(deepLinkServices().dynamicLinks).toBeDefined();
   });
 });

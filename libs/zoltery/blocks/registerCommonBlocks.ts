@@ -10,7 +10,7 @@ import {
   A1ProductList,
 } from '@/libs/components/src/a1Blocks';
 import { AddToCartBarWrapper, AddToWishListBar, QuantitySelectorBlock } from '@/libs/components/src/addToCartBar';
-import { CartItemList, MoveToWishlist, PaymentDetails } from '@/libs/components/src/cart';
+import { BundleItemsModal, CartItemList, MoveToWishlist, PaymentDetails } from '@/libs/components/src/cart';
 import {
   CartPaymentWebview,
   CheckoutBar,
@@ -153,7 +153,6 @@ export const PENDING_COMMON_BLOCKS = {
     'change-address': 'ChangeDeliveryAddress',
     'shipping-address': 'ShippingAddressBlock',
     'change-address-v2': 'ChangeDeliveryAddressV2',
-    'bundle-items-modal': 'BundleItemsModal',
   },
   account: {
     account: 'Account',
@@ -319,6 +318,7 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['subscription-selector-dropdown', SubscriptionSelectorDropdown as BlockComponent],
   ['cart-payment-web-view', CartPaymentWebview as BlockComponent],
   ['promo-block', PromoBlock as BlockComponent],
+  ['bundle-items-modal', BundleItemsModal as BlockComponent],
   ['move-to-wishlist', MoveToWishlist as BlockComponent],
   ['app-bar', Appbar as BlockComponent],
   ['single-level-navigation', SingleLevelNavigation as BlockComponent],

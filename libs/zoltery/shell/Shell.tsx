@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Platform, View, type LayoutChangeEvent } from 'react-native';
 import { defaultSystemFonts, RenderHTMLConfigProvider, TRenderEngineProvider } from 'react-native-render-html';
 
@@ -10,11 +10,12 @@ import { errorReporter } from '@/store/errorReporting';
 import { isBottomBar, type AppConfig } from '@/types';
 
 import { BottomBar, type BottomBarStyle } from '../bottomBar';
-import { useDeepLink } from '../deepLinks';
+import { deepLinkServices, useDeepLink } from '../deepLinks';
 import { OnboardingScreen, PopupModal, PreviewModeFooter, RefreshingSkeleton } from '../overlays';
 import { buildStackScreens } from '../stack';
 import { useAppInit } from '../startup';
 import { Stack } from './navigators';
+import { handleDynamicLink } from './handleDynamicLink';
 import { sendAnalyticsEvents } from './sendAnalyticsEvents';
 import { hideSplash } from './splash';
 import { getUserConsent } from './trackingConsent';
@@ -85,6 +86,8 @@ function ShellBase({ routingInstrumentation }: ShellProps) {
   const { onNavReady, navStateRef, closeModalOnRouteChange } = useAppInit(sheetRef, config);
   useAppPermissions();
   useDocumentTitle();
+  // Referral links that arrive while the app runs, from the first render on.
+  useEffect(() => deepLinkServices().dynamicLinks?.onLink(handleDynamicLink), []);
 
   const lastScreenName = useRef('');
   const systemFonts = useMemo(

@@ -1,6 +1,7 @@
 // Start-up and lifecycle work of the navigation shell.
 export { useAppInit, type AppInit } from './useAppInit';
 export { useAppRefresh, type AppRefresh } from './useAppRefresh';
+export { resetInAppUpdateCheckForTests, useInAppUpdateCheck } from './useInAppUpdateCheck';
 export { useShowSignupModal } from './useShowSignupModal';
 export { useShowPushPrompt } from './useShowPushPrompt';
 export { useMultiCurrency } from './useMultiCurrency';

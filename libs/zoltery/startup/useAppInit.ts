@@ -20,6 +20,7 @@ import {
 } from './peers';
 import { handleInitialUrl, handlePreviewUrl } from './previewLinks';
 import { useAppRefresh } from './useAppRefresh';
+import { useInAppUpdateCheck } from './useInAppUpdateCheck';
 import { useShowPushPrompt } from './useShowPushPrompt';
 import { useShowSignupModal } from './useShowSignupModal';
 
@@ -80,6 +81,8 @@ export function useAppInit(sheetRef: BottomSheetModalRef, config: ConfigSlice): 
     store().onboarding.init();
     loadSortAndFilterDefaults();
   }, [config]);
+
+  useInAppUpdateCheck(config);
 
   const { onReady, stateRef } = useAppRefresh();
 

@@ -4,3 +4,4 @@ export * from './cartList';
 export * from './paymentDetails';
 export * from './cartGoals';
 export * from './moveToWishlist';
+export * from './bundleItems';
