@@ -46,6 +46,8 @@ describe("the shopper's main road", () => {
 
 async function road(page: Page): Promise<void> {
   {
+    // Other browser tests of the same run may have placed orders of their own.
+    const ordersBefore = (await storefrontState(app)).orders;
     await page.goto(app.url);
     await page.getByTestId('bottom-bar').waitFor({ timeout: 20000 });
     await page.getByText('Linen Summer Shirt').first().waitFor({ timeout: 20000 });
@@ -118,6 +120,6 @@ async function road(page: Page): Promise<void> {
     await page.screenshot({ path: 'e2e/screenshots/road-after-purchase.png' });
 
     const state = await storefrontState(app);
-    assert.equal(state.orders, 1);
+    assert.equal(state.orders, ordersBefore + 1);
   }
 }
