@@ -37,7 +37,10 @@ describe('a signed-in shopper’s orders', () => {
       await signIn(page);
       await orderList(page);
       await orderDetails(page);
-      await cardList(page);
+      // A new start with a new session: the app renews the token it starts with, so an old one is spent.
+      const cards = await app.newPage();
+      await signIn(cards);
+      await cardList(cards);
     } catch (error) {
       await page.screenshot({ path: 'e2e/screenshots/orders-failure.png' });
       console.log(`failed at ${page.url()}\n${logs.slice(-30).join('\n')}`);
@@ -46,12 +49,14 @@ describe('a signed-in shopper’s orders', () => {
   });
 });
 
-/** The session the app reads at start: the token record in the device's key-value store. */
+/**
+ * The session the app reads at start: the token record in the device's
+ * key-value store, put there before every start (the web build keeps the
+ * secure copy it moves the token into for the page's life only).
+ */
 async function signIn(page: Page) {
   const token = await signInAtStorefront();
-  await page.goto(app.url);
-  await page.getByTestId('bottom-bar').waitFor({ timeout: 20000 });
-  await page.evaluate((record) => localStorage.setItem('tamsel\\customerAccessToken', JSON.stringify(record)), token);
+  await page.addInitScript((record) => localStorage.setItem('tamsel\\customerAccessToken', JSON.stringify(record)), token);
 }
 
 async function orderList(page: Page) {

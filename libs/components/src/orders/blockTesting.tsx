@@ -35,7 +35,7 @@ interface Setup {
  * A fresh store with one screen holding the block, the order module over the
  * given orders and, unless told otherwise, a signed-in shopper.
  */
-export async function setUpBlock(block: Record<string, unknown>, { orders = [], settings, integrations, signedIn = true, screens }: Setup = {}) {
+export async function setUpBlock(block: Record<string, unknown>, { orders = [], settings = {}, integrations, signedIn = true, screens }: Setup = {}) {
   loadTestConfig({
     settings,
     integrations: { appId: 'demo-app', ...integrations },
