@@ -4,6 +4,7 @@ import { resetAppForTest, testConfig } from '../testing';
 import { useAppStore } from '../useAppStore';
 import { storeCustomerAccessToken } from '../user/userTokens';
 import { toOrderDetail } from './orderDetail';
+import { useOrderDetails as useOrderEntry, useOrdersQuery } from './ordersAccessors';
 import { useOrderDetails } from './useOrderDetails';
 
 const state = () => useAppStore.getState();
@@ -154,5 +155,30 @@ describe('the order list', () => {
     expect(await state().orders.cancelOrder('missing', 'reason')).toEqual({ success: true });
     expect(provider.cancelOrder).toHaveBeenCalled();
     expect(sendEvent).toHaveBeenCalledWith('refund', { reason: 'reason' });
+  });
+});
+
+describe('the order accessors', () => {
+  it('answers the missing order id as an error and asks for nothing', () => {
+    const { result } = renderHook(() => useOrderEntry(undefined));
+    expect(result.current).toEqual({ status: 'error', error: { message: 'No orderId provided', code: 'NO_ORDER_ID' } });
+    expect(provider.getOrderByIdV2).not.toHaveBeenCalled();
+  });
+
+  it('gives an order not yet stored as "init", asks once, and follows the answer', async () => {
+    provider.getOrderByIdV2.mockResolvedValue({ status: 'idle', data: { id: 'o1', name: '#1' } });
+    const { result, rerender } = renderHook(() => useOrderEntry('o1'));
+    expect(result.current.status).toBe('init');
+    await waitFor(() => expect(result.current.status).toBe('idle'), { timeout: 1000 });
+    rerender({});
+    expect(provider.getOrderByIdV2).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the list once per reader', async () => {
+    provider.getOrders.mockResolvedValue({ status: 'idle', data: [{ id: 'o1' }] });
+    const { result, rerender } = renderHook(() => useOrdersQuery());
+    await waitFor(() => expect(result.current.displayOrder).toEqual(['o1']), { timeout: 1000 });
+    rerender({});
+    expect(provider.getOrders).toHaveBeenCalledTimes(1);
   });
 });

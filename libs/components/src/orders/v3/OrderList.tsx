@@ -135,7 +135,7 @@ export function SuccessfulFullfillment({ fulfilment, lineItems, style }: Success
     <View>
       <Text style={recordAt(style, 'item', 'status')}>{getFulfillmentStatusText(fulfilment.status || 'CONFIRMED', keys.length)}</Text>
       <View style={styles.dateRow}>
-        <Text style={dateStyle}>On</Text>
+        <Text style={[styles.on, dateStyle ?? {}]}>On</Text>
         <DateText value={fulfilment.lastUpdated} style={dateStyle} />
         <View style={[styles.divider, { height: dateStyle?.fontSize as number | undefined, backgroundColor: dateStyle?.color as string | undefined }]} />
         <TimeText value={fulfilment.lastUpdated} style={dateStyle} />
@@ -252,5 +252,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8 },
   dateRow: { flexDirection: 'row', alignItems: 'center' },
   divider: { width: 1, marginHorizontal: 4 },
+  on: { marginRight: 4 },
   pictures: { flexDirection: 'row', alignSelf: 'stretch', gap: 8 },
 });
