@@ -121,12 +121,17 @@ describe('the order list', () => {
     expect(state().orders.data.record.o9).toMatchObject({ status: 'error', error: { message: 'gone' } });
   });
 
-  it('sends one request for an order that several blocks ask for at once', async () => {
+  it('sends one request for an order that the blocks of one screen ask for, and asks again later', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
     provider.getOrderByIdV2.mockResolvedValue({ status: 'idle', data: record('o1') });
     await Promise.all([state().orders.getOrderById('o1'), state().orders.getOrderById('o1'), state().orders.getOrderById('o1')]);
+    now.mockReturnValue(1_001_999);
+    await state().orders.getOrderById('o1');
     expect(provider.getOrderByIdV2).toHaveBeenCalledTimes(1);
+    now.mockReturnValue(1_002_000);
     await state().orders.getOrderById('o1');
     expect(provider.getOrderByIdV2).toHaveBeenCalledTimes(2);
+    now.mockRestore();
   });
 
   it('marks a cancelled order and reports the refund with the reason cut to 100 characters', async () => {

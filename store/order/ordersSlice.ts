@@ -10,12 +10,16 @@ const REASON_LIMIT = 100;
 const SIGNED_OUT: EntityError = { code: 'UNIDENTIFIED_USER', message: 'User not signed in' };
 const LOAD_FAILED: EntityError = { code: 'UNKNOWN_ERROR', message: 'There was an error fetching your orders. Please try again later.' };
 
+/** An order loaded this recently is not asked for again: the blocks of one screen, drawn in batches, share one answer. */
+export const ORDER_FRESH_FOR_MS = 2000;
+
 const initialOrders = (): OrdersState => ({ status: 'init', record: {}, displayOrder: [] });
 
 export const createOrdersSlice: SliceCreator<'orders'> = (set, get) => {
   const token = () => get().user.getCustomerAccessToken();
   // One request per order at a time: the blocks of one screen that ask together share it.
   const ordersInFlight = new Map<string, Promise<void>>();
+  const loadedAt = new Map<string, number>();
   let listInFlight: Promise<void> | undefined;
 
   const listFailed = (error: EntityError) =>
@@ -80,6 +84,7 @@ export const createOrdersSlice: SliceCreator<'orders'> = (set, get) => {
         return;
       }
       const order = result.data;
+      loadedAt.set(orderId, Date.now());
       set((state) => {
         state.orders.data.record[order.id] = { status: 'idle', data: order };
       });
@@ -102,6 +107,8 @@ export const createOrdersSlice: SliceCreator<'orders'> = (set, get) => {
     getOrderById: (orderId) => {
       const running = ordersInFlight.get(orderId);
       if (running) return running;
+      const fresh = Date.now() - (loadedAt.get(orderId) ?? -Infinity) < ORDER_FRESH_FOR_MS;
+      if (fresh && get().orders.data.record[orderId]?.status === 'idle') return Promise.resolve();
       const request = loadOrder(orderId).finally(() => ordersInFlight.delete(orderId));
       ordersInFlight.set(orderId, request);
       return request;
@@ -127,6 +134,7 @@ export const createOrdersSlice: SliceCreator<'orders'> = (set, get) => {
 
     resetOrders: () =>
       set((state) => {
+        loadedAt.clear();
         state.orders.data = initialOrders();
       }),
   };
