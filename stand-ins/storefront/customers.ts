@@ -1,3 +1,5 @@
+import { fixtureOrders } from './customerOrders';
+
 /**
  * The storefront's customers: one fixture shopper who signs in with e-mail and
  * password, customer access tokens that expire, renew and can be revoked by a
@@ -89,53 +91,6 @@ export class CustomerBook {
     return created;
   }
 }
-
-const inr = (amount: string) => ({ amount, currencyCode: 'INR' });
-
-function fixtureOrder(number: number, processedAt: string, fulfillmentStatus: string, lines: [string, string, number, string][]) {
-  const total = lines.reduce((sum, [, , quantity, price]) => sum + quantity * Number(price), 0).toFixed(1);
-  return {
-    id: `gid://shopify/Order/${5000 + number}`,
-    name: `#${1000 + number}`,
-    orderNumber: 1000 + number,
-    currencyCode: 'INR',
-    processedAt,
-    financialStatus: 'PAID',
-    fulfillmentStatus,
-    cancelReason: null,
-    canceledAt: null,
-    totalPrice: inr(total),
-    currentTotalPrice: inr(total),
-    currentSubtotalPrice: inr(total),
-    subtotalPrice: inr(total),
-    originalTotalPrice: inr(total),
-    totalRefunded: inr('0.0'),
-    totalShippingPrice: inr('0.0'),
-    discountApplications: connection([]),
-    successfulFulfillments: [],
-    lineItems: connection(
-      lines.map(([title, variantTitle, quantity, price], index) => ({
-        title,
-        quantity,
-        currentQuantity: quantity,
-        variant: {
-          id: `gid://shopify/ProductVariant/${6000 + number * 10 + index}`,
-          title: variantTitle,
-          image: { src: `https://cdn.example/${title.toLowerCase()}.jpg` },
-          product: { id: `gid://shopify/Product/${7000 + index}`, handle: title.toLowerCase() },
-        },
-        originalTotalPrice: inr((quantity * Number(price)).toFixed(1)),
-        discountedTotalPrice: inr((quantity * Number(price)).toFixed(1)),
-      })),
-    ),
-  };
-}
-
-/** The shopper's orders, newest first. */
-export const fixtureOrders = () => [
-  fixtureOrder(2, '2024-06-02T10:00:00Z', 'UNFULFILLED', [['Kurta', 'M', 1, '1499.0']]),
-  fixtureOrder(1, '2024-05-11T08:30:00Z', 'FULFILLED', [['Tote', 'Default Title', 2, '650.0']]),
-];
 
 type Args = Record<string, unknown>;
 type Context = { customers: CustomerBook };

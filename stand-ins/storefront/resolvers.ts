@@ -13,6 +13,7 @@ import {
   type CartStore,
 } from './cart';
 import { cartView } from './cartView';
+import { fixtureOrderById } from './customerOrders';
 import { customerMutation, customerQuery, type CustomerBook } from './customers';
 import { catalogueNode, collectionsConnection, collectionView, findCollection, findProduct, productsConnection, productView } from './catalogue';
 import type { PageArgs } from './connection';
@@ -73,7 +74,7 @@ const query: Record<string, Resolver> = {
 
 function nodeById(id: string, context: StorefrontContext) {
   const cart = context.carts.find(id);
-  return cart ? cartView(cart, context.carts.checkoutUrl(cart)) : (catalogueNode(id) ?? legacyCheckoutNode(id));
+  return cart ? cartView(cart, context.carts.checkoutUrl(cart)) : (catalogueNode(id) ?? legacyCheckoutNode(id) ?? fixtureOrderById(id));
 }
 
 const change =

@@ -3,3 +3,5 @@ export { createOrdersSlice } from './ordersSlice';
 export { toOrderDetail } from './orderDetail';
 export { useOrderDetails } from './useOrderDetails';
 export type { CancelAnswer, OrderDetail, OrderDetailSlice, OrdersSlice, OrdersState } from './types';
+export { useOrdersByIdQuery, useOrdersQuery, retryOrder, retryOrders, type OrderEntry } from './ordersAccessors';
+export { replaceCartWithLines } from './replaceCart';

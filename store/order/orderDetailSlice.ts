@@ -1,7 +1,7 @@
 import type { SliceCreator } from '../storeTypes';
 import { cancelCredentials, orderProvider } from './orderContext';
 import { toOrderDetail } from './orderDetail';
-import type { OrderDetailSlice } from './types';
+import type { OrderDetail, OrderDetailSlice } from './types';
 
 export const createOrderDetailSlice: SliceCreator<'order'> = (set, get) => {
   const fail = () =>
@@ -9,33 +9,44 @@ export const createOrderDetailSlice: SliceCreator<'order'> = (set, get) => {
       state.order.status = 'error';
     });
 
+  // The blocks of one order screen that ask for the same order together share one request.
+  const inFlight = new Map<string, Promise<OrderDetail | undefined>>();
+
+  const load = async (orderId: string): Promise<OrderDetail | undefined> => {
+    set((state) => {
+      state.order.status = 'loading';
+    });
+    try {
+      const result = await orderProvider(get).getOrderById(orderId);
+      if (!result || result.error || !result.data) {
+        fail();
+        return undefined;
+      }
+      const node = result.data.node as Record<string, unknown> | null | undefined;
+      if (!node) throw new Error('the answer holds no order');
+      const detail = toOrderDetail(node);
+      set((state) => {
+        state.order.data = detail;
+        state.order.status = 'idle';
+      });
+      return { ...detail };
+    } catch (error) {
+      console.log('order not loaded', error);
+      fail();
+      return undefined;
+    }
+  };
+
   const slice: OrderDetailSlice = {
     status: 'idle',
     data: undefined,
 
-    getOrderById: async (orderId) => {
-      set((state) => {
-        state.order.status = 'loading';
-      });
-      try {
-        const result = await orderProvider(get).getOrderById(orderId);
-        if (!result || result.error || !result.data) {
-          fail();
-          return undefined;
-        }
-        const node = result.data.node as Record<string, unknown> | null | undefined;
-        if (!node) throw new Error('the answer holds no order');
-        const detail = toOrderDetail(node);
-        set((state) => {
-          state.order.data = detail;
-          state.order.status = 'idle';
-        });
-        return { ...detail };
-      } catch (error) {
-        console.log('order not loaded', error);
-        fail();
-        return undefined;
-      }
+    getOrderById: (orderId) => {
+      const running = inFlight.get(orderId);
+      if (running) return running;
+      const request = load(orderId).finally(() => inFlight.delete(orderId));
+      inFlight.set(orderId, request);
+      return request;
     },
 
     cancelOrder: async (orderId, reason) => {

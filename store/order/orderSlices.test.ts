@@ -4,6 +4,7 @@ import { resetAppForTest, testConfig } from '../testing';
 import { useAppStore } from '../useAppStore';
 import { storeCustomerAccessToken } from '../user/userTokens';
 import { toOrderDetail } from './orderDetail';
+import { useOrderDetails as useOrderEntry, useOrdersQuery } from './ordersAccessors';
 import { useOrderDetails } from './useOrderDetails';
 
 const state = () => useAppStore.getState();
@@ -88,16 +89,49 @@ describe('order detail', () => {
 describe('the order list', () => {
   const record = (id: string) => ({ id, name: id });
 
-  it('keeps the orders in answer order and does nothing while signed out', async () => {
+  it('keeps the orders in answer order and asks nothing while signed out', async () => {
     provider.getOrders.mockResolvedValue({ status: 'idle', data: [record('o2'), record('o1')] });
     await state().orders.getOrders();
     expect(provider.getOrders).toHaveBeenCalledWith('token-1');
     expect(state().orders.data).toMatchObject({ status: 'idle', displayOrder: ['o2', 'o1'] });
     await storeCustomerAccessToken({});
     await state().orders.getOrders();
-    await state().orders.getOrderById('o1');
+    await state().orders.getOrderById('o3');
     expect(provider.getOrders).toHaveBeenCalledTimes(1);
     expect(provider.getOrderByIdV2).not.toHaveBeenCalled();
+    expect(state().orders.data.record.o3).toEqual({ status: 'error', error: { code: 'UNIDENTIFIED_USER', message: 'User not signed in' } });
+  });
+
+  it('ends a failed load in an error that a retry clears, and keeps an order already shown', async () => {
+    provider.getOrders.mockResolvedValue({ status: 'error', error: { code: 'SHOPIFY_API_ERROR', message: 'down' } });
+    await state().orders.getOrders();
+    expect(state().orders.data).toMatchObject({ status: 'error', error: { message: 'down' } });
+    provider.getOrders.mockRejectedValue(new Error('offline'));
+    await state().orders.getOrders();
+    expect(state().orders.data.status).toBe('error');
+    provider.getOrders.mockResolvedValue({ status: 'idle', data: [record('o1')] });
+    await state().orders.getOrders();
+    expect(state().orders.data).toMatchObject({ status: 'idle', displayOrder: ['o1'] });
+    expect(state().orders.data.error).toBeUndefined();
+
+    provider.getOrderByIdV2.mockResolvedValue({ status: 'error', error: { code: 'X', message: 'gone' } });
+    await state().orders.getOrderById('o1');
+    expect(state().orders.data.record.o1).toMatchObject({ status: 'idle', data: record('o1') });
+    await state().orders.getOrderById('o9');
+    expect(state().orders.data.record.o9).toMatchObject({ status: 'error', error: { message: 'gone' } });
+  });
+
+  it('sends one request for an order that the blocks of one screen ask for, and asks again later', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    provider.getOrderByIdV2.mockResolvedValue({ status: 'idle', data: record('o1') });
+    await Promise.all([state().orders.getOrderById('o1'), state().orders.getOrderById('o1'), state().orders.getOrderById('o1')]);
+    now.mockReturnValue(1_001_999);
+    await state().orders.getOrderById('o1');
+    expect(provider.getOrderByIdV2).toHaveBeenCalledTimes(1);
+    now.mockReturnValue(1_002_000);
+    await state().orders.getOrderById('o1');
+    expect(provider.getOrderByIdV2).toHaveBeenCalledTimes(2);
+    now.mockRestore();
   });
 
   it('marks a cancelled order and reports the refund with the reason cut to 100 characters', async () => {
@@ -121,10 +155,35 @@ describe('the order list', () => {
     expect(state().orders.data.record.o1.data).not.toHaveProperty('canceled');
   });
 
-  it('answers nothing for an order it does not hold, after the request and the event', async () => {
+  it('reports a cancellation of an order it does not hold as done', async () => {
     provider.cancelOrder.mockResolvedValue({ success: true });
-    expect(await state().orders.cancelOrder('missing', 'reason')).toBeUndefined();
+    expect(await state().orders.cancelOrder('missing', 'reason')).toEqual({ success: true });
     expect(provider.cancelOrder).toHaveBeenCalled();
     expect(sendEvent).toHaveBeenCalledWith('refund', { reason: 'reason' });
+  });
+});
+
+describe('the order accessors', () => {
+  it('answers the missing order id as an error and asks for nothing', () => {
+    const { result } = renderHook(() => useOrderEntry(undefined));
+    expect(result.current).toEqual({ status: 'error', error: { message: 'No orderId provided', code: 'NO_ORDER_ID' } });
+    expect(provider.getOrderByIdV2).not.toHaveBeenCalled();
+  });
+
+  it('gives an order not yet stored as "init", asks once, and follows the answer', async () => {
+    provider.getOrderByIdV2.mockResolvedValue({ status: 'idle', data: { id: 'o1', name: '#1' } });
+    const { result, rerender } = renderHook(() => useOrderEntry('o1'));
+    expect(result.current.status).toBe('init');
+    await waitFor(() => expect(result.current.status).toBe('idle'), { timeout: 1000 });
+    rerender({});
+    expect(provider.getOrderByIdV2).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the list once per reader', async () => {
+    provider.getOrders.mockResolvedValue({ status: 'idle', data: [{ id: 'o1' }] });
+    const { result, rerender } = renderHook(() => useOrdersQuery());
+    await waitFor(() => expect(result.current.displayOrder).toEqual(['o1']), { timeout: 1000 });
+    rerender({});
+    expect(provider.getOrders).toHaveBeenCalledTimes(1);
   });
 });

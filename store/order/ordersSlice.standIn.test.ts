@@ -31,18 +31,35 @@ beforeEach(async () => {
 });
 
 describe('the signed-in shopper’s orders at the storefront', () => {
-  it('lists them newest first', async () => {
+  it('lists them newest first: to ship, delivered, partly shipped, cancelled and refunded', async () => {
     await storeCustomerAccessToken(storefront.handle.customers.issue());
     await state().orders.getOrders();
     const { data } = state().orders;
     expect(data.status).toBe('idle');
-    expect(data.displayOrder).toEqual(['gid://shopify/Order/5002', 'gid://shopify/Order/5001']);
-    expect(data.record['gid://shopify/Order/5002'].data).toMatchObject({ name: '#1002' });
+    expect(data.displayOrder).toEqual([5005, 5004, 5003, 5002, 5001].map((id) => `gid://shopify/Order/${id}`));
+    const order = (id: number) => data.record[`gid://shopify/Order/${id}`].data;
+    expect(order(5005)).toMatchObject({ name: '#1005', fulfilmentStatus: 'UNFULFILLED', enhanced: false, canceled: false });
+    expect(order(5004)).toMatchObject({ fulfilmentStatus: 'FULFILLED', enhanced: true, pendingFulfillment: null });
+    expect(order(5004)?.successfulFulfillments[0]).toMatchObject({
+      status: 'DELIVERED',
+      trackingNumber: 'BD40001',
+      lastUpdated: '2024-06-05T13:10:00Z',
+    });
+    expect(order(5004)?.successfulFulfillments[0].events?.map((event) => event.status)).toEqual(['IN_TRANSIT', 'OUT_FOR_DELIVERY', 'DELIVERED']);
+    expect(order(5003)?.pendingFulfillment?.lineItems).toHaveLength(1);
+    expect(order(5002)).toMatchObject({ canceled: true, financialStatus: 'VOIDED' });
+    expect(order(5001)).toMatchObject({ financialStatus: 'REFUNDED', refundedAmount: 2199 });
   });
 
-  it('keeps nothing for a token the storefront does not know', async () => {
+  it('fetches one of them by id', async () => {
+    await storeCustomerAccessToken(storefront.handle.customers.issue());
+    await state().orders.getOrderById('gid://shopify/Order/5003');
+    expect(state().orders.data.record['gid://shopify/Order/5003']).toMatchObject({ status: 'idle', data: { name: '#1003' } });
+  });
+
+  it('keeps no order for a token the storefront does not know, and says the load failed', async () => {
     await storeCustomerAccessToken({ accessToken: 'unknown', expiresAt: '2999-01-01T00:00:00Z' });
     await state().orders.getOrders();
-    expect(state().orders.data).toEqual({ status: 'init', record: {}, displayOrder: [] });
+    expect(state().orders.data).toMatchObject({ status: 'error', record: {}, displayOrder: [] });
   });
 });

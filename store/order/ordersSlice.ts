@@ -1,4 +1,4 @@
-import { AnalyticsEvent } from '@/types';
+import { AnalyticsEvent, type EntityError } from '@/types';
 
 import { sendAnalyticsEvent } from '../cart/peers';
 import type { SliceCreator } from '../storeTypes';
@@ -7,35 +7,111 @@ import type { OrdersSlice, OrdersState } from './types';
 
 const REASON_LIMIT = 100;
 
+const SIGNED_OUT: EntityError = { code: 'UNIDENTIFIED_USER', message: 'User not signed in' };
+const LOAD_FAILED: EntityError = { code: 'UNKNOWN_ERROR', message: 'There was an error fetching your orders. Please try again later.' };
+
+/** An order loaded this recently is not asked for again: the blocks of one screen, drawn in batches, share one answer. */
+export const ORDER_FRESH_FOR_MS = 2000;
+
 const initialOrders = (): OrdersState => ({ status: 'init', record: {}, displayOrder: [] });
 
 export const createOrdersSlice: SliceCreator<'orders'> = (set, get) => {
   const token = () => get().user.getCustomerAccessToken();
+  // One request per order at a time: the blocks of one screen that ask together share it.
+  const ordersInFlight = new Map<string, Promise<void>>();
+  const loadedAt = new Map<string, number>();
+  let listInFlight: Promise<void> | undefined;
 
-  const slice: OrdersSlice = {
-    data: initialOrders(),
+  const listFailed = (error: EntityError) =>
+    set((state) => {
+      state.orders.data.status = 'error';
+      state.orders.data.error = error;
+    });
 
-    getOrders: async () => {
-      const accessToken = token();
-      if (!accessToken) return;
+  const orderFailed = (orderId: string, error: EntityError) =>
+    set((state) => {
+      const held = state.orders.data.record[orderId];
+      // An order already shown stays shown; only one never loaded turns into a failure.
+      if (held?.status === 'idle') return;
+      state.orders.data.record[orderId] = { status: 'error', error };
+    });
+
+  const loadOrders = async () => {
+    const accessToken = token();
+    if (!accessToken) {
+      listFailed(SIGNED_OUT);
+      return;
+    }
+    if (get().orders.data.status === 'error') {
+      set((state) => {
+        state.orders.data.status = 'loading';
+        delete state.orders.data.error;
+      });
+    }
+    try {
       const result = await orderProvider(get).getOrders(accessToken);
-      if (result.status !== 'idle' || !result.data) return;
+      if (result.status !== 'idle' || !result.data) {
+        listFailed(result.error ?? LOAD_FAILED);
+        return;
+      }
       const orders = result.data;
       set((state) => {
         for (const order of orders) state.orders.data.record[order.id] = { status: 'idle', data: order };
         state.orders.data.displayOrder = orders.map((order) => order.id);
         state.orders.data.status = 'idle';
+        delete state.orders.data.error;
       });
-    },
+    } catch (error) {
+      console.log('orders not loaded', error);
+      listFailed(LOAD_FAILED);
+    }
+  };
 
-    getOrderById: async (orderId) => {
-      if (!token()) return;
+  const loadOrder = async (orderId: string) => {
+    if (!token()) {
+      orderFailed(orderId, SIGNED_OUT);
+      return;
+    }
+    if (get().orders.data.record[orderId]?.status === 'error') {
+      set((state) => {
+        state.orders.data.record[orderId] = { status: 'loading' };
+      });
+    }
+    try {
       const result = await orderProvider(get).getOrderByIdV2(orderId);
-      if (result.status !== 'idle' || !result.data) return;
+      if (result.status !== 'idle' || !result.data) {
+        orderFailed(orderId, result.error ?? LOAD_FAILED);
+        return;
+      }
       const order = result.data;
+      loadedAt.set(orderId, Date.now());
       set((state) => {
         state.orders.data.record[order.id] = { status: 'idle', data: order };
       });
+    } catch (error) {
+      console.log('order not loaded', error);
+      orderFailed(orderId, LOAD_FAILED);
+    }
+  };
+
+  const slice: OrdersSlice = {
+    data: initialOrders(),
+
+    getOrders: () => {
+      listInFlight ??= loadOrders().finally(() => {
+        listInFlight = undefined;
+      });
+      return listInFlight;
+    },
+
+    getOrderById: (orderId) => {
+      const running = ordersInFlight.get(orderId);
+      if (running) return running;
+      const fresh = Date.now() - (loadedAt.get(orderId) ?? -Infinity) < ORDER_FRESH_FOR_MS;
+      if (fresh && get().orders.data.record[orderId]?.status === 'idle') return Promise.resolve();
+      const request = loadOrder(orderId).finally(() => ordersInFlight.delete(orderId));
+      ordersInFlight.set(orderId, request);
+      return request;
     },
 
     cancelOrder: async (orderId, reason) => {
@@ -45,10 +121,9 @@ export const createOrdersSlice: SliceCreator<'orders'> = (set, get) => {
         // A refused cancellation cancels nothing: no refund is reported and the order keeps its state.
         if (!answer || answer.error) return answer;
         sendAnalyticsEvent(get, AnalyticsEvent.REFUND, { reason: reason.slice(0, REASON_LIMIT) });
-        if (!get().orders.data.record[orderId]) throw new Error(`no order ${orderId} to mark cancelled`);
         set((state) => {
           const entry = state.orders.data.record[orderId];
-          if (entry.data) entry.data = { ...entry.data, canceled: true };
+          if (entry?.data) entry.data = { ...entry.data, canceled: true };
         });
         return answer;
       } catch (error) {
@@ -59,6 +134,7 @@ export const createOrdersSlice: SliceCreator<'orders'> = (set, get) => {
 
     resetOrders: () =>
       set((state) => {
+        loadedAt.clear();
         state.orders.data = initialOrders();
       }),
   };

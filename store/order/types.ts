@@ -1,4 +1,4 @@
-import type { EntityState, EntityStatus, OrderRecord } from '@/types';
+import type { EntityError, EntityState, EntityStatus, OrderRecord } from '@/types';
 
 export interface OrderDetailLine {
   id?: string;
@@ -61,6 +61,8 @@ export interface OrdersState {
   status: EntityStatus;
   record: Record<string, EntityState<OrderRecord & { canceled?: boolean }>>;
   displayOrder: string[];
+  /** Why the last list load failed, while `status` is "error". */
+  error?: EntityError;
 }
 
 export interface OrdersSlice {

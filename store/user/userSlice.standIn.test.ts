@@ -71,8 +71,11 @@ describe('e-mail sign-in against the storefront', () => {
     expect(user().data.userDetails).toMatchObject({ status: 'idle', data: { email: FIXTURE_SHOPPER.email } });
     const orders = user().data.userDetails.data?.orders as { name: string; total: string; lineItems: { title: string }[] }[];
     expect(orders.map((order) => [order.name, order.total, order.lineItems[0].title])).toEqual([
-      ['#1002', '1499.0', 'Kurta - M'],
-      ['#1001', '1300.0', 'Tote - Default Title'],
+      ['#1005', '1948.00', 'Classic Oxford Shirt - S / Blue'],
+      ['#1004', '2898.50', 'Linen Summer Shirt - M'],
+      ['#1003', '3697.00', 'Denim Overshirt - M'],
+      ['#1002', '1498.00', 'Canvas Tote Bag - Default Title'],
+      ['#1001', '2199.00', 'Aviator Sunglasses - Gold'],
     ]);
     expect(user().data.shippingAddress).toMatchObject({ status: 'idle', data: { city: 'Bengaluru' } });
     expect(storage.getJSON(ADDRESS_FORM_KEY)).toMatchObject({ zip: '560001', phone: FIXTURE_SHOPPER.phone, country: { countryCode: 'IN' } });

@@ -5,7 +5,6 @@ export { registerBlocks, PENDING_STORE_BLOCKS } from './registerBlocks';
 export {
   registerCommonBlocks,
   PENDING_COMMON_BLOCKS,
-  PENDING_REGISTRAR_BLOCKS,
   type PendingBlockTable,
 } from './registerCommonBlocks';
 export { withBlockProfiler } from './withBlockProfiler';

@@ -3,10 +3,10 @@ import { TextInputWrapper as StoreTextInput } from '@/store-blocks';
 
 import { blockRegistry } from './blockRegistry';
 import { registerBlocks, PENDING_STORE_BLOCKS } from './registerBlocks';
-import { PENDING_COMMON_BLOCKS, PENDING_REGISTRAR_BLOCKS, type PendingBlockTable } from './registerCommonBlocks';
+import { PENDING_COMMON_BLOCKS, type PendingBlockTable } from './registerCommonBlocks';
 
 const keysOf = (table: PendingBlockTable) => Object.values(table).flatMap((group) => Object.keys(group));
-const pendingKeys = [PENDING_COMMON_BLOCKS, PENDING_REGISTRAR_BLOCKS, PENDING_STORE_BLOCKS].flatMap(keysOf);
+const pendingKeys = [PENDING_COMMON_BLOCKS, PENDING_STORE_BLOCKS].flatMap(keysOf);
 
 describe('block registry key table', () => {
   beforeAll(() => registerBlocks());
@@ -38,6 +38,52 @@ describe('block registry key table', () => {
     expect(Object.keys(formBuilderComponentMap).sort()).toEqual(
       ['color-selector', 'icon-selector', 'icon-upload', 'input-checkbox', 'input-file', 'input-text', 'text'],
     );
+  });
+
+  it('sets the order blocks of every generation, with the registrars\' keys last and in their order', () => {
+    const keys = [...blockRegistry.keys()];
+    const firstGeneration = [
+      'cancel-order',
+      'delivery-details',
+      'last-order',
+      'order-details-header',
+      'order-payment-details',
+      'order-product-list',
+      'order-product-list-v2',
+      'recent-orders',
+      'order-details-webview',
+    ];
+    const at = keys.indexOf('cancel-order');
+    expect(keys.slice(at, at + 9)).toEqual(firstGeneration);
+    expect(keys[at + 9]).toBe('app-bar');
+
+    const registrars = [
+      'recent-orders-v3',
+      'order-details-header-v3',
+      'fulfillment-list-v3',
+      'order-payment-details-v3',
+      'delivery-details-v3',
+      'order-cancel-v3',
+      'order-cancel-reason-v3',
+      'plp-banner',
+      'plp-html-text',
+      'plp-youtube-video',
+      'plp-video',
+      'plp-image-list',
+      'plp-description',
+      'plp-shopify-html-text',
+      'plp-subcategory-navigation',
+      'orders-list-v4',
+      'order-details-header-v4',
+      'order-details-footer-v4',
+      'order-details-fulfillment-list-v4',
+      'order-payment-details-v4',
+    ];
+    const start = keys.indexOf('recent-orders-v3');
+    expect(keys.slice(start, start + registrars.length)).toEqual(registrars);
+    // The generations keep their own components under names they share.
+    expect(blockRegistry.get('order-details-header-v3')).not.toBe(blockRegistry.get('order-details-header'));
+    expect(blockRegistry.get('delivery-details-v3')).not.toBe(blockRegistry.get('delivery-details'));
   });
 
   it('sets the same entries when run again', () => {

@@ -68,6 +68,19 @@ import {
   VideoList,
   YoutubeEmbed,
 } from '@/libs/components/src/media';
+import {
+  DeliveryDetails,
+  LastOrder,
+  OrderCancelButton,
+  OrderDetailsHeader,
+  OrderDetailsWebview,
+  OrderItemList,
+  OrderPaymentDetails,
+  OrderProductList,
+  OrderProductListV2,
+  registerOrdersV4Blocks,
+  registerPostPurchaseBlocks,
+} from '@/libs/components/src/orders';
 import { CurrencySelectorBlock } from '@/libs/components/src/organisms/CurrencySelectorBlock';
 import { Appbar, AppBarV2 } from '@/libs/components/src/organisms/AppBar';
 import { ChipsNavigation } from '@/libs/components/src/organisms/ChipsNavigation';
@@ -189,40 +202,6 @@ export const PENDING_COMMON_BLOCKS = {
     'signup-v2': 'SignUpV2',
     'shopify-auth-webview': 'ShopifyCustomerAuthWebview',
   },
-  orders: {
-    'cancel-order': 'OrderCancelButton',
-    'delivery-details': 'DeliveryDetails',
-    'last-order': 'LastOrder',
-    'order-details-header': 'OrderDetailsHeader',
-    'order-payment-details': 'OrderPaymentDetails',
-    'order-product-list': 'OrderProductList',
-    'order-product-list-v2': 'OrderProductListV2',
-    'recent-orders': 'OrderItemList',
-    'order-details-webview': 'OrderDetailsWebview',
-  },
-} as const satisfies PendingBlockTable;
-
-/**
- * The keys of the registrars that the common fill calls last and that have
- * not landed yet, by registrar. The registrars live with the blocks they register.
- */
-export const PENDING_REGISTRAR_BLOCKS = {
-  registerPostPurchaseBlocks: {
-    'recent-orders-v3': 'OrderList',
-    'order-details-header-v3': 'OrderDetailsHeader', // the third-generation component, not the older one of the same name
-    'fulfillment-list-v3': 'FulfillmentList',
-    'order-payment-details-v3': 'OrderPaymentDetails', // the third-generation component, not the older one of the same name
-    'delivery-details-v3': 'DeliveryDetails', // the third-generation component, not the older one of the same name
-    'order-cancel-v3': 'OrderCancel',
-    'order-cancel-reason-v3': 'OrderCancelReason',
-  },
-  registerOrdersV4Blocks: {
-    'orders-list-v4': 'OrdersListV4',
-    'order-details-header-v4': 'OrderDetailsHeaderV4',
-    'order-details-footer-v4': 'OrderDetailsFooterV4',
-    'order-details-fulfillment-list-v4': 'OrderDetailsFulfillmentListV4',
-    'order-payment-details-v4': 'OrderPaymentDetailsV4',
-  },
 } as const satisfies PendingBlockTable;
 
 /** The common blocks that are built, in registration order. */
@@ -320,6 +299,15 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['promo-block', PromoBlock as BlockComponent],
   ['bundle-items-modal', BundleItemsModal as BlockComponent],
   ['move-to-wishlist', MoveToWishlist as BlockComponent],
+  ['cancel-order', OrderCancelButton as BlockComponent],
+  ['delivery-details', DeliveryDetails as BlockComponent],
+  ['last-order', LastOrder as BlockComponent],
+  ['order-details-header', OrderDetailsHeader as BlockComponent],
+  ['order-payment-details', OrderPaymentDetails as BlockComponent],
+  ['order-product-list', OrderProductList as BlockComponent],
+  ['order-product-list-v2', OrderProductListV2 as BlockComponent],
+  ['recent-orders', OrderItemList as BlockComponent],
+  ['order-details-webview', OrderDetailsWebview as BlockComponent],
   ['app-bar', Appbar as BlockComponent],
   ['single-level-navigation', SingleLevelNavigation as BlockComponent],
   ['two-level-navigation', TwoLevelNavigation as BlockComponent],
@@ -375,7 +363,7 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
  */
 export function registerCommonBlocks(map: Map<string, BlockComponent>): void {
   for (const [key, component] of COMMON_BLOCKS) map.set(key, component);
-  // registerPostPurchaseBlocks(map) comes here once it lands.
+  registerPostPurchaseBlocks(map);
   registerPlpMetafieldBlocks(map);
-  // registerOrdersV4Blocks(map) comes here once it lands.
+  registerOrdersV4Blocks(map);
 }

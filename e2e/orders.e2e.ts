@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_STOREFRONT_ACCESS_TOKEN } from '../stand-ins/builder/fixtures/demoConfig';
+import { FIXTURE_SHOPPER } from '../stand-ins/storefront/customers';
+import { openWebApp, type WebApp } from './harness';
+
+let app: WebApp;
+
+/** A customer access token for the fixture shopper, as the storefront issues it at sign-in. */
+async function signInAtStorefront(): Promise<{ accessToken: string; expiresAt: string }> {
+  const response = await fetch(`${app.env.STOREFRONT_ORIGIN}/api/2024-04/graphql.json`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Shopify-Storefront-Access-Token': DEMO_STOREFRONT_ACCESS_TOKEN },
+    body: JSON.stringify({
+      query: 'mutation signIn($input: CustomerAccessTokenCreateInput!) { customerAccessTokenCreate(input: $input) { customerAccessToken { accessToken expiresAt } } }',
+      variables: { input: { email: FIXTURE_SHOPPER.email, password: FIXTURE_SHOPPER.password } },
+    }),
+  });
+  const body = (await response.json()) as { data: { customerAccessTokenCreate: { customerAccessToken: { accessToken: string; expiresAt: string } } } };
+  return body.data.customerAccessTokenCreate.customerAccessToken;
+}
+
+describe('a signed-in shopper’s orders', () => {
+  before(async () => {
+    app = await openWebApp();
+  });
+  after(() => app?.close());
+
+  it('lists the orders, opens one with its shipment, bill and address, and offers to cancel the one still to ship', async () => {
+    const page = await app.newPage();
+    const logs: string[] = [];
+    page.on('console', (message) => logs.push(`${message.type()}: ${message.text().slice(0, 300)}`));
+    try {
+      await signIn(page);
+      await orderList(page);
+      await orderDetails(page);
+      // A new start with a new session: the app renews the token it starts with, so an old one is spent.
+      const cards = await app.newPage();
+      await signIn(cards);
+      await cardList(cards);
+    } catch (error) {
+      await page.screenshot({ path: 'e2e/screenshots/orders-failure.png' });
+      console.log(`failed at ${page.url()}\n${logs.slice(-30).join('\n')}`);
+      throw error;
+    }
+  });
+});
+
+/**
+ * The session the app reads at start: the token record in the device's
+ * key-value store, put there before every start (the web build keeps the
+ * secure copy it moves the token into for the page's life only).
+ */
+async function signIn(page: Page) {
+  const token = await signInAtStorefront();
+  await page.addInitScript((record) => localStorage.setItem('tamsel\\customerAccessToken', JSON.stringify(record)), token);
+}
+
+async function orderList(page: Page) {
+  await page.goto(`${app.url}/orders`);
+  await page.getByTestId('orders-list-v4').waitFor({ timeout: 20000 });
+  const cards = page.getByTestId('order-card-v4');
+  await cards.nth(4).waitFor({ timeout: 20000 });
+  assert.equal(await cards.count(), 5);
+  // Newest first: the order to ship, then the delivered one with the shipment sentences of its lines.
+  await page.getByText('Confirmed', { exact: true }).first().waitFor();
+  await page.getByText('2 items have been Delivered').first().waitFor();
+  await page.getByText('28 Apr 2024').waitFor();
+  await page.screenshot({ path: 'e2e/screenshots/orders-list.png' });
+}
+
+async function orderDetails(page: Page) {
+  // The delivered order: its tracker's milestones, the bill and the address.
+  await page.getByTestId('order-card-v4').nth(1).click();
+  await page.waitForURL(/order-details/, { timeout: 20000 });
+  await page.getByText('Shipment 1 of 1').waitFor({ timeout: 20000 });
+  await page.getByText('Delivered', { exact: true }).first().waitFor();
+  await page.getByText('BD40001').waitFor();
+  await page.getByText('Total paid').waitFor({ timeout: 20000 });
+  await page.getByText('14 Lavelle Road', { exact: false }).first().waitFor();
+  await page.getByText('Reorder').waitFor();
+  assert.equal(await page.getByTestId('cancel-order').count(), 0);
+  await page.screenshot({ path: 'e2e/screenshots/order-details-delivered.png', fullPage: true });
+
+  // The order still to ship can be cancelled: the sheet asks for a reason first.
+  await page.goBack();
+  await page.getByTestId('order-card-v4').first().click();
+  await page.getByText('Shipment 1 of 1').waitFor({ timeout: 20000 });
+  await page.getByTestId('cancel-order').waitFor({ timeout: 20000 });
+  await page.screenshot({ path: 'e2e/screenshots/order-details-to-ship.png', fullPage: true });
+  await page.getByTestId('cancel-order').click();
+  await page.getByText('Select reason*').waitFor({ timeout: 20000 });
+  await page.getByText('Ordered by mistake').click();
+  await page.screenshot({ path: 'e2e/screenshots/order-cancel-sheet.png' });
+}
+
+async function cardList(page: Page) {
+  await page.goto(`${app.url}/recent-orders`);
+  await page.getByTestId('order-list').waitFor({ timeout: 20000 });
+  await page.getByText('CANCELED').waitFor({ timeout: 20000 });
+  await page.getByText('REFUNDED').waitFor();
+  await page.screenshot({ path: 'e2e/screenshots/orders-cards.png', fullPage: true });
+}

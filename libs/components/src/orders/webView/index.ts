@@ -1,0 +1,2 @@
+export { OrderDetailsWebview } from './OrderDetailsWebview';
+export { hostedOrderPageAddress, orderToken } from './hostedOrderPage';

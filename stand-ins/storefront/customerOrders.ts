@@ -1,0 +1,208 @@
+/**
+ * The fixture shopper's orders, newest first, in the Storefront API's shape: a
+ * paid order still to ship, a delivered one with its tracking and shipment log,
+ * a partly shipped one, a cancelled one and a refunded one. Each line is a real
+ * catalogue variant, so a reorder adds what the shopper bought.
+ */
+import { PRODUCTS } from './fixtures/catalogue';
+
+const inr = (amount: string) => ({ amount, currencyCode: 'INR' });
+const HOUR_MS = 60 * 60 * 1000;
+
+/** A line: product handle, variant position, quantity; `noImage` drops its picture. */
+interface LineSpec {
+  handle: string;
+  variant?: number;
+  quantity: number;
+  noImage?: boolean;
+}
+
+interface ShipmentSpec {
+  /** Positions of the shipped lines. */
+  lines: number[];
+  number: string;
+  /** Shipment log events, oldest first: status and time. */
+  events: [string, string][];
+}
+
+interface OrderSpec {
+  number: number;
+  processedAt: string;
+  fulfillmentStatus: string;
+  financialStatus: string;
+  lines: LineSpec[];
+  shipments?: ShipmentSpec[];
+  cancelled?: boolean;
+  refunded?: boolean;
+}
+
+function lineOf(spec: LineSpec) {
+  const product = PRODUCTS.find((item) => item.handle === spec.handle);
+  if (!product) throw new Error(`no fixture product ${spec.handle}`);
+  const variant = product.variants[spec.variant ?? 0];
+  const image = spec.noImage ? null : product.images[variant.image ?? 0];
+  return { product, variant, image, quantity: spec.quantity, total: (Number(variant.price) * spec.quantity).toFixed(2) };
+}
+
+type Line = ReturnType<typeof lineOf>;
+
+const variantTitle = (line: Line) => line.variant.optionValues.join(' / ');
+
+/** One line of the shipment log: fields parted by a written-out "\t". */
+function logLine(orderId: string, status: string, happenedAt: string, lines: Line[], awb: string) {
+  const ids = lines.map((line) => line.variant.id).join(',');
+  return [orderId, status, `Shipment ${status.toLowerCase()}`, 'Bengaluru', 'Karnataka', 'India', '560001', '', happenedAt, ids, awb].join('\\t');
+}
+
+function connection<T>(nodes: T[]) {
+  return {
+    edges: nodes.map((node, index) => ({ cursor: String(index), node })),
+    nodes,
+    pageInfo: { hasNextPage: false, hasPreviousPage: false },
+  };
+}
+
+function orderOf(spec: OrderSpec) {
+  const id = `gid://shopify/Order/${5000 + spec.number}`;
+  const lines = spec.lines.map(lineOf);
+  const total = lines.reduce((sum, line) => sum + Number(line.total), 0).toFixed(2);
+  const shipping = '0.00';
+  const shipments = spec.shipments ?? [];
+  const log = shipments.flatMap((shipment) =>
+    shipment.events.map(([status, at]) => logLine(id, status, at, shipment.lines.map((index) => lines[index]), shipment.number)),
+  );
+  return {
+    __typename: 'Order',
+    id,
+    name: `#${1000 + spec.number}`,
+    orderNumber: 1000 + spec.number,
+    email: 'meera.iyer@example.com',
+    phone: '+919811122233',
+    currencyCode: 'INR',
+    processedAt: spec.processedAt,
+    financialStatus: spec.financialStatus,
+    fulfillmentStatus: spec.fulfillmentStatus,
+    cancelReason: spec.cancelled ? 'CUSTOMER' : null,
+    canceledAt: spec.cancelled ? spec.processedAt : null,
+    statusUrl: `https://tamsel-demo.example/60001/orders/token${spec.number}abc/authenticate?key=k${spec.number}`,
+    customerUrl: null,
+    totalPrice: inr(total),
+    currentTotalPrice: inr(spec.refunded || spec.cancelled ? '0.00' : total),
+    currentSubtotalPrice: inr(total),
+    subtotalPrice: inr(total),
+    originalTotalPrice: inr(total),
+    totalRefunded: inr(spec.refunded ? total : '0.00'),
+    totalShippingPrice: inr(shipping),
+    totalTax: inr('0.00'),
+    shippingAddress: {
+      address1: '14 Lavelle Road',
+      address2: 'Second floor',
+      city: 'Bengaluru',
+      country: 'India',
+      zip: '560001',
+      firstName: 'Meera',
+      lastName: 'Iyer',
+      province: 'Karnataka',
+      phone: '+919811122233',
+    },
+    discountApplications: connection([]),
+    lineItems: connection(
+      lines.map((line) => ({
+        title: line.product.title,
+        quantity: line.quantity,
+        currentQuantity: spec.cancelled ? 0 : line.quantity,
+        customAttributes: [],
+        variant: {
+          id: line.variant.id,
+          title: variantTitle(line),
+          image: line.image ? { src: line.image.url, width: line.image.width, height: line.image.height } : null,
+          selectedOptions: line.product.options.map((option, index) => ({ name: option.name, value: line.variant.optionValues[index] })),
+          product: { id: line.product.id, handle: line.product.handle },
+          compareAtPrice: line.variant.compareAtPrice ? inr(line.variant.compareAtPrice) : null,
+        },
+        originalTotalPrice: inr(line.total),
+        discountedTotalPrice: inr(line.total),
+        discountAllocations: [],
+      })),
+    ),
+    successfulFulfillments: shipments.map((shipment) => ({
+      trackingCompany: 'Bluedart',
+      trackingInfo: [{ number: shipment.number, url: `https://track.tamsel-demo.example/${shipment.number}` }],
+      fulfillmentLineItems: connection(
+        shipment.lines.map((index) => ({ lineItem: { title: lines[index].product.title, variant: { id: lines[index].variant.id, title: variantTitle(lines[index]) } } })),
+      ),
+    })),
+    metafield: log.length > 0 ? { id: `gid://shopify/Metafield/${9000 + spec.number}`, value: log.join('\n') } : null,
+  };
+}
+
+/** The shopper's orders, newest first; the newest was placed half an hour ago, so it may still be cancelled. */
+export function fixtureOrders(now = Date.now()) {
+  const recent = new Date(now - HOUR_MS / 2).toISOString();
+  return [
+    orderOf({
+      number: 5,
+      processedAt: recent,
+      fulfillmentStatus: 'UNFULFILLED',
+      financialStatus: 'PAID',
+      lines: [
+        { handle: 'classic-oxford-shirt', variant: 1, quantity: 1 },
+        { handle: 'silk-pocket-square', quantity: 1, noImage: true },
+      ],
+    }),
+    orderOf({
+      number: 4,
+      processedAt: '2024-06-02T10:00:00Z',
+      fulfillmentStatus: 'FULFILLED',
+      financialStatus: 'PAID',
+      lines: [
+        { handle: 'linen-summer-shirt', variant: 1, quantity: 1 },
+        { handle: 'leather-belt', variant: 1, quantity: 1 },
+      ],
+      shipments: [
+        {
+          lines: [0, 1],
+          number: 'BD40001',
+          events: [
+            ['IN_TRANSIT', '2024-06-03T09:00:00Z'],
+            ['OUT_FOR_DELIVERY', '2024-06-05T07:30:00Z'],
+            ['DELIVERED', '2024-06-05T13:10:00Z'],
+          ],
+        },
+      ],
+    }),
+    orderOf({
+      number: 3,
+      processedAt: '2024-05-20T08:15:00Z',
+      fulfillmentStatus: 'PARTIALLY_FULFILLED',
+      financialStatus: 'PAID',
+      lines: [
+        { handle: 'denim-overshirt', quantity: 1 },
+        { handle: 'wool-beanie', quantity: 2 },
+      ],
+      shipments: [{ lines: [0], number: 'BD30001', events: [['IN_TRANSIT', '2024-05-21T11:00:00Z']] }],
+    }),
+    orderOf({
+      number: 2,
+      processedAt: '2024-05-11T08:30:00Z',
+      fulfillmentStatus: 'UNFULFILLED',
+      financialStatus: 'VOIDED',
+      lines: [{ handle: 'canvas-tote-bag', quantity: 2 }],
+      cancelled: true,
+    }),
+    orderOf({
+      number: 1,
+      processedAt: '2024-04-28T17:45:00Z',
+      fulfillmentStatus: 'FULFILLED',
+      financialStatus: 'REFUNDED',
+      lines: [{ handle: 'aviator-sunglasses', quantity: 1 }],
+      shipments: [{ lines: [0], number: 'BD10001', events: [] }],
+      refunded: true,
+    }),
+  ];
+}
+
+/** An order of the shopper's by its id, else nothing. */
+export function fixtureOrderById(id: string, now = Date.now()) {
+  return fixtureOrders(now).find((order) => order.id === id) ?? null;
+}
