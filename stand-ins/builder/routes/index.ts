@@ -6,6 +6,7 @@
 import type { Route } from '../../lib/http';
 import type { BuilderState } from '../state';
 import { accountRoutes } from './account';
+import { accountDeletionRoutes } from './accountDeletion';
 import { analyticsRoutes } from './analytics';
 import { currencyRoutes } from './currency';
 import { configRoutes } from './config';
@@ -24,6 +25,7 @@ export const builderRoutes: Route<BuilderState>[] = [
   ...mediaRoutes,
   ...integrationRoutes,
   ...accountRoutes,
+  ...accountDeletionRoutes,
   ...analyticsRoutes,
   ...currencyRoutes,
 ];
