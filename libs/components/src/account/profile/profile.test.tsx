@@ -98,7 +98,7 @@ describe('profile-signout', () => {
     expect(screen.toJSON()).toBeNull();
     await signInShopper();
     stubGotoLink();
-    const signout = jest.fn(() => new Promise(() => undefined));
+    const signout = jest.fn(() => new Promise<never>(() => undefined));
     act(() =>
       useAppStore.setState((state) => {
         state.user.signout = signout;
