@@ -92,6 +92,7 @@ import {
   TrendingSearches,
 } from '@/libs/components/src/search';
 import { SearchSuggestionsV2 } from '@/libs/components/src/searchSuggestionsV2';
+import { ShopifyCustomerAuthWebview } from '@/libs/components/src/signin';
 import { TabbedProductCollection } from '@/libs/components/src/tabbedCollection';
 import { ColorImage, ProductSizeChartV2, TaggedPageSizeChart, TaggedPdpContent } from '@/libs/components/src/taggedContent';
 import { UpsellProductList } from '@/libs/components/src/upsell';
@@ -188,7 +189,6 @@ export const PENDING_COMMON_BLOCKS = {
     'wishlisted-items': 'WishlitedItems',
     'signin-v3': 'SignInV3',
     'signup-v2': 'SignUpV2',
-    'shopify-auth-webview': 'ShopifyCustomerAuthWebview',
   },
   orders: {
     'cancel-order': 'OrderCancelButton',
@@ -320,6 +320,7 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['cart-payment-web-view', CartPaymentWebview as BlockComponent],
   ['promo-block', PromoBlock as BlockComponent],
   ['move-to-wishlist', MoveToWishlist as BlockComponent],
+  ['shopify-auth-webview', ShopifyCustomerAuthWebview as BlockComponent],
   ['app-bar', Appbar as BlockComponent],
   ['single-level-navigation', SingleLevelNavigation as BlockComponent],
   ['two-level-navigation', TwoLevelNavigation as BlockComponent],

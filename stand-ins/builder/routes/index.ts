@@ -8,6 +8,7 @@ import type { BuilderState } from '../state';
 import { accountRoutes } from './account';
 import { analyticsRoutes } from './analytics';
 import { currencyRoutes } from './currency';
+import { customerAuthRoutes } from './customerAuth';
 import { configRoutes } from './config';
 import { builderControlRoutes as controlRoutes } from './control';
 import { integrationControlRoutes, integrationRoutes } from './integrations';
@@ -26,6 +27,7 @@ export const builderRoutes: Route<BuilderState>[] = [
   ...accountRoutes,
   ...analyticsRoutes,
   ...currencyRoutes,
+  ...customerAuthRoutes,
 ];
 
 export const builderControlRoutes: Route<BuilderState>[] = [...controlRoutes, ...integrationControlRoutes];

@@ -1,0 +1,2 @@
+// Every sign-in and sign-up path: password forms, one-time codes, social sign-in, the hosted customer account.
+export { ShopifyCustomerAuthWebview } from './customerAuth';
