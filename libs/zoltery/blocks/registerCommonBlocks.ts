@@ -92,7 +92,7 @@ import {
   TrendingSearches,
 } from '@/libs/components/src/search';
 import { SearchSuggestionsV2 } from '@/libs/components/src/searchSuggestionsV2';
-import { ShopifyCustomerAuthWebview } from '@/libs/components/src/signin';
+import { ContinueAsGuest, ShopifyCustomerAuthWebview, SignUpModal, SocialSignin } from '@/libs/components/src/signin';
 import { TabbedProductCollection } from '@/libs/components/src/tabbedCollection';
 import { ColorImage, ProductSizeChartV2, TaggedPageSizeChart, TaggedPdpContent } from '@/libs/components/src/taggedContent';
 import { UpsellProductList } from '@/libs/components/src/upsell';
@@ -162,7 +162,6 @@ export const PENDING_COMMON_BLOCKS = {
     'address-form': 'AddressForm',
     'address-list': 'AddressList',
     'change-password': 'ChangePassword',
-    'continue-as-guest': 'ContinueAsGuest',
     'delete-account-privacy': 'DeleteAccountPrivacy',
     'delete-account': 'DeleteAccount',
     editAddress: 'ManageAddressForm',
@@ -179,9 +178,7 @@ export const PENDING_COMMON_BLOCKS = {
     signin: 'SignIn',
     'otp-signin': 'OtpSignIn',
     'otp-verification': 'OtpVerification',
-    'signup-modal': 'SignUpModal',
     signup: 'SignUp',
-    'social-signin': 'SocialSignin',
     wishlist: 'Wishlist',
     'wishlist-v2': 'WishlistV2',
     'profile-signed-out-v2': 'ProfileSignedOutV2',
@@ -320,6 +317,9 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['cart-payment-web-view', CartPaymentWebview as BlockComponent],
   ['promo-block', PromoBlock as BlockComponent],
   ['move-to-wishlist', MoveToWishlist as BlockComponent],
+  ['continue-as-guest', ContinueAsGuest as BlockComponent],
+  ['signup-modal', SignUpModal as BlockComponent],
+  ['social-signin', SocialSignin as BlockComponent],
   ['shopify-auth-webview', ShopifyCustomerAuthWebview as BlockComponent],
   ['app-bar', Appbar as BlockComponent],
   ['single-level-navigation', SingleLevelNavigation as BlockComponent],
