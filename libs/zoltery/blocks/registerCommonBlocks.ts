@@ -108,6 +108,7 @@ import {
   TrendingSearches,
 } from '@/libs/components/src/search';
 import { SearchSuggestionsV2 } from '@/libs/components/src/searchSuggestionsV2';
+import { ContinueAsGuest, ShopifyCustomerAuthWebview, SignUpModal, SocialSignin } from '@/libs/components/src/signin';
 import { TabbedProductCollection } from '@/libs/components/src/tabbedCollection';
 import { ColorImage, ProductSizeChartV2, TaggedPageSizeChart, TaggedPdpContent } from '@/libs/components/src/taggedContent';
 import { UpsellProductList } from '@/libs/components/src/upsell';
@@ -176,7 +177,6 @@ export const PENDING_COMMON_BLOCKS = {
     'address-form': 'AddressForm',
     'address-list': 'AddressList',
     'change-password': 'ChangePassword',
-    'continue-as-guest': 'ContinueAsGuest',
     editAddress: 'ManageAddressForm',
     'forgot-password': 'ForgotPassword',
     'manage-address': 'ManageAddressForm',
@@ -185,12 +185,9 @@ export const PENDING_COMMON_BLOCKS = {
     signin: 'SignIn',
     'otp-signin': 'OtpSignIn',
     'otp-verification': 'OtpVerification',
-    'signup-modal': 'SignUpModal',
     signup: 'SignUp',
-    'social-signin': 'SocialSignin',
     'signin-v3': 'SignInV3',
     'signup-v2': 'SignUpV2',
-    'shopify-auth-webview': 'ShopifyCustomerAuthWebview',
   },
   orders: {
     'cancel-order': 'OrderCancelButton',
@@ -323,6 +320,7 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['promo-block', PromoBlock as BlockComponent],
   ['move-to-wishlist', MoveToWishlist as BlockComponent],
   ['account', Account as BlockComponent],
+  ['continue-as-guest', ContinueAsGuest as BlockComponent],
   ['delete-account-privacy', DeleteAccountPrivacy as BlockComponent],
   ['delete-account', DeleteAccount as BlockComponent],
   ['profile-menu', ProfileMenu as BlockComponent],
@@ -331,11 +329,14 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['profile-user-greeting', ProfileUserGreeting as BlockComponent],
   ['rewards-history', RewardsHistory as BlockComponent],
   ['rewards-summary', RewardsSummary as BlockComponent],
+  ['signup-modal', SignUpModal as BlockComponent],
+  ['social-signin', SocialSignin as BlockComponent],
   ['wishlist', Wishlist as BlockComponent],
   ['wishlist-v2', WishlistV2 as BlockComponent],
   ['profile-signed-out-v2', ProfileSignedOutV2 as BlockComponent],
   ['previously-ordered-products', PreviouslyOrderedProducts as BlockComponent],
   ['wishlisted-items', WishlitedItems as BlockComponent],
+  ['shopify-auth-webview', ShopifyCustomerAuthWebview as BlockComponent],
   ['app-bar', Appbar as BlockComponent],
   ['single-level-navigation', SingleLevelNavigation as BlockComponent],
   ['two-level-navigation', TwoLevelNavigation as BlockComponent],

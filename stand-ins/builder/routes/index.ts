@@ -9,6 +9,7 @@ import { accountRoutes } from './account';
 import { accountDeletionRoutes } from './accountDeletion';
 import { analyticsRoutes } from './analytics';
 import { currencyRoutes } from './currency';
+import { customerAuthRoutes } from './customerAuth';
 import { configRoutes } from './config';
 import { builderControlRoutes as controlRoutes } from './control';
 import { integrationControlRoutes, integrationRoutes } from './integrations';
@@ -28,6 +29,7 @@ export const builderRoutes: Route<BuilderState>[] = [
   ...accountDeletionRoutes,
   ...analyticsRoutes,
   ...currencyRoutes,
+  ...customerAuthRoutes,
 ];
 
 export const builderControlRoutes: Route<BuilderState>[] = [...controlRoutes, ...integrationControlRoutes];
