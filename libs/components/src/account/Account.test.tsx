@@ -55,6 +55,18 @@ describe('account', () => {
     ]);
   });
 
+  it("offers the running system's social sign-in providers with the configured texts", () => {
+    renderAccountBlock(
+      Account,
+      accountBlock({
+        options: { socialSigninProviders: { ios: ['apple'], android: ['google'] } },
+        source: { ...accountBlock().source, social: { apple: { buttonText: 'Continue with Apple' } } },
+      }),
+    );
+    expect(screen.getByTestId('social-auth')).toBeTruthy();
+    expect(screen.getByText('Continue with Apple')).toBeTruthy();
+  });
+
   it.each<[string, Record<string, unknown>, Record<string, unknown>, string]>([
     ['its own option over the default', { options: { signinScreen: 'signin-v3' } }, { defaultSigninScreen: 'otp-login' }, 'signin-v3'],
     ['"signin" when nothing is configured', {}, {}, 'signin'],
@@ -146,6 +158,7 @@ describe('signed-out panels', () => {
     await signInShopper();
     expect(screen.queryByText('Welcome back')).toBeNull();
 
+    screen.unmount();
     await signOutShopper();
     renderAccountBlock(ProfileSignedOutV2, { componentId: 'profile-signed-out-v2' });
     expect(screen.toJSON()).toBeNull();

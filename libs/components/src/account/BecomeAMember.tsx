@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Text } from '../atoms/Text';
 import { LinkButton } from '../content/buttons/LinkButton';
 import { asRecord, viewStyle, type StyleRecord } from '../content/shared';
+import { SocialAuth, platformProviders, type SocialSigninProviderLists, type SocialSource, type SocialStyles } from '../signin/social';
 import { signinScreenOf } from './signinScreen';
 
 export interface BecomeAMemberSource {
@@ -28,17 +29,24 @@ export interface BecomeAMemberProps {
 }
 
 const SIGNUP_LINK = { kind: 'screen', value: 'signup' } as const;
+const ACCOUNT_LINK = { kind: 'screen', value: 'account' } as const;
 const LINK_TEXT = { marginLeft: 4 };
 const LINK_ROW = { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 12 } as const;
 
-/** The invitation to join: heading, description, a sign-up button and a sign-in link. */
-export function BecomeAMember({ style, source, globalSettings, options }: BecomeAMemberProps) {
+/** The invitation to join: heading, description, the social sign-in row, a sign-up button and a sign-in link. */
+export function BecomeAMember({ style, source, socialSource, socialStyles, socialOptions, globalSettings, options }: BecomeAMemberProps) {
   const link = asRecord(style?.link);
   const { text: buttonText, ...buttonRoot } = asRecord(style?.button) ?? {};
   return (
     <View testID="become-a-member" style={viewStyle(style?.root)}>
       <Text style={style?.heading as TextStyle}>{source?.heading}</Text>
       <Text style={style?.description as TextStyle}>{source?.description}</Text>
+      <SocialAuth
+        socialSigninProviders={platformProviders(socialOptions?.socialSigninProviders as SocialSigninProviderLists | undefined)}
+        socialSource={socialSource as SocialSource | undefined}
+        socialStyles={socialStyles as SocialStyles | undefined}
+        redirectLink={ACCOUNT_LINK}
+      />
       <LinkButton style={buttonRoot} link={SIGNUP_LINK} testID="become-a-member-signup">
         <Text style={asRecord(buttonText) as TextStyle}>{source?.buttonText}</Text>
       </LinkButton>

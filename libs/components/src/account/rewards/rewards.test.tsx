@@ -11,10 +11,19 @@ import { RewardsSummary } from './RewardsSummary';
 const POSITIVE = { color: '#15803d' };
 const NEGATIVE = { color: '#b91c1c' };
 
-function holdRewards(status: RewardsStatus, data?: RewardsData) {
+/** The block drawn over a rewards slice whose loads are held back, so the test sets the record. */
+function renderRewards(...args: Parameters<typeof renderAccountBlock>) {
+  renderAccountBlock(...args);
   act(() =>
     useAppStore.setState((state) => {
       state.rewards.fetch = jest.fn(() => Promise.resolve());
+    }),
+  );
+}
+
+function holdRewards(status: RewardsStatus, data?: RewardsData) {
+  act(() =>
+    useAppStore.setState((state) => {
       state.rewards.status = status;
       state.rewards.data = data;
     }),
@@ -44,7 +53,7 @@ afterEach(() => signOutShopper());
 
 describe('rewards-summary', () => {
   it('shows the balance with the symbol of an upper-cased code and follows the ways in order', async () => {
-    renderAccountBlock(RewardsSummary, summary, { settings: { global: { defaultSigninScreen: 'otp-login' } } });
+    renderRewards(RewardsSummary, summary, { settings: { global: { defaultSigninScreen: 'otp-login' } } });
     await signInShopper();
     holdRewards('idle', { currency: 'inr', currentCredits: 120 });
     const gotoLink = stubGotoLink();
@@ -55,7 +64,7 @@ describe('rewards-summary', () => {
   });
 
   it('shows a code missing from the currency table as it is, upper-cased', async () => {
-    renderAccountBlock(RewardsSummary, summary);
+    renderRewards(RewardsSummary, summary);
     await signInShopper();
     holdRewards('idle', { currency: 'xyz', currentCredits: 5 });
     expect(screen.getByText('XYZ 5')).toBeTruthy();
@@ -65,7 +74,7 @@ describe('rewards-summary', () => {
     ['signed in without a rewards record yet', true, 'init'],
     ['signed out', false, 'idle'],
   ])('invites the shopper when %s; its sign-in link always opens "signin"', async (_case, signedIn, status) => {
-    renderAccountBlock(RewardsSummary, summary, { settings: { global: { defaultSigninScreen: 'otp-login' } } });
+    renderRewards(RewardsSummary, summary, { settings: { global: { defaultSigninScreen: 'otp-login' } } });
     if (signedIn) await signInShopper();
     holdRewards(status, status === 'idle' ? { currency: 'INR', currentCredits: 1 } : undefined);
     const gotoLink = stubGotoLink();
@@ -75,7 +84,7 @@ describe('rewards-summary', () => {
   });
 
   it('shows only the loading dots while the record loads', async () => {
-    renderAccountBlock(RewardsSummary, summary);
+    renderRewards(RewardsSummary, summary);
     await signInShopper();
     holdRewards('loading');
     expect(screen.getByTestId('account-loading')).toBeTruthy();
@@ -85,7 +94,7 @@ describe('rewards-summary', () => {
 
 describe('rewards-history', () => {
   it('lists each movement with its signed amount in the credit or debit style', async () => {
-    renderAccountBlock(RewardsHistory, history);
+    renderRewards(RewardsHistory, history);
     await signInShopper();
     holdRewards('idle', {
       currency: 'INR',
@@ -109,7 +118,7 @@ describe('rewards-history', () => {
     ['an empty history: the heading alone', 'idle', { currency: 'INR', history: [] }, ['Credit history']],
     ['no record yet: nothing', 'init', undefined, []],
   ])('with %s', async (_case, status, data, texts) => {
-    renderAccountBlock(RewardsHistory, history);
+    renderRewards(RewardsHistory, history);
     await signInShopper();
     holdRewards(status, data);
     expect(screen.queryAllByTestId('credit-log-card')).toHaveLength(0);
