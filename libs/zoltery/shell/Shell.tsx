@@ -19,6 +19,7 @@ import { sendAnalyticsEvents } from './sendAnalyticsEvents';
 import { hideSplash } from './splash';
 import { getUserConsent } from './trackingConsent';
 import { useDocumentTitle } from './useDocumentTitle';
+import { useRefreshCount } from './useRefreshCount';
 
 export interface NavigationInstrumentation {
   registerNavigationContainer(ref: NavigationContainerRef<ParamListBase>): void;
@@ -87,6 +88,7 @@ function ShellBase({ routingInstrumentation }: ShellProps) {
   useDocumentTitle();
 
   const lastScreenName = useRef('');
+  const refreshCount = useRefreshCount();
   const systemFonts = useMemo(
     () => [...((data?.settings as { fonts?: string[] } | undefined)?.fonts ?? []), ...defaultSystemFonts],
     [data?.settings],
@@ -123,6 +125,7 @@ function ShellBase({ routingInstrumentation }: ShellProps) {
             >
               {status === 'idle' ? (
                 <NavigationContainer
+                  key={refreshCount}
                   ref={navigationRef}
                   // Read once, when the container mounts: the state saved before a refresh.
                   // eslint-disable-next-line react-hooks/refs

@@ -30,6 +30,7 @@ export interface BecomeAMemberProps {
 
 const SIGNUP_LINK = { kind: 'screen', value: 'signup' } as const;
 const ACCOUNT_LINK = { kind: 'screen', value: 'account' } as const;
+const CENTRED = { alignItems: 'center', justifyContent: 'center' } as const;
 const LINK_TEXT = { marginLeft: 4 };
 const LINK_ROW = { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 12 } as const;
 
@@ -47,7 +48,7 @@ export function BecomeAMember({ style, source, socialSource, socialStyles, socia
         socialStyles={socialStyles as SocialStyles | undefined}
         redirectLink={ACCOUNT_LINK}
       />
-      <LinkButton style={buttonRoot} link={SIGNUP_LINK} testID="become-a-member-signup">
+      <LinkButton style={[CENTRED, buttonRoot]} link={SIGNUP_LINK} testID="become-a-member-signup">
         <Text style={asRecord(buttonText) as TextStyle}>{source?.buttonText}</Text>
       </LinkButton>
       <LinkButton style={LINK_ROW} link={{ kind: 'screen', value: signinScreenOf(options, globalSettings) }} testID="become-a-member-signin">
