@@ -52,7 +52,7 @@ describe('the account tab', () => {
     await page.screenshot({ path: 'e2e/screenshots/account-signed-out.png' });
   });
 
-  it('greets a shopper signed in through the hosted account page, with the menu and sign-out', async () => {
+  it('greets a signed-in shopper with the menu, leads to the wishlist, and deletes the account once confirmed', async () => {
     const config = structuredClone(demo);
     config.screens[HOSTED_SIGNIN_SCREEN.id] = HOSTED_SIGNIN_SCREEN;
     await control('publish', { config });
@@ -68,7 +68,30 @@ describe('the account tab', () => {
     }
     await page.screenshot({ path: 'e2e/screenshots/account-signed-in.png', fullPage: true });
 
-    await page.getByText('Sign out', { exact: true }).click();
+    await page.getByText('Wishlist', { exact: true }).first().click();
+    await page.getByText('Nothing saved yet').waitFor({ timeout: 20000 });
+    await page.screenshot({ path: 'e2e/screenshots/account-wishlist-empty.png' });
+    await page.goBack();
+
+    await page.getByText('Delete my account').click({ timeout: 20000 });
+    await page.getByText('Delete account forever').click({ timeout: 20000 });
+    await page.getByText('Yes, delete my account').click({ timeout: 5000 });
+    await page.getByText('We have registered your account deletion request.').waitFor({ timeout: 20000 });
+    await page.screenshot({ path: 'e2e/screenshots/account-deletion-registered.png' });
+    await page.goBack();
+    await openAccountTab(page);
+    await page.getByText('Join the demo store').waitFor({ timeout: 20000 });
+  });
+
+  it('signs the shopper out from the account page', async () => {
+    const config = structuredClone(demo);
+    config.screens[HOSTED_SIGNIN_SCREEN.id] = HOSTED_SIGNIN_SCREEN;
+    await control('publish', { config });
+    const page = await app.newPage();
+    await page.goto(`${app.url}/${HOSTED_SIGNIN_SCREEN.deepLinkPath}`);
+    await page.frameLocator('[data-testid="hosted-signin-view"] iframe').getByRole('button', { name: 'Continue' }).click({ timeout: 20000 });
+    await openAccountTab(page);
+    await page.getByText('Sign out', { exact: true }).click({ timeout: 20000 });
     await page.getByText('Join the demo store').waitFor({ timeout: 20000 });
   });
 });

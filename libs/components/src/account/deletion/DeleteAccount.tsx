@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useConstants, type BlockProps } from '@/store';
@@ -8,6 +8,7 @@ import { Text } from '../../atoms/Text';
 import { showToast } from '../../atoms/toast';
 import { useAccountUser } from '../useAccountUser';
 import { requestAccountDeletion } from './accountDeletion';
+import { clearRegisteredDeletion, isDeletionRegistered, markDeletionRegistered } from './registeredDeletion';
 
 export const DELETE_ACCOUNT_TEXTS = {
   title: 'Delete Account',
@@ -49,7 +50,9 @@ const ROOT: ViewStyle = { padding: 16 };
  * says so.
  */
 export function DeleteAccount(_props: BlockProps) {
-  const [state, setState] = useState<DeletionState>('init');
+  const [state, setState] = useState<DeletionState>(() => (isDeletionRegistered() ? 'success' : 'init'));
+  // Leaving the confirmation ends it: the next visit starts afresh.
+  useEffect(() => (state === 'success' ? clearRegisteredDeletion : undefined), [state]);
   const { user, customer } = useAccountUser();
   const env = useConstants()?.env;
 
@@ -68,6 +71,7 @@ export function DeleteAccount(_props: BlockProps) {
       if (answer === 'refused') setState('error');
       return;
     }
+    markDeletionRegistered();
     await user.signout().catch((error: unknown) => console.log('[DeleteAccount] sign-out failed', error));
     setState('success');
   };

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useAppStore } from '@/store';
+import { useAppStore, type BlockProps } from '@/store';
 
 import { renderAccountBlock, SHOPPER, signInShopper, signOutShopper } from '../testing';
 import { DeleteAccount } from './DeleteAccount';
@@ -95,6 +96,34 @@ describe('delete-account', () => {
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: REFUSED }));
     expect(signout).not.toHaveBeenCalled();
     expect(screen.getByText('Yes, delete my account')).toBeTruthy();
+  });
+
+  it('keeps the confirmation when signing out draws the screen afresh, and a later visit starts anew', async () => {
+    let drawAgain!: () => void;
+    let shownAs!: (shown: boolean) => void;
+    function Remountable(props: BlockProps) {
+      const [generation, setGeneration] = useState(0);
+      const [shown, setShown] = useState(true);
+      drawAgain = () => setGeneration((value) => value + 1);
+      shownAs = setShown;
+      return shown ? <DeleteAccount key={generation} {...props} /> : null;
+    }
+    renderAccountBlock(Remountable, { componentId: 'delete-account' });
+    await signInShopper();
+    act(() =>
+      useAppStore.setState((state) => {
+        state.user.signout = async () => {
+          act(() => drawAgain());
+          return { success: 'Logout successful!' };
+        };
+      }),
+    );
+    answer(200);
+    await confirmDeletion();
+    expect(screen.getByText('We have registered your account deletion request.')).toBeTruthy();
+    act(() => shownAs(false));
+    act(() => shownAs(true));
+    expect(screen.getByText('Delete account forever')).toBeTruthy();
   });
 
   it('confirms even when the sign-out fails', async () => {
