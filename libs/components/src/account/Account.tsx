@@ -32,13 +32,13 @@ const SIGN_OUT_BUTTON = { width: '20%' };
 function MenuIcon({ id, look }: { id?: string; look: unknown }) {
   if (!id) return null;
   const style = asRecord(look);
+  const width = numberOr(style?.width, 16);
+  const height = numberOr(style?.height, 16);
+  // A box of the icon's size, so that artwork of another shape leaves the texts in line.
   return (
-    <Icon
-      iconId={id}
-      width={numberOr(style?.width, 16)}
-      height={numberOr(style?.height, 16)}
-      fill={nonEmptyText(style?.fill) ?? '#000000'}
-    />
+    <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
+      <Icon iconId={id} width={width} height={height} fill={nonEmptyText(style?.fill) ?? '#000000'} />
+    </View>
   );
 }
 
