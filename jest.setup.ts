@@ -233,3 +233,31 @@ jest.mock('clevertap-react-native', () => ({
   recordChargedEvent: jest.fn(),
   recordScreenView: jest.fn(),
 }));
+
+// The outside sign-in SDKs: a Google sign-in answering one account, Sign in with
+// Apple answering one credential, and the SMS user-consent reader that reads nothing.
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(async () => true),
+    signIn: jest.fn(async () => ({
+      type: 'success',
+      data: { user: { id: 'g-1', email: 'shopper@example.com', name: 'Shopper' }, idToken: 'google-id-token', serverAuthCode: null, scopes: [] },
+    })),
+    signOut: jest.fn(async () => null),
+  },
+  isSuccessResponse: (response: { type?: string }) => response?.type === 'success',
+}));
+
+jest.mock('expo-apple-authentication', () => ({
+  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+  signInAsync: jest.fn(async () => ({ user: 'apple-1', identityToken: 'apple-identity-token', email: null, fullName: null })),
+  addRevokeListener: jest.fn(() => ({ remove: jest.fn() })),
+  isAvailableAsync: jest.fn(async () => true),
+}));
+
+jest.mock('@eabdullazyanov/react-native-sms-user-consent', () => ({
+  useSmsUserConsent: jest.fn(() => ''),
+  startSmsHandling: jest.fn(() => () => undefined),
+  retrieveVerificationCode: jest.fn(() => null),
+}));

@@ -20,8 +20,8 @@ export async function startStandIns(): Promise<StandIns> {
   const collector = await startAnalyticsCollector();
   const config = (builderOrigin: string) =>
     demoConfig({ shopifyDomain: storefront.domain, storefrontAccessToken: storefront.token, builderOrigin });
-  const builder = await startBuilder({ config });
-  const fallback = await startBuilder({ config });
+  const builder = await startBuilder({ config, customerAccountOrigin: accounts.url });
+  const fallback = await startBuilder({ config, customerAccountOrigin: accounts.url });
   return {
     env: {
       APP_ID: DEMO_APP_ID,
@@ -33,6 +33,7 @@ export async function startStandIns(): Promise<StandIns> {
       DEBUG_SERVICE_URL: builder.url,
       STOREFRONT_ORIGIN: storefront.url,
       CUSTOMER_ACCOUNT_ORIGIN: accounts.url,
+      HOSTED_PAGES_ORIGIN: accounts.url,
       SHOP_ID: accounts.shopId,
       CLIENT_ID: accounts.clientId,
       REDIRECT_URL: accounts.redirectUrl,

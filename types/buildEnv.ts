@@ -35,6 +35,11 @@ export interface BuildEnv {
    * reached; the commerce platform's account host when empty.
    */
   CUSTOMER_ACCOUNT_ORIGIN: string;
+  /**
+   * Where the builder's hosted pages (the customer-account sign-in page and its
+   * callback) are served; the builder service's own origin when empty.
+   */
+  HOSTED_PAGES_ORIGIN: string;
   /** Square picture (182 by 182) of the image grid menus' "View more" entry; a built-in arrow while empty. */
   MENU_VIEW_MORE_IMAGE_URL: string;
   /** Square picture (182 by 182) of their "View less" entry; a built-in arrow while empty. */

@@ -38,6 +38,7 @@ function initialState(options: BuilderOptions, appId: string, origin: string) {
 export async function startBuilder(options: BuilderOptions = {}): Promise<BuilderHandle> {
   const appId = options.appId ?? DEMO_APP_ID;
   const state = new BuilderState(appId, initialState(options, appId, ''));
+  state.customerAccountOrigin = options.customerAccountOrigin;
   const service = await startService({
     port: options.port,
     host: options.host,

@@ -23,6 +23,8 @@ export class BuilderState {
   private uploads = new Map<string, { bytes: Buffer; type: string }>();
   /** The loyalty-coin, review and delivery-estimate endpoints' data. */
   readonly integrations = new IntegrationsState();
+  /** The customer-account host that vouches for the access tokens the app hands in; none refuses them all. */
+  customerAccountOrigin?: string;
 
   constructor(
     readonly defaultAppId: string,

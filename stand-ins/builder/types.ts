@@ -48,6 +48,8 @@ export interface BuilderOptions {
   themes?: Record<string, ThemeRecord>;
   /** Discounts, gift rules and coupons per app id; replaces the demo store's. */
   promotions?: Record<string, PromotionLists>;
+  /** Where customer-account access tokens are checked before the builder trades them for a storefront sign-in. */
+  customerAccountOrigin?: string;
 }
 
 export interface BuilderHandle extends ServiceHandle {

@@ -1,10 +1,12 @@
 /**
  * The local customer-account host: the OAuth token endpoint (authorisation
- * code with PKCE, refresh token), logout, and the customer-account GraphQL
- * API executing its published schema for one fixture customer.
+ * code with PKCE, refresh token), logout, the customer-account GraphQL API
+ * executing its published schema for one fixture customer, and the hosted
+ * sign-in pages whose callback page is the redirect address of the sign-in.
  */
 import { startService, type ServiceHandle } from '../lib/service';
 import { DEMO_CLIENT_ID, DEMO_REDIRECT_URL, DEMO_SHOP_ID } from './fixtures';
+import { CALLBACK_PATH, hostedSigninRoutes } from './hostedSignin';
 import { customerAccountRoutes } from './routes';
 import { customerAccountSchema } from './schema';
 import { pkceChallenge, SessionBook } from './sessions';
@@ -31,15 +33,17 @@ export async function startCustomerAccount(options: CustomerAccountOptions = {})
     port: options.port,
     host: options.host,
     context,
-    routes: customerAccountRoutes,
+    routes: [...customerAccountRoutes, ...hostedSigninRoutes],
     allowHeaders: ['Authorization', 'Content-Type', 'Accept'],
     onReset: () => sessions.reset(),
     describeState: () => ({ sessions: sessions.count() }),
   });
+  // The sign-in returns to this host's own callback page, whose address is known once it listens.
+  context.redirectUrl = `${service.url}${CALLBACK_PATH}`;
   return {
     ...service,
     ...context,
-    signIn: (codeVerifier) => sessions.issueCode(pkceChallenge(codeVerifier), DEMO_REDIRECT_URL),
+    signIn: (codeVerifier) => sessions.issueCode(pkceChallenge(codeVerifier), context.redirectUrl),
     sessions: () => sessions.count(),
   };
 }

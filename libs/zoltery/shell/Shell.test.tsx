@@ -28,19 +28,32 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+function renderShell() {
+  const config = testConfig({
+    navigation: { kind: 'bottom-bar', appBar: probe('head'), bottomBar: { tabs: [{ screenId: 'home', icon: 'home', label: 'Home' }] } },
+    screens: { home: { id: 'home', title: 'Home', layout: { kind: 'screen', blocks: [probe('first'), null, 'x', probe('last')] } } },
+    theme: {},
+  });
+  act(() => useAppStore.getState().config.update(config));
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Shell />
+    </SafeAreaProvider>,
+  );
+}
+
 describe('Shell', () => {
+  it('mounts its navigation again after a store reset, which clears the refreshing skeleton', async () => {
+    renderShell();
+    await act(async () => undefined);
+    await act(async () => useAppStore.getState().config.resetStore());
+    expect(useAppStore.getState().config.status).toBe('idle');
+    expect(screen.queryByTestId('refreshing-skeleton')).toBeNull();
+    expect(useAppStore.getState().route.showRefreshingScreen).toBe(false);
+  });
+
   it('draws the home tab with its header beside block records that cannot be drawn', async () => {
-    const config = testConfig({
-      navigation: { kind: 'bottom-bar', appBar: probe('head'), bottomBar: { tabs: [{ screenId: 'home', icon: 'home', label: 'Home' }] } },
-      screens: { home: { id: 'home', title: 'Home', layout: { kind: 'screen', blocks: [probe('first'), null, 'x', probe('last')] } } },
-      theme: {},
-    });
-    act(() => useAppStore.getState().config.update(config));
-    render(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <Shell />
-      </SafeAreaProvider>,
-    );
+    renderShell();
     await act(async () => undefined);
     fireEvent(screen.getByTestId('screen-content-area'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },

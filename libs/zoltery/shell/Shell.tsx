@@ -20,6 +20,7 @@ import { sendAnalyticsEvents } from './sendAnalyticsEvents';
 import { hideSplash } from './splash';
 import { getUserConsent } from './trackingConsent';
 import { useDocumentTitle } from './useDocumentTitle';
+import { useRefreshCount } from './useRefreshCount';
 
 export interface NavigationInstrumentation {
   registerNavigationContainer(ref: NavigationContainerRef<ParamListBase>): void;
@@ -90,6 +91,7 @@ function ShellBase({ routingInstrumentation }: ShellProps) {
   useEffect(() => deepLinkServices().dynamicLinks?.onLink(handleDynamicLink), []);
 
   const lastScreenName = useRef('');
+  const refreshCount = useRefreshCount();
   const systemFonts = useMemo(
     () => [...((data?.settings as { fonts?: string[] } | undefined)?.fonts ?? []), ...defaultSystemFonts],
     [data?.settings],
@@ -126,6 +128,7 @@ function ShellBase({ routingInstrumentation }: ShellProps) {
             >
               {status === 'idle' ? (
                 <NavigationContainer
+                  key={refreshCount}
                   ref={navigationRef}
                   // Read once, when the container mounts: the state saved before a refresh.
                   // eslint-disable-next-line react-hooks/refs

@@ -6,8 +6,10 @@
 import type { Route } from '../../lib/http';
 import type { BuilderState } from '../state';
 import { accountRoutes } from './account';
+import { accountDeletionRoutes } from './accountDeletion';
 import { analyticsRoutes } from './analytics';
 import { currencyRoutes } from './currency';
+import { customerAuthRoutes } from './customerAuth';
 import { configRoutes } from './config';
 import { builderControlRoutes as controlRoutes } from './control';
 import { integrationControlRoutes, integrationRoutes } from './integrations';
@@ -24,8 +26,10 @@ export const builderRoutes: Route<BuilderState>[] = [
   ...mediaRoutes,
   ...integrationRoutes,
   ...accountRoutes,
+  ...accountDeletionRoutes,
   ...analyticsRoutes,
   ...currencyRoutes,
+  ...customerAuthRoutes,
 ];
 
 export const builderControlRoutes: Route<BuilderState>[] = [...controlRoutes, ...integrationControlRoutes];

@@ -9,12 +9,16 @@ import type { CollectionComponentProps } from '../productGrid/types';
 import { stripCardWidth } from './List';
 
 /** A horizontal strip of cards half the content wide (or the card style's own width). */
-function stripOf({ gesture, withSource }: { gesture: boolean; withSource: boolean }) {
+function stripOf({ gesture, withSource, flush = false }: { gesture: boolean; withSource: boolean; flush?: boolean }) {
   const ListComponent = (gesture ? GestureList : PlainList) as typeof PlainList;
   return function CardStrip({ products, productStyle, contentWidth, listStyle, productOptions, productLayout, productSource }: CollectionComponentProps) {
     const gap = itemGapOf(listStyle);
     const cardWidth = stripCardWidth(productStyle, contentWidth, gap);
-    const cardStyle = useMemo(() => withRootWidth(productStyle, cardWidth), [productStyle, cardWidth]);
+    const cardStyle = useMemo(() => {
+      const sized = withRootWidth(productStyle, cardWidth);
+      // A flush strip spaces its cards by the item gap alone.
+      return flush ? { ...sized, root: { ...recordOf(sized, 'root'), marginRight: 0 } } : sized;
+    }, [productStyle, cardWidth]);
     const root = recordOf(listStyle, 'root');
     const contentStyle = useMemo<StyleProp<ViewStyle>>(() => [{ paddingLeft: 16, paddingRight: 16 }, resolveStyleColors<ViewStyle>(root as ViewStyle)], [root]);
     const separator = useCallback(() => <View style={{ width: gap }} />, [gap]);
@@ -44,3 +48,5 @@ function stripOf({ gesture, withSource }: { gesture: boolean; withSource: boolea
 export const RecommendationsStrip = stripOf({ gesture: true, withSource: false });
 /** The recently viewed strip. */
 export const RecentlyViewedStrip = stripOf({ gesture: false, withSource: true });
+/** The wishlist strip: flush cards without the collection's card source. */
+export const WishlistStrip = stripOf({ gesture: false, withSource: false, flush: true });

@@ -69,7 +69,7 @@ function useKeyboardHeight(): number {
 }
 
 /** The screen's content height, else the window less the app bar and the safe-area insets; less the keyboard. */
-function useBoxHeight(ignoreKeyboardHeight: boolean | undefined): number {
+export function useBoxHeight(ignoreKeyboardHeight: boolean | undefined): number {
   const contentHeight = useContext(ScreenContext)?.value.contentHeight;
   const { height: windowHeight } = useDeviceDimensions();
   const appBarHeight = useAppStore((state) => state.config.data?.theme?.appBar?.root?.height);

@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openWebApp, type WebApp } from './harness';
+
+type Config = { screens: Record<string, unknown> } & Record<string, unknown>;
+
+/** A screen that holds the hosted customer-account sign-in, reached by its path. */
+const HOSTED_SIGNIN_SCREEN = {
+  id: 'account-hosted-signin',
+  title: 'Sign in',
+  entityId: 'account-hosted-signin',
+  authenticated: false,
+  deepLinkPath: 'account-hosted-signin',
+  layout: { kind: 'default', blocks: [{ componentId: 'shopify-auth-webview', instanceId: 'hosted-signin' }] },
+};
+
+describe('the account tab', () => {
+  let app: WebApp;
+  let demo: Config;
+
+  async function control(path: string, body: unknown = {}) {
+    const answer = await fetch(`${app.env.APP_SERVICE_URL}/__control/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    assert.equal(answer.status, 200, `control ${path}`);
+  }
+
+  async function openAccountTab(page: Page) {
+    await page.getByTestId('bottom-bar-tab-account').click({ timeout: 20000 });
+  }
+
+  before(async () => {
+    app = await openWebApp();
+    const answer = await fetch(`${app.env.APP_SERVICE_URL}/app-releases/config?appId=${app.env.APP_ID}`);
+    demo = ((await answer.json()) as { config: Config }).config;
+  });
+  afterEach(() => control('reset'));
+  after(() => app?.close());
+
+  it('invites a signed-out shopper to join or sign in', async () => {
+    const page = await app.newPage();
+    await page.goto(app.url);
+    await openAccountTab(page);
+    await page.getByText('Join the demo store').waitFor({ timeout: 20000 });
+    await page.getByText('Already a member?').waitFor({ timeout: 5000 });
+    assert.equal(await page.getByText('Delete my account').count(), 0);
+    await page.screenshot({ path: 'e2e/screenshots/account-signed-out.png' });
+  });
+
+  it('greets a signed-in shopper with the menu, leads to the wishlist, and deletes the account once confirmed', async () => {
+    const config = structuredClone(demo);
+    config.screens[HOSTED_SIGNIN_SCREEN.id] = HOSTED_SIGNIN_SCREEN;
+    await control('publish', { config });
+    const page = await app.newPage();
+    await page.goto(`${app.url}/${HOSTED_SIGNIN_SCREEN.deepLinkPath}`);
+    const frame = page.frameLocator('[data-testid="hosted-signin-view"] iframe');
+    await frame.getByRole('button', { name: 'Continue' }).click({ timeout: 20000 });
+
+    await openAccountTab(page);
+    await page.getByTestId('account-signed-in').waitFor({ timeout: 20000 });
+    for (const text of ['Hello', 'Orders', 'Addresses', 'Wishlist', 'Sign out']) {
+      await page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
+    }
+    await page.screenshot({ path: 'e2e/screenshots/account-signed-in.png', fullPage: true });
+
+    await page.getByText('Wishlist', { exact: true }).first().click();
+    await page.getByText('Nothing saved yet').waitFor({ timeout: 20000 });
+    await page.screenshot({ path: 'e2e/screenshots/account-wishlist-empty.png' });
+    await page.goBack();
+
+    await page.getByText('Delete my account').click({ timeout: 20000 });
+    await page.getByText('Delete account forever').click({ timeout: 20000 });
+    await page.getByText('Yes, delete my account').click({ timeout: 5000 });
+    await page.getByText('We have registered your account deletion request.').waitFor({ timeout: 20000 });
+    await page.screenshot({ path: 'e2e/screenshots/account-deletion-registered.png' });
+    await page.goBack();
+    await openAccountTab(page);
+    await page.getByText('Join the demo store').waitFor({ timeout: 20000 });
+  });
+
+  it('signs the shopper out from the account page', async () => {
+    const config = structuredClone(demo);
+    config.screens[HOSTED_SIGNIN_SCREEN.id] = HOSTED_SIGNIN_SCREEN;
+    await control('publish', { config });
+    const page = await app.newPage();
+    await page.goto(`${app.url}/${HOSTED_SIGNIN_SCREEN.deepLinkPath}`);
+    await page.frameLocator('[data-testid="hosted-signin-view"] iframe').getByRole('button', { name: 'Continue' }).click({ timeout: 20000 });
+    await openAccountTab(page);
+    await page.getByText('Sign out', { exact: true }).click({ timeout: 20000 });
+    await page.getByText('Join the demo store').waitFor({ timeout: 20000 });
+  });
+});

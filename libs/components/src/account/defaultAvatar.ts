@@ -1,0 +1,2 @@
+/** A neutral grey silhouette, drawn when a store configures no avatar picture of its own. */
+export const DEFAULT_AVATAR_PICTURE = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAEYAAABGCAIAAAD+THXTAAAAyElEQVR42u3YwQ2EMAxE0em/CA6cKGxXtME2AArgrJ3Jl9zAU6JkPNq/H7MRJEiQIEGCBAkSJEiQrEnbujiQfoyzGY90gekNU6Knk0q5nh4qpXvCVargiVVB6uYJVEGCNDApxBOl4pQgQVpID5BI4r77kudW69k9eDZEtj0eBTIkSDwPrl+tVWy16h4CMVEwFfS8VKkg5iVMlT3PVCrueaBSfc9d1dykRM8t1cSkdE+7alZSEU+jChIkSP8ilfK0qLh4kCBBOpkDn3AF6vVEB4AAAAAASUVORK5CYII=';

@@ -1,0 +1,36 @@
+import { View } from 'react-native';
+
+import { useBlock, useBlockSettings, useBlockStyle, useWishlist, type BlockProps } from '@/store';
+
+import { Text } from '../../atoms/Text';
+import { viewStyle, type StyleRecord } from '../../content/shared';
+import { Grid } from '../../productGrid/Grid';
+import { ProductCollection } from '../../productGrid/ProductCollection';
+import { List } from '../../productLists/List';
+import { useAccountUser } from '../useAccountUser';
+import { WISHLIST_CONTAINER, WISHLIST_FAILED, WishlistSkeleton } from './WishlistParts';
+
+/** The "wishlist-v2" block: the saved products as a product collection, in a grid or a list. */
+export function WishlistV2({ screenId, componentId, instanceId }: BlockProps) {
+  const block = useBlock(screenId, componentId, instanceId);
+  const { options } = useBlockSettings(block);
+  const style = useBlockStyle<StyleRecord>(block);
+  const { status, data } = useWishlist();
+  const { signedIn } = useAccountUser();
+
+  if (status === 'loading') return <WishlistSkeleton />;
+  if (status === 'error') return <Text>{WISHLIST_FAILED}</Text>;
+  if (!signedIn || data.displayOrder.length === 0) return null;
+  return (
+    <View testID="wishlist-v2" style={viewStyle(WISHLIST_CONTAINER, style?.wrapper)}>
+      <ProductCollection
+        screenId={screenId}
+        componentId={componentId}
+        instanceId={instanceId}
+        CollectionComponent={options.displayLayout === 'list' ? List : Grid}
+        status="idle"
+        products={data.displayOrder}
+      />
+    </View>
+  );
+}

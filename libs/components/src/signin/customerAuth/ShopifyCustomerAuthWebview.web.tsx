@@ -1,0 +1,31 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { useHostedSignin, type ShopifyCustomerAuthWebviewProps } from './useHostedSignin';
+
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
+
+/**
+ * The hosted sign-in of the web build, in a frame. Only messages of that frame,
+ * from the hosted pages' origin, are heard.
+ */
+export function ShopifyCustomerAuthWebview(props: ShopifyCustomerAuthWebviewProps) {
+  const { page, origin, size, onPageMessage } = useHostedSignin(props);
+  const frame = useRef<HTMLIFrameElement>(null);
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      onPageMessage(event.data, event.origin);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [onPageMessage, origin]);
+
+  if (!page) return null;
+  return (
+    <View style={size} testID="hosted-signin-view">
+      <iframe ref={frame} src={page} title="Sign in" style={FRAME_STYLE} />
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { ShopifyCustomerAuthWebview } from './ShopifyCustomerAuthWebview';

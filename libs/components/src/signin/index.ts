@@ -1,0 +1,4 @@
+// Every sign-in and sign-up path: password forms, one-time codes, social sign-in, the hosted customer account.
+export { ShopifyCustomerAuthWebview } from './customerAuth';
+export { ContinueAsGuest, SignUpModal } from './prompts';
+export { SocialAuth, SocialSignin, platformProviders, type SocialAuthProps } from './social';

@@ -1,0 +1,2 @@
+export { ContinueAsGuest } from './ContinueAsGuest';
+export { SignUpModal } from './SignUpModal';

@@ -1,0 +1,12 @@
+import type { TruecallerProfile } from './truecallerSdk';
+
+export type { TruecallerProfile } from './truecallerSdk';
+
+/** The web build has no Truecaller. */
+export function truecallerIsUsable(): Promise<boolean> {
+  return Promise.resolve(false);
+}
+
+export function truecallerAuthenticate(): Promise<TruecallerProfile> {
+  return Promise.reject(new Error('Truecaller is not available'));
+}
