@@ -72,7 +72,8 @@ function SizeChart({ productId, style, showTabs }: { productId: string; style: S
       </View>
     );
   }
-  if (!sizing) return null;
+  // The slice keeps an empty record for a product the service has no guide for.
+  if (!sizing || (!sizing.tables?.length && sizing.layout.length === 0)) return null;
   const tabs = entryOf(style, 'tabs');
   const shownUnit = showTabs ? unit : 'inches';
   return (
