@@ -3,6 +3,6 @@ export { JudgemeReviews, followWidgetRequest } from './JudgemeReviews';
 export { OpinewReviews } from './OpinewReviews';
 export { ShopifyReviews } from './ShopifyReviews';
 export { ResilientAutoheightWebView, type ResilientAutoheightWebViewProps } from './ResilientAutoheightWebView';
-export { ADD_REVIEW_PATH, isAppScreenPath, isSameOrigin, navigatePathOf } from './pageMessages';
+export { ADD_REVIEW_PATH, isAppScreenPath, isConfiguredScreen, isSameOrigin, navigatePathOf } from './pageMessages';
 export { digitsOfGlobalId, withQuery } from './pageText';
 export { createJudgemeWidgetHtml, createOpinewWidgetHtml, createShopifyReviewWidgetHtml } from './widgetPages';

@@ -40,8 +40,12 @@ const screenIdOf = (key: string) => key.split('--')[0];
  */
 export function isAppScreenPath(path: string, screens: Readonly<Record<string, unknown>> | null | undefined): boolean {
   if (path === 'back') return true;
-  const screen = PREFIXED_SCREENS.find(([prefix]) => path.startsWith(prefix))?.[1] ?? path;
-  return Object.keys(screens ?? {}).some((key) => screenIdOf(key) === screen);
+  return isConfiguredScreen(PREFIXED_SCREENS.find(([prefix]) => path.startsWith(prefix))?.[1] ?? path, screens);
+}
+
+/** Whether the configuration holds a screen of this id (itself or a template of it). */
+export function isConfiguredScreen(screenId: string, screens: Readonly<Record<string, unknown>> | null | undefined): boolean {
+  return Object.keys(screens ?? {}).some((key) => screenIdOf(key) === screenId);
 }
 
 /** Whether a page address lies on the origin (scheme, host and port) of `expected`. */
