@@ -127,7 +127,7 @@ import {
 } from '@/libs/components/src/productContent';
 import { MetafieldsProductGroup, ProductGroup } from '@/libs/components/src/productGroups';
 import { ProductInfo } from '@/libs/components/src/productInfo';
-import { JudgemeReviews, OpinewReviews, ShopifyReviews } from '@/libs/components/src/reviews';
+import { AddReview, JudgemeReviews, OpinewReviews, ShopifyReviews } from '@/libs/components/src/reviews';
 import { RichSizeGuide } from '@/libs/components/src/richSizeGuide';
 import { MetafieldSizeChartPage, WebViewBox } from '@/libs/components/src/webView';
 
@@ -144,9 +144,6 @@ export type PendingBlockTable = Readonly<Record<string, Readonly<Record<string, 
  * including "editAddress", "size_guide" and "payment-succes".
  */
 export const PENDING_COMMON_BLOCKS = {
-  catalogue: {
-    'add-review': 'AddReview',
-  },
   cartAndCheckout: {
     'change-address': 'ChangeDeliveryAddress',
     'shipping-address': 'ShippingAddressBlock',
@@ -251,6 +248,7 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['metafield-text', MetafieldText as BlockComponent],
   ['single-product-card-v2', ProductCardBlockV2 as BlockComponent],
   ['product-card-v2', ProductCardBlockV2 as BlockComponent],
+  ['add-review', AddReview as BlockComponent],
   ['add-to-cart-bar', AddToCartBarWrapper as BlockComponent],
   ['add-to-wishlist-bar', AddToWishListBar as BlockComponent],
   ['empty-search-suggestions', EmptySearchSuggestions as BlockComponent],

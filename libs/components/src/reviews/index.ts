@@ -1,4 +1,6 @@
 // Review widgets shown in self-sizing web views, and the review pages' messages.
+export { AddReview } from './AddReview';
+export { RatingInput, type RatingInputProps } from './RatingInput';
 export { JudgemeReviews, followWidgetRequest } from './JudgemeReviews';
 export { OpinewReviews } from './OpinewReviews';
 export { ShopifyReviews } from './ShopifyReviews';
