@@ -14,8 +14,10 @@ import { integrationControlRoutes, integrationRoutes } from './integrations';
 import { mediaRoutes } from './media';
 import { pagesRoutes } from './pages';
 import { promotionsRoutes } from './promotions';
+import { reviewPagesRoutes } from './reviewPages';
 
 export { BRIDGE_PAGE_PATH, ICON_UPLOAD_PATH } from './pages';
+export { REVIEW_WIDGET_PATH } from './reviewPages';
 
 export const builderRoutes: Route<BuilderState>[] = [
   ...configRoutes,
@@ -26,6 +28,7 @@ export const builderRoutes: Route<BuilderState>[] = [
   ...accountRoutes,
   ...analyticsRoutes,
   ...currencyRoutes,
+  ...reviewPagesRoutes,
 ];
 
 export const builderControlRoutes: Route<BuilderState>[] = [...controlRoutes, ...integrationControlRoutes];

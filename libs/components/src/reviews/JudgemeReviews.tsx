@@ -6,6 +6,7 @@ import { PAGE_OBJECT_SCRIPT } from './autoheightScript';
 import { ADD_REVIEW_PATH, isAppScreenPath, navigatePathOf } from './pageMessages';
 import { ownRootStyle, textOf } from './pageText';
 import { ReviewWidgetFrame } from './ReviewWidgetFrame';
+import { useReviewWidgetHosts } from './widgetHosts';
 import { createJudgemeWidgetHtml } from './widgetPages';
 
 const DEFAULT_SIGN_IN_PATH = 'signin';
@@ -42,7 +43,8 @@ export function JudgemeReviews({ screenId, componentId, instanceId, productHandl
   const { width } = useDeviceDimensions();
   const product = useProductByHandle(handle);
   const entry = useAppStore((state) => state.config.data?.integrations?.judgeme);
-  const html = useMemo(() => createJudgemeWidgetHtml(product.data?.id, entry), [product.data?.id, entry]);
+  const hosts = useReviewWidgetHosts();
+  const html = useMemo(() => createJudgemeWidgetHtml(product.data?.id, entry, hosts), [product.data?.id, entry, hosts]);
   if (!html) return null;
   return (
     <ReviewWidgetFrame

@@ -4,6 +4,7 @@ import { useAppStore, useBlock, useDeviceDimensions, useProductByHandle, type Bl
 
 import { ownRootStyle } from './pageText';
 import { ReviewWidgetFrame } from './ReviewWidgetFrame';
+import { useReviewWidgetHosts } from './widgetHosts';
 import { createOpinewWidgetHtml } from './widgetPages';
 
 /** The "opinew-reviews" block: the second review service's widget for the product. */
@@ -12,7 +13,8 @@ export function OpinewReviews({ screenId, componentId, instanceId, productHandle
   const { width } = useDeviceDimensions();
   const product = useProductByHandle(typeof productHandle === 'string' ? productHandle : undefined);
   const entry = useAppStore((state) => state.config.data?.integrations?.opinew);
-  const html = useMemo(() => createOpinewWidgetHtml(product.data?.id, entry), [product.data?.id, entry]);
+  const hosts = useReviewWidgetHosts();
+  const html = useMemo(() => createOpinewWidgetHtml(product.data?.id, entry, hosts), [product.data?.id, entry, hosts]);
   if (!html) return null;
   return (
     <ReviewWidgetFrame

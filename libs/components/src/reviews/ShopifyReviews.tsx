@@ -4,6 +4,7 @@ import { useAppStore, useBlock, useProductByHandle, type BlockProps } from '@/st
 
 import { ownRootStyle } from './pageText';
 import { ReviewWidgetFrame } from './ReviewWidgetFrame';
+import { useReviewWidgetHosts } from './widgetHosts';
 import { createShopifyReviewWidgetHtml, productReviewsWidgetId } from './widgetPages';
 
 const WIDTH = 400;
@@ -13,12 +14,13 @@ export function ShopifyReviews({ screenId, componentId, instanceId, productHandl
   const block = useBlock(screenId, componentId, instanceId);
   const product = useProductByHandle(typeof productHandle === 'string' ? productHandle : undefined);
   const entry = useAppStore((state) => state.config.data?.integrations?.['shopify-reviews']);
+  const hosts = useReviewWidgetHosts();
   const html = useMemo(
     () =>
       entry
-        ? (createShopifyReviewWidgetHtml(productReviewsWidgetId(product.data?.id), entry.storeDomain, entry.stylesheet, entry.script) ?? '')
+        ? (createShopifyReviewWidgetHtml(productReviewsWidgetId(product.data?.id), entry.storeDomain, entry.stylesheet, entry.script, hosts) ?? '')
         : undefined,
-    [product.data?.id, entry],
+    [product.data?.id, entry, hosts],
   );
   if (html === undefined) return null;
   return (

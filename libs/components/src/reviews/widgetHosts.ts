@@ -1,3 +1,7 @@
+import { useMemo } from 'react';
+
+import { useAppStore } from '@/store';
+
 /**
  * Where the review widget pages load their scripts, styles and fonts from.
  * The pages are built in the app; these services serve what runs inside them.
@@ -22,3 +26,15 @@ export const REVIEW_WIDGET_HOSTS: Readonly<ReviewWidgetHosts> = Object.freeze({
   opinewAssets: 'https://cdn.opinew.com',
   productReviewsApi: 'https://productreviews.shopifycdn.com/proxy/v4',
 });
+
+/** The widget hosts: all under one base address when the build names one, else the services' own. */
+export function reviewWidgetHosts(baseUrl: string | null | undefined): ReviewWidgetHosts {
+  const base = baseUrl?.trim().replace(/\/+$/, '');
+  if (!base) return REVIEW_WIDGET_HOSTS;
+  return { webFonts: `${base}/css`, judgemeScripts: base, judgemeAssets: base, opinewAssets: base, productReviewsApi: `${base}/product-reviews` };
+}
+
+export const useReviewWidgetHosts = (): ReviewWidgetHosts => {
+  const base = useAppStore((state) => state.constants.data?.env.REVIEW_WIDGET_BASE_URL);
+  return useMemo(() => reviewWidgetHosts(base), [base]);
+};

@@ -1,6 +1,7 @@
 import { sizeReportOf } from './autoheightScript';
 import { isAppScreenPath, isSameOrigin, navigatePathOf } from './pageMessages';
 import { scriptLiteral, withQuery } from './pageText';
+import { reviewWidgetHosts } from './widgetHosts';
 import { createJudgemeWidgetHtml, createOpinewWidgetHtml, createShopifyReviewWidgetHtml, productReviewsWidgetId } from './widgetPages';
 
 const GID = 'gid://shopify/Product/7';
@@ -38,6 +39,13 @@ describe('the first review widget page', () => {
     expect(page).not.toContain('<script>alert');
     expect(page).toContain('jdgm.PUBLIC_TOKEN = "\\"\\u003c/script\\u003e\\u003cscript\\u003ealert(1)\\u003c/script\\u003e";');
     expect(page).toContain('href="https://cdn.test/a.css&quot;&gt;&lt;script&gt;alert(2)&lt;/script&gt;"');
+  });
+
+  it('loads its files from the build’s one widget address when there is one', () => {
+    const page = createJudgemeWidgetHtml(GID, JUDGEME, reviewWidgetHosts('http://127.0.0.1:4000/review-widgets/'))!;
+    expect(page).toContain('src="http://127.0.0.1:4000/review-widgets/widget_preloader.js"');
+    expect(page).toContain('href="http://127.0.0.1:4000/review-widgets/css?family=Roboto"');
+    expect(reviewWidgetHosts('')).toEqual(reviewWidgetHosts(undefined));
   });
 });
 
