@@ -8,7 +8,8 @@ import { isInlinePage } from './pageMessages';
 import { ResilientAutoheightWebView } from './ResilientAutoheightWebView';
 
 const BLACK_DOTS = ['#000', '#000', '#000', '#000'] as const;
-const ONLY_INLINE = ['about:*'];
+/** Every address reaches `keepWidgetInFrame`, which alone decides. */
+const ALL_ORIGINS = ['*'];
 
 export interface ReviewWidgetFrameProps {
   html: string;
@@ -49,7 +50,7 @@ export function ReviewWidgetFrame({ html, width, rootStyle, loading, testID, onP
         testID={testID}
         source={{ html }}
         style={style}
-        originWhitelist={ONLY_INLINE}
+        originWhitelist={ALL_ORIGINS}
         onShouldStartLoadWithRequest={keepWidgetInFrame}
         startInLoadingState={loading === 'page'}
         onLoadEnd={() => setLoaded(true)}

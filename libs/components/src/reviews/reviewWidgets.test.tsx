@@ -118,3 +118,18 @@ describe('the other review widget blocks', () => {
     expect(screen.queryByTestId('web-view')).toBeNull();
   });
 });
+
+describe('where a widget page may go', () => {
+  it('loads the page and its own frames, and opens a link that would replace the page in the browser', () => {
+    const openURL = jest.spyOn(require('react-native').Linking, 'openURL').mockResolvedValue(true as never);
+    setUp({ integrations: { judgeme: JUDGEME } });
+    render(<JudgemeReviews {...props('judgeme-reviews')} />);
+    const decide = screen.getByTestId('web-view').props.onShouldStartLoadWithRequest as (request: object) => boolean;
+    expect(decide({ url: 'about:blank', isTopFrame: true })).toBe(true);
+    expect(decide({ url: 'https://widgets.example/photos', isTopFrame: false })).toBe(true);
+    expect(decide({ url: 'https://elsewhere.example/', isTopFrame: true })).toBe(false);
+    expect(decide({ url: 'javascript:alert(1)', isTopFrame: true })).toBe(false);
+    expect(openURL.mock.calls).toEqual([['https://elsewhere.example/']]);
+    openURL.mockRestore();
+  });
+});
