@@ -22,7 +22,7 @@ export function followWidgetRequest(data: string, productHandle: string | undefi
   const state = useAppStore.getState();
   if (path === ADD_REVIEW_PATH) {
     if (state.user.isUserAuthenticated()) {
-      if (productHandle) state.route.gotoPath(`${ADD_REVIEW_PATH}/${encodeURIComponent(productHandle)}`);
+      if (productHandle) state.route.gotoPath(`${ADD_REVIEW_PATH}/${productHandle}`);
       return;
     }
     state.route.gotoPath(textOf(signInPath) ?? DEFAULT_SIGN_IN_PATH);
