@@ -55,6 +55,6 @@ export const BUILT_IN_STYLE: CardRecord = Object.freeze({
     minus: { ...QUANTITY_BUTTON, states: { disabled: { root: { backgroundColor: '#e2e8f0' } } } },
     plus: QUANTITY_BUTTON,
     title: { text: { fontSize: 12, color: '#292B33', marginBottom: 4 } },
-    inputField: { text: { fontSize: 18, textAlign: 'center', color: '#292B33' } },
+    inputField: { root: { width: 48 }, text: { width: 48, fontSize: 18, textAlign: 'center', color: '#292B33', paddingHorizontal: 0 } },
   },
 });
