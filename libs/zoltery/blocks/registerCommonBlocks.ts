@@ -317,6 +317,8 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['previously-ordered-products', PreviouslyOrderedProducts as BlockComponent],
   ['wishlisted-items', WishlitedItems as BlockComponent],
   ['shopify-auth-webview', ShopifyCustomerAuthWebview as BlockComponent],
+  ['push-notification-prompt-button', PushNotificationPromptButton as BlockComponent],
+  ['push-notification-settings-block', PushNotificationSettingsBlock as BlockComponent],
   ['cancel-order', OrderCancelButton as BlockComponent],
   ['delivery-details', DeliveryDetails as BlockComponent],
   ['last-order', LastOrder as BlockComponent],
@@ -371,8 +373,6 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['pdp-metafield-video', PdpMetafieldVideo as BlockComponent],
   ['image-collage', ImageCollage as BlockComponent],
   ['image-video-reel', ImageVideoReel as BlockComponent],
-  ['push-notification-prompt-button', PushNotificationPromptButton as BlockComponent],
-  ['push-notification-settings-block', PushNotificationSettingsBlock as BlockComponent],
 ];
 
 /**
