@@ -1,5 +1,6 @@
 import { formBuilderComponentMap, IconUpload, TextInputWrapper as CommonTextInput } from '@/libs/components/src/organisms/FormBuilder';
-import { TextInputWrapper as StoreTextInput } from '@/store-blocks';
+import { productCardComponentsMap } from '@/libs/components/src/productCard/layout/productCardComponentsMap';
+import { CustomEngravingModal, PopcoinPrice, TextInputWrapper as StoreTextInput } from '@/store-blocks';
 
 import { blockRegistry } from './blockRegistry';
 import { registerBlocks, PENDING_STORE_BLOCKS } from './registerBlocks';
@@ -38,6 +39,13 @@ describe('block registry key table', () => {
     expect(Object.keys(formBuilderComponentMap).sort()).toEqual(
       ['color-selector', 'icon-selector', 'icon-upload', 'input-checkbox', 'input-file', 'input-text', 'text'],
     );
+  });
+
+  it("sets the store's add-on blocks, the card's coin price and the seven loyalty-coin blocks in their order", () => {
+    expect(blockRegistry.get('engraving-modal')).toBe(CustomEngravingModal);
+    expect(productCardComponentsMap['popcoin-price']).toBe(PopcoinPrice);
+    const coinKeys = ['user-signin-pdp', 'popcoin-pdp-earnings', 'popcoin-cart-earnings', 'popcoin-redeem-coins', 'rewards', 'transaction-list', 'ways-to-earn'];
+    expect([...blockRegistry.keys()].filter((key) => coinKeys.includes(key))).toEqual(coinKeys);
   });
 
   it('sets the same entries when run again', () => {
