@@ -1,19 +1,24 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Text } from '@/libs/components/src/atoms';
 
 import { styleAt, textOf } from './styleAt';
 
-/** The latest value each form field reported, and whether the name is still missing. */
+/**
+ * The latest value each form field reported, and whether the name is still
+ * missing. `latest` also holds what the fields sent back just before "Add".
+ */
 export function useFormValues() {
   const [values, setValues] = useState<Record<string, unknown>>({});
+  const latest = useRef<Record<string, unknown>>({});
   const [nameMissing, setNameMissing] = useState(false);
   const onChange = useCallback((keyName: string, value: unknown) => {
-    setValues((current) => ({ ...current, [keyName]: value }));
+    latest.current = { ...latest.current, [keyName]: value };
+    setValues(latest.current);
     if (keyName === 'name' && typeof value === 'string' && value !== '') setNameMissing(false);
   }, []);
-  return { values, onChange, nameMissing, setNameMissing };
+  return { values, latest, onChange, nameMissing, setNameMissing };
 }
 
 /** The reported name; nothing reported yet counts as empty. */

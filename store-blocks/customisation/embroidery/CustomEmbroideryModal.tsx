@@ -35,7 +35,7 @@ export function CustomEmbroideryModal({ screenId, componentId, instanceId, produ
   const addToCart = useAddonCart(handle);
   const { colour, hasColourFields } = useProductColour(handle, 'white');
   const [formType, setFormType] = useState<EmbroideryFormType>('formOne');
-  const { values, onChange, nameMissing, setNameMissing } = useFormValues();
+  const { values, latest, onChange, nameMissing, setNameMissing } = useFormValues();
 
   const colours = settings.source['color-selector']?.colorList;
   const offered = useMemo(
@@ -56,13 +56,15 @@ export function CustomEmbroideryModal({ screenId, componentId, instanceId, produ
   const layouts = (settings.layout ?? {}) as Record<string, FormLayoutNode | undefined>;
 
   const submit = () => {
+    const values = latest.current;
     const name = nameOf(values);
     if (hasTextFields(formType) && name === '') {
       setNameMissing(true);
       return;
     }
     const configured = ownSource.customEmbroideryTextItemId || ownSource.customEmbroideryIconItemId || ownSource.customEmbroideryBothItemId;
-    const variantId = configured ? embroideryVariantOf(formType, ownSource, iconId) : undefined;
+    const chosenIcon = (values['icon-selector'] as ChosenIcon | undefined)?.id;
+    const variantId = configured ? embroideryVariantOf(formType, ownSource, chosenIcon) : undefined;
     if (variantId) {
       const pairing = newPairing(lineVariantOf(product, selectedVariantId));
       const attributes = embroideryAttributes(formType, formTypeLabel(formType, settings.source), textOf(sku) ?? '', pairing, {

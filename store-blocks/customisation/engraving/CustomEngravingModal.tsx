@@ -28,13 +28,14 @@ export function CustomEngravingModal({ screenId, componentId, instanceId, produc
   const product = entry.status === 'idle' ? entry.data : undefined;
   const { closeModal } = useBottomSheetModal();
   const addToCart = useAddonCart(handle);
-  const { values, onChange, nameMissing, setNameMissing } = useFormValues();
+  const { latest, onChange, nameMissing, setNameMissing } = useFormValues();
 
   if (!product) return null;
   const ownSource = (block.source ?? {}) as { customEmbroideryTextItemId?: string; bottomNote?: string };
   const layout = (settings.layout as { formOne?: FormLayoutNode } | undefined)?.formOne;
 
   const submit = () => {
+    const values = latest.current;
     const name = nameOf(values);
     if (name === '') {
       setNameMissing(true);
