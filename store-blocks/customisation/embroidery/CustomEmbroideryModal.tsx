@@ -88,7 +88,8 @@ export function CustomEmbroideryModal({ screenId, componentId, instanceId, produ
   };
 
   return (
-    <View style={resolveStyleColors<ViewStyle>(styleAt(style, 'root') as ViewStyle)}>
+    // The form builder lays the style's `root` around the fields.
+    <View>
       <Text style={[{ fontSize: 18, fontWeight: '600' }, styleAt(style, 'heading1')]}>Add custom embroidery</Text>
       <Text style={[{ marginTop: 8 }, styleAt(style, 'heading2')]}>Choose Embroidery type</Text>
       <View style={resolveStyleColors<ViewStyle>([TYPE_ROW, styleAt(style, 'formTypeRow') as ViewStyle])}>

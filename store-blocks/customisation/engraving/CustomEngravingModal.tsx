@@ -60,7 +60,8 @@ export function CustomEngravingModal({ screenId, componentId, instanceId, produc
   };
 
   return (
-    <View style={resolveStyleColors<ViewStyle>(styleAt(style, 'root') as ViewStyle)}>
+    // The form builder lays the style's `root` around the fields.
+    <View>
       <Text style={[{ fontSize: 18, fontWeight: '600' }, styleAt(style, 'heading1')]}>Add custom engraving</Text>
       <View style={resolveStyleColors<ViewStyle>([ROW, styleAt(style, 'engraving', 'root') as ViewStyle])}>
         <View style={resolveStyleColors<ViewStyle>([{ flexDirection: 'row' }, styleAt(style, 'engraving', 'leftTitle', 'root') as ViewStyle])}>

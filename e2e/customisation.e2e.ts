@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openWebApp, type WebApp } from './harness';
+
+let app: WebApp;
+
+describe('an engraved product', () => {
+  before(async () => {
+    app = await openWebApp();
+  });
+  after(() => app?.close());
+
+  it('cannot be added until its engraving is set, then the cart holds the product and its engraving', async () => {
+    const page = await app.newPage();
+    await page.goto(`${app.url}/products/classic-stethoscope`);
+    await page.getByText('Classic Stethoscope').first().waitFor({ timeout: 30000 });
+
+    // The engraving check stops the add and opens the chooser.
+    await page.getByText('Add to cart').first().click();
+    await page.getByText('Starting at ₹199 Personalize Your Stethoscope').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText('Item added to cart').count(), 0);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'e2e/screenshots/engraving-chooser.png' });
+
+    // Adding opens the form in the same sheet; an empty name is refused.
+    await page.getByText('Add Engraving').click();
+    await page.getByText('Add custom engraving').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(600);
+    await page.getByText('Add', { exact: true }).click();
+    await page.getByText('Please enter your full name').waitFor({ timeout: 10000 });
+    await page.getByPlaceholder('e.g. DR. ASHA RAO').fill('DR. ASHA RAO');
+    await page.screenshot({ path: 'e2e/screenshots/engraving-form.png' });
+    await page.getByText('Add', { exact: true }).click();
+    await page.getByText('Item added to cart').waitFor({ timeout: 20000 });
+
+    await page.goto(`${app.url}/cart`);
+    await page.getByText('Stethoscope Engraving').first().waitFor({ timeout: 30000 });
+    await page.getByText('Classic Stethoscope').first().waitFor({ timeout: 10000 });
+    await page.screenshot({ path: 'e2e/screenshots/engraving-cart.png' });
+  });
+});
