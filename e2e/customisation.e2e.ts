@@ -55,6 +55,7 @@ describe('an engraved product', () => {
 
     await page.getByText('ADD EMBROIDERY :').waitFor({ timeout: 20000 });
     await page.getByText('Rs. 250.00').waitFor();
+    await page.getByText('PairId: ', { exact: false }).first().scrollIntoViewIfNeeded();
     await page.waitForTimeout(600);
     await page.screenshot({ path: 'e2e/screenshots/embroidery-summary.png' });
 
@@ -64,7 +65,13 @@ describe('an engraved product', () => {
     await page.goto(`${app.url}/cart`);
     await page.getByText('Scrub Embroidery').first().waitFor({ timeout: 30000 });
     await page.getByText('Text Postition : Left Chest').waitFor({ timeout: 10000 });
-    await page.screenshot({ path: 'e2e/screenshots/embroidery-cart.png', fullPage: true });
+    await page.screenshot({ path: 'e2e/screenshots/embroidery-cart.png' });
+    // The order's coins, with a nudge to sign in.
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 800);
+    await page.getByText('You are missing out on earning 75 popcoins for this order').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/screenshots/cart-coins.png' });
   });
 
   it('shows the rewards screen to a signed-out shopper with a balance of 0', async () => {
