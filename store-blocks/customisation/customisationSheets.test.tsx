@@ -10,6 +10,8 @@ import { resetAppForTest, testConfig } from '@/store/testing';
 import { CustomEngraving } from './engraving/CustomEngraving';
 import { CustomEngravingModal } from './engraving/CustomEngravingModal';
 import { ChooseCustomEmbroideryModal } from './embroidery/ChooseCustomEmbroideryModal';
+import { CustomEmbroidery } from './embroidery/CustomEmbroidery';
+import { CustomEmbroideryModal } from './embroidery/CustomEmbroideryModal';
 import { skipEmbroidery } from './skipTables';
 import { TextInputWrapper } from './TextInputWrapper';
 
@@ -190,5 +192,89 @@ describe('passing on the embroidery', () => {
     expect(skipEmbroidery.shirt).toBe(true);
     act(() => EventEmitter.getInstance().publish(EVENTS.ROUTE_CHANGE_END, { currentScreen: 'cart', prevScreen: 'products' }));
     expect(skipEmbroidery).not.toHaveProperty('shirt');
+  });
+});
+
+describe('the embroidery form', () => {
+  const form = {
+    componentId: 'custom-embroidery-modal',
+    instanceId: 'form',
+    options: { name: {} },
+    source: {
+      customEmbroideryTextItemId: 'text-variant',
+      customEmbroideryIconItemId: 'icon-variant',
+      customEmbroideryBothItemId: 'both-variant',
+      name: { label: 'Name' },
+      'icon-selector': { heading: 'Icon', iconList: [{ id: '7', name: 'Heart', url: 'https://cdn.example/heart.png' }] },
+      'color-selector': { colorList: [{ id: 'w', name: 'Snow White', code: '#fff' }, { id: 'n', name: 'Navy', code: '#001F5B' }] },
+    },
+    layout: {
+      formOne: { kind: 'column', key: 'fields', children: [{ kind: 'input-text', key: 'name' }, { kind: 'color-selector', key: 'color-selector' }] },
+      formTwo: { kind: 'column', key: 'fields', children: [{ kind: 'icon-selector', key: 'icon-selector' }] },
+      formThree: {
+        kind: 'column',
+        key: 'fields',
+        children: [{ kind: 'input-text', key: 'name' }, { kind: 'icon-selector', key: 'icon-selector' }],
+      },
+    },
+  };
+  const recorded = () => pending().children?.shirt;
+
+  it('records an icon without a name, but asks for the name of a "Both"', async () => {
+    storeTaggedProduct(['scrubs']);
+    configure([form]);
+    show(CustomEmbroideryModal, form, { sku: 'SCRUB-42' });
+    await press('Icon/Logo');
+    await press('Add');
+    expect(recorded()).toMatchObject({ variantId: 'icon-variant', customAttributes: { _type: 'Icon/Logo', Icon: 'Heart', _iconId: '7' } });
+    await press('Both');
+    expect(screen.getByText(/Rs\. 450\.00/)).toBeTruthy();
+    await press('Add');
+    expect(screen.getByText('Please enter your full name')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Asha');
+    await press('Add');
+    expect(recorded()).toMatchObject({ variantId: 'both-variant', customAttributes: { _type: 'Both', Text: 'Asha,', _iconUrl: 'https://cdn.example/heart.png' } });
+  });
+
+  it('never offers white thread on a lab coat, even as the first choice', async () => {
+    storeProduct(productRecord({ tags: ['scrubs'], productType: 'Lab Coats' }, [variantRecord('42', { selectedOptions: [{ name: 'Title', value: 'Default Title' }] })]));
+    configure([form]);
+    show(CustomEmbroideryModal, form, { sku: 'COAT-42' });
+    expect(screen.queryByLabelText('Snow White')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Asha');
+    await press('Add');
+    expect(recorded()?.customAttributes).toMatchObject({ Color: 'Navy', _colorCode: '#001F5B' });
+  });
+});
+
+describe('the embroidery entry on the product page', () => {
+  const entry = { componentId: 'custom-embroidery', instanceId: 'entry', options: { tags: ['Scrubs'] } };
+
+  it('shows only for a tag of the same case, and opens the form with the variant’s SKU', async () => {
+    storeTaggedProduct(['scrubs']);
+    configure([entry]);
+    const { unmount } = show(CustomEmbroidery, entry);
+    expect(screen.toJSON()).toBeNull();
+    unmount();
+    storeTaggedProduct(['Scrubs']);
+    show(CustomEmbroidery, entry);
+    await press('TAP FOR CUSTOM EMBROIDERY');
+    expect(screen.getByText('Rs. 250.00 - Rs. 700.00')).toBeTruthy();
+    expect(sheet.present).toHaveBeenCalledWith({ id: 'tamsel-custom-modal', options: { sku: 'STETH-42' } });
+  });
+
+  it('summarises a recorded embroidery with its price, and deletes it', async () => {
+    storeTaggedProduct(['Scrubs']);
+    configure([entry]);
+    const attributes = { Embroidery: 'true', SKU: 'OLD', _type: 'Both', PairId: '42_111111', Text: 'Asha,Nurse', _iconId: '0', customUpload: 'https://cdn.example/logo.png' };
+    useAppStore.getState().products.updateLineItemChildren('shirt', { shirt: { variantId: ADDON, quantity: 1, customAttributes: attributes } });
+    show(CustomEmbroidery, entry);
+    expect(screen.getByText('Rs. 675.00 ')).toBeTruthy();
+    expect(screen.getByText('Asha\nNurse')).toBeTruthy();
+    expect(screen.getByText('PairId: 42_111111')).toBeTruthy();
+    expect((pending().children?.shirt.customAttributes as Record<string, string>).SKU).toBe('STETH-42');
+    await press('DELETE');
+    expect(pending().children).toEqual({});
+    expect(pending().customAttributes).toEqual({});
   });
 });
