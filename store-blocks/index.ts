@@ -1,4 +1,3 @@
-export { skipEmbroidery, skipEngraving } from './customisation/skipTables';
-export { TextInputWrapper } from './customisation/TextInputWrapper';
+export * from './customisation';
 export * from './popcoins';
 export * from './reviews';

@@ -1,5 +1,6 @@
 import { formBuilderComponentMap, IconUpload, TextInputWrapper as CommonTextInput } from '@/libs/components/src/organisms/FormBuilder';
-import { TextInputWrapper as StoreTextInput } from '@/store-blocks';
+import { productCardComponentsMap } from '@/libs/components/src/productCard/layout/productCardComponentsMap';
+import { CustomEngravingModal, PopcoinPrice, TextInputWrapper as StoreTextInput } from '@/store-blocks';
 
 import { blockRegistry } from './blockRegistry';
 import { registerBlocks, PENDING_STORE_BLOCKS } from './registerBlocks';
@@ -84,6 +85,13 @@ describe('block registry key table', () => {
     // The generations keep their own components under names they share.
     expect(blockRegistry.get('order-details-header-v3')).not.toBe(blockRegistry.get('order-details-header'));
     expect(blockRegistry.get('delivery-details-v3')).not.toBe(blockRegistry.get('delivery-details'));
+  });
+
+  it("sets the store's add-on blocks, the card's coin price and the seven loyalty-coin blocks in their order", () => {
+    expect(blockRegistry.get('engraving-modal')).toBe(CustomEngravingModal);
+    expect(productCardComponentsMap['popcoin-price']).toBe(PopcoinPrice);
+    const coinKeys = ['user-signin-pdp', 'popcoin-pdp-earnings', 'popcoin-cart-earnings', 'popcoin-redeem-coins', 'rewards', 'transaction-list', 'ways-to-earn'];
+    expect([...blockRegistry.keys()].filter((key) => coinKeys.includes(key))).toEqual(coinKeys);
   });
 
   it('sets the same entries when run again', () => {
