@@ -2,3 +2,4 @@ export { skipEmbroidery, skipEngraving } from './customisation/skipTables';
 export { TextInputWrapper } from './customisation/TextInputWrapper';
 export * from './popcoins';
 export * from './reviews';
+export * from './gifts';

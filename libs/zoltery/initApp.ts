@@ -79,10 +79,10 @@ export function initApp(): void {
     review: (config) => JudgemeReviewProvider.getInstance(config),
     cart: (config) => ShopifyCartProvider.getInstance(config),
     search: (config) => ShopifySearchProvider.getInstance(config),
+    push: () => ClevertapPush.getInstance(),
     rewards: (config) => PopCoinProvider.getInstance(config),
     currency: (config) => OrvaneCurrencyProvider.getInstance(config),
     firebasePush: () => FirebasePush.getInstance(),
-    push: () => ClevertapPush.getInstance(),
   };
   // The loyalty-coin rules load once the first configuration is in.
   registerModulesToBeInitialised(modules.rewards!);

@@ -17,4 +17,11 @@ describe('start-up module registry', () => {
     expect(modules.getModule('review')).toBe(JudgemeReviewProvider.getInstance());
     expect(modulesToBeInitialised().map((factory) => factory(testConfig()))).toContain(PopCoinProvider.getInstance());
   });
+
+  it('registers the modules in start-up order, with no gift module before the configuration load', () => {
+    const names = Object.keys(useAppStore.getState().modules.value ?? {});
+    expect(names.filter((name) => name !== 'firebasePush')).toEqual(
+      ['auth', 'catalog', 'analytics', 'order', 'wishlist', 'review', 'cart', 'search', 'push', 'rewards', 'currency'],
+    );
+  });
 });
