@@ -3,3 +3,5 @@ export { TextInputWrapper } from './customisation/TextInputWrapper';
 export * from './popcoins';
 export * from './reviews';
 export * from './gifts';
+export * from './swatches';
+export * from './sizeChart';

@@ -1,7 +1,9 @@
 import { formBuilderComponentMap, IconUpload } from '@/libs/components/src/organisms/FormBuilder';
-import { TextInputWrapper } from '@/store-blocks';
+import { productCardComponentsMap } from '@/libs/components/src/productCard/layout';
+import type { ProductCardElement } from '@/libs/components/src/productCard/types';
+import { ColorSwatch, ColorSwatchBlock, TextInputWrapper } from '@/store-blocks';
 
-import { blockRegistry } from './blockRegistry';
+import { blockRegistry, type BlockComponent } from './blockRegistry';
 import { registerCommonBlocks, type PendingBlockTable } from './registerCommonBlocks';
 
 /**
@@ -15,7 +17,6 @@ export const PENDING_STORE_BLOCKS = {
     'a1-flex-fit-image-carousel': 'A1FlexFitImageCarousel',
     'custom-embroidery': 'CustomEmbroidery',
     'custom-embroidery-modal': 'CustomEmbroideryModal',
-    'color-swatch-block': 'ColorSwatchBlock',
     'size-chart-modal-v2': 'SizeChartModal',
     'how-to-measure': 'HowToMeasure',
     'choose-custom-embroidery-modal': 'ChooseCustomEmbroideryModal',
@@ -34,15 +35,21 @@ export const PENDING_STORE_BLOCKS = {
   },
 } as const satisfies PendingBlockTable;
 
+/** The store's own blocks that are built, in the store's order. */
+const STORE_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
+  ['color-swatch-block', ColorSwatchBlock as BlockComponent],
+];
+
 /**
  * Fills the block registry once at start-up, before the first screen renders.
  * Running it again sets the same entries.
  */
 export function registerBlocks(): void {
-  // The card's "color-swatch" becomes the store's colour swatch here once that lands.
+  // Every card and product-info element of kind "color-swatch" is the store's sibling-colour swatch.
+  productCardComponentsMap['color-swatch'] = ColorSwatch as ProductCardElement;
   formBuilderComponentMap['icon-upload'] = IconUpload;
   formBuilderComponentMap['input-text'] = TextInputWrapper;
   registerCommonBlocks(blockRegistry);
-  // Then the store's own blocks (table above), the card element "popcoin-price",
-  // and the loyalty-coin blocks through their registrar.
+  for (const [key, component] of STORE_BLOCKS) blockRegistry.set(key, component);
+  // Then the card element "popcoin-price" and the loyalty-coin blocks through their registrar.
 }
