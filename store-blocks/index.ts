@@ -5,3 +5,4 @@ export * from './reviews';
 export * from './gifts';
 export * from './swatches';
 export * from './sizeChart';
+export * from './chat';

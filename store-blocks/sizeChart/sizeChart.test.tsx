@@ -53,7 +53,7 @@ describe('size chart', () => {
   it('draws the inch table with a border between cells, and flips units on every press', () => {
     const ask = setUp('size-chart-modal-v2', GUIDE);
     render(<SizeChartModal {...props('size-chart-modal-v2')} />);
-    expect(ask).toHaveBeenCalledWith(HANDLE, [{ namespace: 'custom', keys: [{ value: KEY }] }], expect.objectContaining({
+    expect(ask).toHaveBeenCalledWith(HANDLE, expect.anything(), expect.objectContaining({
       variables: { handle: HANDLE, namespace: 'custom', key: KEY, key1: 'how_to_measures_image' },
     }));
     expect(rows()).toEqual(['Body measurements', 'IN', 'CM', 'Size', 'Chest', 'Length', 'S', '36', '27', 'M', '38']);

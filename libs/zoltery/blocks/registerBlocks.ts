@@ -1,7 +1,7 @@
 import { formBuilderComponentMap, IconUpload } from '@/libs/components/src/organisms/FormBuilder';
 import { productCardComponentsMap } from '@/libs/components/src/productCard/layout';
 import type { ProductCardElement } from '@/libs/components/src/productCard/types';
-import { ColorSwatch, ColorSwatchBlock, TextInputWrapper } from '@/store-blocks';
+import { ColorSwatch, ColorSwatchBlock, HowToMeasure, LimeChat, SizeChartModal, TextInputWrapper } from '@/store-blocks';
 
 import { blockRegistry, type BlockComponent } from './blockRegistry';
 import { registerCommonBlocks, type PendingBlockTable } from './registerCommonBlocks';
@@ -17,12 +17,9 @@ export const PENDING_STORE_BLOCKS = {
     'a1-flex-fit-image-carousel': 'A1FlexFitImageCarousel',
     'custom-embroidery': 'CustomEmbroidery',
     'custom-embroidery-modal': 'CustomEmbroideryModal',
-    'size-chart-modal-v2': 'SizeChartModal',
-    'how-to-measure': 'HowToMeasure',
     'choose-custom-embroidery-modal': 'ChooseCustomEmbroideryModal',
     'custom-engraving': 'CustomEngraving',
     'engraving-modal': 'CustomEngravingModal',
-    limechat: 'LimeChat',
   },
   loyaltyCoins: {
     'user-signin-pdp': 'UserSigninPdp',
@@ -38,6 +35,9 @@ export const PENDING_STORE_BLOCKS = {
 /** The store's own blocks that are built, in the store's order. */
 const STORE_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['color-swatch-block', ColorSwatchBlock as BlockComponent],
+  ['size-chart-modal-v2', SizeChartModal as BlockComponent],
+  ['how-to-measure', HowToMeasure as BlockComponent],
+  ['limechat', LimeChat as BlockComponent],
 ];
 
 /**
