@@ -6,3 +6,4 @@ export * from './gifts';
 export * from './swatches';
 export * from './sizeChart';
 export * from './chat';
+export * from './imageLists';

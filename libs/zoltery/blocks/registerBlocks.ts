@@ -1,7 +1,16 @@
 import { formBuilderComponentMap, IconUpload } from '@/libs/components/src/organisms/FormBuilder';
 import { productCardComponentsMap } from '@/libs/components/src/productCard/layout';
 import type { ProductCardElement } from '@/libs/components/src/productCard/types';
-import { ColorSwatch, ColorSwatchBlock, HowToMeasure, LimeChat, SizeChartModal, TextInputWrapper } from '@/store-blocks';
+import {
+  A1CustomImageList,
+  A1FlexFitImageCarousel,
+  ColorSwatch,
+  ColorSwatchBlock,
+  HowToMeasure,
+  LimeChat,
+  SizeChartModal,
+  TextInputWrapper,
+} from '@/store-blocks';
 
 import { blockRegistry, type BlockComponent } from './blockRegistry';
 import { registerCommonBlocks, type PendingBlockTable } from './registerCommonBlocks';
@@ -13,8 +22,6 @@ import { registerCommonBlocks, type PendingBlockTable } from './registerCommonBl
  */
 export const PENDING_STORE_BLOCKS = {
   storeOwn: {
-    'a1-custom-image-list': 'A1CustomImageList',
-    'a1-flex-fit-image-carousel': 'A1FlexFitImageCarousel',
     'custom-embroidery': 'CustomEmbroidery',
     'custom-embroidery-modal': 'CustomEmbroideryModal',
     'choose-custom-embroidery-modal': 'ChooseCustomEmbroideryModal',
@@ -34,6 +41,8 @@ export const PENDING_STORE_BLOCKS = {
 
 /** The store's own blocks that are built, in the store's order. */
 const STORE_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
+  ['a1-custom-image-list', A1CustomImageList as BlockComponent],
+  ['a1-flex-fit-image-carousel', A1FlexFitImageCarousel as BlockComponent],
   ['color-swatch-block', ColorSwatchBlock as BlockComponent],
   ['size-chart-modal-v2', SizeChartModal as BlockComponent],
   ['how-to-measure', HowToMeasure as BlockComponent],
