@@ -1,5 +1,6 @@
 import { formBuilderComponentMap, IconUpload, TextInputWrapper as CommonTextInput } from '@/libs/components/src/organisms/FormBuilder';
-import { TextInputWrapper as StoreTextInput } from '@/store-blocks';
+import { productCardComponentsMap } from '@/libs/components/src/productCard/layout';
+import { ColorSwatch, ColorSwatchBlock, TextInputWrapper as StoreTextInput } from '@/store-blocks';
 
 import { blockRegistry } from './blockRegistry';
 import { registerBlocks, PENDING_STORE_BLOCKS } from './registerBlocks';
@@ -38,6 +39,11 @@ describe('block registry key table', () => {
     expect(Object.keys(formBuilderComponentMap).sort()).toEqual(
       ['color-selector', 'icon-selector', 'icon-upload', 'input-checkbox', 'input-file', 'input-text', 'text'],
     );
+  });
+
+  it("puts the store's colour swatch in place of the card's own, and its block under its key", () => {
+    expect(productCardComponentsMap['color-swatch']).toBe(ColorSwatch);
+    expect(blockRegistry.get('color-swatch-block')).toBe(ColorSwatchBlock);
   });
 
   it('sets the same entries when run again', () => {
