@@ -43,7 +43,8 @@ export function A1FlexFitImageCarousel({ screenId, componentId, instanceId, prod
   const items = useMemo(() => transformData(images, pairs), [images, pairs]);
   const [current, setCurrent] = useState(0);
 
-  if (Object.keys(answer).length === 0 || !items) return null;
+  // Without both lists there is nothing to pair, even when a block before this one resolved the images.
+  if (Object.keys(answer).length === 0 || !pairs || !items) return null;
   const title = textOf(source?.title);
   const subtitle = textOf(source?.subtitle);
   const caption = items[current]?.title;
