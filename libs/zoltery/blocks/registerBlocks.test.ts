@@ -1,13 +1,13 @@
 import { formBuilderComponentMap, IconUpload, TextInputWrapper as CommonTextInput } from '@/libs/components/src/organisms/FormBuilder';
-import { productCardComponentsMap } from '@/libs/components/src/productCard/layout/productCardComponentsMap';
-import { CustomEngravingModal, PopcoinPrice, TextInputWrapper as StoreTextInput } from '@/store-blocks';
+import { productCardComponentsMap } from '@/libs/components/src/productCard/layout';
+import { ColorSwatch, ColorSwatchBlock, CustomEngravingModal, PopcoinPrice, TextInputWrapper as StoreTextInput } from '@/store-blocks';
 
 import { blockRegistry } from './blockRegistry';
-import { registerBlocks, PENDING_STORE_BLOCKS } from './registerBlocks';
+import { registerBlocks } from './registerBlocks';
 import { PENDING_COMMON_BLOCKS, type PendingBlockTable } from './registerCommonBlocks';
 
 const keysOf = (table: PendingBlockTable) => Object.values(table).flatMap((group) => Object.keys(group));
-const pendingKeys = [PENDING_COMMON_BLOCKS, PENDING_STORE_BLOCKS].flatMap(keysOf);
+const pendingKeys = keysOf(PENDING_COMMON_BLOCKS);
 
 describe('block registry key table', () => {
   beforeAll(() => registerBlocks());
@@ -92,6 +92,11 @@ describe('block registry key table', () => {
     expect(productCardComponentsMap['popcoin-price']).toBe(PopcoinPrice);
     const coinKeys = ['user-signin-pdp', 'popcoin-pdp-earnings', 'popcoin-cart-earnings', 'popcoin-redeem-coins', 'rewards', 'transaction-list', 'ways-to-earn'];
     expect([...blockRegistry.keys()].filter((key) => coinKeys.includes(key))).toEqual(coinKeys);
+  });
+
+  it("puts the store's colour swatch in place of the card's own, and its block under its key", () => {
+    expect(productCardComponentsMap['color-swatch']).toBe(ColorSwatch);
+    expect(blockRegistry.get('color-swatch-block')).toBe(ColorSwatchBlock);
   });
 
   it('sets the same entries when run again', () => {

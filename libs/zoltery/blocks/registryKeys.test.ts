@@ -1,5 +1,5 @@
 import { blockRegistry } from './blockRegistry';
-import { registerBlocks, PENDING_STORE_BLOCKS } from './registerBlocks';
+import { registerBlocks } from './registerBlocks';
 import { PENDING_COMMON_BLOCKS, type PendingBlockTable } from './registerCommonBlocks';
 
 /** Every key of the block registry, in the order start-up registers them. */
@@ -241,7 +241,7 @@ describe('the block registry after start-up', () => {
   beforeAll(() => registerBlocks());
 
   it('holds every key once, in registration order, with none missing or extra', () => {
-    const pending = new Set([PENDING_COMMON_BLOCKS, PENDING_STORE_BLOCKS].flatMap(keysOf));
+    const pending = new Set(keysOf(PENDING_COMMON_BLOCKS));
     expect(REGISTRY_KEYS).toHaveLength(229);
     expect([...blockRegistry.keys()]).toEqual(REGISTRY_KEYS.filter((key) => !pending.has(key)));
   });
