@@ -163,6 +163,16 @@ describe('add and edit address', () => {
     expect(world.toasts()).toContainEqual({ type: 'success', text1: 'Address is updated successfully.' });
   });
 
+  it('edits an id that is not among the loaded addresses from the seeds, with a country of no name or code', () => {
+    const EDIT = { ...ADD, screenId: 'editAddress', componentId: 'editAddress' };
+    setUpBlock(EDIT);
+    signInCustomer(ADDRESSES);
+    answerLookups({});
+    render(<ManageAddressForm {...EDIT} addressId="gid://shopify/MailingAddress/404" />);
+    expect(screen.getByLabelText('First name').props.value).toBe('');
+    expect(form().country).toEqual({ countryCallingCode: [''], countryCode: undefined, countryName: undefined });
+  });
+
   it('draws nothing while details load, and no save button for a signed-out shopper the options let in', () => {
     setUpBlock({ ...ADD, options: { showAddressForUnauthenticatedUser: true } });
     const { rerender } = render(<ManageAddressForm {...ADD} />);

@@ -44,7 +44,8 @@ export function AccountAddressForm({ type, onSubmit, style, title, sections, add
         ? { countryCode: selectedCountry.isoCode, countryName: CountryCodeToCountryMap[selectedCountry.isoCode]?.countryName ?? selectedCountry.name }
         : undefined;
       const seeds = seedValues(sections, shopperCountry);
-      return type === 'edit' && addressToEdit ? { ...seeds, ...editedValues(addressToEdit) } : seeds;
+      // An address that is not among the loaded ones leaves a country without name or code.
+      return type === 'edit' ? { ...seeds, ...editedValues(addressToEdit ?? {}) } : seeds;
     },
     onFirstDraw: (slice, form) => {
       slice.updateFormData(form.getValues());
