@@ -64,10 +64,15 @@ export function OtpCodeEntry({ settings, params, pinCount, source, style }: OtpC
     if (typedToFullLength(previous, next, pinCount)) void handleVerifyOtp({ otpInput: next, otpPinCount: pinCount });
   };
 
+  // A code read from an SMS replaces the typed one and is checked at once.
+  const [shownSms, setShownSms] = useState('');
+  if (smsCode && smsCode !== shownSms) {
+    setShownSms(smsCode);
+    setCode(smsCode);
+  }
   useEffect(() => {
     if (!smsCode) return;
     codeRef.current = smsCode;
-    setCode(smsCode);
     void handleVerifyOtp({ otpInput: smsCode, otpPinCount: pinCount });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new SMS code is the only trigger
   }, [smsCode]);

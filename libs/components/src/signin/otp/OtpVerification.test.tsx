@@ -1,3 +1,4 @@
+import { useSmsUserConsent } from '@eabdullazyanov/react-native-sms-user-consent';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
@@ -224,6 +225,15 @@ describe('OtpVerification code entry', () => {
     await typeDigits('123456');
     expect(gotoLink).toHaveBeenCalledWith(link);
     expect(gotoLink.mock.calls[0][0].params.preVerifiedData).toEqual(expect.objectContaining({ verificationToken: 'v1', requestId: 'r1' }));
+  });
+
+  it('takes a code read from an SMS and checks it at once', async () => {
+    (useSmsUserConsent as jest.Mock).mockReturnValue('654321');
+    render(<OtpVerification {...IDS} {...PHONE} />);
+    await settle();
+    expect(screen.getByTestId('otp-code-input').props.value).toBe('654321');
+    expect(verifyOtp).toHaveBeenCalledWith(expect.objectContaining({ otp: '654321' }));
+    (useSmsUserConsent as jest.Mock).mockReturnValue('');
   });
 
   it('resets by going back, or through the reset link', () => {

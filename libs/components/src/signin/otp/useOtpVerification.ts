@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useAppStore, useLink } from '@/store';
 import { ErrorCodes } from '@/types';
@@ -30,20 +30,18 @@ export function useOtpVerification(settings: OtpVerificationSettings) {
 
   const requestId = useRef(settings.requestId);
   const [errorMessage, setErrorMessage] = useState('');
-  const verifyLock = useRef(user().getFormData('otp-verification')?.isVerifyButtonDisabled ?? false);
-  const [isVerifyButtonDisabled, setVerifyDisabled] = useState(verifyLock.current);
-  const [isResendButtonDisabled, setResendDisabled] = useState(false);
+  const [initialLock] = useState(() => user().getFormData('otp-verification')?.isVerifyButtonDisabled ?? false);
+  const verifyLock = useRef(initialLock);
+  const [isVerifyButtonDisabled, setVerifyDisabled] = useState(initialLock);
+  const [resendLocked, setResendDisabled] = useState(false);
   const { time, set } = useCountDownTimer({ hours: 0, minutes: 0, seconds: 0 });
+  // Only the resend lock follows the count-down: it opens whenever the seconds are zero.
+  const isResendButtonDisabled = resendLocked && time.seconds !== 0;
 
   const lockVerify = (locked: boolean) => {
     verifyLock.current = locked;
     setVerifyDisabled(locked);
   };
-
-  // Only the resend lock follows the count-down: it opens whenever the seconds reach zero.
-  useEffect(() => {
-    if (time.seconds === 0) setResendDisabled(false);
-  }, [time]);
 
   const signInVerified = async (answer: Record<string, unknown>, otp: string) => {
     user().updateFormData('otp-verification', { otp, isVerifyButtonDisabled: true });
