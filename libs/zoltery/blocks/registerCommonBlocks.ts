@@ -92,7 +92,15 @@ import {
   TrendingSearches,
 } from '@/libs/components/src/search';
 import { SearchSuggestionsV2 } from '@/libs/components/src/searchSuggestionsV2';
-import { ContinueAsGuest, ShopifyCustomerAuthWebview, SignUpModal, SocialSignin } from '@/libs/components/src/signin';
+import {
+  ContinueAsGuest,
+  ShopifyCustomerAuthWebview,
+  SignIn,
+  SignInV2,
+  SignInV3,
+  SignUpModal,
+  SocialSignin,
+} from '@/libs/components/src/signin';
 import { TabbedProductCollection } from '@/libs/components/src/tabbedCollection';
 import { ColorImage, ProductSizeChartV2, TaggedPageSizeChart, TaggedPdpContent } from '@/libs/components/src/taggedContent';
 import { UpsellProductList } from '@/libs/components/src/upsell';
@@ -174,8 +182,6 @@ export const PENDING_COMMON_BLOCKS = {
     'reset-password': 'ResetPassword',
     'rewards-history': 'RewardsHistory',
     'rewards-summary': 'RewardsSummary',
-    'signin-v2': 'SignInV2',
-    signin: 'SignIn',
     'otp-signin': 'OtpSignIn',
     'otp-verification': 'OtpVerification',
     signup: 'SignUp',
@@ -184,7 +190,6 @@ export const PENDING_COMMON_BLOCKS = {
     'profile-signed-out-v2': 'ProfileSignedOutV2',
     'previously-ordered-products': 'PreviouslyOrderedProducts',
     'wishlisted-items': 'WishlitedItems',
-    'signin-v3': 'SignInV3',
     'signup-v2': 'SignUpV2',
   },
   orders: {
@@ -318,8 +323,11 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['promo-block', PromoBlock as BlockComponent],
   ['move-to-wishlist', MoveToWishlist as BlockComponent],
   ['continue-as-guest', ContinueAsGuest as BlockComponent],
+  ['signin-v2', SignInV2 as BlockComponent],
+  ['signin', SignIn as BlockComponent],
   ['signup-modal', SignUpModal as BlockComponent],
   ['social-signin', SocialSignin as BlockComponent],
+  ['signin-v3', SignInV3 as BlockComponent],
   ['shopify-auth-webview', ShopifyCustomerAuthWebview as BlockComponent],
   ['app-bar', Appbar as BlockComponent],
   ['single-level-navigation', SingleLevelNavigation as BlockComponent],

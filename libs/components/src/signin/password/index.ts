@@ -1,0 +1,3 @@
+export { SignIn } from './SignIn';
+export { SignInV2 } from './SignInV2';
+export { SignInV3 } from './SignInV3';

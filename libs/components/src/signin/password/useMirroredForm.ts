@@ -1,0 +1,20 @@
+import { useEffect, useState } from 'react';
+import { useForm, type FieldValues } from 'react-hook-form';
+
+import { useAppStore, type UserFormData, type UserFormName } from '@/store';
+
+/**
+ * A form controller that starts from the user slice's named form and writes
+ * every change of any value back to it, from mount to unmount; the slice's
+ * actions read the values from there. Fields are judged on every change and blur.
+ */
+export function useMirroredForm<Name extends UserFormName>(name: Name) {
+  const [defaultValues] = useState(() => ({ ...useAppStore.getState().user.getFormData(name) }) as FieldValues);
+  const form = useForm<FieldValues>({ defaultValues, mode: 'all' });
+  const { watch } = form;
+  useEffect(() => {
+    const subscription = watch((values) => useAppStore.getState().user.updateFormData(name, { ...values } as UserFormData[Name]));
+    return () => subscription.unsubscribe();
+  }, [watch, name]);
+  return form;
+}
