@@ -2,4 +2,4 @@
 export { ShopifyCustomerAuthWebview } from './customerAuth';
 export { ContinueAsGuest, SignUpModal } from './prompts';
 export { SocialAuth, SocialSignin, platformProviders, type SocialAuthProps } from './social';
-export { SignIn, SignInV2, SignInV3 } from './password';
+export { SignIn, SignInV2, SignInV3, SignUp, SignUpV2 } from './password';

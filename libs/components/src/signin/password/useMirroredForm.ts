@@ -11,10 +11,14 @@ import { useAppStore, type UserFormData, type UserFormName } from '@/store';
 export function useMirroredForm<Name extends UserFormName>(name: Name) {
   const [defaultValues] = useState(() => ({ ...useAppStore.getState().user.getFormData(name) }) as FieldValues);
   const form = useForm<FieldValues>({ defaultValues, mode: 'all' });
-  const { watch } = form;
-  useEffect(() => {
-    const subscription = watch((values) => useAppStore.getState().user.updateFormData(name, { ...values } as UserFormData[Name]));
-    return () => subscription.unsubscribe();
-  }, [watch, name]);
+  const { subscribe } = form;
+  useEffect(
+    () =>
+      subscribe({
+        formState: { values: true },
+        callback: ({ values }) => useAppStore.getState().user.updateFormData(name, { ...values } as UserFormData[Name]),
+      }),
+    [subscribe, name],
+  );
   return form;
 }
