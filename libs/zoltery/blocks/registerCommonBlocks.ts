@@ -94,6 +94,8 @@ import {
 import { SearchSuggestionsV2 } from '@/libs/components/src/searchSuggestionsV2';
 import {
   ContinueAsGuest,
+  OtpSignIn,
+  OtpVerification,
   ShopifyCustomerAuthWebview,
   SignIn,
   SignInV2,
@@ -184,8 +186,6 @@ export const PENDING_COMMON_BLOCKS = {
     'reset-password': 'ResetPassword',
     'rewards-history': 'RewardsHistory',
     'rewards-summary': 'RewardsSummary',
-    'otp-signin': 'OtpSignIn',
-    'otp-verification': 'OtpVerification',
     wishlist: 'Wishlist',
     'wishlist-v2': 'WishlistV2',
     'profile-signed-out-v2': 'ProfileSignedOutV2',
@@ -325,6 +325,8 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['continue-as-guest', ContinueAsGuest as BlockComponent],
   ['signin-v2', SignInV2 as BlockComponent],
   ['signin', SignIn as BlockComponent],
+  ['otp-signin', OtpSignIn as BlockComponent],
+  ['otp-verification', OtpVerification as BlockComponent],
   ['signup-modal', SignUpModal as BlockComponent],
   ['signup', SignUp as BlockComponent],
   ['social-signin', SocialSignin as BlockComponent],

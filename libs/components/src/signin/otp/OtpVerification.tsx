@@ -3,17 +3,22 @@ import { View } from 'react-native';
 import { useAppStore, useBlock, useBlockSettings, useBlockStyle, type BlockProps } from '@/store';
 import type { OtpVerificationParams } from '@/types/otpTypes';
 
+import { inAppFlag, inAppProof } from './inAppParams';
+import { OtpSignUp } from './OtpSignUp';
+import type { FormSectionConfig } from '../../forms';
 import { OtpCodeEntry, type OtpCodeEntrySource, type OtpVerificationStyle } from './OtpCodeEntry';
 
 export const OTP_VERIFICATION_THEME_KEY = 'otp-verification';
 
 interface OtpVerificationOptions {
+  otpSignup?: { sections?: FormSectionConfig[] };
   showVerifyEmailStep?: boolean;
   resendCodeButtonDisableTime?: number;
   verifyButtonDisableTime?: number;
 }
 
 interface OtpVerificationSource extends OtpCodeEntrySource {
+  createAccountButtonTitle?: string;
   otpVerificationScreenId?: string;
   emailOtpSigninScreenId?: string;
 }
@@ -26,12 +31,24 @@ export function OtpVerification(props: OtpVerificationProps) {
   const block = useBlock(screenId, componentId, instanceId);
   const { options, source } = useBlockSettings<OtpVerificationOptions, OtpVerificationSource>(block);
   const style = useBlockStyle<OtpVerificationStyle>(block, { themeKey: OTP_VERIFICATION_THEME_KEY }) ?? {};
+  const proof = inAppProof(props.preVerifiedData);
   const pinCount = useAppStore((state) => state.config.data?.integrations?.otpSignin?.otpPinCount) ?? 6;
 
   return (
     <View testID="otp-verification" style={style.root}>
-      {props.showOtpSignUpComponent ? (
-        null
+      {inAppFlag(props.showOtpSignUpComponent) ? (
+        <OtpSignUp
+          callingCode={proof?.callingCode ?? ''}
+          phoneNumber={proof?.phoneNumber ?? ''}
+          email={props.email || proof?.email || ''}
+          verificationToken={proof?.verificationToken ?? ''}
+          type={proof?.type}
+          style={style.otpSignup}
+          sections={options.otpSignup?.sections}
+          source={source}
+          redirectTo={props.redirectTo}
+          redirectParams={props.redirectParams}
+        />
       ) : (
         <OtpCodeEntry
           pinCount={pinCount}
@@ -43,7 +60,7 @@ export function OtpVerification(props: OtpVerificationProps) {
             callingCode: props.callingCode,
             phoneNumber: props.phoneNumber,
             email: props.email,
-            preVerifiedData: props.preVerifiedData,
+            preVerifiedData: proof,
             redirectTo: props.redirectTo,
             redirectParams: props.redirectParams,
             requestId: props.requestId,
