@@ -94,7 +94,8 @@ describe('OtpSignIn, e-mail channel', () => {
 
   it('takes no proof from a link: a text in its place is no proof', async () => {
     checkUserExists.mockResolvedValue({ customerExists: false });
-    render(<OtpSignIn {...EMAIL_IDS} {...{ preVerifiedData: '{"verificationToken":"forged"}' }} />, { wrapper: WithSheetHost });
+    const fromLink = { preVerifiedData: '{"verificationToken":"forged"}' } as object;
+    render(<OtpSignIn {...EMAIL_IDS} {...fromLink} />, { wrapper: WithSheetHost });
     await requestFor('new@example.com');
     expect(route.gotoLink).toHaveBeenCalledWith(expect.objectContaining({ value: 'signup' }));
   });
@@ -159,7 +160,8 @@ describe('one-time-code sign-up step', () => {
   });
 
   it('opens only on the app\'s own flag, never on a text from a link', () => {
-    render(<OtpVerification {...IDS} {...{ showOtpSignUpComponent: 'true' }} type="EMAIL" email="a@example.com" />);
+    const fromLink = { showOtpSignUpComponent: 'true' } as object;
+    render(<OtpVerification {...IDS} {...fromLink} type="EMAIL" email="a@example.com" />);
     expect(screen.queryByTestId('otp-signup')).toBeNull();
     expect(screen.getByText('Verify Email')).toBeTruthy();
   });
