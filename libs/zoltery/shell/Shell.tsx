@@ -19,6 +19,7 @@ import { sendAnalyticsEvents } from './sendAnalyticsEvents';
 import { hideSplash } from './splash';
 import { getUserConsent } from './trackingConsent';
 import { useDocumentTitle } from './useDocumentTitle';
+import { useHideSettledRefresh } from './useHideSettledRefresh';
 
 export interface NavigationInstrumentation {
   registerNavigationContainer(ref: NavigationContainerRef<ParamListBase>): void;
@@ -85,6 +86,7 @@ function ShellBase({ routingInstrumentation }: ShellProps) {
   const { onNavReady, navStateRef, closeModalOnRouteChange } = useAppInit(sheetRef, config);
   useAppPermissions();
   useDocumentTitle();
+  useHideSettledRefresh(status);
 
   const lastScreenName = useRef('');
   const systemFonts = useMemo(
