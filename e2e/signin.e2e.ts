@@ -51,4 +51,19 @@ describe('sign-in', () => {
     await page.getByText('Send code').waitFor({ timeout: 20000 });
     await page.screenshot({ path: 'e2e/screenshots/otp-email.png' });
   });
+
+  it('signs in with a one-time code sent to the e-mail address', async () => {
+    const page = await app.newPage();
+    await page.goto(`${app.url}/otp-email-login`);
+    await page.getByPlaceholder('you@example.com').fill('meera.iyer@example.com');
+    await page.getByText('Send code').click();
+    const code = page.getByTestId('otp-code-input');
+    await code.waitFor({ timeout: 15000 });
+    // A pasted code waits for the button.
+    await code.fill('123456');
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'e2e/screenshots/otp-code.png' });
+    await page.getByText('Verify Email').click();
+    await page.getByText('Sign in successfully.').waitFor({ timeout: 20000 });
+  });
 });

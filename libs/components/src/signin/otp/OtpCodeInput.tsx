@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '../../atoms/Text';
+import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 
 export interface OtpCodeInputStyle {
   container?: ViewStyle;
@@ -23,12 +24,12 @@ const CELL: ViewStyle = { width: 44, height: 48, borderWidth: 1, borderColor: '#
 export function OtpCodeInput({ pinCount, code, onCodeChanged, style }: OtpCodeInputProps) {
   const [focused, setFocused] = useState(false);
   return (
-    <View style={[{ flexDirection: 'row', gap: 8, justifyContent: 'center' }, style?.container]}>
+    <View style={resolveStyleColors<ViewStyle>([{ flexDirection: 'row', gap: 8, justifyContent: 'center' }, style?.container])}>
       {Array.from({ length: pinCount }, (_, index) => (
         <View
           key={index}
           testID="otp-cell"
-          style={[CELL, style?.cell, focused && index === Math.min(code.length, pinCount - 1) ? style?.highlightedCell : undefined]}
+          style={resolveStyleColors<ViewStyle>([CELL, style?.cell, focused && index === Math.min(code.length, pinCount - 1) ? style?.highlightedCell : undefined])}
         >
           <Text style={[{ fontSize: 20 }, style?.text]}>{code[index] ?? ''}</Text>
         </View>
@@ -44,7 +45,7 @@ export function OtpCodeInput({ pinCount, code, onCodeChanged, style }: OtpCodeIn
         textContentType="oneTimeCode"
         autoComplete="sms-otp"
         caretHidden
-        style={[StyleSheet.absoluteFill, { opacity: 0.02, color: 'transparent' }]}
+        style={[StyleSheet.absoluteFill, { opacity: 0, color: 'transparent', borderWidth: 0 }]}
       />
     </View>
   );
