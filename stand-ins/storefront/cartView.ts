@@ -83,6 +83,14 @@ export function cartView(cart: CartState, checkoutUrl: string) {
     attributes: cart.attributes,
     attribute: (args: { key: string }) => cart.attributes.find((entry) => entry.key === args.key) ?? null,
     lines: (args: PageArgs) => paginate(cart.lines, args, (line) => line.id, lineView),
+    delivery: {
+      addresses: (cart.deliveryAddresses ?? []).map((entry) => ({
+        id: entry.id,
+        selected: entry.selected,
+        oneTimeUse: entry.oneTimeUse,
+        address: { __typename: 'CartDeliveryAddress', ...entry.address },
+      })),
+    },
     buyerIdentity: {
       email: identity.email,
       phone: identity.phone,
