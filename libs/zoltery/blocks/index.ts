@@ -2,9 +2,5 @@ export { Block } from './Block';
 export { getBlockFromRegistry } from './getBlockFromRegistry';
 export { blockRegistry, isSuperseded, type BlockComponent } from './blockRegistry';
 export { registerBlocks } from './registerBlocks';
-export {
-  registerCommonBlocks,
-  PENDING_COMMON_BLOCKS,
-  type PendingBlockTable,
-} from './registerCommonBlocks';
+export { registerCommonBlocks } from './registerCommonBlocks';
 export { withBlockProfiler } from './withBlockProfiler';

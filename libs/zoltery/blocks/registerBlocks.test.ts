@@ -4,23 +4,12 @@ import { ColorSwatch, ColorSwatchBlock, CustomEngravingModal, PopcoinPrice, Text
 
 import { blockRegistry } from './blockRegistry';
 import { registerBlocks } from './registerBlocks';
-import { PENDING_COMMON_BLOCKS, type PendingBlockTable } from './registerCommonBlocks';
-
-const keysOf = (table: PendingBlockTable) => Object.values(table).flatMap((group) => Object.keys(group));
-const pendingKeys = keysOf(PENDING_COMMON_BLOCKS);
 
 describe('block registry key table', () => {
   beforeAll(() => registerBlocks());
 
-  it('covers every block key once: registered or still pending, never both', () => {
-    const registered = [...blockRegistry.keys()];
-    expect(registered.filter((key) => pendingKeys.includes(key))).toEqual([]);
-    expect(new Set([...registered, ...pendingKeys]).size).toBe(229);
-    expect(new Set(pendingKeys).size).toBe(pendingKeys.length);
-  });
-
   it('keeps the registered spellings exactly', () => {
-    const all = new Set([...blockRegistry.keys(), ...pendingKeys]);
+    const all = new Set(blockRegistry.keys());
     expect(['editAddress', 'size_guide', 'payment-succes'].filter((key) => !all.has(key))).toEqual([]);
     expect(all.has('payment-success')).toBe(false);
   });

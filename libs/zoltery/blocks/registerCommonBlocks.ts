@@ -129,7 +129,22 @@ import {
   TrendingSearches,
 } from '@/libs/components/src/search';
 import { SearchSuggestionsV2 } from '@/libs/components/src/searchSuggestionsV2';
-import { ContinueAsGuest, ShopifyCustomerAuthWebview, SignUpModal, SocialSignin } from '@/libs/components/src/signin';
+import {
+  ChangePassword,
+  ContinueAsGuest,
+  ForgotPassword,
+  OtpSignIn,
+  OtpVerification,
+  ResetPassword,
+  ShopifyCustomerAuthWebview,
+  SignIn,
+  SignInV2,
+  SignInV3,
+  SignUp,
+  SignUpModal,
+  SignUpV2,
+  SocialSignin,
+} from '@/libs/components/src/signin';
 import { TabbedProductCollection } from '@/libs/components/src/tabbedCollection';
 import { ColorImage, ProductSizeChartV2, TaggedPageSizeChart, TaggedPdpContent } from '@/libs/components/src/taggedContent';
 import { UpsellProductList } from '@/libs/components/src/upsell';
@@ -171,32 +186,7 @@ import { MetafieldSizeChartPage, WebViewBox } from '@/libs/components/src/webVie
 
 import type { BlockComponent } from './blockRegistry';
 
-/** Block keys to the component name that will stand under each, grouped by the area that builds them. */
-export type PendingBlockTable = Readonly<Record<string, Readonly<Record<string, string>>>>;
-
-/**
- * The common block keys whose components have not landed yet, grouped by the area of
- * the app that builds them, each beside the component that will stand under it.
- * When a component lands, its key leaves this table and joins `COMMON_BLOCKS`
- * below, in the same place of the order. Spellings bind exactly as written here,
- * including "editAddress", "size_guide" and "payment-succes".
- */
-export const PENDING_COMMON_BLOCKS = {
-  account: {
-    'change-password': 'ChangePassword',
-    'forgot-password': 'ForgotPassword',
-    'reset-password': 'ResetPassword',
-    'signin-v2': 'SignInV2',
-    signin: 'SignIn',
-    'otp-signin': 'OtpSignIn',
-    'otp-verification': 'OtpVerification',
-    signup: 'SignUp',
-    'signin-v3': 'SignInV3',
-    'signup-v2': 'SignUpV2',
-  },
-} as const satisfies PendingBlockTable;
-
-/** The common blocks that are built, in registration order. */
+/** The common blocks, in registration order. */
 const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['requires-auth', RequiresAuth as BlockComponent],
   ['signin-modal', SignInModal as BlockComponent],
@@ -304,24 +294,34 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['add-address', ManageAddressForm as BlockComponent],
   ['address-form', AddressForm as BlockComponent],
   ['address-list', AddressList as BlockComponent],
+  ['change-password', ChangePassword as BlockComponent],
   ['continue-as-guest', ContinueAsGuest as BlockComponent],
   ['delete-account-privacy', DeleteAccountPrivacy as BlockComponent],
   ['delete-account', DeleteAccount as BlockComponent],
   ['editAddress', ManageAddressForm as BlockComponent],
+  ['forgot-password', ForgotPassword as BlockComponent],
   ['manage-address', ManageAddressForm as BlockComponent],
   ['profile-menu', ProfileMenu as BlockComponent],
   ['profile-signed-out', ProfileSignedOut as BlockComponent],
   ['profile-signout', ProfileSignout as BlockComponent],
   ['profile-user-greeting', ProfileUserGreeting as BlockComponent],
+  ['reset-password', ResetPassword as BlockComponent],
   ['rewards-history', RewardsHistory as BlockComponent],
   ['rewards-summary', RewardsSummary as BlockComponent],
+  ['signin-v2', SignInV2 as BlockComponent],
+  ['signin', SignIn as BlockComponent],
+  ['otp-signin', OtpSignIn as BlockComponent],
+  ['otp-verification', OtpVerification as BlockComponent],
   ['signup-modal', SignUpModal as BlockComponent],
+  ['signup', SignUp as BlockComponent],
   ['social-signin', SocialSignin as BlockComponent],
   ['wishlist', Wishlist as BlockComponent],
   ['wishlist-v2', WishlistV2 as BlockComponent],
   ['profile-signed-out-v2', ProfileSignedOutV2 as BlockComponent],
   ['previously-ordered-products', PreviouslyOrderedProducts as BlockComponent],
   ['wishlisted-items', WishlitedItems as BlockComponent],
+  ['signin-v3', SignInV3 as BlockComponent],
+  ['signup-v2', SignUpV2 as BlockComponent],
   ['shopify-auth-webview', ShopifyCustomerAuthWebview as BlockComponent],
   ['push-notification-prompt-button', PushNotificationPromptButton as BlockComponent],
   ['push-notification-settings-block', PushNotificationSettingsBlock as BlockComponent],
