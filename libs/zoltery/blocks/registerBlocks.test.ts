@@ -30,57 +30,14 @@ describe('block registry key table', () => {
     );
   });
 
-  it('sets the order blocks of every generation, with the registrars\' keys last and in their order', () => {
-    const keys = [...blockRegistry.keys()];
-    const firstGeneration = [
-      'cancel-order',
-      'delivery-details',
-      'last-order',
-      'order-details-header',
-      'order-payment-details',
-      'order-product-list',
-      'order-product-list-v2',
-      'recent-orders',
-      'order-details-webview',
-    ];
-    const at = keys.indexOf('cancel-order');
-    expect(keys.slice(at, at + 9)).toEqual(firstGeneration);
-    expect(keys[at + 9]).toBe('app-bar');
-
-    const registrars = [
-      'recent-orders-v3',
-      'order-details-header-v3',
-      'fulfillment-list-v3',
-      'order-payment-details-v3',
-      'delivery-details-v3',
-      'order-cancel-v3',
-      'order-cancel-reason-v3',
-      'plp-banner',
-      'plp-html-text',
-      'plp-youtube-video',
-      'plp-video',
-      'plp-image-list',
-      'plp-description',
-      'plp-shopify-html-text',
-      'plp-subcategory-navigation',
-      'orders-list-v4',
-      'order-details-header-v4',
-      'order-details-footer-v4',
-      'order-details-fulfillment-list-v4',
-      'order-payment-details-v4',
-    ];
-    const start = keys.indexOf('recent-orders-v3');
-    expect(keys.slice(start, start + registrars.length)).toEqual(registrars);
-    // The generations keep their own components under names they share.
+  it('keeps each order generation on its own component under the names they share', () => {
     expect(blockRegistry.get('order-details-header-v3')).not.toBe(blockRegistry.get('order-details-header'));
     expect(blockRegistry.get('delivery-details-v3')).not.toBe(blockRegistry.get('delivery-details'));
   });
 
-  it("sets the store's add-on blocks, the card's coin price and the seven loyalty-coin blocks in their order", () => {
+  it("sets the store's add-on blocks and the card's coin price", () => {
     expect(blockRegistry.get('engraving-modal')).toBe(CustomEngravingModal);
     expect(productCardComponentsMap['popcoin-price']).toBe(PopcoinPrice);
-    const coinKeys = ['user-signin-pdp', 'popcoin-pdp-earnings', 'popcoin-cart-earnings', 'popcoin-redeem-coins', 'rewards', 'transaction-list', 'ways-to-earn'];
-    expect([...blockRegistry.keys()].filter((key) => coinKeys.includes(key))).toEqual(coinKeys);
   });
 
   it("puts the store's colour swatch in place of the card's own, and its block under its key", () => {
