@@ -1,5 +1,5 @@
 import { startAnalyticsCollector } from './analytics';
-import { DEMO_APP_ID, DEMO_THEME_ID, demoConfig, startBuilder } from './builder';
+import { DEMO_APP_ID, DEMO_THEME_ID, demoConfig, REVIEW_WIDGET_PATH, startBuilder } from './builder';
 import { SHOWCASE_APP_ID, SHOWCASE_APP_NAME, showcaseConfig } from './builder/fixtures/showcase';
 import { startCustomerAccount } from './customer-account';
 import { startStorefront } from './storefront';
@@ -54,6 +54,7 @@ export async function startStandIns(options: StandInOptions = {}): Promise<Stand
       MEASUREMENT_API_SECRET_IOS: collector.apiSecret,
       FIREBASE_APP_ID_ANDROID: collector.firebaseAppId,
       FIREBASE_APP_ID_IOS: collector.firebaseAppId,
+      REVIEW_WIDGET_BASE_URL: `${builder.url}${REVIEW_WIDGET_PATH}`,
     },
     close: async () => {
       await Promise.all([builder.close(), fallback.close(), storefront.close(), accounts.close(), collector.close()]);

@@ -33,6 +33,7 @@ export const testEnv: BuildEnv = Object.freeze({
   MEASUREMENT_API_SECRET_IOS: '',
   FIREBASE_APP_ID_ANDROID: '',
   FIREBASE_APP_ID_IOS: '',
+  REVIEW_WIDGET_BASE_URL: '',
 });
 
 /** Puts the store, the key-value store and the service base back to a fresh start. */

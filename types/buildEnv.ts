@@ -52,6 +52,12 @@ export interface BuildEnv {
   /** The analytics SDK's app id of each platform, sent with every measurement-protocol request. */
   FIREBASE_APP_ID_ANDROID: string;
   FIREBASE_APP_ID_IOS: string;
+  /**
+   * One base address from which the review widget pages load their scripts,
+   * styles and fonts (the local stand-in services); the review services' own
+   * hosts when empty.
+   */
+  REVIEW_WIDGET_BASE_URL: string;
 }
 
 /** The names of the build-time values, in one list that app.config.ts reads too. */

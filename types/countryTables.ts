@@ -460,9 +460,9 @@ const THREE_SPACE_TWO_DIGITS = String.raw`\d{3}[ ]?\d{2}`;
 
 /**
  * Postal-code pattern text per country code, without anchors or flags. The
- * address form tests a code as a partial match (the pattern may match anywhere
- * in it). CS and YU have entries although the country table lacks them; a
- * country without an entry has no postal-code check.
+ * address forms test a code against the whole pattern (anchored at both ends).
+ * CS and YU have entries although the country table lacks them; a country
+ * without an entry has no postal-code check.
  */
 export const PostalCodeRegexMap: CodeTable<string> = Object.freeze({
   AD: String.raw`AD\d{3}`,

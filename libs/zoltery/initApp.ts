@@ -82,10 +82,11 @@ export function initApp(): void {
     review: (config) => JudgemeReviewProvider.getInstance(config),
     cart: (config) => ShopifyCartProvider.getInstance(config),
     search: (config) => ShopifySearchProvider.getInstance(config),
+    push: () => ClevertapPush.getInstance(),
     rewards: (config) => PopCoinProvider.getInstance(config),
     currency: (config) => OrvaneCurrencyProvider.getInstance(config),
+    // The cloud-messaging module: the Shell starts it, and back-in-stock alerts subscribe through it.
     firebasePush: () => FirebasePush.getInstance(),
-    push: () => ClevertapPush.getInstance(),
   };
   // The loyalty-coin rules load once the first configuration is in.
   registerModulesToBeInitialised(modules.rewards!);

@@ -8,13 +8,27 @@ import { initApp } from './initApp';
 import { modulesToBeInitialised } from './startup/moduleQueue';
 
 describe('start-up module registry', () => {
-  it('registers the loyalty coins under "rewards", queued for the first configuration, and the reviews under "review"', () => {
+  it('registers the modules in start-up order, with the loyalty coins queued for the first configuration', () => {
     resetAppForTest();
     initApp();
     const { modules } = useAppStore.getState();
     useAppStore.setState((state) => {
       state.config.data = testConfig() as never;
     });
+    expect(Object.keys(useAppStore.getState().modules.value ?? {})).toEqual([
+      'auth',
+      'catalog',
+      'analytics',
+      'order',
+      'wishlist',
+      'review',
+      'cart',
+      'search',
+      'push',
+      'rewards',
+      'currency',
+      'firebasePush',
+    ]);
     expect(modules.getModule('rewards')).toBe(PopCoinProvider.getInstance());
     expect(modules.getModule('review')).toBe(JudgemeReviewProvider.getInstance());
     expect(modulesToBeInitialised().map((factory) => factory(testConfig()))).toContain(PopCoinProvider.getInstance());

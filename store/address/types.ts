@@ -4,7 +4,8 @@ import type { MailingAddress } from '../user/types';
 export interface CountryValue {
   countryCode?: string;
   countryName?: string;
-  countryCallingCode?: string;
+  /** Calling codes as texts; older records hold a single text. */
+  countryCallingCode?: string | string[];
 }
 
 /** The address form record; the form blocks may add further fields, which travel with these. */

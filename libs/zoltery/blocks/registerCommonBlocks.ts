@@ -152,9 +152,12 @@ import {
   PrefetchPDP,
   ProductRefresh,
   SimplInstallmentDetails,
+  SizeGuide,
   TaggedRichTextBlock,
 } from '@/libs/components/src/productContent';
 import { MetafieldsProductGroup, ProductGroup } from '@/libs/components/src/productGroups';
+import { ProductInfo } from '@/libs/components/src/productInfo';
+import { AddReview, JudgemeReviews, OpinewReviews, ShopifyReviews } from '@/libs/components/src/reviews';
 import { RichSizeGuide } from '@/libs/components/src/richSizeGuide';
 import { MetafieldSizeChartPage, WebViewBox } from '@/libs/components/src/webView';
 
@@ -171,14 +174,6 @@ export type PendingBlockTable = Readonly<Record<string, Readonly<Record<string, 
  * including "editAddress", "size_guide" and "payment-succes".
  */
 export const PENDING_COMMON_BLOCKS = {
-  catalogue: {
-    'add-review': 'AddReview',
-    'judgeme-reviews': 'JudgemeReviews',
-    'opinew-reviews': 'OpinewReviews',
-    'shopify-reviews': 'ShopifyReviews',
-    size_guide: 'SizeGuide',
-    'product-info': 'ProductInfo',
-  },
   cartAndCheckout: {
     'change-address': 'ChangeDeliveryAddress',
     'shipping-address': 'ShippingAddressBlock',
@@ -230,11 +225,14 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['metafield-text', MetafieldText as BlockComponent],
   ['single-product-card-v2', ProductCardBlockV2 as BlockComponent],
   ['product-card-v2', ProductCardBlockV2 as BlockComponent],
+  ['add-review', AddReview as BlockComponent],
   ['add-to-cart-bar', AddToCartBarWrapper as BlockComponent],
   ['add-to-wishlist-bar', AddToWishListBar as BlockComponent],
   ['empty-search-suggestions', EmptySearchSuggestions as BlockComponent],
   ['infinite-product-grid', InfiniteProductGrid as BlockComponent],
+  ['judgeme-reviews', JudgemeReviews as BlockComponent],
   ['metafield-text-block', MetafieldTextBlock as BlockComponent],
+  ['opinew-reviews', OpinewReviews as BlockComponent],
   ['past-searches', PastSearches as BlockComponent],
   ['pdp-description-native', PdpDescriptionNative as BlockComponent],
   ['pdp-description', PdpDescription as BlockComponent],
@@ -252,7 +250,9 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['search-product-list', SearchProductList as BlockComponent],
   ['search-recommendations', SearchRecommendations as BlockComponent],
   ['search-suggestions', SearchSuggestions as BlockComponent],
+  ['shopify-reviews', ShopifyReviews as BlockComponent],
   ['simpl-installment-block', SimplInstallmentDetails as BlockComponent],
+  ['size_guide', SizeGuide as BlockComponent],
   ['sort-and-filter', Filters as BlockComponent],
   ['tabbed-product-collection', TabbedProductCollection as BlockComponent],
   ['tagged-rich-text-block', TaggedRichTextBlock as BlockComponent],
@@ -263,6 +263,7 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['variant-selector', VariantSelector as BlockComponent],
   ['variant-selector-3', VariantSelector3Block as BlockComponent],
   ['variant-selector-modal-block', VariantSelectorModalBlock as BlockComponent],
+  ['product-info', ProductInfo as BlockComponent],
   ['image-preview', ImagePreviewBlock as BlockComponent],
   ['product-group', ProductGroup as BlockComponent],
   ['categories-navigation', CategoriesNavigation as BlockComponent],
@@ -316,6 +317,8 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['previously-ordered-products', PreviouslyOrderedProducts as BlockComponent],
   ['wishlisted-items', WishlitedItems as BlockComponent],
   ['shopify-auth-webview', ShopifyCustomerAuthWebview as BlockComponent],
+  ['push-notification-prompt-button', PushNotificationPromptButton as BlockComponent],
+  ['push-notification-settings-block', PushNotificationSettingsBlock as BlockComponent],
   ['cancel-order', OrderCancelButton as BlockComponent],
   ['delivery-details', DeliveryDetails as BlockComponent],
   ['last-order', LastOrder as BlockComponent],
@@ -370,8 +373,6 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['pdp-metafield-video', PdpMetafieldVideo as BlockComponent],
   ['image-collage', ImageCollage as BlockComponent],
   ['image-video-reel', ImageVideoReel as BlockComponent],
-  ['push-notification-prompt-button', PushNotificationPromptButton as BlockComponent],
-  ['push-notification-settings-block', PushNotificationSettingsBlock as BlockComponent],
 ];
 
 /**

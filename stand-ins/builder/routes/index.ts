@@ -16,8 +16,10 @@ import { integrationControlRoutes, integrationRoutes } from './integrations';
 import { mediaRoutes } from './media';
 import { pagesRoutes } from './pages';
 import { promotionsRoutes } from './promotions';
+import { reviewPagesRoutes } from './reviewPages';
 
 export { BRIDGE_PAGE_PATH, ICON_UPLOAD_PATH } from './pages';
+export { REVIEW_WIDGET_PATH } from './reviewPages';
 
 export const builderRoutes: Route<BuilderState>[] = [
   ...configRoutes,
@@ -30,6 +32,7 @@ export const builderRoutes: Route<BuilderState>[] = [
   ...analyticsRoutes,
   ...currencyRoutes,
   ...customerAuthRoutes,
+  ...reviewPagesRoutes,
 ];
 
 export const builderControlRoutes: Route<BuilderState>[] = [...controlRoutes, ...integrationControlRoutes];

@@ -8,3 +8,4 @@ export { SimplInstallmentDetails } from './SimplInstallmentDetails';
 export { installmentAmount, payNowAmount } from './installments';
 export { TaggedRichTextBlock } from './TaggedRichTextBlock';
 export { ProductRefresh } from './ProductRefresh';
+export { SizeGuide } from './SizeGuide';

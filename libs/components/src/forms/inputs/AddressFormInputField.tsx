@@ -1,0 +1,104 @@
+import { useMemo } from 'react';
+import { Controller, useWatch, type Control, type FieldValues, type FormState } from 'react-hook-form';
+import { View, type ViewStyle } from 'react-native';
+
+import type { CountryValue } from '@/store';
+import { useEdd } from '@/store';
+
+import { Text } from '../../atoms/Text';
+import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
+import { judgeField } from '../model/fieldRules';
+import { handlePinCodeChange } from '../model/handlePinCodeChange';
+import type { DecoratedField, GetAutofillData, PhoneInputRef } from '../model/types';
+import { FormInput, type FormInputStyle } from './FormInput';
+import { getInputType } from './getInputType';
+
+type StyleRecord = Record<string, unknown>;
+
+/** The style of a form block as its fields read it. */
+export interface FormFieldStyle {
+  container?: StyleRecord;
+  errorMessage?: StyleRecord;
+  input?: FormInputStyle;
+  [key: string]: unknown;
+}
+
+export interface AddressFormInputFieldProps extends DecoratedField {
+  control: Control<FieldValues>;
+  formState: Pick<FormState<FieldValues>, 'errors'>;
+  style?: FormFieldStyle;
+  phoneInputRef?: PhoneInputRef;
+  getAutofillData?: GetAutofillData;
+}
+
+const countryCodeOf = (value: unknown) => (value as CountryValue | undefined)?.countryCode || undefined;
+
+/** One decorated field bound to its form: its rules, its input and, under it, its error. */
+export function AddressFormInputField({
+  control,
+  formState,
+  style,
+  phoneInputRef,
+  getAutofillData,
+  ...field
+}: AddressFormInputFieldProps) {
+  const getServiceability = useEdd().getPincodeServiceability;
+  const formCountry = countryCodeOf(useWatch({ control, name: 'country' }));
+  const rules = useMemo(
+    () => ({
+      validate: (value: unknown, values: FieldValues) =>
+        judgeField(field as DecoratedField, value, {
+          phoneInputRef,
+          countryCode: () => countryCodeOf(values.country),
+          getAutofillData,
+          getServiceability,
+        }),
+    }),
+    // The rule reads the form's country each time it runs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [field.id, field.required, field.pattern, field.message?.required, field.message?.pattern, field.serviceabilityErrorText, phoneInputRef, getAutofillData, getServiceability],
+  );
+  const error = formState.errors[field.id];
+  const message = typeof error?.message === 'string' ? error.message : undefined;
+
+  return (
+    <View style={resolveStyleColors<ViewStyle>([FRAME, style?.container])} testID={`form-field-${field.id}`}>
+      <Controller
+        control={control}
+        name={field.id}
+        rules={rules}
+        render={({ field: bound }) => (
+          <FormInput
+            placeholder={field.placeholder}
+            label={field.label}
+            required={field.required}
+            hideLabel={field.hideLabel}
+            editable={field.editable}
+            options={field.options}
+            allowedCountryCodes={field.allowedCountryCodes}
+            keyboardType={field.keyboardType}
+            maxDate={field.maxDate}
+            defaultDate={field.defaultDate}
+            type={getInputType(field.id, field.type)}
+            value={bound.value === undefined ? field.value : bound.value}
+            error={error}
+            style={style?.input}
+            autoCapitalize={field.id === 'zip' ? 'characters' : 'none'}
+            phoneInputRef={phoneInputRef}
+            onBlur={bound.onBlur}
+            onChangeText={(next) => {
+              bound.onChange(next);
+              if (field.id === 'zip') {
+                void handlePinCodeChange({ text: String(next ?? ''), getAutofillData, countryCode: formCountry });
+              }
+            }}
+          />
+        )}
+      />
+      {message !== undefined ? <Text style={[ERROR, style?.errorMessage]}>{message}</Text> : null}
+    </View>
+  );
+}
+
+const FRAME: ViewStyle = { marginBottom: 16 };
+const ERROR = { fontSize: 12, fontWeight: '500' as const, color: '#dc2626', marginTop: 2, marginLeft: 2 };

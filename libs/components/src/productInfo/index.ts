@@ -1,0 +1,2 @@
+// The product page's main facts drawn from product card elements.
+export { ProductInfo } from './ProductInfo';

@@ -1,0 +1,50 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isSameOrigin } from '@/libs/components/src/reviews';
+
+import type { ReviewPageViewProps } from './ReviewPageView';
+
+export type { ReviewPageViewProps } from './ReviewPageView';
+
+/** The browser build's review page: a frame heard only through the messages it posts from the page's own origin. */
+export function ReviewPageView({ uri, style, loader, onPageMessage, testID }: ReviewPageViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [loaded, setLoaded] = useState(false);
+  const handler = useRef(onPageMessage);
+  useEffect(() => {
+    handler.current = onPageMessage;
+  }, [onPageMessage]);
+
+  useEffect(() => {
+    const listen = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow || !isSameOrigin(event.origin, uri)) return;
+      handler.current(String(event.data));
+    };
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, [uri]);
+
+  return (
+    <View style={style} testID={testID}>
+      <iframe
+        key={uri}
+        ref={frame}
+        src={uri}
+        title="Reviews"
+        sandbox="allow-scripts allow-same-origin allow-popups"
+        onLoad={() => setLoaded(true)}
+        style={{ border: 0, width: '100%', height: '100%' }}
+      />
+      {loaded ? null : (
+        <View style={styles.over} pointerEvents="none">
+          {loader}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  over: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+});
