@@ -1,25 +1,15 @@
 import { formBuilderComponentMap, IconUpload, TextInputWrapper as CommonTextInput } from '@/libs/components/src/organisms/FormBuilder';
-import { TextInputWrapper as StoreTextInput } from '@/store-blocks';
+import { productCardComponentsMap } from '@/libs/components/src/productCard/layout';
+import { ColorSwatch, ColorSwatchBlock, CustomEngravingModal, PopcoinPrice, TextInputWrapper as StoreTextInput } from '@/store-blocks';
 
 import { blockRegistry } from './blockRegistry';
-import { registerBlocks, PENDING_STORE_BLOCKS } from './registerBlocks';
-import { PENDING_COMMON_BLOCKS, type PendingBlockTable } from './registerCommonBlocks';
-
-const keysOf = (table: PendingBlockTable) => Object.values(table).flatMap((group) => Object.keys(group));
-const pendingKeys = [PENDING_COMMON_BLOCKS, PENDING_STORE_BLOCKS].flatMap(keysOf);
+import { registerBlocks } from './registerBlocks';
 
 describe('block registry key table', () => {
   beforeAll(() => registerBlocks());
 
-  it('covers every block key once: registered or still pending, never both', () => {
-    const registered = [...blockRegistry.keys()];
-    expect(registered.filter((key) => pendingKeys.includes(key))).toEqual([]);
-    expect(new Set([...registered, ...pendingKeys]).size).toBe(229);
-    expect(new Set(pendingKeys).size).toBe(pendingKeys.length);
-  });
-
   it('keeps the registered spellings exactly', () => {
-    const all = new Set([...blockRegistry.keys(), ...pendingKeys]);
+    const all = new Set(blockRegistry.keys());
     expect(['editAddress', 'size_guide', 'payment-succes'].filter((key) => !all.has(key))).toEqual([]);
     expect(all.has('payment-success')).toBe(false);
   });
@@ -84,6 +74,18 @@ describe('block registry key table', () => {
     // The generations keep their own components under names they share.
     expect(blockRegistry.get('order-details-header-v3')).not.toBe(blockRegistry.get('order-details-header'));
     expect(blockRegistry.get('delivery-details-v3')).not.toBe(blockRegistry.get('delivery-details'));
+  });
+
+  it("sets the store's add-on blocks, the card's coin price and the seven loyalty-coin blocks in their order", () => {
+    expect(blockRegistry.get('engraving-modal')).toBe(CustomEngravingModal);
+    expect(productCardComponentsMap['popcoin-price']).toBe(PopcoinPrice);
+    const coinKeys = ['user-signin-pdp', 'popcoin-pdp-earnings', 'popcoin-cart-earnings', 'popcoin-redeem-coins', 'rewards', 'transaction-list', 'ways-to-earn'];
+    expect([...blockRegistry.keys()].filter((key) => coinKeys.includes(key))).toEqual(coinKeys);
+  });
+
+  it("puts the store's colour swatch in place of the card's own, and its block under its key", () => {
+    expect(productCardComponentsMap['color-swatch']).toBe(ColorSwatch);
+    expect(blockRegistry.get('color-swatch-block')).toBe(ColorSwatchBlock);
   });
 
   it('sets the same entries when run again', () => {

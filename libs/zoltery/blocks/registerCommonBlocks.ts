@@ -28,6 +28,14 @@ import {
   WishlistV2,
 } from '@/libs/components/src/account';
 import {
+  AddressForm,
+  AddressList,
+  ChangeDeliveryAddress,
+  ChangeDeliveryAddressV2,
+  ManageAddressForm,
+  ShippingAddressBlock,
+} from '@/libs/components/src/address';
+import {
   CartPaymentWebview,
   CheckoutBar,
   CheckoutBarV2,
@@ -121,7 +129,22 @@ import {
   TrendingSearches,
 } from '@/libs/components/src/search';
 import { SearchSuggestionsV2 } from '@/libs/components/src/searchSuggestionsV2';
-import { ContinueAsGuest, ShopifyCustomerAuthWebview, SignUpModal, SocialSignin } from '@/libs/components/src/signin';
+import {
+  ChangePassword,
+  ContinueAsGuest,
+  ForgotPassword,
+  OtpSignIn,
+  OtpVerification,
+  ResetPassword,
+  ShopifyCustomerAuthWebview,
+  SignIn,
+  SignInV2,
+  SignInV3,
+  SignUp,
+  SignUpModal,
+  SignUpV2,
+  SocialSignin,
+} from '@/libs/components/src/signin';
 import { TabbedProductCollection } from '@/libs/components/src/tabbedCollection';
 import { ColorImage, ProductSizeChartV2, TaggedPageSizeChart, TaggedPdpContent } from '@/libs/components/src/taggedContent';
 import { UpsellProductList } from '@/libs/components/src/upsell';
@@ -163,42 +186,7 @@ import { MetafieldSizeChartPage, WebViewBox } from '@/libs/components/src/webVie
 
 import type { BlockComponent } from './blockRegistry';
 
-/** Block keys to the component name that will stand under each, grouped by the area that builds them. */
-export type PendingBlockTable = Readonly<Record<string, Readonly<Record<string, string>>>>;
-
-/**
- * The common block keys whose components have not landed yet, grouped by the area of
- * the app that builds them, each beside the component that will stand under it.
- * When a component lands, its key leaves this table and joins `COMMON_BLOCKS`
- * below, in the same place of the order. Spellings bind exactly as written here,
- * including "editAddress", "size_guide" and "payment-succes".
- */
-export const PENDING_COMMON_BLOCKS = {
-  cartAndCheckout: {
-    'change-address': 'ChangeDeliveryAddress',
-    'shipping-address': 'ShippingAddressBlock',
-    'change-address-v2': 'ChangeDeliveryAddressV2',
-  },
-  account: {
-    'add-address': 'ManageAddressForm',
-    'address-form': 'AddressForm',
-    'address-list': 'AddressList',
-    'change-password': 'ChangePassword',
-    editAddress: 'ManageAddressForm',
-    'forgot-password': 'ForgotPassword',
-    'manage-address': 'ManageAddressForm',
-    'reset-password': 'ResetPassword',
-    'signin-v2': 'SignInV2',
-    signin: 'SignIn',
-    'otp-signin': 'OtpSignIn',
-    'otp-verification': 'OtpVerification',
-    signup: 'SignUp',
-    'signin-v3': 'SignInV3',
-    'signup-v2': 'SignUpV2',
-  },
-} as const satisfies PendingBlockTable;
-
-/** The common blocks that are built, in registration order. */
+/** The common blocks, in registration order. */
 const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['requires-auth', RequiresAuth as BlockComponent],
   ['signin-modal', SignInModal as BlockComponent],
@@ -279,6 +267,7 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['apply-coupon', ApplyCoupon as BlockComponent],
   ['apply-coupon-v2', ApplyCouponV2 as BlockComponent],
   ['cart-list', CartItemList as BlockComponent],
+  ['change-address', ChangeDeliveryAddress as BlockComponent],
   ['checkout-bar', CheckoutBar as BlockComponent],
   ['checkout-bar-v2', CheckoutBarV2 as BlockComponent],
   ['discount-code-input', DiscountCodeInput as BlockComponent],
@@ -288,6 +277,7 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['payment-web-view', PaymentWebview as BlockComponent],
   ['payment-confirmation', PaymentConfirmation as BlockComponent],
   ['payment-web-view-v4', PaymentWebviewV4 as BlockComponent],
+  ['shipping-address', ShippingAddressBlock as BlockComponent],
   ['total-savings', TotalSavings as BlockComponent],
   ['view-coupons', ViewCoupons as BlockComponent],
   ['view-coupons-v2', ViewCouponsV2 as BlockComponent],
@@ -296,26 +286,42 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['subscriptions-options', SubscriptionOptionsModal as BlockComponent],
   ['subscription-selector-dropdown', SubscriptionSelectorDropdown as BlockComponent],
   ['cart-payment-web-view', CartPaymentWebview as BlockComponent],
+  ['change-address-v2', ChangeDeliveryAddressV2 as BlockComponent],
   ['promo-block', PromoBlock as BlockComponent],
   ['bundle-items-modal', BundleItemsModal as BlockComponent],
   ['move-to-wishlist', MoveToWishlist as BlockComponent],
   ['account', Account as BlockComponent],
+  ['add-address', ManageAddressForm as BlockComponent],
+  ['address-form', AddressForm as BlockComponent],
+  ['address-list', AddressList as BlockComponent],
+  ['change-password', ChangePassword as BlockComponent],
   ['continue-as-guest', ContinueAsGuest as BlockComponent],
   ['delete-account-privacy', DeleteAccountPrivacy as BlockComponent],
   ['delete-account', DeleteAccount as BlockComponent],
+  ['editAddress', ManageAddressForm as BlockComponent],
+  ['forgot-password', ForgotPassword as BlockComponent],
+  ['manage-address', ManageAddressForm as BlockComponent],
   ['profile-menu', ProfileMenu as BlockComponent],
   ['profile-signed-out', ProfileSignedOut as BlockComponent],
   ['profile-signout', ProfileSignout as BlockComponent],
   ['profile-user-greeting', ProfileUserGreeting as BlockComponent],
+  ['reset-password', ResetPassword as BlockComponent],
   ['rewards-history', RewardsHistory as BlockComponent],
   ['rewards-summary', RewardsSummary as BlockComponent],
+  ['signin-v2', SignInV2 as BlockComponent],
+  ['signin', SignIn as BlockComponent],
+  ['otp-signin', OtpSignIn as BlockComponent],
+  ['otp-verification', OtpVerification as BlockComponent],
   ['signup-modal', SignUpModal as BlockComponent],
+  ['signup', SignUp as BlockComponent],
   ['social-signin', SocialSignin as BlockComponent],
   ['wishlist', Wishlist as BlockComponent],
   ['wishlist-v2', WishlistV2 as BlockComponent],
   ['profile-signed-out-v2', ProfileSignedOutV2 as BlockComponent],
   ['previously-ordered-products', PreviouslyOrderedProducts as BlockComponent],
   ['wishlisted-items', WishlitedItems as BlockComponent],
+  ['signin-v3', SignInV3 as BlockComponent],
+  ['signup-v2', SignUpV2 as BlockComponent],
   ['shopify-auth-webview', ShopifyCustomerAuthWebview as BlockComponent],
   ['push-notification-prompt-button', PushNotificationPromptButton as BlockComponent],
   ['push-notification-settings-block', PushNotificationSettingsBlock as BlockComponent],

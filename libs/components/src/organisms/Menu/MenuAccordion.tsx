@@ -44,7 +44,7 @@ export function MenuAccordion({ expanded, disableToggle, expandable = true, styl
   return (
     <View style={resolveStyleColors<ViewStyle>({ width: boxWidth, ...root } as ViewStyle)}>
       {expandable ? (
-        <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} style={resolveStyleColors<ViewStyle>(main as ViewStyle)} onPress={toggle}>
+        <Pressable role="button" aria-expanded={open} style={resolveStyleColors<ViewStyle>(main as ViewStyle)} onPress={toggle}>
           {renderHeader(open, headWidth)}
         </Pressable>
       ) : (

@@ -62,7 +62,7 @@ describe('accordion entries', () => {
   });
 
   it('puts no button around the link of an entry with nothing to open, and keeps it around one that opens', () => {
-    render(<Menu variant="text-accordion-list" items={[{ title: 'Sale', link: link('sale') }, { title: 'Men', subMenus: [{ title: 'Shirts', link: link('shirts') }] }]} />);
+    render(<Menu variant="text-accordion-list" items={[{ title: 'Sale', link: link('sale') }, { title: 'Men', subMenus: [{ title: 'Shirts', items: [{ title: 'Oxford', link: link('oxford') }] }] }]} />);
     expect(screen.queryAllByRole('button').map((button) => within(button).queryByText('Sale'))).not.toContainEqual(expect.anything());
     expect(screen.getByRole('link', { name: 'Sale' })).toBeTruthy();
     expect(within(screen.getByRole('button')).getByText('Men')).toBeTruthy();
