@@ -38,7 +38,7 @@ export function Rewards({ screenId, componentId, instanceId }: BlockProps) {
   return (
     <View>
       {source.bannerImage ? (
-        <Image source={{ uri: source.bannerImage }} contentFit="cover" style={{ width, height: BANNER_HEIGHT }} />
+        <Image alt="" source={{ uri: source.bannerImage }} contentFit="cover" style={{ width, height: BANNER_HEIGHT }} />
       ) : (
         <View style={resolveStyleColors<ViewStyle>([styleAt(style, 'banner') as ViewStyle, { height: BANNER_HEIGHT }])} />
       )}
