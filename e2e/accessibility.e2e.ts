@@ -153,6 +153,12 @@ describe('the app for screen readers and keyboards', () => {
 
       await tabTo(page, named('button', /^CHECKOUT$/), 'the checkout button');
       await page.keyboard.press('Enter');
+      // The sign-in sheet takes the focus; a guest goes on from it.
+      await page.waitForFunction(() => !!document.activeElement?.closest('[data-testid="sheet-content"]'), null, {
+        timeout: 10000,
+      });
+      await tabTo(page, (control) => control.testId === 'continue-as-guest', 'the guest button');
+      await page.keyboard.press('Enter');
       await page.waitForURL(/\/checkouts\//, { timeout: 20000 });
       const checkout = page.frameLocator('iframe');
       await checkout.getByText('Linen Summer Shirt').waitFor({ timeout: 20000 });
