@@ -68,7 +68,12 @@ async function visit(browser: Browser, url: string, name: string, title: string,
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
   const page: Page = await context.newPage();
   // The app reads the session from the device's key-value store at start.
-  if (session) await page.addInitScript((record) => localStorage.setItem('tamsel\\customerAccessToken', JSON.stringify(record)), session);
+  // Only the app's own page: the sandboxed widget frames in it have no storage to write.
+  if (session) {
+    await page.addInitScript((record) => {
+      if (window === window.top) localStorage.setItem('tamsel\\customerAccessToken', JSON.stringify(record));
+    }, session);
+  }
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {
