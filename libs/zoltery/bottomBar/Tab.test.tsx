@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Icon, tabAfterKey } from '@/libs/components/src/atoms';
@@ -32,7 +32,10 @@ describe('the bottom bar as a tab list', () => {
 
   it("names a signed-in shopper's account tab with the initials it shows before its label", () => {
     render(<Tab icon="account" label="Account" screenId="account" initials="MI" showInitials numberOfCharsInUserInitials={1} style={{}} onPress={() => undefined} />);
-    expect(screen.getByRole('tab', { name: 'M You' })).toBeTruthy();
+    // No name over its face: the shown initials and label are what screen readers read.
+    const tab = screen.getByRole('tab');
+    expect(tab.props['aria-label']).toBeUndefined();
+    expect([within(tab).getByText('M'), within(tab).getByText('You')]).toHaveLength(2);
   });
 
   it('names the cart tab with its count and marks the selected tab', () => {

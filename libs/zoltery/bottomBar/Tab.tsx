@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Avatar, Cart, Icon, Text, cartLabel, initialsOf, resolveStyleColors, tabFocus } from '@/libs/components/src/atoms';
+import { Avatar, Cart, Icon, Text, cartLabel, resolveStyleColors, tabFocus } from '@/libs/components/src/atoms';
 
 /** Look of one tab: the theme's `tab` entry, possibly with a per-tab entry over it. */
 export interface TabStyle {
@@ -78,21 +78,21 @@ export function Tab({
   }
 
   const shownLabel = (showsInitials ? signedInLabel : label) || screenId;
-  // The name holds what the tab shows, initials first, so voice control finds the tab by its face.
-  const spoken = showsInitials ? `${initialsOf(initials, numberOfCharsInUserInitials)} ${shownLabel}` : shownLabel;
+  // A tab with initials is named by what it shows (the initials, then its label), so voice control finds it by its face.
+  const namedByContent = showsInitials;
   return (
     <Pressable
       role="tab"
       aria-selected={selected}
-      aria-label={screenId === 'cart' ? cartLabel(cartCount, shownLabel) : spoken}
+      aria-label={screenId === 'cart' ? cartLabel(cartCount, shownLabel) : namedByContent ? undefined : shownLabel}
       {...tabFocus(focusable)}
       testID={`bottom-bar-tab-${screenId}`}
       style={resolveStyleColors<ViewStyle>([styles.tab, style.root])}
       onPress={onPress}
     >
-      <View aria-hidden>{picture}</View>
+      <View aria-hidden={!namedByContent}>{picture}</View>
       {hideTabLabel ? null : (
-        <Text aria-hidden style={style.label}>
+        <Text aria-hidden={!namedByContent} style={style.label}>
           {shownLabel}
         </Text>
       )}
