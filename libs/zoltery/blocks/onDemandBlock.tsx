@@ -1,0 +1,66 @@
+import { createElement, Suspense, use, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { BlockProps } from '@/store/blocks/blockProps';
+
+import type { BlockComponent } from './blockRegistry';
+
+/** Answers the component of a block whose code is fetched on demand. */
+export type BlockLoader = () => Promise<BlockComponent>;
+
+/** Stands in a block's place while its code is fetched: a small spinner, no taller than a line of text. */
+export function BlockPlaceholder() {
+  return (
+    <View style={styles.placeholder} testID="block-loading">
+      <ActivityIndicator size="small" />
+    </View>
+  );
+}
+
+/**
+ * A block component whose code is fetched the first time a screen draws it.
+ * Until then its place shows `BlockPlaceholder`; once fetched, every later draw
+ * is immediate. A failed fetch goes to the block's error boundary (the block
+ * draws nothing) and the next draw of the block fetches again.
+ */
+export function onDemandBlock(load: BlockLoader): BlockComponent {
+  let component: BlockComponent | undefined;
+  let pending: Promise<BlockComponent> | undefined;
+  let failed = false;
+  const fetch = () =>
+    (pending ??= load().then(
+      (loaded) => (component = loaded),
+      (error: unknown) => {
+        failed = true;
+        throw error;
+      },
+    ));
+  // A failed fetch stays failed for the draw that saw it (so React's retry of that
+  // draw does not fetch again and again); a block drawn anew fetches again.
+  const retryAfterFailure = () => {
+    if (failed) {
+      failed = false;
+      pending = undefined;
+    }
+    return null;
+  };
+
+  function Loaded(props: BlockProps) {
+    return createElement(component ?? use(fetch()), props);
+  }
+
+  // The tree keeps one shape before and after the fetch, so a drawn block keeps its state.
+  function OnDemandBlock(props: BlockProps) {
+    useState(retryAfterFailure);
+    return (
+      <Suspense fallback={<BlockPlaceholder />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  return OnDemandBlock;
+}
+
+const styles = StyleSheet.create({
+  placeholder: { minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+});
