@@ -3,6 +3,22 @@
  * it. On the web build this module and what only it imports form a script of
  * their own, fetched the first time a screen draws one of these blocks.
  */
+import type { ComponentType } from 'react';
+
+import { registerOrdersV4Blocks, registerPostPurchaseBlocks } from '@/libs/components/src/orders';
+import { registerPlpMetafieldBlocks } from '@/libs/components/src/plpBlocks';
+import type { BlockProps } from '@/store/blocks/blockProps';
+
+type Registrar = (map: Map<string, ComponentType<BlockProps>>) => void;
+
+/** The blocks that the order and collection-page registrars set, by key, in the order they set them. */
+export const registrarBlocks: Readonly<Record<string, ComponentType<BlockProps>>> = (() => {
+  const map = new Map<string, ComponentType<BlockProps>>();
+  const registrars: Registrar[] = [registerPostPurchaseBlocks, registerPlpMetafieldBlocks, registerOrdersV4Blocks];
+  for (const register of registrars) register(map);
+  return Object.fromEntries(map);
+})();
+
 export * as a1Blocks from '@/libs/components/src/a1Blocks';
 export * as account from '@/libs/components/src/account';
 export * as addToCartBar from '@/libs/components/src/addToCartBar';

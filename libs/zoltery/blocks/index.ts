@@ -8,3 +8,4 @@ export {
   type PendingBlockTable,
 } from './registerCommonBlocks';
 export { withBlockProfiler } from './withBlockProfiler';
+export { preloadBlockFamiliesWhenIdle } from './familyBlock';

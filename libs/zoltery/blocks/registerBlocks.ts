@@ -1,5 +1,5 @@
 import { formBuilderComponentMap, IconUpload } from '@/libs/components/src/organisms/FormBuilder';
-import { TextInputWrapper } from '@/store-blocks';
+import { TextInputWrapper } from '@/store-blocks/customisation/TextInputWrapper';
 
 import { blockRegistry } from './blockRegistry';
 import { registerCommonBlocks, type PendingBlockTable } from './registerCommonBlocks';

@@ -5,11 +5,9 @@ import { CountdownBanner } from '@/libs/components/src/content/countdown/Countdo
 import { ImageBanner } from '@/libs/components/src/content/images/ImageBanner';
 import { PromoCarousel } from '@/libs/components/src/content/promo/PromoCarousel';
 import { VideoBanner } from '@/libs/components/src/media/videoBlocks/VideoBanner';
-import { registerOrdersV4Blocks, registerPostPurchaseBlocks } from '@/libs/components/src/orders';
 import { Appbar } from '@/libs/components/src/organisms/AppBar/Appbar';
 import { Content } from '@/libs/components/src/organisms/Content';
 import { RichTextBlock } from '@/libs/components/src/organisms/RichTextBlocks/RichTextBlock';
-import { registerPlpMetafieldBlocks } from '@/libs/components/src/plpBlocks';
 import { ProductGrid } from '@/libs/components/src/productGrid';
 
 import type { BlockComponent } from './blockRegistry';
@@ -228,12 +226,39 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
 ];
 
 /**
- * Sets the common block keys in `map`, then hands it to the order-block,
+ * The keys that the order-block, listing-page metafield and fourth-generation
+ * order registrars set, in the order they set them. The registrars run with
+ * their blocks' code (on the web, once it is fetched), so their keys are named
+ * here for start-up.
+ */
+export const REGISTRAR_BLOCK_KEYS = [
+  'recent-orders-v3',
+  'order-details-header-v3',
+  'fulfillment-list-v3',
+  'order-payment-details-v3',
+  'delivery-details-v3',
+  'order-cancel-v3',
+  'order-cancel-reason-v3',
+  'plp-banner',
+  'plp-html-text',
+  'plp-youtube-video',
+  'plp-video',
+  'plp-image-list',
+  'plp-description',
+  'plp-shopify-html-text',
+  'plp-subcategory-navigation',
+  'orders-list-v4',
+  'order-details-header-v4',
+  'order-details-footer-v4',
+  'order-details-fulfillment-list-v4',
+  'order-payment-details-v4',
+] as const;
+
+/**
+ * Sets the common block keys in `map`, then the keys of the order-block,
  * listing-page metafield and fourth-generation order registrars, in that order.
  */
 export function registerCommonBlocks(map: Map<string, BlockComponent>): void {
   for (const [key, component] of COMMON_BLOCKS) map.set(key, component);
-  registerPostPurchaseBlocks(map);
-  registerPlpMetafieldBlocks(map);
-  registerOrdersV4Blocks(map);
+  for (const key of REGISTRAR_BLOCK_KEYS) map.set(key, familyBlock('registrarBlocks', key));
 }
