@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import type { BlockProps } from '@/store/blocks/blockProps';
 import { resetAppForTest } from '@/store/testing';
@@ -72,6 +72,9 @@ describe('a block fetched on demand', () => {
         </>,
       );
     await draw(blocks('Cart'));
+    // One spinner for the blocks still being fetched.
+    expect(screen.getAllByTestId('block-loading')).toHaveLength(2);
+    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
     await act(async () => calls[0].resolve(Counter));
     expect(await screen.findByText('Other pressed 0', {}, { timeout: 2000 })).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);

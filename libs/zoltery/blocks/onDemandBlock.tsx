@@ -1,4 +1,4 @@
-import { createElement, Suspense, use, useState } from 'react';
+import { createElement, Suspense, use, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { BlockProps } from '@/store/blocks/blockProps';
@@ -8,11 +8,27 @@ import type { BlockComponent } from './blockRegistry';
 /** Answers the component of a block whose code is fetched on demand. */
 export type BlockLoader = () => Promise<BlockComponent>;
 
-/** Stands in a block's place while its code is fetched: a small spinner, no taller than a line of text. */
+// The placeholder that shows the spinner: one at a time, so that a screen of blocks
+// still being fetched shows one spinner, not a column of them.
+let spinnerHolder: object | undefined;
+
+/** Stands in a block's place while its code is fetched: no taller than a line of text, the first with a small spinner. */
 export function BlockPlaceholder() {
+  const [self] = useState(() => {
+    const placeholder = {};
+    spinnerHolder ??= placeholder;
+    return placeholder;
+  });
+  useEffect(
+    () => () => {
+      if (spinnerHolder === self) spinnerHolder = undefined;
+    },
+    [self],
+  );
+  const spinning = spinnerHolder === self;
   return (
     <View style={styles.placeholder} testID="block-loading">
-      <ActivityIndicator size="small" />
+      {spinning ? <ActivityIndicator size="small" /> : null}
     </View>
   );
 }
