@@ -66,15 +66,15 @@ describe('a block fetched on demand', () => {
     const blocks = (label: string, more = false) =>
       inList(
         <>
-          <Block {...props} label={label} />
-          <Block {...props} instanceId="c2" label="Other" />
+          <Block {...props} label={label} index={1} />
+          <Block {...props} instanceId="c2" label="Other" index={0} />
           {more ? <Block {...props} instanceId="c3" label="Later" /> : null}
         </>,
       );
     await draw(blocks('Cart'));
-    // One spinner for the blocks still being fetched.
-    expect(screen.getAllByTestId('block-loading')).toHaveLength(2);
-    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+    // One spinner for the blocks still being fetched, in the first of them.
+    const placeholders = screen.getAllByTestId('block-loading');
+    expect(placeholders.map((placeholder) => placeholder.findAllByType(ActivityIndicator).length)).toEqual([0, 1]);
     await act(async () => calls[0].resolve(Counter));
     expect(await screen.findByText('Other pressed 0', {}, { timeout: 2000 })).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);

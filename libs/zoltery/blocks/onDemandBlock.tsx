@@ -1,4 +1,4 @@
-import { createElement, Suspense, use, useEffect, useState } from 'react';
+import { createElement, Suspense, use, useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { BlockProps } from '@/store/blocks/blockProps';
@@ -8,24 +8,39 @@ import type { BlockComponent } from './blockRegistry';
 /** Answers the component of a block whose code is fetched on demand. */
 export type BlockLoader = () => Promise<BlockComponent>;
 
-// The placeholder that shows the spinner: one at a time, so that a screen of blocks
-// still being fetched shows one spinner, not a column of them.
-let spinnerHolder: object | undefined;
+// The placeholders on show, each with its block's place in its list (footers and
+// headers have none). The first in the list holds the one spinner, so that a screen
+// of blocks still being fetched shows one spinner, near its top.
+const shown = new Map<object, number>();
+const listeners = new Set<() => void>();
+const notify = () => listeners.forEach((listener) => listener());
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+function spinnerHolder(): object | undefined {
+  let holder: object | undefined;
+  let first = Infinity;
+  for (const [placeholder, index] of shown) {
+    if (holder === undefined || index < first) [holder, first] = [placeholder, index];
+  }
+  return holder;
+}
 
-/** Stands in a block's place while its code is fetched: no taller than a line of text, the first with a small spinner. */
-export function BlockPlaceholder() {
-  const [self] = useState(() => {
-    const placeholder = {};
-    spinnerHolder ??= placeholder;
-    return placeholder;
-  });
-  useEffect(
-    () => () => {
-      if (spinnerHolder === self) spinnerHolder = undefined;
-    },
-    [self],
-  );
-  const spinning = spinnerHolder === self;
+/** Stands in a block's place while its code is fetched: no taller than a line of text, the first on a screen with a small spinner. */
+export function BlockPlaceholder({ index }: { index?: number }) {
+  const [self] = useState(() => ({}));
+  useEffect(() => {
+    shown.set(self, index ?? Infinity);
+    notify();
+    return () => {
+      shown.delete(self);
+      notify();
+    };
+  }, [self, index]);
+  const spinning = useSyncExternalStore(subscribe, () => spinnerHolder() === self);
   return (
     <View style={styles.placeholder} testID="block-loading">
       {spinning ? <ActivityIndicator size="small" /> : null}
@@ -69,7 +84,7 @@ export function onDemandBlock(load: BlockLoader): BlockComponent {
   function OnDemandBlock(props: BlockProps) {
     useState(retryAfterFailure);
     return (
-      <Suspense fallback={<BlockPlaceholder />}>
+      <Suspense fallback={<BlockPlaceholder index={props.index} />}>
         <Loaded {...props} />
       </Suspense>
     );
