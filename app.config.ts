@@ -23,7 +23,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: 'app.tamsel.shop', buildNumber: '1', supportsTablet: false },
     android: { package: 'app.tamsel.shop', versionCode: 1 },
     web: { bundler: 'metro', output: 'single' },
-    plugins: ['expo-secure-store'],
+    plugins: ['expo-secure-store', 'expo-apple-authentication'],
     extra: { env },
   };
 };

@@ -111,11 +111,12 @@ jest.mock('react-native-video', () => {
   };
 });
 
-// Digests come from Node's own crypto under Jest.
+// Digests and random ids come from Node's own crypto under Jest.
 jest.mock('expo-crypto', () => {
-  const { createHash } = require('node:crypto');
+  const { createHash, randomUUID } = require('node:crypto');
   return {
     ...jest.requireActual('expo-crypto'),
+    randomUUID: jest.fn(() => randomUUID()),
     digestStringAsync: jest.fn(async (algorithm: string, text: string) =>
       createHash(algorithm.replace('-', '').toLowerCase()).update(text).digest('hex'),
     ),

@@ -86,7 +86,12 @@ describe('the app for screen readers and keyboards', () => {
     await page.getByText('Your cart is empty').waitFor({ timeout: 20000 });
     await checkScreen(page, 'empty cart');
     // The page's title is the screen's title.
-    await page.waitForFunction(() => document.title === 'Cart', null, { timeout: 10000 });
+    await page
+      .waitForFunction(() => document.title === 'Cart', null, { timeout: 10000 })
+      .catch(async (error: unknown) => {
+        console.log(`the page's title stayed "${await page.title()}"`);
+        throw error;
+      });
   });
 
   it('walks the main road from home to the thank-you page with the keyboard alone', async () => {
@@ -147,6 +152,12 @@ describe('the app for screen readers and keyboards', () => {
       await page.getByText('Size: M').waitFor({ timeout: 20000 });
 
       await tabTo(page, named('button', /^CHECKOUT$/), 'the checkout button');
+      await page.keyboard.press('Enter');
+      // The sign-in sheet takes the focus; a guest goes on from it.
+      await page.waitForFunction(() => !!document.activeElement?.closest('[data-testid="sheet-content"]'), null, {
+        timeout: 10000,
+      });
+      await tabTo(page, (control) => control.testId === 'continue-as-guest', 'the guest button');
       await page.keyboard.press('Enter');
       await page.waitForURL(/\/checkouts\//, { timeout: 20000 });
       const checkout = page.frameLocator('iframe');

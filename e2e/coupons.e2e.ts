@@ -28,13 +28,14 @@ describe('coupons in the cart', () => {
   });
 });
 
-async function applyOnCouponScreen(page: Page, code: string) {
+async function applyOnCouponScreen(page: Page, code: string, afterApply?: () => Promise<void>) {
   await page.waitForURL(/apply-coupon/);
   const field = page.getByPlaceholder('Enter coupon code');
   await field.waitFor({ timeout: 20000 });
   await field.fill(code);
   // The field's button comes before the cards' own.
   await page.getByRole('button', { name: 'APPLY', exact: true }).first().click();
+  await afterApply?.();
   await page.waitForURL(/\/cart$/, { timeout: 20000 });
 }
 
@@ -53,12 +54,19 @@ async function coupons(page: Page): Promise<void> {
   await page.getByText('10% off your first order').waitFor({ timeout: 20000 });
   assert.equal(await page.getByText('Staff discount').count(), 0);
   await page.screenshot({ path: 'e2e/screenshots/coupons-screen.png' });
-  await applyOnCouponScreen(page, 'WELCOME10');
-  await page.getByText('Coupon applied').first().waitFor({ timeout: 20000 });
+  await applyOnCouponScreen(page, 'WELCOME10', async () => {
+    // The welcome code also grants a free gift of the shopper's choice, once the cart has taken the code.
+    await page.getByText('Choose a free gift').waitFor({ timeout: 20000 });
+    await page.screenshot({ path: 'e2e/screenshots/coupons-gift-choice.png' });
+    await page.getByText('Add Selected Gifts').click();
+  });
+  await page.getByText('Silk Pocket Square').first().waitFor({ timeout: 20000 });
   await page.getByText('WELCOME10', { exact: true }).waitFor({ timeout: 20000 });
-  // 10% off ₹1899.50 takes ₹189.95 off the bill.
-  await page.getByText('₹189.95').first().waitFor({ timeout: 20000 });
-  await page.getByText('₹1709.55').first().waitFor();
+  // 10% off ₹1899.50 takes ₹189.95 off the bill, and the free gift's ₹449 comes off with it.
+  await page.getByText('₹1709.55').first().waitFor({ timeout: 20000 });
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 600);
+  await page.getByText('₹638.95').first().waitFor({ timeout: 20000 });
   await page.screenshot({ path: 'e2e/screenshots/coupons-applied.png' });
 
   await page.getByText('Change', { exact: true }).click();

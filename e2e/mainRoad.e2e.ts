@@ -94,8 +94,13 @@ async function road(page: Page): Promise<void> {
     await page.getByText('₹3799', { exact: true }).first().waitFor({ timeout: 20000 });
     await page.screenshot({ path: 'e2e/screenshots/road-cart.png' });
 
-    // Checkout opens the store's checkout in the app; paying there completes the purchase.
+    // Checkout offers a guest the sign-in sheet; going on as a guest opens the store's
+    // checkout in the app, and paying there completes the purchase.
     await page.getByText('CHECKOUT', { exact: true }).click();
+    await page.getByTestId('continue-as-guest').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: 'e2e/screenshots/road-checkout-signin.png' });
+    await page.getByTestId('continue-as-guest').click();
     await page.waitForURL(/\/checkouts\//);
     const checkout = page.frameLocator('iframe');
     await checkout.getByText('Linen Summer Shirt').waitFor({ timeout: 20000 });

@@ -71,6 +71,8 @@ describe('the app in a browser window', () => {
 
     await page.context().setOffline(true);
     await page.getByText('CHECKOUT', { exact: true }).click();
+    // A guest goes on past the sign-in sheet.
+    await page.getByTestId('continue-as-guest').click({ timeout: 10000 });
     await page.getByText('Could not reach our servers. Please check your internet connection!').waitFor({ timeout: 10000 });
     await page.getByText('Try again').waitFor();
     await page.getByText('Go back').waitFor();

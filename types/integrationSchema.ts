@@ -231,6 +231,9 @@ export const rebidSchema = integrationCommonSchema.extend({
   appKey: z.string().optional(),
 });
 
+/** The chat widget's service: its widget host and the store's website token there. */
+export const limechatSchema = z.object({ widgetHost: z.string(), websiteToken: z.string() });
+
 export const integrationSchema = z.object({
   appsflyer: integrationCommonSchema
     .extend({
@@ -245,6 +248,7 @@ export const integrationSchema = z.object({
   flits: flitsSchema.optional(),
   findify: findifySchema.optional(),
   judgeme: judgemeSchema.optional(),
+  limechat: limechatSchema.optional(),
   socialSignin: socialSigninSchema.optional(),
   searchtap: searchtapSchema.optional(),
   contlo: contloSchema.optional(),

@@ -13,6 +13,7 @@ import { buildEnv } from './env';
 import { initApp, navigationIntegration } from './initApp';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { Shell } from './shell';
+import { startGiftModule } from './startup/giftModule';
 
 initApp();
 
@@ -21,16 +22,13 @@ const STARTUP_SECRETS = [...USER_SECURE_KEYS, SHOPIFY_CUSTOMER_AUTH_TOKEN, CUSTO
 
 /**
  * Once the first load has settled (with or without a configuration): move a
- * legacy checkout into a cart, then load the store's free-gift rules, from the
- * discounts when the third gift generation is on, else from the gift rules;
- * CleverTap's in-app messages may show from now on.
+ * legacy checkout into a cart, let CleverTap's in-app messages show, then
+ * choose the gift module and load what it decides from.
  */
 function afterConfigurationLoad(): void {
   void migrateCart();
   ClevertapPush.getInstance().resumeInAppMessages();
-  const store = useAppStore.getState();
-  if (store.config.data?.settings?.global?.enableGiftV3 === true) void store.discounts.init(buildEnv.APP_ID);
-  else void store.gift.init(buildEnv.APP_ID);
+  void startGiftModule(buildEnv.APP_ID);
 }
 
 /**

@@ -82,7 +82,7 @@ export function checkoutView(cart: CartState): CheckoutView {
   });
   const shares = spread(
     totals.discount,
-    priced.map(({ cost }) => cost.subtotal),
+    priced.map(({ line }) => totals.lineTotal(line.id)),
   );
   const lines = priced.map(({ line, ref, cost }, index): CheckoutLine => {
     const image = ref.variant.image === undefined ? ref.product.images[0] : ref.product.images[ref.variant.image];
@@ -92,7 +92,8 @@ export function checkoutView(cart: CartState): CheckoutView {
       variantTitle: ref.variant.optionValues.join(' / '),
       quantity: line.quantity,
       unitPrice: cost.perUnit,
-      linePrice: cost.subtotal,
+      // A free gift's unit is already off its line.
+      linePrice: totals.lineTotal(line.id),
       discount: shares[index],
       variantId: ref.variant.id,
       productId: ref.product.id,

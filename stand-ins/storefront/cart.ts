@@ -53,6 +53,34 @@ export interface CartState {
   discountCodes: string[];
   lines: CartLineState[];
   buyerIdentity: BuyerIdentityState;
+  /** Where the order goes, as the cart's delivery addresses. */
+  deliveryAddresses?: DeliveryAddressState[];
+}
+
+export interface DeliveryAddressInput {
+  address1?: string | null;
+  address2?: string | null;
+  city?: string | null;
+  company?: string | null;
+  countryCode?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  phone?: string | null;
+  provinceCode?: string | null;
+  zip?: string | null;
+}
+
+export interface SelectableAddressInput {
+  address: { deliveryAddress?: DeliveryAddressInput | null; copyFromCustomerAddressId?: string | null };
+  selected?: boolean | null;
+  oneTimeUse?: boolean | null;
+}
+
+export interface DeliveryAddressState {
+  id: string;
+  selected: boolean;
+  oneTimeUse: boolean;
+  address: DeliveryAddressInput;
 }
 
 export interface CartUserError {
@@ -394,6 +422,32 @@ export class CartStore {
   }
 
   /** Sets the fields given; a field given as null is cleared, one left out is kept. */
+  /** Adds delivery addresses; each needs an address with a country. A selected one unselects the others. */
+  addDeliveryAddresses(cart: CartState, inputs: SelectableAddressInput[]): CartUserError[] {
+    const addresses = cart.deliveryAddresses ?? [];
+    for (const [index, input] of inputs.entries()) {
+      const address = input.address?.deliveryAddress;
+      if (!address?.countryCode) return [error(['addresses', index, 'address', 'deliveryAddress', 'countryCode'], 'Country code is required')];
+      if (input.selected) for (const entry of addresses) entry.selected = false;
+      addresses.push({
+        id: `gid://shopify/CartSelectableAddress/${randomHex(8)}`,
+        selected: input.selected === true,
+        oneTimeUse: input.oneTimeUse === true,
+        address: { ...address },
+      });
+    }
+    cart.deliveryAddresses = addresses;
+    return [];
+  }
+
+  removeDeliveryAddresses(cart: CartState, ids: string[]): CartUserError[] {
+    const addresses = cart.deliveryAddresses ?? [];
+    const unknown = ids.findIndex((id) => !addresses.some((entry) => entry.id === id));
+    if (unknown >= 0) return [error(['addressIds', unknown], 'The delivery address does not exist.')];
+    cart.deliveryAddresses = addresses.filter((entry) => !ids.includes(entry.id));
+    return [];
+  }
+
   setBuyerIdentity(cart: CartState, input: CartBuyerIdentityInput, field: (string | number)[] = ['buyerIdentity']) {
     if (input.email !== undefined && input.email !== null && !EMAIL.test(input.email)) {
       return [error([...field, 'email'], 'Email is invalid', 'INVALID')];

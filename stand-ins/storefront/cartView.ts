@@ -5,6 +5,7 @@
 import type { CartLineState, CartState } from './cart';
 import { findSellingPlan, findVariant, planPrice, sellingPlanAllocationView, variantView } from './catalogue';
 import { paginate, type PageArgs } from './connection';
+import { AUTOMATIC_GIFTS } from './fixtures/automaticGifts';
 import { DISCOUNT_CODES, STORE_CURRENCY } from './fixtures/catalogue';
 import { money, parseAmount, percentOf, sum, type Minor } from './money';
 
@@ -24,10 +25,33 @@ function lineCost(line: CartLineState): LineCost {
   return { perUnit, compareAtPerUnit: compareAt, subtotal: perUnit * BigInt(line.quantity) };
 }
 
-/** How the codes on a cart apply: an applicable code takes its percentage off the lines' subtotal. */
+/**
+ * One unit of a gift line is free while the cart's other lines reach the
+ * gift's least subtotal and the cart holds the gift's code, when it has one.
+ */
+function automaticGiftsOff(cart: CartState, costs: Map<string, LineCost>): Map<string, { off: Minor; title: string }> {
+  const allowances = new Map<string, { off: Minor; title: string }>();
+  const heldCodes = cart.discountCodes.map((code) => code.trim().toUpperCase()).filter((code) => DISCOUNT_CODES[code]?.applicable);
+  for (const gift of AUTOMATIC_GIFTS) {
+    if (gift.code && !heldCodes.includes(gift.code)) continue;
+    const line = cart.lines.find((entry) => entry.variantId === gift.variantId && !allowances.has(entry.id));
+    const cost = line && costs.get(line.id);
+    if (!line || !cost) continue;
+    const others = sum(cart.lines.filter((entry) => entry.variantId !== gift.variantId).map((entry) => costs.get(entry.id)?.subtotal ?? 0n));
+    if (others >= parseAmount(gift.minimumSubtotal)) allowances.set(line.id, { off: cost.perUnit, title: gift.title });
+  }
+  return allowances;
+}
+
+/**
+ * How the discounts on a cart apply: automatic free gifts come off their
+ * lines, then an applicable code takes its percentage off the lines' subtotal.
+ */
 export function cartTotals(cart: CartState) {
   const costs = new Map(cart.lines.map((line) => [line.id, lineCost(line)]));
-  const subtotal = sum([...costs.values()].map((cost) => cost.subtotal));
+  const gifts = automaticGiftsOff(cart, costs);
+  const lineTotal = (id: string) => (costs.get(id)?.subtotal ?? 0n) - (gifts.get(id)?.off ?? 0n);
+  const subtotal = sum(cart.lines.map((line) => lineTotal(line.id)));
   const codes = cart.discountCodes.map((code) => {
     const known = DISCOUNT_CODES[code.trim().toUpperCase()];
     const applicable = Boolean(known?.applicable) && cart.lines.length > 0;
@@ -36,7 +60,7 @@ export function cartTotals(cart: CartState) {
   // One code discount at a time, as the backend combines them by default: the first applicable one.
   const applied = codes.find((entry) => entry.applicable);
   const discount = applied ? percentOf(subtotal, applied.percentOff) : 0n;
-  return { costs, subtotal, codes, applied, discount, total: subtotal - discount };
+  return { costs, gifts, lineTotal, subtotal, codes, applied, discount, total: subtotal - discount };
 }
 
 export function cartView(cart: CartState, checkoutUrl: string) {
@@ -46,6 +70,8 @@ export function cartView(cart: CartState, checkoutUrl: string) {
     const cost = totals.costs.get(line.id);
     if (!ref || !cost) throw new Error(`cart line ${line.id} cannot be shown`);
     const plan = line.sellingPlanId ? findSellingPlan(line.sellingPlanId)?.plan : undefined;
+    const gift = totals.gifts.get(line.id);
+    const lineTotal = money(totals.lineTotal(line.id), STORE_CURRENCY);
     return {
       __typename: 'CartLine',
       id: line.id,
@@ -57,15 +83,17 @@ export function cartView(cart: CartState, checkoutUrl: string) {
         amountPerQuantity: money(cost.perUnit, STORE_CURRENCY),
         compareAtAmountPerQuantity: cost.compareAtPerUnit === null ? null : money(cost.compareAtPerUnit, STORE_CURRENCY),
         subtotalAmount: money(cost.subtotal, STORE_CURRENCY),
-        totalAmount: money(cost.subtotal, STORE_CURRENCY),
+        totalAmount: lineTotal,
       },
       estimatedCost: {
-        amount: money(cost.subtotal, STORE_CURRENCY),
+        amount: lineTotal,
         subtotalAmount: money(cost.subtotal, STORE_CURRENCY),
-        totalAmount: money(cost.subtotal, STORE_CURRENCY),
+        totalAmount: lineTotal,
         compareAtAmount: cost.compareAtPerUnit === null ? null : money(cost.compareAtPerUnit * BigInt(line.quantity), STORE_CURRENCY),
       },
-      discountAllocations: [],
+      discountAllocations: gift
+        ? [{ __typename: 'CartAutomaticDiscountAllocation', title: gift.title, discountedAmount: money(gift.off, STORE_CURRENCY) }]
+        : [],
       sellingPlanAllocation: plan ? sellingPlanAllocationView(ref.variant, plan) : null,
     };
   };
@@ -83,6 +111,14 @@ export function cartView(cart: CartState, checkoutUrl: string) {
     attributes: cart.attributes,
     attribute: (args: { key: string }) => cart.attributes.find((entry) => entry.key === args.key) ?? null,
     lines: (args: PageArgs) => paginate(cart.lines, args, (line) => line.id, lineView),
+    delivery: {
+      addresses: (cart.deliveryAddresses ?? []).map((entry) => ({
+        id: entry.id,
+        selected: entry.selected,
+        oneTimeUse: entry.oneTimeUse,
+        address: { __typename: 'CartDeliveryAddress', ...entry.address },
+      })),
+    },
     buyerIdentity: {
       email: identity.email,
       phone: identity.phone,

@@ -86,9 +86,17 @@ export class CustomerBook {
   }
 
   addAddress(address: Omit<StandInAddress, 'id'>): StandInAddress {
-    const created = { ...address, id: `gid://shopify/MailingAddress/${4101 + this.addresses.length}` };
+    const highest = Math.max(4100, ...this.addresses.map((saved) => Number(saved.id.split('/').pop()) || 0));
+    const created = { ...address, id: `gid://shopify/MailingAddress/${highest + 1}` };
     this.addresses.push(created);
     return created;
+  }
+
+  /** Forgets a saved address; false when there is none under the id. */
+  removeAddress(id: unknown): boolean {
+    const before = this.addresses.length;
+    this.addresses = this.addresses.filter((saved) => saved.id !== id);
+    return this.addresses.length < before;
   }
 }
 
@@ -146,5 +154,14 @@ export const customerMutation: Record<string, Resolver> = {
       return { customerAddress: null, customerUserErrors: refused('Customer is not signed in', 'TOKEN_INVALID') };
     }
     return { customerAddress: customers.addAddress(args.address as Omit<StandInAddress, 'id'>), customerUserErrors: [] };
+  },
+  customerAddressDelete: (_root, args, { customers }) => {
+    if (!customers.isValid(args.customerAccessToken)) {
+      return { deletedCustomerAddressId: null, customerUserErrors: refused('Customer is not signed in', 'TOKEN_INVALID') };
+    }
+    if (!customers.removeAddress(args.id)) {
+      return { deletedCustomerAddressId: null, customerUserErrors: refused('Address does not exist', 'NOT_FOUND') };
+    }
+    return { deletedCustomerAddressId: args.id, customerUserErrors: [] };
   },
 };

@@ -6,6 +6,7 @@
 import {
   type Attribute,
   type CartBuyerIdentityInput,
+  type SelectableAddressInput,
   type CartInput,
   type CartLineInput,
   type CartLineUpdateInput,
@@ -95,6 +96,12 @@ const mutation: Record<string, Resolver> = {
   cartAttributesUpdate: change((args, carts) => (cart) => ({ userErrors: carts.setAttributes(cart, args.attributes as Attribute[]) })),
   cartBuyerIdentityUpdate: change((args, carts) => (cart) => ({
     userErrors: carts.setBuyerIdentity(cart, args.buyerIdentity as CartBuyerIdentityInput),
+  })),
+  cartDeliveryAddressesAdd: change((args, carts) => (cart) => ({
+    userErrors: carts.addDeliveryAddresses(cart, args.addresses as SelectableAddressInput[]),
+  })),
+  cartDeliveryAddressesRemove: change((args, carts) => (cart) => ({
+    userErrors: carts.removeDeliveryAddresses(cart, args.addressIds as string[]),
   })),
 };
 

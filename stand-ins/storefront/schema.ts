@@ -43,7 +43,7 @@ export function readIntrospection(version: ApiVersion, file?: string): Introspec
  */
 export function executableSchema(introspection: IntrospectionQuery, resolvers: Parameters<typeof addResolversToSchema>[0]['resolvers']): GraphQLSchema {
   const published = buildClientSchema(introspection);
-  const withResolvers = addResolversToSchema({ schema: published, resolvers });
+  const withResolvers = addResolversToSchema({ schema: published, resolvers: servedBy(published, resolvers) });
   const mocks: Record<string, () => unknown> = {};
   for (const type of Object.values(published.getTypeMap())) {
     if (isScalarType(type) && !BUILT_IN_SCALARS.has(type.name) && !type.name.startsWith('__')) {
@@ -51,6 +51,17 @@ export function executableSchema(introspection: IntrospectionQuery, resolvers: P
     }
   }
   return addMocksToSchema({ schema: withResolvers, mocks, preserveResolvers: true, mockGenerationBehavior: 'deterministic' });
+}
+
+/** The resolvers of fields the schema has: a field that came with a later version is left out of an older one. */
+function servedBy(schema: GraphQLSchema, resolvers: Parameters<typeof addResolversToSchema>[0]['resolvers']) {
+  const served: Record<string, Record<string, unknown>> = {};
+  for (const [typeName, fields] of Object.entries((resolvers ?? {}) as Record<string, Record<string, unknown>>)) {
+    const type = schema.getType(typeName);
+    const known = type && 'getFields' in type ? (type.getFields() as Record<string, unknown>) : {};
+    served[typeName] = Object.fromEntries(Object.entries(fields).filter(([field]) => field in known));
+  }
+  return served as Parameters<typeof addResolversToSchema>[0]['resolvers'];
 }
 
 export function storefrontSchema(version: ApiVersion): GraphQLSchema {

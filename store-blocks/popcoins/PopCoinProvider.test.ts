@@ -131,3 +131,18 @@ describe('customer requests', () => {
     expect(result).toMatchObject({ status: 'error', error: { code: 'NETWORK_ERROR', message: 'Network request failed' } });
   });
 });
+
+describe('a service that does not answer', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('gives up after 15 s with a network error, for a redeem as for the others', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
+    const redeem = provider.redeemCode(APP_ID, DEMO_CUSTOMER_TOKEN, 500);
+    const balance = provider.availableCoins(APP_ID, DEMO_CUSTOMER_TOKEN);
+    await jest.advanceTimersByTimeAsync(15000);
+    const failure = { status: 'error', error: { code: 'NETWORK_ERROR', message: 'Network request failed', rootCause: 'Request timed out after 15000 ms' } };
+    await expect(redeem).resolves.toEqual(failure);
+    await expect(balance).resolves.toEqual(failure);
+  });
+});

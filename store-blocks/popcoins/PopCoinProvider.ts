@@ -1,3 +1,4 @@
+import { fetchWithTimeout } from '@/store/requests/fetchWithTimeout';
 import type { AppConfig, EntityError } from '@/types';
 
 import { builderTarget } from '../builderEnv';
@@ -65,7 +66,7 @@ export class PopCoinProvider {
     let answer: Record<string, unknown>;
     try {
       const { base, appId } = builderTarget();
-      const response = await fetch(base + POPCOINS_PATHS.brand, { method: 'GET', headers: headers(appId) });
+      const response = await fetchWithTimeout(base + POPCOINS_PATHS.brand, { method: 'GET', headers: headers(appId) });
       if (response.status >= 400) return;
       answer = (await response.json()) as Record<string, unknown>;
     } catch {
@@ -122,7 +123,7 @@ export class PopCoinProvider {
   ): Promise<PopCoinResult<Field, Value>> {
     try {
       const { base } = builderTarget();
-      const response = await fetch(base + pathAndQuery, { method: 'GET', headers: headers(appId, token) });
+      const response = await fetchWithTimeout(base + pathAndQuery, { method: 'GET', headers: headers(appId, token) });
       if (response.status >= 400) {
         return {
           status: 'error',

@@ -60,6 +60,8 @@ export function addressActions(context: UserContext): AddressActions {
       if (refused) return refused;
       await get().user.getCustomerAddresses();
       const deleted = payloadOf(result, 'customerAddressDelete')?.deletedCustomerAddressId as string | undefined;
+      // A deleted address is no longer the one to deliver to: the first saved one (or none) takes its place.
+      if (get().address.selectedAddress?.id === id) get().address.updateUser();
       return { success: 'Address is deleted successfully.', id: deleted };
     },
 

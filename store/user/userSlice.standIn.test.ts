@@ -241,4 +241,15 @@ describe('saved addresses', () => {
     expect(state().address.selectedAddress).toEqual(address);
     expect(state().address.form.data).toMatchObject({ city: 'Mumbai', country: { countryCode: 'IN', countryName: 'India' } });
   });
+
+  it('deletes the address chosen for delivery, reloads the list and chooses none in its place', async () => {
+    await signIn();
+    state().address.updateUser();
+    expect(state().address.selectedAddress?.id).toBe('gid://shopify/MailingAddress/4101');
+    expect(await user().deleteUserAddress('gid://shopify/MailingAddress/4101')).toMatchObject({
+      success: 'Address is deleted successfully.',
+    });
+    expect((user().data.userDetails.data?.addresses as { edges: unknown[] }).edges).toHaveLength(0);
+    expect(state().address.selectedAddress).toBeUndefined();
+  });
 });

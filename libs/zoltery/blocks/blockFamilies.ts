@@ -22,6 +22,7 @@ export const registrarBlocks: Readonly<Record<string, ComponentType<BlockProps>>
 export * as a1Blocks from '@/libs/components/src/a1Blocks';
 export * as account from '@/libs/components/src/account';
 export * as addToCartBar from '@/libs/components/src/addToCartBar';
+export * as address from '@/libs/components/src/address';
 export * as appBar from '@/libs/components/src/organisms/AppBar';
 export * as cart from '@/libs/components/src/cart';
 export * as checkout from '@/libs/components/src/checkout';
@@ -55,6 +56,7 @@ export * as searchSuggestionsV2 from '@/libs/components/src/searchSuggestionsV2'
 export * as shopPolicy from '@/libs/components/src/organisms/ShopPolicy';
 export * as signInGate from '@/libs/components/src/organisms/SignInGate';
 export * as signin from '@/libs/components/src/signin';
+export * as storeBlocks from '@/store-blocks';
 export * as subscriptions from '@/libs/components/src/subscriptions';
 export * as tabbedCollection from '@/libs/components/src/tabbedCollection';
 export * as taggedContent from '@/libs/components/src/taggedContent';

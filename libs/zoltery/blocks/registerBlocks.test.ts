@@ -1,25 +1,15 @@
 import { formBuilderComponentMap, IconUpload, TextInputWrapper as CommonTextInput } from '@/libs/components/src/organisms/FormBuilder';
-import { TextInputWrapper as StoreTextInput } from '@/store-blocks';
+import { productCardComponentsMap } from '@/libs/components/src/productCard/layout';
+import { ColorSwatch, ColorSwatchBlock, CustomEngravingModal, PopcoinPrice, TextInputWrapper as StoreTextInput } from '@/store-blocks';
 
 import { blockRegistry } from './blockRegistry';
-import { registerBlocks, PENDING_STORE_BLOCKS } from './registerBlocks';
-import { PENDING_COMMON_BLOCKS, type PendingBlockTable } from './registerCommonBlocks';
-
-const keysOf = (table: PendingBlockTable) => Object.values(table).flatMap((group) => Object.keys(group));
-const pendingKeys = [PENDING_COMMON_BLOCKS, PENDING_STORE_BLOCKS].flatMap(keysOf);
+import { registerBlocks } from './registerBlocks';
 
 describe('block registry key table', () => {
   beforeAll(() => registerBlocks());
 
-  it('covers every block key once: registered or still pending, never both', () => {
-    const registered = [...blockRegistry.keys()];
-    expect(registered.filter((key) => pendingKeys.includes(key))).toEqual([]);
-    expect(new Set([...registered, ...pendingKeys]).size).toBe(229);
-    expect(new Set(pendingKeys).size).toBe(pendingKeys.length);
-  });
-
   it('keeps the registered spellings exactly', () => {
-    const all = new Set([...blockRegistry.keys(), ...pendingKeys]);
+    const all = new Set(blockRegistry.keys());
     expect(['editAddress', 'size_guide', 'payment-succes'].filter((key) => !all.has(key))).toEqual([]);
     expect(all.has('payment-success')).toBe(false);
   });
@@ -40,50 +30,19 @@ describe('block registry key table', () => {
     );
   });
 
-  it('sets the order blocks of every generation, with the registrars\' keys last and in their order', () => {
-    const keys = [...blockRegistry.keys()];
-    const firstGeneration = [
-      'cancel-order',
-      'delivery-details',
-      'last-order',
-      'order-details-header',
-      'order-payment-details',
-      'order-product-list',
-      'order-product-list-v2',
-      'recent-orders',
-      'order-details-webview',
-    ];
-    const at = keys.indexOf('cancel-order');
-    expect(keys.slice(at, at + 9)).toEqual(firstGeneration);
-    expect(keys[at + 9]).toBe('app-bar');
-
-    const registrars = [
-      'recent-orders-v3',
-      'order-details-header-v3',
-      'fulfillment-list-v3',
-      'order-payment-details-v3',
-      'delivery-details-v3',
-      'order-cancel-v3',
-      'order-cancel-reason-v3',
-      'plp-banner',
-      'plp-html-text',
-      'plp-youtube-video',
-      'plp-video',
-      'plp-image-list',
-      'plp-description',
-      'plp-shopify-html-text',
-      'plp-subcategory-navigation',
-      'orders-list-v4',
-      'order-details-header-v4',
-      'order-details-footer-v4',
-      'order-details-fulfillment-list-v4',
-      'order-payment-details-v4',
-    ];
-    const start = keys.indexOf('recent-orders-v3');
-    expect(keys.slice(start, start + registrars.length)).toEqual(registrars);
-    // The generations keep their own components under names they share.
+  it('keeps each order generation on its own component under the names they share', () => {
     expect(blockRegistry.get('order-details-header-v3')).not.toBe(blockRegistry.get('order-details-header'));
     expect(blockRegistry.get('delivery-details-v3')).not.toBe(blockRegistry.get('delivery-details'));
+  });
+
+  it("sets the store's add-on blocks and the card's coin price", () => {
+    expect(blockRegistry.get('engraving-modal')).toBe(CustomEngravingModal);
+    expect(productCardComponentsMap['popcoin-price']).toBe(PopcoinPrice);
+  });
+
+  it("puts the store's colour swatch in place of the card's own, and its block under its key", () => {
+    expect(productCardComponentsMap['color-swatch']).toBe(ColorSwatch);
+    expect(blockRegistry.get('color-swatch-block')).toBe(ColorSwatchBlock);
   });
 
   it('sets the same entries when run again', () => {

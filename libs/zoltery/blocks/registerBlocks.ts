@@ -1,48 +1,41 @@
 import { formBuilderComponentMap, IconUpload } from '@/libs/components/src/organisms/FormBuilder';
+import { productCardComponentsMap } from '@/libs/components/src/productCard/layout';
+import type { ProductCardElement } from '@/libs/components/src/productCard/types';
+import { ColorSwatch } from '@/store-blocks/swatches/ColorSwatch';
+import { PopcoinPrice } from '@/store-blocks/popcoins/PopcoinPrice';
 import { TextInputWrapper } from '@/store-blocks/customisation/TextInputWrapper';
+import { registerPopCoinBlocks } from '@/store-blocks/popcoins/registerPopCoinBlocks';
 
-import { blockRegistry } from './blockRegistry';
-import { registerCommonBlocks, type PendingBlockTable } from './registerCommonBlocks';
+import { blockRegistry, type BlockComponent } from './blockRegistry';
+import { familyBlock } from './familyBlock';
+import { registerCommonBlocks } from './registerCommonBlocks';
 
-/**
- * The store's own blocks and the loyalty-coin blocks whose components have not
- * landed yet, each beside the component that will stand under it. When one
- * lands it is set in `registerBlocks` at its step and leaves this table.
- */
-export const PENDING_STORE_BLOCKS = {
-  storeOwn: {
-    'a1-custom-image-list': 'A1CustomImageList',
-    'a1-flex-fit-image-carousel': 'A1FlexFitImageCarousel',
-    'custom-embroidery': 'CustomEmbroidery',
-    'custom-embroidery-modal': 'CustomEmbroideryModal',
-    'color-swatch-block': 'ColorSwatchBlock',
-    'size-chart-modal-v2': 'SizeChartModal',
-    'how-to-measure': 'HowToMeasure',
-    'choose-custom-embroidery-modal': 'ChooseCustomEmbroideryModal',
-    'custom-engraving': 'CustomEngraving',
-    'engraving-modal': 'CustomEngravingModal',
-    limechat: 'LimeChat',
-  },
-  loyaltyCoins: {
-    'user-signin-pdp': 'UserSigninPdp',
-    'popcoin-pdp-earnings': 'PdpEarnings',
-    'popcoin-cart-earnings': 'PopCoinCartEarnings',
-    'popcoin-redeem-coins': 'RedeemCoins',
-    rewards: 'Rewards',
-    'transaction-list': 'TransactionList',
-    'ways-to-earn': 'WaysToEarn',
-  },
-} as const satisfies PendingBlockTable;
+/** The store's own blocks, in the store's order. */
+const STORE_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
+  ['a1-custom-image-list', familyBlock('storeBlocks', 'A1CustomImageList')],
+  ['a1-flex-fit-image-carousel', familyBlock('storeBlocks', 'A1FlexFitImageCarousel')],
+  ['custom-embroidery', familyBlock('storeBlocks', 'CustomEmbroidery')],
+  ['custom-embroidery-modal', familyBlock('storeBlocks', 'CustomEmbroideryModal')],
+  ['color-swatch-block', familyBlock('storeBlocks', 'ColorSwatchBlock')],
+  ['size-chart-modal-v2', familyBlock('storeBlocks', 'SizeChartModal')],
+  ['how-to-measure', familyBlock('storeBlocks', 'HowToMeasure')],
+  ['choose-custom-embroidery-modal', familyBlock('storeBlocks', 'ChooseCustomEmbroideryModal')],
+  ['custom-engraving', familyBlock('storeBlocks', 'CustomEngraving')],
+  ['engraving-modal', familyBlock('storeBlocks', 'CustomEngravingModal')],
+  ['limechat', familyBlock('storeBlocks', 'LimeChat')],
+];
 
 /**
  * Fills the block registry once at start-up, before the first screen renders.
  * Running it again sets the same entries.
  */
 export function registerBlocks(): void {
-  // The card's "color-swatch" becomes the store's colour swatch here once that lands.
+  // Every card and product-info element of kind "color-swatch" is the store's sibling-colour swatch.
+  productCardComponentsMap['color-swatch'] = ColorSwatch as ProductCardElement;
   formBuilderComponentMap['icon-upload'] = IconUpload;
   formBuilderComponentMap['input-text'] = TextInputWrapper;
   registerCommonBlocks(blockRegistry);
-  // Then the store's own blocks (table above), the card element "popcoin-price",
-  // and the loyalty-coin blocks through their registrar.
+  for (const [key, component] of STORE_BLOCKS) blockRegistry.set(key, component);
+  productCardComponentsMap['popcoin-price'] = PopcoinPrice;
+  registerPopCoinBlocks(blockRegistry);
 }

@@ -13,42 +13,7 @@ import { ProductGrid } from '@/libs/components/src/productGrid';
 import type { BlockComponent } from './blockRegistry';
 import { familyBlock } from './familyBlock';
 
-/** Block keys to the component name that will stand under each, grouped by the area that builds them. */
-export type PendingBlockTable = Readonly<Record<string, Readonly<Record<string, string>>>>;
-
-/**
- * The common block keys whose components have not landed yet, grouped by the area of
- * the app that builds them, each beside the component that will stand under it.
- * When a component lands, its key leaves this table and joins `COMMON_BLOCKS`
- * below, in the same place of the order. Spellings bind exactly as written here,
- * including "editAddress", "size_guide" and "payment-succes".
- */
-export const PENDING_COMMON_BLOCKS = {
-  cartAndCheckout: {
-    'change-address': 'ChangeDeliveryAddress',
-    'shipping-address': 'ShippingAddressBlock',
-    'change-address-v2': 'ChangeDeliveryAddressV2',
-  },
-  account: {
-    'add-address': 'ManageAddressForm',
-    'address-form': 'AddressForm',
-    'address-list': 'AddressList',
-    'change-password': 'ChangePassword',
-    editAddress: 'ManageAddressForm',
-    'forgot-password': 'ForgotPassword',
-    'manage-address': 'ManageAddressForm',
-    'reset-password': 'ResetPassword',
-    'signin-v2': 'SignInV2',
-    signin: 'SignIn',
-    'otp-signin': 'OtpSignIn',
-    'otp-verification': 'OtpVerification',
-    signup: 'SignUp',
-    'signin-v3': 'SignInV3',
-    'signup-v2': 'SignUpV2',
-  },
-} as const satisfies PendingBlockTable;
-
-/** The common blocks that are built, in registration order. */
+/** The common blocks, in registration order. */
 const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['requires-auth', familyBlock('signInGate', 'RequiresAuth')],
   ['signin-modal', familyBlock('signInGate', 'SignInModal')],
@@ -129,6 +94,7 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['apply-coupon', familyBlock('coupons', 'ApplyCoupon')],
   ['apply-coupon-v2', familyBlock('coupons', 'ApplyCouponV2')],
   ['cart-list', familyBlock('cart', 'CartItemList')],
+  ['change-address', familyBlock('address', 'ChangeDeliveryAddress')],
   ['checkout-bar', familyBlock('checkout', 'CheckoutBar')],
   ['checkout-bar-v2', familyBlock('checkout', 'CheckoutBarV2')],
   ['discount-code-input', familyBlock('coupons', 'DiscountCodeInput')],
@@ -138,6 +104,7 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['payment-web-view', familyBlock('checkout', 'PaymentWebview')],
   ['payment-confirmation', familyBlock('checkout', 'PaymentConfirmation')],
   ['payment-web-view-v4', familyBlock('checkout', 'PaymentWebviewV4')],
+  ['shipping-address', familyBlock('address', 'ShippingAddressBlock')],
   ['total-savings', familyBlock('coupons', 'TotalSavings')],
   ['view-coupons', familyBlock('coupons', 'ViewCoupons')],
   ['view-coupons-v2', familyBlock('coupons', 'ViewCouponsV2')],
@@ -146,26 +113,42 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['subscriptions-options', familyBlock('subscriptions', 'SubscriptionOptionsModal')],
   ['subscription-selector-dropdown', familyBlock('subscriptions', 'SubscriptionSelectorDropdown')],
   ['cart-payment-web-view', familyBlock('checkout', 'CartPaymentWebview')],
+  ['change-address-v2', familyBlock('address', 'ChangeDeliveryAddressV2')],
   ['promo-block', familyBlock('promo', 'PromoBlock')],
   ['bundle-items-modal', familyBlock('cart', 'BundleItemsModal')],
   ['move-to-wishlist', familyBlock('cart', 'MoveToWishlist')],
   ['account', familyBlock('account', 'Account')],
+  ['add-address', familyBlock('address', 'ManageAddressForm')],
+  ['address-form', familyBlock('address', 'AddressForm')],
+  ['address-list', familyBlock('address', 'AddressList')],
+  ['change-password', familyBlock('signin', 'ChangePassword')],
   ['continue-as-guest', familyBlock('signin', 'ContinueAsGuest')],
   ['delete-account-privacy', familyBlock('account', 'DeleteAccountPrivacy')],
   ['delete-account', familyBlock('account', 'DeleteAccount')],
+  ['editAddress', familyBlock('address', 'ManageAddressForm')],
+  ['forgot-password', familyBlock('signin', 'ForgotPassword')],
+  ['manage-address', familyBlock('address', 'ManageAddressForm')],
   ['profile-menu', familyBlock('account', 'ProfileMenu')],
   ['profile-signed-out', familyBlock('account', 'ProfileSignedOut')],
   ['profile-signout', familyBlock('account', 'ProfileSignout')],
   ['profile-user-greeting', familyBlock('account', 'ProfileUserGreeting')],
+  ['reset-password', familyBlock('signin', 'ResetPassword')],
   ['rewards-history', familyBlock('account', 'RewardsHistory')],
   ['rewards-summary', familyBlock('account', 'RewardsSummary')],
+  ['signin-v2', familyBlock('signin', 'SignInV2')],
+  ['signin', familyBlock('signin', 'SignIn')],
+  ['otp-signin', familyBlock('signin', 'OtpSignIn')],
+  ['otp-verification', familyBlock('signin', 'OtpVerification')],
   ['signup-modal', familyBlock('signin', 'SignUpModal')],
+  ['signup', familyBlock('signin', 'SignUp')],
   ['social-signin', familyBlock('signin', 'SocialSignin')],
   ['wishlist', familyBlock('account', 'Wishlist')],
   ['wishlist-v2', familyBlock('account', 'WishlistV2')],
   ['profile-signed-out-v2', familyBlock('account', 'ProfileSignedOutV2')],
   ['previously-ordered-products', familyBlock('account', 'PreviouslyOrderedProducts')],
   ['wishlisted-items', familyBlock('account', 'WishlitedItems')],
+  ['signin-v3', familyBlock('signin', 'SignInV3')],
+  ['signup-v2', familyBlock('signin', 'SignUpV2')],
   ['shopify-auth-webview', familyBlock('signin', 'ShopifyCustomerAuthWebview')],
   ['push-notification-prompt-button', familyBlock('pushPermission', 'PushNotificationPromptButton')],
   ['push-notification-settings-block', familyBlock('pushPermission', 'PushNotificationSettingsBlock')],

@@ -1,6 +1,5 @@
 import { blockRegistry } from './blockRegistry';
-import { registerBlocks, PENDING_STORE_BLOCKS } from './registerBlocks';
-import { PENDING_COMMON_BLOCKS, type PendingBlockTable } from './registerCommonBlocks';
+import { registerBlocks } from './registerBlocks';
 
 /** Every key of the block registry, in the order start-up registers them. */
 const REGISTRY_KEYS = [
@@ -235,14 +234,11 @@ const REGISTRY_KEYS = [
   'ways-to-earn',
 ];
 
-const keysOf = (table: PendingBlockTable) => Object.values(table).flatMap((group) => Object.keys(group));
-
 describe('the block registry after start-up', () => {
   beforeAll(() => registerBlocks());
 
   it('holds every key once, in registration order, with none missing or extra', () => {
-    const pending = new Set([PENDING_COMMON_BLOCKS, PENDING_STORE_BLOCKS].flatMap(keysOf));
     expect(REGISTRY_KEYS).toHaveLength(229);
-    expect([...blockRegistry.keys()]).toEqual(REGISTRY_KEYS.filter((key) => !pending.has(key)));
+    expect([...blockRegistry.keys()]).toEqual(REGISTRY_KEYS);
   });
 });

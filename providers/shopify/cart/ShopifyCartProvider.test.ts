@@ -152,9 +152,20 @@ describe('cart provider against the published schema', () => {
       cart.id,
       { accessToken: 'shopper-token', countryCode: 'IN' },
     );
-    expect(shipping).toEqual({ status: 'not_supported', error: null });
-    expect(lastSent().variables.buyerIdentity).toEqual({ email: 'asha@example.com', phone: '+919800000000', countryCode: 'IN', customerAccessToken: 'shopper-token' });
-    expect(storefront.handle.carts()[0].buyerIdentity).toMatchObject({ email: 'asha@example.com', countryCode: 'IN' });
+    expect(shipping.status).toBe('success');
+    expect(storefront.handle.carts()[0].buyerIdentity).toMatchObject({ email: 'asha@example.com', countryCode: 'IN', customerAccessToken: 'shopper-token' });
+    // The address becomes the cart's one selected delivery address; a region name is no region code.
+    const delivered = () => storefront.handle.carts()[0].deliveryAddresses;
+    expect(delivered()).toEqual([
+      {
+        id: expect.any(String),
+        selected: true,
+        oneTimeUse: true,
+        address: { firstName: 'Asha', lastName: 'Rao', address1: '1 MG Road', city: 'Pune', zip: '411001', phone: '+919800000000', countryCode: 'IN' },
+      },
+    ]);
+    await provider.updateShippingAddress({ address1: '2 Park Street', city: 'Kolkata', province: 'WB', zip: '700016' }, cart.id, { countryCode: 'IN' });
+    expect(delivered()).toEqual([expect.objectContaining({ selected: true, address: expect.objectContaining({ address1: '2 Park Street', provinceCode: 'WB' }) })]);
 
     const current = ok(await provider.fetchCart(cart.id)).lineItems;
     cart = ok(await provider.replaceCheckoutLineItems(cart.id, [{ id: lineOf(cart, OXFORD).id, quantity: 1, customAttributes: { _id: 'u1' } }], current));

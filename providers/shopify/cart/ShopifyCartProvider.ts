@@ -35,6 +35,11 @@ import {
   GetCartDetailsDocument,
   getFetchCartQuery,
 } from './documents';
+import {
+  CartDeliveryAddressesAddDocument,
+  CartDeliveryAddressesRemoveDocument,
+  CartDeliveryAddressIdsDocument,
+} from './documents/deliveryAddressDocuments';
 import { appOnlyDiscountCodes, replacementLines, toCartLineInput, type ReplacementLineInput } from './lineInput';
 
 type Variables = Record<string, unknown>;
@@ -191,16 +196,19 @@ export class ShopifyCartProvider {
   }
 
   /**
-   * Writes the contact details of the shopper's address form to the cart's
-   * buyer identity (the address itself the 2025-01 identity cannot carry, see
-   * `identityInput`). Answers "not_supported" unless the request fails: the
-   * cart is not read back here.
+   * Sends the shopper's address form to the cart: its contact details to the
+   * buyer identity, the address itself as the cart's one selected delivery
+   * address (one-time use: saving it to the account is the app's own step),
+   * which the web checkout then offers. The 2025-01 identity cannot carry an
+   * address. A province goes along only as a region code, which the form does
+   * not hold as a rule; the checkout asks for the region when it is missing.
+   * Refused with the first user error of the delivery-address change.
    */
   async updateShippingAddress(
     address: CartShippingAddress,
     cartId: string,
     options: { accessToken?: string | null; countryCode?: string | null } = {},
-  ): Promise<ProviderResult<never, CartFailure>> {
+  ): Promise<CartResult> {
     const { countryCode, buyer } = this.context();
     const buyerIdentity: CartBuyerIdentityInput = definedOnly({ email: lowerCased(address.email), phone: address.phone });
     if (options.accessToken) buyerIdentity.customerAccessToken = buyer?.customerAccessToken ?? options.accessToken;
@@ -208,7 +216,22 @@ export class ShopifyCartProvider {
     if (buyer?.companyLocationId) buyerIdentity.companyLocationId = buyer.companyLocationId;
     const answer = await this.mutate(CartBuyerIdentityUpdateDocument, { cartId, buyerIdentity, countryCode });
     if (answer.error) return { status: 'error', error: answer.error, data: null };
-    return { status: 'not_supported', error: null };
+
+    const deliveryAddress = deliveryAddressInput(address, options.countryCode ?? countryCode);
+    if (!deliveryAddress) return { status: 'error', error: new Error('The delivery address has no country'), data: null };
+    const held = await this.client.query(CartDeliveryAddressIdsDocument, { cartId }, { requestPolicy: 'network-only' }).toPromise();
+    if (held.error) return { status: 'error', error: held.error, data: null };
+    const heldIds = ((held.data?.cart as WireDeliveryIds | null | undefined)?.delivery?.addresses ?? []).map((entry) => entry.id);
+    if (heldIds.length > 0) {
+      const removed = await this.mutate(CartDeliveryAddressesRemoveDocument, { cartId, addressIds: heldIds });
+      if (removed.error) return { status: 'error', error: removed.error, data: null };
+    }
+    const added = await this.mutate(CartDeliveryAddressesAddDocument, {
+      cartId,
+      addresses: [{ address: { deliveryAddress }, selected: true, oneTimeUse: true }],
+      countryCode,
+    });
+    return strictResult(added, { payload: 'cartDeliveryAddressesAdd' });
   }
 
   /** The backend's `localization` record (selling countries and the served country), as sent. */
@@ -250,4 +273,26 @@ export class ShopifyCartProvider {
     const unknown = 'Unknown error occurred while removing discount codes, please try again';
     return resultV2(answer, { payload: 'cartDiscountCodesUpdate' }, unknown);
   }
+}
+
+type WireDeliveryIds = { delivery?: { addresses?: { id: string }[] | null } | null };
+
+/** A region code as the delivery address takes it (for example "KA" or "ON"); a region's name is not one. */
+const REGION_CODE = /^[A-Z0-9]{1,3}$/;
+
+/** The address form as the cart's delivery address input; nothing without a country code. */
+function deliveryAddressInput(address: CartShippingAddress, countryCode: string | null | undefined) {
+  if (!countryCode) return undefined;
+  const province = address.province?.trim();
+  return definedOnly({
+    firstName: address.firstName || undefined,
+    lastName: address.lastName || undefined,
+    address1: address.address1 || undefined,
+    address2: address.address2 || undefined,
+    city: address.city || undefined,
+    zip: address.zip || undefined,
+    phone: address.phone || undefined,
+    provinceCode: province && REGION_CODE.test(province) ? province : undefined,
+    countryCode,
+  });
 }

@@ -78,6 +78,21 @@ describe('checkout figures', () => {
     const { result } = renderHook(() => useCheckoutInfo('cart'));
     expect(result.current.count).toBe(2);
   });
+
+  it('follows the chosen address after the bar is drawn', () => {
+    signIn({ id: 'c1' });
+    useAppStore.setState((draft) => {
+      draft.address.selectedAddress = { id: 'a1' } as never;
+    });
+    const { result } = renderHook(() => useCheckoutInfo('cart'));
+    expect(result.current.next).toBe('payment');
+    act(() =>
+      useAppStore.setState((draft) => {
+        draft.address.selectedAddress = undefined;
+      }),
+    );
+    expect(result.current.next).toBe('add-address');
+  });
 });
 
 describe('starting checkout', () => {

@@ -16,9 +16,7 @@ export function nextCheckoutScreen(state: AppState, screenId: string, paymentUrl
 export function useCheckoutInfo(screenId: string) {
   const cart = useAppStore((state) => state.cart);
   const paymentUrl = usePaymentUrl();
-  return {
-    count: cart.data.lineItems.length,
-    payment: cart.data.payment,
-    next: nextCheckoutScreen(useAppStore.getState(), screenId, paymentUrl),
-  };
+  // Follows sign-in and the chosen address as they change, not only as they were when the bar was drawn.
+  const next = useAppStore((state) => nextCheckoutScreen(state, screenId, paymentUrl));
+  return { count: cart.data.lineItems.length, payment: cart.data.payment, next };
 }

@@ -83,8 +83,8 @@ export function FilterOptionSelector({
         return (
           <Pressable
             key={key}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: chosen }}
+            role="checkbox"
+            aria-checked={chosen}
             style={[{ flexDirection: 'row', alignItems: 'center' }, viewStyle(entryOf(option, 'root')), chosen ? viewStyle(entryOf(option, 'selected')) : undefined]}
             onPress={() => onSelect(item, !chosen, type)}
           >

@@ -25,8 +25,8 @@ export function SortKeySelector({ style, title, sortKeys, selectedSortKey, setSo
           return (
             <Pressable
               key={key}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              role="radio"
+              aria-checked={selected}
               style={viewStyle(entryOf(item, 'root'))}
               onPress={() => {
                 setSortKey(key);

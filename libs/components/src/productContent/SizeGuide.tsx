@@ -88,8 +88,8 @@ function SizeChart({ productId, style, showTabs }: { productId: string; style: S
             return (
               <Pressable
                 key={value}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
+                role="tab"
+                aria-selected={active}
                 onPress={() => setUnit(value)}
                 style={[viewStyle(entryOf(button, 'root')), viewStyle(entryOf(activeButton, 'root'))]}
               >

@@ -39,8 +39,8 @@ const RadioRow = memo(function RadioRow({ value, selected, onSelect, style }: Ra
   const container = resolveStyleColors<ViewStyle>(style?.radioButtonContainer as ViewStyle) ?? {};
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      role="radio"
+      aria-checked={selected}
       onPress={() => onSelect(value)}
       style={[styles.row, container, { backgroundColor: selected ? container.backgroundColor : 'transparent' }]}
     >

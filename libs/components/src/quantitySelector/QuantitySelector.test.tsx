@@ -132,7 +132,7 @@ describe('the modal kind', () => {
     expect(modalState).toMatchObject({ isModalOpen: true, currentModalID: 'quantity', showCloseIcon: true });
 
     render(modalState.modalContent!);
-    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState.selected)).toEqual([
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState.checked)).toEqual([
       false,
       true,
       false,

@@ -123,8 +123,8 @@ export function SubscriptionV3({ product, style, options, source, select }: V3Pr
       <View style={view(recordAt(style, 'wrapper'))}>
         {product.requiresSellingPlan ? null : (
           <Pressable
-            accessibilityRole="radio"
-            accessibilityState={{ checked: oneTimeSelected }}
+            role="radio"
+            aria-checked={oneTimeSelected}
             style={view(oneStyle('root'), recordAt(style, 'option', oneTimeSelected ? 'selected' : 'unselected'))}
             onPress={() => {
               select(undefined);
@@ -149,8 +149,8 @@ export function SubscriptionV3({ product, style, options, source, select }: V3Pr
         <View style={view(styles.spacer, recordAt(style, 'spacer'))} />
         {plan && offered ? (
           <Pressable
-            accessibilityRole="radio"
-            accessibilityState={{ checked: selectedId === offered.sellingPlan.id }}
+            role="radio"
+            aria-checked={selectedId === offered.sellingPlan.id}
             style={view(subStyle('root'), subStyle(selectedId ? 'selected' : 'unselected'))}
             onPress={() => {
               select(offered.sellingPlan.id);

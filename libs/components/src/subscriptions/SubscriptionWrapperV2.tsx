@@ -95,8 +95,8 @@ export function Subscription({ product, options, texts, style, onPlanSelect }: S
       <View style={view(recordAt(style, 'optionContainer', 'root'))}>
         {product.requiresSellingPlan ? null : (
           <Pressable
-            accessibilityRole="radio"
-            accessibilityState={{ checked: oneTimeSelected }}
+            role="radio"
+            aria-checked={oneTimeSelected}
             style={rowStyle(oneTimeSelected)}
             onPress={() => {
               onPlanSelect(undefined);
@@ -116,8 +116,8 @@ export function Subscription({ product, options, texts, style, onPlanSelect }: S
         )}
         <View style={view(styles.spacer, recordAt(style, 'spacer'))} />
         <Pressable
-          accessibilityRole="radio"
-          accessibilityState={{ checked: subscriptionSelected }}
+          role="radio"
+          aria-checked={subscriptionSelected}
           style={rowStyle(subscriptionSelected)}
           onPress={() => {
             setShowPlanButton(true);
@@ -184,8 +184,8 @@ export function SubscriptionOptionsModal({
         return (
           <Pressable
             key={plan.sellingPlan.id}
-            accessibilityRole="radio"
-            accessibilityState={{ checked }}
+            role="radio"
+            aria-checked={checked}
             style={view(styles.sheetRow, recordAt(style, 'option', 'root'), recordAt(style, 'option', checked ? 'selected' : 'unselected'))}
             onPress={() => {
               onPlanSelect?.(plan.sellingPlan.id);

@@ -21,6 +21,8 @@ import {
 export interface WebViewBoxProps extends BlockProps {
   /** The page an embedding block or the "web-view" screen hands in; the block's own link wins. */
   webLink?: string;
+  /** False for pages that must not reach the app: no page bridge and no customer token, whatever the host. */
+  bridge?: boolean;
 }
 
 export interface WebViewBoxSource {
@@ -125,13 +127,14 @@ export function handlePageMessage(data: unknown, reply: (message: WebViewBridgeM
  * secure), the trusted hosts, the customer-token header, the user agent and
  * the box's size.
  */
-export function useWebViewPage({ screenId, componentId, instanceId, webLink }: WebViewBoxProps) {
+export function useWebViewPage({ screenId, componentId, instanceId, webLink, bridge = true }: WebViewBoxProps) {
   const block = useBlock(screenId, componentId, instanceId);
   const { source, options } = useBlockSettings<WebViewBoxOptions, WebViewBoxSource>(block);
   const link = (typeof source?.link === 'string' && source.link) || webLink || undefined;
   const current = useCurrentUrl(link);
   const page = securePageAddress(current);
-  const hosts = usePageHosts();
+  const pageHosts = usePageHosts();
+  const hosts = useMemo(() => (bridge ? pageHosts : { ...pageHosts, trusted: [], commerce: [] }), [bridge, pageHosts]);
   const { width } = useDeviceDimensions();
   const height = useBoxHeight(options?.ignoreKeyboardHeight);
   const appName = useAppStore((state) => state.constants.data?.env.APP_NAME);

@@ -73,8 +73,9 @@ function ProductCardButtonView({ onPress, title, style, cartIconId, hasIcon = fa
   const iconSize = typeof textStyle?.fontSize === 'number' ? textStyle.fontSize : DEFAULT_ICON_SIZE;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ busy: state === 'loading', disabled: state === 'loading' }}
+      role="button"
+      aria-busy={state === 'loading'}
+      aria-disabled={state === 'loading'}
       disabled={state === 'loading'}
       onPress={press}
       onLayout={measureWidth}

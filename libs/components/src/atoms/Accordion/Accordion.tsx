@@ -54,8 +54,8 @@ export function Accordion({ style = DEFAULT_STYLE, options = DEFAULT_OPTIONS, he
   return (
     <View style={resolveStyleColors<ViewStyle>(style.root as ViewStyle)}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        role="button"
+        aria-expanded={expanded}
         style={resolveStyleColors<ViewStyle>(headingStyle)}
         onPress={() => {
           LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);

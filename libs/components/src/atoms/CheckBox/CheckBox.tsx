@@ -37,9 +37,10 @@ export function CheckBox({ value, title, iconId = 'tick', onChange, disabled = f
       onPress={() => {
         if (!disabled) onChange?.(!value);
       }}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled }}
-      accessibilityLabel={title}
+      role="checkbox"
+      aria-checked={value}
+      aria-disabled={disabled}
+      aria-label={title}
     >
       <View
         style={resolveStyleColors<ViewStyle>([

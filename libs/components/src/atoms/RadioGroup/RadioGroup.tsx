@@ -30,9 +30,8 @@ const RadioButton = memo(function RadioButton({ item, onPress }: { item: RadioBu
   const size = typeof item.size === 'number' && item.size > 0 ? item.size : DEFAULT_SIZE;
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={item.label}
-      accessibilityState={{ checked: item.selected }}
+      role="radio"
+      aria-label={item.label}
       aria-checked={item.selected}
       onPress={() => onPress(item.id)}
       style={resolveStyleColors<ViewStyle>({ ...styles.row, ...item.containerStyle })}

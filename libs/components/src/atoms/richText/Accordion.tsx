@@ -67,8 +67,8 @@ export function Accordion({
   return (
     <Box style={styles?.root} background={background}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        role="button"
+        aria-expanded={expanded}
         style={resolveStyleColors<ViewStyle>(headerStyle)}
         onPress={() => {
           LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);

@@ -43,8 +43,8 @@ function SimpleVariantSelectorView({ variantOptions, selectedVariantId, handle, 
         return (
           <Pressable
             key={variantId}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            role="radio"
+            aria-checked={selected}
             onPress={() => useAppStore.getState().products.updateSelectedVariant(variantId, handle)}
             style={resolveStyleColors<ViewStyle>([styles.chip, item?.root, selected ? [styles.selected, item?.selectedVariant] : undefined])}
           >

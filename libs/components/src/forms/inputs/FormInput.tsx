@@ -1,5 +1,7 @@
 import { View, type KeyboardTypeOptions, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
+import { resolveThemeColor } from '@/store';
+
 import { CheckBox, type CheckBoxStyle } from '../../atoms/CheckBox';
 import { Input } from '../../atoms/Input';
 import { Text } from '../../atoms/Text';
@@ -97,7 +99,7 @@ function KindInput({
   const kind = type ?? (isPasswordInput ? 'password' : 'input');
   const hasError = error !== undefined && error !== null && error !== false;
   const root = { ...(style.root ?? {}), ...(hasError ? style.states?.error : undefined) } as StyleRecord;
-  const placeholderTextColor = style.placeholder?.color ?? DEFAULT_PLACEHOLDER_COLOR;
+  const placeholderTextColor = resolveThemeColor(style.placeholder?.color ?? DEFAULT_PLACEHOLDER_COLOR) as string;
   const text = (next: unknown) => onChangeText?.(next);
 
   switch (kind) {

@@ -127,10 +127,10 @@ describe('AddressFormInputField', () => {
     );
     fireEvent.changeText(screen.getByLabelText('Email'), 'not-an-address');
     fireEvent(screen.getByLabelText('Email'), 'blur');
-    expect(await screen.findByText('Invalid Email')).toBeTruthy();
+    expect(await screen.findByText('Invalid Email', {}, { timeout: 1000 })).toBeTruthy();
     expect(screen.queryByText('First name is required')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('validate all')));
-    expect(await screen.findByText('First name is required')).toBeTruthy();
+    expect(await screen.findByText('First name is required', {}, { timeout: 1000 })).toBeTruthy();
   });
 
   it('looks a whole postal code up while it is typed, with capitals', async () => {
@@ -142,5 +142,15 @@ describe('AddressFormInputField', () => {
     fireEvent.changeText(zip, '411001');
     await waitFor(() => expect(getAutofillData).toHaveBeenCalledTimes(1), { timeout: 1000 });
     expect(getAutofillData).toHaveBeenCalledWith('411001');
+  });
+
+  it('a phone field hands "+", the calling code and the number to the form, and its input judges the number', async () => {
+    render(<TestForm fields={[{ id: 'phone', label: 'Phone' }]} />);
+    fireEvent.changeText(screen.getByTestId('phone-number'), '98765');
+    await act(async () => fireEvent.press(screen.getByText('validate all')));
+    expect(await screen.findByText('Invalid Phone Number', {}, { timeout: 1000 })).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('phone-number'), '9876543210');
+    await act(async () => fireEvent.press(screen.getByText('validate all')));
+    await waitFor(() => expect(screen.queryByText('Invalid Phone Number')).toBeNull(), { timeout: 1000 });
   });
 });

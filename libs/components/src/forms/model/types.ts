@@ -60,8 +60,10 @@ export interface DecoratedField extends FormFieldConfig {
   editable: true;
 }
 
-export interface DecoratedSection extends Omit<FormSectionConfig, 'fields'> {
+export interface DecoratedSection {
+  title?: string;
   fields: DecoratedField[];
+  [key: string]: unknown;
 }
 
 /** What the phone input answers through its reference. */

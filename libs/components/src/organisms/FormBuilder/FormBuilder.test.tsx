@@ -89,7 +89,7 @@ describe('FormBuilder', () => {
       ['font-selector', { id: 'f2', label: 'Script' }],
       ['icon-selector', ICONS[1]],
     ]);
-    expect(screen.getByLabelText('Navy')).toBeSelected();
+    expect(screen.getByLabelText('Navy')).toBeChecked();
     expect(screen.getByLabelText('Script')).toBeChecked();
     expect(screen.getByText('Icon: Star (₹250)')).toBeTruthy();
   });

@@ -38,7 +38,7 @@ export function MenuAccordion({ expanded, disableToggle, style, width, renderHea
   };
   return (
     <View style={resolveStyleColors<ViewStyle>({ width: boxWidth, ...root } as ViewStyle)}>
-      <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} style={resolveStyleColors<ViewStyle>(main as ViewStyle)} onPress={toggle}>
+      <Pressable role="button" aria-expanded={open} style={resolveStyleColors<ViewStyle>(main as ViewStyle)} onPress={toggle}>
         {renderHeader(open, headWidth)}
       </Pressable>
       {open ? <View style={resolveStyleColors<ViewStyle>(styleAt(style, 'content', 'root') as ViewStyle)}>{children}</View> : null}

@@ -86,8 +86,9 @@ export function Button({ onPress, title, style, onSuccess, leftIcon, rightIcon, 
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loading }}
+      role="button"
+      aria-disabled={disabled}
+      aria-busy={loading}
       disabled={disabled}
       style={pressableStyle}
       onPress={handlePress}

@@ -30,8 +30,8 @@ export function GiftItemCard({ option, selected, onSelect, style }: GiftItemCard
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      role="radio"
+      aria-checked={selected}
       onPress={() => onSelect(option)}
       style={resolveStyleColors<ViewStyle>([styles.root, recordAt(style, 'root')])}
     >

@@ -77,9 +77,9 @@ export function ColorSelector({ style, source, onChange, keyName }: FormInputPro
             key={String(entry.id ?? index)}
             style={view([style?.tile, entry === choice ? style?.selectedTile : undefined])}
             onPress={() => choose(entry)}
-            accessibilityRole="button"
-            accessibilityLabel={typeof entry.name === 'string' ? entry.name : String(entry.code ?? '')}
-            accessibilityState={{ selected: entry === choice }}
+            role="radio"
+            aria-label={typeof entry.name === 'string' ? entry.name : String(entry.code ?? '')}
+            aria-checked={entry === choice}
           >
             <View style={view([style?.colorTile, { backgroundColor: entry.code as string | undefined }])} />
           </Pressable>
@@ -114,9 +114,9 @@ export function IconSelector({ style, source, onChange, keyName }: FormInputProp
             key={String(entry.id ?? index)}
             style={view([style?.iconTile, entry === choice ? style?.selectedIcon : undefined])}
             onPress={() => choose(entry)}
-            accessibilityRole="button"
-            accessibilityLabel={typeof entry.name === 'string' ? entry.name : undefined}
-            accessibilityState={{ selected: entry === choice }}
+            role="radio"
+            aria-label={typeof entry.name === 'string' ? entry.name : undefined}
+            aria-checked={entry === choice}
           >
             <Image src={typeof entry.url === 'string' ? entry.url : undefined} style={style?.img} />
           </Pressable>

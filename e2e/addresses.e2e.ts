@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openWebApp, type WebApp } from './harness';
+
+describe('delivery address', () => {
+  let app: WebApp;
+  before(async () => {
+    app = await openWebApp();
+  });
+  after(() => app?.close());
+
+  it('the checkout address step names its fields, checks them on leaving and fills in the postal label of the country', async () => {
+    const page = await app.newPage();
+    await page.goto(`${app.url}/checkout-address`);
+    await page.getByText('Delivery address', { exact: true }).first().waitFor({ timeout: 20000 });
+    await page.getByText('PIN code*', { exact: true }).waitFor({ timeout: 5000 });
+    await page.screenshot({ path: 'e2e/screenshots/checkout-address.png' });
+
+    const email = page.getByLabel('Email', { exact: true });
+    await email.fill('not an address');
+    await email.blur();
+    await page.getByText('Invalid Email', { exact: true }).waitFor({ timeout: 5000 });
+    await email.fill('asha@example.in');
+    await email.blur();
+    await page.getByText('Invalid Email', { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
+    assert.equal(await page.getByPlaceholder('Enter PIN code to auto fill city').count(), 1);
+    await page.screenshot({ path: 'e2e/screenshots/checkout-address-typed.png' });
+  });
+
+  it('a guest fills the address step, the postal code fills city and state, and checkout goes on to payment', async () => {
+    const page = await app.newPage();
+    await page.goto(`${app.url}/products/linen-summer-shirt`);
+    await page.getByText('Size: S').waitFor({ timeout: 20000 });
+    await page.getByText('Add to cart').first().click();
+    await page.getByText('Item added to cart').waitFor({ timeout: 20000 });
+
+    await page.goto(`${app.url}/checkout-address`);
+    await page.getByText('CHECKOUT', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByLabel('Email', { exact: true }).fill('asha@example.in');
+    await page.getByLabel('First name', { exact: true }).fill('Asha');
+    await page.getByLabel('Last name', { exact: true }).fill('Rao');
+    await page.getByTestId('phone-number').fill('9876543210');
+    await page.getByLabel('PIN code', { exact: true }).fill('560001');
+    await page.getByLabel('Address', { exact: true }).fill('12 MG Road');
+    const city = page.getByLabel('City', { exact: true });
+    for (let tries = 0; tries < 50 && (await city.inputValue()) !== 'Bengaluru'; tries += 1) await page.waitForTimeout(100);
+    assert.equal(await city.inputValue(), 'Bengaluru');
+    assert.equal(await page.getByLabel('State', { exact: true }).inputValue(), 'Karnataka');
+    await page.screenshot({ path: 'e2e/screenshots/checkout-address-filled.png' });
+
+    await page.getByText('CHECKOUT', { exact: true }).click();
+    // The cart took the address: the bar opens the store's checkout.
+    await page.waitForURL(/\/checkouts\//, { timeout: 20000 });
+    await page.frameLocator('iframe').getByText('Linen Summer Shirt').waitFor({ timeout: 20000 });
+  });
+});

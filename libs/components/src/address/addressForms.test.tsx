@@ -1,0 +1,191 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { storage, useAppStore } from '@/store';
+
+import { AddressForm } from './AddressForm';
+import { ManageAddressForm } from './manage/ManageAddressForm';
+import { ADDRESSES, answerLookups, patchUser, setUpBlock, signInCustomer } from './testing';
+
+const LAYOUT = {
+  title: 'Delivery address',
+  sections: [
+    {
+      title: 'Contact',
+      fields: [
+        { id: 'firstName', label: 'First name', required: true },
+        { id: 'lastName', label: 'Last name' },
+      ],
+    },
+    {
+      title: 'Address',
+      fields: [
+        { id: 'address1', label: 'Address', required: true },
+        { id: 'zip', label: 'Zip', required: true },
+        { id: 'city', label: 'City' },
+        { id: 'province', label: 'State' },
+        { id: 'country', label: 'Country', defaultV2: { countryCode: 'IN', countryName: 'India' } },
+      ],
+    },
+  ],
+};
+
+const CHECKOUT = { screenId: 'checkout-address', componentId: 'address-form', instanceId: 'form', layout: LAYOUT };
+const ADD = { screenId: 'add-address', componentId: 'add-address', instanceId: 'manage', layout: LAYOUT };
+
+const form = () => useAppStore.getState().address.form.data;
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('checkout address form', () => {
+  it('starts with the address kept on the device and keeps the record equal to what is typed', async () => {
+    setUpBlock(CHECKOUT);
+    storage.setJSON('addressForm', { firstName: 'Asha', zip: '560001', country: { countryCode: 'IN', countryName: 'India' } });
+    render(<AddressForm {...CHECKOUT} />);
+    expect(screen.getByLabelText('First name').props.value).toBe('Asha');
+    expect(screen.getByText('PIN code*')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Address'), '12 MG Road');
+    expect(form()).toMatchObject({ firstName: 'Asha', address1: '12 MG Road', zip: '560001' });
+    expect(storage.getJSON('addressForm')).toMatchObject({ address1: '12 MG Road' });
+  });
+
+  it('validation from the checkout button shows every failing field and resolves false', async () => {
+    setUpBlock(CHECKOUT);
+    render(<AddressForm {...CHECKOUT} />);
+    let valid: boolean | undefined;
+    await act(async () => {
+      valid = await useAppStore.getState().address.validate();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByText('First name is required')).toBeTruthy();
+    expect(screen.getByText('PIN code is required')).toBeTruthy();
+    expect(useAppStore.getState().address.form.valid).toBe(false);
+  });
+
+  it('fills city and state from the postal lookup once a whole code is typed', async () => {
+    setUpBlock(CHECKOUT);
+    const lookups = answerLookups({ city: 'Pune', state: 'Maharashtra' });
+    render(<AddressForm {...CHECKOUT} />);
+    fireEvent.changeText(screen.getByLabelText('PIN code'), '41100');
+    fireEvent.changeText(screen.getByLabelText('PIN code'), '411001');
+    await waitFor(() => expect(form()).toMatchObject({ city: 'Pune', province: 'Maharashtra' }), { timeout: 1000 });
+    expect(lookups).toEqual(['411001']);
+    expect(screen.getByLabelText('City').props.value).toBe('Pune');
+  });
+});
+
+describe('add and edit address', () => {
+  const saved = { success: 'Address is added successfully.', id: 'gid://shopify/MailingAddress/9' };
+
+  async function fillAndSave() {
+    fireEvent.changeText(screen.getByLabelText('First name'), 'Asha');
+    fireEvent.changeText(screen.getByLabelText('Address'), '12 MG Road');
+    fireEvent.changeText(screen.getByLabelText('PIN code'), '560001');
+    await act(async () => fireEvent.press(screen.getByTestId('save-address')));
+  }
+
+  it('saves a new address, shows the success toast and opens the redirect with the new id', async () => {
+    const world = setUpBlock(ADD);
+    signInCustomer(ADDRESSES);
+    answerLookups({});
+    const createUserAddress = jest.fn(async () => saved);
+    patchUser({ createUserAddress });
+    render(<ManageAddressForm {...ADD} redirectTo="cart" />);
+    expect(screen.getByText('Save Address')).toBeTruthy();
+    await fillAndSave();
+    await waitFor(() => expect(world.gotoLink).toHaveBeenCalled(), { timeout: 1000 });
+    expect(createUserAddress).toHaveBeenCalledWith(
+      expect.objectContaining({ firstName: 'Asha', address1: '12 MG Road', zip: '560001', country: 'India', countryCodeV2: 'IN' }),
+    );
+    expect(world.toasts()).toContainEqual({ type: 'success', text1: 'Address is added successfully.' });
+    expect(world.gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'cart', params: { addressId: 'gid://shopify/MailingAddress/9' } });
+  });
+
+  it('keeps the save button busy until the save ends, so a second press cannot start another', async () => {
+    const world = setUpBlock(ADD);
+    signInCustomer([]);
+    answerLookups({});
+    let finish: (answer: unknown) => void = () => undefined;
+    const createUserAddress = jest.fn(() => new Promise((resolve) => (finish = resolve)));
+    patchUser({ createUserAddress });
+    render(<ManageAddressForm {...ADD} />);
+    await fillAndSave();
+    await waitFor(() => expect(createUserAddress).toHaveBeenCalledTimes(1), { timeout: 1000 });
+    expect(screen.queryByTestId('save-address')).toBeNull();
+    await act(async () => finish(saved));
+    expect(world.gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'address-list' });
+    expect(screen.getByTestId('save-address')).toBeTruthy();
+  });
+
+  it.each([
+    ['no answer', undefined, 'Could not create address'],
+    ['a refusal', { status: 'error', error: 'Zip is invalid for India' }, 'Zip is invalid for India'],
+  ])('reports %s as an error toast and stays', async (_case, answer, text) => {
+    const world = setUpBlock(ADD);
+    signInCustomer([]);
+    answerLookups({});
+    patchUser({ createUserAddress: jest.fn(async () => answer) });
+    render(<ManageAddressForm {...ADD} />);
+    await fillAndSave();
+    await waitFor(() => expect(world.toasts()).toContainEqual({ type: 'error', text1: text }), { timeout: 1000 });
+    expect(world.gotoLink).not.toHaveBeenCalled();
+  });
+
+  it('an invalid form is reported and nothing is saved', async () => {
+    const world = setUpBlock(ADD);
+    signInCustomer([]);
+    answerLookups({});
+    const createUserAddress = jest.fn();
+    patchUser({ createUserAddress });
+    render(<ManageAddressForm {...ADD} />);
+    await act(async () => fireEvent.press(screen.getByTestId('save-address')));
+    await waitFor(
+      () => expect(world.toasts()).toContainEqual({ type: 'error', text1: 'Invalid form. Please correct the errors and try again.' }),
+      { timeout: 1000 },
+    );
+    expect(createUserAddress).not.toHaveBeenCalled();
+  });
+
+  it('edits a saved address, starting from its fields, and opens the address list', async () => {
+    const EDIT = { ...ADD, screenId: 'editAddress', componentId: 'editAddress' };
+    const world = setUpBlock(EDIT);
+    signInCustomer(ADDRESSES);
+    answerLookups({});
+    const updateUserAddress = jest.fn(async () => ({ success: 'Address is updated successfully.' }));
+    patchUser({ updateUserAddress });
+    render(<ManageAddressForm {...EDIT} addressId={ADDRESSES[1].id} />);
+    expect(screen.getByText('SAVE ADDRESS')).toBeTruthy();
+    expect(screen.getByLabelText('First name').props.value).toBe('Ravi');
+    expect(form().country).toEqual({ countryCallingCode: [''], countryCode: undefined, countryName: 'India' });
+    fireEvent.changeText(screen.getByLabelText('Address'), '4 Park Street');
+    await act(async () => fireEvent.press(screen.getByTestId('save-address')));
+    await waitFor(() => expect(world.gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'address-list' }), { timeout: 1000 });
+    expect(updateUserAddress).toHaveBeenCalledWith(expect.objectContaining({ address1: '4 Park Street', firstName: 'Ravi' }), ADDRESSES[1].id);
+    expect(world.toasts()).toContainEqual({ type: 'success', text1: 'Address is updated successfully.' });
+  });
+
+  it('edits an id that is not among the loaded addresses from the seeds, with a country of no name or code', () => {
+    const EDIT = { ...ADD, screenId: 'editAddress', componentId: 'editAddress' };
+    setUpBlock(EDIT);
+    signInCustomer(ADDRESSES);
+    answerLookups({});
+    render(<ManageAddressForm {...EDIT} addressId="gid://shopify/MailingAddress/404" />);
+    expect(screen.getByLabelText('First name').props.value).toBe('');
+    expect(form().country).toEqual({ countryCallingCode: [''], countryCode: undefined, countryName: undefined });
+  });
+
+  it('draws nothing while details load, and no save button for a signed-out shopper the options let in', () => {
+    setUpBlock({ ...ADD, options: { showAddressForUnauthenticatedUser: true } });
+    const { rerender } = render(<ManageAddressForm {...ADD} />);
+    expect(screen.getByLabelText('First name')).toBeTruthy();
+    expect(screen.queryByTestId('save-address')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('First name'), 'Guest');
+    expect(form().firstName).toBe('Guest');
+    act(() =>
+      useAppStore.setState((draft) => {
+        draft.user.data.userDetails = { status: 'loading' };
+      }),
+    );
+    rerender(<ManageAddressForm {...ADD} />);
+    expect(screen.queryByLabelText('First name')).toBeNull();
+  });
+});

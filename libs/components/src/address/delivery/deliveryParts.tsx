@@ -1,0 +1,98 @@
+import type { ReactElement } from 'react';
+
+import { useAppStore, useDeviceDimensions, useGlobalSettings, useModal, type MailingAddress } from '@/store';
+import type { LinkTarget } from '@/types';
+
+import { ADD_ADDRESS_SCREEN } from '../screens';
+
+type StyleRecord = Record<string, unknown>;
+
+/** The style keys both change-address blocks read. */
+export interface ChangeAddressStyle {
+  root?: StyleRecord;
+  content?: StyleRecord;
+  header?: { root?: StyleRecord; title?: StyleRecord };
+  signInText?: StyleRecord;
+  button?: { container?: StyleRecord; text?: StyleRecord };
+  signinButton?: { root?: StyleRecord; text?: StyleRecord };
+  selectedAddress?: { root?: StyleRecord; heading?: StyleRecord; body?: StyleRecord; wrapper?: StyleRecord; icon?: StyleRecord; changeAddressButton?: StyleRecord };
+  noAddress?: {
+    root?: StyleRecord;
+    content?: StyleRecord;
+    header?: { root?: StyleRecord; signInText?: StyleRecord };
+    addNewAddressButton?: StyleRecord;
+  };
+  modal?: ChangeAddressModalStyle;
+}
+
+export interface ChangeAddressModalStyle {
+  heading?: StyleRecord;
+  content?: { root?: StyleRecord };
+  addAddressButtonV2?: StyleRecord;
+  address?: { root?: StyleRecord; displayName?: StyleRecord; address1?: StyleRecord; phone?: StyleRecord };
+  root?: StyleRecord;
+  modalContainer?: StyleRecord;
+  close?: StyleRecord;
+  button?: { container?: StyleRecord; text?: StyleRecord };
+}
+
+export const CHANGE_ADDRESS_MODAL = 'change-address-modal';
+export const DEFAULT_SIGNIN_TEXT = 'Sign in to see your saved addresses';
+export const ADD_NEW_ADDRESS = 'Add new address';
+export const NO_SAVED_ADDRESS = 'No saved address found';
+
+const text = (value: unknown) => (value ?? '') as string;
+
+/** The selected address in two lines: who and where. Missing fields are empty, the separators stay. */
+export function selectedAddressLines(address: Pick<MailingAddress, 'firstName' | 'lastName' | 'zip' | 'address1' | 'address2' | 'city' | 'province'>) {
+  return {
+    heading: `Deliver to: ${text(address.firstName)} ${text(address.lastName)}, ${text(address.zip)}`,
+    body: `${text(address.address1)}, ${text(address.address2)}, ${text(address.city)}, ${text(address.province)}`,
+  };
+}
+
+/** The chooser's compact card lines. */
+export function compactAddressLines(address: MailingAddress) {
+  return {
+    displayName: `${text(address.firstName)} ${text(address.lastName)}`,
+    address1: `${text(address.address1)}, ${text(address.address2)}, ${text(address.city)}, ${text(address.province)} - ${text(address.zip)}`,
+    phone: text(address.phone),
+  };
+}
+
+export const ADD_ADDRESS_TARGET: LinkTarget = { kind: 'screen', value: ADD_ADDRESS_SCREEN, params: { redirectTo: 'cart' } } as LinkTarget;
+
+/** The sign-in screen of a change-address block: its option, else the global default, else "signin". */
+export function useSigninTarget(signinScreen: unknown): LinkTarget {
+  const { defaultSigninScreen } = useGlobalSettings() as { defaultSigninScreen?: unknown };
+  const screen = [signinScreen, defaultSigninScreen].find((value) => typeof value === 'string' && value !== '') as string | undefined;
+  return { kind: 'screen', value: screen ?? 'signin', params: { redirectTo: 'cart' } } as LinkTarget;
+}
+
+/** Opens and closes the address chooser in the app's popup. */
+export function useAddressChooser() {
+  const modal = useModal();
+  const gotoLink = useAppStore((state) => state.route.gotoLink);
+  const { height } = useDeviceDimensions();
+
+  const close = () => {
+    modal.setModalContent(null, '');
+    modal.setModalVisibility(false);
+    modal.setShowCloseIcon(false);
+    modal.setModalHeight(0);
+  };
+
+  const open = (content: (handlers: { addAddressHandler: () => void; close: () => void }) => ReactElement, style?: ChangeAddressModalStyle) => {
+    modal.setModalVisibility(true);
+    modal.setShowCloseIcon(true);
+    modal.setModalHeight(Math.max(height - 100, 0));
+    const addAddressHandler = () => {
+      close();
+      gotoLink(ADD_ADDRESS_TARGET);
+    };
+    modal.setModalContent(content({ addAddressHandler, close }), CHANGE_ADDRESS_MODAL);
+    if (style) modal.setModalStyle({ root: style.root, modalContainer: style.modalContainer, close: style.close });
+  };
+
+  return { open, close };
+}

@@ -1,0 +1,15 @@
+import type { FormFieldStyle, FormLayout } from '../forms';
+
+type StyleRecord = Record<string, unknown>;
+
+/** The style of an address form block: its frames and the field keys of the inputs. */
+export interface AddressFormStyle extends FormFieldStyle {
+  root?: StyleRecord;
+  sectionHeading?: StyleRecord;
+  form?: { root?: StyleRecord };
+  spacer?: StyleRecord;
+  submitButtonV2?: { root?: StyleRecord; text?: StyleRecord };
+  submitButton?: StyleRecord & { text?: StyleRecord };
+}
+
+export type AddressLayout = FormLayout;

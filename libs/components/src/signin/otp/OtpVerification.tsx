@@ -1,0 +1,77 @@
+import { View } from 'react-native';
+
+import { useAppStore, useBlock, useBlockSettings, useBlockStyle, type BlockProps } from '@/store';
+import type { OtpVerificationParams } from '@/types/otpTypes';
+
+import { inAppFlag, inAppProof } from './inAppParams';
+import { OtpSignUp } from './OtpSignUp';
+import type { FormSectionConfig } from '../../forms';
+import { OtpCodeEntry, type OtpCodeEntrySource, type OtpVerificationStyle } from './OtpCodeEntry';
+
+export const OTP_VERIFICATION_THEME_KEY = 'otp-verification';
+
+interface OtpVerificationOptions {
+  otpSignup?: { sections?: FormSectionConfig[] };
+  showVerifyEmailStep?: boolean;
+  resendCodeButtonDisableTime?: number;
+  verifyButtonDisableTime?: number;
+}
+
+interface OtpVerificationSource extends OtpCodeEntrySource {
+  createAccountButtonTitle?: string;
+  otpVerificationScreenId?: string;
+  emailOtpSigninScreenId?: string;
+}
+
+export type OtpVerificationProps = BlockProps & OtpVerificationParams;
+
+/** The second step of the one-time-code sign-in: the code entry, or with `showOtpSignUpComponent` the sign-up step. */
+export function OtpVerification(props: OtpVerificationProps) {
+  const { screenId, componentId, instanceId } = props;
+  const block = useBlock(screenId, componentId, instanceId);
+  const { options, source } = useBlockSettings<OtpVerificationOptions, OtpVerificationSource>(block);
+  const style = useBlockStyle<OtpVerificationStyle>(block, { themeKey: OTP_VERIFICATION_THEME_KEY }) ?? {};
+  const proof = inAppProof(props.preVerifiedData);
+  const pinCount = useAppStore((state) => state.config.data?.integrations?.otpSignin?.otpPinCount) ?? 6;
+
+  return (
+    <View testID="otp-verification" style={style.root}>
+      {inAppFlag(props.showOtpSignUpComponent) ? (
+        <OtpSignUp
+          callingCode={proof?.callingCode ?? ''}
+          phoneNumber={proof?.phoneNumber ?? ''}
+          email={props.email || proof?.email || ''}
+          verificationToken={proof?.verificationToken ?? ''}
+          type={proof?.type}
+          style={style.otpSignup}
+          sections={options.otpSignup?.sections}
+          source={source}
+          redirectTo={props.redirectTo}
+          redirectParams={props.redirectParams}
+        />
+      ) : (
+        <OtpCodeEntry
+          pinCount={pinCount}
+          params={props}
+          source={source}
+          style={style}
+          settings={{
+            type: props.type,
+            callingCode: props.callingCode,
+            phoneNumber: props.phoneNumber,
+            email: props.email,
+            preVerifiedData: proof,
+            redirectTo: props.redirectTo,
+            redirectParams: props.redirectParams,
+            requestId: props.requestId,
+            showVerifyEmailStep: options.showVerifyEmailStep ?? true,
+            resendCodeButtonDisableTime: options.resendCodeButtonDisableTime ?? 30,
+            verifyButtonDisableTime: options.verifyButtonDisableTime ?? 30,
+            otpVerificationScreenId: source.otpVerificationScreenId || 'otp-verification',
+            emailOtpSigninScreenId: source.emailOtpSigninScreenId || 'otp-email-login',
+          }}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,3 @@
+export { OtpSignIn } from './OtpSignIn';
+export { OtpVerification } from './OtpVerification';
+export { useCountDownTimer } from './useCountDownTimer';

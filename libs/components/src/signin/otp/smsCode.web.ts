@@ -1,0 +1,4 @@
+/** The web build reads no SMS. */
+export function useSmsCode(_length: number): string {
+  return '';
+}

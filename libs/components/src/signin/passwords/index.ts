@@ -1,0 +1,1 @@
+export { ChangePassword, ForgotPassword, ResetPassword } from './passwordBlocks';

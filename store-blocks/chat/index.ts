@@ -1,0 +1,1 @@
+export { LimeChat } from './LimeChat';

@@ -1,0 +1,33 @@
+import { View, type ViewStyle } from 'react-native';
+
+import { resolveStyleColors, Text } from '@/libs/components/src/atoms';
+import type { ProductCardElementProps } from '@/libs/components/src/productCard';
+import { PriceText } from '@/libs/components/src/productCard/price/PriceText';
+
+import { styleAt } from '../customisation/styleAt';
+import { Popcoin, type PopcoinStyle } from './Popcoin';
+import { variantPriceOf } from './productPrice';
+import { usePopCoins } from './usePopCoins';
+
+const ROW: ViewStyle = { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' };
+const COIN_LABEL: PopcoinStyle = { image: { width: 20, height: 20 }, coin: { fontSize: 12, color: '#292b33' } };
+
+/** The card's price with coins: "Or", the price less the coins, "+" and the coins. */
+export function PopcoinPrice({ productData, style }: Pick<ProductCardElementProps, 'productData' | 'style'>) {
+  const { amount, currencyCode } = variantPriceOf(productData);
+  const coins = usePopCoins(amount);
+  if (!coins || !amount) return null;
+  const price = styleAt(style, 'price');
+  return (
+    <View style={resolveStyleColors<ViewStyle>([ROW, styleAt(style, 'root') as ViewStyle])}>
+      <Text style={[{ lineHeight: 20 }, styleAt(style, 'orText')]}>
+        {'Or '}
+        <PriceText style={price} currencyCode={currencyCode}>
+          {coins.priceWithPopCoins.price}
+        </PriceText>
+        <Text style={styleAt(style, 'plusText') ?? price}>{' + '}</Text>
+      </Text>
+      <Popcoin style={{ ...COIN_LABEL, ...styleAt(style, 'popcoin') }} count={coins.priceWithPopCoins.coins} />
+    </View>
+  );
+}

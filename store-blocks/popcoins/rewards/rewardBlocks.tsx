@@ -1,0 +1,136 @@
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, View, type ViewStyle } from 'react-native';
+
+import { Loader, resolveStyleColors, Text } from '@/libs/components/src/atoms';
+import { customerAccessToken, useAppStore, useBlock, useBlockSettings, useBlockStyle, useDeviceDimensions, type BlockProps } from '@/store';
+
+import { builderTarget } from '../../builderEnv';
+import { styleAt } from '../../customisation/styleAt';
+import { Popcoin, type PopcoinStyle } from '../Popcoin';
+import { PopCoinProvider, type PopCoinTransaction } from '../PopCoinProvider';
+import { useAvailableCoins } from '../usePopCoins';
+import { ScreenButton, StaticInfo, TransactionListElement, WaysToEarnComp, type CoinContent, type LedgerKinds, type WayToEarn } from './coinElements';
+
+interface RewardsSource {
+  bannerImage?: string;
+  balanceText?: string;
+  earnCoinsData?: { title?: string; content?: CoinContent };
+  useCoinsData?: { title?: string; content?: CoinContent };
+  earnCoinsButton?: { text?: string; screenId?: string; subtitle?: string; imageUrl?: string; hide?: boolean };
+  checkHistoryButton?: { text?: string; screenId?: string };
+}
+
+const BANNER_HEIGHT = 204;
+
+/** The shopper's coin balance, how coins are earned and used, and the ways-to-earn and history buttons. */
+export function Rewards({ screenId, componentId, instanceId }: BlockProps) {
+  const block = useBlock(screenId, componentId, instanceId);
+  const { source } = useBlockSettings<Record<string, unknown>, RewardsSource>(block);
+  const style = useBlockStyle(block);
+  const { width } = useDeviceDimensions();
+  const balance = useAvailableCoins();
+  const issuance = PopCoinProvider.getInstance().getRules().issuance;
+  const earnContent = source.earnCoinsData?.content;
+  const earnCoins = typeof issuance === 'number' && !Number.isNaN(issuance) ? issuance : earnContent?.coins;
+  const staticInfo = styleAt(style, 'staticInfo');
+  const earnButton = source.earnCoinsButton;
+  return (
+    <View>
+      {source.bannerImage ? (
+        <Image source={{ uri: source.bannerImage }} contentFit="cover" style={{ width, height: BANNER_HEIGHT }} />
+      ) : (
+        <View style={resolveStyleColors<ViewStyle>([styleAt(style, 'banner') as ViewStyle, { height: BANNER_HEIGHT }])} />
+      )}
+      <Popcoin style={styleAt(style, 'coins') as PopcoinStyle | undefined} count={balance.amount ?? 0} />
+      <Text style={styleAt(style, 'balanceText')}>{source.balanceText ?? ''}</Text>
+      <View style={resolveStyleColors<ViewStyle>(styleAt(staticInfo, 'container') as ViewStyle)}>
+        <StaticInfo title={source.earnCoinsData?.title} content={earnContent && { ...earnContent, coins: earnCoins }} style={staticInfo} />
+        <StaticInfo title={source.useCoinsData?.title} content={source.useCoinsData?.content} style={staticInfo} />
+      </View>
+      {earnButton?.hide ? null : (
+        <ScreenButton
+          text={earnButton?.text}
+          subtitle={earnButton?.subtitle}
+          image={earnButton?.imageUrl}
+          screenId={earnButton?.screenId || 'ways-to-earn'}
+          style={styleAt(style, 'screenButton')}
+        />
+      )}
+      <ScreenButton
+        text={source.checkHistoryButton?.text}
+        screenId={source.checkHistoryButton?.screenId || 'coin-history'}
+        style={styleAt(style, 'screenButton')}
+      />
+    </View>
+  );
+}
+
+const PAGE_ROWS = 10;
+
+/** The coin ledger, a page at a time as the shopper scrolls to its end. */
+export function TransactionList({ screenId, componentId, instanceId }: BlockProps) {
+  const block = useBlock(screenId, componentId, instanceId);
+  const { source } = useBlockSettings<Record<string, unknown>, LedgerKinds & { errorText?: string }>(block);
+  const style = useBlockStyle(block);
+  const user = useAppStore((state) => state.user.data);
+  const [ledger, setLedger] = useState<{ rows: PopCoinTransaction[]; status: 'idle' | 'loading' }>({ rows: [], status: 'idle' });
+  const nextPage = useRef(1);
+
+  const loadPage = useCallback(async () => {
+    const token = customerAccessToken(useAppStore.getState());
+    if (!token) return;
+    setLedger((current) => ({ ...current, status: 'loading' }));
+    const result = await PopCoinProvider.getInstance().transactionList(builderTarget().appId, token, nextPage.current);
+    if (result.status === 'idle') nextPage.current += 1;
+    else console.error(result.error);
+    setLedger((current) => ({ rows: result.status === 'idle' ? [...current.rows, ...(result.data ?? [])] : current.rows, status: 'idle' }));
+  }, []);
+
+  // A page is asked for when the block shows and whenever the customer changes.
+  useEffect(() => {
+    void Promise.resolve().then(loadPage);
+  }, [user, loadPage]);
+
+  const loader = styleAt(style, 'loader');
+  if (ledger.status === 'loading') {
+    return (
+      <Loader
+        visible
+        color={(loader?.color as string | undefined) ?? '#00584B'}
+        backgroundColor={(loader?.backgroundColor as string | undefined) ?? '#fff'}
+        size={(loader?.size as number | undefined) ?? 100}
+      />
+    );
+  }
+  if (ledger.rows.length === 0) return <Text style={styleAt(style, 'errorText')}>{source.errorText ?? ''}</Text>;
+  return (
+    <FlatList
+      data={ledger.rows}
+      keyExtractor={(_row, index) => String(index)}
+      renderItem={({ item }) => <TransactionListElement transaction={item} style={style} data={source} />}
+      showsVerticalScrollIndicator
+      onEndReached={() => {
+        if (ledger.rows.length >= PAGE_ROWS) void loadPage();
+      }}
+    />
+  );
+}
+
+/** The ways to earn coins: an intro card and a two-column grid of ways. */
+export function WaysToEarn({ screenId, componentId, instanceId }: BlockProps) {
+  const block = useBlock(screenId, componentId, instanceId);
+  const { source } = useBlockSettings<Record<string, unknown>, { static?: { content?: CoinContent; imageUrl?: string }; data?: WayToEarn[] }>(block);
+  const style = useBlockStyle(block);
+  const card = (index: number) => ({ ...style, root: { ...styleAt(style, 'root'), width: '48%' }, key: index });
+  return (
+    <View style={{ marginHorizontal: 16 }}>
+      <StaticInfo content={source.static?.content} image={source.static?.imageUrl} style={styleAt(style, 'staticContent')} />
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 16, columnGap: 16 }}>
+        {(source.data ?? []).map((way, index) => (
+          <WaysToEarnComp key={index} data={way} style={card(index)} />
+        ))}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,3 @@
+export { HowToMeasure } from './HowToMeasure';
+export { SizeChartModal } from './SizeChartModal';
+export { sizeGuideQuery } from './sizeGuide';

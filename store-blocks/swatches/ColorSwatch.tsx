@@ -1,0 +1,78 @@
+import { useMemo } from 'react';
+import { Image, Pressable, View, type ImageStyle, type ViewStyle } from 'react-native';
+
+import { Icon, resolveStyleColors } from '@/libs/components/src/atoms';
+import type { ProductCardElementProps } from '@/libs/components/src/productCard/types';
+import { useAppStore, useMultipleMetafields, type MetafieldRequest, type MetafieldValues } from '@/store';
+
+import { shopOrigin, swatchRow } from './swatchTiles';
+
+type StyleRecord = Record<string, unknown>;
+
+const NAMESPACE = 'my_fields';
+export const SWATCH_REQUESTS: readonly MetafieldRequest[] = [
+  { namespace: NAMESPACE, key: 'color_variants' },
+  { namespace: NAMESPACE, key: 'color_variant_handle' },
+];
+const NO_REQUESTS: readonly MetafieldRequest[] = [];
+
+const recordOf = (value: unknown): StyleRecord | undefined =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as StyleRecord) : undefined;
+
+export interface ColorSwatchProps extends ProductCardElementProps {
+  /** The two colour metafields when the caller has loaded them already. */
+  metafieldData?: MetafieldValues;
+}
+
+/** The sibling colour products as a row of small tiles; a press opens that colour's product. */
+export function ColorSwatch({ productData, style, options, source, metafieldData }: ColorSwatchProps) {
+  const handle = productData?.handle;
+  const loaded = useMultipleMetafields(metafieldData ? undefined : handle, metafieldData ? NO_REQUESTS : SWATCH_REQUESTS);
+  const origin = useAppStore((state) => shopOrigin(state.config.data?.store?.domain));
+  const fields = recordOf((metafieldData ?? loaded)[NAMESPACE]);
+  const row = useMemo(
+    () => (origin ? swatchRow(fields?.color_variants, fields?.color_variant_handle, handle, origin, options?.limit) : undefined),
+    [origin, fields?.color_variants, fields?.color_variant_handle, handle, options?.limit],
+  );
+  if (!row) return null;
+
+  const icon = recordOf(style?.icon);
+  const iconId = recordOf(source?.icon)?.iconId;
+  return (
+    <View style={resolveStyleColors<ViewStyle>([styles.row, recordOf(style?.root) as ViewStyle])}>
+      {row.tiles.map((tile, index) => (
+        <Pressable
+          key={`${tile.colour}-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={tile.colour.trim()}
+          accessibilityState={{ selected: tile.selected }}
+          onPress={() => {
+            if (tile.handle) useAppStore.getState().route.gotoLink({ kind: 'product', value: tile.handle });
+          }}
+          style={resolveStyleColors<ViewStyle>([
+            recordOf(style?.tile) as ViewStyle,
+            tile.selected ? (recordOf(style?.selectedTile) as ViewStyle) : undefined,
+          ])}
+        >
+          <Image
+            source={{ uri: tile.image }}
+            style={resolveStyleColors<ImageStyle>([
+              recordOf(style?.image) as ImageStyle,
+              tile.selected ? (recordOf(style?.selectedImage) as ImageStyle) : undefined,
+            ])}
+          />
+        </Pressable>
+      ))}
+      {row.cutOff ? (
+        <Icon
+          iconId={typeof iconId === 'string' && iconId ? iconId : 'plus'}
+          fill={typeof icon?.fill === 'string' ? icon.fill : '#000'}
+          width={typeof icon?.width === 'number' ? icon.width : 16}
+          height={typeof icon?.height === 'number' ? icon.height : 16}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = { row: { flexDirection: 'row', alignItems: 'center' } satisfies ViewStyle };

@@ -1,0 +1,2 @@
+export { ColorSwatch, type ColorSwatchProps } from './ColorSwatch';
+export { ColorSwatchBlock } from './ColorSwatchBlock';
