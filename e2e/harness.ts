@@ -6,7 +6,7 @@ import { delimiter, extname, join, resolve } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { startStandIns, type StandIns } from '../stand-ins/startAll';
+import { startStandIns, type StandInOptions, type StandIns } from '../stand-ins/startAll';
 
 
 const ROOT = resolve(__dirname, '..');
@@ -94,10 +94,11 @@ export interface ServedApp {
 
 /**
  * Stand-ins, an export of the app pointed at them and a static server for it.
- * `dir` keeps the browser tests' and the benchmarks' exports apart.
+ * `dir` keeps the browser tests' and the benchmarks' exports apart, and an
+ * export of another app (`options.appId`) apart from the store demo's.
  */
-export async function serveWebApp(dir = DIST): Promise<ServedApp> {
-  const standIns: StandIns = await startStandIns();
+export async function serveWebApp(dir = DIST, options: StandInOptions = {}): Promise<ServedApp> {
+  const standIns: StandIns = await startStandIns(options);
   const started = performance.now();
   await exportWebApp(standIns.env, dir);
   const exportMs = performance.now() - started;

@@ -1,13 +1,16 @@
 /**
  * `npm start`: the stand-in services, then the app for the web with its
  * build-time values pointing at them. Extra arguments go to `expo start`.
+ * The store demo is the default; `DEMO_APP=showcase npm start` opens the
+ * showcase of every block instead.
  */
 import { spawn } from 'node:child_process';
 
+import { SHOWCASE_APP_ID } from './builder/fixtures/showcase';
 import { startStandIns } from './startAll';
 
 async function main() {
-  const standIns = await startStandIns();
+  const standIns = await startStandIns({ appId: process.env.DEMO_APP === 'showcase' ? SHOWCASE_APP_ID : undefined });
   console.log('Stand-in services:');
   for (const [key, value] of Object.entries(standIns.env)) console.log(`  ${key}=${value}`);
 

@@ -1,7 +1,13 @@
 import { startAnalyticsCollector } from './analytics';
 import { DEMO_APP_ID, DEMO_THEME_ID, demoConfig, REVIEW_WIDGET_PATH, startBuilder } from './builder';
+import { SHOWCASE_APP_ID, SHOWCASE_APP_NAME, showcaseConfig } from './builder/fixtures/showcase';
 import { startCustomerAccount } from './customer-account';
 import { startStorefront } from './storefront';
+
+export interface StandInOptions {
+  /** The app the build-time values name: the store demo unless given; the showcase of every block is "showcase-app". */
+  appId?: string;
+}
 
 export interface StandIns {
   /** Build-time values that point the app at these services. */
@@ -12,20 +18,26 @@ export interface StandIns {
 /**
  * Starts every local stand-in service on free loopback ports: the Storefront API,
  * the customer-account host, then the builder service and its fallback
- * instance, whose demo configuration points at that Storefront.
+ * instance, whose demo configuration points at that Storefront. The builders
+ * serve the showcase of every block beside the store demo, under its own app id.
  */
-export async function startStandIns(): Promise<StandIns> {
+export async function startStandIns(options: StandInOptions = {}): Promise<StandIns> {
   const storefront = await startStorefront();
   const accounts = await startCustomerAccount();
   const collector = await startAnalyticsCollector();
   const config = (builderOrigin: string) =>
     demoConfig({ shopifyDomain: storefront.domain, storefrontAccessToken: storefront.token, builderOrigin });
-  const builder = await startBuilder({ config, customerAccountOrigin: accounts.url });
-  const fallback = await startBuilder({ config, customerAccountOrigin: accounts.url });
+  const moreApps = {
+    [SHOWCASE_APP_ID]: (builderOrigin: string) =>
+      showcaseConfig({ shopifyDomain: storefront.domain, storefrontAccessToken: storefront.token, builderOrigin }),
+  };
+  const builder = await startBuilder({ config, moreApps, customerAccountOrigin: accounts.url });
+  const fallback = await startBuilder({ config, moreApps, customerAccountOrigin: accounts.url });
+  const showcase = options.appId === SHOWCASE_APP_ID;
   return {
     env: {
-      APP_ID: DEMO_APP_ID,
-      APP_NAME: 'Demo Store',
+      APP_ID: options.appId ?? DEMO_APP_ID,
+      APP_NAME: showcase ? SHOWCASE_APP_NAME : 'Demo Store',
       APP_THEME_ID: DEMO_THEME_ID,
       ENV: 'release',
       APP_SERVICE_URL: builder.url,

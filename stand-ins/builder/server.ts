@@ -25,13 +25,20 @@ export const BUILDER_ALLOWED_HEADERS = [
 
 function initialState(options: BuilderOptions, appId: string, origin: string) {
   const configured = typeof options.config === 'function' ? options.config(origin) : options.config;
+  const more = Object.entries(options.moreApps ?? {});
   const releases: Record<string, ReleaseRecord> = options.releases ?? {
     [appId]: { config: configured ?? demoConfig(), id: DEMO_RELEASE_ID, createdAt: DEMO_RELEASE_CREATED_AT },
+    ...Object.fromEntries(
+      more.map(([id, config]) => [id, { config: config(origin), id: `${id}-release-1`, createdAt: DEMO_RELEASE_CREATED_AT }]),
+    ),
   };
   const themes: Record<string, ThemeRecord> = options.themes ?? {
     [DEMO_THEME_ID]: { appId, config: configured ?? demoConfig() },
   };
-  const promotions: Record<string, PromotionLists> = options.promotions ?? { [appId]: demoPromotions() };
+  const promotions: Record<string, PromotionLists> = options.promotions ?? {
+    [appId]: demoPromotions(),
+    ...Object.fromEntries(more.map(([id]) => [id, demoPromotions()])),
+  };
   return { releases, themes, promotions };
 }
 
@@ -49,7 +56,7 @@ export async function startBuilder(options: BuilderOptions = {}): Promise<Builde
     onReset: () => state.reset(),
     describeState: () => state.describe(),
   });
-  if (typeof options.config === 'function') state.restart(initialState(options, appId, service.url));
+  if (typeof options.config === 'function' || options.moreApps) state.restart(initialState(options, appId, service.url));
   return {
     ...service,
     appId,

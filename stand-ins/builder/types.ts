@@ -42,7 +42,13 @@ export interface BuilderOptions {
    * that link to the builder's pages.
    */
   config?: AppConfigDocument | ((origin: string) => AppConfigDocument);
-  /** Current release per app id; replaces the default release. */
+  /**
+   * Further apps served beside the default one, by app id: each has its own
+   * release of the configuration the function builds (given the builder's own
+   * address) and the demo store's promotions.
+   */
+  moreApps?: Record<string, (origin: string) => AppConfigDocument>;
+  /** Current release per app id; replaces the default release and the further apps'. */
   releases?: Record<string, ReleaseRecord>;
   /** Saved themes by theme id; replaces the default "demo-theme". */
   themes?: Record<string, ThemeRecord>;

@@ -27,7 +27,8 @@ export function UserSigninPdp({ screenId, componentId, instanceId, productHandle
     <View style={resolveStyleColors<ViewStyle>(styleAt(style, 'root') as ViewStyle)}>
       <Text style={styleAt(style, 'text')}>
         {'Earn '}
-        <Image source={{ uri: COIN_IMAGE_URL }} style={[{ width: 14, height: 14 }, styleAt(style, 'image') as ImageStyle]} />
+        {/* The pictures beside their texts are decoration: an empty name keeps them out of screen readers. */}
+        <Image accessibilityLabel="" source={{ uri: COIN_IMAGE_URL }} style={[{ width: 14, height: 14 }, styleAt(style, 'image') as ImageStyle]} />
         {`  ${coins.earnings}`}
       </Text>
     </View>

@@ -30,6 +30,11 @@ describe('a bottom-bar tab', () => {
 describe('the bottom bar as a tab list', () => {
   beforeEach(() => loadTestConfig());
 
+  it("names a signed-in shopper's account tab with the initials it shows before its label", () => {
+    render(<Tab icon="account" label="Account" screenId="account" initials="MI" showInitials numberOfCharsInUserInitials={1} style={{}} onPress={() => undefined} />);
+    expect(screen.getByRole('tab', { name: 'M You' })).toBeTruthy();
+  });
+
   it('names the cart tab with its count and marks the selected tab', () => {
     render(<Tab icon="cart" label="Cart" screenId="cart" cartCount={2} selected style={{}} onPress={() => undefined} />);
     const tab = screen.getByRole('tab', { name: 'Cart, 2 items' });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Avatar, Cart, Icon, Text, cartLabel, resolveStyleColors, tabFocus } from '@/libs/components/src/atoms';
+import { Avatar, Cart, Icon, Text, cartLabel, initialsOf, resolveStyleColors, tabFocus } from '@/libs/components/src/atoms';
 
 /** Look of one tab: the theme's `tab` entry, possibly with a per-tab entry over it. */
 export interface TabStyle {
@@ -78,11 +78,13 @@ export function Tab({
   }
 
   const shownLabel = (showsInitials ? signedInLabel : label) || screenId;
+  // The name holds what the tab shows, initials first, so voice control finds the tab by its face.
+  const spoken = showsInitials ? `${initialsOf(initials, numberOfCharsInUserInitials)} ${shownLabel}` : shownLabel;
   return (
     <Pressable
       role="tab"
       aria-selected={selected}
-      aria-label={screenId === 'cart' ? cartLabel(cartCount, shownLabel) : shownLabel}
+      aria-label={screenId === 'cart' ? cartLabel(cartCount, shownLabel) : spoken}
       {...tabFocus(focusable)}
       testID={`bottom-bar-tab-${screenId}`}
       style={resolveStyleColors<ViewStyle>([styles.tab, style.root])}

@@ -132,6 +132,8 @@ function DefaultScreenContentList({
       keyboardDismissMode="on-drag"
       automaticallyAdjustKeyboardInsets={formScreens.includes(screenId)}
       showsVerticalScrollIndicator={false}
+      // Keyboard users reach the list to scroll it, also where no block in it takes the focus.
+      focusable
       style={styles.list}
       onScroll={onScroll}
       scrollEventThrottle={32}

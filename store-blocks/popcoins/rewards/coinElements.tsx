@@ -33,7 +33,8 @@ export function StaticInfo({ title, content, image, style }: { title?: string; c
   return (
     <View style={resolveStyleColors<ViewStyle>(styleAt(style, 'root') as ViewStyle)}>
       {title ? <Text style={[{ fontWeight: '600' }, styleAt(style, 'title')]}>{title}</Text> : null}
-      {image ? <Image source={{ uri: image }} style={[{ width: 48, height: 48 }, styleAt(style, 'image') as ImageStyle]} /> : null}
+      {/* The pictures beside their texts are decoration: an empty name keeps them out of screen readers. */}
+      {image ? <Image accessibilityLabel="" source={{ uri: image }} style={[{ width: 48, height: 48 }, styleAt(style, 'image') as ImageStyle]} /> : null}
       {content ? <CoinSentence content={content} style={style} /> : null}
       {content?.description ? <Text style={styleAt(style, 'description')}>{content.description}</Text> : null}
     </View>
@@ -57,7 +58,7 @@ export function ScreenButton({ text, screenId, subtitle, image, style }: ScreenB
       onPress={() => useAppStore.getState().route.gotoLink({ kind: 'screen', value: screenId, params: {} })}
       accessibilityRole="button"
     >
-      {image ? <Image source={{ uri: image }} style={[{ width: 40, height: 40, marginRight: 12 }, styleAt(style, 'image') as ImageStyle]} /> : null}
+      {image ? <Image accessibilityLabel="" source={{ uri: image }} style={[{ width: 40, height: 40, marginRight: 12 }, styleAt(style, 'image') as ImageStyle]} /> : null}
       <View style={{ flex: 1 }}>
         <Text style={styleAt(style, 'text')}>{text ?? ''}</Text>
         {subtitle ? <Text style={styleAt(style, 'subtitle')}>{subtitle}</Text> : null}
@@ -91,7 +92,7 @@ export function TransactionListElement({ transaction, style, data }: { transacti
   return (
     <View style={resolveStyleColors<ViewStyle>([{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }, styleAt(style, 'root') as ViewStyle])}>
       {kind?.logoUrl ? (
-        <Image source={{ uri: kind.logoUrl }} style={[{ width: 32, height: 32, marginRight: 12 }, styleAt(style, 'image') as ImageStyle]} />
+        <Image accessibilityLabel="" source={{ uri: kind.logoUrl }} style={[{ width: 32, height: 32, marginRight: 12 }, styleAt(style, 'image') as ImageStyle]} />
       ) : null}
       <View style={{ flex: 1 }}>
         <View style={INLINE}>
@@ -119,7 +120,7 @@ export function WaysToEarnComp({ data, style }: { data: WayToEarn; style: unknow
   return (
     <View style={resolveStyleColors<ViewStyle>(styleAt(style, 'root') as ViewStyle)}>
       <View style={resolveStyleColors<ViewStyle>(styleAt(style, 'imageContainer') as ViewStyle)}>
-        {data.iconUrl ? <Image source={{ uri: data.iconUrl }} style={[{ width: 40, height: 40 }, styleAt(style, 'image') as ImageStyle]} /> : null}
+        {data.iconUrl ? <Image accessibilityLabel="" source={{ uri: data.iconUrl }} style={[{ width: 40, height: 40 }, styleAt(style, 'image') as ImageStyle]} /> : null}
       </View>
       <Text style={[{ fontWeight: '600' }, styleAt(style, 'title')]}>{data.title ?? ''}</Text>
       {data.content ? <CoinSentence content={data.content} style={style} /> : null}

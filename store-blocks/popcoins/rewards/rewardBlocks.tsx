@@ -37,8 +37,9 @@ export function Rewards({ screenId, componentId, instanceId }: BlockProps) {
   const earnButton = source.earnCoinsButton;
   return (
     <View>
+      {/* The banner is decoration: an empty name keeps it out of screen readers. */}
       {source.bannerImage ? (
-        <Image source={{ uri: source.bannerImage }} contentFit="cover" style={{ width, height: BANNER_HEIGHT }} />
+        <Image accessibilityLabel="" source={{ uri: source.bannerImage }} contentFit="cover" style={{ width, height: BANNER_HEIGHT }} />
       ) : (
         <View style={resolveStyleColors<ViewStyle>([styleAt(style, 'banner') as ViewStyle, { height: BANNER_HEIGHT }])} />
       )}

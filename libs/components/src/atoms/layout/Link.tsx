@@ -23,8 +23,11 @@ export function Link({ link, style, pressableProps, children }: LinkProps) {
   const gotoLink = useAppStore((state) => state.route.gotoLink);
   if (!hasContent(children)) return null;
   const root = isRecord(style?.root) ? style.root : undefined;
+  // A link around a picture alone takes its name from the target's label.
+  const label = (link as { label?: unknown }).label;
   return (
     <PressableLink
+      aria-label={typeof label === 'string' && label ? label : undefined}
       style={resolveStyleColors<ViewStyle>(root as ViewStyle)}
       onPress={() => gotoLink(link)}
       {...pressableProps}

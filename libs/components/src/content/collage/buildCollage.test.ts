@@ -15,6 +15,9 @@ describe('buildCollage', () => {
     expect(imageOrder(collage.layout)).toEqual(['image-1', 'image-2', 'image-3']);
     expect(collage.data['image-1-link']).toEqual({ kind: 'product', value: 'p1' });
     expect(collage.data['image-3-link']).toBeUndefined();
+    // A picture's words name its link.
+    const named = buildCollage({ ...inputs, variant, items: [{ ...items(1)[0], alt: 'Linen shirts' }] });
+    expect(named.data['image-1-link']).toEqual({ kind: 'product', value: 'p1', label: 'Linen shirts' });
     expect(collage.options['image-1']).toEqual({ resizeMode: 'cover', autoHeight: true });
   });
 

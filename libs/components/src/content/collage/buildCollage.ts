@@ -10,6 +10,8 @@ export interface CollageItem {
   height?: number;
   meta?: { width?: number; height?: number };
   link?: { kind?: string; value?: string };
+  /** What the picture shows, in words: the name of its link for screen readers. */
+  alt?: string;
 }
 
 export interface CollageInputs {
@@ -44,7 +46,7 @@ export function buildCollage({ variant, items, source, style, options, layout }:
   items.forEach((item, at) => {
     const n = at + 1;
     data[`image-${n}`] = { src: item.src ?? '', width: item.meta?.width ?? item.width, height: item.meta?.height ?? item.height };
-    data[`image-${n}-link`] = { kind: item.link?.kind ?? '', value: item.link?.value ?? '' };
+    data[`image-${n}-link`] = { kind: item.link?.kind ?? '', value: item.link?.value ?? '', ...(item.alt ? { label: item.alt } : {}) };
   });
 
   const base = (layout ?? chosen.layout) as CollageNode | null;

@@ -49,7 +49,8 @@ export function CountryPicker({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={chosen ? `Country: ${chosen.countryName}` : 'Choose a country'}
+        // The name starts with what the button shows, so voice control finds it by its face.
+        accessibilityLabel={chosen ? [face, `Country: ${chosen.countryName}`].filter(Boolean).join(', ') : 'Choose a country'}
         testID={testID}
         onPress={() => setOpen(true)}
         style={resolveStyleColors<ViewStyle>([BUTTON, buttonStyle])}

@@ -6,6 +6,8 @@ import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 export interface IconButtonProps extends Omit<PressableProps, 'style'> {
   /** A built-in icon id; an unknown id draws nothing. */
   icon: string;
+  /** What a press does, for screen readers: the icon alone names nothing. */
+  label: string;
   iconProps?: Omit<UIKitIconProps, 'iconId'>;
   style?: unknown;
   /** Laid over the style while pressed. */
@@ -15,10 +17,11 @@ export interface IconButtonProps extends Omit<PressableProps, 'style'> {
 const PRESSED: ViewStyle = { opacity: 0.4 };
 
 /** A small pressable icon. */
-export function IconButton({ icon, iconProps, style, pressedStyle = PRESSED, ...pressable }: IconButtonProps) {
+export function IconButton({ icon, label, iconProps, style, pressedStyle = PRESSED, ...pressable }: IconButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
+      aria-label={label}
       {...pressable}
       style={({ pressed }) => resolveStyleColors<ViewStyle>([style as ViewStyle, pressed ? pressedStyle : undefined])}
     >

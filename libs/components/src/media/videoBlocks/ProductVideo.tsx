@@ -39,10 +39,10 @@ export function ProductVideo({ videoProps, style, playVideo, pauseVideo, resetOn
       <View style={resolveStyleColors<ViewStyle>([styles.centred, style?.root as ViewStyle])}>
         <Video ref={video} style={style?.video} videoState="play" {...videoProps} />
         {Array.isArray(links) && links.length > 0 ? (
-          <IconButton testID="product-video-product" icon="product" style={[styles.product, style?.productButton]} />
+          <IconButton testID="product-video-product" icon="product" label="Linked product" style={[styles.product, style?.productButton]} />
         ) : null}
         {paused ? (
-          <IconButton testID="product-video-play" icon="video-play" style={[styles.play, style?.playButton]} onPress={playVideo} />
+          <IconButton testID="product-video-play" icon="video-play" label="Play video" style={[styles.play, style?.playButton]} onPress={playVideo} />
         ) : null}
       </View>
     </Pressable>

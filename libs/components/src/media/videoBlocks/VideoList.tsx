@@ -41,6 +41,7 @@ export function VideoList({ screenId, componentId, instanceId }: BlockProps) {
         <IconButton
           testID="video-list-sound"
           icon={muted ? 'speakerOff' : 'speakerOn'}
+          label={muted ? 'Sound on' : 'Sound off'}
           style={style.heading?.muteButton}
           onPress={() => setMuted((current) => !current)}
         />

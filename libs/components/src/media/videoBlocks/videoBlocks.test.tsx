@@ -117,9 +117,11 @@ describe('video list', () => {
     list({ videos: three, mode: 'paused' });
     expect(playing()).toEqual([false, false, false]);
     expect(players().map((player) => player.props.muted)).toEqual([true, true, true]);
+    expect(screen.getByRole('button', { name: 'Sound on' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('video-list-sound'));
     expect(players().map((player) => player.props.muted)).toEqual([false, false, false]);
     expect(screen.getByText('speakerOn')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sound off' })).toBeTruthy();
   });
 
   it('shows the product mark only for videos with links', () => {

@@ -44,6 +44,7 @@ function accordionList(image: boolean) {
             style={accordion}
             expanded={state.expanded}
             disableToggle={state.disableToggle}
+            expandable={state.expandable}
             renderHeader={(open, headWidth) => (
               <Item
                 item={entry}

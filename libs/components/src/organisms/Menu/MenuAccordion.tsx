@@ -15,6 +15,11 @@ export function enableLayoutAnimations() {
 export interface MenuAccordionProps {
   expanded?: boolean;
   disableToggle?: boolean;
+  /**
+   * False for an entry with nothing to open: its head is then no button of its
+   * own, so a link inside it is not nested in another control.
+   */
+  expandable?: boolean;
   style?: StyleRecord;
   width?: number;
   renderHeader: (open: boolean, headWidth: number) => ReactNode;
@@ -22,7 +27,7 @@ export interface MenuAccordionProps {
 }
 
 /** A head that opens and closes the body below it. */
-export function MenuAccordion({ expanded, disableToggle, style, width, renderHeader, children }: MenuAccordionProps) {
+export function MenuAccordion({ expanded, disableToggle, expandable = true, style, width, renderHeader, children }: MenuAccordionProps) {
   const device = useDeviceDimensions();
   const [open, setOpen] = useState(() => (disableToggle ? true : !!expanded));
   useEffect(enableLayoutAnimations, []);
@@ -38,9 +43,13 @@ export function MenuAccordion({ expanded, disableToggle, style, width, renderHea
   };
   return (
     <View style={resolveStyleColors<ViewStyle>({ width: boxWidth, ...root } as ViewStyle)}>
-      <Pressable role="button" aria-expanded={open} style={resolveStyleColors<ViewStyle>(main as ViewStyle)} onPress={toggle}>
-        {renderHeader(open, headWidth)}
-      </Pressable>
+      {expandable ? (
+        <Pressable role="button" aria-expanded={open} style={resolveStyleColors<ViewStyle>(main as ViewStyle)} onPress={toggle}>
+          {renderHeader(open, headWidth)}
+        </Pressable>
+      ) : (
+        <View style={resolveStyleColors<ViewStyle>(main as ViewStyle)}>{renderHeader(open, headWidth)}</View>
+      )}
       {open ? <View style={resolveStyleColors<ViewStyle>(styleAt(style, 'content', 'root') as ViewStyle)}>{children}</View> : null}
     </View>
   );

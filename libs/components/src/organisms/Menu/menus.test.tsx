@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { deepMergeStyles, useAppStore } from '@/store';
 
@@ -59,6 +59,13 @@ describe('accordion entries', () => {
     [{}, { disableToggle: true }, { disableToggle: true }],
   ])('an entry %p under options %p behaves as %p', (entry, options, state) => {
     expect(accordionEntryState(entry, options)).toMatchObject(state);
+  });
+
+  it('puts no button around the link of an entry with nothing to open, and keeps it around one that opens', () => {
+    render(<Menu variant="text-accordion-list" items={[{ title: 'Sale', link: link('sale') }, { title: 'Men', subMenus: [{ title: 'Shirts', items: [{ title: 'Oxford', link: link('oxford') }] }] }]} />);
+    expect(screen.queryAllByRole('button').map((button) => within(button).queryByText('Sale'))).not.toContainEqual(expect.anything());
+    expect(screen.getByRole('link', { name: 'Sale' })).toBeTruthy();
+    expect(within(screen.getByRole('button')).getByText('Men')).toBeTruthy();
   });
 
   it('an entry with its own end icon shows it open and closed', () => {

@@ -57,6 +57,13 @@ const texts = () => screen.UNSAFE_queryAllByType(Text).map((node) => node.props.
 const card = () => screen.getByTestId('product-card');
 
 describe('ProductCardV2', () => {
+  it('names the product for screen readers when its layout draws nothing, and leaves the name to its texts otherwise', () => {
+    const { rerender } = drawCard({ layout: undefined });
+    expect(screen.getByLabelText('Cotton kurta')).toBe(card());
+    rerender(<ProductCardV2 productData={cardProduct()} globalSettings={{}} layout={layout} style={style} options={{ productCardV2: cardOptions }} />);
+    expect(screen.queryByLabelText('Cotton kurta')).toBeNull();
+  });
+
   it('draws the layout’s elements in order, each with its own key’s style and options, and skips unknown kinds', () => {
     drawCard();
     expect(texts()).toEqual(['Cotton kurta', '₹1299', '₹1999', '35% off', 'Handloom', 'Ships in 2 days']);

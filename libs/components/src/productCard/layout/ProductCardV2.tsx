@@ -74,6 +74,8 @@ export function ProductCardV2({ productData, globalSettings, layout, options, st
   return (
     <PressableLink
       testID="product-card"
+      // A card whose layout draws nothing still names the product it opens.
+      aria-label={elements ? undefined : productData.title}
       style={resolveStyleColors<ViewStyle>([rootStyle ?? {}, { width: productWidth }])}
       onPress={openProduct}
     >

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
@@ -43,7 +43,9 @@ export function OtpCodeInput({ pinCount, code, onCodeChanged, style }: OtpCodeIn
         maxLength={pinCount}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        // Browsers know the one-time code by its own name.
+        autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
+        aria-label="One-time code"
         caretHidden
         style={[StyleSheet.absoluteFill, { opacity: 0, color: 'transparent', borderWidth: 0 }]}
       />

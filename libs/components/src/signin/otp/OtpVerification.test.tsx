@@ -232,6 +232,8 @@ describe('OtpVerification code entry', () => {
     render(<OtpVerification {...IDS} {...PHONE} />);
     await settle();
     expect(screen.getByTestId('otp-code-input').props.value).toBe('654321');
+    // The hidden field that takes the code is named for screen readers.
+    expect(screen.getByLabelText('One-time code')).toBe(screen.getByTestId('otp-code-input'));
     expect(verifyOtp).toHaveBeenCalledWith(expect.objectContaining({ otp: '654321' }));
     (useSmsUserConsent as jest.Mock).mockReturnValue('');
   });

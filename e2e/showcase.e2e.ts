@@ -1,0 +1,152 @@
+/**
+ * A tour of every screen of both configurations the builder serves, the store
+ * demo and the showcase of every block, at a phone's size: no screen may throw,
+ * name a block the registry does not hold, or have critical or serious axe
+ * findings. Each screen leaves a screenshot in e2e/screenshots/tour/.
+ */
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_STOREFRONT_ACCESS_TOKEN, demoConfig } from '../stand-ins/builder/fixtures/demoConfig';
+import { SHOWCASE_APP_ID, SHOWCASE_PRODUCT_HANDLE, showcaseConfig } from '../stand-ins/builder/fixtures/showcase';
+import { axeFindings, blocking, describeFindings } from './axe';
+import { FIXTURE_SHOPPER } from '../stand-ins/storefront/customers';
+import { openWebApp, serveWebApp, type ServedApp, type WebApp } from './harness';
+
+const SHOTS = join(__dirname, 'screenshots', 'tour');
+const SHOWCASE_DIST = resolve(__dirname, '..', 'dist-showcase');
+
+interface TourScreen {
+  id: string;
+  title: string;
+  deepLinkPath?: string;
+}
+
+/** Screens reached through a fixed route, with the product, collection or order they show. */
+const FIXED_PATHS: Record<string, string> = {
+  products: `/products/${SHOWCASE_PRODUCT_HANDLE}`,
+  'collection-detail': '/collections/shirts',
+  payment: '/demo/checkouts/cn/tour',
+  'web-view': '/pages/about',
+  'order-details': `/order-details?orderId=${encodeURIComponent('gid://shopify/Order/5001')}`,
+  'showcase-order': `/showcase-order?orderId=${encodeURIComponent('gid://shopify/Order/5001')}`,
+  'showcase-discover': '/showcase-discover?searchQuery=shirt',
+};
+
+/** The bottom bar's first tab is the app's root. */
+const pathOf = (screen: TourScreen, home: string) =>
+  screen.id === home ? '/' : (FIXED_PATHS[screen.id] ?? `/${screen.deepLinkPath ?? screen.id}`);
+
+interface Visit {
+  errors: string[];
+  findings: string[];
+  blocking: string[];
+}
+
+/** The session a signed-in shopper starts the app with, as the storefront issues it at sign-in. */
+type Session = { accessToken: string; expiresAt: string };
+
+async function signInAt(storefrontOrigin: string): Promise<Session> {
+  const response = await fetch(`${storefrontOrigin}/api/2024-04/graphql.json`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Shopify-Storefront-Access-Token': DEMO_STOREFRONT_ACCESS_TOKEN },
+    body: JSON.stringify({
+      query: 'mutation signIn($input: CustomerAccessTokenCreateInput!) { customerAccessTokenCreate(input: $input) { customerAccessToken { accessToken expiresAt } } }',
+      variables: { input: { email: FIXTURE_SHOPPER.email, password: FIXTURE_SHOPPER.password } },
+    }),
+  });
+  const body = (await response.json()) as { data: { customerAccessTokenCreate: { customerAccessToken: Session } } };
+  return body.data.customerAccessTokenCreate.customerAccessToken;
+}
+
+/** Opens one screen in a fresh page, waits for it to settle, and keeps what went wrong. */
+async function visit(browser: Browser, url: string, name: string, title: string, session?: Session): Promise<Visit> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+  const page: Page = await context.newPage();
+  // The app reads the session from the device's key-value store at start.
+  // Only the app's own page: the sandboxed widget frames in it have no storage to write.
+  if (session) {
+    await page.addInitScript((record) => {
+      if (window === window.top) localStorage.setItem('tamsel\\customerAccessToken', JSON.stringify(record));
+    }, session);
+  }
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (/missing in (block|container) registry/.test(message.text())) errors.push(`console: ${message.text().slice(0, 200)}`);
+  });
+  try {
+    await page.goto(url);
+    // The page's title becomes the screen's title once it is shown; a sheet, a collection or a search
+    // result names itself otherwise, so this is a wait, not a check.
+    await page.waitForFunction((wanted) => document.title === wanted, title, { timeout: 8000 }).catch(() => undefined);
+    await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+    const findings = await axeFindings(page);
+    return { errors, findings: describeFindings(name, findings), blocking: describeFindings(name, blocking(findings)) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Every screen of a configuration once; the showcase leaves out the screens it takes from the demo as they are. */
+function tourOf(config: { screens: Record<string, unknown> }, skip: Record<string, unknown> = {}): TourScreen[] {
+  return Object.entries(config.screens)
+    .filter(([id, screen]) => JSON.stringify(screen) !== JSON.stringify(skip[id]))
+    .map(([, screen]) => screen as TourScreen);
+}
+
+async function tour(browser: Browser, origin: string, prefix: string, screens: TourScreen[], signIn?: () => Promise<Session>): Promise<Visit> {
+  const all: Visit = { errors: [], findings: [], blocking: [] };
+  for (const screen of screens) {
+    const name = `${prefix}-${screen.id}`;
+    // A new start renews the token it starts with, so each start takes a session of its own.
+    const session = signIn ? await signIn() : undefined;
+    const found = await visit(browser, `${origin}${pathOf(screen, 'home')}`, name, screen.title, session);
+    all.errors.push(...found.errors.map((error) => `${name}: ${error}`));
+    all.findings.push(...found.findings);
+    all.blocking.push(...found.blocking);
+  }
+  return all;
+}
+
+function report(result: Visit) {
+  if (result.findings.length > 0) console.log(result.findings.join('\n'));
+  assert.deepEqual(result.errors, [], 'screens that threw or named an unregistered block');
+  assert.deepEqual(result.blocking, [], 'screens with critical or serious findings');
+}
+
+describe('a tour of every screen', () => {
+  let app: WebApp;
+  let showcase: ServedApp;
+  const demo = demoConfig();
+
+  before(async () => {
+    mkdirSync(SHOTS, { recursive: true });
+    app = await openWebApp();
+    showcase = await serveWebApp(SHOWCASE_DIST, { appId: SHOWCASE_APP_ID });
+  });
+  after(async () => {
+    await app?.close();
+    await showcase?.close();
+  });
+
+  it('draws every screen of the store demo', async () => {
+    report(await tour(app.browser, app.url, 'demo', tourOf(demo)));
+  });
+
+  it('draws every screen of the showcase of every block', async () => {
+    report(await tour(app.browser, showcase.url, 'showcase', tourOf(showcaseConfig(), demo.screens)));
+  });
+
+  it("draws the showcase's account and order screens for a signed-in shopper", async () => {
+    const screens = showcaseConfig().screens as Record<string, TourScreen>;
+    const signedIn = ['showcase-profile', 'showcase-wishlist', 'showcase-orders', 'showcase-order', 'products', 'cart'].map((id) => screens[id]);
+    report(await tour(app.browser, showcase.url, 'signed-in', signedIn, () => signInAt(showcase.env.STOREFRONT_ORIGIN)));
+  });
+});
