@@ -61,6 +61,13 @@ describe('the page title in the browser', () => {
     expect(title()).toBe('Help');
   });
 
+  it('reads the route of a navigation that became ready before the page title listened', () => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValueOnce(false).mockReturnValue(true);
+    route = { key: 'f', name: 'faq' };
+    render(<Title />);
+    expect(title()).toBe('Help');
+  });
+
   it("becomes the collection's and the product's title once they are known", () => {
     route = { key: 'c', name: 'collection-detail', params: { collectionId: 'gid://shopify/Collection/1' } };
     render(<Title />);

@@ -17,6 +17,8 @@ export function useDocumentTitle(): void {
     // A page opened at a screen's address is ready without a state change: read its route then too.
     const stopReady = navigationRef.addListener('ready', follow);
     const stopState = navigationRef.addListener('state', follow);
+    // The navigation may have become ready before these listeners were added.
+    follow();
     return () => {
       stopReady();
       stopState();
