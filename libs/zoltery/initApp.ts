@@ -13,7 +13,8 @@ import {
   ShopifySearchProvider,
 } from '@/providers';
 import { useAppStore, type ModuleFactory } from '@/store';
-import { JudgemeReviewProvider, PopCoinProvider } from '@/store-blocks';
+import { PopCoinProvider } from '@/store-blocks/popcoins/PopCoinProvider';
+import { JudgemeReviewProvider } from '@/store-blocks/reviews/JudgemeReviewProvider';
 import { errorReporter } from '@/store/errorReporting';
 
 import { registerBlocks } from './blocks';
