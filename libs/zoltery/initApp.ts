@@ -1,7 +1,7 @@
 import { AnalyticsProvider, ClevertapPush, CleverTapTracker, FacebookTracker, FirebasePush, FirebaseTracker, OrvaneTracker } from '@/analytics';
 import { registerIcons } from '@/icons';
-import { addAtcInterceptors } from '@/libs/components/src/addToCart';
-import { watchConfiguredSwatches } from '@/libs/components/src/variantSelector';
+import { addAtcInterceptors } from '@/libs/components/src/addToCart/interceptors';
+import { watchConfiguredSwatches } from '@/libs/components/src/variantSelector/configuredSwatches';
 import {
   DeviceWishlistProvider,
   OrderDetailProvider,
