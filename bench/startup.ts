@@ -185,7 +185,10 @@ async function mainRoad(app: WebApp) {
     });
     const bodies = sent.map((request) => request.body);
     console.log('main road (home, collection, product, add to cart, cart, one more)');
-    console.log(`  GraphQL requests: ${bodies.length}, sent more than once: ${bodies.length - new Set(bodies).size}`);
+    const seen = new Set<string>();
+    const again = bodies.filter((body) => (seen.has(body) ? true : (seen.add(body), false)));
+    const names = again.map((body) => /"query"\s*:\s*"\s*(?:query|mutation)\s+(\w+)/.exec(body)?.[1] ?? 'unnamed');
+    console.log(`  GraphQL requests: ${bodies.length}, sent more than once: ${again.length}${names.length ? ` (${names.join(', ')})` : ''}`);
     console.log(`  mutations for the add-to-cart: ${added.length} (${added.join(', ')})`);
     console.log(`  mutations for the quantity change: ${changed.length} (${changed.join(', ')})`);
   } finally {
