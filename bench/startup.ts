@@ -139,6 +139,9 @@ interface Sent {
   mutation?: string;
 }
 
+/** The variant the demo store's gift-with-purchase rule adds for free. */
+const GIFT_VARIANT = 'gid://shopify/ProductVariant/3020';
+
 /** The shopper's main road (home, collection, product, add to cart, cart, one more), counting GraphQL requests. */
 async function mainRoad(app: WebApp) {
   const page = await app.newPage();
@@ -147,12 +150,15 @@ async function mainRoad(app: WebApp) {
     if (!request.url().includes('/graphql.json') || request.method() !== 'POST') return;
     const body = request.postData() ?? '';
     let query = '';
+    let variables: unknown;
     try {
-      query = (JSON.parse(body) as { query?: string }).query ?? '';
+      ({ query = '', variables } = JSON.parse(body) as { query?: string; variables?: unknown });
     } catch {
       query = body;
     }
-    const mutation = /^\s*mutation\b[^{]*\{\s*(\w+)/.exec(query)?.[1];
+    const name = /^\s*mutation\b[^{]*\{\s*(\w+)/.exec(query)?.[1];
+    // The store's free-gift rule adds its gift when the cart crosses the rule's amount; that line is named apart.
+    const mutation = name && JSON.stringify(variables ?? {}).includes(GIFT_VARIANT) ? `${name} of the free gift` : name;
     sent.push({ body, mutation });
   });
   const mutationsDuring = async (step: () => Promise<unknown>) => {
@@ -185,7 +191,10 @@ async function mainRoad(app: WebApp) {
     });
     const bodies = sent.map((request) => request.body);
     console.log('main road (home, collection, product, add to cart, cart, one more)');
-    console.log(`  GraphQL requests: ${bodies.length}, sent more than once: ${bodies.length - new Set(bodies).size}`);
+    const seen = new Set<string>();
+    const again = bodies.filter((body) => (seen.has(body) ? true : (seen.add(body), false)));
+    const names = again.map((body) => /"query"\s*:\s*"\s*(?:query|mutation)\s+(\w+)/.exec(body)?.[1] ?? 'unnamed');
+    console.log(`  GraphQL requests: ${bodies.length}, sent more than once: ${again.length}${names.length ? ` (${names.join(', ')})` : ''}`);
     console.log(`  mutations for the add-to-cart: ${added.length} (${added.join(', ')})`);
     console.log(`  mutations for the quantity change: ${changed.length} (${changed.join(', ')})`);
   } finally {

@@ -65,16 +65,12 @@ describe('search, sort and filter', () => {
     await page.screenshot({ path: 'e2e/screenshots/collection-filtered.png' });
   });
 
-  it('searches with suggestions, remembers the search and filters the results', async (test) => {
+  it('searches with suggestions, remembers the search and filters the results', async () => {
     const page = await app.newPage();
     await page.goto(`${app.url}/search-suggestions`);
-    const field = page.getByTestId('search-input');
-    try {
-      await field.waitFor({ timeout: 15000 });
-    } catch {
-      test.skip('the app bar has no search field on this build');
-      return;
-    }
+    // The home screen stays in the stack, hidden, with a search field of its own.
+    const field = page.getByTestId('search-input').filter({ visible: true });
+    await field.waitFor({ timeout: 15000 });
     await field.fill('Lin');
     await page.getByText('Linen Summer Shirt', { exact: true }).first().waitFor({ timeout: 15000 });
     await page.screenshot({ path: 'e2e/screenshots/search-suggestions.png' });
@@ -83,7 +79,10 @@ describe('search, sort and filter', () => {
     await waitForShirts(page, (titles) => titles.includes('Linen Summer Shirt'), 'the results');
     await page.screenshot({ path: 'e2e/screenshots/search-results.png' });
 
+    // The field keeps the chosen term; past searches show once it is cleared.
     await page.getByTestId('search-bar').click();
+    await page.waitForURL(/\/search-suggestions/);
+    await field.fill('');
     await page.getByText('Recent searches').waitFor({ timeout: 15000 });
     await page.getByTestId('past-search').first().waitFor();
     await page.screenshot({ path: 'e2e/screenshots/search-past.png' });

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { FallbackUI } from '@/libs/components/src/organisms';
+import { FallbackUI } from '@/libs/components/src/organisms/FallbackUI';
 import { errorReporter } from '@/store/errorReporting';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { AnalyticsProvider, ClevertapPush, CleverTapTracker, FacebookTracker, FirebasePush, FirebaseTracker, OrvaneTracker } from '@/analytics';
 import { registerIcons } from '@/icons';
-import { addAtcInterceptors } from '@/libs/components/src/addToCart';
-import { watchConfiguredSwatches } from '@/libs/components/src/variantSelector';
+import { addAtcInterceptors } from '@/libs/components/src/addToCart/interceptors';
+import { watchConfiguredSwatches } from '@/libs/components/src/variantSelector/configuredSwatches';
 import {
   DeviceWishlistProvider,
   OrderDetailProvider,
@@ -13,7 +13,8 @@ import {
   ShopifySearchProvider,
 } from '@/providers';
 import { useAppStore, type ModuleFactory } from '@/store';
-import { JudgemeReviewProvider, PopCoinProvider } from '@/store-blocks';
+import { PopCoinProvider } from '@/store-blocks/popcoins/PopCoinProvider';
+import { JudgemeReviewProvider } from '@/store-blocks/reviews/JudgemeReviewProvider';
 import { errorReporter } from '@/store/errorReporting';
 
 import { registerBlocks } from './blocks';

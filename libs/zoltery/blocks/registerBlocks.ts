@@ -1,40 +1,28 @@
 import { formBuilderComponentMap, IconUpload } from '@/libs/components/src/organisms/FormBuilder';
 import { productCardComponentsMap } from '@/libs/components/src/productCard/layout';
 import type { ProductCardElement } from '@/libs/components/src/productCard/types';
-import {
-  A1CustomImageList,
-  A1FlexFitImageCarousel,
-  ChooseCustomEmbroideryModal,
-  ColorSwatch,
-  ColorSwatchBlock,
-  CustomEmbroidery,
-  CustomEmbroideryModal,
-  CustomEngraving,
-  CustomEngravingModal,
-  HowToMeasure,
-  LimeChat,
-  PopcoinPrice,
-  registerPopCoinBlocks,
-  SizeChartModal,
-  TextInputWrapper,
-} from '@/store-blocks';
+import { ColorSwatch } from '@/store-blocks/swatches/ColorSwatch';
+import { PopcoinPrice } from '@/store-blocks/popcoins/PopcoinPrice';
+import { TextInputWrapper } from '@/store-blocks/customisation/TextInputWrapper';
+import { registerPopCoinBlocks } from '@/store-blocks/popcoins/registerPopCoinBlocks';
 
 import { blockRegistry, type BlockComponent } from './blockRegistry';
+import { familyBlock } from './familyBlock';
 import { registerCommonBlocks } from './registerCommonBlocks';
 
 /** The store's own blocks, in the store's order. */
 const STORE_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
-  ['a1-custom-image-list', A1CustomImageList as BlockComponent],
-  ['a1-flex-fit-image-carousel', A1FlexFitImageCarousel as BlockComponent],
-  ['custom-embroidery', CustomEmbroidery],
-  ['custom-embroidery-modal', CustomEmbroideryModal],
-  ['color-swatch-block', ColorSwatchBlock as BlockComponent],
-  ['size-chart-modal-v2', SizeChartModal as BlockComponent],
-  ['how-to-measure', HowToMeasure as BlockComponent],
-  ['choose-custom-embroidery-modal', ChooseCustomEmbroideryModal],
-  ['custom-engraving', CustomEngraving],
-  ['engraving-modal', CustomEngravingModal],
-  ['limechat', LimeChat as BlockComponent],
+  ['a1-custom-image-list', familyBlock('storeBlocks', 'A1CustomImageList')],
+  ['a1-flex-fit-image-carousel', familyBlock('storeBlocks', 'A1FlexFitImageCarousel')],
+  ['custom-embroidery', familyBlock('storeBlocks', 'CustomEmbroidery')],
+  ['custom-embroidery-modal', familyBlock('storeBlocks', 'CustomEmbroideryModal')],
+  ['color-swatch-block', familyBlock('storeBlocks', 'ColorSwatchBlock')],
+  ['size-chart-modal-v2', familyBlock('storeBlocks', 'SizeChartModal')],
+  ['how-to-measure', familyBlock('storeBlocks', 'HowToMeasure')],
+  ['choose-custom-embroidery-modal', familyBlock('storeBlocks', 'ChooseCustomEmbroideryModal')],
+  ['custom-engraving', familyBlock('storeBlocks', 'CustomEngraving')],
+  ['engraving-modal', familyBlock('storeBlocks', 'CustomEngravingModal')],
+  ['limechat', familyBlock('storeBlocks', 'LimeChat')],
 ];
 
 /**

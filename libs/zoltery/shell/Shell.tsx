@@ -9,6 +9,7 @@ import { navigationRef, useAppStore, type AppState, type BottomSheetModalHandle 
 import { errorReporter } from '@/store/errorReporting';
 import { isBottomBar, type AppConfig } from '@/types';
 
+import { preloadBlockFamiliesWhenIdle } from '../blocks';
 import { BottomBar, type BottomBarStyle } from '../bottomBar';
 import { deepLinkServices, useDeepLink } from '../deepLinks';
 import { OnboardingScreen, PopupModal, PreviewModeFooter, RefreshingSkeleton } from '../overlays';
@@ -106,6 +107,7 @@ function ShellBase({ routingInstrumentation }: ShellProps) {
 
   const onReady = () => {
     hideSplash();
+    preloadBlockFamiliesWhenIdle();
     void startPushAndAnalytics(data);
     onNavReady();
     useAppStore.getState().route.setShowRefreshingScreen(false);

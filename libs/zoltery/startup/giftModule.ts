@@ -1,5 +1,6 @@
 import { useAppStore } from '@/store';
-import { AppGiftProvider, AppGiftV2Provider } from '@/store-blocks';
+import { AppGiftProvider } from '@/store-blocks/gifts/AppGiftProvider';
+import { AppGiftV2Provider } from '@/store-blocks/gifts/AppGiftV2Provider';
 
 /**
  * Chooses the gift module once the first configuration load has settled, with

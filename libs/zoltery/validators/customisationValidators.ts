@@ -1,5 +1,5 @@
 import { useAppStore } from '@/store';
-import { skipEmbroidery, skipEngraving } from '@/store-blocks';
+import { skipEmbroidery, skipEngraving } from '@/store-blocks/customisation/skipTables';
 import type { LinkTarget } from '@/types';
 
 /** What the add-to-cart action hands every interceptor, as far as these validators read it. */

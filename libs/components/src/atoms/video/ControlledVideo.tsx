@@ -101,6 +101,7 @@ export function ControlledVideo(props: ControlledVideoProps) {
       {status === 'loading' ? (
         <ActivityIndicator
           testID="video-loading"
+          aria-label="Loading video"
           size="small"
           color="#000"
           style={[styles.spinner, style?.loadingIndicator]}

@@ -194,6 +194,7 @@ export function VideoWrapper(props: VideoWrapperProps) {
       {loaded ? null : (
         <ActivityIndicator
           testID="video-loading"
+          aria-label="Loading video"
           size="large"
           color="#ccc"
           style={[styles.spinner, { top: height / 2 - SPINNER_HALF, left: width / 2 - SPINNER_HALF }] as StyleProp<ViewStyle>}

@@ -30,6 +30,7 @@ export function MinusIconButton({ quantity, style, update, iconId }: QuantityPar
     <Button
       startIcon={iconId}
       style={buttonStyle(style)}
+      buttonProps={{ accessibilityLabel: 'Decrease quantity' }}
       disabled={quantity <= 1}
       onPress={() => {
         if (quantity > 1) update(quantity - 1);
@@ -39,7 +40,14 @@ export function MinusIconButton({ quantity, style, update, iconId }: QuantityPar
 }
 
 export function PlusIconButton({ quantity, style, update, iconId }: QuantityPartProps & { iconId: string }) {
-  return <Button startIcon={iconId} style={buttonStyle(style)} onPress={() => update(quantity + 1)} />;
+  return (
+    <Button
+      startIcon={iconId}
+      style={buttonStyle(style)}
+      buttonProps={{ accessibilityLabel: 'Increase quantity' }}
+      onPress={() => update(quantity + 1)}
+    />
+  );
 }
 
 /**

@@ -66,6 +66,10 @@ export function ZoomableViewer({ items, index, width, height, onChange, onSwipeD
       <FlatList
         ref={listRef}
         testID="image-preview-viewer"
+        // Arrow keys scroll the pictures once the viewer has the keyboard's focus.
+        tabIndex={0}
+        role="region"
+        aria-label="Product pictures"
         data={items as PreviewItem[]}
         renderItem={renderItem}
         keyExtractor={keyOf}

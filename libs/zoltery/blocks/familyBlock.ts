@@ -1,0 +1,53 @@
+import type { BlockComponent } from './blockRegistry';
+import { bundledBlockFamilies, loadBlockFamilies, type BlockFamilies } from './loadBlockFamilies';
+import { onDemandBlock } from './onDemandBlock';
+
+type Family = keyof BlockFamilies;
+type ExportOf<F extends Family> = Extract<keyof BlockFamilies[F], string>;
+
+// One component per family and export, so that keys sharing a component share it here too.
+const made = new Map<string, BlockComponent>();
+
+/**
+ * The block component `name` of the block family `family`: the component itself
+ * where the families are bundled with the app, else a component that fetches
+ * the families' script the first time it is drawn.
+ */
+export function familyBlock<F extends Family>(family: F, name: ExportOf<F>): BlockComponent {
+  if (bundledBlockFamilies) return bundledBlockFamilies[family][name] as BlockComponent;
+  const id = `${family}.${name}`;
+  let component = made.get(id);
+  if (!component) {
+    component = onDemandBlock(() =>
+      loadBlockFamilies().then((families) => {
+        const loaded = families[family][name] as BlockComponent | undefined;
+        if (!loaded) throw new Error(`${id} is missing in its block family`);
+        return loaded;
+      }),
+    );
+    made.set(id, component);
+  }
+  return component;
+}
+
+/** Fetches the block families' script ahead of need (nothing to do where they are bundled). */
+export function preloadBlockFamilies(): void {
+  if (bundledBlockFamilies) return;
+  loadBlockFamilies().catch((error: unknown) => console.warn('Could not fetch the blocks', error));
+}
+
+/** How long after the first screen is ready the families' script may be fetched ahead of need. */
+const PRELOAD_AFTER_MS = 1500;
+
+/**
+ * Fetches the block families' script once the first screen has had time to draw
+ * and the browser is idle, so that the next screens draw at once.
+ */
+export function preloadBlockFamiliesWhenIdle(): void {
+  if (bundledBlockFamilies) return;
+  setTimeout(() => {
+    const { requestIdleCallback } = globalThis as { requestIdleCallback?: (run: () => void) => void };
+    if (requestIdleCallback) requestIdleCallback(preloadBlockFamilies);
+    else preloadBlockFamilies();
+  }, PRELOAD_AFTER_MS);
+}

@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import type { BlockProps } from '@/store/blocks/blockProps';
+import { resetAppForTest } from '@/store/testing';
+
+import { Block } from './Block';
+import { blockRegistry, type BlockComponent } from './blockRegistry';
+import { onDemandBlock } from './onDemandBlock';
+
+function Counter(props: BlockProps) {
+  const [presses, setPresses] = useState(0);
+  return (
+    <Pressable testID={`counter-${props.instanceId}`} onPress={() => setPresses(presses + 1)}>
+      <Text>{`${String(props.label)} pressed ${presses}`}</Text>
+    </Pressable>
+  );
+}
+
+/** A loader whose answer the test gives, counting its calls. */
+function deferredLoader() {
+  const calls: { resolve: (component: BlockComponent) => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(
+    () => new Promise<BlockComponent>((resolve, reject) => calls.push({ resolve, reject })),
+  );
+  return { load, calls };
+}
+
+// Drawn inside a list, as on a screen: the list stays when a placeholder gives way to its block.
+const inList = (block: React.ReactElement) => <View testID="list">{block}</View>;
+
+/** Draws `element` into a drawn screen, in a scope that lets React follow what it waits for. */
+async function draw(element: React.ReactElement) {
+  const drawn = render(<View testID="list" />);
+  await act(async () => drawn.rerender(element));
+  return drawn;
+}
+
+const props = { screenId: 'cart', componentId: 'counter', instanceId: 'c1', label: 'Cart' };
+
+beforeEach(() => {
+  resetAppForTest();
+  blockRegistry.clear();
+});
+
+describe('a block fetched on demand', () => {
+  it('fetches nothing until drawn, shows a placeholder, then draws with every property', async () => {
+    const { load, calls } = deferredLoader();
+    blockRegistry.set('counter', onDemandBlock(load));
+    expect(load).not.toHaveBeenCalled();
+
+    await draw(inList(<Block {...props} />));
+    expect(screen.getByTestId('block-loading')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(async () => calls[0].resolve(Counter));
+
+    expect(await screen.findByText('Cart pressed 0', {}, { timeout: 2000 })).toBeTruthy();
+    expect(screen.queryByTestId('block-loading')).toBeNull();
+  });
+
+  it('fetches once for every block drawn with it, and draws later blocks at once, keeping their state', async () => {
+    const { load, calls } = deferredLoader();
+    blockRegistry.set('counter', onDemandBlock(load));
+    const blocks = (label: string, more = false) =>
+      inList(
+        <>
+          <Block {...props} label={label} index={1} />
+          <Block {...props} instanceId="c2" label="Other" index={0} />
+          {more ? <Block {...props} instanceId="c3" label="Later" /> : null}
+        </>,
+      );
+    await draw(blocks('Cart'));
+    // One spinner for the blocks still being fetched, in the first of them.
+    const placeholders = screen.getAllByTestId('block-loading');
+    expect(placeholders.map((placeholder) => placeholder.findAllByType(ActivityIndicator).length)).toEqual([0, 1]);
+    await act(async () => calls[0].resolve(Counter));
+    expect(await screen.findByText('Other pressed 0', {}, { timeout: 2000 })).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('counter-c1'));
+    screen.rerender(blocks('Bag', true));
+    expect(screen.getByText('Bag pressed 1')).toBeTruthy();
+    expect(screen.getByText('Later pressed 0')).toBeTruthy();
+    expect(screen.queryByTestId('block-loading')).toBeNull();
+  });
+
+  it('draws nothing when the fetch fails, and fetches again at the next draw', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { load, calls } = deferredLoader();
+    blockRegistry.set('counter', onDemandBlock(load));
+    const failed = await draw(inList(<Block {...props} />));
+    await act(async () => calls[0].reject(new Error('network down')));
+    await waitFor(() => expect(screen.queryByTestId('block-loading')).toBeNull(), { timeout: 2000 });
+    expect(screen.queryByText(/pressed/)).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledWith('[Block] counter failed to render', expect.objectContaining({ message: 'network down' }));
+    failed.unmount();
+
+    await draw(inList(<Block {...props} />));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve(Counter));
+    expect(await screen.findByText('Cart pressed 0', {}, { timeout: 2000 })).toBeTruthy();
+    error.mockRestore();
+  });
+});
