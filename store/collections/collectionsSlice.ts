@@ -48,6 +48,7 @@ export const createCollectionsSlice: SliceCreator<'collections'> = (set, get) =>
 
         const asked = generation;
         const request = firstPageRequest(id, filters, cursor, pageSize);
+        // The same request asked for under another key is not sent again (see ./firstPages.ts).
         const shared = requested.shared(request, get().collections.items);
         set((state) => {
           state.collections.items[cacheKey] = { status: 'loading' };
@@ -55,7 +56,7 @@ export const createCollectionsSlice: SliceCreator<'collections'> = (set, get) =>
         get().filter.updateFilterStatus(id, 'loading');
 
         const { value: answer, thrown } =
-          shared && 'held' in shared
+          shared?.held
             ? { value: shared.answer }
             : await (shared?.inFlight ??
                 requested.ask(request, () =>
@@ -75,7 +76,7 @@ export const createCollectionsSlice: SliceCreator<'collections'> = (set, get) =>
 
         if (answer.filterData && answer.filterData.length > 0) get().filter.setStaticData(id, answer.filterData);
         const products = productMapOf(answer.products);
-        const entry = shared && 'held' in shared ? shared.held : firstPageEntry(answer, products);
+        const entry = shared?.held ?? firstPageEntry(answer, products);
         // A shared answer's products and metafields went over with it; records fetched since then are newer.
         if (!shared) {
           handProductsOver(get, products);

@@ -17,7 +17,9 @@ interface FirstPage {
 }
 
 /** What a list asked for under a new key can take over: a request in flight, or an entry the store still holds. */
-export type SharedPage = { held: CollectionEntry; answer: CollectionWithProducts } | { inFlight: Promise<SettledPage> };
+export type SharedPage =
+  | { held: CollectionEntry; answer: CollectionWithProducts; inFlight?: never }
+  | { inFlight: Promise<SettledPage>; held?: never; answer?: never };
 
 /** One text per request: the same collection, filters, sort, cursor and page size ask the backend the same thing. */
 export function firstPageRequest(
