@@ -84,6 +84,82 @@ describe('hidden products', () => {
   });
 });
 
+describe('one request per first page', () => {
+  const FILTERED_KEY = `${ID}:`;
+  const DEFAULTS = { sortKey: '', price: [], query: {} };
+  const groups = [{ key: 'tag', title: 'Tag', type: 'multiSelect', data: [] }];
+  const answered = () => ({ ...page([product('a'), product('b')]), filterData: groups }) as CollectionWithProducts;
+
+  it('gives a list asked for under another key with the same request the page the store holds', async () => {
+    catalog.getCollectionWithProductsById.mockResolvedValue(answered());
+    await collections().getById(ID, ID, DEFAULTS, null, 8);
+    const entry = await collections().getById(ID, FILTERED_KEY, DEFAULTS, null, 8);
+    expect(catalog.getCollectionWithProductsById).toHaveBeenCalledTimes(1);
+    expect(entry).toMatchObject({ status: 'idle', data: { products: ['a', 'b'], hasNextPage: true, currentCursor: 'c1' } });
+    expect(collections().items[FILTERED_KEY]).toEqual(collections().items[ID]);
+    // The products went over with the first answer only; the filter groups and the list event come for both keys.
+    expect(updateProductList).toHaveBeenCalledTimes(1);
+    expect(state().filter.collections[ID]).toMatchObject({ status: 'idle', static: [{ key: 'tag' }] });
+    expect(sendEvent.mock.calls.map((call) => call[2].cacheKey)).toEqual([ID, FILTERED_KEY]);
+  });
+
+  it('shares a request in flight between two keys', async () => {
+    let answer!: (page: CollectionWithProducts) => void;
+    catalog.getCollectionWithProductsById.mockReturnValue(new Promise((done) => (answer = done)));
+    const first = collections().getById(ID, ID, DEFAULTS, null, 8);
+    const second = collections().getById(ID, FILTERED_KEY, DEFAULTS, null, 8);
+    answer(answered());
+    await Promise.all([first, second]);
+    expect(catalog.getCollectionWithProductsById).toHaveBeenCalledTimes(1);
+    expect(collections().items[FILTERED_KEY]).toMatchObject({ status: 'idle', data: { products: ['a', 'b'] } });
+    expect(collections().items[ID]).toMatchObject({ status: 'idle', data: { products: ['a', 'b'] } });
+  });
+
+  it.each([
+    ['another sort key', { ...DEFAULTS, sortKey: 'PRICE' }, null, 8],
+    ['other filters', { ...DEFAULTS, query: { tag: ['linen'] } }, null, 8],
+    ['a price range', { ...DEFAULTS, price: [[10, 50]] }, null, 8],
+    ['another page size', DEFAULTS, null, 10],
+    ['a cursor', DEFAULTS, 'c1', 8],
+  ])('asks again for %s', async (_case, filters, cursor, size) => {
+    catalog.getCollectionWithProductsById.mockResolvedValue(answered());
+    await collections().getById(ID, ID, DEFAULTS, null, 8);
+    await collections().getById(ID, 'other', filters as typeof DEFAULTS, cursor, size);
+    expect(catalog.getCollectionWithProductsById).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps sharing the held page with a list that was released and is shown again', async () => {
+    catalog.getCollectionWithProductsById.mockResolvedValue(answered());
+    await collections().getById(ID, ID, DEFAULTS, null, 8);
+    await collections().getById(ID, FILTERED_KEY, DEFAULTS, null, 8);
+    collections().clearCacheKeys([FILTERED_KEY]);
+    await collections().getById(ID, FILTERED_KEY, DEFAULTS, null, 8);
+    expect(catalog.getCollectionWithProductsById).toHaveBeenCalledTimes(1);
+    expect(collections().items[FILTERED_KEY]).toMatchObject({ status: 'idle', data: { products: ['a', 'b'] } });
+  });
+
+  it.each([
+    ['its only list was released', () => collections().clearCacheKeys([FILTERED_KEY])],
+    ['the slice was reset', () => collections().resetSlice()],
+    ['its list was paged on', () => collections().fetchNextPage(ID)],
+  ])('asks again once %s', async (_case, change) => {
+    catalog.getCollectionWithProductsById.mockResolvedValue(answered());
+    await collections().getById(ID, FILTERED_KEY, DEFAULTS, null, 8);
+    await change();
+    await collections().getById(ID, ID, DEFAULTS, null, 8);
+    expect(catalog.getCollectionWithProductsById.mock.calls.filter((call) => call[4] === null)).toHaveLength(2);
+  });
+
+  it('asks again after a failed first page, for both keys', async () => {
+    catalog.getCollectionWithProductsById.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(answered());
+    await collections().getById(ID, ID, DEFAULTS, null, 8);
+    expect(collections().items[ID]).toMatchObject({ status: 'error' });
+    await collections().getById(ID, FILTERED_KEY, DEFAULTS, null, 8);
+    expect(catalog.getCollectionWithProductsById).toHaveBeenCalledTimes(2);
+    expect(collections().items[FILTERED_KEY]).toMatchObject({ status: 'idle', data: { products: ['a', 'b'] } });
+  });
+});
+
 describe('a search provider that loads collections', () => {
   const searchPage = (handles: string[], products: ProductRecord[]): SearchCollectionPage => ({
     collectionItem: { status: 'idle', data: { id: ID, title: 'Seven', products: handles, hasNextPage: true, currentCursor: 'c2' } },

@@ -3,6 +3,7 @@ import { SEARCH_COLLECTION_ID, type AppConfig } from '@/types';
 import { COLLECTION_WITH_SEARCH_PREFIX } from '../products/constants';
 import { baseCurrencyCode } from '../localization/readers';
 import type { GetState, SliceCreator } from '../storeTypes';
+import { firstPageRequest, firstPages } from './firstPages';
 import { entryAt, failedList, firstPageEntry, productMapOf, settle, visibleHandles } from './listPages';
 import { nextPages, VIEW_ITEM_LIST } from './nextPages';
 import { handMetafieldsOver, handProductsOver, refreshListedProducts, sendAnalyticsEvent } from './peers';
@@ -32,6 +33,7 @@ export const createCollectionsSlice: SliceCreator<'collections'> = (set, get) =>
   /** Bumped by every reset: answers asked for before it belong to the old country or store and are dropped. */
   let generation = 0;
   const pages = nextPages(set, get, () => generation);
+  const requested = firstPages();
 
   return {
     collections: {
@@ -45,14 +47,23 @@ export const createCollectionsSlice: SliceCreator<'collections'> = (set, get) =>
         if (stored.status === 'loading') return stored;
 
         const asked = generation;
+        const request = firstPageRequest(id, filters, cursor, pageSize);
+        // The same request asked for under another key is not sent again (see ./firstPages.ts).
+        const shared = requested.shared(request, get().collections.items);
         set((state) => {
           state.collections.items[cacheKey] = { status: 'loading' };
         });
         get().filter.updateFilterStatus(id, 'loading');
 
-        const { value: answer, thrown } = await settle(() =>
-          catalog.getCollectionWithProductsById(id, filters?.query, filters?.price, filters?.sortKey, cursor, pageSize),
-        );
+        const { value: answer, thrown } =
+          shared?.held
+            ? { value: shared.answer }
+            : await (shared?.inFlight ??
+                requested.ask(request, () =>
+                  settle(() =>
+                    catalog.getCollectionWithProductsById(id, filters?.query, filters?.price, filters?.sortKey, cursor, pageSize),
+                  ),
+                ));
         if (asked !== generation) return undefined;
         if (!answer) {
           const failed = failedList(`Could not load collection ${id}`, thrown);
@@ -65,15 +76,19 @@ export const createCollectionsSlice: SliceCreator<'collections'> = (set, get) =>
 
         if (answer.filterData && answer.filterData.length > 0) get().filter.setStaticData(id, answer.filterData);
         const products = productMapOf(answer.products);
-        const entry = firstPageEntry(answer, products);
-        handProductsOver(get, products);
-        handMetafieldsOver(get, answer.metafields);
+        const entry = shared?.held ?? firstPageEntry(answer, products);
+        // A shared answer's products and metafields went over with it; records fetched since then are newer.
+        if (!shared) {
+          handProductsOver(get, products);
+          handMetafieldsOver(get, answer.metafields);
+        }
         set((state) => {
           const { items, handleToId, titles } = state.collections;
           items[cacheKey] = entry;
           handleToId[answer.collection.handle] = { data: answer.collection.id, status: 'idle' };
           titles[id] = answer.collection.title;
         });
+        requested.stored(request, cacheKey, entryAt(get().collections.items, cacheKey) ?? entry);
         sendAnalyticsEvent(get, VIEW_ITEM_LIST, {}, { cacheKey, collection: entry });
         return entry;
       },
@@ -212,13 +227,17 @@ export const createCollectionsSlice: SliceCreator<'collections'> = (set, get) =>
         return undefined;
       },
 
-      clearCacheKeys: (keys) =>
+      clearCacheKeys: (keys) => {
+        const released = [...keys];
         set((state) => {
-          for (const key of keys) state.collections.items[key] = { status: 'init' };
-        }),
+          for (const key of released) state.collections.items[key] = { status: 'init' };
+        });
+        requested.release(released);
+      },
 
       resetSlice: () => {
         generation += 1;
+        requested.clear();
         set((state) => {
           Object.assign(state.collections, initialState());
         });
