@@ -94,9 +94,9 @@ describe('the page title in the browser', () => {
 
   it('changes with the route without drawing again what holds it', () => {
     route = { key: 'f', name: 'faq' };
-    let holderDraws = 0;
+    const holderDrawn = jest.fn();
     function Holder() {
-      holderDraws += 1;
+      holderDrawn();
       return <DocumentTitle />;
     }
     render(<Holder />);
@@ -104,6 +104,6 @@ describe('the page title in the browser', () => {
 
     goTo({ key: 'c', name: 'collection-detail', params: { collectionId: 'gid://shopify/Collection/1' } });
     expect(title()).toBe('Test Store');
-    expect(holderDraws).toBe(1);
+    expect(holderDrawn).toHaveBeenCalledTimes(1);
   });
 });
