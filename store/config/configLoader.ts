@@ -41,10 +41,28 @@ export function setConfigInStorage(appId: string, release: ReleaseRecord): void 
   else storage.delete(keys.createdAt);
 }
 
+/** The kept configuration's text and its parse, so a start reads it once however often it is asked for. */
+let lastRead: { text: string; config: unknown } | undefined;
+
+function readCachedConfig(key: string): unknown {
+  const text = storage.getString(key);
+  if (text === undefined) return undefined;
+  if (lastRead?.text !== text) {
+    let config: unknown;
+    try {
+      config = JSON.parse(text);
+    } catch {
+      config = undefined;
+    }
+    lastRead = { text, config };
+  }
+  return lastRead.config;
+}
+
 export function getCachedConfig(appId: string, fallback?: ReleaseRecord): ReleaseRecord | undefined {
   try {
     const keys = cacheKeys(appId);
-    const config = storage.getJSON<AppConfig>(keys.config);
+    const config = readCachedConfig(keys.config);
     if (!isDrawableConfig(config)) return fallback;
     const createdAtText = storage.getString(keys.createdAt);
     const cachedCreatedAt = createdAtText ? Date.parse(createdAtText) : 0;

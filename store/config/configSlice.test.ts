@@ -151,6 +151,21 @@ describe('first load with a cached release', () => {
     expect(storage.getString(keys.releaseId)).toBe('r1');
   });
 
+  it('parses the kept configuration once a start, and again only once the kept text changes', async () => {
+    cache(release('r1', 'Kept'));
+    serve(() => ({ status: 304 }));
+    const parse = jest.spyOn(JSON, 'parse');
+    const parsesOf = (title: string) => parse.mock.calls.filter(([text]) => String(text).includes(`"${title}"`)).length;
+    await config().init(APP);
+    expect(parsesOf('Kept')).toBe(1);
+    expect(storeName()).toBe('Kept');
+
+    cache(release('r1', 'Kept again'));
+    await config().refresh();
+    expect(parsesOf('Kept again')).toBe(1);
+    expect(storeName()).toBe('Kept again');
+  });
+
   it('uses the cache when the service answers 500', async () => {
     serve(() => ({ status: 500, body: { error: 'boom' } }));
     await config().init(APP);

@@ -14,13 +14,13 @@ import { BottomBar, type BottomBarStyle } from '../bottomBar';
 import { deepLinkServices, useDeepLink } from '../deepLinks';
 import { OnboardingScreen, PopupModal, PreviewModeFooter, RefreshingSkeleton } from '../overlays';
 import { buildStackScreens } from '../stack';
+import { DocumentTitle } from './DocumentTitle';
 import { useAppInit } from '../startup';
 import { Stack } from './navigators';
 import { handleDynamicLink } from './handleDynamicLink';
 import { sendAnalyticsEvents } from './sendAnalyticsEvents';
 import { hideSplash } from './splash';
 import { getUserConsent } from './trackingConsent';
-import { useDocumentTitle } from './useDocumentTitle';
 import { useRefreshCount } from './useRefreshCount';
 
 export interface NavigationInstrumentation {
@@ -76,7 +76,7 @@ function useAppPermissions() {
 
 const selectShellState = (state: AppState) => state.config;
 
-function ShellBase({ routingInstrumentation }: ShellProps) {
+function ShellView({ routingInstrumentation }: ShellProps) {
   const config = useAppStore(selectShellState);
   const { status, data } = config;
   const handleNavStateChange = useAppStore((state) => state.route.handleNavStateChange);
@@ -87,7 +87,6 @@ function ShellBase({ routingInstrumentation }: ShellProps) {
   const linking = useDeepLink(data?.store?.deepLinkPrefix, data);
   const { onNavReady, navStateRef, closeModalOnRouteChange } = useAppInit(sheetRef, config);
   useAppPermissions();
-  useDocumentTitle();
   // Referral links that arrive while the app runs, from the first render on.
   useEffect(() => deepLinkServices().dynamicLinks?.onLink(handleDynamicLink), []);
 
@@ -164,6 +163,16 @@ function ShellBase({ routingInstrumentation }: ShellProps) {
         <ToastHost />
       </RenderHTMLConfigProvider>
     </TRenderEngineProvider>
+  );
+}
+
+/** The page title beside the shell, so that a title change does not draw the shell again. */
+function ShellBase(props: ShellProps) {
+  return (
+    <>
+      <DocumentTitle />
+      <ShellView {...props} />
+    </>
   );
 }
 

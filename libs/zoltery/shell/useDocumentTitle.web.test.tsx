@@ -3,7 +3,11 @@ import { act, render } from '@testing-library/react-native';
 import { navigationRef, useAppStore } from '@/store';
 import { resetAppForTest, testConfig } from '@/store/testing';
 
+import { DocumentTitle } from './DocumentTitle';
 import { useDocumentTitle } from './useDocumentTitle.web';
+
+// The browser build's title hook, also behind the shell's title component.
+jest.mock('./useDocumentTitle', () => jest.requireActual('./useDocumentTitle.web'));
 
 type Route = { key: string; name: string; params?: object };
 let route: Route | undefined;
@@ -86,5 +90,20 @@ describe('the page title in the browser', () => {
       }),
     );
     expect(title()).toBe('Linen Summer Shirt');
+  });
+
+  it('changes with the route without drawing again what holds it', () => {
+    route = { key: 'f', name: 'faq' };
+    const holderDrawn = jest.fn();
+    function Holder() {
+      holderDrawn();
+      return <DocumentTitle />;
+    }
+    render(<Holder />);
+    expect(title()).toBe('Help');
+
+    goTo({ key: 'c', name: 'collection-detail', params: { collectionId: 'gid://shopify/Collection/1' } });
+    expect(title()).toBe('Test Store');
+    expect(holderDrawn).toHaveBeenCalledTimes(1);
   });
 });
