@@ -2,7 +2,9 @@ import debounce from 'lodash/debounce';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { CheckBox, resolveStyleColors, Text } from '@/libs/components/src/atoms';
+import { CheckBox } from '@/libs/components/src/atoms/CheckBox/CheckBox';
+import { Text } from '@/libs/components/src/atoms/Text/Text';
+import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import {
   FieldLabel,
   startingText,
