@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ClevertapPush } from '@/analytics';
-import { migrateCart } from '@/providers';
+import { ClevertapPush } from '@/analytics/push/ClevertapPush';
+import { migrateCart } from '@/providers/shopify/cart/migrateCart';
 import { CUSTOMER_COMPANY_ID_KEY, secureStorage, USER_SECURE_KEYS, useAppStore } from '@/store';
 import { errorReporter } from '@/store/errorReporting';
 import { SHOPIFY_CUSTOMER_AUTH_TOKEN } from '@/types';

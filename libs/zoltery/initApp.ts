@@ -1,17 +1,21 @@
-import { AnalyticsProvider, ClevertapPush, CleverTapTracker, FacebookTracker, FirebasePush, FirebaseTracker, OrvaneTracker } from '@/analytics';
-import { registerIcons } from '@/icons';
+import { AnalyticsProvider } from '@/analytics/AnalyticsProvider';
+import { ClevertapPush } from '@/analytics/push/ClevertapPush';
+import { FirebasePush } from '@/analytics/push/FirebasePush';
+import { CleverTapTracker } from '@/analytics/trackers/CleverTapTracker';
+import { FacebookTracker } from '@/analytics/trackers/FacebookTracker';
+import { FirebaseTracker } from '@/analytics/trackers/FirebaseTracker';
+import { OrvaneTracker } from '@/analytics/trackers/OrvaneTracker';
+import { registerIcons } from '@/icons/registerIcons';
 import { addAtcInterceptors } from '@/libs/components/src/addToCart/interceptors';
 import { watchConfiguredSwatches } from '@/libs/components/src/variantSelector/configuredSwatches';
-import {
-  DeviceWishlistProvider,
-  OrderDetailProvider,
-  OrvaneCurrencyProvider,
-  setStorefrontOrigin,
-  ShopifyAuthProvider,
-  ShopifyCartProvider,
-  ShopifyCatalogGeneric,
-  ShopifySearchProvider,
-} from '@/providers';
+import { OrvaneCurrencyProvider } from '@/providers/currency/OrvaneCurrencyProvider';
+import { ShopifyCartProvider } from '@/providers/shopify/cart/ShopifyCartProvider';
+import { ShopifyCatalogGeneric } from '@/providers/shopify/catalog/ShopifyCatalogGeneric';
+import { setStorefrontOrigin } from '@/providers/shopify/client/storefrontClient';
+import { ShopifyAuthProvider } from '@/providers/shopify/customer/ShopifyAuthProvider';
+import { OrderDetailProvider } from '@/providers/shopify/order/OrderDetailProvider';
+import { ShopifySearchProvider } from '@/providers/shopify/search/ShopifySearchProvider';
+import { DeviceWishlistProvider } from '@/providers/wishlist/DeviceWishlistProvider';
 import { useAppStore, type ModuleFactory } from '@/store';
 import { PopCoinProvider } from '@/store-blocks/popcoins/PopCoinProvider';
 import { JudgemeReviewProvider } from '@/store-blocks/reviews/JudgemeReviewProvider';

@@ -2,16 +2,18 @@ import debounce from 'lodash/debounce';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { CheckBox, resolveStyleColors, Text } from '@/libs/components/src/atoms';
+import { CheckBox } from '@/libs/components/src/atoms/CheckBox/CheckBox';
+import { Text } from '@/libs/components/src/atoms/Text/Text';
+import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
+import { useFlushBeforeSubmit } from '@/libs/components/src/organisms/FormBuilder/formSubmit';
 import {
   FieldLabel,
   startingText,
-  useFlushBeforeSubmit,
-  type FormInputProps,
   type TextFieldOptions,
   type TextFieldSource,
   type TextFieldStyle,
-} from '@/libs/components/src/organisms/FormBuilder';
+} from '@/libs/components/src/organisms/FormBuilder/inputs/textFieldParts';
+import type { FormInputProps } from '@/libs/components/src/organisms/FormBuilder/types';
 
 import { applyCaps } from './capsText';
 

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { DynamicIcon, iconRegistry } from '@/libs/components/src/atoms';
+import { DynamicIcon } from '@/libs/components/src/atoms/iconLibrary/DynamicIcon';
+import { iconRegistry } from '@/libs/components/src/atoms/iconLibrary/iconRegistry';
 import type { IconProps } from '@/icons/types';
 
 const TICKS = Array.from({ length: 24 }, (_, index) => {

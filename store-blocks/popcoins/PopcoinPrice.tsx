@@ -1,6 +1,7 @@
 import { View, type ViewStyle } from 'react-native';
 
-import { resolveStyleColors, Text } from '@/libs/components/src/atoms';
+import { Text } from '@/libs/components/src/atoms/Text/Text';
+import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import type { ProductCardElementProps } from '@/libs/components/src/productCard';
 import { PriceText } from '@/libs/components/src/productCard/price/PriceText';
 

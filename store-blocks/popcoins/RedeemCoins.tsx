@@ -1,6 +1,8 @@
 import { View, type ViewStyle } from 'react-native';
 
-import { CheckBox, resolveStyleColors, Text, type CheckBoxStyle } from '@/libs/components/src/atoms';
+import { CheckBox, type CheckBoxStyle } from '@/libs/components/src/atoms/CheckBox/CheckBox';
+import { Text } from '@/libs/components/src/atoms/Text/Text';
+import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import { isSignedIn, useAppStore, useBlock, useBlockSettings, useBlockStyle, useDeviceDimensions, type BlockProps } from '@/store';
 
 import { styleAt } from '../customisation/styleAt';

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, View, type ImageStyle, type ViewStyle } from 'react-native';
 
-import { resolveStyleColors, Text } from '@/libs/components/src/atoms';
+import { Text } from '@/libs/components/src/atoms/Text/Text';
+import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import { isSignedIn, useAppStore, useBlock, useBlockSettings, useBlockStyle, useProductByHandle, type BlockProps } from '@/store';
 
 import { styleAt, textOf } from '../customisation/styleAt';

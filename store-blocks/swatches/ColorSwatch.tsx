@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { Image, Pressable, View, type ImageStyle, type ViewStyle } from 'react-native';
 
-import { Icon, resolveStyleColors } from '@/libs/components/src/atoms';
+import { Icon } from '@/libs/components/src/atoms/Icon/Icon';
+import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import type { ProductCardElementProps } from '@/libs/components/src/productCard/types';
 import { useAppStore, useMultipleMetafields, type MetafieldRequest, type MetafieldValues } from '@/store';
 

@@ -1,4 +1,5 @@
-import { formBuilderComponentMap, IconUpload } from '@/libs/components/src/organisms/FormBuilder';
+import { formBuilderComponentMap } from '@/libs/components/src/organisms/FormBuilder/formBuilderComponentMap';
+import { IconUpload } from '@/libs/components/src/organisms/FormBuilder/inputs/IconUpload';
 import { productCardComponentsMap } from '@/libs/components/src/productCard/layout';
 import type { ProductCardElement } from '@/libs/components/src/productCard/types';
 import { ColorSwatch } from '@/store-blocks/swatches/ColorSwatch';

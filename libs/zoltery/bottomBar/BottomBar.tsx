@@ -2,7 +2,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Spacer, resolveStyleColors, useTabList } from '@/libs/components/src/atoms';
+import { Spacer } from '@/libs/components/src/atoms/Spacer/Spacer';
+import { useTabList } from '@/libs/components/src/atoms/tabList/tabListKeys';
+import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import { loadedCustomer, mergeStyles, useAppStore, type AppState } from '@/store';
 import type { BottomBarConfig, BottomBarTab, NavigationConfig } from '@/types';
 

@@ -1,6 +1,11 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Avatar, Cart, Icon, Text, cartLabel, resolveStyleColors, tabFocus } from '@/libs/components/src/atoms';
+import { Avatar } from '@/libs/components/src/atoms/Avatar/Avatar';
+import { Icon } from '@/libs/components/src/atoms/Icon/Icon';
+import { Text } from '@/libs/components/src/atoms/Text/Text';
+import { Cart, cartLabel } from '@/libs/components/src/atoms/appBar/Cart';
+import { tabFocus } from '@/libs/components/src/atoms/tabList/tabListKeys';
+import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 
 /** Look of one tab: the theme's `tab` entry, possibly with a per-tab entry over it. */
 export interface TabStyle {

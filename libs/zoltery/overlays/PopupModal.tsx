@@ -3,7 +3,9 @@ import { Modal, Pressable, ScrollView, View, type ViewStyle } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
-import { getNavIcon, NavIconIds, resolveStyleColors } from '@/libs/components/src/atoms';
+import { getNavIcon } from '@/libs/components/src/atoms/iconLibrary/getNavIcon';
+import { NavIconIds } from '@/libs/components/src/atoms/iconLibrary/navIconIds';
+import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import { useAppStore } from '@/store';
 import type { IconComponent } from '@/icons/types';
 

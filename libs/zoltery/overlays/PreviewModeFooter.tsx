@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Column, Row } from '@/libs/components/src/atoms';
+import { Column } from '@/libs/components/src/atoms/Column/Column';
+import { Row } from '@/libs/components/src/atoms/Row/Row';
 import { useAppStore } from '@/store';
 
 const config = () => useAppStore.getState().config;

@@ -1,7 +1,9 @@
 import { View, type ViewStyle } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { resolveStyleColors, Row, Skeleton } from '@/libs/components/src/atoms';
+import { Row } from '@/libs/components/src/atoms/Row/Row';
+import { Skeleton } from '@/libs/components/src/atoms/Skeleton/Skeleton';
+import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import { useAppStore } from '@/store';
 
 type StyleEntry = Record<string, unknown>;

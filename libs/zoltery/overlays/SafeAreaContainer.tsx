@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, Spacer, type SpacerProps } from '@/libs/components/src/atoms';
+import { Box } from '@/libs/components/src/atoms/Box/Box';
+import { Spacer, type SpacerProps } from '@/libs/components/src/atoms/Spacer/Spacer';
 
 export interface SafeAreaContainerStyle {
   root?: Record<string, unknown>;

@@ -1,7 +1,9 @@
 import { Image } from 'expo-image';
 import { Pressable, View, type ImageStyle, type ViewStyle } from 'react-native';
 
-import { DynamicIcon, resolveStyleColors, Text } from '@/libs/components/src/atoms';
+import { Text } from '@/libs/components/src/atoms/Text/Text';
+import { DynamicIcon } from '@/libs/components/src/atoms/iconLibrary/DynamicIcon';
+import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import { useAppStore } from '@/store';
 
 import { styleAt, textOf } from '../../customisation/styleAt';

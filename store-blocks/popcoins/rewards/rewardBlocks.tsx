@@ -2,7 +2,9 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View, type ViewStyle } from 'react-native';
 
-import { Loader, resolveStyleColors, Text } from '@/libs/components/src/atoms';
+import { Loader } from '@/libs/components/src/atoms/Loader/Loader';
+import { Text } from '@/libs/components/src/atoms/Text/Text';
+import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import { customerAccessToken, useAppStore, useBlock, useBlockSettings, useBlockStyle, useDeviceDimensions, type BlockProps } from '@/store';
 
 import { builderTarget } from '../../builderEnv';

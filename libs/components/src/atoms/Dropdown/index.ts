@@ -1,1 +1,2 @@
-export { DropdownPicker, type DropdownItem, type DropdownPickerProps, type DropdownStyle } from './DropdownPicker';
+export { DropdownPicker } from './onDemandPicker';
+export type { DropdownItem, DropdownPickerProps, DropdownStyle } from './DropdownPicker';
