@@ -35,19 +35,3 @@ export function preloadBlockFamilies(): void {
   if (bundledBlockFamilies) return;
   loadBlockFamilies().catch((error: unknown) => console.warn('Could not fetch the blocks', error));
 }
-
-/** How long after the first screen is ready the families' script may be fetched ahead of need. */
-const PRELOAD_AFTER_MS = 1500;
-
-/**
- * Fetches the block families' script once the first screen has had time to draw
- * and the browser is idle, so that the next screens draw at once.
- */
-export function preloadBlockFamiliesWhenIdle(): void {
-  if (bundledBlockFamilies) return;
-  setTimeout(() => {
-    const { requestIdleCallback } = globalThis as { requestIdleCallback?: (run: () => void) => void };
-    if (requestIdleCallback) requestIdleCallback(preloadBlockFamilies);
-    else preloadBlockFamilies();
-  }, PRELOAD_AFTER_MS);
-}

@@ -4,4 +4,4 @@ export { blockRegistry, isSuperseded, type BlockComponent } from './blockRegistr
 export { registerBlocks } from './registerBlocks';
 export { registerCommonBlocks } from './registerCommonBlocks';
 export { withBlockProfiler } from './withBlockProfiler';
-export { preloadBlockFamiliesWhenIdle } from './familyBlock';
+export { preloadBlockFamilies } from './familyBlock';

@@ -3,13 +3,14 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Platform, View, type LayoutChangeEvent } from 'react-native';
 import { defaultSystemFonts, RenderHTMLConfigProvider, TRenderEngineProvider } from 'react-native-render-html';
 
-import { BottomSheetModalContainer, BottomSheetModalProvider } from '@/libs/bottom-sheet';
+import { BottomSheetModalProvider } from '@/libs/bottom-sheet/src/bottom-sheet/BottomSheetModalProvider';
+import { BottomSheetModalContainer, preloadSheet } from '@/libs/bottom-sheet/src/bottom-sheet/sheetContainer';
 import { ToastHost } from '@/libs/components/src/atoms/toast';
 import { navigationRef, useAppStore, type AppState, type BottomSheetModalHandle } from '@/store';
 import { errorReporter } from '@/store/errorReporting';
 import { isBottomBar, type AppConfig } from '@/types';
 
-import { preloadBlockFamiliesWhenIdle } from '../blocks';
+import { preloadBlockFamilies } from '../blocks';
 import { BottomBar, type BottomBarStyle } from '../bottomBar';
 import { deepLinkServices, useDeepLink } from '../deepLinks';
 import { OnboardingScreen, PopupModal, PreviewModeFooter, RefreshingSkeleton } from '../overlays';
@@ -22,6 +23,7 @@ import { sendAnalyticsEvents } from './sendAnalyticsEvents';
 import { hideSplash } from './splash';
 import { getUserConsent } from './trackingConsent';
 import { useRefreshCount } from './useRefreshCount';
+import { whenIdleAfterFirstScreen } from './whenIdle';
 
 export interface NavigationInstrumentation {
   registerNavigationContainer(ref: NavigationContainerRef<ParamListBase>): void;
@@ -106,7 +108,10 @@ function ShellView({ routingInstrumentation }: ShellProps) {
 
   const onReady = () => {
     hideSplash();
-    preloadBlockFamiliesWhenIdle();
+    whenIdleAfterFirstScreen(() => {
+      preloadBlockFamilies();
+      preloadSheet();
+    });
     void startPushAndAnalytics(data);
     onNavReady();
     useAppStore.getState().route.setShowRefreshingScreen(false);

@@ -1,0 +1,95 @@
+import { act, render } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
+
+import { useAppStore } from '@/store';
+import type { BottomSheetModalHandle, BottomSheetModalRef } from '@/store/modal';
+import { bottomSheetControls } from '@/store/route/useBottomSheetModal';
+import { resetAppForTest, testConfig } from '@/store/testing';
+
+import { BottomSheetModalContainer } from './sheetContainer.web';
+
+// The sheet as its script brings it: it attaches its own handle to the reference.
+const mockPresent = jest.fn();
+const mockDismiss = jest.fn();
+function MockHostedSheet({ bottomSheetModalRef }: { bottomSheetModalRef: BottomSheetModalRef }) {
+  useLayoutEffect(() => {
+    const handle: BottomSheetModalHandle = { present: mockPresent, dismiss: mockDismiss };
+    bottomSheetModalRef.current = handle;
+    return () => {
+      bottomSheetModalRef.current = null;
+    };
+  }, [bottomSheetModalRef]);
+  return null;
+}
+
+// Each fetch of the script waits for the test to answer it.
+const fetches: { resolve: () => void; reject: (error: Error) => void }[] = [];
+jest.mock('./loadHostedSheet', () => ({
+  loadHostedSheet: () =>
+    new Promise((resolve, reject) => {
+      fetches.push({ resolve: () => resolve({ HostedSheet: MockHostedSheet }), reject });
+    }),
+}));
+
+const openedModal = () => useAppStore.getState().modal.modalState.openedModal;
+
+function drawSheet() {
+  const ref: BottomSheetModalRef = { current: null };
+  render(<BottomSheetModalContainer bottomSheetModalRef={ref} />);
+  return { ref, controls: bottomSheetControls(ref) };
+}
+
+// The script is fetched once per app run: these steps follow one another.
+describe('the sheet in the browser build', () => {
+  beforeEach(() => {
+    resetAppForTest();
+    useAppStore.setState((state) => {
+      state.config.data = testConfig({});
+    });
+    useAppStore.getState().modules.updateModules({ analytics: () => ({ sendScreenview: jest.fn(), sendEvent: jest.fn() }) });
+    mockPresent.mockClear();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('fetches nothing until a sheet opens; a failed fetch closes the record and the next opening fetches again', async () => {
+    const { controls } = drawSheet();
+    expect(fetches).toHaveLength(0);
+
+    let opened = false;
+    act(() => {
+      opened = controls.openModal('size-guide');
+    });
+    expect(opened).toBe(true);
+    expect(openedModal()).toBe('size-guide');
+    expect(fetches).toHaveLength(1);
+    await act(async () => fetches[0].reject(new Error('offline')));
+    expect(openedModal()).toBeFalsy();
+    expect(console.warn).toHaveBeenCalledWith('Could not fetch the sheet', expect.any(Error));
+
+    act(() => void controls.openModal('size-guide'));
+    expect(fetches).toHaveLength(2);
+  });
+
+  it('presents, once the script is in, the last sheet asked for and not one closed meanwhile', async () => {
+    const { controls } = drawSheet();
+    act(() => void controls.openModal('size-guide'));
+    expect(controls.closeModal()).toBe(true);
+    act(() => void controls.openModal('store-picker', { productHandle: 'linen-summer-shirt' }));
+    // One fetch at a time: the one the last step started is still on the way.
+    expect(fetches).toHaveLength(2);
+
+    await act(async () => fetches[1].resolve());
+    expect(mockPresent).toHaveBeenCalledTimes(1);
+    expect(mockPresent).toHaveBeenCalledWith({ id: 'store-picker', options: { productHandle: 'linen-summer-shirt' } });
+    expect(openedModal()).toBe('store-picker');
+  });
+
+  it('draws a sheet mounted later at once, its handle in the reference', () => {
+    const { ref, controls } = drawSheet();
+    expect(ref.current?.present).toBe(mockPresent);
+    act(() => void controls.openModal('size-guide'));
+    expect(mockPresent).toHaveBeenCalledWith({ id: 'size-guide', options: {} });
+    expect(fetches).toHaveLength(2);
+  });
+});

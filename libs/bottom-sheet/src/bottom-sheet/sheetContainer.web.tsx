@@ -1,0 +1,92 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+
+import { useAppStore } from '@/store';
+import type { BottomSheetModalData, BottomSheetModalHandle } from '@/store/modal';
+
+import type { BottomSheetModalContainerProps } from './BottomSheetModalContainer';
+import { loadHostedSheet } from './loadHostedSheet';
+
+export type { BottomSheetModalContainerProps } from './BottomSheetModalContainer';
+
+type Sheet = ComponentType<BottomSheetModalContainerProps>;
+
+// The browser build fetches the sheet, its host and the sheet's screen renderer the
+// first time a sheet opens (or ahead of need, once the first screen is up); a
+// failed fetch is tried again by the next sheet opened.
+let loaded: Sheet | undefined;
+let pending: Promise<Sheet> | undefined;
+function fetchSheet(): Promise<Sheet> {
+  pending ??= loadHostedSheet().then(
+    (module) => (loaded = module.HostedSheet),
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+/** Fetches the sheet's script ahead of need. */
+export function preloadSheet(): void {
+  fetchSheet().catch((error: unknown) => console.warn('Could not fetch the sheet', error));
+}
+
+/**
+ * The app's one bottom sheet (see `./BottomSheetModalContainer`). Until its script
+ * is in, the sheet reference holds a handle that keeps the last sheet asked for
+ * and fetches the script; the sheet then mounts and presents it. A sheet closed
+ * before the script arrives is not shown; a failed fetch closes the sheet's record.
+ */
+export function BottomSheetModalContainer({ bottomSheetModalRef }: BottomSheetModalContainerProps) {
+  const [Hosted, setHosted] = useState<Sheet | undefined>(() => loaded);
+  const [asked, setAsked] = useState(false);
+  const waiting = useRef<BottomSheetModalData | undefined>(undefined);
+
+  // Before the parent's effects run (the start-up prompts open sheets from there).
+  useLayoutEffect(() => {
+    if (Hosted) return;
+    const standIn: BottomSheetModalHandle = {
+      present: (data) => {
+        waiting.current = data;
+        setAsked(true);
+      },
+      dismiss: () => {
+        waiting.current = undefined;
+      },
+    };
+    bottomSheetModalRef.current = standIn;
+    return () => {
+      if (bottomSheetModalRef.current === standIn) bottomSheetModalRef.current = null;
+    };
+  }, [Hosted, bottomSheetModalRef]);
+
+  useEffect(() => {
+    if (Hosted || !asked) return;
+    let mounted = true;
+    fetchSheet().then(
+      (sheet) => mounted && setHosted(() => sheet),
+      (error: unknown) => {
+        console.warn('Could not fetch the sheet', error);
+        if (!mounted) return;
+        setAsked(false);
+        if (waiting.current) {
+          waiting.current = undefined;
+          useAppStore.getState().modal.closeBottomSheetModal();
+        }
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [Hosted, asked]);
+
+  // The mounted sheet has attached its own handle to the reference by now.
+  useEffect(() => {
+    const data = waiting.current;
+    if (!Hosted || !data) return;
+    waiting.current = undefined;
+    bottomSheetModalRef.current?.present(data);
+  }, [Hosted, bottomSheetModalRef]);
+
+  return Hosted ? <Hosted bottomSheetModalRef={bottomSheetModalRef} /> : null;
+}
