@@ -68,6 +68,12 @@ describe('the app in a browser window', () => {
     await page.getByText('Item added to cart').waitFor({ timeout: 20000 });
     await page.goto(`${app.url}/cart`);
     await page.getByText('CHECKOUT', { exact: true }).waitFor({ timeout: 20000 });
+    // The connection drops once the app has fetched, when idle after its first screen, what it draws on demand (the sign-in sheet among it).
+    await page.waitForFunction(
+      () => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/onDemandScript-')),
+      null,
+      { timeout: 20000 },
+    );
 
     await page.context().setOffline(true);
     await page.getByText('CHECKOUT', { exact: true }).click();

@@ -1,6 +1,5 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ClevertapPush } from '@/analytics/push/ClevertapPush';
@@ -9,6 +8,7 @@ import { CUSTOMER_COMPANY_ID_KEY, secureStorage, USER_SECURE_KEYS, useAppStore }
 import { errorReporter } from '@/store/errorReporting';
 import { SHOPIFY_CUSTOMER_AUTH_TOKEN } from '@/types';
 
+import { GestureRoot } from './GestureRoot';
 import { buildEnv } from './env';
 import { initApp, navigationIntegration } from './initApp';
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -46,11 +46,11 @@ function AppRootBase() {
 
   return (
     <RootErrorBoundary>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <SafeAreaProvider>
           <Shell routingInstrumentation={navigationIntegration} />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </RootErrorBoundary>
   );
 }

@@ -22,6 +22,7 @@ import { JudgemeReviewProvider } from '@/store-blocks/reviews/JudgemeReviewProvi
 import { errorReporter } from '@/store/errorReporting';
 
 import { registerBlocks } from './blocks';
+import { wireOnDemandScript } from './blocks/wireOnDemandScript';
 import { registerDeepLinkServices } from './deepLinks';
 import { deferredAppLinkService, dynamicLinkService } from './deepLinks/services';
 import { registerContainers } from './containers';
@@ -68,6 +69,7 @@ export function initApp(): void {
   setStorefrontOrigin(buildEnv.STOREFRONT_ORIGIN);
 
   registerBlocks();
+  wireOnDemandScript();
   registerIcons();
   registerContainers();
   // Colour options show the configuration's colours as swatches.

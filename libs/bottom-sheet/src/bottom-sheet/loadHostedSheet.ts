@@ -1,4 +1,8 @@
-/** The sheet, its host and the screens' sheet renderer: a script of its own in the browser build. */
-export function loadHostedSheet(): Promise<typeof import('./HostedSheet')> {
-  return import('./HostedSheet');
+import { loadOnDemandScript } from '@/libs/zoltery/blocks/loadOnDemandScript';
+
+import type { HostedSheet } from './HostedSheet';
+
+/** The sheet, its host and the screens' sheet renderer, from the browser build's on-demand script. */
+export function loadHostedSheet(): Promise<typeof HostedSheet> {
+  return loadOnDemandScript().then((script) => script.HostedSheet);
 }

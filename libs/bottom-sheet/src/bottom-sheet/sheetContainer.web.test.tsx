@@ -27,7 +27,7 @@ const fetches: { resolve: () => void; reject: (error: Error) => void }[] = [];
 jest.mock('./loadHostedSheet', () => ({
   loadHostedSheet: () =>
     new Promise((resolve, reject) => {
-      fetches.push({ resolve: () => resolve({ HostedSheet: MockHostedSheet }), reject });
+      fetches.push({ resolve: () => resolve(MockHostedSheet), reject });
     }),
 }));
 

@@ -17,7 +17,7 @@ let loaded: Sheet | undefined;
 let pending: Promise<Sheet> | undefined;
 function fetchSheet(): Promise<Sheet> {
   pending ??= loadHostedSheet().then(
-    (module) => (loaded = module.HostedSheet),
+    (sheet) => (loaded = sheet),
     (error: unknown) => {
       pending = undefined;
       throw error;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Platform, Pressable, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { GestureHandlerRootView, type PanGesture } from 'react-native-gesture-handler';
-import Pager, { type ICarouselInstance, type TCarouselProps } from 'react-native-reanimated-carousel';
+import type { PanGesture } from 'react-native-gesture-handler';
+import type { ICarouselInstance, TCarouselProps } from 'react-native-reanimated-carousel';
 
 import { getAspectRatio } from '@/store';
 
@@ -13,6 +13,7 @@ import { carouselSize } from './carouselSize';
 import { CarouselRichSubtitle } from './CarouselRichSubtitle';
 import { Indicator } from './Indicator';
 import { configurePanGesture, DEFAULT_PAN_GESTURE_SETTINGS, type PanGestureSettings } from './panGesture';
+import { Pager, PagerRoot } from './pager';
 import type { CarouselHandle, CarouselSettings, CarouselSlide, CarouselStyle } from './types';
 
 /** How the carousel's videos play unless its `videoOptions` say otherwise. */
@@ -203,7 +204,7 @@ export function Carousel({
       style={resolveStyleColors<ViewStyle>((style?.carouselContainer ?? style?.root) as ViewStyle)}
       renderToHardwareTextureAndroid={Platform.OS === 'android' && !!isInView}
     >
-      <GestureHandlerRootView style={resolveStyleColors<ViewStyle>([style?.content as ViewStyle, NO_SIDE_PADDING])}>
+      <PagerRoot style={resolveStyleColors<ViewStyle>([style?.content as ViewStyle, NO_SIDE_PADDING])}>
         <Pager {...pagerProps} />
         {subtitle ? <CarouselRichSubtitle style={style} value={subtitle} /> : null}
         {showIndicator && count >= 2 ? (
@@ -215,7 +216,7 @@ export function Carousel({
             items={items}
           />
         ) : null}
-      </GestureHandlerRootView>
+      </PagerRoot>
     </View>
   );
 }

@@ -1,0 +1,3 @@
+// Phones bundle the pager and draw it inside a gesture root of its own.
+export { default as Pager } from 'react-native-reanimated-carousel';
+export { GestureHandlerRootView as PagerRoot } from 'react-native-gesture-handler';

@@ -1,0 +1,85 @@
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { View, type ViewStyle } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import type { ICarouselInstance } from 'react-native-reanimated-carousel';
+
+import { loadPager, type PagerComponent, type PagerProps } from './pagerSource';
+
+/** In the browser, gestures need no root view of their own: a plain view holds the pager. */
+export const PagerRoot = View;
+
+type Step = (pager: ICarouselInstance) => void;
+
+// The browser build fetches the pager the first time a carousel is drawn; a failed
+// fetch leaves the carousels on their first slide until the next carousel drawn fetches again.
+let loaded: PagerComponent | undefined;
+let pending: Promise<PagerComponent> | undefined;
+function fetchPager(): Promise<PagerComponent> {
+  pending ??= loadPager().then(
+    (pager) => (loaded = pager),
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+/** The first slide, laid out as the pager lays out its current page. */
+function RestingPager({ data, renderItem, width, height, style, vertical, defaultIndex = 0 }: PagerProps) {
+  const animationValue = useSharedValue(0);
+  const item = data[defaultIndex];
+  const frame: ViewStyle = { width, height };
+  return (
+    <View style={[styles.content, frame, style, vertical ? styles.column : styles.row]}>
+      <View style={frame}>{item === undefined ? null : renderItem({ item, index: defaultIndex, animationValue })}</View>
+    </View>
+  );
+}
+
+/**
+ * The carousel's pager. In the browser its library comes in a script of its own,
+ * fetched the first time a carousel is drawn: until it is in, the carousel rests
+ * on its first slide, and the steps asked of it meanwhile are taken once it is.
+ */
+export function Pager({ ref, ...props }: PagerProps) {
+  const [Loaded, setLoaded] = useState<PagerComponent | undefined>(() => loaded);
+  const pager = useRef<ICarouselInstance>(null);
+  const waiting = useRef<Step[]>([]);
+
+  useImperativeHandle(ref, () => {
+    const step = (run: Step) => (pager.current ? run(pager.current) : waiting.current.push(run));
+    return {
+      next: (options) => step((instance) => instance.next(options)),
+      prev: (options) => step((instance) => instance.prev(options)),
+      scrollTo: (options) => step((instance) => instance.scrollTo(options)),
+      getCurrentIndex: () => pager.current?.getCurrentIndex() ?? props.defaultIndex ?? 0,
+    };
+  });
+
+  useEffect(() => {
+    if (Loaded) return;
+    let drawn = true;
+    fetchPager().then(
+      (component) => drawn && setLoaded(() => component),
+      (error: unknown) => console.warn('Could not fetch the carousel', error),
+    );
+    return () => {
+      drawn = false;
+    };
+  }, [Loaded]);
+
+  useEffect(() => {
+    const instance = pager.current;
+    if (!Loaded || !instance) return;
+    for (const run of waiting.current.splice(0)) run(instance);
+  }, [Loaded]);
+
+  return Loaded ? <Loaded {...props} ref={pager} /> : <RestingPager {...props} />;
+}
+
+const styles = {
+  content: { overflow: 'hidden' },
+  row: { flexDirection: 'row' },
+  column: { flexDirection: 'column' },
+} satisfies Record<string, ViewStyle>;

@@ -1,0 +1,8 @@
+import { View } from 'react-native';
+
+/**
+ * In the browser, gestures need no root of their own (the gesture handler
+ * attaches to each view it handles), so the app's root is a plain view and the
+ * gesture handler comes only with the scripts that use it.
+ */
+export const GestureRoot = View;

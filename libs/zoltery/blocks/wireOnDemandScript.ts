@@ -1,0 +1,2 @@
+/** Phones bundle everything: nothing is fetched on demand. */
+export function wireOnDemandScript(): void {}
