@@ -9,6 +9,9 @@
  * per-block profiler in place as in a build with reporting on; a second figure
  * gives the renderer with reporting off.
  */
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FlatList, View } from 'react-native';
@@ -61,8 +64,13 @@ function drawAll(count: number) {
   }
 }
 
+// Every draw starts on a collected heap, so that a collection owed to an earlier draw is not timed in this one.
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+
 function timed(draw: () => void): number {
   counter.drawn = 0;
+  collectGarbage();
   const start = process.hrtime.bigint();
   draw();
   return Number(process.hrtime.bigint() - start) / 1e6;
@@ -128,7 +136,8 @@ afterAll(() => {
 
 test.each(SIZES)('screen renderer against a plain FlatList, %i blocks', (count) => {
   const items = keys(count);
-  const draws = Math.max(1, Math.round(400 / count));
+  // An odd number of draws per round, so that each round's figure is a draw's own (the middle one).
+  const draws = count >= 1000 ? 1 : Math.max(3, Math.round(400 / count) | 1);
   const rounds = roundsFor(count);
   const ratios: number[] = [];
   const offRatios: number[] = [];

@@ -5,6 +5,7 @@ import { defaultSystemFonts, RenderHTMLConfigProvider, TRenderEngineProvider } f
 
 import { BottomSheetModalProvider } from '@/libs/bottom-sheet/src/bottom-sheet/BottomSheetModalProvider';
 import { BottomSheetModalContainer, preloadSheet } from '@/libs/bottom-sheet/src/bottom-sheet/sheetContainer';
+import { preloadPager } from '@/libs/components/src/atoms/carousel/pager';
 import { ToastHost } from '@/libs/components/src/atoms/toast';
 import { navigationRef, useAppStore, type AppState, type BottomSheetModalHandle } from '@/store';
 import { errorReporter } from '@/store/errorReporting';
@@ -111,6 +112,7 @@ function ShellView({ routingInstrumentation }: ShellProps) {
     whenIdleAfterFirstScreen(() => {
       preloadBlockFamilies();
       preloadSheet();
+      preloadPager();
     });
     void startPushAndAnalytics(data);
     onNavReady();

@@ -25,6 +25,11 @@ function fetchPager(): Promise<PagerComponent> {
   return pending;
 }
 
+/** Fetches the pager ahead of need, so that the next carousel drawn pages at once. */
+export function preloadPager(): void {
+  fetchPager().catch((error: unknown) => console.warn('Could not fetch the carousel', error));
+}
+
 /** The first slide, laid out as the pager lays out its current page. */
 function RestingPager({ data, renderItem, width, height, style, vertical, defaultIndex = 0 }: PagerProps) {
   const animationValue = useSharedValue(0);
