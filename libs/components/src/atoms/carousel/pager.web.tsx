@@ -10,7 +10,7 @@ export const PagerRoot = View;
 
 type Step = (pager: ICarouselInstance) => void;
 
-// The browser build fetches the pager the first time a carousel is drawn; a failed
+// The browser build fetches the pager once a carousel has been drawn and the browser is idle; a failed
 // fetch leaves the carousels on their first slide until the next carousel drawn fetches again.
 let loaded: PagerComponent | undefined;
 let pending: Promise<PagerComponent> | undefined;
@@ -23,6 +23,24 @@ function fetchPager(): Promise<PagerComponent> {
     },
   );
   return pending;
+}
+
+interface IdleBrowser {
+  requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+}
+/** At most this long a drawn carousel waits for the browser to be idle before its pager is fetched. */
+const IDLE_WAIT_MS = 2000;
+
+/** Runs `run` once the browser is idle (at once where it cannot tell), so that the fetch does not hold up a screen's first draw. */
+function whenIdle(run: () => void): { cancel(): void } {
+  const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleBrowser;
+  if (!requestIdleCallback || !cancelIdleCallback) {
+    run();
+    return { cancel: () => {} };
+  }
+  const handle = requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+  return { cancel: () => cancelIdleCallback(handle) };
 }
 
 /** Fetches the pager ahead of need, so that the next carousel drawn pages at once. */
@@ -43,9 +61,10 @@ function RestingPager({ data, renderItem, width, height, style, vertical, defaul
 }
 
 /**
- * The carousel's pager. In the browser its library comes in a script of its own,
- * fetched the first time a carousel is drawn: until it is in, the carousel rests
- * on its first slide, and the steps asked of it meanwhile are taken once it is.
+ * The carousel's pager. In the browser its library comes with the on-demand
+ * script, fetched once the browser is idle after the first carousel is drawn (or
+ * ahead of need): until it is in, the carousel rests on its first slide, and the
+ * steps asked of it meanwhile are taken once it is.
  */
 export function Pager({ ref, ...props }: PagerProps) {
   const [Loaded, setLoaded] = useState<PagerComponent | undefined>(() => loaded);
@@ -65,12 +84,15 @@ export function Pager({ ref, ...props }: PagerProps) {
   useEffect(() => {
     if (Loaded) return;
     let drawn = true;
-    fetchPager().then(
-      (component) => drawn && setLoaded(() => component),
-      (error: unknown) => console.warn('Could not fetch the carousel', error),
-    );
+    const fetchNow = () =>
+      fetchPager().then(
+        (component) => drawn && setLoaded(() => component),
+        (error: unknown) => console.warn('Could not fetch the carousel', error),
+      );
+    const idle = whenIdle(fetchNow);
     return () => {
       drawn = false;
+      idle.cancel();
     };
   }, [Loaded]);
 
