@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 
 import { useAppStore } from '@/store';
+import { fetchOnce } from '@/store/helpers/fetchOnce';
 import type { BottomSheetModalData, BottomSheetModalHandle } from '@/store/modal';
 
 import type { BottomSheetModalContainerProps } from './BottomSheetModalContainer';
@@ -13,18 +14,8 @@ type Sheet = ComponentType<BottomSheetModalContainerProps>;
 // The browser build fetches the sheet, its host and the sheet's screen renderer the
 // first time a sheet opens (or ahead of need, once the first screen is up); a
 // failed fetch is tried again by the next sheet opened.
-let loaded: Sheet | undefined;
-let pending: Promise<Sheet> | undefined;
-function fetchSheet(): Promise<Sheet> {
-  pending ??= loadHostedSheet().then(
-    (sheet) => (loaded = sheet),
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
-}
+const sheetScript = fetchOnce<Sheet>(() => loadHostedSheet());
+const fetchSheet = sheetScript.fetch;
 
 /** Fetches the sheet's script ahead of need. */
 export function preloadSheet(): void {
@@ -38,7 +29,7 @@ export function preloadSheet(): void {
  * before the script arrives is not shown; a failed fetch closes the sheet's record.
  */
 export function BottomSheetModalContainer({ bottomSheetModalRef }: BottomSheetModalContainerProps) {
-  const [Hosted, setHosted] = useState<Sheet | undefined>(() => loaded);
+  const [Hosted, setHosted] = useState<Sheet | undefined>(sheetScript.loaded);
   const [asked, setAsked] = useState(false);
   const waiting = useRef<BottomSheetModalData | undefined>(undefined);
 

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { fetchOnce } from '@/store/helpers/fetchOnce';
+
 import { Icon } from '../Icon/Icon';
 import { resolveStyleColors } from '../theme/resolveStyleColors';
 import type { DropdownPickerProps } from './DropdownPicker';
@@ -10,18 +12,8 @@ type Picker = ComponentType<DropdownPickerProps>;
 
 // The browser build fetches the dropdown control and its libraries the first time a
 // dropdown is drawn; a failed fetch is tried again by the next dropdown drawn.
-let loaded: Picker | undefined;
-let pending: Promise<Picker> | undefined;
-function fetchPicker(): Promise<Picker> {
-  pending ??= loadDropdownPicker().then(
-    (module) => (loaded = module.DropdownPicker),
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
-}
+const pickerScript = fetchOnce<Picker>(() => loadDropdownPicker().then((module) => module.DropdownPicker));
+const fetchPicker = pickerScript.fetch;
 
 const view = (style: unknown) => resolveStyleColors<ViewStyle>(style as Record<string, unknown> | undefined);
 const text = (style: unknown) => resolveStyleColors<TextStyle>(style as Record<string, unknown> | undefined);
@@ -54,7 +46,7 @@ function ClosedPicker(props: DropdownPickerProps) {
  * closed look stays.
  */
 export function DropdownPicker(props: DropdownPickerProps) {
-  const [Control, setControl] = useState<Picker | undefined>(() => loaded);
+  const [Control, setControl] = useState<Picker | undefined>(pickerScript.loaded);
   useEffect(() => {
     if (Control) return;
     let drawn = true;

@@ -3,6 +3,8 @@ import { View, type ViewStyle } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import type { ICarouselInstance } from 'react-native-reanimated-carousel';
 
+import { fetchOnce } from '@/store/helpers/fetchOnce';
+
 import { loadPager, type PagerComponent, type PagerProps } from './pagerSource';
 
 /** In the browser, gestures need no root view of their own: a plain view holds the pager. */
@@ -12,18 +14,8 @@ type Step = (pager: ICarouselInstance) => void;
 
 // The browser build fetches the pager once a carousel has been drawn and the browser is idle; a failed
 // fetch leaves the carousels on their first slide until the next carousel drawn fetches again.
-let loaded: PagerComponent | undefined;
-let pending: Promise<PagerComponent> | undefined;
-function fetchPager(): Promise<PagerComponent> {
-  pending ??= loadPager().then(
-    (pager) => (loaded = pager),
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
-}
+const pagerScript = fetchOnce<PagerComponent>(() => loadPager());
+const fetchPager = pagerScript.fetch;
 
 interface IdleBrowser {
   requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
@@ -67,7 +59,7 @@ function RestingPager({ data, renderItem, width, height, style, vertical, defaul
  * steps asked of it meanwhile are taken once it is.
  */
 export function Pager({ ref, ...props }: PagerProps) {
-  const [Loaded, setLoaded] = useState<PagerComponent | undefined>(() => loaded);
+  const [Loaded, setLoaded] = useState<PagerComponent | undefined>(pagerScript.loaded);
   const pager = useRef<ICarouselInstance>(null);
   const waiting = useRef<Step[]>([]);
 
