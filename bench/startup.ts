@@ -12,7 +12,8 @@
  * block in the document. Both cached sides go through the same request routing.
  * Then the shopper's main road once, counting GraphQL requests sent more than
  * once and the mutations of an add-to-cart and of a quantity change; then the
- * bundle's size and the script time before the first block from CPU profiles.
+ * bundle's size (and which scripts any start asked for before its first block)
+ * and the script time before the first block from CPU profiles.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -47,6 +48,8 @@ interface Start {
   requests: number;
   /** Duration of the release check as the page saw it; 0 without one. */
   releaseCheckMs: number;
+  /** Script files asked for before the first home block (and up to the moment the probe reported it). */
+  scripts: string[];
 }
 
 declare global {
@@ -62,10 +65,16 @@ async function firstBlockAt(page: Page): Promise<number> {
 
 async function start(context: BrowserContext, url: string): Promise<Start> {
   const page = await context.newPage();
+  const scripts = new Set<string>();
+  const noteScript = (request: Request) => {
+    if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname.split('/').pop() ?? '');
+  };
+  page.on('request', noteScript);
   try {
     await page.addInitScript(FIRST_BLOCK_PROBE);
     await page.goto(url);
     const ms = await firstBlockAt(page);
+    page.off('request', noteScript);
     const entries = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((entry) => ({
         name: entry.name,
@@ -78,6 +87,7 @@ async function start(context: BrowserContext, url: string): Promise<Start> {
       ms,
       requests: 1 + entries.filter((entry) => entry.start < ms).length,
       releaseCheckMs: check?.duration ?? 0,
+      scripts: [...scripts],
     };
   } finally {
     await page.close();
@@ -91,7 +101,8 @@ const spread = (values: number[], digits = 0) => {
   return `min ${s[0].toFixed(digits)}, median ${median(values).toFixed(digits)}, max ${s[s.length - 1].toFixed(digits)}`;
 };
 
-async function startUp(app: WebApp) {
+/** Times the starts; answers the script files any start asked for before its first home block. */
+async function startUp(app: WebApp): Promise<Set<string>> {
   const cold: Start[] = [];
   const cached: Start[] = [];
   const inMemory: Start[] = [];
@@ -132,6 +143,7 @@ async function startUp(app: WebApp) {
       cached.map((m) => m.requests),
     )}, in memory ${median(inMemory.map((m) => m.requests))} (medians)`,
   );
+  return new Set([...cold, ...cached, ...inMemory].flatMap((m) => m.scripts));
 }
 
 interface Sent {
@@ -203,7 +215,7 @@ async function mainRoad(app: WebApp) {
 }
 
 /** Script files of the export: the one the page loads first, and the ones loaded on demand. */
-function bundleSizes(dir: string) {
+function bundleSizes(dir: string, beforeFirstBlock: Set<string>) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const scripts = join(dir, '_expo', 'static', 'js', 'web');
   const files = readdirSync(scripts).filter((name) => name.endsWith('.js'));
@@ -216,6 +228,8 @@ function bundleSizes(dir: string) {
   console.log('web bundle');
   console.log(`  loaded at start: ${size(entry)} (goal: at most 3.0 MB raw)`);
   console.log(`  loaded on demand (${files.length - entry.length} files): ${size(files.filter((name) => !entry.includes(name)))}`);
+  const early = files.filter((name) => beforeFirstBlock.has(name));
+  console.log(`  asked for before the first home block, in any start (${early.length} files): ${size(early)}`);
 }
 
 interface ProfileNode {
@@ -262,9 +276,9 @@ async function main() {
   process.env.E2E_APP_ENV = JSON.stringify(served.env);
   const app = await openWebApp();
   try {
-    await startUp(app);
+    const beforeFirstBlock = await startUp(app);
     await mainRoad(app);
-    bundleSizes(served.dir);
+    bundleSizes(served.dir, beforeFirstBlock);
     await scriptTime(app);
   } finally {
     await app.close();
