@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { whenBrowserIdle } from '@/store/helpers/whenBrowserIdle';
+
 /** How long after the first screen is ready scripts may be fetched ahead of need. */
 const AFTER_FIRST_SCREEN_MS = 1500;
 
@@ -10,9 +12,5 @@ const AFTER_FIRST_SCREEN_MS = 1500;
  */
 export function whenIdleAfterFirstScreen(fetchAhead: () => void): void {
   if (Platform.OS !== 'web') return;
-  setTimeout(() => {
-    const { requestIdleCallback } = globalThis as { requestIdleCallback?: (run: () => void) => void };
-    if (requestIdleCallback) requestIdleCallback(fetchAhead);
-    else fetchAhead();
-  }, AFTER_FIRST_SCREEN_MS);
+  setTimeout(() => whenBrowserIdle(fetchAhead), AFTER_FIRST_SCREEN_MS);
 }

@@ -4,6 +4,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import type { ICarouselInstance } from 'react-native-reanimated-carousel';
 
 import { fetchOnce } from '@/store/helpers/fetchOnce';
+import { whenBrowserIdle } from '@/store/helpers/whenBrowserIdle';
 
 import { loadPager, type PagerComponent, type PagerProps } from './pagerSource';
 
@@ -17,23 +18,8 @@ type Step = (pager: ICarouselInstance) => void;
 const pagerScript = fetchOnce<PagerComponent>(() => loadPager());
 const fetchPager = pagerScript.fetch;
 
-interface IdleBrowser {
-  requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-}
 /** At most this long a drawn carousel waits for the browser to be idle before its pager is fetched. */
 const IDLE_WAIT_MS = 2000;
-
-/** Runs `run` once the browser is idle (at once where it cannot tell), so that the fetch does not hold up a screen's first draw. */
-function whenIdle(run: () => void): { cancel(): void } {
-  const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleBrowser;
-  if (!requestIdleCallback || !cancelIdleCallback) {
-    run();
-    return { cancel: () => {} };
-  }
-  const handle = requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
-  return { cancel: () => cancelIdleCallback(handle) };
-}
 
 /** Fetches the pager ahead of need, so that the next carousel drawn pages at once. */
 export function preloadPager(): void {
@@ -81,10 +67,11 @@ export function Pager({ ref, ...props }: PagerProps) {
         (component) => drawn && setLoaded(() => component),
         (error: unknown) => console.warn('Could not fetch the carousel', error),
       );
-    const idle = whenIdle(fetchNow);
+    // Once the browser is idle, so that the fetch does not hold up the screen's first draw.
+    const cancel = whenBrowserIdle(fetchNow, IDLE_WAIT_MS);
     return () => {
       drawn = false;
-      idle.cancel();
+      cancel();
     };
   }, [Loaded]);
 
