@@ -1,6 +1,21 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Block formats describe what the builder writes; app code reads them as types only,
+// so the schemas stay out of the app bundle.
+const schemaImports = {
+  group: ['@/types/*BlockSchemas', '@/types/buttonSchemas', '@/types/lookSchemas'],
+  allowTypeImports: true,
+  message: 'Import block formats with `import type`: the schemas are not for the app bundle.',
+};
+// The web build animates with its own small twin of the animation library (atoms/motion),
+// so that the library stays out of the start script.
+const animationImports = ['react-native-reanimated', 'react-native-worklets'].map((name) => ({
+  name,
+  allowTypeImports: true,
+  message: 'Animate through `@/libs/components/src/atoms/motion/motion`: the web build keeps this library out of its start script.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -14,24 +29,22 @@ module.exports = defineConfig([
     },
   },
   {
-    // Block formats describe what the builder writes; app code reads them as types only,
-    // so the schemas stay out of the app bundle.
     files: ['index.ts', 'libs/**', 'store/**', 'store-blocks/**', 'providers/**', 'analytics/**', 'icons/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@/types/*BlockSchemas', '@/types/buttonSchemas', '@/types/lookSchemas'],
-              allowTypeImports: true,
-              message: 'Import block formats with `import type`: the schemas are not for the app bundle.',
-            },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [schemaImports], paths: animationImports }],
     },
+  },
+  {
+    // The animation library itself: the phones' side of the motion module, and two users
+    // fetched on demand that animate values the library's own users hand them (the sheet's
+    // backdrop) or that its gestures drive (the zoomable picture).
+    files: [
+      'libs/components/src/atoms/motion/motion.tsx',
+      'libs/bottom-sheet/src/bottom-sheet/CustomBackdrop.tsx',
+      'libs/components/src/productPage/imagePreview/ZoomablePage.tsx',
+    ],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [schemaImports] }] },
   },
   {
     // Jest module factories must use require().

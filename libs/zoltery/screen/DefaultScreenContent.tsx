@@ -8,7 +8,7 @@ import {
   type ViewabilityConfig,
   type ViewToken,
 } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from '@/libs/components/src/atoms/motion/motion';
 
 import { isSuperseded } from '@/libs/zoltery/blocks/blockRegistry';
 import { useAppStore } from '@/store';

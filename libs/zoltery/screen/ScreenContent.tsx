@@ -1,6 +1,6 @@
 import { memo, useCallback, type RefObject } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, View } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from '@/libs/components/src/atoms/motion/motion';
 
 import type { BlockConfig, ScreenConfig } from '@/types';
 

@@ -1,5 +1,5 @@
 import { createElement, type ReactElement } from 'react';
-import type { SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from '@/libs/components/src/atoms/motion/motion';
 
 import { Block } from '@/libs/zoltery/blocks/Block';
 import { Container } from '@/libs/zoltery/containers/Container';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from '@/libs/components/src/atoms/motion/motion';
 
 /** Keeps `keyboardHeight` at the on-screen keyboard's end height while it is shown, 0 while hidden. */
 export function useKeyboardHeight(screenId: string, keyboardHeight: SharedValue<number>): void {

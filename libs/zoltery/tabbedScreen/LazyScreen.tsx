@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
+import { useSharedValue } from '@/libs/components/src/atoms/motion/motion';
 
 import { DefaultScreenContent } from '@/libs/zoltery/screen/DefaultScreenContent';
 import type { NavParams, SetDynamicFooter } from '@/libs/zoltery/screen/types';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring, type SharedValue } from '@/libs/components/src/atoms/motion/motion';
 
 import { tabFocus, useTabList } from '@/libs/components/src/atoms/tabList';
 import { Text } from '@/libs/components/src/atoms/Text';

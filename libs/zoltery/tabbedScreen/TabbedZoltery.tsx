@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, View, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from '@/libs/components/src/atoms/motion/motion';
 
 import type { NavParams, SetDynamicFooter } from '@/libs/zoltery/screen/types';
 import { useAppStore } from '@/store';

@@ -1,4 +1,4 @@
-import type { WithSpringConfig } from 'react-native-reanimated';
+import type { WithSpringConfig } from '@/libs/components/src/atoms/motion/motion';
 
 /** How the tab indicator is drawn: a line under the selected tab, or a block behind it. */
 export type TabIndicator = 'line' | 'background';

@@ -1,7 +1,7 @@
 import { BottomSheetFlatList, type BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
 import { createElement, useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
+import { useSharedValue } from '@/libs/components/src/atoms/motion/motion';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Block } from '@/libs/zoltery/blocks/Block';

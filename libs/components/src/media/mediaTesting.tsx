@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import type { View } from 'react-native';
-import { makeMutable } from 'react-native-reanimated';
+import { makeMutable } from '@/libs/components/src/atoms/motion/motion';
 
 import { EVENTS, EventEmitter, ScreenContext, useAppStore, type ScreenContextValue } from '@/store';
 

@@ -1,8 +1,7 @@
 import { useContext, useEffect, useMemo, useState } from 'react';
 import { Linking } from 'react-native';
-import { useAnimatedReaction } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
+import { scheduleOnRN, useAnimatedReaction } from '@/libs/components/src/atoms/motion/motion';
 
 import { ScreenContext, useAppStore, useBlock, useBlockSettings, useDeviceDimensions, type BlockProps } from '@/store';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { makeMutable } from 'react-native-reanimated';
+import { makeMutable } from '@/libs/components/src/atoms/motion/motion';
 
 import { blockRegistry } from '@/libs/zoltery/blocks/blockRegistry';
 import { useAppStore } from '@/store';

@@ -1,6 +1,6 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from '@/libs/components/src/atoms/motion/motion';
 
 import type { CartStatus } from './types';
 

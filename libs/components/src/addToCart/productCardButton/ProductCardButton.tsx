@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
+import Animated from '@/libs/components/src/atoms/motion/motion';
 
 import type { IconProps } from '@/icons/types';
 

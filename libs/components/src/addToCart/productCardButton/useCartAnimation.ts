@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useAnimatedStyle, useSharedValue, withTiming } from '@/libs/components/src/atoms/motion/motion';
 
 /** The card button's state: showing its title, adding, just added. */
 export type CardButtonState = 'idle' | 'loading' | 'success';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, withTiming, type EasingFunction } from 'react-native-reanimated';
+import Animated, { Easing, useAnimatedStyle, withTiming, type EasingFunction } from '@/libs/components/src/atoms/motion/motion';
 
 import { resolveThemeColor } from '@/store';
 

@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
+import { useSharedValue } from '@/libs/components/src/atoms/motion/motion';
 import type { ICarouselInstance } from 'react-native-reanimated-carousel';
 
 import { fetchOnce } from '@/store/helpers/fetchOnce';

@@ -1,4 +1,4 @@
-import { LRUCache } from 'lru-cache';
+import { LruMap } from '@/store/helpers/lruMap';
 
 import { TRANSFORMED_URL_CACHE_SIZE } from './imageConstants';
 
@@ -6,4 +6,4 @@ import { TRANSFORMED_URL_CACHE_SIZE } from './imageConstants';
  * The first transformed URL made for each image URL (query included), for the
  * app's run. The least recently used entry goes when the bound is reached.
  */
-export const transformedUrlCache = new LRUCache<string, string>({ max: TRANSFORMED_URL_CACHE_SIZE });
+export const transformedUrlCache = new LruMap<string, string>(TRANSFORMED_URL_CACHE_SIZE);

@@ -1,7 +1,6 @@
 import { useCallback, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
-import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { scheduleOnRN, useAnimatedReaction, useSharedValue } from '@/libs/components/src/atoms/motion/motion';
 
 import { ScreenContext } from '@/store';
 

@@ -8,9 +8,9 @@ import Animated, {
   useSharedValue,
   withRepeat,
   withSequence,
+  scheduleOnUI,
   withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnUI } from 'react-native-worklets';
+} from '@/libs/components/src/atoms/motion/motion';
 
 import { useAppStore, useBlock, useBlockSettings, useBlockStyle, useDeviceDimensions, type BlockProps } from '@/store';
 
@@ -71,7 +71,7 @@ export function AnnouncementTicker({ screenId, componentId, instanceId }: BlockP
     if (copyWidth <= 0) return;
     scheduleOnUI((width: number) => {
       'worklet';
-      contentWidth.value = width;
+      contentWidth.set(width);
     }, copyWidth);
   }, [copyWidth, contentWidth]);
 
@@ -80,10 +80,8 @@ export function AnnouncementTicker({ screenId, componentId, instanceId }: BlockP
     (width, previous) => {
       if (width <= 0 || (previous ?? 0) > 0) return;
       const { from, to, duration } = tickerCycle(width, cycle.speed, cycle.reverse);
-      offset.value = withRepeat(
-        withSequence(withTiming(from, { duration: 0 }), withTiming(to, { duration, easing: Easing.linear })),
-        -1,
-        false,
+      offset.set(
+        withRepeat(withSequence(withTiming(from, { duration: 0 }), withTiming(to, { duration, easing: Easing.linear })), -1, false),
       );
     },
   );

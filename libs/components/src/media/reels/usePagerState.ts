@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSharedValue, withTiming } from '@/libs/components/src/atoms/motion/motion';
 
 import type { DisplayMode, ProgressChange } from './pagerRules';
 

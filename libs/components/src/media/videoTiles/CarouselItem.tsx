@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { type SharedValue } from 'react-native-reanimated';
+import Animated, { type SharedValue } from '@/libs/components/src/atoms/motion/motion';
 
 import { useProductsByHandles, type EnhancedProduct } from '@/store';
 

@@ -1,6 +1,6 @@
 import { useContext, useState, type ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, type SharedValue } from '@/libs/components/src/atoms/motion/motion';
 import { useShallow } from 'zustand/react/shallow';
 
 import {

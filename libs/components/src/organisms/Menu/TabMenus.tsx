@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import Animated, { Easing, scheduleOnRN, useAnimatedStyle, useSharedValue, withTiming } from '@/libs/components/src/atoms/motion/motion';
 
 import { deepMergeStyles, useDeviceDimensions } from '@/store';
 

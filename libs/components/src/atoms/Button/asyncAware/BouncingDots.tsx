@@ -8,7 +8,7 @@ import Animated, {
   withRepeat,
   withSequence,
   withTiming,
-} from 'react-native-reanimated';
+} from '@/libs/components/src/atoms/motion/motion';
 
 import { resolveThemeColor } from '@/store';
 
@@ -30,11 +30,13 @@ export interface BouncingDotsProps {
 function Dot({ index, size, bounceHeight, color }: { index: number; size: number; bounceHeight: number; color: string }) {
   const offset = useSharedValue(0);
   useEffect(() => {
-    offset.value = withDelay(
-      index * STAGGER_MS,
-      withRepeat(
-        withSequence(withTiming(-bounceHeight, { duration: HALF_BOUNCE_MS }), withTiming(0, { duration: HALF_BOUNCE_MS })),
-        -1,
+    offset.set(
+      withDelay(
+        index * STAGGER_MS,
+        withRepeat(
+          withSequence(withTiming(-bounceHeight, { duration: HALF_BOUNCE_MS }), withTiming(0, { duration: HALF_BOUNCE_MS })),
+          -1,
+        ),
       ),
     );
     return () => cancelAnimation(offset);
