@@ -148,17 +148,21 @@ describe('animated styles and views', () => {
     expect(drawnStyle('follower').transform).toEqual([{ translateX: 0.8 }]);
   });
 
-  it('draws an animated key at its end first, then runs it from there when the target changes', () => {
+  it('draws an animated key at its end first, then runs it from there when its target changes', () => {
     function Pulse() {
       const [dark, setDark] = useState(false);
-      const colour = useAnimatedStyle(
-        () => ({ backgroundColor: withTiming(dark ? '#000000' : '#ffffff', { duration: 160, easing: Easing.linear }) }),
-        [dark],
-      );
+      const [, setDraws] = useState(0);
+      // No dependencies: the style runs again on every draw.
+      const colour = useAnimatedStyle(() => ({
+        backgroundColor: withTiming(dark ? '#000000' : '#ffffff', { duration: 160, easing: Easing.linear }),
+      }));
       return (
-        <Pressable testID="darken" onPress={() => setDark(true)}>
-          <Animated.View testID="pulse" style={colour} />
-        </Pressable>
+        <>
+          <Pressable testID="darken" onPress={() => setDark(true)}>
+            <Animated.View testID="pulse" style={colour} />
+          </Pressable>
+          <Pressable testID="draw-again" onPress={() => setDraws((draws) => draws + 1)} />
+        </>
       );
     }
     render(<Pulse />);
@@ -166,6 +170,10 @@ describe('animated styles and views', () => {
     fireEvent.press(screen.getByTestId('darken'));
     frames(6);
     expect(drawnStyle('pulse').backgroundColor).toMatch(/^rgba\(1\d\d, /);
+    // A draw on the way does not start the animation over.
+    fireEvent.press(screen.getByTestId('draw-again'));
+    frames(5);
+    expect(drawnStyle('pulse').backgroundColor).toBe('#000000');
     frames(20);
     expect(drawnStyle('pulse').backgroundColor).toBe('#000000');
   });

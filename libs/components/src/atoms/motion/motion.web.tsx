@@ -550,12 +550,19 @@ export function useAnimatedReaction<P>(
   }, dependencies);
 }
 
+/** A style key an animation runs on: its value and where the animation heads. */
+interface Moving {
+  value: Mutable<unknown>;
+  target: unknown;
+  unwatch: () => void;
+}
+
 /** The style an animated style hook hands its view; the view draws its `current`. */
 class StyleHandle implements Source {
   version = 0;
   current: Record<string, unknown>;
   private plain: Record<string, unknown> = {};
-  private readonly moving = new Map<string, { value: Mutable<unknown>; unwatch: () => void }>();
+  private readonly moving = new Map<string, Moving>();
   private readonly watchers = new Set<() => void>();
 
   constructor(first: unknown) {
@@ -564,7 +571,11 @@ class StyleHandle implements Source {
     this.current = style;
   }
 
-  /** Takes a new style: an animation on a key runs from the key's value now. */
+  /**
+   * Takes a new style: an animation on a key runs from the key's value now.
+   * One aimed where the key already heads (or rests) leaves it be, so that a
+   * draw in the middle of an animation does not start it over.
+   */
   apply(next: unknown) {
     const plain: Record<string, unknown> = {};
     const animated = new Set<string>();
@@ -577,9 +588,14 @@ class StyleHandle implements Source {
       let entry = this.moving.get(key);
       if (!entry) {
         const moving = new Mutable<unknown>(key in this.current ? this.current[key] : value.end);
-        entry = { value: moving, unwatch: moving.watch(() => this.compose()) };
+        entry = { value: moving, target: undefined, unwatch: moving.watch(() => this.compose()) };
         this.moving.set(key, entry);
       }
+      if (Object.is(entry.target ?? entry.value.peek(), value.end)) {
+        entry.target = value.end;
+        continue;
+      }
+      entry.target = value.end;
       entry.value.set(value);
     }
     for (const [key, entry] of this.moving) {
@@ -598,7 +614,7 @@ class StyleHandle implements Source {
     return () => this.watchers.delete(onChange);
   }
 
-  private drop(key: string, entry: { value: Mutable<unknown>; unwatch: () => void }) {
+  private drop(key: string, entry: Moving) {
     entry.unwatch();
     entry.value.stop();
     this.moving.delete(key);
