@@ -62,6 +62,7 @@ jest.mock('@sentry/react-native', () => {
     init: jest.fn(),
     wrap: (component: unknown) => component,
     withProfiler: (component: unknown) => component,
+    Profiler: ({ children }: { children: unknown }) => children,
     captureException: jest.fn(),
     setTag: jest.fn(),
     ErrorBoundary,

@@ -32,9 +32,9 @@ const GOAL = 1.3;
 const GOAL_SIZE = 200;
 const ITEM_HEIGHT = 48;
 
-/** The error reporter's real profiler wrapper; the rest of its surface is not drawn here. */
-const { withProfiler } = jest.requireActual<{ withProfiler: ErrorReporter['withProfiler'] }>('@sentry/react');
-const reporterWithProfiler = { ...jest.requireMock<ErrorReporter>('@sentry/react-native'), withProfiler };
+/** The error reporter's real profiler; the rest of its surface is not drawn here. */
+const { Profiler } = jest.requireActual<{ Profiler: ErrorReporter['Profiler'] }>('@sentry/react');
+const reporterWithProfiler = { ...jest.requireMock<ErrorReporter>('@sentry/react-native'), Profiler };
 const REPORTING_ON = () => reporterWithProfiler as ErrorReporter;
 
 /** Views drawn in the current draw, counted to check that both sides drew them all. */

@@ -24,15 +24,22 @@ import type { BrowserContext, Page, Request } from 'playwright-core';
 import { openWebApp, serveWebApp, type WebApp } from '../e2e/harness';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
-/** The first block of the demo store's home screen. */
-const FIRST_BLOCK_TEXT = 'Welcome to the demo store';
+/** Text of the demo store home screen's first block: its announcement ticker. */
+const FIRST_BLOCK_TEXT = 'Free shipping over $50';
+/**
+ * Text of the home screen's welcome block, further down its first screenful
+ * (the eighth block). This bench timed the start up to it at first, as the
+ * first block it had been; its script time is printed too, to compare with
+ * the figures measured that way.
+ */
+const WELCOME_TEXT = 'Welcome to the demo store';
 const RELEASE_CHECK = /lastFetchedReleaseId=/;
 const CACHED_GOAL = 1.2;
 
-/** Notes, in the page's own clock, when the first home block enters the document. */
-const FIRST_BLOCK_PROBE = `(() => {
+/** Notes, in the page's own clock, when a text of the home screen enters the document. */
+const probeFor = (text: string) => `(() => {
   const probe = () => {
-    if (window.__firstBlockAt === undefined && document.body && document.body.textContent.includes(${JSON.stringify(FIRST_BLOCK_TEXT)})) {
+    if (window.__firstBlockAt === undefined && document.body && document.body.textContent.includes(${JSON.stringify(text)})) {
       window.__firstBlockAt = performance.now();
       observer.disconnect();
     }
@@ -40,6 +47,7 @@ const FIRST_BLOCK_PROBE = `(() => {
   const observer = new MutationObserver(probe);
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
+const FIRST_BLOCK_PROBE = probeFor(FIRST_BLOCK_TEXT);
 
 interface Start {
   /** Navigation start to the first home block. */
@@ -238,8 +246,8 @@ interface ProfileNode {
 }
 const NOT_SCRIPT = new Set(['(idle)', '(program)']);
 
-/** Script time (garbage collection included) of a cached start until its first home block, from Chromium's profiler. */
-async function scriptTime(app: WebApp) {
+/** Script time (garbage collection included) of a cached start until `text` is in the page, from Chromium's profiler. */
+async function scriptTime(app: WebApp, text: string, label: string) {
   const times: number[] = [];
   for (let round = 0; round < ROUNDS + 1; round++) {
     const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
@@ -249,7 +257,7 @@ async function scriptTime(app: WebApp) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-      await page.addInitScript(FIRST_BLOCK_PROBE);
+      await page.addInitScript(probeFor(text));
       await cdp.send('Profiler.start');
       await page.goto(app.url);
       await firstBlockAt(page);
@@ -266,7 +274,7 @@ async function scriptTime(app: WebApp) {
       await context.close();
     }
   }
-  console.log(`  script time before the first home block (cached start, CPU profile), ms: ${spread(times)}`);
+  console.log(`  script time before ${label} (cached start, CPU profile), ms: ${spread(times)}`);
 }
 
 async function main() {
@@ -279,7 +287,8 @@ async function main() {
     const beforeFirstBlock = await startUp(app);
     await mainRoad(app);
     bundleSizes(served.dir, beforeFirstBlock);
-    await scriptTime(app);
+    await scriptTime(app, FIRST_BLOCK_TEXT, 'the first home block');
+    await scriptTime(app, WELCOME_TEXT, 'the home screen\'s welcome block, its eighth');
   } finally {
     await app.close();
     await served.close();

@@ -1,6 +1,6 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement, type ComponentType, type ReactElement } from 'react';
 
-import { withBlockProfiler } from '@/libs/zoltery/blocks/withBlockProfiler';
+import { drawProfiled } from '@/libs/zoltery/blocks/drawProfiled';
 
 import { captureException, errorReporter, loadErrorReporter, setErrorReporterSource, type ErrorReporter } from './errorReporting';
 
@@ -16,24 +16,18 @@ describe('error reporting switch', () => {
     expect(errorReporter()).toBeUndefined();
     captureException(new Error('lost'));
     expect(reporter().captureException).not.toHaveBeenCalled();
-    expect(withBlockProfiler(Card, 'card')).toBe(Card);
+    expect(drawProfiled(Card, 'card', { title: 'Linen' }).type).toBe(Card);
   });
 
   // Loading the reporter's packages is a dynamic import, which the browser build splits off; here it is set directly.
-  it('once on, reports through the reporter and keeps one profiled wrapper per block', () => {
-    const withProfiler = jest
-      .spyOn(reporter(), 'withProfiler')
-      .mockImplementation((component) => {
-        const Profiled = () => createElement(component as ComponentType);
-        return Profiled;
-      });
+  it('once on, reports through the reporter and draws each block inside its profiler, named by the block', () => {
     const failure = new Error('reported');
     captureException(failure, { tags: { componentId: 'card' } });
     expect(reporter().captureException).toHaveBeenCalledWith(failure, { tags: { componentId: 'card' } });
-    const wrapped = withBlockProfiler(Card, 'card');
-    expect(wrapped).not.toBe(Card);
-    expect(withBlockProfiler(Card, 'card')).toBe(wrapped);
-    expect(withProfiler).toHaveBeenCalledWith(Card, { name: 'card' });
-    withProfiler.mockRestore();
+    const props = { title: 'Linen' };
+    const drawn = drawProfiled(Card, 'card', props) as ReactElement<{ children: ReactElement }>;
+    expect(drawn.type).toBe(reporter().Profiler);
+    expect(drawn.props).toMatchObject({ name: 'card', updateProps: props });
+    expect(drawn.props.children).toMatchObject({ type: Card, props });
   });
 });

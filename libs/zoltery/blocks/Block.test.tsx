@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createElement, useState, type ComponentType } from 'react';
+import { createElement, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useAppStore } from '@/store';
@@ -10,17 +10,13 @@ import type { BlockVisibility } from '@/types';
 import { Block } from './Block';
 import { blockRegistry } from './blockRegistry';
 
-// A profiler that makes a new wrapper on every call, as the real one does.
+// The error reporter's profiler: a component of its own around each block, as the real one is.
 jest.mock('@sentry/react-native', () => {
-  const { createElement: make } = require('react');
-  return {
-    captureException: jest.fn(),
-    withProfiler: (component: ComponentType<object>, options: { name: string }) => {
-      const Profiled = (props: object) => make(component, props);
-      Profiled.displayName = `Profiled(${options.name})`;
-      return Profiled;
-    },
-  };
+  const { Fragment, createElement: make } = require('react');
+  function Profiler({ name, children }: { name: string; children: unknown }) {
+    return make(Fragment, { key: name }, children);
+  }
+  return { captureException: jest.fn(), Profiler };
 });
 
 const received = jest.fn();
@@ -71,21 +67,36 @@ describe('Block', () => {
     expect(screen.getByText('pressed 1')).toBeTruthy();
   });
 
-  it('keeps a block that fails while drawing to itself, and reports it', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    blockRegistry.set('broken', () => {
+  it.each([
+    ['fails while drawing', {}, () => {
       throw new Error('Can not find block with componentId broken');
-    });
+    }],
+    [
+      'cannot have its visibility read',
+      {
+        visibility: {
+          get hide(): boolean {
+            throw new Error('unreadable visibility');
+          },
+        },
+      },
+      Probe,
+    ],
+  ])('keeps a block that %s to itself, and reports it once', (_case, extra, component) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { captureException } = require('@sentry/react-native');
+    captureException.mockClear();
+    blockRegistry.set('broken', component);
     render(
       <>
-        <Block screenId="home" componentId="broken" instanceId="b1" />
+        <Block screenId="home" componentId="broken" instanceId="b1" {...extra} />
         <Block screenId="home" componentId="probe" instanceId="p1" />
       </>,
     );
     expect(screen.getByTestId('probe-p1')).toBeTruthy();
-    expect(require('@sentry/react-native').captureException).toHaveBeenCalledWith(expect.any(Error), {
-      tags: { componentId: 'broken' },
-    });
+    expect(screen.queryByTestId('probe-b1')).toBeNull();
+    expect(captureException).toHaveBeenCalledTimes(1);
+    expect(captureException).toHaveBeenCalledWith(expect.any(Error), { tags: { componentId: 'broken' } });
     error.mockRestore();
   });
 

@@ -1,10 +1,10 @@
-import { memo, useMemo, useState } from 'react';
+import { PureComponent, useMemo } from 'react';
 
 import { initialVisibility, useVisibility } from '@/store/blocks';
 import type { BlockProps } from '@/store/blocks/blockProps';
 import { useProductTags } from '@/store/catalog';
 
-import { BlockErrorBoundary } from './BlockErrorBoundary';
+import { reportBlockFailure } from './BlockErrorBoundary';
 import { drawRegistered } from './getBlockFromRegistry';
 
 /** Screens whose blocks may test the shown product's tags in their visibility rules. */
@@ -22,25 +22,52 @@ function RuledBlock(props: BlockProps) {
 }
 
 /**
- * Without a rule nothing can change a block's answer after its first draw (the
- * time window is looked at once), so such a block follows nothing in the store.
+ * Draws one block: applies its visibility, then the component registered under
+ * its `componentId`. It draws again only when one of its properties changes
+ * (compared one by one), and it is the block's error boundary: a record that
+ * fails while its visibility is read, or a component that fails while it
+ * draws, takes down only its own block. One component does all three, so that
+ * each block costs as few components as it can.
  */
-function VisibleBlock(props: BlockProps) {
-  const [visible] = useState(() => initialVisibility(props.visibility));
-  if (props.visibility?.rule) return <RuledBlock {...props} />;
-  return visible ? drawRegistered(props) : null;
-}
+export class Block extends PureComponent<BlockProps, { failed: boolean }> {
+  static displayName = 'Block';
 
-// A record that fails while its visibility is read, or a component that fails
-// while it draws, takes down only its own block.
-function BlockHost(props: BlockProps) {
-  return (
-    <BlockErrorBoundary componentId={props.componentId}>
-      <VisibleBlock {...props} />
-    </BlockErrorBoundary>
-  );
-}
+  /**
+   * Whether the block shows without a rule. Nothing can change that answer
+   * after its first draw (the time window is looked at once), so such a block
+   * follows nothing in the store.
+   */
+  private readonly shown: boolean;
+  /** What failed while the visibility was read, reported once the block is in place. */
+  private readonly unreadable: { error: unknown } | undefined;
 
-/** Draws one block: applies its visibility, then the component registered under its `componentId`. */
-export const Block = memo(BlockHost);
-Block.displayName = 'Block';
+  constructor(props: BlockProps) {
+    super(props);
+    let shown = false;
+    try {
+      shown = initialVisibility(props.visibility);
+    } catch (error) {
+      this.unreadable = { error };
+    }
+    this.shown = shown;
+    this.state = { failed: this.unreadable !== undefined };
+  }
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidMount() {
+    if (this.unreadable) reportBlockFailure(this.props.componentId, this.unreadable.error);
+  }
+
+  componentDidCatch(error: unknown) {
+    reportBlockFailure(this.props.componentId, error);
+  }
+
+  render() {
+    if (this.state.failed) return null;
+    if (this.props.visibility?.rule) return <RuledBlock {...this.props} />;
+    return this.shown ? drawRegistered(this.props) : null;
+  }
+}

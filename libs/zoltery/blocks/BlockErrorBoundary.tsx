@@ -7,6 +7,12 @@ interface Props {
   children: ReactNode;
 }
 
+/** Hands a block's failure to the log and to the error reporter. */
+export function reportBlockFailure(componentId: string, error: unknown): void {
+  console.error(`[Block] ${componentId} failed to render`, error);
+  captureException(error, { tags: { componentId } });
+}
+
 /**
  * Keeps a block that fails while it draws from taking the screen down: the error
  * goes to the error reporter and the block draws nothing.
@@ -19,8 +25,7 @@ export class BlockErrorBoundary extends Component<Props, { failed: boolean }> {
   }
 
   componentDidCatch(error: unknown) {
-    console.error(`[Block] ${this.props.componentId} failed to render`, error);
-    captureException(error, { tags: { componentId: this.props.componentId } });
+    reportBlockFailure(this.props.componentId, error);
   }
 
   render() {

@@ -1,10 +1,10 @@
-import { createElement, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import type { BlockProps } from '@/store/blocks/blockProps';
 
 import { BlockErrorBoundary } from './BlockErrorBoundary';
 import { blockRegistry } from './blockRegistry';
-import { withBlockProfiler } from './withBlockProfiler';
+import { drawProfiled } from './drawProfiled';
 
 /**
  * The registered component of `componentId` (in the error reporter's per-block
@@ -17,7 +17,7 @@ export function drawRegistered(props: BlockProps): ReactElement | null {
     console.error(`${props.componentId} is missing in block registry`);
     return null;
   }
-  return createElement(withBlockProfiler(component, props.componentId), props);
+  return drawProfiled(component, props.componentId, props);
 }
 
 /**

@@ -3,5 +3,5 @@ export { getBlockFromRegistry } from './getBlockFromRegistry';
 export { blockRegistry, isSuperseded, type BlockComponent } from './blockRegistry';
 export { registerBlocks } from './registerBlocks';
 export { registerCommonBlocks } from './registerCommonBlocks';
-export { withBlockProfiler } from './withBlockProfiler';
+export { drawProfiled } from './drawProfiled';
 export { preloadBlockFamilies } from './familyBlock';

@@ -1,7 +1,7 @@
-import { createElement, memo } from 'react';
+import { memo } from 'react';
 
 import { BlockErrorBoundary } from '@/libs/zoltery/blocks/BlockErrorBoundary';
-import { withBlockProfiler } from '@/libs/zoltery/blocks/withBlockProfiler';
+import { drawProfiled } from '@/libs/zoltery/blocks/drawProfiled';
 import { useVisibility } from '@/store/blocks';
 
 import { containerRegistry, type ContainerProps } from './containerRegistry';
@@ -17,7 +17,7 @@ function VisibleContainer(props: ContainerProps) {
   }
   return (
     <BlockErrorBoundary componentId={props.componentId}>
-      {createElement(withBlockProfiler(component, props.componentId), props)}
+      {drawProfiled(component, props.componentId, props)}
     </BlockErrorBoundary>
   );
 }
