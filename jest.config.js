@@ -36,13 +36,16 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.ts'],
       moduleNameMapper: { '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src/index.ts', ...moduleNameMapper },
       transformIgnorePatterns: [`node_modules/(?!(${allowList.join('|')}))`],
-      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/stand-ins/', '<rootDir>/e2e/', '<rootDir>/bench/'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/stand-ins/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/.tmp/'],
+      // Scratch space: exports, and the bench's checkout of an earlier commit.
+      modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
     },
     {
       displayName: 'stand-ins',
       testEnvironment: 'node',
       moduleNameMapper,
       testMatch: ['<rootDir>/stand-ins/**/*.test.ts'],
+      modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
     },
   ],
 };

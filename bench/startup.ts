@@ -13,7 +13,9 @@
  * Then the shopper's main road once, counting GraphQL requests sent more than
  * once and the mutations of an add-to-cart and of a quantity change; then the
  * bundle's size (and which scripts any start asked for before its first block)
- * and the script time before the first block from CPU profiles.
+ * and the script time before the first block from CPU profiles, beside the same
+ * figure of the commit the start-up work began at, served from its own
+ * checkout in the same run (bench/baseline.ts).
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -22,6 +24,8 @@ import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Page, Request } from 'playwright-core';
 
 import { openWebApp, serveWebApp, type WebApp } from '../e2e/harness';
+
+import { BASELINE_COMMIT, BASELINE_FIRST_BLOCK_TEXT, serveBaseline, type Baseline } from './baseline';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 /** Text of the demo store home screen's first block: its announcement ticker. */
@@ -71,7 +75,7 @@ async function firstBlockAt(page: Page): Promise<number> {
   return page.evaluate(() => window.__firstBlockAt as number);
 }
 
-async function start(context: BrowserContext, url: string): Promise<Start> {
+async function start(context: BrowserContext, url: string, text = FIRST_BLOCK_TEXT): Promise<Start> {
   const page = await context.newPage();
   const scripts = new Set<string>();
   const noteScript = (request: Request) => {
@@ -79,7 +83,7 @@ async function start(context: BrowserContext, url: string): Promise<Start> {
   };
   page.on('request', noteScript);
   try {
-    await page.addInitScript(FIRST_BLOCK_PROBE);
+    await page.addInitScript(text === FIRST_BLOCK_TEXT ? FIRST_BLOCK_PROBE : probeFor(text));
     await page.goto(url);
     const ms = await firstBlockAt(page);
     page.off('request', noteScript);
@@ -246,35 +250,68 @@ interface ProfileNode {
 }
 const NOT_SCRIPT = new Set(['(idle)', '(program)']);
 
-/** Script time (garbage collection included) of a cached start until `text` is in the page, from Chromium's profiler. */
-async function scriptTime(app: WebApp, text: string, label: string) {
-  const times: number[] = [];
+/** A page whose script time is measured: where it is served and the text whose arrival ends the measure. */
+interface Timed {
+  url: string;
+  text: string;
+}
+
+/** Script time (garbage collection included) of a cached start until its text is in the page, from Chromium's profiler. */
+async function profiledStart(app: WebApp, { url, text }: Timed): Promise<number> {
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+  try {
+    await start(context, url, text); // leaves the release on the device
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await page.addInitScript(probeFor(text));
+    await cdp.send('Profiler.start');
+    await page.goto(url);
+    await firstBlockAt(page);
+    const { profile } = (await cdp.send('Profiler.stop')) as {
+      profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
+    };
+    const names = new Map(profile.nodes.map((node) => [node.id, node.callFrame.functionName]));
+    let micros = 0;
+    profile.samples.forEach((id, i) => {
+      if (!NOT_SCRIPT.has(names.get(id) ?? '')) micros += profile.timeDeltas[i + 1] ?? 0;
+    });
+    return micros / 1000;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Script time before the first home block, and before the welcome block; with
+ * a baseline, the baseline's before its first home block too, interleaved
+ * start by start, and today's over the baseline's round by round.
+ */
+async function scriptTime(app: WebApp, baseline: Baseline | undefined) {
+  const targets: Timed[] = [
+    { url: app.url, text: FIRST_BLOCK_TEXT },
+    { url: app.url, text: WELCOME_TEXT },
+    ...(baseline ? [{ url: baseline.url, text: BASELINE_FIRST_BLOCK_TEXT }] : []),
+  ];
+  const times: number[][] = targets.map(() => []);
   for (let round = 0; round < ROUNDS + 1; round++) {
-    const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
-    try {
-      await start(context, app.url); // leaves the release on the device
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-      await page.addInitScript(probeFor(text));
-      await cdp.send('Profiler.start');
-      await page.goto(app.url);
-      await firstBlockAt(page);
-      const { profile } = (await cdp.send('Profiler.stop')) as {
-        profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
-      };
-      const names = new Map(profile.nodes.map((node) => [node.id, node.callFrame.functionName]));
-      let micros = 0;
-      profile.samples.forEach((id, i) => {
-        if (!NOT_SCRIPT.has(names.get(id) ?? '')) micros += profile.timeDeltas[i + 1] ?? 0;
-      });
-      if (round > 0) times.push(micros / 1000);
-    } finally {
-      await context.close();
+    for (const [at, target] of targets.entries()) {
+      const ms = await profiledStart(app, target);
+      if (round > 0) times[at].push(ms); // the first round warms up
     }
   }
-  console.log(`  script time before ${label} (cached start, CPU profile), ms: ${spread(times)}`);
+  const [first, welcome, before] = times;
+  console.log(`  script time before the first home block (cached start, CPU profile), ms: ${spread(first)}`);
+  console.log(`  the same before the home screen's welcome block (its eighth), ms: ${spread(welcome)}`);
+  if (!before) return;
+  console.log(`  the same for commit ${BASELINE_COMMIT.slice(0, 7)} (its first home block), this run, ms: ${spread(before)}`);
+  console.log(
+    `  today / commit ${BASELINE_COMMIT.slice(0, 7)}, start by start: ${spread(
+      first.map((ms, i) => ms / before[i]),
+      2,
+    )} (goal: at most 0.5)`,
+  );
 }
 
 async function main() {
@@ -283,13 +320,15 @@ async function main() {
   process.env.E2E_APP_URL = served.url;
   process.env.E2E_APP_ENV = JSON.stringify(served.env);
   const app = await openWebApp();
+  let baseline: Baseline | undefined;
   try {
     const beforeFirstBlock = await startUp(app);
     await mainRoad(app);
     bundleSizes(served.dir, beforeFirstBlock);
-    await scriptTime(app, FIRST_BLOCK_TEXT, 'the first home block');
-    await scriptTime(app, WELCOME_TEXT, 'the home screen\'s welcome block, its eighth');
+    baseline = await serveBaseline(join(__dirname, '..'));
+    await scriptTime(app, baseline);
   } finally {
+    await baseline?.close();
     await app.close();
     await served.close();
   }

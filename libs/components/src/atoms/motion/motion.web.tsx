@@ -169,7 +169,9 @@ function springEnergy(displacement: number, velocity: number, stiffness: number,
  * `stiffness`, `mass` (120, 900, 4), `velocity` at the start, stopped where it
  * would pass its start or target with `overshootClamping`, and once its energy
  * falls under `energyThreshold` of the start's. As in the native library, a
- * spring damped more than critically moves as a critically damped one.
+ * spring damped more than critically moves as a critically damped one. The
+ * native library's springs set by `duration` and `dampingRatio` are not here:
+ * the app's springs are all set by their physics.
  */
 export function withSpring<T>(to: T, config?: WithSpringConfig, callback?: AnimationCallback): T {
   const options = (config ?? {}) as WithSpringConfig & { energyThreshold?: number };
