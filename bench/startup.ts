@@ -51,7 +51,6 @@ const probeFor = (text: string) => `(() => {
   const observer = new MutationObserver(probe);
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
-const FIRST_BLOCK_PROBE = probeFor(FIRST_BLOCK_TEXT);
 
 interface Start {
   /** Navigation start to the first home block. */
@@ -83,7 +82,7 @@ async function start(context: BrowserContext, url: string, text = FIRST_BLOCK_TE
   };
   page.on('request', noteScript);
   try {
-    await page.addInitScript(text === FIRST_BLOCK_TEXT ? FIRST_BLOCK_PROBE : probeFor(text));
+    await page.addInitScript(probeFor(text));
     await page.goto(url);
     const ms = await firstBlockAt(page);
     page.off('request', noteScript);

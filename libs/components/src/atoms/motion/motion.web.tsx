@@ -9,7 +9,7 @@
 // again on the next frame after one of them changes. Animated views draw again
 // when a style or a shared value in their style changes.
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentPropsWithRef } from 'react';
-import { Easing as PlainEasing, View } from 'react-native';
+import { Easing as PlainEasing, processColor, View } from 'react-native';
 import type {
   Easing as EasingApi,
   EasingFunction,
@@ -97,30 +97,19 @@ function defineAnimation(
 
 type Rgba = [number, number, number, number];
 
-/** A colour as red, green, blue and alpha, or undefined for one it cannot read. */
-export function parseColor(text: string): Rgba | undefined {
-  const value = text.trim().toLowerCase();
-  if (value === 'transparent') return [0, 0, 0, 0];
-  const hex = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/.exec(value)?.[1];
-  if (hex) {
-    const pairs = hex.length <= 4 ? [...hex].map((digit) => digit + digit) : (hex.match(/../g) ?? []);
-    const [r, g, b, a = 'ff'] = pairs.map((pair) => pair);
-    return [parseInt(r, 16), parseInt(g, 16), parseInt(b, 16), parseInt(a, 16) / 255];
-  }
-  const fn = /^rgba?\(([^)]*)\)$/.exec(value)?.[1];
-  if (!fn) return undefined;
-  const parts = fn.split(/[\s,/]+/).filter(Boolean).map(Number);
-  if (parts.length < 3 || parts.length > 4 || parts.some((part) => Number.isNaN(part))) return undefined;
-  const [r, g, b, a = 1] = parts;
-  return [r, g, b, a];
+/** A colour as red, green, blue and alpha (the platform reads it), or undefined for text that is no colour. */
+function rgbaOf(text: string): Rgba | undefined {
+  const argb = processColor(text);
+  if (typeof argb !== 'number') return undefined;
+  return [(argb >>> 16) & 255, (argb >>> 8) & 255, argb & 255, ((argb >>> 24) & 255) / 255];
 }
 
 /** How to mix two values at a fraction: numbers and colours blend, anything else changes at the end. */
 function mixer(from: unknown, to: unknown): (fraction: number) => unknown {
   if (typeof from === 'number' && typeof to === 'number') return (f) => from + (to - from) * f;
   if (typeof from === 'string' && typeof to === 'string') {
-    const a = parseColor(from);
-    const b = parseColor(to);
+    const a = rgbaOf(from);
+    const b = rgbaOf(to);
     if (a && b) {
       return (f) => {
         const [r, g, bl] = [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * f));
@@ -331,9 +320,20 @@ export function withRepeat<T>(next: T, times = 2, reverse = false, callback?: An
 // Shared values and the frame loop
 
 /** Something an animated view draws from, which tells when it changes. */
-interface Source {
-  readonly version: number;
-  watch(onChange: () => void): () => void;
+abstract class Source {
+  /** Counts the changes, for a view to tell whether it drew the latest. */
+  version = 0;
+  private readonly watchers = new Set<() => void>();
+
+  watch(onChange: () => void): () => void {
+    this.watchers.add(onChange);
+    return () => this.watchers.delete(onChange);
+  }
+
+  protected changed(): void {
+    this.version += 1;
+    for (const watcher of [...this.watchers]) watcher();
+  }
 }
 
 let reads: Set<Mutable<unknown>> | null = null;
@@ -356,15 +356,14 @@ function onFrame(now: number) {
   if (animating.size > 0 || stale.size > 0) askFrame();
 }
 
-class Mutable<T> implements SharedValue<T>, Source {
-  version = 0;
+class Mutable<T> extends Source implements SharedValue<T> {
   private current: T;
   private queued: Animation | undefined;
   private running: Run | undefined;
-  private readonly watchers = new Set<() => void>();
   private readonly listeners = new Map<number, (value: T) => void>();
 
   constructor(initial: T) {
+    super();
     this.current = initial;
   }
 
@@ -412,11 +411,6 @@ class Mutable<T> implements SharedValue<T>, Source {
     this.listeners.delete(listenerID);
   }
 
-  watch(onChange: () => void): () => void {
-    this.watchers.add(onChange);
-    return () => this.watchers.delete(onChange);
-  }
-
   /** One frame of the running animation. */
   advance(now: number): void {
     if (this.queued) {
@@ -447,9 +441,8 @@ class Mutable<T> implements SharedValue<T>, Source {
   private write(value: T, force = false) {
     if (!force && Object.is(value, this.current)) return;
     this.current = value;
-    this.version += 1;
     for (const listener of [...this.listeners.values()]) listener(value);
-    for (const watcher of [...this.watchers]) watcher();
+    this.changed();
   }
 }
 
@@ -560,14 +553,13 @@ interface Moving {
 }
 
 /** The style an animated style hook hands its view; the view draws its `current`. */
-class StyleHandle implements Source {
-  version = 0;
+class StyleHandle extends Source {
   current: Record<string, unknown>;
   private plain: Record<string, unknown> = {};
   private readonly moving = new Map<string, Moving>();
-  private readonly watchers = new Set<() => void>();
 
   constructor(first: unknown) {
+    super();
     const style: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(asStyle(first))) style[key] = isAnimation(value) ? value.end : value;
     this.current = style;
@@ -611,11 +603,6 @@ class StyleHandle implements Source {
     for (const [key, entry] of this.moving) this.drop(key, entry);
   }
 
-  watch(onChange: () => void): () => void {
-    this.watchers.add(onChange);
-    return () => this.watchers.delete(onChange);
-  }
-
   private drop(key: string, entry: Moving) {
     entry.unwatch();
     entry.value.stop();
@@ -628,8 +615,7 @@ class StyleHandle implements Source {
     const keys = Object.keys(next);
     if (keys.length === Object.keys(this.current).length && keys.every((key) => Object.is(next[key], this.current[key]))) return;
     this.current = next;
-    this.version += 1;
-    for (const watcher of [...this.watchers]) watcher();
+    this.changed();
   }
 }
 
