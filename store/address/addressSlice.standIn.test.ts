@@ -141,8 +141,23 @@ describe('postal autofill at the builder', () => {
     expect(onResult).not.toHaveBeenCalled();
   });
 
-  it('answers the caller’s text when the service cannot be reached', async () => {
-    builder.forceStatus(0, 1);
-    expect(await autofill('IN').getAutofillData('110001', 'Try again')).toEqual({ error: 'INVALID_ZIPCODE', message: 'Try again' });
+  it.each([
+    ['the connection drops', 0],
+    ['the service fails', 503],
+  ])('answers nothing when %s, so that the code is judged by its pattern, and asks again next time', async (_case, status) => {
+    builder.forceStatus(status, 1);
+    const { onResult, getAutofillData } = autofill('IN');
+    expect(await getAutofillData('110001', 'Try again')).toBeUndefined();
+    expect(onResult).not.toHaveBeenCalled();
+    expect(await getAutofillData('110001', 'Try again')).toBeUndefined();
+    expect(onResult).toHaveBeenCalledWith({ city: 'New Delhi', state: 'Delhi' });
+    expect(lookups()).toHaveLength(2);
+  });
+
+  it('looks up through a client that a caller made first, without arguments', async () => {
+    AutofillClient.getInstance();
+    const { onResult, getAutofillData } = autofill('IN');
+    expect(await getAutofillData('560001')).toBeUndefined();
+    expect(onResult).toHaveBeenCalledWith({ city: 'Bengaluru', state: 'Karnataka' });
   });
 });

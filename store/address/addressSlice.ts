@@ -1,8 +1,10 @@
 import { CountryCodeToCountryMap } from '@/types';
 
+import { currentServiceBase } from '../promotions/builderRequest';
 import { storage } from '../storage';
 import type { SliceCreator } from '../storeTypes';
 import type { MailingAddress } from '../user/types';
+import { setAutofillServiceBase } from './autofillClient';
 import { mapToFormData } from './mapToFormData';
 import type { AddressFormData, AddressSlice } from './types';
 import { makeUseAutofill } from './useAutofill';
@@ -13,6 +15,7 @@ export const ADDRESS_FORM_KEY = 'addressForm';
 const hasFields = (record: object | undefined) => !!record && Object.keys(record).length > 0;
 
 export const createAddressSlice: SliceCreator<'address'> = (set, get) => {
+  setAutofillServiceBase(() => currentServiceBase(get));
   const customer = () => {
     const details = get().user.data.userDetails;
     return details.status === 'idle' ? details.data : undefined;
