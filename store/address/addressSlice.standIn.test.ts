@@ -58,17 +58,23 @@ describe('the address form', () => {
     expect(storage.getJSON(ADDRESS_FORM_KEY)).toEqual(address().form.data);
   });
 
-  it('is valid only once its validation passed, and again not after a change', async () => {
+  it('marks every stored form valid, an empty one too, until a form sets it back or its validation fails', async () => {
+    address().updateFormData({});
+    expect(address().getFormValidity()).toBe(true);
+    address().updateFormValidity(false);
     address().updateFormData({ zip: '560001' });
-    expect(address().getFormValidity()).toBe(false);
+    expect(address().getFormValidity()).toBe(true);
     address().setValidator(async () => false);
     expect(await address().validate()).toBe(false);
     expect(address().getFormValidity()).toBe(false);
-    address().setValidator(async () => true);
-    expect(await address().validate()).toBe(true);
+  });
+
+  it('a saved address chosen for a signed-in shopper is a valid form', () => {
+    signInWith([SAVED]);
+    address().updateUser();
     expect(address().getFormValidity()).toBe(true);
-    address().updateFormData({ zip: '560002' });
-    expect(address().getFormValidity()).toBe(false);
+    address().changeAddress(SAVED.id);
+    expect(address().getFormValidity()).toBe(true);
   });
 
   it('answers the stored form while the form is empty and nothing is selected', () => {

@@ -38,9 +38,10 @@ export const createAddressSlice: SliceCreator<'address'> = (set, get) => {
         };
       }
       storage.setJSON(ADDRESS_FORM_KEY, data);
-      // A changed form has not been validated yet: it counts as valid only once its validation passes.
+      // A stored form counts as valid: a saved address chosen for the shopper is one. The forms that
+      // must be checked first set it back (the account's form after its first fill; a failed validation).
       set((state) => {
-        state.address.form = { data, valid: false };
+        state.address.form = { data, valid: true };
       });
     },
 
