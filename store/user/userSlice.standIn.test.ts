@@ -258,8 +258,10 @@ describe('saved addresses', () => {
     expect(answer).toMatchObject({ success: 'Address is added successfully.', id: 'gid://shopify/MailingAddress/4102' });
     const sent = storefront.handle.requests().find((request) => JSON.stringify(request.body).includes('customerAddressCreate'));
     expect((sent?.body as { variables: { address: object } }).variables.address).not.toHaveProperty('countryCodeV2');
-    const edges = (user().data.userDetails.data?.addresses as { edges: unknown[] }).edges;
+    const edges = (user().data.userDetails.data?.addresses as { edges: { node: object }[] }).edges;
     expect(edges).toHaveLength(2);
+    // The storefront answers the code of the country it was given by name.
+    expect(edges[1].node).toMatchObject({ address1: '5 Marine Drive', country: 'India', countryCodeV2: 'IN' });
     expect(state().address.selectedAddress).toEqual(address);
     expect(state().address.form.data).toMatchObject({ city: 'Mumbai', country: { countryCode: 'IN', countryName: 'India' } });
   });
