@@ -153,3 +153,39 @@ export async function openWebApp(): Promise<WebApp> {
     close: () => browser.close(),
   };
 }
+
+/** Sends one of the builder stand-in's test controls ("publish", "reset", …). */
+export async function builderControl(app: WebApp, path: string, body: unknown = {}): Promise<void> {
+  const answer = await fetch(`${app.env.APP_SERVICE_URL}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (answer.status !== 200) throw new Error(`builder control ${path} answered ${answer.status}`);
+}
+
+/** The configuration the builder stand-in releases for the app now. */
+export async function releasedConfig<T = Record<string, unknown>>(app: WebApp): Promise<T> {
+  const answer = await fetch(`${app.env.APP_SERVICE_URL}/app-releases/config?appId=${app.env.APP_ID}`);
+  return ((await answer.json()) as { config: T }).config;
+}
+
+/** Signs the storefront stand-in's shopper in with e-mail and password. */
+export async function signInAsShopper(app: WebApp, page: Page): Promise<void> {
+  await page.goto(`${app.url}/signin`);
+  await page.getByText('Welcome back').waitFor({ timeout: 20000 });
+  await page.getByPlaceholder('you@example.com').fill('meera.iyer@example.com');
+  await page.getByPlaceholder('Your password').fill('correct-horse');
+  await page.getByTestId('signin-button').click();
+  await page.getByText('Sign in successfully').waitFor({ timeout: 20000 });
+}
+
+/** Steps back through the app's own history until a screen with the bottom bar shows. */
+export async function backToTabs(page: Page): Promise<void> {
+  const bar = page.getByTestId('bottom-bar');
+  for (let steps = 0; steps < 4 && !(await bar.isVisible()); steps += 1) {
+    await page.goBack();
+    await bar.waitFor({ timeout: 3000 }).catch(() => undefined);
+  }
+  await bar.waitFor({ timeout: 10000 });
+}

@@ -1,31 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { openWebApp, type WebApp } from './harness';
+import { backToTabs, openWebApp, signInAsShopper, type WebApp } from './harness';
 
 let app: WebApp;
-
-/** Signs the fixture shopper in with e-mail and password, on the page as it is. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto(`${app.url}/signin`);
-  await page.getByText('Welcome back').waitFor({ timeout: 20000 });
-  await page.getByPlaceholder('you@example.com').fill('meera.iyer@example.com');
-  await page.getByPlaceholder('Your password').fill('correct-horse');
-  await page.getByTestId('signin-button').click();
-  await page.getByText('Sign in successfully').waitFor({ timeout: 20000 });
-}
-
-/** Steps back through the app's own history until a screen with the bottom bar shows. */
-async function backToTabs(page: Page): Promise<void> {
-  const bar = page.getByTestId('bottom-bar');
-  for (let steps = 0; steps < 4 && !(await bar.isVisible()); steps += 1) {
-    await page.goBack();
-    await bar.waitFor({ timeout: 3000 }).catch(() => undefined);
-  }
-  await bar.waitFor({ timeout: 10000 });
-}
 
 describe('a signed-in shopper', () => {
   before(async () => {
@@ -41,7 +19,7 @@ describe('a signed-in shopper', () => {
       await page.getByText('Size: S').waitFor({ timeout: 20000 });
       await page.getByText('Add to cart').first().click();
       await page.getByText('Item added to cart').waitFor({ timeout: 20000 });
-      await signIn(page);
+      await signInAsShopper(app, page);
 
       // The profile greets the shopper; a new address is added to the saved one.
       await page.getByTestId('bottom-bar-tab-account').click({ timeout: 20000 });
@@ -68,11 +46,15 @@ describe('a signed-in shopper', () => {
       await page.screenshot({ path: 'e2e/screenshots/signed-in-addresses.png' });
       await backToTabs(page);
 
-      // Checkout goes on to the store's checkout for the signed-in shopper.
+      // Checkout goes on to the store's checkout for the signed-in shopper, to the saved address chosen for them.
       await page.getByTestId('bottom-bar-tab-cart').click({ timeout: 20000 });
+      await page.getByText('Deliver to: Meera Iyer, 560001').waitFor({ timeout: 20000 });
       await page.getByText('CHECKOUT', { exact: true }).click({ timeout: 20000 });
       await page.waitForURL(/\/checkouts\//, { timeout: 20000 });
-      await page.frameLocator('iframe').getByText('meera.iyer@example.com', { exact: false }).waitFor({ timeout: 20000 });
+      const checkout = page.frameLocator('iframe');
+      await checkout.getByText('meera.iyer@example.com', { exact: false }).waitFor({ timeout: 20000 });
+      await checkout.getByText('Ship to: 14 Lavelle Road, Second floor, Bengaluru 560001, IN').waitFor({ timeout: 20000 });
+      await page.screenshot({ path: 'e2e/screenshots/signed-in-checkout.png' });
       await backToTabs(page);
 
       // Signing out leaves the profile.

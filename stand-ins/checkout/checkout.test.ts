@@ -70,6 +70,22 @@ describe('checkout page', () => {
     expect(text).toContain('Pay now');
   });
 
+  it('names where the order goes: the cart’s selected delivery address', async () => {
+    const cart = await createCart();
+    const { data } = await graphql(
+      `mutation ($cartId: ID!, $addresses: [CartSelectableAddressInput!]!) {
+        cartDeliveryAddressesAdd(cartId: $cartId, addresses: $addresses) { userErrors { message } }
+      }`,
+      {
+        cartId: cart.id,
+        addresses: [{ address: { deliveryAddress: { address1: '14 Lavelle Road', city: 'Bengaluru', zip: '560001', countryCode: 'IN' } }, selected: true, oneTimeUse: true }],
+      },
+    );
+    expect(data.cartDeliveryAddressesAdd.userErrors).toEqual([]);
+    const page = await (await fetch(cart.checkoutUrl)).text();
+    expect(page).toContain('Ship to: 14 Lavelle Road, Bengaluru 560001, IN');
+  });
+
   it('posts "payment_info_submitted" with the checkout when Pay now is pressed, once', async () => {
     const cart = await createCart();
     const run = runPageScripts(await (await fetch(cart.checkoutUrl)).text(), { framed: true });

@@ -49,6 +49,8 @@ export interface CheckoutView {
   total: Minor;
   email: string | null;
   phone: string | null;
+  /** Where the order goes: the cart's selected delivery address on one line. */
+  shipTo: string | null;
 }
 
 /**
@@ -70,6 +72,14 @@ export function spread(total: Minor, weights: readonly Minor[]): Minor[] {
     left -= 1n;
   }
   return shares;
+}
+
+function shipTo(cart: CartState): string | null {
+  const addresses = cart.deliveryAddresses ?? [];
+  const address = (addresses.find((entry) => entry.selected) ?? addresses[0])?.address;
+  if (!address) return null;
+  const parts = [address.address1, address.address2, [address.city, address.zip].filter(Boolean).join(' '), address.countryCode];
+  return parts.filter((part) => !!part).join(', ') || null;
 }
 
 export function checkoutView(cart: CartState): CheckoutView {
@@ -115,5 +125,6 @@ export function checkoutView(cart: CartState): CheckoutView {
     total: totals.total,
     email: cart.buyerIdentity.email,
     phone: cart.buyerIdentity.phone,
+    shipTo: shipTo(cart),
   };
 }

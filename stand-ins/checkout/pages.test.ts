@@ -34,6 +34,7 @@ const view: CheckoutView = {
   total: 50000n,
   email: EMAIL,
   phone: null,
+  shipTo: '7 <b>Residency</b> Road, Bengaluru 560025, IN',
 };
 
 describe.each([
@@ -44,6 +45,7 @@ describe.each([
     const html = render();
     expect(html).toContain('Tee &lt;b&gt;&quot;Bold&quot;&lt;/b&gt; &amp; Co');
     expect(html).toContain('S / &lt;i&gt;&#39;Red&#39;&lt;/i&gt;');
+    expect(html).toContain('Ship to: 7 &lt;b&gt;Residency&lt;/b&gt; Road, Bengaluru 560025, IN');
     expect(html).not.toContain('<b>');
     expect(html).not.toContain('<i>');
     // The only script elements are the page's own: the email cannot close one or open another.

@@ -37,7 +37,8 @@ function summary(view: CheckoutView): string {
   return (
     `<ul class="lines">${view.lines.map((line) => lineItem(line, view.currencyCode)).join('')}</ul>` +
     `<div class="totals">${rows.join('')}</div>` +
-    (view.email ? `<p class="contact">Contact: ${escapeHtml(view.email)}</p>` : '')
+    (view.email ? `<p class="contact">Contact: ${escapeHtml(view.email)}</p>` : '') +
+    (view.shipTo ? `<p class="ship-to">Ship to: ${escapeHtml(view.shipTo)}</p>` : '')
   );
 }
 

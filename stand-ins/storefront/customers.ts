@@ -1,3 +1,4 @@
+import { CountryCodeToCountryMap } from '../../types/countryTables';
 import { fixtureOrders } from './customerOrders';
 
 /**
@@ -44,6 +45,11 @@ const firstAddress = (): StandInAddress => ({
   phone: '+919811122233',
 });
 
+function codeOfCountry(name: string | undefined): string | undefined {
+  const wanted = name?.trim().toLowerCase();
+  return wanted ? Object.keys(CountryCodeToCountryMap).find((code) => CountryCodeToCountryMap[code]?.countryName.toLowerCase() === wanted) : undefined;
+}
+
 export class CustomerBook {
   private tokens = new Map<string, number>();
   private addresses: StandInAddress[] = [];
@@ -87,7 +93,9 @@ export class CustomerBook {
 
   addAddress(address: Omit<StandInAddress, 'id'>): StandInAddress {
     const highest = Math.max(4100, ...this.addresses.map((saved) => Number(saved.id.split('/').pop()) || 0));
-    const created = { ...address, id: `gid://shopify/MailingAddress/${highest + 1}` };
+    // The storefront takes the country by name and answers its code.
+    const countryCodeV2 = address.countryCodeV2 ?? codeOfCountry(address.country);
+    const created = { ...address, ...(countryCodeV2 ? { countryCodeV2 } : {}), id: `gid://shopify/MailingAddress/${highest + 1}` };
     this.addresses.push(created);
     return created;
   }

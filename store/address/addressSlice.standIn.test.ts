@@ -58,17 +58,23 @@ describe('the address form', () => {
     expect(storage.getJSON(ADDRESS_FORM_KEY)).toEqual(address().form.data);
   });
 
-  it('is valid only once its validation passed, and again not after a change', async () => {
+  it('marks every stored form valid, an empty one too, until a form sets it back or its validation fails', async () => {
+    address().updateFormData({});
+    expect(address().getFormValidity()).toBe(true);
+    address().updateFormValidity(false);
     address().updateFormData({ zip: '560001' });
-    expect(address().getFormValidity()).toBe(false);
+    expect(address().getFormValidity()).toBe(true);
     address().setValidator(async () => false);
     expect(await address().validate()).toBe(false);
     expect(address().getFormValidity()).toBe(false);
-    address().setValidator(async () => true);
-    expect(await address().validate()).toBe(true);
+  });
+
+  it('a saved address chosen for a signed-in shopper is a valid form', () => {
+    signInWith([SAVED]);
+    address().updateUser();
     expect(address().getFormValidity()).toBe(true);
-    address().updateFormData({ zip: '560002' });
-    expect(address().getFormValidity()).toBe(false);
+    address().changeAddress(SAVED.id);
+    expect(address().getFormValidity()).toBe(true);
   });
 
   it('answers the stored form while the form is empty and nothing is selected', () => {
@@ -141,8 +147,23 @@ describe('postal autofill at the builder', () => {
     expect(onResult).not.toHaveBeenCalled();
   });
 
-  it('answers the caller’s text when the service cannot be reached', async () => {
-    builder.forceStatus(0, 1);
-    expect(await autofill('IN').getAutofillData('110001', 'Try again')).toEqual({ error: 'INVALID_ZIPCODE', message: 'Try again' });
+  it.each([
+    ['the connection drops', 0],
+    ['the service fails', 503],
+  ])('answers nothing when %s, so that the code is judged by its pattern, and asks again next time', async (_case, status) => {
+    builder.forceStatus(status, 1);
+    const { onResult, getAutofillData } = autofill('IN');
+    expect(await getAutofillData('110001', 'Try again')).toBeUndefined();
+    expect(onResult).not.toHaveBeenCalled();
+    expect(await getAutofillData('110001', 'Try again')).toBeUndefined();
+    expect(onResult).toHaveBeenCalledWith({ city: 'New Delhi', state: 'Delhi' });
+    expect(lookups()).toHaveLength(2);
+  });
+
+  it('looks up through a client that a caller made first, without arguments', async () => {
+    AutofillClient.getInstance();
+    const { onResult, getAutofillData } = autofill('IN');
+    expect(await getAutofillData('560001')).toBeUndefined();
+    expect(onResult).toHaveBeenCalledWith({ city: 'Bengaluru', state: 'Karnataka' });
   });
 });

@@ -1,8 +1,10 @@
 import { CountryCodeToCountryMap } from '@/types';
 
+import { currentServiceBase } from '../promotions/builderRequest';
 import { storage } from '../storage';
 import type { SliceCreator } from '../storeTypes';
 import type { MailingAddress } from '../user/types';
+import { setAutofillServiceBase } from './autofillClient';
 import { mapToFormData } from './mapToFormData';
 import type { AddressFormData, AddressSlice } from './types';
 import { makeUseAutofill } from './useAutofill';
@@ -13,6 +15,7 @@ export const ADDRESS_FORM_KEY = 'addressForm';
 const hasFields = (record: object | undefined) => !!record && Object.keys(record).length > 0;
 
 export const createAddressSlice: SliceCreator<'address'> = (set, get) => {
+  setAutofillServiceBase(() => currentServiceBase(get));
   const customer = () => {
     const details = get().user.data.userDetails;
     return details.status === 'idle' ? details.data : undefined;
@@ -35,9 +38,10 @@ export const createAddressSlice: SliceCreator<'address'> = (set, get) => {
         };
       }
       storage.setJSON(ADDRESS_FORM_KEY, data);
-      // A changed form has not been validated yet: it counts as valid only once its validation passes.
+      // A stored form counts as valid: a saved address chosen for the shopper is one. The forms that
+      // must be checked first set it back (the account's form after its first fill; a failed validation).
       set((state) => {
-        state.address.form = { data, valid: false };
+        state.address.form = { data, valid: true };
       });
     },
 

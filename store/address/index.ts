@@ -1,5 +1,5 @@
 export { ADDRESS_FORM_KEY, createAddressSlice } from './addressSlice';
-export { AUTOFILL_PATH, AutofillClient } from './autofillClient';
+export { AUTOFILL_PATH, AutofillClient, AutofillUnavailableError } from './autofillClient';
 export { mapToFormData } from './mapToFormData';
 export type { AddressFormData, AddressSlice, AddressState, AutofillError, AutofillPrediction, CountryValue } from './types';
 export { useAddress } from './useAddress';

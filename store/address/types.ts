@@ -44,7 +44,7 @@ export interface AddressState {
 export interface AddressSlice extends AddressState {
   /** Selects the signed-in customer's first saved address. */
   updateUser(): void;
-  /** Stores the form (country completed, persisted); its validity waits for the next validation. */
+  /** Stores the form (country completed, persisted) and marks it valid. */
   updateFormData(data: AddressFormData): void;
   getFormData(): AddressFormData;
   getFormValidity(): boolean;
@@ -56,7 +56,7 @@ export interface AddressSlice extends AddressState {
   /** Forgets the chosen address (a sign-out). */
   clearSelectedAddress(): void;
   setValidator(validator: AddressValidator): void;
-  /** Runs the registered validation; the form counts as valid only when it passed. */
+  /** Runs the registered validation and keeps its outcome as the form's validity. */
   validate(): Promise<boolean>;
   /** An accessor: only for use while a block renders. */
   useAutofill(

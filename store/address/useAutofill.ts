@@ -1,13 +1,17 @@
 import { useMemo } from 'react';
 
-import { currentServiceBase } from '../promotions/builderRequest';
 import type { GetState } from '../storeTypes';
-import { AutofillClient } from './autofillClient';
+import { AutofillClient, AutofillUnavailableError } from './autofillClient';
 import type { AddressSlice, AutofillPrediction } from './types';
 
 const NO_DATA = 'No data found for given country code';
 
-/** The address slice's autofill accessor: a lookup that lasts until the country argument changes. */
+/**
+ * The address slice's autofill accessor: a lookup that lasts until the country
+ * argument changes. Only the service's refusal of the code is an error; a
+ * lookup that cannot be answered answers nothing, and the code is then judged
+ * by its country's pattern alone.
+ */
 export function makeUseAutofill(get: GetState): AddressSlice['useAutofill'] {
   return function useAutofill(onResult, countryCode) {
     return useMemo(
@@ -15,11 +19,14 @@ export function makeUseAutofill(get: GetState): AddressSlice['useAutofill'] {
         async getAutofillData(pincode: string, message?: string) {
           const country = countryCode || get().address.form.data.country?.countryCode || '';
           try {
-            const client = AutofillClient.getInstance(() => currentServiceBase(get));
-            const answer = await client.fetchAutoFill(pincode.replace(/\s+/g, ''), country);
-            if (answer && Array.isArray(answer)) onResult(answer[0] as AutofillPrediction | undefined);
+            const answer = await AutofillClient.getInstance().fetchAutoFill(pincode.replace(/\s+/g, ''), country);
+            onResult(answer[0] as AutofillPrediction | undefined);
             return undefined;
           } catch (error) {
+            if (error instanceof AutofillUnavailableError) {
+              console.log('the postal lookup could not answer; the code is judged by its pattern', error.message);
+              return undefined;
+            }
             if (error instanceof Error && error.message === NO_DATA) return undefined;
             console.log('something went wrong while fetching city and state from pin code', error);
             return { error: 'INVALID_ZIPCODE' as const, message };

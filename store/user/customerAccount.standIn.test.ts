@@ -72,6 +72,19 @@ describe('customer-account sign-in', () => {
     expect(after?.timestamp).toEqual(expect.any(Number));
   });
 
+  it.each([
+    ['an empty record', {}],
+    ['an OAuth error', { error: 'invalid_grant' }],
+    ['no refresh token', { access_token: 'access-2', expires_in: 7200 }],
+  ])('keeps the tokens it had when the renewal answers %s', async (_case, body) => {
+    await signIn();
+    const before = readCustomerAccountToken();
+    jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response(JSON.stringify(body), { status: 200 }));
+    await user().refreshCustomerAccountToken();
+    expect(readCustomerAccountToken()).toEqual(before);
+    expect(user().getCustomerAccountsAccessToken()).toBe(before?.access_token);
+  });
+
   it('stores nothing from a renewal that finishes after a sign-out', async () => {
     await signIn();
     host.setDelay(50, { path: '/authentication' });

@@ -15,6 +15,7 @@ import {
   type UserContext,
   type UserError,
 } from './userContext';
+import { DETAILS_FAILED } from './userDetails';
 import { storeCustomerAccessToken } from './userTokens';
 
 export const SOCIAL_SIGNIN_PATH = '/integrations/social-signin/signin';
@@ -56,7 +57,12 @@ export async function onSignInSuccess(
     state.user.data.customerAccessToken = { status: 'idle', data: token };
   });
   const details = await get().user.getUserDetails();
-  if (details.error !== undefined) return { error: details.error };
+  if (details.error !== undefined) {
+    // A sign-in whose customer cannot be loaded is no sign-in: its token goes again (unless another
+    // sign-in has taken its place meanwhile). A later refresh that cannot reach the backend keeps the shopper.
+    if (get().user.getCustomerAccessToken() === token.accessToken) get().user.resetUser();
+    return { error: typeof details.error === 'string' ? details.error : DETAILS_FAILED };
+  }
   const email = (details.customerDetails as { email?: string } | undefined)?.email;
   get()
     .cart.updateBuyerIdentity({ email, customerAccessToken: token.accessToken })

@@ -9,6 +9,7 @@ import { storeCustomerAccessToken } from './userTokens';
 
 const NOT_SIGNED_IN = 'Access token is not defined, cannot get user details';
 const SIGNED_OUT_MEANWHILE = 'Signed out while the details were loading';
+export const DETAILS_FAILED = 'Fetching user details failed';
 
 export type Customer = CustomerDetails & {
   addresses?: { edges?: { node?: MailingAddress }[] };
@@ -100,7 +101,7 @@ export async function loadUserDetails(context: UserContext): Promise<ActionResul
         });
         return { error: SIGNED_OUT_MEANWHILE };
       }
-      if (result.status !== 'success') return unreachable(previous, result.error ?? 'Fetching user details failed');
+      if (result.status !== 'success') return unreachable(previous, result.error ?? DETAILS_FAILED);
       const customer = result.data?.customer as Customer | null | undefined;
       if (!customer) return signedOut('Customer details not found, data.customer is undefined');
 

@@ -83,6 +83,28 @@ describe('e-mail sign-in against the storefront', () => {
     expect(sendEvent).toHaveBeenCalledWith('login', { method: 'email-password' });
   });
 
+  it.each([
+    ['cannot be reached', { status: 'error', error: new Error('[Network] fetch failed') }, 'Fetching user details failed'],
+    ['refuses the new token', { status: 'success', data: { customer: null } }, 'Customer details not found, data.customer is undefined'],
+  ])('leaves the shopper signed out when the details load after the token %s', async (_case, answer, text) => {
+    const updateBuyerIdentity = jest.fn(async () => ({ status: 'success' }));
+    useAppStore.setState((store) => {
+      store.cart.updateBuyerIdentity = updateBuyerIdentity as never;
+    });
+    jest.spyOn(ShopifyAuthProvider.prototype, 'getCustomerDetails').mockResolvedValueOnce(answer as never);
+    expect(await signIn()).toEqual({ error: text });
+    expect(user().isUserAuthenticated()).toBe(false);
+    expect(storedToken()).toEqual({});
+    expect(user().data).toEqual({
+      customerAccessToken: { status: 'init' },
+      shippingAddress: { status: 'init' },
+      userDetails: { status: 'init' },
+      customerCompanyId: { status: 'init' },
+    });
+    expect(updateBuyerIdentity).not.toHaveBeenCalled();
+    expect(sendEvent).not.toHaveBeenCalledWith('login', expect.anything());
+  });
+
   it('answers the store’s own text for wrong credentials, stores nothing and forgets the password', async () => {
     expect(await signIn('wrong')).toEqual({ error: 'E-mail or password is wrong' });
     expect(user().isUserAuthenticated()).toBe(false);
@@ -236,8 +258,10 @@ describe('saved addresses', () => {
     expect(answer).toMatchObject({ success: 'Address is added successfully.', id: 'gid://shopify/MailingAddress/4102' });
     const sent = storefront.handle.requests().find((request) => JSON.stringify(request.body).includes('customerAddressCreate'));
     expect((sent?.body as { variables: { address: object } }).variables.address).not.toHaveProperty('countryCodeV2');
-    const edges = (user().data.userDetails.data?.addresses as { edges: unknown[] }).edges;
+    const edges = (user().data.userDetails.data?.addresses as { edges: { node: object }[] }).edges;
     expect(edges).toHaveLength(2);
+    // The storefront answers the code of the country it was given by name.
+    expect(edges[1].node).toMatchObject({ address1: '5 Marine Drive', country: 'India', countryCodeV2: 'IN' });
     expect(state().address.selectedAddress).toEqual(address);
     expect(state().address.form.data).toMatchObject({ city: 'Mumbai', country: { countryCode: 'IN', countryName: 'India' } });
   });

@@ -19,6 +19,7 @@ const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
 const LOCATION_FAILED = 'Failed to fetch customer location';
 
 const env = (): Partial<BuildEnv> => readBuildEnv() ?? {};
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const accountOrigin = () => (env().CUSTOMER_ACCOUNT_ORIGIN || DEFAULT_ACCOUNT_ORIGIN).replace(/\/+$/, '');
 const shopPath = () => encodeURIComponent(env().SHOP_ID ?? '');
 
@@ -76,9 +77,15 @@ export async function refreshCustomerAccountToken() {
       ['refresh_token', String(record.refresh_token ?? '')],
     ]),
   });
-  const result = entityOf(answer, { message: 'Failed to renew customer accounts access token', rootCause: 'renew access token API failed.' });
+  const failure = { message: 'Failed to renew customer accounts access token', rootCause: 'renew access token API failed.' };
+  const result = entityOf(answer, failure);
   if (result.status !== 'idle') return result;
   const { access_token, expires_in, refresh_token } = (result.data ?? {}) as Record<string, unknown>;
+  // An answer without a whole token record (an OAuth error, or fields missing) renews nothing:
+  // storing it would leave the shopper without tokens and without a way to renew them.
+  if (!isText(access_token) || !isText(refresh_token) || typeof expires_in !== 'number' || !(expires_in > 0)) {
+    return { status: 'error' as const, error: { ...failure, code: 'INCOMPLETE_TOKEN_RECORD' }, data: null };
+  }
   return { status: 'idle' as const, data: { access_token, expires_in, refresh_token } };
 }
 

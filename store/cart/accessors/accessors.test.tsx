@@ -114,6 +114,16 @@ describe('starting checkout', () => {
     expect(gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'checkout-address' });
   });
 
+  it('sends the saved address chosen for a signed-in shopper when the block first shows', () => {
+    const customer = { id: 'c1', email: 'meera@example.com', addresses: { edges: [{ node: { id: 'a1', address1: '14 Lavelle Road' } }] } };
+    signIn(customer);
+    const updateShippingAddress = jest.fn(async () => true);
+    useAppStore.setState({ cart: { ...state().cart, updateShippingAddress } });
+    state().address.updateUser();
+    renderHook(() => useCheckout(undefined, 'payment'), { wrapper });
+    expect(updateShippingAddress).toHaveBeenCalledTimes(1);
+  });
+
   it('goes straight on for a loaded customer and sends the address once', () => {
     signIn({ id: 'c1' });
     const updateShippingAddress = jest.fn(async () => true);

@@ -14,11 +14,13 @@ export interface AddressFormSectionsProps {
   form: UseFormReturn<FieldValues>;
   phoneInputRef: PhoneInputRef;
   getAutofillData: GetAutofillData;
+  /** The country the postal code is labelled, judged and looked up by. */
+  countryCode?: string;
   children?: React.ReactNode;
 }
 
 /** The form's title, then each section: its title, a gap and its fields. */
-export function AddressFormSections({ title, sections, style, form, phoneInputRef, getAutofillData, children }: AddressFormSectionsProps) {
+export function AddressFormSections({ title, sections, style, form, phoneInputRef, getAutofillData, countryCode, children }: AddressFormSectionsProps) {
   return (
     <Column style={style.root as ViewStyle}>
       {title ? <Text style={style.sectionHeading}>{title}</Text> : null}
@@ -35,6 +37,7 @@ export function AddressFormSections({ title, sections, style, form, phoneInputRe
               style={style}
               phoneInputRef={phoneInputRef}
               getAutofillData={getAutofillData}
+              countryCode={countryCode}
             />
           ))}
         </View>

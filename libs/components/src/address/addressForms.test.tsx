@@ -155,7 +155,8 @@ describe('add and edit address', () => {
     render(<ManageAddressForm {...EDIT} addressId={ADDRESSES[1].id} />);
     expect(screen.getByText('SAVE ADDRESS')).toBeTruthy();
     expect(screen.getByLabelText('First name').props.value).toBe('Ravi');
-    expect(form().country).toEqual({ countryCallingCode: [''], countryCode: undefined, countryName: 'India' });
+    // The saved address names its country without a code: the record takes the code of that name.
+    expect(form().country).toEqual({ countryCallingCode: [''], countryCode: 'IN', countryName: 'India' });
     fireEvent.changeText(screen.getByLabelText('Address'), '4 Park Street');
     await act(async () => fireEvent.press(screen.getByTestId('save-address')));
     await waitFor(() => expect(world.gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'address-list' }), { timeout: 1000 });
@@ -187,5 +188,100 @@ describe('add and edit address', () => {
     );
     rerender(<ManageAddressForm {...ADD} />);
     expect(screen.queryByLabelText('First name')).toBeNull();
+  });
+});
+
+describe('the form’s country', () => {
+  const UNITED_STATES = { isoCode: 'US', name: 'United States', currency: { isoCode: 'USD', symbol: '$', name: 'USD' } };
+  const INDIA = { isoCode: 'IN', name: 'India', currency: { isoCode: 'INR', symbol: '₹', name: 'INR' } };
+  const fields = (country?: Record<string, unknown>) => [
+    { id: 'firstName', label: 'First name', required: true },
+    { id: 'address1', label: 'Address', required: true },
+    { id: 'zip', label: 'Zip', required: true },
+    { id: 'city', label: 'City' },
+    { id: 'province', label: 'State' },
+    ...(country ? [country] : []),
+  ];
+  const withFields = <T extends object>(block: T, country?: Record<string, unknown>) => ({ ...block, layout: { sections: [{ title: 'Address', fields: fields(country) }] } });
+
+  function selectCountry(country: typeof UNITED_STATES | typeof INDIA) {
+    act(() =>
+      useAppStore.setState((draft) => {
+        draft.localization.data.selectedCountry = country;
+      }),
+    );
+  }
+
+  /** Records the country each lookup was made for; the lookups answer nothing. */
+  function recordLookups() {
+    const lookups: string[] = [];
+    act(() =>
+      useAppStore.setState((draft) => {
+        draft.address.useAutofill = (_onResult, countryCode) => ({
+          getAutofillData: async (pincode: string) => {
+            lookups.push(`${pincode}-${countryCode ?? ''}`);
+            return undefined;
+          },
+        });
+      }),
+    );
+    return lookups;
+  }
+
+  async function validate() {
+    let valid: boolean | undefined;
+    await act(async () => {
+      valid = await useAppStore.getState().address.validate();
+    });
+    return valid;
+  }
+
+  it.each([
+    ['no country field, for a US shopper', undefined, UNITED_STATES, '94103', 'ZIP code', 'US'],
+    ['a country field whose default names the country only, for a shopper in India', { id: 'country', label: 'Country', default: 'United Kingdom' }, INDIA, 'SW1A 1AA', 'Postcode', 'GB'],
+  ])('with %s judges, labels and looks up the postal code by one country', async (_case, country, shopperCountry, code, label, countryCode) => {
+    const block = withFields(CHECKOUT, country);
+    setUpBlock(block);
+    selectCountry(shopperCountry);
+    const lookups = recordLookups();
+    render(<AddressForm {...block} />);
+    fireEvent.changeText(screen.getByLabelText('First name'), 'Dana');
+    fireEvent.changeText(screen.getByLabelText('Address'), '1 Market Street');
+    fireEvent.changeText(screen.getByLabelText(label), code);
+    expect(await validate()).toBe(true);
+    expect(screen.queryByText('Invalid pincode')).toBeNull();
+    expect(screen.getByText(`${label}*`)).toBeTruthy();
+    expect(lookups).toContain(`${code}-${countryCode}`);
+    expect(form().country?.countryCode).toBe(countryCode);
+  });
+
+  it('still refuses a code that does not fit the country', async () => {
+    const block = withFields(CHECKOUT);
+    setUpBlock(block);
+    selectCountry(UNITED_STATES);
+    recordLookups();
+    render(<AddressForm {...block} />);
+    fireEvent.changeText(screen.getByLabelText('First name'), 'Dana');
+    fireEvent.changeText(screen.getByLabelText('Address'), '1 Market Street');
+    fireEvent.changeText(screen.getByLabelText('ZIP code'), '9410');
+    expect(await validate()).toBe(false);
+    expect(screen.getByText('Invalid pincode')).toBeTruthy();
+  });
+
+  it('lets a signed-in US shopper save an address from a layout without a country field', async () => {
+    const block = withFields(ADD);
+    setUpBlock(block);
+    selectCountry(UNITED_STATES);
+    signInCustomer([]);
+    recordLookups();
+    const createUserAddress = jest.fn(async () => ({ success: 'Address is added successfully.', id: 'gid://shopify/MailingAddress/9' }));
+    patchUser({ createUserAddress });
+    render(<ManageAddressForm {...block} />);
+    fireEvent.changeText(screen.getByLabelText('First name'), 'Dana');
+    fireEvent.changeText(screen.getByLabelText('Address'), '1 Market Street');
+    fireEvent.changeText(screen.getByLabelText('ZIP code'), '94103');
+    await act(async () => fireEvent.press(screen.getByTestId('save-address')));
+    await waitFor(() => expect(createUserAddress).toHaveBeenCalled(), { timeout: 1000 });
+    expect(createUserAddress).toHaveBeenCalledWith(expect.objectContaining({ zip: '94103', country: 'United States', countryCodeV2: 'US' }));
   });
 });

@@ -42,6 +42,8 @@ const ADD = {
   },
 };
 
+jest.setTimeout(20000);
+
 let storefront: StandInStorefront;
 let builder: BuilderHandle;
 const user = () => useAppStore.getState().user;
@@ -81,11 +83,15 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-it('a signed-in shopper adds an address, whose city the postal code fills, and finds it in the list', async () => {
+async function signIn() {
   user().updateFormData('signin', { email: FIXTURE_SHOPPER.email, password: FIXTURE_SHOPPER.password });
   await act(async () => {
     expect(await user().signin()).toEqual({ success: 'Sign in successfully' });
   });
+}
+
+it('a signed-in shopper adds an address, whose city the postal code fills, and finds it in the list', async () => {
+  await signIn();
   const before = (user().data.userDetails.data as { addresses?: { edges?: unknown[] } }).addresses?.edges?.length ?? 0;
 
   render(<ManageAddressForm {...ADD} />);
@@ -104,4 +110,24 @@ it('a signed-in shopper adds an address, whose city the postal code fills, and f
   render(<AddressList {...LIST} />);
   expect(screen.getAllByTestId('address-card')).toHaveLength(before + 1);
   expect(screen.getByText('7 Residency Road')).toBeTruthy();
+});
+
+it('while the postal lookup is down, a code of the country’s pattern is saved and one that is not is refused', async () => {
+  await signIn();
+  builder.forceStatus(0, undefined, { path: '/integrations/location-autocomplete' });
+  render(<ManageAddressForm {...ADD} />);
+  fireEvent.changeText(screen.getByLabelText('First name'), 'Meera');
+  fireEvent.changeText(screen.getByLabelText('Address'), '7 Residency Road');
+  fireEvent.changeText(screen.getByLabelText('City'), 'Bengaluru');
+  fireEvent.changeText(screen.getByLabelText('State'), 'Karnataka');
+  fireEvent.changeText(screen.getByLabelText('PIN code'), '5600');
+  await act(async () => fireEvent.press(screen.getByTestId('save-address')));
+  await waitFor(() => expect(screen.getByText('Invalid pincode')).toBeTruthy(), { timeout: 5000 });
+
+  fireEvent.changeText(screen.getByLabelText('PIN code'), '560095');
+  await act(async () => fireEvent.press(screen.getByTestId('save-address')));
+  await waitFor(() => expect(useAppStore.getState().route.gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'address-list' }), {
+    timeout: 5000,
+  });
+  expect(screen.queryByText('Invalid Zip Code')).toBeNull();
 });

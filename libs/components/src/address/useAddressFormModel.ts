@@ -1,10 +1,21 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, type FieldValues, type UseFormReturn } from 'react-hook-form';
 
-import { useAddress, useLocalization, type AddressFormData, type AddressSlice } from '@/store';
+import { useAddress, useLocalization, type AddressFormData, type AddressSlice, type CountryValue } from '@/store';
 
-import { getModifiedSections, type FormSectionConfig, type PhoneInputHandle } from '../forms';
+import { countryCodeOf, getModifiedSections, type FormSectionConfig, type PhoneInputHandle } from '../forms';
 import { seedCountry } from './seedValues';
+
+/**
+ * The form's values as the address record keeps them. A country the form
+ * names by its name alone goes with its code, so that the record keeps the
+ * country the form shows instead of taking the shopper's in its place.
+ */
+export function formRecord(values: FieldValues): AddressFormData {
+  const country = values.country as CountryValue | undefined;
+  const countryCode = country && !country.countryCode ? countryCodeOf(country) : undefined;
+  return (countryCode ? { ...values, country: { ...country, countryCode } } : { ...values }) as AddressFormData;
+}
 
 export interface AddressFormModelInput {
   sections?: FormSectionConfig[];
@@ -18,7 +29,7 @@ export interface AddressFormModelInput {
  * The form model shared by the address forms: the form keeps the address
  * form record equal to what is typed, registers its whole-form validation,
  * fills city and province from the postal lookup, and decorates the
- * sections for the form's country.
+ * sections, judges the postal code and looks it up for the form's country.
  */
 export function useAddressFormModel({ sections, startValues, onFirstDraw }: AddressFormModelInput) {
   const address = useAddress();
@@ -28,8 +39,8 @@ export function useAddressFormModel({ sections, startValues, onFirstDraw }: Addr
   const phoneInputRef = useRef<PhoneInputHandle>(null);
   const { updateFormData, setValidator } = address;
 
-  const countryCode =
-    address.form.data.country?.countryCode || selectedCountry?.isoCode || seedCountry(sections)?.countryCode || undefined;
+  // One country labels, judges and looks up the postal code: the record's, else the shopper's, else the layout's.
+  const countryCode = countryCodeOf(address.form.data.country) || selectedCountry?.isoCode || countryCodeOf(seedCountry(sections));
   const decorated = useMemo(() => getModifiedSections(sections, countryCode), [sections, countryCode]);
 
   const { getAutofillData } = address.useAutofill((prediction) => {
@@ -46,12 +57,12 @@ export function useAddressFormModel({ sections, startValues, onFirstDraw }: Addr
   useEffect(() => {
     return form.subscribe({
       formState: { values: true },
-      callback: ({ values }) => updateFormData({ ...values } as AddressFormData),
+      callback: ({ values }) => updateFormData(formRecord(values)),
     });
   }, [form, updateFormData]);
 
   const validateAll = useCallback(() => form.trigger(), [form]);
   useEffect(() => setValidator(validateAll), [setValidator, validateAll]);
 
-  return { address, fields: { form, sections: decorated, phoneInputRef, getAutofillData } };
+  return { address, fields: { form, sections: decorated, phoneInputRef, getAutofillData, countryCode } };
 }

@@ -7,7 +7,7 @@ import { Button } from '../../atoms/Button';
 import { AddressFormSections } from '../AddressFormSections';
 import { seedValues } from '../seedValues';
 import type { AddressFormStyle, AddressLayout } from '../types';
-import { useAddressFormModel } from '../useAddressFormModel';
+import { formRecord, useAddressFormModel } from '../useAddressFormModel';
 import { onSubmitHandler } from './onSubmitHandler';
 
 export interface AccountAddressFormProps extends AddressLayout {
@@ -48,7 +48,7 @@ export function AccountAddressForm({ type, onSubmit, style, title, sections, add
       return type === 'edit' ? { ...seeds, ...editedValues(addressToEdit ?? {}) } : seeds;
     },
     onFirstDraw: (slice, form) => {
-      slice.updateFormData(form.getValues());
+      slice.updateFormData(formRecord(form.getValues()));
       slice.updateFormValidity(false);
     },
   });

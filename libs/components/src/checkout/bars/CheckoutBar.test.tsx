@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppStore } from '@/store';
+
 import { setPaletteAsOnWeb } from '../../atoms/testing/loadTestConfig';
 
 import { CheckoutBar } from './CheckoutBar';
@@ -61,6 +63,23 @@ describe('CheckoutBar', () => {
     await pressCheckout();
     expect(world.steps).toEqual(['event begin_checkout', 'address sent', 'navigate payment']);
     expect(world.gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'payment', params: { redirectTo: 'cart' } });
+  });
+
+  it("sends the saved address chosen for a signed-in shopper to the cart", async () => {
+    const world = setUpBar({ ...IDS, source: { buttonTitle: 'CHECKOUT' } });
+    signIn(true);
+    act(() => {
+      useAppStore.setState((draft) => {
+        draft.user.data.userDetails = {
+          status: 'idle',
+          data: { id: 'gid://shopify/Customer/1', addresses: { edges: [{ node: { id: 'a1', address1: '14 Lavelle Road', zip: '560001' } }] } },
+        };
+      });
+      useAppStore.getState().address.updateUser();
+    });
+    render(<CheckoutBar {...IDS} />);
+    await pressCheckout();
+    expect(world.steps).toEqual(['event begin_checkout', 'address sent', 'navigate payment']);
   });
 
   it.each([

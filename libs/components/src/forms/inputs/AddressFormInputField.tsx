@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 import { Controller, useWatch, type Control, type FieldValues, type FormState } from 'react-hook-form';
 import { View, type ViewStyle } from 'react-native';
 
-import type { CountryValue } from '@/store';
 import { useEdd } from '@/store';
 
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
+import { countryCodeOf } from '../model/countryCode';
 import { judgeField } from '../model/fieldRules';
 import { handlePinCodeChange } from '../model/handlePinCodeChange';
 import type { DecoratedField, GetAutofillData, PhoneInputRef } from '../model/types';
@@ -29,9 +29,12 @@ export interface AddressFormInputFieldProps extends DecoratedField {
   style?: FormFieldStyle;
   phoneInputRef?: PhoneInputRef;
   getAutofillData?: GetAutofillData;
+  /**
+   * The country the form judges postal codes by, as it labels them. Without
+   * one, the country the form's own country field holds.
+   */
+  countryCode?: string;
 }
-
-const countryCodeOf = (value: unknown) => (value as CountryValue | undefined)?.countryCode || undefined;
 
 /** One decorated field bound to its form: its rules, its input and, under it, its error. */
 export function AddressFormInputField({
@@ -40,23 +43,24 @@ export function AddressFormInputField({
   style,
   phoneInputRef,
   getAutofillData,
+  countryCode,
   ...field
 }: AddressFormInputFieldProps) {
   const getServiceability = useEdd().getPincodeServiceability;
-  const formCountry = countryCodeOf(useWatch({ control, name: 'country' }));
+  const fieldCountry = countryCodeOf(useWatch({ control, name: 'country' }));
   const rules = useMemo(
     () => ({
       validate: (value: unknown, values: FieldValues) =>
         judgeField(field as DecoratedField, value, {
           phoneInputRef,
-          countryCode: () => countryCodeOf(values.country),
+          countryCode: () => countryCode ?? countryCodeOf(values.country),
           getAutofillData,
           getServiceability,
         }),
     }),
-    // The rule reads the form's country each time it runs.
+    // Without a country of the form's own, the rule reads the country field each time it runs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [field.id, field.required, field.pattern, field.message?.required, field.message?.pattern, field.serviceabilityErrorText, phoneInputRef, getAutofillData, getServiceability],
+    [field.id, field.required, field.pattern, field.message?.required, field.message?.pattern, field.serviceabilityErrorText, phoneInputRef, getAutofillData, getServiceability, countryCode],
   );
   const error = formState.errors[field.id];
   const message = typeof error?.message === 'string' ? error.message : undefined;
@@ -89,7 +93,7 @@ export function AddressFormInputField({
             onChangeText={(next) => {
               bound.onChange(next);
               if (field.id === 'zip') {
-                void handlePinCodeChange({ text: String(next ?? ''), getAutofillData, countryCode: formCountry });
+                void handlePinCodeChange({ text: String(next ?? ''), getAutofillData, countryCode: countryCode ?? fieldCountry });
               }
             }}
           />

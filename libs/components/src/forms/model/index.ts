@@ -1,3 +1,4 @@
+export { countryCodeOf } from './countryCode';
 export { DEFAULT_REQUIRED_MESSAGE, judgeField, type FieldRuleContext } from './fieldRules';
 export { getModifiedSections } from './getModifiedSections';
 export { handlePinCodeChange, type PinCodeChange } from './handlePinCodeChange';

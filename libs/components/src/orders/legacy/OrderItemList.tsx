@@ -145,7 +145,6 @@ export function OrderItem(props: OrderItemProps) {
   const { items, id = '', number, name, style, settings } = props;
   const { gotoLink } = useLink();
   const [status, setStatus] = useState<ReorderStatus>('idle');
-  const email = useAppStore((state) => (state.user.data.userDetails.status === 'idle' ? (state.user.data.userDetails.data?.email ?? undefined) : undefined));
   const look = (key: string) => recordAt(style, key);
   const texts = settings.source;
   const values = { orderId: id, orderNumber: number ?? undefined };
@@ -166,7 +165,7 @@ export function OrderItem(props: OrderItemProps) {
     gotoLink({ kind: 'screen', value: 'cart' });
   };
   const follow = (link: LinkTarget | undefined) => {
-    const filled = getLink(link, values, email);
+    const filled = getLink(link, values);
     if (filled) gotoLink(filled);
   };
   const button = (key: string) => ({ ...LEGACY_CARD_STYLE.button, ...(look(key) ?? {}) }) as ButtonStyle;

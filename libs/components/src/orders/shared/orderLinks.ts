@@ -1,5 +1,6 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
+import { loadedCustomer, useAppStore } from '@/store';
 import type { LinkTarget } from '@/types';
 
 /** The values that fill an order link's placeholders; an absent or empty one leaves its placeholder. */
@@ -38,16 +39,18 @@ function fill(link: LinkTarget | undefined, values: [string, string | number | u
   return { ...link, value };
 }
 
-/** The third generation's order link: the order's numeric id and number, and the shopper's e-mail. */
+/**
+ * The third generation's order link: the order's numeric id and number, and
+ * the e-mail of the customer whose details are loaded at the moment of the call.
+ */
 export function getLink(
   link: LinkTarget | undefined | null,
   order: { orderId?: string; orderNumber?: string | number },
-  email?: string,
 ): LinkTarget | undefined {
   return fill(link ?? undefined, [
     ['{{orderId}}', present(order.orderId) ? shortOrderId(String(order.orderId)) : undefined],
     ['{{orderNumber}}', order.orderNumber],
-    ['{{email}}', email],
+    ['{{email}}', loadedCustomer(useAppStore.getState())?.email ?? undefined],
   ]);
 }
 

@@ -1,3 +1,5 @@
+import { useAppStore, type AppState } from '@/store';
+
 import { getFulfillmentStatusText, getLink, getOrderStatus, getTrackOrderUrl, isCancellable, nationalPhone } from '.';
 import { orderRecord } from '../testing';
 
@@ -35,10 +37,20 @@ describe('shipment status texts', () => {
 describe('order links', () => {
   const order = { orderId: 'gid://shopify/Order/123?key=abc', orderNumber: 1001 };
 
-  it('fills the first of each placeholder of a url link and leaves others as they are', () => {
+  const loadCustomer = (userDetails: AppState['user']['data']['userDetails']) =>
+    useAppStore.setState((draft) => {
+      draft.user.data.userDetails = userDetails;
+    });
+  afterEach(() => loadCustomer({ status: 'init' }));
+
+  it('fills the first of each placeholder of a url link, the loaded customer’s e-mail among them, and leaves others as they are', () => {
     const link = { kind: 'url', value: 'https://t.test/{{orderId}}/{{orderNumber}}?e={{email}}&again={{orderId}}', params: { a: 1 } };
-    expect(getLink(link, order, 'meera@example.com')).toEqual({ ...link, value: 'https://t.test/123/1001?e=meera@example.com&again={{orderId}}' });
-    // Signed out: the e-mail placeholder stays for the route's own link following.
+    loadCustomer({ status: 'idle', data: { id: 'gid://shopify/Customer/1', email: 'meera@example.com' } });
+    expect(getLink(link, order)).toEqual({ ...link, value: 'https://t.test/123/1001?e=meera@example.com&again={{orderId}}' });
+    // Signed out, or the details not loaded: the e-mail placeholder stays for the route's own link following.
+    loadCustomer({ status: 'loading', data: { email: 'meera@example.com' } });
+    expect(getLink(link, order)?.value).toBe('https://t.test/123/1001?e={{email}}&again={{orderId}}');
+    loadCustomer({ status: 'init' });
     expect(getLink(link, order)?.value).toBe('https://t.test/123/1001?e={{email}}&again={{orderId}}');
     const screen = { kind: 'screen', value: 'returns-{{orderId}}' };
     expect(getLink(screen, order)).toBe(screen);

@@ -20,7 +20,6 @@ import {
   orderDetailsLink,
   OrdersFailure,
   TimeText,
-  useCustomerLinkValues,
 } from '../shared';
 
 export interface OrderListSource {
@@ -224,25 +223,28 @@ export function ViewDetails({ style, order, source }: ActionProps) {
   return <Button text={source.viewDetailsButton ?? 'View Details'} style={actionLook(style, 'viewDetails')} onPress={() => open(order)} />;
 }
 
-function useOrderLink(link: LinkTarget | undefined, order: OrderRecord) {
-  const { email } = useCustomerLinkValues();
-  return getLink(link, { orderId: order.id, orderNumber: order.number }, email);
-}
+/** Follows an order's link, filled when it is pressed. */
+const followOrderLink = (link: LinkTarget | undefined, order: OrderRecord) =>
+  followLink(getLink(link, { orderId: order.id, orderNumber: order.number }));
 
 export function TrackOrder({ style, order, source }: ActionProps) {
-  const link = useOrderLink(source.trackOrderLink, order);
   if (!source.trackOrderLink) return null;
-  return <Button text={source.trackOrderButtonLabel ?? 'Track Order'} style={actionLook(style, 'trackOrderButton')} onPress={() => followLink(link)} />;
+  return (
+    <Button
+      text={source.trackOrderButtonLabel ?? 'Track Order'}
+      style={actionLook(style, 'trackOrderButton')}
+      onPress={() => followOrderLink(source.trackOrderLink, order)}
+    />
+  );
 }
 
 export function ReturnOrder({ style, order, source }: ActionProps) {
-  const link = useOrderLink(source.returnOrderLink, order);
   if (!source.returnOrderLink || order.fulfilmentStatus === 'UNFULFILLED' || order.canceled) return null;
   return (
     <Button
       text={source.returnOrderButtonLabel ?? 'Return/Exchange Order'}
       style={actionLook(style, 'returnOrderButton')}
-      onPress={() => followLink(link)}
+      onPress={() => followOrderLink(source.returnOrderLink, order)}
     />
   );
 }
