@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useAppStore } from '@/store';
 
-import { drawWithin } from '../atoms/testing/drawWithin';
+import { runWithin } from '../atoms/testing/runWithin';
 import { loadTestConfig } from '../atoms/testing/loadTestConfig';
 import { PlpSubNavigation } from './PlpSubNavigation';
 import { generatePlpSubNavigationQuery } from './subNavigationQueries';
@@ -67,7 +67,7 @@ function showTiles(count: number, options: Record<string, unknown>) {
         state.collectionMetafield.data.collection[CURRENT] = { custom: { subs: { reference: { edges: nodes.map((node) => ({ node })) } } } } as never;
       }),
     );
-    drawWithin(5000, () =>
+    runWithin(5000, () =>
       render(<PlpSubNavigation screenId="collection-detail" componentId="plp-subcategory-navigation" instanceId="s1" collectionId={CURRENT} />),
     );
     return gotoLink;

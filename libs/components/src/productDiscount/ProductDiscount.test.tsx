@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { useAppStore } from '@/store';
 
-import { drawWithin } from '../atoms/testing/drawWithin';
+import { runWithin } from '../atoms/testing/runWithin';
 import { loadTestConfig } from '../atoms/testing/loadTestConfig';
 import { ProductDiscount } from './ProductDiscount';
 
@@ -58,7 +58,7 @@ describe('ProductDiscount', () => {
 
   it.each([0, -1, 1e9])('with itemsPerRow %p gives each coupon a card within the screen', async (itemsPerRow) => {
     setUp({ source: { heading: 'Offers' }, options: { itemsPerRow, fraction: 0 } });
-    drawWithin(5000, () => render(<ProductDiscount {...IDS} />));
+    runWithin(5000, () => render(<ProductDiscount {...IDS} />));
     await act(async () => undefined);
     const width = useAppStore.getState().device.dimensions.width;
     const interval = screen.UNSAFE_getByType(FlatList).props.snapToInterval as number;

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { useAppStore } from '@/store';
 
-import { drawWithin } from '../atoms/testing/drawWithin';
+import { runWithin } from '../atoms/testing/runWithin';
 import { loadTestConfig } from '../atoms/testing/loadTestConfig';
 import { cardProduct } from '../productCard/testing/cardProduct';
 import { groupCardWidth, parseProductIds } from './groupIds';
@@ -80,7 +80,7 @@ describe('a product group with a damaged column count', () => {
     ['2.5', 2, 2.5],
   ])('numberOfColumns %s draws at once in %p columns', async (_case, columns, numberOfColumns) => {
     const props = setUp('product-group', { source: { namespace: 'custom', key: 'related' }, options: { numberOfColumns } }, JSON.stringify(IDS));
-    drawWithin(5000, () => render(<ProductGroup {...props} />));
+    runWithin(5000, () => render(<ProductGroup {...props} />));
     await act(async () => undefined);
     const list = screen.UNSAFE_getByType(FlatList);
     expect(list.props.numColumns).toBe(columns);

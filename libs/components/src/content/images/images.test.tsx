@@ -3,7 +3,7 @@ import { Image as PlatformImage } from 'react-native';
 
 import { useAppStore } from '@/store';
 
-import { drawWithin } from '../../atoms/testing/drawWithin';
+import { runWithin } from '../../atoms/testing/runWithin';
 import { loadTestConfig } from '../../atoms/testing/loadTestConfig';
 import { CollectionList } from '../collections/CollectionList';
 import { ImageBanner } from './ImageBanner';
@@ -60,7 +60,7 @@ describe('image and collection lists with damaged column counts', () => {
     ['collection-list', 1e9, CollectionList],
   ])('%s with itemsPerRow %p draws every tile at once, each a visible part of the screen wide', (_key, itemsPerRow, Block) => {
     configure({ source: { items: tiles }, options: { itemsPerRow } });
-    drawWithin(5000, () => render(<Block {...ids} />));
+    runWithin(5000, () => render(<Block {...ids} />));
     const width = useAppStore.getState().device.dimensions.width;
     expect(imageWidths()).toHaveLength(3);
     for (const tile of imageWidths()) {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { drawWithin } from '../../atoms/testing/drawWithin';
+import { runWithin } from '../../atoms/testing/runWithin';
 import { loadTestConfig } from '../../atoms/testing/loadTestConfig';
 import { IconList } from './IconList';
 
@@ -14,7 +14,7 @@ const items = [
 
 function draw(options: Record<string, unknown>) {
   loadTestConfig({ screens: { home: { layout: { blocks: [{ ...ids, source: { items }, options, style: { item: {} } }] } } } });
-  drawWithin(5000, () => render(<IconList {...ids} />));
+  runWithin(5000, () => render(<IconList {...ids} />));
 }
 
 describe('IconList', () => {

@@ -4,7 +4,7 @@ import Pager from 'react-native-reanimated-carousel';
 import { useAppStore } from '@/store';
 
 import { Indicator } from '../../atoms/carousel';
-import { drawWithin } from '../../atoms/testing/drawWithin';
+import { runWithin } from '../../atoms/testing/runWithin';
 import { loadTestConfig } from '../../atoms/testing/loadTestConfig';
 import { Testimonials } from './Testimonials';
 
@@ -46,7 +46,7 @@ describe('Testimonials', () => {
 describe('Testimonials with damaged numbers from the builder', () => {
   it('keeps only a few of 2,000 cards drawn at a time', () => {
     configure({ source: { items: Array.from({ length: 2000 }, (_, index) => quote(`Quote ${index}`)) } });
-    drawWithin(5000, () => render(<Testimonials {...ids} />));
+    runWithin(5000, () => render(<Testimonials {...ids} />));
     const { windowSize } = screen.UNSAFE_getByType(Pager).props;
     expect(windowSize).toBeGreaterThan(0);
     expect(windowSize).toBeLessThanOrEqual(5);
@@ -60,13 +60,13 @@ describe('Testimonials with damaged numbers from the builder', () => {
     ['1500', 1500, 1500],
   ])('with autoPlayInterval %s steps every %p ms', (_case, interval, autoPlayInterval) => {
     configure({ source: { items: [quote('Great fit'), quote('Fast delivery')] }, options: { autoPlay: true, autoPlayInterval } });
-    drawWithin(5000, () => render(<Testimonials {...ids} />));
+    runWithin(5000, () => render(<Testimonials {...ids} />));
     expect(screen.UNSAFE_getByType(Pager).props.autoPlayInterval).toBe(interval);
   }, 10000);
 
   it('keeps a card width above 0 when the area paddings are wider than the window', () => {
     configure({ source: { items: [quote('Great fit')] }, style: { carousel: { root: { paddingLeft: 1e9 } } } });
-    drawWithin(5000, () => render(<Testimonials {...ids} />));
+    runWithin(5000, () => render(<Testimonials {...ids} />));
     expect(screen.UNSAFE_getByType(Pager).props.width).toBeGreaterThan(0);
   }, 10000);
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { deepMergeStyles, useAppStore } from '@/store';
 
-import { drawWithin } from '../../atoms/testing/drawWithin';
+import { runWithin } from '../../atoms/testing/runWithin';
 import { loadTestConfig } from '../../atoms/testing/loadTestConfig';
 import { stubGotoLink } from '../../atoms/testing/stubRouteLinks';
 import { accordionEntryState } from './AccordionMenus';
@@ -184,7 +184,7 @@ describe('menus with damaged numbers from the builder', () => {
     ['widthRatio -2', { widthRatio: -2 }],
     ['widthRatio 1e9', { widthRatio: 1e9 }],
   ])('an image grid with %s draws every entry at once, each as wide as a column of the screen', (_case, options) => {
-    drawWithin(5000, () => render(<ImageMenuGrid items={entries} options={options} />));
+    runWithin(5000, () => render(<ImageMenuGrid items={entries} options={options} />));
     expect(widths()).toHaveLength(5);
     for (const width of widths()) {
       expect(width).toBeGreaterThan(0);
@@ -198,7 +198,7 @@ describe('menus with damaged numbers from the builder', () => {
     ['itemsPerRow 0 and no itemsToShow', 3, { itemsPerRow: 0 }],
   ])('an expandable grid with %s shows %p entries', (_case, shown, options) => {
     const ten = Array.from({ length: 10 }, (_, index) => ({ title: `Item ${index}` }));
-    drawWithin(5000, () => render(<TextMenuExpandableGrid items={ten} options={options} />));
+    runWithin(5000, () => render(<TextMenuExpandableGrid items={ten} options={options} />));
     expect(screen.queryAllByText(/^Item \d$/)).toHaveLength(shown);
   }, 10000);
 
@@ -208,7 +208,7 @@ describe('menus with damaged numbers from the builder', () => {
     ['itemsPerRowFraction -1', { itemsPerRow: 2, itemsPerRowFraction: -1 }],
     ['itemsPerRowFraction -2.25', { itemsPerRow: 2, itemsPerRowFraction: -2.25 }],
   ])('a horizontal image list with %s gives every entry a width within the screen', (_case, options) => {
-    drawWithin(5000, () => render(<ImageMenuList kind="horizontal" items={entries} options={options} />));
+    runWithin(5000, () => render(<ImageMenuList kind="horizontal" items={entries} options={options} />));
     for (const width of widths()) {
       expect(width).toBeGreaterThan(0);
       expect(width).toBeLessThanOrEqual(DEVICE_WIDTH);
