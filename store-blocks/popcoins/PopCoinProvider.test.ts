@@ -77,6 +77,28 @@ describe('brand rules', () => {
     expect(provider.getRules()).toMatchObject({ issuance: 5, redeem: 30, basePercentage: 200 });
   });
 
+  it.each([
+    ['without issuance, redeem or minimum_cart_value', { basePercentage: 100 }],
+    ['with rules that are not numbers', { issuance: 'many', redeem: null, minimum_cart_value: 'some', basePercentage: 'x', max_discount_per_order: 'none' }],
+    ['with a base percentage of 0', { issuance: '5', redeem: '30', minimum_cart_value: '0', basePercentage: 0 }],
+  ])('turn a rule off, never to NaN, when a successful answer comes %s', async (_case, brandRules) => {
+    services.builder.integrations.set({ brandRules });
+    await provider.init(withPopcoins());
+    const rules = provider.getRules();
+    for (const field of ['issuance', 'redeem', 'minimum_cart_value', 'basePercentage'] as const) expect(Number.isFinite(rules[field])).toBe(true);
+    expect(rules.basePercentage).toBeGreaterThan(0);
+    expect(Number.isFinite(provider.getEarningsForProduct(1299))).toBe(true);
+    const withCoins = provider.getPriceWithPopCoins(1299);
+    expect(Number.isFinite(withCoins.price) && Number.isFinite(withCoins.coins)).toBe(true);
+  });
+
+  it('keep the rules off that the answer lacks: nothing earned, nothing to redeem, no minimum', async () => {
+    services.builder.integrations.set({ brandRules: { basePercentage: 100 } });
+    await provider.init(withPopcoins());
+    expect(provider.getRules()).toMatchObject({ issuance: 0, redeem: 0, minimum_cart_value: 0 });
+    expect(provider.getPriceWithPopCoins(1299)).toEqual({ price: 1299, coins: 0 });
+  });
+
   it('ignore a configured base percentage of 0', async () => {
     services.builder.forceStatus(500, 1);
     await provider.init(withPopcoins({ overrideBasePercentage: 0 }));

@@ -73,6 +73,16 @@ describe('the coin price on a card', () => {
     expect(screen.getByText(coins)).toHaveStyle({ fontSize: 14 });
   });
 
+  it.each([
+    ['redeeming is off', { redeem: 0 }],
+    ['the rules are broken', { redeem: Number.NaN }],
+  ])('shows nothing when %s', (_case, rules) => {
+    provider.rules = { ...defaultPopCoinRules(), ...rules };
+    storePriced('1299.00');
+    render(<PopcoinPrice productData={storedProduct()} style={null} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
   it('shows nothing for a price of 0', () => {
     storePriced('0.00');
     render(<PopcoinPrice productData={storedProduct()} style={null} />);
