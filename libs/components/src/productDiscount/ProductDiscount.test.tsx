@@ -56,8 +56,14 @@ describe('ProductDiscount', () => {
     expect(screen.queryByText('WELCOME10')).toBeNull();
   });
 
-  it.each([0, -1, 1e9])('with itemsPerRow %p gives each coupon a card within the screen', async (itemsPerRow) => {
-    setUp({ source: { heading: 'Offers' }, options: { itemsPerRow, fraction: 0 } });
+  it.each([
+    [0, 0],
+    [-1, 0],
+    [1e9, 0],
+    [1, -1],
+    [1, 1e9],
+  ])('with itemsPerRow %p and fraction %p gives each coupon a card within the screen', async (itemsPerRow, fraction) => {
+    setUp({ source: { heading: 'Offers' }, options: { itemsPerRow, fraction } });
     runWithin(5000, () => render(<ProductDiscount {...IDS} />));
     await act(async () => undefined);
     const width = useAppStore.getState().device.dimensions.width;

@@ -59,7 +59,8 @@ export function ProductDiscount({ screenId, componentId, instanceId, productHand
     count: shown.length,
     horizontal,
     itemsPerRow: boundedCount(options.itemsPerRow, 1),
-    fraction: options.fraction ?? 0.25,
+    // The part of the next card that peeks in: from none to less than a whole card.
+    fraction: typeof options.fraction === 'number' && options.fraction >= 0 && options.fraction < 1 ? options.fraction : 0.25,
     itemGap,
     fixedWidth: recordAt(style, 'item', 'root')?.width as number | undefined,
   });
