@@ -1,22 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import type { ReceivedReview } from '../stand-ins/builder';
 import { openWebApp, type WebApp } from './harness';
+import { addToCart, signIn } from './shopper';
 
 let app: WebApp;
-
-/** Signs the fixture shopper in with e-mail and password, on the page as it is. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto(`${app.url}/signin`);
-  await page.getByText('Welcome back').waitFor({ timeout: 20000 });
-  await page.getByPlaceholder('you@example.com').fill('meera.iyer@example.com');
-  await page.getByPlaceholder('Your password').fill('correct-horse');
-  await page.getByTestId('signin-button').click();
-  await page.getByText('Sign in successfully').waitFor({ timeout: 20000 });
-}
 
 describe('the loyalty road of a signed-in shopper', () => {
   before(async () => {
@@ -27,11 +16,8 @@ describe('the loyalty road of a signed-in shopper', () => {
   it('earns, sees and redeems coins, and the bill takes the coins off', async () => {
     const page = await app.newPage();
     try {
-      await page.goto(`${app.url}/products/linen-summer-shirt`);
-      await page.getByText('Size: S').waitFor({ timeout: 20000 });
-      await page.getByText('Add to cart').first().click();
-      await page.getByText('Item added to cart').waitFor({ timeout: 20000 });
-      await signIn(page);
+      await addToCart(page, app.url, 'linen-summer-shirt', 'Size: S');
+      await signIn(page, app.url);
 
       // The balance and the ledger of the shopper's coin account, from the account menu.
       await page.getByTestId('bottom-bar-tab-account').click({ timeout: 20000 });
@@ -72,7 +58,7 @@ describe('the loyalty road of a signed-in shopper', () => {
   it('sends a review with the same sign-in', async () => {
     const page = await app.newPage();
     try {
-      await signIn(page);
+      await signIn(page, app.url);
       // To the product's review widget within the app: a page load would sign the shopper out in the browser.
       await page.getByTestId('bottom-bar-tab-home').click({ timeout: 20000 });
       await page.getByText('Classic Oxford Shirt').first().click({ timeout: 20000 });

@@ -4,18 +4,9 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openWebApp, type WebApp } from './harness';
+import { addToCart, signIn } from './shopper';
 
 let app: WebApp;
-
-/** Signs the fixture shopper in with e-mail and password, on the page as it is. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto(`${app.url}/signin`);
-  await page.getByText('Welcome back').waitFor({ timeout: 20000 });
-  await page.getByPlaceholder('you@example.com').fill('meera.iyer@example.com');
-  await page.getByPlaceholder('Your password').fill('correct-horse');
-  await page.getByTestId('signin-button').click();
-  await page.getByText('Sign in successfully').waitFor({ timeout: 20000 });
-}
 
 /** Steps back through the app's own history until a screen with the bottom bar shows. */
 async function backToTabs(page: Page): Promise<void> {
@@ -37,11 +28,8 @@ describe('a signed-in shopper', () => {
     const page = await app.newPage();
     try {
       // A line in the cart first: the cart stays on the device across the sign-in.
-      await page.goto(`${app.url}/products/linen-summer-shirt`);
-      await page.getByText('Size: S').waitFor({ timeout: 20000 });
-      await page.getByText('Add to cart').first().click();
-      await page.getByText('Item added to cart').waitFor({ timeout: 20000 });
-      await signIn(page);
+      await addToCart(page, app.url, 'linen-summer-shirt', 'Size: S');
+      await signIn(page, app.url);
 
       // The profile greets the shopper; a new address is added to the saved one.
       await page.getByTestId('bottom-bar-tab-account').click({ timeout: 20000 });
