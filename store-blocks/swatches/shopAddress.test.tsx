@@ -7,19 +7,24 @@ import { resetAppForTest, testConfig } from '@/store/testing';
 import { AddonPreview } from '../customisation/AddonPreview';
 import { ColorSwatch } from './ColorSwatch';
 
-beforeEach(() => {
+function configure(global: Record<string, unknown>) {
   resetAppForTest();
   useAppStore.setState((state) => {
     state.config.data = testConfig({
       store: { domain: 'shop.example', shopifyDomain: 'shop-example.myshop.example' },
       integrations: { shopify: { domain: 'shop-example.myshop.example', storefrontAccessToken: 'sf' } },
+      settings: { global },
     }) as never;
     state.metafield.getMetafields = jest.fn(async () => undefined) as never;
   });
-});
+}
 
 describe("the store's online-shop address", () => {
-  it('is one setting for the embroidery backdrop and the colour tiles, so one colour has one picture', () => {
+  it.each([
+    ["the store's domain", {}, 'https://shop.example'],
+    ['the online-shop setting before it', { onlineStoreUrl: 'https://www.shop.example/' }, 'https://www.shop.example'],
+  ])('is one setting for the embroidery backdrop and the colour tiles, so one colour has one picture: %s', (_case, global, origin) => {
+    configure(global);
     render(
       <AddonPreview productHandle="scrub-white" defaultColour="white" style={undefined} details={null}>
         {null}
@@ -37,7 +42,7 @@ describe("the store's online-shop address", () => {
       />,
     );
     const tile = (screen.UNSAFE_getByType(Image).props.source as { uri: string }).uri;
-    expect(backdrop).toBe('https://shop.example/cdn/shop/t/84/assets/white.jpg?width=14');
+    expect(backdrop).toBe(`${origin}/cdn/shop/t/84/assets/white.jpg?width=14`);
     expect(tile).toBe(backdrop);
   });
 });

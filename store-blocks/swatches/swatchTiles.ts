@@ -12,10 +12,15 @@ export function shopOrigin(domain: unknown): string | undefined {
 
 /**
  * The store's online-shop address, the one setting behind every colour
- * picture (the colour tiles and the add-on previews alike): the store's public
- * web domain of the configuration. Nothing while the configuration names none.
+ * picture (the colour tiles and the add-on previews alike): the `global`
+ * setting `onlineStoreUrl`, else the store's public web domain. Nothing while
+ * the configuration names neither.
  */
-export const useShopOrigin = (): string | undefined => useAppStore((state) => shopOrigin(state.config.data?.store?.domain));
+export const useShopOrigin = (): string | undefined =>
+  useAppStore((state) => {
+    const configured = (state.config.data?.settings?.global as { onlineStoreUrl?: unknown } | undefined)?.onlineStoreUrl;
+    return shopOrigin(configured) ?? shopOrigin(state.config.data?.store?.domain);
+  });
 
 /**
  * A colour's picture: the colour name lower-cased with its first blank made a
