@@ -189,3 +189,11 @@ export async function backToTabs(page: Page): Promise<void> {
   }
   await bar.waitFor({ timeout: 10000 });
 }
+
+/** Puts one of the product's first variant in the cart from its product page. */
+export async function addToCart(page: Page, appUrl: string, handle: string, loaded: string): Promise<void> {
+  await page.goto(`${appUrl}/products/${handle}`);
+  await page.getByText(loaded).waitFor({ timeout: 20000 });
+  await page.getByText('Add to cart').first().click();
+  await page.getByText('Item added to cart').waitFor({ timeout: 20000 });
+}

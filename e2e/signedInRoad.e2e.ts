@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { backToTabs, openWebApp, signInAsShopper, type WebApp } from './harness';
+import { addToCart, backToTabs, openWebApp, signInAsShopper, type WebApp } from './harness';
 
 let app: WebApp;
 
@@ -15,10 +15,7 @@ describe('a signed-in shopper', () => {
     const page = await app.newPage();
     try {
       // A line in the cart first: the cart stays on the device across the sign-in.
-      await page.goto(`${app.url}/products/linen-summer-shirt`);
-      await page.getByText('Size: S').waitFor({ timeout: 20000 });
-      await page.getByText('Add to cart').first().click();
-      await page.getByText('Item added to cart').waitFor({ timeout: 20000 });
+      await addToCart(page, app.url, 'linen-summer-shirt', 'Size: S');
       await signInAsShopper(app, page);
 
       // The profile greets the shopper; a new address is added to the saved one.

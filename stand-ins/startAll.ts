@@ -31,8 +31,10 @@ export async function startStandIns(options: StandInOptions = {}): Promise<Stand
     [SHOWCASE_APP_ID]: (builderOrigin: string) =>
       showcaseConfig({ shopifyDomain: storefront.domain, storefrontAccessToken: storefront.token, builderOrigin }),
   };
-  const builder = await startBuilder({ config, moreApps, customerAccountOrigin: accounts.url });
-  const fallback = await startBuilder({ config, moreApps, customerAccountOrigin: accounts.url });
+  // The builder's coin and review endpoints learn whose customer token the app hands in from this Storefront.
+  const storefrontApi = { url: storefront.graphqlUrl(), token: storefront.token };
+  const builder = await startBuilder({ config, moreApps, customerAccountOrigin: accounts.url, storefrontApi });
+  const fallback = await startBuilder({ config, moreApps, customerAccountOrigin: accounts.url, storefrontApi });
   const showcase = options.appId === SHOWCASE_APP_ID;
   return {
     env: {

@@ -30,8 +30,9 @@ export class IntegrationsState {
     this.fixtures = { ...this.fixtures, ...structuredClone(fixtures) };
   }
 
-  nextDiscountCode(): string {
+  /** A fresh coin code worth `coins`, in the form the Storefront stand-in applies: "POP SHOP-<coins>-<number>". */
+  nextDiscountCode(coins: number): string {
     this.issuedCodes += 1;
-    return `COINS-${String(this.issuedCodes).padStart(4, '0')}`;
+    return `POP SHOP-${coins}-${String(this.issuedCodes).padStart(4, '0')}`;
   }
 }

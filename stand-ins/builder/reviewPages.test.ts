@@ -1,12 +1,18 @@
 import { DEMO_APP_ID } from './fixtures/demoConfig';
-import { DEMO_CUSTOMER_ID, DEMO_CUSTOMER_TOKEN } from './fixtures/integrations';
+import { startStorefront, type StorefrontHandle } from '../storefront';
+import { DEMO_CUSTOMER_ID } from './fixtures/integrations';
 import { startBuilder, type BuilderHandle } from './server';
 
+let storefront: StorefrontHandle;
 let builder: BuilderHandle;
 beforeAll(async () => {
-  builder = await startBuilder();
+  storefront = await startStorefront();
+  builder = await startBuilder({ storefrontApi: { url: storefront.graphqlUrl(), token: storefront.token } });
 });
-afterAll(() => builder.close());
+afterAll(async () => {
+  await builder.close();
+  await storefront.close();
+});
 beforeEach(() => builder.reset());
 
 const sendReview = (review: Record<string, unknown>) =>
@@ -15,7 +21,7 @@ const sendReview = (review: Record<string, unknown>) =>
     headers: {
       'Content-Type': 'application/json',
       'x-app-id': DEMO_APP_ID,
-      'x-customer-access-token': DEMO_CUSTOMER_TOKEN,
+      'x-customer-access-token': storefront.customers.issue().accessToken,
       'x-customer-id': DEMO_CUSTOMER_ID,
     },
     body: JSON.stringify(review),

@@ -46,6 +46,7 @@ export async function startBuilder(options: BuilderOptions = {}): Promise<Builde
   const appId = options.appId ?? DEMO_APP_ID;
   const state = new BuilderState(appId, initialState(options, appId, ''));
   state.customerAccountOrigin = options.customerAccountOrigin;
+  state.storefrontApi = options.storefrontApi;
   const service = await startService({
     port: options.port,
     host: options.host,

@@ -1,3 +1,4 @@
+import type { StorefrontApi } from './customerTokens';
 import type { PromotionLists } from './fixtures/promotions';
 import { IntegrationsState } from './integrationsState';
 import type { AppConfigDocument, PublishOptions, ReleaseRecord, ThemeRecord } from './types';
@@ -25,6 +26,8 @@ export class BuilderState {
   readonly integrations = new IntegrationsState();
   /** The customer-account host that vouches for the access tokens the app hands in; none refuses them all. */
   customerAccountOrigin?: string;
+  /** The Storefront API that names the customer of an access token, for the coin and review endpoints. */
+  storefrontApi?: StorefrontApi;
 
   constructor(
     readonly defaultAppId: string,

@@ -1,4 +1,5 @@
 import type { ServiceHandle } from '../lib/service';
+import type { StorefrontApi } from './customerTokens';
 import type { PromotionLists } from './fixtures/promotions';
 import type { IntegrationsState } from './integrationsState';
 
@@ -56,6 +57,8 @@ export interface BuilderOptions {
   promotions?: Record<string, PromotionLists>;
   /** Where customer-account access tokens are checked before the builder trades them for a storefront sign-in. */
   customerAccountOrigin?: string;
+  /** The Storefront API that tells whose customer access token the app hands in; without one no token names a customer. */
+  storefrontApi?: StorefrontApi;
 }
 
 export interface BuilderHandle extends ServiceHandle {

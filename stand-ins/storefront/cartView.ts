@@ -9,6 +9,28 @@ import { AUTOMATIC_GIFTS } from './fixtures/automaticGifts';
 import { DISCOUNT_CODES, STORE_CURRENCY } from './fixtures/catalogue';
 import { money, parseAmount, percentOf, sum, type Minor } from './money';
 
+/**
+ * The loyalty programme's coin codes, as the builder's programme issues them:
+ * "POP SHOP-<coins>-<number>", worth one currency unit per coin.
+ */
+const COIN_CODE = /^POP SHOP-(\d+)-\d+$/;
+
+interface KnownCode {
+  applicable: boolean;
+  title: string;
+  percentOff?: string;
+  amountOff?: Minor;
+}
+
+/** A code the store knows: one of its fixture codes, or a coin code of the programme. */
+function knownCode(code: string): KnownCode | undefined {
+  const folded = code.trim().toUpperCase();
+  const fixture = DISCOUNT_CODES[folded];
+  if (fixture) return fixture;
+  const coins = COIN_CODE.exec(folded)?.[1];
+  return coins ? { applicable: true, title: `${coins} coins redeemed`, amountOff: parseAmount(coins) } : undefined;
+}
+
 interface LineCost {
   perUnit: Minor;
   compareAtPerUnit: Minor | null;
@@ -53,13 +75,15 @@ export function cartTotals(cart: CartState) {
   const lineTotal = (id: string) => (costs.get(id)?.subtotal ?? 0n) - (gifts.get(id)?.off ?? 0n);
   const subtotal = sum(cart.lines.map((line) => lineTotal(line.id)));
   const codes = cart.discountCodes.map((code) => {
-    const known = DISCOUNT_CODES[code.trim().toUpperCase()];
+    const known = knownCode(code);
     const applicable = Boolean(known?.applicable) && cart.lines.length > 0;
-    return { code, applicable, percentOff: known?.percentOff ?? '0', title: known?.title ?? code };
+    return { code, applicable, percentOff: known?.percentOff ?? '0', amountOff: known?.amountOff, title: known?.title ?? code };
   });
   // One code discount at a time, as the backend combines them by default: the first applicable one.
   const applied = codes.find((entry) => entry.applicable);
-  const discount = applied ? percentOf(subtotal, applied.percentOff) : 0n;
+  const off = (entry: NonNullable<typeof applied>) =>
+    entry.amountOff !== undefined ? (entry.amountOff < subtotal ? entry.amountOff : subtotal) : percentOf(subtotal, entry.percentOff);
+  const discount = applied ? off(applied) : 0n;
   return { costs, gifts, lineTotal, subtotal, codes, applied, discount, total: subtotal - discount };
 }
 
@@ -152,7 +176,10 @@ export function cartView(cart: CartState, checkoutUrl: string) {
               allocationMethod: 'ACROSS',
               targetSelection: 'ALL',
               targetType: 'LINE_ITEM',
-              value: { __typename: 'PricingPercentageValue', percentage: Number(totals.applied.percentOff) },
+              value:
+                totals.applied.amountOff !== undefined
+                  ? { __typename: 'MoneyV2', ...money(totals.applied.amountOff, STORE_CURRENCY) }
+                  : { __typename: 'PricingPercentageValue', percentage: Number(totals.applied.percentOff) },
             },
           },
         ]

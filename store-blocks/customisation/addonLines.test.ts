@@ -9,7 +9,8 @@ import {
 } from './addonAttributes';
 import { embroideryVariantOf, coloursFor, iconPriceText } from './embroidery/embroideryForm';
 import { newPairing, pairIdFor } from './pairing';
-import { colourOf, swatchImageUrl } from './swatchImage';
+import { swatchImageUrl } from '../swatches/swatchTiles';
+import { colourOf } from './swatchImage';
 
 const pairing = { parentId: 'parent-uuid', childId: 'child-uuid', pairId: '42_123456' };
 const listedIcon = { id: '7', name: 'Heart', url: 'https://cdn.example/heart.png' };
@@ -151,6 +152,6 @@ describe('swatch backdrop', () => {
   });
 
   it('turns only the first space of the colour into "-"', () => {
-    expect(swatchImageUrl('Navy  Blue')).toMatch(/\/cdn\/shop\/t\/84\/assets\/navy-%20blue\.jpg\?width=14$/);
+    expect(swatchImageUrl('https://shop.example', 'Navy  Blue')).toBe('https://shop.example/cdn/shop/t/84/assets/navy-%20blue.jpg?width=14');
   });
 });

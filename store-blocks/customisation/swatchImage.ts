@@ -1,31 +1,15 @@
 import { useMemo } from 'react';
 
-import { useAppStore, useMultipleMetafields, type MetafieldRequest } from '@/store';
+import { useMultipleMetafields, type MetafieldRequest } from '@/store';
+
+import { swatchImageUrl, useShopOrigin } from '../swatches/swatchTiles';
 
 const COLOUR_REQUESTS: readonly MetafieldRequest[] = [
   { namespace: 'my_fields', key: 'color_variants' },
   { namespace: 'my_fields', key: 'color_variant_handle' },
 ];
 
-const THEME_ASSETS = '/cdn/shop/t/84/assets/';
-
 const listOf = (value: unknown) => (typeof value === 'string' ? value.split(',').map((item) => item.trim()) : undefined);
-
-/**
- * The store's online-shop address: the `global` setting `onlineStoreUrl`, else the
- * shop's domain over https.
- */
-export function onlineStoreAddress(): string {
-  const data = useAppStore.getState().config.data;
-  const configured = (data?.settings?.global as { onlineStoreUrl?: unknown } | undefined)?.onlineStoreUrl;
-  if (typeof configured === 'string' && configured) return configured.replace(/\/+$/, '');
-  const domain = data?.integrations?.shopify?.domain;
-  return domain ? `https://${domain}` : '';
-}
-
-/** The swatch picture of a colour: lower case, its first space turned into "-". */
-export const swatchImageUrl = (colour: string) =>
-  `${onlineStoreAddress()}${THEME_ASSETS}${encodeURIComponent(colour.toLowerCase().replace(' ', '-'))}.jpg?width=14`;
 
 /**
  * The product's own colour among its style siblings ("my_fields" metafields), or
@@ -43,8 +27,10 @@ export function colourOf(values: Record<string, Record<string, unknown>>, handle
 /** The product's colour and the swatch picture behind the add-on preview. */
 export function useProductColour(handle: string, defaultColour: string) {
   const values = useMultipleMetafields(handle, COLOUR_REQUESTS);
+  const origin = useShopOrigin();
   return useMemo(() => {
     const colour = colourOf(values, handle, defaultColour);
-    return { colour, hasColourFields: Object.hasOwn(values, 'my_fields'), imageUrl: colour ? swatchImageUrl(colour) : undefined };
-  }, [values, handle, defaultColour]);
+    const imageUrl = colour && origin ? swatchImageUrl(origin, colour) : undefined;
+    return { colour, hasColourFields: Object.hasOwn(values, 'my_fields'), imageUrl };
+  }, [values, handle, defaultColour, origin]);
 }

@@ -1,3 +1,4 @@
+import { runWithin } from '@/libs/components/src/atoms/testing/runWithin';
 import { useAppStore } from '@/store';
 import { resetAppForTest } from '@/store/testing';
 
@@ -80,12 +81,20 @@ describe('gift rules by cart amount or coupon code', () => {
     ['a pattern over the whole code', 'GIFT\\d+', 'gift25', true],
     ['a pattern that matches inside only', 'GIFT\\d', 'GIFT25', false],
     ['a pattern that does not compile, same text', 'GIFT(', 'gift(', true],
+    ['a pattern whose cost has no bound, as text', '(G)\\1IFT', '(g)\\1ift', true],
+    ['a pattern whose cost has no bound, as a pattern', '(G)\\1IFT', 'GGIFT', false],
     ['an empty rule code', '', 'ANY', false],
     ['no rule code', undefined, 'ANY', false],
   ])('matches a coupon code as a whole: %s', (_case, couponCode, code, matches) => {
     holdRules([couponRule(couponCode)]);
     const result = provider().applyGift(cart([line('l1', SHIRT, 500)], 500, withCode(code)));
     expect(offered(result)).toEqual(matches ? [[`coupon:${TOTE}`]] : []);
+  });
+
+  it('judges a pattern that backtracks for ever against a long code at once', () => {
+    holdRules([couponRule('(a+)+')]);
+    const long = cart([line('l1', SHIRT, 500)], 500, withCode(`${'a'.repeat(32)}!`));
+    expect(runWithin(2000, () => offered(provider().applyGift(long)))).toEqual([]);
   });
 
   it('waits for the backend to accept a code, whatever the rule asks', () => {

@@ -1,3 +1,4 @@
+import { runWithin } from '@/libs/components/src/atoms/testing/runWithin';
 import { resetAppForTest } from '@/store/testing';
 
 import { AppGiftV2Provider, isValidGWPDiscount } from './AppGiftV2Provider';
@@ -41,10 +42,18 @@ describe('gift with purchase from app-only discounts', () => {
     ['a code that only holds it', 'SUM', 'SUMMER10', false],
     ['a pattern over the whole code', 'SUMMER\\d+', 'summer25', true],
     ['a pattern that does not compile, same text', 'SAVE(', 'save(', true],
+    ['a pattern whose cost has no bound, as text', '(S)\\1AVE', '(s)\\1ave', true],
+    ['a pattern whose cost has no bound, as a pattern', '(S)\\1AVE', 'SSAVE', false],
     ['no accepted code', 'SUMMER10', undefined, false],
   ])('asks for its code as a whole: %s', (_case, discountCode, code, holds) => {
     const given = cart([line('l1', SHIRT, 1500)], 1500, code ? withCode(code) : {});
     expect(earns(gwp({ discountCode }), given)).toBe(holds);
+  });
+
+  it('judges a pattern that backtracks for ever against a long code at once', () => {
+    const given = cart([line('l1', SHIRT, 1500)], 1500, withCode(`${'a'.repeat(32)}!`));
+    expect(runWithin(2000, () => earns(gwp({ discountCode: '(a+)+' }), given))).toBe(false);
+    expect(runWithin(2000, () => earns(gwp({ discountCode: '(a+)+!' }), given))).toBe(true);
   });
 
   it('judges a code only once the backend has accepted it', () => {
@@ -118,6 +127,25 @@ describe('gift with purchase from app-only discounts', () => {
     expect(provider().applyGift(loses)).toEqual({
       newEligibleGiftItemsList: [],
       existingGiftItemsToRemove: [{ variantId: TOTE, ruleId: 'tote' }],
+    });
+  });
+
+  it.each([
+    ['a code pattern that does not compile', { discountCode: 'X(' }],
+    ['no customerBuys', { customerBuys: undefined }],
+    ['customerBuys that is not a record', { customerBuys: 'everything' }],
+  ])('takes back no gift of a discount with %s, and offers none', (_case, broken) => {
+    holdDiscounts([gwp(broken), gwp({ discountId: 'beanie', customerGets: { appliesToProductVariants: [BEANIE] } }, { minimumAmount: 9999 })]);
+    const tote = line('g1', TOTE, 0);
+    const beanie = line('g2', BEANIE, 0);
+    const tracked = cart([line('l1', SHIRT, 1500), tote, beanie], 1500, {
+      ...withCode('OTHER'),
+      giftItemsInCart: [giftOf(tote, 'tote'), giftOf(beanie, 'beanie')],
+    });
+    // The readable discount beside it still loses its gift.
+    expect(provider().applyGift(tracked)).toEqual({
+      newEligibleGiftItemsList: [],
+      existingGiftItemsToRemove: [{ variantId: BEANIE, ruleId: 'beanie' }],
     });
   });
 });

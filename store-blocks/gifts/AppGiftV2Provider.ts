@@ -2,7 +2,7 @@ import { useAppStore, type AppDiscount, type CartRecordWithGifts, type GiftApply
 import { AppDiscountType, type CartLineItem } from '@/types';
 
 import { amountOf, giftLineOf, noGifts } from './giftAmounts';
-import { cartHoldsGiftCode } from './giftCodes';
+import { cartGiftCode } from './giftCodes';
 
 const listOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : []);
 
@@ -26,18 +26,23 @@ function withinWindow(discount: AppDiscount, now: number): boolean {
 }
 
 /**
- * Whether the cart now earns this gift-with-purchase discount: inside its
- * window, with its code accepted on the cart when it asks for one, and with
- * the lines it counts within its quantity and amount bounds. The gifts the
- * cart tracks count toward neither the units nor the amount. The code being
- * applied does not count until the backend has accepted it.
+ * How the cart now stands with this gift-with-purchase discount: `earned`
+ * inside its window, with its code accepted on the cart when it asks for one,
+ * and with the lines it counts within its quantity and amount bounds; `lost`
+ * otherwise; `unreadable` when the discount cannot be judged (a code that is
+ * no pattern and matches no accepted code as text, or no `customerBuys`), so
+ * that it neither grants nor takes back a gift. The gifts the cart tracks
+ * count toward neither the units nor the amount.
  */
-export function isValidGWPDiscount(discount: AppDiscount | undefined, cart: CartRecordWithGifts, _code?: string): boolean {
-  if (!discount || discount.discountType !== AppDiscountType.GIFT_WITH_PURCHASE) return false;
-  if (!withinWindow(discount, Date.now())) return false;
-  if (discount.discountCode && !cartHoldsGiftCode(discount.discountCode, cart)) return false;
+function judgeGWPDiscount(discount: AppDiscount | undefined, cart: CartRecordWithGifts): 'earned' | 'lost' | 'unreadable' {
+  if (!discount || discount.discountType !== AppDiscountType.GIFT_WITH_PURCHASE) return 'lost';
   const buys = discount.customerBuys;
-  if (!buys || typeof buys !== 'object') return false;
+  if (!buys || typeof buys !== 'object') return 'unreadable';
+  if (!withinWindow(discount, Date.now())) return 'lost';
+  if (discount.discountCode) {
+    const code = cartGiftCode(discount.discountCode, cart);
+    if (code !== 'match') return code === 'broken' ? 'unreadable' : 'lost';
+  }
 
   const variants = listOf(buys.appliesToProductVariants);
   const products = listOf(buys.appliesToProducts);
@@ -46,7 +51,7 @@ export function isValidGWPDiscount(discount: AppDiscount | undefined, cart: Cart
   if (variants.length > 0) counted = counted.filter((line) => variants.includes(line.variantId));
   if (products.length > 0) counted = counted.filter((line) => products.includes(String(line.productId)));
   if (collections.length > 0) counted = counted.filter((line) => [...(line.collectionIds ?? [])].some((id) => collections.includes(id)));
-  if (counted.length === 0) return false;
+  if (counted.length === 0) return 'lost';
   counted.sort((a, b) => amountOf(a.priceAfterDiscount) - amountOf(b.priceAfterDiscount));
 
   const unitPrice = (line: CartLineItem) => amountOf(buys.useProductOriginalPrice === true ? line.price : line.priceAfterDiscount);
@@ -63,12 +68,19 @@ export function isValidGWPDiscount(discount: AppDiscount | undefined, cart: Cart
   }
 
   const minimumUnits = Number(buys.minimumQtyItems) || 0;
-  if (minimumUnits !== 0 && units < minimumUnits) return false;
+  if (minimumUnits !== 0 && units < minimumUnits) return 'lost';
   const minimum = boundOf(buys.minimumAmount);
-  if (minimum !== undefined && amount < minimum) return false;
+  if (minimum !== undefined && amount < minimum) return 'lost';
   const maximum = boundOf(buys.maximumAmount);
-  return maximum === undefined || amount <= maximum;
+  return maximum === undefined || amount <= maximum ? 'earned' : 'lost';
 }
+
+/**
+ * Whether the cart now earns this gift-with-purchase discount. The code being
+ * applied does not count until the backend has accepted it.
+ */
+export const isValidGWPDiscount = (discount: AppDiscount | undefined, cart: CartRecordWithGifts, _code?: string): boolean =>
+  judgeGWPDiscount(discount, cart) === 'earned';
 
 /**
  * The gift module of stores that grant free gifts through the app's own
@@ -89,7 +101,7 @@ export class AppGiftV2Provider implements GiftModule {
     return AppGiftV2Provider.instance;
   }
 
-  applyGift(cart: CartRecordWithGifts, code?: string): GiftApplyResult {
+  applyGift(cart: CartRecordWithGifts, _code?: string): GiftApplyResult {
     const discounts = useAppStore.getState().discounts.getGWPDiscounts();
     if (discounts.length === 0) return noGifts();
     const tracked = cart.giftItemsInCart ?? [];
@@ -98,10 +110,10 @@ export class AppGiftV2Provider implements GiftModule {
     for (const discount of discounts) {
       const gifts = listOf(discount.customerGets?.appliesToProductVariants);
       const held = tracked.find((item) => item.ruleId === discount.discountId && gifts.includes(item.variantId));
-      const earned = isValidGWPDiscount(discount, cart, code);
-      if (earned && !held && gifts.length > 0) {
+      const standing = judgeGWPDiscount(discount, cart);
+      if (standing === 'earned' && !held && gifts.length > 0) {
         offers.push(gifts.map((variantId) => ({ variantId, ruleId: discount.discountId })));
-      } else if (!earned && held) {
+      } else if (standing === 'lost' && held) {
         removals.push({ variantId: held.variantId, ruleId: discount.discountId });
       }
     }

@@ -3,7 +3,6 @@
  */
 import { startStandInBuilders, type StandInBuilders } from '@/store/promotions/testing/builderStandIn';
 import { resetAppForTest, testConfig } from '@/store/testing';
-import { DEMO_CUSTOMER_TOKEN } from '@/stand-ins/builder';
 
 import { PopCoinProvider } from './PopCoinProvider';
 
@@ -11,16 +10,19 @@ const APP_ID = 'demo-app';
 
 let services: StandInBuilders;
 beforeAll(async () => {
-  services = await startStandInBuilders();
+  services = await startStandInBuilders({ withStorefront: true });
 });
 afterAll(() => services.close());
 
 /** A provider of its own for each case, as a fresh run would have. */
 let provider: PopCoinProvider;
+/** The storefront shopper's customer access token, as signing in there gives it. */
+let token: string;
 beforeEach(() => {
   services.reset();
   resetAppForTest({ ...services.env, APP_ID });
   provider = new PopCoinProvider();
+  token = services.storefront!.customers.issue().accessToken;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -77,6 +79,28 @@ describe('brand rules', () => {
     expect(provider.getRules()).toMatchObject({ issuance: 5, redeem: 30, basePercentage: 200 });
   });
 
+  it.each([
+    ['without issuance, redeem or minimum_cart_value', { basePercentage: 100 }],
+    ['with rules that are not numbers', { issuance: 'many', redeem: null, minimum_cart_value: 'some', basePercentage: 'x', max_discount_per_order: 'none' }],
+    ['with a base percentage of 0', { issuance: '5', redeem: '30', minimum_cart_value: '0', basePercentage: 0 }],
+  ])('turn a rule off, never to NaN, when a successful answer comes %s', async (_case, brandRules) => {
+    services.builder.integrations.set({ brandRules });
+    await provider.init(withPopcoins());
+    const rules = provider.getRules();
+    for (const field of ['issuance', 'redeem', 'minimum_cart_value', 'basePercentage'] as const) expect(Number.isFinite(rules[field])).toBe(true);
+    expect(rules.basePercentage).toBeGreaterThan(0);
+    expect(Number.isFinite(provider.getEarningsForProduct(1299))).toBe(true);
+    const withCoins = provider.getPriceWithPopCoins(1299);
+    expect(Number.isFinite(withCoins.price) && Number.isFinite(withCoins.coins)).toBe(true);
+  });
+
+  it('keep the rules off that the answer lacks: nothing earned, nothing to redeem, no minimum', async () => {
+    services.builder.integrations.set({ brandRules: { basePercentage: 100 } });
+    await provider.init(withPopcoins());
+    expect(provider.getRules()).toMatchObject({ issuance: 0, redeem: 0, minimum_cart_value: 0 });
+    expect(provider.getPriceWithPopCoins(1299)).toEqual({ price: 1299, coins: 0 });
+  });
+
   it('ignore a configured base percentage of 0', async () => {
     services.builder.forceStatus(500, 1);
     await provider.init(withPopcoins({ overrideBasePercentage: 0 }));
@@ -86,21 +110,21 @@ describe('brand rules', () => {
 
 describe('customer requests', () => {
   it('answer the balance, the ledger page and a discount code for the signed-in customer', async () => {
-    await expect(provider.availableCoins(APP_ID, DEMO_CUSTOMER_TOKEN)).resolves.toEqual({ status: 'idle', coins: 240 });
-    const ledger = await provider.transactionList(APP_ID, DEMO_CUSTOMER_TOKEN, 1);
+    await expect(provider.availableCoins(APP_ID, token)).resolves.toEqual({ status: 'idle', coins: 240 });
+    const ledger = await provider.transactionList(APP_ID, token, 1);
     expect(ledger.status === 'idle' && ledger.data.map((entry) => entry.trx_type)).toEqual(['CR', 'DR', 'CR']);
-    await expect(provider.redeemCode(APP_ID, DEMO_CUSTOMER_TOKEN, 1299.5)).resolves.toEqual({ status: 'idle', code: 'COINS-0001' });
+    await expect(provider.redeemCode(APP_ID, token, 1299.5)).resolves.toEqual({ status: 'idle', code: 'POP SHOP-240-0001' });
     const requests = services.builder.requests();
     expect(requests.map((request) => [request.path, request.query])).toEqual([
       ['/integrations/popcoins/available-coins', {}],
       ['/integrations/popcoins/transaction-list', { page: '1' }],
       ['/integrations/popcoins/discount-codes', { cartAmount: '1299.5' }],
     ]);
-    expect(requests[0].headers).toMatchObject({ 'x-app-id': APP_ID, 'x-customer-access-token': DEMO_CUSTOMER_TOKEN });
+    expect(requests[0].headers).toMatchObject({ 'x-app-id': APP_ID, 'x-customer-access-token': token });
   });
 
   it('sends the page asked for', async () => {
-    await provider.transactionList(APP_ID, DEMO_CUSTOMER_TOKEN, 3);
+    await provider.transactionList(APP_ID, token, 3);
     expect(services.builder.requests()[0].query).toEqual({ page: '3' });
   });
 
@@ -112,7 +136,7 @@ describe('customer requests', () => {
 
   it('answers an HTTP error with its status', async () => {
     services.builder.forceStatus(400, 1);
-    await expect(provider.availableCoins(APP_ID, DEMO_CUSTOMER_TOKEN)).resolves.toEqual({
+    await expect(provider.availableCoins(APP_ID, token)).resolves.toEqual({
       status: 'error',
       error: { code: 'HTTP_ERROR_400', message: 'Server error, Try again after some time', rootCause: 'API failed with status code 400' },
     });
@@ -127,7 +151,7 @@ describe('customer requests', () => {
 
   it('answers a network error when the service cannot be reached', async () => {
     services.builder.forceStatus(0, 1);
-    const result = await provider.transactionList(APP_ID, DEMO_CUSTOMER_TOKEN, 1);
+    const result = await provider.transactionList(APP_ID, token, 1);
     expect(result).toMatchObject({ status: 'error', error: { code: 'NETWORK_ERROR', message: 'Network request failed' } });
   });
 });
@@ -138,8 +162,8 @@ describe('a service that does not answer', () => {
   it('gives up after 15 s with a network error, for a redeem as for the others', async () => {
     jest.useFakeTimers();
     jest.spyOn(global, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
-    const redeem = provider.redeemCode(APP_ID, DEMO_CUSTOMER_TOKEN, 500);
-    const balance = provider.availableCoins(APP_ID, DEMO_CUSTOMER_TOKEN);
+    const redeem = provider.redeemCode(APP_ID, token, 500);
+    const balance = provider.availableCoins(APP_ID, token);
     await jest.advanceTimersByTimeAsync(15000);
     const failure = { status: 'error', error: { code: 'NETWORK_ERROR', message: 'Network request failed', rootCause: 'Request timed out after 15000 ms' } };
     await expect(redeem).resolves.toEqual(failure);

@@ -2,7 +2,7 @@ import { fetchWithTimeout } from '@/store/requests/fetchWithTimeout';
 import type { AppConfig, EntityError } from '@/types';
 
 import { builderTarget } from '../builderEnv';
-import { defaultPopCoinRules, earningsFor, priceWithCoins, wholeNumberOf, type PopCoinRules } from './popCoinRules';
+import { capOf, defaultPopCoinRules, earningsFor, priceWithCoins, ruleOf, stepOf, type PopCoinRules } from './popCoinRules';
 
 export const POPCOINS_PATHS = {
   brand: '/integrations/popcoins/brand',
@@ -74,12 +74,15 @@ export class PopCoinProvider {
     }
     if (typeof answer !== 'object' || answer === null) return;
     const merged = { ...this.rules, ...answer } as PopCoinRules;
+    // A rule the answer lacks or sends unreadable is off (0), never NaN; a price step must stay above 0.
     merged.issuance =
       settings?.overrideIssuance !== undefined && settings.overrideIssuance !== null
-        ? settings.overrideIssuance
-        : wholeNumberOf(answer.issuance);
-    merged.redeem = wholeNumberOf(answer.redeem);
-    merged.minimum_cart_value = wholeNumberOf(answer.minimum_cart_value);
+        ? ruleOf(settings.overrideIssuance)
+        : ruleOf(answer.issuance);
+    merged.redeem = ruleOf(answer.redeem);
+    merged.minimum_cart_value = ruleOf(answer.minimum_cart_value);
+    merged.basePercentage = stepOf(merged.basePercentage, this.rules.basePercentage);
+    merged.max_discount_per_order = capOf(merged.max_discount_per_order);
     this.rules = merged;
   }
 

@@ -17,7 +17,8 @@ const COIN_LABEL: PopcoinStyle = { image: { width: 20, height: 20 }, coin: { fon
 export function PopcoinPrice({ productData, style }: Pick<ProductCardElementProps, 'productData' | 'style'>) {
   const { amount, currencyCode } = variantPriceOf(productData);
   const coins = usePopCoins(amount);
-  if (!coins || !amount) return null;
+  // No coin price to offer: redeeming is off or the rules give no coins.
+  if (!coins || !amount || !(coins.priceWithPopCoins.coins > 0)) return null;
   const price = styleAt(style, 'price');
   return (
     <View style={resolveStyleColors<ViewStyle>([ROW, styleAt(style, 'root') as ViewStyle])}>

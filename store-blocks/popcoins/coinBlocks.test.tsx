@@ -73,6 +73,16 @@ describe('the coin price on a card', () => {
     expect(screen.getByText(coins)).toHaveStyle({ fontSize: 14 });
   });
 
+  it.each([
+    ['redeeming is off', { redeem: 0 }],
+    ['the rules are broken', { redeem: Number.NaN }],
+  ])('shows nothing when %s', (_case, rules) => {
+    provider.rules = { ...defaultPopCoinRules(), ...rules };
+    storePriced('1299.00');
+    render(<PopcoinPrice productData={storedProduct()} style={null} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
   it('shows nothing for a price of 0', () => {
     storePriced('0.00');
     render(<PopcoinPrice productData={storedProduct()} style={null} />);
@@ -165,6 +175,38 @@ describe('the rewards screens', () => {
     await waitFor(() => expect(list().props.data).toHaveLength(14), { timeout: 1000 });
     await act(async () => list().props.onEndReached());
     await waitFor(() => expect(transactionList.mock.calls.map(([, , page]) => page)).toEqual([1, 2, 3]), { timeout: 1000 });
+  });
+
+  it('asks for each page once when the shopper’s details change while a page loads, and starts over for another shopper', async () => {
+    await signInTestCustomer({ token: 'token-1' });
+    const row = (index: number): PopCoinTransaction => ({ trx_type: 'CR', coins: index, display_message: `Entry ${index}`, date_updated: '2026-03-05T10:00:00Z' });
+    const answers: ((rows: PopCoinTransaction[]) => void)[] = [];
+    const transactionList = jest.spyOn(provider, 'transactionList').mockImplementation(
+      () => new Promise((done) => answers.push((rows) => done({ status: 'idle', data: rows }))),
+    );
+    configure([{ componentId: 'transaction-list', instanceId: 'transaction-list', source: { earned: { text: 'earned' }, spent: { text: 'spent' } } }]);
+    render(<TransactionList {...blockProps('transaction-list')} />);
+    await waitFor(() => expect(answers).toHaveLength(1), { timeout: 1000 });
+    // The details arrive while page 1 is on its way, as they do at sign-in.
+    await act(async () => signInTestCustomer({ id: 'gid://shopify/Customer/4001', email: 'meera@example.com' }));
+    await act(async () => answers[0](Array.from({ length: 10 }, (_, index) => row(index))));
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    await waitFor(() => expect(list().props.data).toHaveLength(10), { timeout: 1000 });
+    await act(async () => list().props.onEndReached());
+    await act(async () => answers[1]?.([row(10)]));
+    await waitFor(() => expect(list().props.data).toHaveLength(11), { timeout: 1000 });
+    expect(transactionList.mock.calls.map(([, token, page]) => [token, page])).toEqual([
+      ['token-1', 1],
+      ['token-1', 2],
+    ]);
+
+    // Another shopper signs in on the device: their own ledger from page 1.
+    await act(async () => signInTestCustomer({ token: 'token-2', id: 'gid://shopify/Customer/4002' }));
+    await waitFor(() => expect(transactionList).toHaveBeenCalledTimes(3), { timeout: 1000 });
+    expect(transactionList.mock.calls[2].slice(1)).toEqual(['token-2', 1]);
+    await act(async () => answers[2]([row(99)]));
+    await waitFor(() => expect(screen.getByText('Entry 99')).toBeTruthy(), { timeout: 1000 });
+    expect(screen.queryByText('Entry 0')).toBeNull();
   });
 
   it('date a ledger entry by day and month', () => {

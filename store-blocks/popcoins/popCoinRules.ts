@@ -24,6 +24,22 @@ export const defaultPopCoinRules = (): PopCoinRules => ({
 /** The leading base-10 digits of a value's text form: 12.9 and "12.9" both give 12. */
 export const wholeNumberOf = (value: unknown): number => Number.parseInt(String(value), 10);
 
+/** A rule the answer sends as a whole number, else 0: a rule it lacks, or sends unreadable, is off. */
+export const ruleOf = (value: unknown): number => {
+  const whole = wholeNumberOf(value);
+  return Number.isFinite(whole) ? whole : 0;
+};
+
+/** A price step above 0, else the step the rules had. */
+export const stepOf = (value: unknown, current: number): number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : current;
+
+/** A cap of coins per order: a number (or numeric text) of 0 or more, else none. */
+export const capOf = (value: unknown): number | null => {
+  const cap = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof cap === 'number' && !Number.isNaN(cap) && cap >= 0 ? cap : null;
+};
+
 /** Coins earned on a price: whole `basePercentage` steps times `issuance`. */
 export function earningsFor(rules: PopCoinRules, price: number): number {
   return ((price - (price % rules.basePercentage)) * rules.issuance) / rules.basePercentage;

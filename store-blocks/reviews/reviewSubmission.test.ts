@@ -5,7 +5,7 @@ import { useAppStore } from '@/store';
 import { signInTestCustomer, signOutTestCustomer } from '@/store/peers/testCustomer';
 import { startStandInBuilders, type StandInBuilders } from '@/store/promotions/testing/builderStandIn';
 import { resetAppForTest, testConfig } from '@/store/testing';
-import { DEMO_CUSTOMER_ID, DEMO_CUSTOMER_TOKEN } from '@/stand-ins/builder';
+import { DEMO_CUSTOMER_ID } from '@/stand-ins/builder';
 
 import { JudgemeReviewProvider } from './JudgemeReviewProvider';
 
@@ -18,8 +18,9 @@ const REVIEW = {
   productTitle: 'Cotton kurta',
   productHandle: 'cotton-kurta',
 };
+/** The storefront's shopper, signed in with a token the storefront issued (set for each case). */
 const CUSTOMER = {
-  token: DEMO_CUSTOMER_TOKEN,
+  token: '',
   id: `gid://shopify/Customer/${DEMO_CUSTOMER_ID}`,
   email: 'asha@example.com',
   displayName: 'Asha Rao',
@@ -27,11 +28,12 @@ const CUSTOMER = {
 
 let services: StandInBuilders;
 beforeAll(async () => {
-  services = await startStandInBuilders();
+  services = await startStandInBuilders({ withStorefront: true });
 });
 afterAll(() => services.close());
 beforeEach(() => {
   services.reset();
+  CUSTOMER.token = services.storefront!.customers.issue().accessToken;
   resetAppForTest({ ...services.env, APP_ID: 'demo-app' });
   useAppStore.setState((state) => {
     state.config.data = testConfig() as never;
@@ -52,7 +54,7 @@ describe('sending a review', () => {
     expect(request).toMatchObject({
       method: 'POST',
       path: '/integrations/judgeme/reviews',
-      headers: { 'x-app-id': 'demo-app', 'x-customer-access-token': DEMO_CUSTOMER_TOKEN, 'x-customer-id': DEMO_CUSTOMER_ID },
+      headers: { 'x-app-id': 'demo-app', 'x-customer-access-token': CUSTOMER.token, 'x-customer-id': DEMO_CUSTOMER_ID },
     });
     expect(request.headers).not.toHaveProperty('email');
   });

@@ -43,7 +43,7 @@ describe('colour swatch', () => {
     expect(images()).toEqual([
       'https://shop.example/cdn/shop/t/84/assets/red.jpg?width=14',
       'https://shop.example/cdn/shop/t/84/assets/navy-blue.jpg?width=14',
-      'https://shop.example/cdn/shop/t/84/assets/light-sky blue.jpg?width=14',
+      'https://shop.example/cdn/shop/t/84/assets/light-sky%20blue.jpg?width=14',
     ]);
     fireEvent.press(tiles[0]);
     expect(gotoLink).toHaveBeenCalledWith({ kind: 'product', value: 'shirt-red' });

@@ -1,3 +1,5 @@
+import { useAppStore } from '@/store';
+
 /** The theme-asset path under the store's online shop where the colour pictures live. */
 export const SWATCH_ASSET_PATH = '/cdn/shop/t/84/assets/';
 
@@ -9,11 +11,24 @@ export function shopOrigin(domain: unknown): string | undefined {
 }
 
 /**
+ * The store's online-shop address, the one setting behind every colour
+ * picture (the colour tiles and the add-on previews alike): the `global`
+ * setting `onlineStoreUrl`, else the store's public web domain. Nothing while
+ * the configuration names neither.
+ */
+export const useShopOrigin = (): string | undefined =>
+  useAppStore((state) => {
+    const configured = (state.config.data?.settings?.global as { onlineStoreUrl?: unknown } | undefined)?.onlineStoreUrl;
+    return shopOrigin(configured) ?? shopOrigin(state.config.data?.store?.domain);
+  });
+
+/**
  * A colour's picture: the colour name lower-cased with its first blank made a
- * "-" ("Navy Blue" gives "navy-blue.jpg"), asked for 14 wide.
+ * "-" ("Navy Blue" gives "navy-blue.jpg"), written safe for an address, asked
+ * for 14 wide.
  */
 export const swatchImageUrl = (origin: string, colour: string) =>
-  `${origin}${SWATCH_ASSET_PATH}${colour.toLowerCase().replace(' ', '-')}.jpg?width=14`;
+  `${origin}${SWATCH_ASSET_PATH}${encodeURIComponent(colour.toLowerCase().replace(' ', '-'))}.jpg?width=14`;
 
 export interface SwatchTile {
   colour: string;

@@ -1,8 +1,11 @@
 /**
  * The builder's loyalty-coin, review and delivery-estimate endpoints, answered
- * from the integration fixtures.
+ * from the integration fixtures. The customer behind an access token is the
+ * one the Storefront API names for it.
  */
 import { empty, errorReply, json, type Route, type StandInRequest } from '../../lib/http';
+import { customerIdOf } from '../customerTokens';
+import type { CoinAccount } from '../fixtures/integrations';
 import type { BuilderState } from '../state';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -10,11 +13,24 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const PAGE_SIZE = 10;
 
-/** The coin account of the request's customer token; the loyalty answers say `success: false` without one. */
-function coinAccountOf(req: StandInRequest, state: BuilderState) {
+/** The coin account of the customer the request's token names; the loyalty answers say `success: false` without one. */
+async function coinAccountOf(req: StandInRequest, state: BuilderState): Promise<CoinAccount | undefined> {
   if (!req.headers['x-app-id'] || req.headers['x-integration-app-name'] !== 'Orvane') return undefined;
-  const token = req.headers['x-customer-access-token'];
-  return token ? state.integrations.fixtures.coinAccounts[token] : undefined;
+  const customerId = await customerIdOf(state.storefrontApi, req.headers['x-customer-access-token']);
+  return customerId && Object.hasOwn(state.integrations.fixtures.coinAccounts, customerId)
+    ? state.integrations.fixtures.coinAccounts[customerId]
+    : undefined;
+}
+
+/** The rule of the brand answer as a number; 0 when it is not one. */
+const ruleNumber = (value: unknown) => Number.parseInt(String(value), 10) || 0;
+
+/** The coins a cart amount may use: the brand's share of it, at most the balance and the cap per order. */
+function redeemableCoins(state: BuilderState, account: CoinAccount, cartAmount: number): number {
+  const rules = state.integrations.fixtures.brandRules;
+  const cap = Number(rules.max_discount_per_order);
+  const share = Math.round((cartAmount * ruleNumber(rules.redeem)) / 100);
+  return Math.max(0, Math.min(share, account.coins, Number.isFinite(cap) && cap >= 0 ? cap : Number.POSITIVE_INFINITY));
 }
 
 const notAuthorised = () => json(200, { success: false, message: 'Customer not found' });
@@ -31,16 +47,16 @@ export const integrationRoutes: Route<BuilderState>[] = [
   {
     method: 'GET',
     path: '/integrations/popcoins/available-coins',
-    handle: (req, state) => {
-      const account = coinAccountOf(req, state);
+    handle: async (req, state) => {
+      const account = await coinAccountOf(req, state);
       return account ? json(200, { success: true, coins: account.coins }) : notAuthorised();
     },
   },
   {
     method: 'GET',
     path: '/integrations/popcoins/transaction-list',
-    handle: (req, state) => {
-      const account = coinAccountOf(req, state);
+    handle: async (req, state) => {
+      const account = await coinAccountOf(req, state);
       if (!account) return notAuthorised();
       const page = Math.max(1, Number.parseInt(req.query.page ?? '1', 10) || 1);
       const ledger = account.ledger.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
@@ -50,21 +66,22 @@ export const integrationRoutes: Route<BuilderState>[] = [
   {
     method: 'GET',
     path: '/integrations/popcoins/discount-codes',
-    handle: (req, state) => {
-      const account = coinAccountOf(req, state);
+    handle: async (req, state) => {
+      const account = await coinAccountOf(req, state);
       if (!account) return notAuthorised();
       const amount = Number(req.query.cartAmount);
       if (!Number.isFinite(amount) || amount <= 0) return json(200, { success: false, message: 'cartAmount is required' });
-      return json(200, { success: true, code: state.integrations.nextDiscountCode() });
+      const coins = redeemableCoins(state, account, amount);
+      if (coins === 0) return json(200, { success: false, message: 'No coins to redeem' });
+      return json(200, { success: true, code: state.integrations.nextDiscountCode(coins) });
     },
   },
   {
     method: 'POST',
     path: '/integrations/judgeme/reviews',
-    handle: (req, state) => {
+    handle: async (req, state) => {
       if (!req.headers['x-app-id']) return errorReply(400, 'MISSING_APP_ID', 'the header X-App-Id is required');
-      const token = req.headers['x-customer-access-token'];
-      const customerId = token ? state.integrations.fixtures.reviewers[token] : undefined;
+      const customerId = await customerIdOf(state.storefrontApi, req.headers['x-customer-access-token']);
       if (!customerId || customerId !== req.headers['x-customer-id']) {
         return errorReply(401, 'UNAUTHORISED', 'the customer token and id do not name a customer');
       }
@@ -90,14 +107,14 @@ export const integrationRoutes: Route<BuilderState>[] = [
 
 export const integrationControlRoutes: Route<BuilderState>[] = [
   {
-    // Body: {brandRules?, coinAccounts?, reviewers?, deliveryEstimates?}; each given table replaces the current one.
+    // Body: {brandRules?, coinAccounts?, deliveryEstimates?}; each given table replaces the current one.
     method: 'PUT',
     path: '/__control/integrations',
     handle: (req, state) => {
       if (!isRecord(req.body)) return errorReply(400, 'INVALID_CONTROL', 'expected a JSON object');
       const body = req.body;
       const given: Record<string, unknown> = {};
-      for (const name of ['brandRules', 'coinAccounts', 'reviewers', 'deliveryEstimates'] as const) {
+      for (const name of ['brandRules', 'coinAccounts', 'deliveryEstimates'] as const) {
         if (body[name] === undefined) continue;
         if (!isRecord(body[name])) return errorReply(400, 'INVALID_CONTROL', `${name} must be a JSON object`);
         given[name] = body[name];

@@ -6,6 +6,7 @@ import { resolveStyleColors, Text } from '@/libs/components/src/atoms';
 import { embroideryDetails, embroideryPrice, type EmbroideryPrices } from '../addonAttributes';
 import { AddonPreview, linesOf } from '../AddonPreview';
 import { styleAt } from '../styleAt';
+import { useScriptFace } from './scriptFace';
 
 const ROW: ViewStyle = { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 8 };
 const BUTTONS: ViewStyle = { flexDirection: 'row', marginLeft: 'auto' };
@@ -23,11 +24,12 @@ interface EmbroiderySummaryProps {
 /** The recorded embroidery: its price with edit and delete, a preview and its details. */
 export function EmbroiderySummary({ productHandle, attributes, prices, style, onEdit, onDelete }: EmbroiderySummaryProps) {
   const price = embroideryPrice(attributes, prices);
+  const scriptFace = useScriptFace(attributes.Font === 'Script');
   const textLook: TextStyle = {
     color: attributes._colorCode || undefined,
     marginBottom: 8,
     textAlign: 'center',
-    ...(attributes.Font === 'Script' ? { fontFamily: 'Fraunces', fontStyle: 'italic' } : {}),
+    ...scriptFace,
   };
   const details = (
     <View style={resolveStyleColors<ViewStyle>([{ padding: 8 }, styleAt(style, 'embroideryDetails', 'root') as ViewStyle])}>

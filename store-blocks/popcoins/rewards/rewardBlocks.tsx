@@ -71,23 +71,47 @@ export function Rewards({ screenId, componentId, instanceId }: BlockProps) {
 
 const PAGE_ROWS = 10;
 
-/** The coin ledger, a page at a time as the shopper scrolls to its end. */
+interface LedgerPaging {
+  /** The customer token the rows shown belong to. */
+  owner?: string;
+  /** The page to ask for next, from 1. */
+  next: number;
+  /** A page is on its way: a change meanwhile asks for nothing more. */
+  loading: boolean;
+  /** Counts the restarts, so that an answer for an earlier shopper is dropped. */
+  round: number;
+}
+
+/**
+ * The coin ledger, a page at a time as the shopper scrolls to its end. A page
+ * is asked for once however often the shopper's details change while it
+ * loads; another shopper (or none) on the device starts the list over.
+ */
 export function TransactionList({ screenId, componentId, instanceId }: BlockProps) {
   const block = useBlock(screenId, componentId, instanceId);
   const { source } = useBlockSettings<Record<string, unknown>, LedgerKinds & { errorText?: string }>(block);
   const style = useBlockStyle(block);
   const user = useAppStore((state) => state.user.data);
   const [ledger, setLedger] = useState<{ rows: PopCoinTransaction[]; status: 'idle' | 'loading' }>({ rows: [], status: 'idle' });
-  const nextPage = useRef(1);
+  const paging = useRef<LedgerPaging>({ next: 1, loading: false, round: 0 });
 
   const loadPage = useCallback(async () => {
-    const token = customerAccessToken(useAppStore.getState());
-    if (!token) return;
-    setLedger((current) => ({ ...current, status: 'loading' }));
-    const result = await PopCoinProvider.getInstance().transactionList(builderTarget().appId, token, nextPage.current);
-    if (result.status === 'idle') nextPage.current += 1;
+    const token = customerAccessToken(useAppStore.getState()) || undefined;
+    const state = paging.current;
+    if (state.owner !== token) {
+      paging.current = { owner: token, next: 1, loading: false, round: state.round + 1 };
+      setLedger({ rows: [], status: 'idle' });
+    }
+    const current = paging.current;
+    if (!token || current.loading) return;
+    current.loading = true;
+    setLedger((shown) => ({ ...shown, status: 'loading' }));
+    const result = await PopCoinProvider.getInstance().transactionList(builderTarget().appId, token, current.next);
+    if (paging.current.round !== current.round) return;
+    current.loading = false;
+    if (result.status === 'idle') current.next += 1;
     else console.error(result.error);
-    setLedger((current) => ({ rows: result.status === 'idle' ? [...current.rows, ...(result.data ?? [])] : current.rows, status: 'idle' }));
+    setLedger((shown) => ({ rows: result.status === 'idle' ? [...shown.rows, ...(result.data ?? [])] : shown.rows, status: 'idle' }));
   }, []);
 
   // A page is asked for when the block shows and whenever the customer changes.

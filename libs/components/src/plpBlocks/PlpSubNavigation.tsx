@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, Pressable, View, type ViewStyle } from 'react-native';
 
 import {
+  boundedCount,
   getContentWidth,
   isRecord,
   useAppStore,
@@ -69,7 +70,7 @@ export function PlpSubNavigation({ screenId, componentId, instanceId, collection
   const imageStyle = entryOf(collection, 'image');
   const gap = numberOf(listStyle?.itemGap) ?? 8;
   const horizontal = options.horizontal === true;
-  const itemsPerRow = numberOf(options.itemsPerRow);
+  const itemsPerRow = numberOf(options.itemsPerRow) === undefined ? undefined : boundedCount(options.itemsPerRow, 1);
   const columns = horizontal ? 1 : (itemsPerRow ?? 1);
   const contentWidth = getContentWidth(width, root);
   const tile = tileWidth(contentWidth, gap, itemsPerRow, horizontal, numberOf(imageStyle?.width), numberOf(ownOptions.fraction));

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useAppStore } from '@/store';
 
+import { runWithin } from '../atoms/testing/runWithin';
 import { loadTestConfig } from '../atoms/testing/loadTestConfig';
 import { PlpSubNavigation } from './PlpSubNavigation';
 import { generatePlpSubNavigationQuery } from './subNavigationQueries';
@@ -38,9 +39,8 @@ describe('tile geometry', () => {
   });
 });
 
-describe('the sub-collection tiles', () => {
-  it('shows at most 20 tiles, marks the current collection and opens a tapped one', () => {
-    const nodes = Array.from({ length: 25 }, (_, n) => ({ id: n === 3 ? CURRENT : `gid://shopify/Collection/${n}`, title: `Sub ${n}` }));
+function showTiles(count: number, options: Record<string, unknown>) {
+    const nodes = Array.from({ length: count }, (_, n) => ({ id: n === 3 ? CURRENT : `gid://shopify/Collection/${n}`, title: `Sub ${n}` }));
     loadTestConfig({
       screens: {
         'collection-detail': {
@@ -50,7 +50,7 @@ describe('the sub-collection tiles', () => {
                 componentId: 'plp-subcategory-navigation',
                 instanceId: 's1',
                 source: { metafields: [{ namespace: 'custom', key: 'subs' }] },
-                options: { showTitle: true, itemsPerRow: 2 },
+                options,
                 style: { list: { collection: { active: { borderColor: 'red' } } } },
               },
             ],
@@ -67,11 +67,30 @@ describe('the sub-collection tiles', () => {
         state.collectionMetafield.data.collection[CURRENT] = { custom: { subs: { reference: { edges: nodes.map((node) => ({ node })) } } } } as never;
       }),
     );
-    render(<PlpSubNavigation screenId="collection-detail" componentId="plp-subcategory-navigation" instanceId="s1" collectionId={CURRENT} />);
+    runWithin(5000, () =>
+      render(<PlpSubNavigation screenId="collection-detail" componentId="plp-subcategory-navigation" instanceId="s1" collectionId={CURRENT} />),
+    );
+    return gotoLink;
+}
+
+describe('the sub-collection tiles', () => {
+  it('shows at most 20 tiles, marks the current collection and opens a tapped one', () => {
+    const gotoLink = showTiles(25, { showTitle: true, itemsPerRow: 2 });
     const list = screen.UNSAFE_getByType(require('react-native').FlatList);
     expect(list.props.data).toHaveLength(20);
     expect(screen.getByRole('button', { selected: true })).toHaveTextContent('Sub 3');
     fireEvent.press(screen.getByText('Sub 1'));
     expect(gotoLink).toHaveBeenCalledWith({ kind: 'collection', value: 'gid://shopify/Collection/1' });
   });
+
+  it.each([
+    ['0', 1, 0],
+    ['-2', 1, -2],
+    ['1e9', 12, 1e9],
+  ])('with itemsPerRow %s draws at once in %p columns of tiles wider than nothing', (_case, columns, itemsPerRow) => {
+    showTiles(5, { showTitle: true, itemsPerRow });
+    const list = screen.UNSAFE_getByType(require('react-native').FlatList);
+    expect(list.props.numColumns).toBe(columns);
+    expect(screen.getAllByRole('button')).toHaveLength(5);
+  }, 10000);
 });

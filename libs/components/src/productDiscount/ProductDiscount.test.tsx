@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
 
 import { useAppStore } from '@/store';
 
+import { runWithin } from '../atoms/testing/runWithin';
 import { loadTestConfig } from '../atoms/testing/loadTestConfig';
 import { ProductDiscount } from './ProductDiscount';
 
@@ -53,4 +55,20 @@ describe('ProductDiscount', () => {
     expect(screen.queryByText('Offers (0)')).toBeNull();
     expect(screen.queryByText('WELCOME10')).toBeNull();
   });
+
+  it.each([
+    [0, 0],
+    [-1, 0],
+    [1e9, 0],
+    [1, -1],
+    [1, 1e9],
+  ])('with itemsPerRow %p and fraction %p gives each coupon a card within the screen', async (itemsPerRow, fraction) => {
+    setUp({ source: { heading: 'Offers' }, options: { itemsPerRow, fraction } });
+    runWithin(5000, () => render(<ProductDiscount {...IDS} />));
+    await act(async () => undefined);
+    const width = useAppStore.getState().device.dimensions.width;
+    const interval = screen.UNSAFE_getByType(FlatList).props.snapToInterval as number;
+    expect(interval).toBeGreaterThan(width / 20);
+    expect(interval).toBeLessThanOrEqual(width);
+  }, 10000);
 });

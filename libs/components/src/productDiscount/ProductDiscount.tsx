@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Text as PlainText, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { getContentWidth, isRecord, useAppStore, useBlock, useBlockSettings, useBlockStyle, useDeviceDimensions, useProductByHandle, type BlockProps, type CartCoupon } from '@/store';
+import { boundedCount, getContentWidth, isRecord, useAppStore, useBlock, useBlockSettings, useBlockStyle, useDeviceDimensions, useProductByHandle, type BlockProps, type CartCoupon } from '@/store';
 
 import { Box, type BoxBackground } from '../atoms/Box';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
@@ -58,8 +58,9 @@ export function ProductDiscount({ screenId, componentId, instanceId, productHand
     contentWidth: getContentWidth(width, recordAt(style, 'root')),
     count: shown.length,
     horizontal,
-    itemsPerRow: options.itemsPerRow ?? 1,
-    fraction: options.fraction ?? 0.25,
+    itemsPerRow: boundedCount(options.itemsPerRow, 1),
+    // The part of the next card that peeks in: from none to less than a whole card.
+    fraction: typeof options.fraction === 'number' && options.fraction >= 0 && options.fraction < 1 ? options.fraction : 0.25,
     itemGap,
     fixedWidth: recordAt(style, 'item', 'root')?.width as number | undefined,
   });

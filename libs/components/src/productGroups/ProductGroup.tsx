@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import {
+  boundedCount,
   isRecord,
   useAppStore,
   useBlock,
@@ -30,7 +31,7 @@ interface ProductGroupListProps {
 /** The group's cards in a grid of columns, or one row. */
 export function ProductGroupList({ handles, style, options, layout }: ProductGroupListProps) {
   const { width } = useDeviceDimensions();
-  const columns = typeof options.numberOfColumns === 'number' ? options.numberOfColumns : 4;
+  const columns = boundedCount(options.numberOfColumns, 4);
   const list = entryOf(style, 'list');
   const gap = typeof list?.itemGap === 'number' ? list.itemGap : 12;
   const item = entryOf(style, 'item');

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { useAppStore } from '@/store';
 
+import { runWithin } from '../atoms/testing/runWithin';
 import { loadTestConfig } from '../atoms/testing/loadTestConfig';
 import { cardProduct } from '../productCard/testing/cardProduct';
 import { groupCardWidth, parseProductIds } from './groupIds';
@@ -68,4 +70,20 @@ describe('product groups', () => {
     await act(async () => undefined);
     expect(cards()).toEqual([]);
   });
+});
+
+describe('a product group with a damaged column count', () => {
+  it.each([
+    ['0', 4, 0],
+    ['-3', 4, -3],
+    ['1e9', 12, 1e9],
+    ['2.5', 2, 2.5],
+  ])('numberOfColumns %s draws at once in %p columns', async (_case, columns, numberOfColumns) => {
+    const props = setUp('product-group', { source: { namespace: 'custom', key: 'related' }, options: { numberOfColumns } }, JSON.stringify(IDS));
+    runWithin(5000, () => render(<ProductGroup {...props} />));
+    await act(async () => undefined);
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.numColumns).toBe(columns);
+    expect(cards()).toEqual(['belt', 'tote']);
+  }, 10000);
 });

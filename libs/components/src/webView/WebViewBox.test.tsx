@@ -95,21 +95,59 @@ describe('WebViewBox page', () => {
 });
 
 describe('WebViewBox navigation filter', () => {
+  const handedToTheSystem = () => jest.mocked(Linking.openURL).mock.calls.map(([url]) => url);
+
   it.each([
-    ['https://demo-store.example/pages/a', true, false],
-    ['about:blank', true, false],
-    ['tel:+15550100', false, true],
-    ['mailto:help@demo-store.example', false, true],
-    ['sms:+15550100', false, true],
-    ['intent://scan/#Intent;scheme=zxing;end', false, false],
-    ['javascript:alert(1)', false, false],
-    ['file:///etc/hosts', false, false],
-    ['someapp://open', false, false],
-  ])('%s loads: %s, goes to the OS: %s', async (url, loads, external) => {
+    ['a web page', true, [], 'https://demo-store.example/pages/a'],
+    ['a blank page', true, [], 'about:blank'],
+    ['a telephone number', false, ['tel:+15550100'], 'tel:+15550100'],
+    ['a mail address', false, ['mailto:help@demo-store.example'], 'mailto:help@demo-store.example'],
+    ['a text message', false, ['sms:+15550100'], 'sms:+15550100'],
+    ['a chat app link', false, ['whatsapp://send?phone=15550100&text=Hi'], 'whatsapp://send?phone=15550100&text=Hi'],
+    ['a payment app link', false, ['upi://pay?pa=shop@bank&am=499'], 'upi://pay?pa=shop@bank&am=499'],
+    ['an intent link, as the app address it names', false, ['zxing://scan/'], 'intent://scan/#Intent;scheme=zxing;package=com.scanner;end'],
+    ['a script address', false, [], 'javascript:alert(1)'],
+    ['a script address in capitals with blanks', false, [], '  JavaScript:alert(1)'],
+    ['a data address', false, [], 'data:text/html,<script>alert(1)</script>'],
+    ['a file address', false, [], 'file:///etc/hosts'],
+    ['an intent link naming a script address', false, [], 'intent://x#Intent;scheme=javascript;end'],
+  ])('from a store page, %s loads: %p, goes to the system as %p', async (_case, loads, opened, url) => {
     setUpWebView();
     await show({ webLink: STORE_PAGE });
     expect(webView().onShouldStartLoadWithRequest({ url })).toBe(loads);
-    expect(jest.mocked(Linking.openURL).mock.calls.length > 0).toBe(external);
+    await act(async () => undefined);
+    expect(handedToTheSystem()).toEqual(opened);
+  });
+
+  it.each([
+    ['a chat app link', [], 'whatsapp://send?text=Hi'],
+    ['an intent link', [], 'intent://scan/#Intent;scheme=zxing;end'],
+    ['a telephone number', ['tel:+15550100'], 'tel:+15550100'],
+  ])('from a page off the trusted hosts, %s goes to the system as %p', async (_case, opened, url) => {
+    setUpWebView();
+    await show({ webLink: OTHER_PAGE });
+    expect(webView().onShouldStartLoadWithRequest({ url })).toBe(false);
+    await act(async () => undefined);
+    expect(handedToTheSystem()).toEqual(opened);
+  });
+
+  it('judges an app link by the page the shopper has moved on to', async () => {
+    setUpWebView();
+    await show({ webLink: STORE_PAGE });
+    act(() => webView().onLoadStart({ nativeEvent: { url: OTHER_PAGE } }));
+    expect(webView().onShouldStartLoadWithRequest({ url: 'whatsapp://send?text=Hi' })).toBe(false);
+    await act(async () => undefined);
+    expect(handedToTheSystem()).toEqual([]);
+  });
+
+  it("opens an intent link's web fallback when no app takes its address", async () => {
+    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('No Activity found'));
+    setUpWebView();
+    await show({ webLink: STORE_PAGE });
+    const fallback = encodeURIComponent('https://play.example/store/apps/details?id=com.scanner');
+    webView().onShouldStartLoadWithRequest({ url: `intent://scan/#Intent;scheme=zxing;S.browser_fallback_url=${fallback};end` });
+    await act(async () => undefined);
+    expect(handedToTheSystem()).toEqual(['zxing://scan/', 'https://play.example/store/apps/details?id=com.scanner']);
   });
 });
 

@@ -6,18 +6,37 @@ import type { ShouldStartLoadRequest, WebViewMessageEvent, WebViewNavigationEven
 import { useAppStore } from '@/store';
 
 import { isCheckoutHost } from '../checkout/bridge';
-import { pageReplyScript, storeLinkOf, webViewNavigation, webViewPageScript } from './bridge';
+import { pageReplyScript, storeLinkOf, systemAddressOf, webViewNavigation, webViewPageScript } from './bridge';
 import { handlePageMessage, useWebViewPage, type WebViewBoxProps } from './useWebViewPage';
 
 const ALL_ORIGINS = ['*'];
 const YOUTUBE = 'https://www.youtube.com';
 
-/** Web addresses load; telephone, mail and text addresses open in the OS; anything else is refused. */
-function filterRequest(request: ShouldStartLoadRequest): boolean {
-  const decision = webViewNavigation(request.url);
-  if (decision === 'external') {
-    Promise.resolve(Linking.openURL(request.url)).catch((error: unknown) => console.log('could not open url', request.url, error));
-  }
+const openInSystem = (url: string) => Promise.resolve(Linking.openURL(url));
+
+/**
+ * Hands an address to the system; an intent link opens the app address it
+ * names and, when no app takes that, its web fallback.
+ */
+function handToSystem(url: string): void {
+  const address = systemAddressOf(url);
+  if (!address) return;
+  openInSystem(address.url)
+    .catch((error: unknown) => {
+      if (!address.fallback) throw error;
+      return openInSystem(address.fallback);
+    })
+    .catch((error: unknown) => console.log('could not open url', address.url, error));
+}
+
+/**
+ * The load filter: web addresses load; telephone, mail and text addresses go
+ * to the system; links to other apps go to the system from a page on the
+ * trusted hosts; anything else is refused.
+ */
+function filterRequest(url: string, fromTrustedPage: boolean): boolean {
+  const decision = webViewNavigation(url, fromTrustedPage);
+  if (decision === 'external') handToSystem(url);
   return decision === 'load';
 }
 
@@ -54,6 +73,9 @@ function followStoreLink(url: string, hosts: readonly string[], stopLoading: () 
 export function WebViewBox(props: WebViewBoxProps) {
   const { page, hosts, headers, userAgent, size, hideElements, webviewProps } = useWebViewPage(props);
   const webView = useRef<WebView>(null);
+  // The page the shopper is on, afresh for each new address: an app link is judged by the host of the page that starts it.
+  const shown = useRef({ page: '', url: '' });
+  const shownUrl = () => (shown.current.page === page ? shown.current.url : page);
   const beforeContent = useMemo(() => webViewPageScript({ hosts: hosts.trusted, hideElements }), [hosts.trusted, hideElements]);
   const headerText = JSON.stringify(headers);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the headers take part through their text
@@ -76,10 +98,13 @@ export function WebViewBox(props: WebViewBoxProps) {
       style={size}
       applicationNameForUserAgent={userAgent}
       injectedJavaScriptBeforeContentLoaded={beforeContent}
-      onShouldStartLoadWithRequest={filterRequest}
-      onLoadStart={(event: WebViewNavigationEvent) =>
-        followStoreLink(event.nativeEvent.url, hosts.store, () => webView.current?.stopLoading())
+      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
+        filterRequest(request.url, isCheckoutHost(shownUrl(), hosts.trusted))
       }
+      onLoadStart={(event: WebViewNavigationEvent) => {
+        shown.current = { page, url: event.nativeEvent.url };
+        followStoreLink(event.nativeEvent.url, hosts.store, () => webView.current?.stopLoading());
+      }}
       onMessage={onMessage}
       javaScriptEnabled
       domStorageEnabled

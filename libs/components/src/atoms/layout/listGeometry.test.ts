@@ -39,6 +39,7 @@ describe('list geometry', () => {
     ],
     ['a width too small for its gaps', 10, { itemPerRow: 3, itemGap: 8 }, {}, 0],
     ['an items-per-row of zero', 300, { itemPerRow: 0, itemGap: 8 }, {}, 300],
+    ['an items-per-row of a billion, laid out as twelve columns', 372, { itemPerRow: 1e9, itemGap: 8 }, {}, 23],
   ])('sizes the items of %s', (_case, width, options, style, expected) => {
     const settings = readListSettings(options);
     expect(itemWidth(width, listPaddings(style).total, settings)).toBe(expected);

@@ -1,4 +1,4 @@
-import { isRecord, ownEntry } from '@/store';
+import { boundedCount, isRecord, ownEntry } from '@/store';
 
 import type { LayoutRecord } from './types';
 
@@ -33,8 +33,8 @@ export function readListSettings(options: LayoutRecord): ListSettings {
   return {
     itemGap: readItemGap(ownEntry(options, 'itemGap')),
     horizontal: ownEntry(options, 'horizontal') === true,
-    // A row holds at least one item; a zero or negative count would divide by nothing.
-    itemPerRow: perRow === undefined ? undefined : Math.max(1, Math.floor(perRow)),
+    // A row holds at least one item and no more than a phone can show side by side.
+    itemPerRow: perRow === undefined ? undefined : boundedCount(perRow, 1),
     fraction: readNumber(ownEntry(options, 'fraction')) ?? 0,
   };
 }

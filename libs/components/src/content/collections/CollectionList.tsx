@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { useAppStore, useBlock, useBlockStyle, useDeviceDimensions, type BlockProps } from '@/store';
+import { boundedCount, useAppStore, useBlock, useBlockStyle, useDeviceDimensions, type BlockProps } from '@/store';
 import type { CollectionListBlockConfig } from '@/types/contentBlockSchemas';
 
 import type { BoxBackground } from '../../atoms/Box';
@@ -26,7 +26,7 @@ export function CollectionList({ screenId, componentId, instanceId }: BlockProps
   const gotoPath = useAppStore((state) => state.route.gotoPath);
   const source = (block.source ?? {}) as Partial<CollectionListBlockConfig['source']>;
   const options = (block.options ?? {}) as NonNullable<CollectionListBlockConfig['options']>;
-  const columns = options.itemsPerRow ?? 2;
+  const columns = boundedCount(options.itemsPerRow, 2);
   const item = asRecord(style?.item);
   const name = asRecord(item?.collectionName);
   const items = Array.isArray(source.items) ? source.items : [];

@@ -2,6 +2,7 @@ import { Fragment, useMemo, type ReactNode } from 'react';
 import { FlatList, Pressable, View, type ImageResizeMode, type ImageStyle } from 'react-native';
 
 import {
+  boundedCount,
   getAspectRatio,
   getContentWidth,
   useAppStore,
@@ -58,7 +59,7 @@ export function ImageList({ screenId, componentId, instanceId }: BlockProps) {
   const image = asRecord(item.image);
   const gap = numberOr(list?.itemGap, 8);
   const horizontal = options.horizontal === true;
-  const columns = numberOr(options.itemsPerRow ?? (settings as StyleRecord).itemsPerRow, 1);
+  const columns = boundedCount(options.itemsPerRow ?? (settings as StyleRecord).itemsPerRow, 1);
   const contentWidth = getContentWidth(deviceWidth, root);
   const tileWidth = imageTileWidth(contentWidth, {
     horizontal,

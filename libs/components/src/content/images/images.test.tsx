@@ -3,7 +3,9 @@ import { Image as PlatformImage } from 'react-native';
 
 import { useAppStore } from '@/store';
 
+import { runWithin } from '../../atoms/testing/runWithin';
 import { loadTestConfig } from '../../atoms/testing/loadTestConfig';
+import { CollectionList } from '../collections/CollectionList';
 import { ImageBanner } from './ImageBanner';
 import { ImageList } from './ImageList';
 
@@ -40,4 +42,30 @@ describe('blocks without their style groups', () => {
     fireEvent.press(screen.getByTestId('image-banner'));
     expect(gotoLink).not.toHaveBeenCalled();
   });
+});
+
+describe('image and collection lists with damaged column counts', () => {
+  const tiles = [1, 2, 3].map((n) => ({ image: `https://cdn.test/${n}.png`, heading: `Tile ${n}`, collectionId: `gid://shopify/Collection/${n}`, collectionName: `Tile ${n}` }));
+  const imageWidths = () =>
+    screen.UNSAFE_root
+      .findAll((node) => typeof node.type !== 'string' && String(node.props.uri).startsWith('https://cdn.test/') && typeof node.props.width === 'number', { deep: false })
+      .map((image) => image.props.width as number);
+
+  it.each([
+    ['image-list', 0, ImageList],
+    ['image-list', -2, ImageList],
+    ['image-list', 1e9, ImageList],
+    ['collection-list', 0, CollectionList],
+    ['collection-list', -2, CollectionList],
+    ['collection-list', 1e9, CollectionList],
+  ])('%s with itemsPerRow %p draws every tile at once, each a visible part of the screen wide', (_key, itemsPerRow, Block) => {
+    configure({ source: { items: tiles }, options: { itemsPerRow } });
+    runWithin(5000, () => render(<Block {...ids} />));
+    const width = useAppStore.getState().device.dimensions.width;
+    expect(imageWidths()).toHaveLength(3);
+    for (const tile of imageWidths()) {
+      expect(tile).toBeGreaterThanOrEqual(width / 20);
+      expect(tile).toBeLessThanOrEqual(width);
+    }
+  }, 10000);
 });

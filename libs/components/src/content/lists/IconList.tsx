@@ -1,6 +1,6 @@
 import { FlatList, View, type FlatListProps, type ViewStyle } from 'react-native';
 
-import { useBlock, useBlockSettings, useBlockStyle, type BlockProps } from '@/store';
+import { boundedCount, useBlock, useBlockSettings, useBlockStyle, type BlockProps } from '@/store';
 
 import { Icon } from '../../atoms/Icon';
 import { RichText, type RichTextStyle } from '../../atoms/richText';
@@ -33,7 +33,7 @@ export function IconList({ screenId, componentId, instanceId }: BlockProps) {
   const content = asRecord(item.content);
   const gap = numberOr(list?.itemGap, 8);
   const horizontal = options.horizontal === true;
-  const columns = horizontal ? 1 : numberOr(options.numColumns, 1);
+  const columns = horizontal ? 1 : boundedCount(options.numColumns, 1);
   const richHeading = nonEmptyText(source.richHeading);
   const richHeadingStyle = asRecord(style?.richHeading);
   const line = (text: string | undefined, container: unknown, textStyle: unknown) =>

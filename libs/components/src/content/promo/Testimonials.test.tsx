@@ -4,16 +4,17 @@ import Pager from 'react-native-reanimated-carousel';
 import { useAppStore } from '@/store';
 
 import { Indicator } from '../../atoms/carousel';
+import { runWithin } from '../../atoms/testing/runWithin';
 import { loadTestConfig } from '../../atoms/testing/loadTestConfig';
 import { Testimonials } from './Testimonials';
 
-// A plain stand-in for the pager: it draws every page and keeps its properties for the checks.
+// A plain stand-in for the pager: it draws the pages of its window (all without one) and keeps its properties for the checks.
 jest.mock('react-native-reanimated-carousel', () => {
   const React = require('react');
   const { View } = require('react-native');
   const Pager = React.forwardRef(function Pager(props: Record<string, any>, ref: unknown) {
     React.useImperativeHandle(ref, () => ({ next: jest.fn(), prev: jest.fn(), scrollTo: jest.fn(), getCurrentIndex: jest.fn() }));
-    return React.createElement(View, null, props.data.map((item: unknown, index: number) => React.createElement(View, { key: index }, props.renderItem({ item, index }))));
+    return React.createElement(View, null, props.data.slice(0, props.windowSize ?? props.data.length).map((item: unknown, index: number) => React.createElement(View, { key: index }, props.renderItem({ item, index }))));
   });
   return { __esModule: true, default: Pager };
 });
@@ -40,4 +41,32 @@ describe('Testimonials', () => {
     expect(screen.UNSAFE_getByType(Pager).props).toMatchObject({ loop: false, autoPlay: true, autoPlayInterval: 3000 });
     expect(screen.UNSAFE_queryAllByType(Indicator)).toHaveLength(0);
   });
+});
+
+describe('Testimonials with damaged numbers from the builder', () => {
+  it('keeps only a few of 2,000 cards drawn at a time', () => {
+    configure({ source: { items: Array.from({ length: 2000 }, (_, index) => quote(`Quote ${index}`)) } });
+    runWithin(5000, () => render(<Testimonials {...ids} />));
+    const { windowSize } = screen.UNSAFE_getByType(Pager).props;
+    expect(windowSize).toBeGreaterThan(0);
+    expect(windowSize).toBeLessThanOrEqual(5);
+  }, 10000);
+
+  it.each([
+    ['0', 3000, 0],
+    ['-50', 3000, -50],
+    ['as text', 3000, '100'],
+    ['one hour', 60_000, 3_600_000],
+    ['1500', 1500, 1500],
+  ])('with autoPlayInterval %s steps every %p ms', (_case, interval, autoPlayInterval) => {
+    configure({ source: { items: [quote('Great fit'), quote('Fast delivery')] }, options: { autoPlay: true, autoPlayInterval } });
+    runWithin(5000, () => render(<Testimonials {...ids} />));
+    expect(screen.UNSAFE_getByType(Pager).props.autoPlayInterval).toBe(interval);
+  }, 10000);
+
+  it('keeps a card width above 0 when the area paddings are wider than the window', () => {
+    configure({ source: { items: [quote('Great fit')] }, style: { carousel: { root: { paddingLeft: 1e9 } } } });
+    runWithin(5000, () => render(<Testimonials {...ids} />));
+    expect(screen.UNSAFE_getByType(Pager).props.width).toBeGreaterThan(0);
+  }, 10000);
 });

@@ -1,12 +1,14 @@
 import { View, type ViewStyle } from 'react-native';
 
-import { useAppStore, useBlock, useBlockSettings, useBlockStyle, useDeviceDimensions, type BlockProps } from '@/store';
+import { boundedCount, useAppStore, useBlock, useBlockSettings, useBlockStyle, useDeviceDimensions, type BlockProps } from '@/store';
 
 import type { StyleRecord } from '../shared';
 import { TextCarousel, type TestimonialItem } from './TextCarousel';
 
 const WRAPPER: ViewStyle = { flex: 1, justifyContent: 'center', alignItems: 'center' };
 const CARD_HEIGHT = 260;
+/** Autoplay steps no faster than this and waits no longer than a minute; other intervals take the default. */
+const INTERVAL = { fallback: 3000, min: 500, max: 60_000 };
 
 /** The "testimonials" block: shoppers' quotes with their star ratings in a paged carousel. */
 export function Testimonials({ screenId, componentId, instanceId }: BlockProps) {
@@ -21,7 +23,7 @@ export function Testimonials({ screenId, componentId, instanceId }: BlockProps) 
         style={{ ...style, width: width - 32, height: CARD_HEIGHT }}
         data={{ items: Array.isArray(source.items) ? source.items : [] }}
         autoPlay={options.autoPlay === true}
-        autoPlayInterval={options.autoPlayInterval ?? 3000}
+        autoPlayInterval={boundedCount(options.autoPlayInterval, INTERVAL.fallback, INTERVAL)}
         onPress={(item) => {
           if (item.link) gotoLink(item.link);
         }}

@@ -28,6 +28,8 @@ export interface TextCarouselProps {
 
 const AREA_PADDING = 32;
 const PAGER_LAYOUT: ViewStyle = { alignItems: 'center', justifyContent: 'center', flex: 1, alignSelf: 'center' };
+/** Cards drawn at a time around the one in view, however many the block holds. */
+const PAGER_WINDOW = 3;
 /** Horizontal pans start only after 10 points of movement either way. */
 const PAN_OFFSET: [number, number] = [-10, 10];
 
@@ -35,11 +37,11 @@ const PAN_OFFSET: [number, number] = [-10, 10];
 export function TextCarousel({ style, data, onPress, settings, autoPlay = false, autoPlayInterval = 3000 }: TextCarouselProps) {
   const items = data.items ?? [];
   const areaRoot = asRecord(asRecord(style.carousel)?.root);
-  // Fixed when first drawn.
-  const [card] = useState(() => ({
-    width: style.width - numberOr(areaRoot?.paddingLeft, AREA_PADDING) - numberOr(areaRoot?.paddingRight, AREA_PADDING),
-    height: style.height,
-  }));
+  // Fixed when first drawn; paddings wider than the style leave the card the width the default paddings give.
+  const [card] = useState(() => {
+    const width = style.width - numberOr(areaRoot?.paddingLeft, AREA_PADDING) - numberOr(areaRoot?.paddingRight, AREA_PADDING);
+    return { width: width > 0 ? width : Math.max(1, style.width - 2 * AREA_PADDING), height: style.height };
+  });
   const [current, setCurrent] = useState(0);
   const contentText = asRecord(asRecord(style.content)?.text);
   const titleText = asRecord(asRecord(style.title)?.text);
@@ -53,6 +55,7 @@ export function TextCarousel({ style, data, onPress, settings, autoPlay = false,
           data={items}
           pagingEnabled
           loop={items.length > 1}
+          windowSize={PAGER_WINDOW}
           autoPlay={autoPlay}
           autoPlayInterval={autoPlayInterval}
           style={PAGER_LAYOUT}

@@ -195,6 +195,13 @@ describe('vertical lists and tabs', () => {
     expect(tabMenuWidths({ widthRatio: 0.5 }, { root: { width: 300 } }, 400, false).menuWidth).toBe(150);
   });
 
+  it.each([
+    ['ratios above 1', { widthRatio: 3, tabWidthRatio: 5, contentWidthRatio: 1e9 }],
+    ['ratios of 0 and below', { widthRatio: 0, tabWidthRatio: -1, contentWidthRatio: 0 }],
+  ])('keeps a tab menu within the screen with %s, taking the default shares', (_case, options) => {
+    expect(tabMenuWidths(options, {}, 400, false)).toMatchObject({ menuWidth: 400, tabColumnWidth: 120, contentColumnWidth: 280 });
+  });
+
   it('slides the content a quarter of the menu towards the start for a later tab, else towards the end', () => {
     expect(tabShift(2, 0, 400)).toBe(-100);
     expect(tabShift(0, 2, 400)).toBe(100);

@@ -1,4 +1,4 @@
-import { deepMergeStyles, getContentWidth } from '@/store';
+import { boundedCount, boundedShare, deepMergeStyles, getContentWidth } from '@/store';
 
 import { asRecord, numberAt, styleAt } from '../../atoms/theme/styleRecords';
 import type { MenuEntry, MenuItemStyle, MenuOptions, MenuStyle, StyleRecord, SubMenu } from './types';
@@ -153,6 +153,12 @@ export function rootWidth(style: MenuStyle | undefined): number | undefined {
 export const optionNumber = (options: MenuOptions | undefined, key: string, fallback: number) =>
   numberAt(options, key) ?? fallback;
 
+/** The share of the base width a menu takes: the `widthRatio` option when it is above 0 and at most 1, else all of it. */
+export const widthShare = (options: MenuOptions | undefined) => boundedShare(options?.widthRatio, 1);
+
+/** Entries per row: the `itemsPerRow` option as a whole number from 1 to the most columns, else the fallback. */
+export const entriesPerRow = (options: MenuOptions | undefined, fallback: number) => boundedCount(options?.itemsPerRow, fallback);
+
 export interface HorizontalGeometry {
   listWidth: number;
   gap: number;
@@ -165,13 +171,14 @@ export interface HorizontalGeometry {
 
 /** The strip's sizes: how many entries show per width and how wide each one is. */
 export function horizontalListGeometry(count: number, options: MenuOptions | undefined, style: MenuStyle | undefined, width: number): HorizontalGeometry {
-  const listWidth = width * optionNumber(options, 'widthRatio', 1);
+  const listWidth = width * widthShare(options);
   const list = styleAt(style, 'list');
   const gap = firstNumber(options?.itemGap, list.itemGap) ?? 8;
   const configuredPerRow = numberAt(options, 'itemsPerRow');
-  const perRow = configuredPerRow ?? 2;
+  const perRow = entriesPerRow(options, 2);
   const fits = count <= perRow;
-  const visibleCount = perRow + (numberAt(options, 'itemsPerRowFraction') ?? (fits ? 0 : 0.25));
+  const fraction = numberAt(options, 'itemsPerRowFraction');
+  const visibleCount = perRow + (fraction !== undefined && fraction >= 0 && fraction < 1 ? fraction : fits ? 0 : 0.25);
   const sideGaps = getHorizontalListGap(styleAt(list, 'root'), gap);
   const available = getContentWidth(listWidth, styleAt(style, 'root')) - sideGaps.left - (fits ? sideGaps.right : 0);
   const totalGap = fits ? gap * (visibleCount - 1) : gap * visibleCount;
@@ -224,11 +231,11 @@ export interface GridGeometry {
 /** The grid's columns, gaps and column width. */
 export function gridGeometry(options: MenuOptions | undefined, style: MenuStyle | undefined, width: number): GridGeometry {
   const grid = styleAt(style, 'grid');
-  const columns = numberAt(options, 'itemsPerRow') ?? 2;
+  const columns = entriesPerRow(options, 2);
   const itemGap = firstNumber(options?.itemGap, grid.itemGap) ?? 8;
   const rowGap = firstNumber(options?.rowGap, grid.rowGap) ?? itemGap;
   const columnGap = columns > 1 ? (firstNumber(options?.columnGap, grid.columnGap) ?? itemGap) : 0;
-  const gridWidth = width * optionNumber(options, 'widthRatio', 1);
+  const gridWidth = width * widthShare(options);
   const inner = getContentWidth(getContentWidth(gridWidth, styleAt(style, 'root')), styleAt(grid, 'root'));
   return { columns, rowGap, columnGap, gridWidth, columnWidth: (inner - columnGap * (columns - 1)) / columns };
 }
@@ -266,7 +273,7 @@ export function shownGridEntries(
   viewMoreItem: MenuEntry,
   viewLessItem: MenuEntry,
 ): { shown: MenuEntry[]; hasToggle: boolean } {
-  const toShow = numberAt(options, 'itemsToShow') ?? (numberAt(options, 'itemsPerRow') ?? 4) - 1;
+  const toShow = boundedCount(options?.itemsToShow, entriesPerRow(options, 4) - 1, { min: 0, max: items.length });
   if (items.length - 1 <= toShow) return { shown: [...items], hasToggle: false };
   if (expanded) return { shown: [...items, viewLessItem], hasToggle: true };
   return { shown: [...items.slice(0, Math.max(0, toShow)), viewMoreItem], hasToggle: true };
@@ -299,7 +306,7 @@ export function fullListHeight(options: MenuOptions | undefined, { windowHeight,
 
 /** The list's widths: at most the given width times `widthRatio`, its entries inside the root's and list's edges. */
 export function verticalListWidths(options: MenuOptions | undefined, style: MenuStyle | undefined, width: number) {
-  const maxWidth = width * optionNumber(options, 'widthRatio', 1);
+  const maxWidth = width * widthShare(options);
   const itemWidth = getContentWidth(getContentWidth(maxWidth, styleAt(style, 'root')), styleAt(style, 'list', 'root'));
   return { maxWidth, itemWidth };
 }
@@ -317,13 +324,13 @@ export interface TabWidths {
 
 /** The widths of a tab menu, its tab column and its content column. */
 export function tabMenuWidths(options: MenuOptions | undefined, style: MenuStyle | undefined, deviceWidth: number, image: boolean): TabWidths {
-  const menuWidth = (rootWidth(style) ?? deviceWidth) * optionNumber(options, 'widthRatio', 1);
+  const menuWidth = (rootWidth(style) ?? deviceWidth) * widthShare(options);
   const contentWidth = getContentWidth(menuWidth, styleAt(style, 'containerRoot'));
   return {
     menuWidth,
     contentWidth,
-    tabColumnWidth: contentWidth * optionNumber(options, 'tabWidthRatio', image ? 0.25 : 0.3),
-    contentColumnWidth: contentWidth * optionNumber(options, 'contentWidthRatio', image ? 0.75 : 0.7),
+    tabColumnWidth: contentWidth * boundedShare(options?.tabWidthRatio, image ? 0.25 : 0.3),
+    contentColumnWidth: contentWidth * boundedShare(options?.contentWidthRatio, image ? 0.75 : 0.7),
   };
 }
 

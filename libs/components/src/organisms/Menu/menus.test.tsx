@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { deepMergeStyles, useAppStore } from '@/store';
 
+import { runWithin } from '../../atoms/testing/runWithin';
 import { loadTestConfig } from '../../atoms/testing/loadTestConfig';
 import { stubGotoLink } from '../../atoms/testing/stubRouteLinks';
 import { accordionEntryState } from './AccordionMenus';
@@ -10,7 +11,7 @@ import { Menu, menuLayoutFor } from './Menu';
 import { ImageMenuItem } from './MenuItems';
 import { getTemplateOptions, getTemplateStyles } from './menuTemplates';
 import { VerticalTabsMenu } from './MultiLevelMenu';
-import { TextMenuList } from './ListMenus';
+import { ImageMenuList, TextMenuList } from './ListMenus';
 import { HorizontalTextMenuTabs, TextMenuTabs, VerticalImageMenuTabs } from './TabMenus';
 
 const link = (value: string) => ({ kind: 'collection', value });
@@ -166,6 +167,53 @@ describe('expandable grids', () => {
     expect(defaultToggles(true).viewLess.image?.src).toMatch(/^data:image\/svg\+xml/);
     expect(defaultToggles(false).viewMore).toEqual({ title: 'View more', endIcon: '', style: {} });
   });
+});
+
+describe('menus with damaged numbers from the builder', () => {
+  const entries = Array.from({ length: 5 }, (_, index) => ({ title: `Entry ${index}` }));
+  const DEVICE_WIDTH = 750;
+  const widths = () => screen.UNSAFE_getAllByType(ImageMenuItem).map((item) => item.props.width as number);
+
+  it.each([
+    ['itemsPerRow 0', { itemsPerRow: 0 }],
+    ['itemsPerRow -3', { itemsPerRow: -3 }],
+    ['itemsPerRow 0.5', { itemsPerRow: 0.5 }],
+    ['itemsPerRow 1e9', { itemsPerRow: 1e9 }],
+    ['itemsPerRow as text', { itemsPerRow: 'three' }],
+    ['widthRatio 0', { widthRatio: 0 }],
+    ['widthRatio -2', { widthRatio: -2 }],
+    ['widthRatio 1e9', { widthRatio: 1e9 }],
+  ])('an image grid with %s draws every entry at once, each as wide as a column of the screen', (_case, options) => {
+    runWithin(5000, () => render(<ImageMenuGrid items={entries} options={options} />));
+    expect(widths()).toHaveLength(5);
+    for (const width of widths()) {
+      expect(width).toBeGreaterThan(0);
+      expect(width).toBeLessThanOrEqual(DEVICE_WIDTH);
+    }
+  }, 10000);
+
+  it.each([
+    ['itemsToShow -4', 3, { itemsToShow: -4 }],
+    ['itemsToShow 1e9', 10, { itemsToShow: 1e9 }],
+    ['itemsPerRow 0 and no itemsToShow', 3, { itemsPerRow: 0 }],
+  ])('an expandable grid with %s shows %p entries', (_case, shown, options) => {
+    const ten = Array.from({ length: 10 }, (_, index) => ({ title: `Item ${index}` }));
+    runWithin(5000, () => render(<TextMenuExpandableGrid items={ten} options={options} />));
+    expect(screen.queryAllByText(/^Item \d$/)).toHaveLength(shown);
+  }, 10000);
+
+  it.each([
+    ['itemsPerRow 0', { itemsPerRow: 0 }],
+    ['itemsPerRow -1', { itemsPerRow: -1 }],
+    ['itemsPerRowFraction -1', { itemsPerRow: 2, itemsPerRowFraction: -1 }],
+    ['itemsPerRowFraction -2.25', { itemsPerRow: 2, itemsPerRowFraction: -2.25 }],
+  ])('a horizontal image list with %s gives every entry a width within the screen', (_case, options) => {
+    runWithin(5000, () => render(<ImageMenuList kind="horizontal" items={entries} options={options} />));
+    for (const width of widths()) {
+      expect(width).toBeGreaterThan(0);
+      expect(width).toBeLessThanOrEqual(DEVICE_WIDTH);
+    }
+  }, 10000);
 });
 
 describe('template menus', () => {

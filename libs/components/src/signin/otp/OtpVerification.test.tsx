@@ -6,6 +6,7 @@ import { useAppStore } from '@/store';
 import { resetAppForTest } from '@/store/testing';
 
 import { replaceTestConfig } from '../../atoms/testing/loadTestConfig';
+import { runWithin } from '../../atoms/testing/runWithin';
 import { codeError, typedToFullLength } from './codeRules';
 import { OtpVerification } from './OtpVerification';
 import { stepDown } from './useCountDownTimer';
@@ -90,6 +91,16 @@ describe('code rules', () => {
 });
 
 describe('OtpVerification code entry', () => {
+  it.each([
+    ['a billion', 12, 1e9],
+    ['-3', 6, -3],
+    ['2.5', 2, 2.5],
+  ])('asks for a code of %s digits as a code of %p, drawn at once', (_case, cells, pinCount) => {
+    setUp({ pinCount });
+    runWithin(5000, () => render(<OtpVerification {...IDS} {...PHONE} />));
+    expect(screen.getAllByTestId('otp-cell')).toHaveLength(cells);
+  }, 10000);
+
   it('asks for a code of the configured length and checks it when the last digit is typed', async () => {
     setUp({ pinCount: 4 });
     render(<OtpVerification {...IDS} {...PHONE} />);

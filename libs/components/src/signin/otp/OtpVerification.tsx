@@ -1,12 +1,15 @@
 import { View } from 'react-native';
 
-import { useAppStore, useBlock, useBlockSettings, useBlockStyle, type BlockProps } from '@/store';
+import { boundedCount, useAppStore, useBlock, useBlockSettings, useBlockStyle, type BlockProps } from '@/store';
 import type { OtpVerificationParams } from '@/types/otpTypes';
 
 import { inAppFlag, inAppProof } from './inAppParams';
 import { OtpSignUp } from './OtpSignUp';
 import type { FormSectionConfig } from '../../forms';
 import { OtpCodeEntry, type OtpCodeEntrySource, type OtpVerificationStyle } from './OtpCodeEntry';
+
+/** The longest one-time code the entry lays out. */
+const MAX_CODE_DIGITS = 12;
 
 export const OTP_VERIFICATION_THEME_KEY = 'otp-verification';
 
@@ -32,7 +35,8 @@ export function OtpVerification(props: OtpVerificationProps) {
   const { options, source } = useBlockSettings<OtpVerificationOptions, OtpVerificationSource>(block);
   const style = useBlockStyle<OtpVerificationStyle>(block, { themeKey: OTP_VERIFICATION_THEME_KEY }) ?? {};
   const proof = inAppProof(props.preVerifiedData);
-  const pinCount = useAppStore((state) => state.config.data?.integrations?.otpSignin?.otpPinCount) ?? 6;
+  // The code's digits sit side by side: a whole number of them, at most as many as fit a row.
+  const pinCount = boundedCount(useAppStore((state) => state.config.data?.integrations?.otpSignin?.otpPinCount), 6, { max: MAX_CODE_DIGITS });
 
   return (
     <View testID="otp-verification" style={style.root}>

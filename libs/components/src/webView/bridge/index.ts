@@ -1,6 +1,14 @@
 // The general web view's page bridge: plain functions that the native box and its framed web twin share.
 export { commerceHosts, storeHosts, trustedPageHosts, type ServiceUrls } from './pageHosts';
-export { securePageAddress, storeLinkOf, webViewNavigation, type StoreLink, type WebViewNavigation } from './pageAddress';
+export {
+  securePageAddress,
+  storeLinkOf,
+  systemAddressOf,
+  webViewNavigation,
+  type StoreLink,
+  type SystemAddress,
+  type WebViewNavigation,
+} from './pageAddress';
 export {
   ADD_TO_CART_SUCCESS,
   COUPON_TOAST_TIME,
