@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useAppStore } from '@/store';
-import type { CartDiscount, CartLineItem } from '@/types';
+import type { CartDiscount, CartLineItem, CartRecord } from '@/types';
 
 import { loadTestConfig } from '../atoms/testing/loadTestConfig';
+import { DiscountCodeInput } from './DiscountCodeInput';
 import { ViewCoupons } from './ViewCoupons';
 
 const inr = (amount: string) => ({ amount, currencyCode: 'INR' });
@@ -76,5 +77,52 @@ describe('the coupon summary', () => {
     if (amount) expect(screen.getByText(amount)).toBeTruthy();
     else expect(savingLine()).toBeUndefined();
     expect(screen.queryByText(/749/)).toBeNull();
+  });
+});
+
+describe('the discount code field', () => {
+  const IDS = { screenId: 'cart', componentId: 'discount-code-input', instanceId: 'cart-discount-code' };
+  const SOURCE = { inputFieldPlaceholder: 'Enter a discount code', buttonText: 'Apply', static: { title: 'Discount code' } };
+  const answer = (code: string | undefined, codes: { code: string; applicable: boolean }[], error?: string) =>
+    ({ discount: { code, isApplicable: code !== undefined, ...(error ? { error } : {}) }, discountCodes: codes }) as unknown as CartRecord;
+
+  function setUp(apply: jest.Mock) {
+    loadTestConfig({ screens: { cart: { id: 'cart', layout: { kind: 'default', blocks: [{ ...IDS, source: SOURCE }] } } } });
+    cart([SHIRTS], [WELCOME10]);
+    act(() =>
+      useAppStore.setState((draft) => {
+        draft.cart.status = 'idle';
+        draft.cart.applyDiscountCode = apply;
+      }),
+    );
+    render(<DiscountCodeInput {...IDS} />);
+  }
+  async function applyTyped(code: string) {
+    fireEvent.changeText(screen.getByPlaceholderText('Enter a discount code'), code);
+    await act(async () => fireEvent.press(screen.getByText('Apply')));
+  }
+
+  it.each([
+    ['a refused code, the applied coupon kept', answer('WELCOME10', [{ code: 'WELCOME10', applicable: true }]), 'Could not apply coupon - SUMMER25'],
+    ['a refused code with nothing applied', answer(undefined, [{ code: 'SUMMER25', applicable: false }]), 'Could not apply coupon - SUMMER25'],
+    ['no answer from the cart', undefined, 'Could not apply coupon - SUMMER25'],
+    ['the cart’s own error text', answer(undefined, [], 'SUMMER25 has expired'), 'SUMMER25 has expired'],
+  ])('tells the shopper of %s', async (_case, result, message) => {
+    setUp(jest.fn(async () => result));
+    await applyTyped('SUMMER25');
+    expect(screen.getByText(message)).toBeTruthy();
+    // Typing again clears the message.
+    fireEvent.changeText(screen.getByPlaceholderText('Enter a discount code'), 'SUMMER2');
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it.each([
+    ['a new code', 'FREESHIP', answer('FREESHIP', [{ code: 'FREESHIP', applicable: true }])],
+    ['the applied code again, typed in lower case', 'welcome10', answer('WELCOME10', [{ code: 'WELCOME10', applicable: true }])],
+    ['a code the cart holds in its app-only form', 'FREESHIP', answer('FREESHIP-APPONLY', [{ code: 'FREESHIP-APPONLY', applicable: true }, { code: 'FREESHIP', applicable: false }])],
+  ])('says nothing when the cart takes %s', async (_case, code, result) => {
+    setUp(jest.fn(async () => result));
+    await applyTyped(code);
+    expect(screen.queryByText(/Could not apply/)).toBeNull();
   });
 });

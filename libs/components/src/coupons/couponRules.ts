@@ -31,6 +31,18 @@ export function isCouponApplied(answer: CouponAnswer, code: string): boolean {
   return (answer.discountCodes ?? []).some((entry) => entry.applicable && sameCode(entry.code, code));
 }
 
+/**
+ * Whether the cart refused a code typed into the field: no answer, an error text,
+ * no applicable coupon after it, or the coupon applied before (`before`) still
+ * standing in place of another code.
+ */
+export function isCodeRefused(answer: CouponAnswer, code: string, before: string | undefined): boolean {
+  if (!answer || couponErrorOf(answer)) return true;
+  const after = answer.discount;
+  if (!after?.isApplicable || !after.code) return true;
+  return before !== undefined && sameCode(after.code, before) && !sameCode(code, before);
+}
+
 /** The codes the cart keeps when one is removed: its other applicable codes. */
 export function codesKeptWithout(codes: CartRecord['discountCodes'] | undefined, removed: string): string[] {
   return (codes ?? []).filter((entry) => entry.applicable && entry.code && !sameCode(entry.code, removed)).map((entry) => entry.code);
