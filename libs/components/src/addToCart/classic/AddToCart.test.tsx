@@ -167,16 +167,17 @@ describe('a press', () => {
   });
 
   it.each([
-    ['several variants asks to clear the chosen variant', [variantRecord('1'), variantRecord('2')], null],
-    ['one variant keeps it', [variantRecord('1')], V1],
-  ])('an add of a product with %s', async (_case, variants, selected) => {
+    ['several variants puts the chosen variant and its options back to none', sizedVariants(), null, { Color: 'White' }],
+    ['one variant keeps it', [variantRecord('1')], V1, {}],
+  ])('an add of a product with %s', async (_case, variants, selected, options) => {
     configure({ selectDefaultVariant: false });
     storeProduct(productRecord({}, variants));
+    products().updateSelectedOptions('shirt', { Size: 'S', Color: 'White' });
     products().updateSelectedVariant(V1, 'shirt');
     stubCartAdd();
     draw();
     await press();
-    expect(storedProduct().selectedVariantId).toBe(selected);
+    expect(storedProduct()).toMatchObject({ selectedVariantId: selected, selectedOptions: options });
   });
 
   it('the icon form runs the same add', async () => {
