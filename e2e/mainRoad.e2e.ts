@@ -24,44 +24,33 @@ const TRANSPARENT = 'rgba(0, 0, 0, 0)';
 
 let app: WebApp;
 
+/** Runs a walk on a fresh page; a failure leaves a screenshot and the page's last console lines. */
+async function onNewPage(name: string, walk: (page: Page) => Promise<void>): Promise<void> {
+  const page = await app.newPage();
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(`${message.type()}: ${message.text().slice(0, 300)}`));
+  try {
+    await walk(page);
+  } catch (error) {
+    await page.screenshot({ path: `e2e/screenshots/${name}-failure.png` });
+    console.log(`failed at ${page.url()}\n${logs.slice(-30).join('\n')}`);
+    throw error;
+  }
+}
+
 describe("the shopper's main road", () => {
   before(async () => {
     app = await openWebApp();
   });
   after(() => app?.close());
 
-  it('browses a collection, adds a variant to the cart, pays in the checkout and sees the cart emptied', async () => {
-    const page = await app.newPage();
-    const logs: string[] = [];
-    page.on('console', (message) => logs.push(`${message.type()}: ${message.text().slice(0, 300)}`));
-    try {
-      await road(page);
-    } catch (error) {
-      await page.screenshot({ path: 'e2e/screenshots/road-failure.png' });
-      console.log(`failed at ${page.url()}\n${logs.slice(-30).join('\n')}`);
-      throw error;
-    }
-  });
+  it('browses a collection, adds a variant to the cart, pays in the checkout and sees the cart emptied', () =>
+    onNewPage('road', road));
 
-  it('adds the variant its chips show: M / Blue picked and added twice is two M / Blue in the cart', async () => {
-    const page = await app.newPage();
-    try {
-      await sameVariantTwice(page);
-    } catch (error) {
-      await page.screenshot({ path: 'e2e/screenshots/road-twice-failure.png' });
-      throw error;
-    }
-  });
+  it('adds the variant its chips show: M / Blue picked and added twice is two M / Blue in the cart', () =>
+    onNewPage('road-twice', sameVariantTwice));
 
-  it("shows the coupon's own saving beside the free tote", async () => {
-    const page = await app.newPage();
-    try {
-      await couponBesideFreeTote(page);
-    } catch (error) {
-      await page.screenshot({ path: 'e2e/screenshots/road-coupon-failure.png' });
-      throw error;
-    }
-  });
+  it("shows the coupon's own saving beside the free tote", () => onNewPage('road-coupon', couponBesideFreeTote));
 });
 
 /** Waits until the app bar's cart button counts this many items. */

@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { BottomSheetModalContext, useAppStore, type BottomSheetModalHandle, type EnhancedProduct } from '@/store';
-import { resetAppForTest } from '@/store/testing';
 
 import { ProductVariantSelector } from '../productCard/composedElements/variantSelectorElements';
 import { VariantSelector2 } from '../variantSelector';
@@ -11,8 +9,7 @@ import { shirtRecord, storedProduct, storeProduct } from '../variantSelector/tes
 import { VariantSelector3 } from '../variantSelector3';
 import { AddToCart } from './button';
 import { AddToCart as ClassicAddToCart } from './classic';
-import { atcInterceptors } from './interceptors';
-import { configure, stubCartAdd } from './testing/productFixture';
+import { configure, startAddToCartTest, stubCartAdd } from './testing/productFixture';
 
 const SHIRT = 'classic-oxford-shirt';
 const S_WHITE = 'gid://shopify/ProductVariant/3001';
@@ -54,14 +51,7 @@ const add = async () => {
   });
 };
 
-beforeEach(() => {
-  resetAppForTest();
-  atcInterceptors.length = 0;
-  configure();
-  useAppStore.getState().modules.updateModules({ analytics: () => ({ sendEvent: jest.fn(), sendScreenview: jest.fn() }) });
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+beforeEach(() => startAddToCartTest());
 afterEach(() => jest.restoreAllMocks());
 
 describe('after an add, what is shown is what is added', () => {

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { BottomSheetModalContext, useAppStore, type BottomSheetModalHandle } from '@/store';
-import { resetAppForTest } from '@/store/testing';
 
 import { atcInterceptors } from '../interceptors';
 import {
@@ -12,6 +11,7 @@ import {
   productRecord,
   setCart,
   sizedVariants,
+  startAddToCartTest,
   storedProduct,
   storeProduct,
   stubCartAdd,
@@ -35,12 +35,7 @@ const toasts = () => jest.mocked(Toast.show).mock.calls.map(([message]) => messa
 const products = () => useAppStore.getState().products;
 
 beforeEach(() => {
-  resetAppForTest();
-  atcInterceptors.length = 0;
-  configure();
-  useAppStore.getState().modules.updateModules({ analytics: () => ({ sendEvent: jest.fn(), sendScreenview: jest.fn() }) });
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  startAddToCartTest();
   jest.clearAllMocks();
 });
 afterEach(() => jest.restoreAllMocks());
