@@ -72,6 +72,8 @@ async function coupons(page: Page): Promise<void> {
   await page.getByText('Change', { exact: true }).click();
   await applyOnCouponScreen(page, 'NOSUCHCODE');
   await page.getByText('This coupon cannot be applied to your cart').waitFor({ timeout: 20000 });
+  // The refused code leaves the applied coupon on the cart.
+  await page.getByText('WELCOME10', { exact: true }).waitFor({ timeout: 20000 });
   await page.screenshot({ path: 'e2e/screenshots/coupons-refused.png' });
 }
 

@@ -24,25 +24,97 @@ const TRANSPARENT = 'rgba(0, 0, 0, 0)';
 
 let app: WebApp;
 
+/** Runs a walk on a fresh page; a failure leaves a screenshot and the page's last console lines. */
+async function onNewPage(name: string, walk: (page: Page) => Promise<void>): Promise<void> {
+  const page = await app.newPage();
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(`${message.type()}: ${message.text().slice(0, 300)}`));
+  try {
+    await walk(page);
+  } catch (error) {
+    await page.screenshot({ path: `e2e/screenshots/${name}-failure.png` });
+    console.log(`failed at ${page.url()}\n${logs.slice(-30).join('\n')}`);
+    throw error;
+  }
+}
+
 describe("the shopper's main road", () => {
   before(async () => {
     app = await openWebApp();
   });
   after(() => app?.close());
 
-  it('browses a collection, adds a variant to the cart, pays in the checkout and sees the cart emptied', async () => {
-    const page = await app.newPage();
-    const logs: string[] = [];
-    page.on('console', (message) => logs.push(`${message.type()}: ${message.text().slice(0, 300)}`));
-    try {
-      await road(page);
-    } catch (error) {
-      await page.screenshot({ path: 'e2e/screenshots/road-failure.png' });
-      console.log(`failed at ${page.url()}\n${logs.slice(-30).join('\n')}`);
-      throw error;
-    }
-  });
+  it('browses a collection, adds a variant to the cart, pays in the checkout and sees the cart emptied', () =>
+    onNewPage('road', road));
+
+  it('adds the variant its chips show: M / Blue picked and added twice is two M / Blue in the cart', () =>
+    onNewPage('road-twice', sameVariantTwice));
+
+  it("shows the coupon's own saving beside the free tote", () => onNewPage('road-coupon', couponBesideFreeTote));
 });
+
+/** Waits until the app bar's cart button counts this many items. */
+const cartHolds = (page: Page, count: number) =>
+  page.getByRole('button', { name: new RegExp(`, ${count} items?$`) }).first().waitFor({ timeout: 20000 });
+
+/** Whether a drawn option is the chosen one. */
+const isChosen = (page: Page, name: string) =>
+  page.getByRole('radio', { name, exact: true }).first().getAttribute('aria-checked').then((value) => value === 'true');
+
+async function sameVariantTwice(page: Page): Promise<void> {
+  await page.goto(`${app.url}/products/classic-oxford-shirt`);
+  await page.getByText('Size: S').waitFor({ timeout: 20000 });
+  await page.getByRole('radio', { name: 'M', exact: true }).first().click();
+  await page.getByRole('radio', { name: 'Blue', exact: true }).first().click();
+  await page.getByText('Color: Blue').waitFor();
+  for (const press of [1, 2]) {
+    await page.getByText('Add to cart').first().click();
+    await page.getByText('Item added to cart').first().waitFor({ timeout: 20000 });
+    // After the add the chips still show what the next press adds.
+    assert.deepEqual([await isChosen(page, 'M'), await isChosen(page, 'Blue'), await isChosen(page, 'S')], [true, true, false]);
+    await cartHolds(page, press);
+    await page.screenshot({ path: `e2e/screenshots/road-twice-added-${press}.png` });
+  }
+
+  await page.goto(`${app.url}/cart`);
+  const lines = page.getByTestId(/^cart-line-/);
+  await lines.first().getByText('Classic Oxford Shirt').waitFor({ timeout: 20000 });
+  assert.equal(await lines.count(), 1, 'one line for the one variant added twice');
+  await lines.first().getByText('Size: M').waitFor();
+  await lines.first().getByText('Color: Blue').waitFor();
+  // Two units of ₹1499 on that line: the bill is ₹2998.
+  await page.getByText('₹2998', { exact: true }).first().waitFor();
+  await page.screenshot({ path: 'e2e/screenshots/road-twice-cart.png' });
+}
+
+async function couponBesideFreeTote(page: Page): Promise<void> {
+  // Two linen shirts (₹3799) earn the free tote; WELCOME10 then takes 10% (₹379.90) off.
+  await page.goto(`${app.url}/products/linen-summer-shirt`);
+  await page.getByText('Size: S').waitFor({ timeout: 20000 });
+  for (const press of [1, 2]) {
+    await page.getByText('Add to cart').first().click();
+    await cartHolds(page, press);
+  }
+  await page.goto(`${app.url}/cart`);
+  await page.getByText('Canvas Tote Bag').first().waitFor({ timeout: 20000 });
+  await page.getByText('Select Coupon', { exact: true }).click();
+  await page.waitForURL(/apply-coupon/);
+  const field = page.getByPlaceholder('Enter coupon code');
+  await field.waitFor({ timeout: 20000 });
+  await field.fill('WELCOME10');
+  await page.getByRole('button', { name: 'APPLY', exact: true }).first().click();
+  // The welcome code also offers a gift of the shopper's choice.
+  await page.getByText('Choose a free gift').waitFor({ timeout: 20000 });
+  await page.getByText('Add Selected Gifts').click();
+  await page.waitForURL(/\/cart$/, { timeout: 20000 });
+  await page.getByText('WELCOME10', { exact: true }).waitFor({ timeout: 20000 });
+  const screen = page.getByTestId('screen-content-area');
+  await screen.getByText('Coupon applied').scrollIntoViewIfNeeded();
+  const saving = screen.getByText('with this coupon').locator('..');
+  await saving.waitFor({ timeout: 20000 });
+  assert.match((await saving.innerText()).replace(/\s+/g, ' '), /You save ₹379\.90 with this coupon/);
+  await page.screenshot({ path: 'e2e/screenshots/road-coupon-saving.png' });
+}
 
 async function road(page: Page): Promise<void> {
   {

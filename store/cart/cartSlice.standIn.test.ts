@@ -217,6 +217,22 @@ describe('discount codes', () => {
     expect(sendEvent).toHaveBeenCalledWith('apply_coupon', { coupon: undefined, isApplicable: false });
   });
 
+  it('keeps the applied coupon when a code the store does not apply replaces it, and answers the refusal', async () => {
+    await cart().addItemsToCart([line(TOTE)]);
+    await cart().applyDiscountCode('WELCOME10');
+    sendEvent.mockClear();
+    applyGift.mockClear();
+
+    const record = await cart().applyDiscountCode('SUMMER25');
+
+    expect(codesOnCart()).toEqual(['WELCOME10']);
+    expect(cart().data.discount).toEqual({ code: 'WELCOME10', isApplicable: true });
+    expect(record?.discountCodes).toEqual([{ code: 'WELCOME10', applicable: true }]);
+    expect(sendEvent).toHaveBeenCalledWith('apply_coupon', { coupon: undefined, isApplicable: false });
+    // The gift pass never sees the cart without its coupon, so a gift the coupon grants stays.
+    expect(applyGift.mock.calls.map(([sent]) => (sent as { discount?: { code?: string } }).discount?.code)).not.toContain(undefined);
+  });
+
   it('keeps the earlier applicable code when the second generation is on', async () => {
     loadStore({ enableApplyCouponsV2: true });
     await cart().addItemsToCart([line(TOTE)]);

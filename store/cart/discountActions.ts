@@ -21,6 +21,17 @@ export function isLineTargeted(discount: UpsellDiscount, line: CartLineItem): bo
   return (gets.appliesToCollections ?? []).some((id) => line.collectionIds?.has(id));
 }
 
+/**
+ * Whether an answer to an apply took the cart's applied codes off without applying
+ * anything new: a refused code that replaced them (the first generation sends the
+ * typed code alone).
+ */
+function refusedInPlaceOf(answer: CartRecordWithGifts, earlier: readonly string[]): boolean {
+  const applied = applicableCodes(answer.discountCodes ?? []);
+  const nothingNew = applied.every((entry) => earlier.includes(entry));
+  return nothingNew && earlier.some((entry) => !applied.includes(entry));
+}
+
 type DiscountActions = Pick<
   CartOperations,
   'applyDiscountCode' | 'applyDiscountCodeV2' | 'removeDiscountCode' | 'removeDiscountCodeV2' | 'applyAutoCoupon'
@@ -42,6 +53,21 @@ export function discountActions(context: CartContext): DiscountActions {
     return id;
   }
 
+  /**
+   * The cart with the codes it held before a refused code took their place, so the
+   * shopper keeps the coupon that was applied; the refused cart when that fails.
+   */
+  async function restoreCodes(cartId: string, codes: string[], refused: CartRecordWithGifts): Promise<CartRecordWithGifts> {
+    try {
+      const restored = await cartProvider(get).removeDiscountCode(cartId, codes);
+      if (restored.status === 'success' && restored.data) return restored.data;
+      console.log('Error restoring the applied coupon', restored.error);
+    } catch (error) {
+      console.log('Error restoring the applied coupon', error);
+    }
+    return refused;
+  }
+
   async function apply(code: string, secondGeneration: boolean): Promise<CartRecordWithGifts | undefined> {
     const cartId = await ensureCart();
     if (!cartId) return undefined;
@@ -52,22 +78,22 @@ export function discountActions(context: CartContext): DiscountActions {
       console.log('Error while applying free gifts', error);
     }
     try {
-      const codes = [code, ...applicableCodes(get().cart.data.discountCodes)];
+      const earlier = applicableCodes(get().cart.data.discountCodes);
       const provider = cartProvider(get);
       const result =
         secondGeneration || isSettingOn(get(), 'enableApplyCouponsV2')
-          ? await provider.applyDiscountCodeV2(cartId, codes)
+          ? await provider.applyDiscountCodeV2(cartId, [code, ...earlier])
           : await provider.applyDiscountCode(cartId, [code]);
       if (result?.status !== 'success' || !result.data) {
         setCartStatus(context, 'idle');
         return undefined;
       }
-      const { record } = storeRecord(context, result.data, true);
       sendAnalyticsEvent(get, AnalyticsEvent.APPLY_COUPON, {
-        coupon: record.discount?.code,
-        isApplicable: record.discount?.isApplicable,
+        coupon: result.data.discount?.code,
+        isApplicable: result.data.discount?.isApplicable,
       });
-      return record;
+      const answer = refusedInPlaceOf(result.data, earlier) ? await restoreCodes(cartId, earlier, result.data) : result.data;
+      return storeRecord(context, answer, true).record;
     } catch (error) {
       console.log('Error applying discount code', error);
       setCartStatus(context, 'idle');

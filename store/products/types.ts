@@ -30,7 +30,7 @@ export interface VariantOption {
 /** Option name to the chosen value. */
 export type SelectedOptions = Record<string, string>;
 
-/** The selection a product starts with, which `resetLineItem` restores. */
+/** The selection a product starts with, which `resetLineItem` and `resetSelection` restore. */
 export interface PendingLineSnapshot {
   selectedOptions: SelectedOptions;
   quantity: number;
@@ -142,7 +142,12 @@ export interface ProductsActions {
   updateLineItemSiblings(handle: string, siblings: Record<string, AddToCartLine> | undefined): void;
   updateLineItemCustomAttibutes(handle: string, customAttributes?: Record<string, string>): void;
   updateLineItemMissingVariantId(change: { handle: string; missingVariantId: boolean | null }): void;
+  /** The pending line and the selection back to the snapshot: `resetPendingLine` and `resetSelection` in one. */
   resetLineItem(handle: string): void;
+  /** The pending line back to its snapshot (quantity, no extra lines or attributes, no missing mark); the selection stays. */
+  resetPendingLine(handle: string): void;
+  /** The selected options, the selected variant (with the pending line's) and the displayed variant back to the snapshot, together. */
+  resetSelection(handle: string): void;
 
   updateRecentlyViewed(handle: string): void;
   getRecentlyViewedProducts(): RecentlyViewedProduct[];

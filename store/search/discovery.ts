@@ -1,5 +1,6 @@
 import type { ProductRecord } from '@/types';
 
+import { recommendedEntries } from '../products/slice/context';
 import type { GetState, SetState } from '../storeTypes';
 import { recommendationTarget } from './recommendationKey';
 import { searchProviderOf } from './searchResults';
@@ -133,10 +134,10 @@ export function discoveryActions(set: SetState, get: GetState) {
       // Any other answer leaves the key "loading": it is not asked for again this run.
       if (answer?.status !== 'idle') return;
       const returned = (answer.data ?? []).filter((product): product is ProductRecord => Boolean(product?.handle));
+      const entries = recommendedEntries(get(), returned);
       set((state) => {
         const { items, recommendedProducts } = state.products;
-        // Stored as answered: the products slice enhances what it loads itself.
-        for (const product of returned) items[product.handle] = { data: product as never, status: 'idle' };
+        Object.assign(items, entries);
         recommendedProducts[target.key] = { data: returned.map((product) => product.handle), status: 'idle' };
       });
     },

@@ -1,5 +1,6 @@
 import type { ProductRecord } from '@/types';
 
+import { productRecord } from '../products/testing/productFixture';
 import { storage } from '../storage';
 import { resetAppForTest, testConfig } from '../testing';
 import { useAppStore } from '../useAppStore';
@@ -280,6 +281,28 @@ describe('trending items and recommendations', () => {
     expect(state().products.items.r?.status).toBe('idle');
     await search().getRecommendedItems({ limit: 3 });
     expect(getRecommendedItems).toHaveBeenCalledTimes(1);
+  });
+
+  it('stores recommended products enhanced and never overwrites the product the shopper is editing', async () => {
+    const sizes = [{ options: { Size: 'S' } }, { options: { Size: 'M' } }];
+    state().products.updateProductList({ tee: { status: 'idle', data: productRecord(sizes, { handle: 'tee', id: 'X' }) } });
+    useAppStore.setState((draft) => {
+      const product = draft.products.items.tee!.data!;
+      product.selectedVariantId = 'v2';
+      product.lineItem.variantId = 'v2';
+      draft.cart.data.lineItems = [{ productId: 'X' }] as never;
+    });
+    state().products.updateSelectedVariantQuantity(3, 'tee');
+    const answer = [productRecord(sizes, { handle: 'tee', id: 'X' }), productRecord(sizes, { handle: 'polo', id: 'P' })];
+    load({}, { getRecommendedItems: async () => ({ status: 'idle', data: answer }) });
+
+    await search().getRecommendedItems();
+
+    const { items, recommendedProducts } = state().products;
+    expect(items.tee?.data).toMatchObject({ selectedVariantId: 'v2', lineItem: { quantity: 3, variantId: 'v2' } });
+    expect(items.tee?.data?.optionsToVariant).toEqual({ 'size:s': 'v1', 'size:m': 'v2' });
+    expect(items.polo?.data).toMatchObject({ selectedVariantId: 'v1', optionsToVariant: { 'size:s': 'v1', 'size:m': 'v2' } });
+    expect(recommendedProducts['X:bought']).toEqual({ data: ['tee', 'polo'], status: 'idle' });
   });
 });
 

@@ -190,6 +190,32 @@ describe('useVariantSelector', () => {
     expect(products().items.patchy.data).toMatchObject({ selectedOptions: { Color: 'Blue' }, selectedVariantId: null });
   });
 
+  it('keeps a hidden single-valued option through a pick no variant has, so the next picks still select', () => {
+    const record = productRecord(
+      [
+        { options: { Size: 'S', Color: 'Red', Material: 'Linen' } },
+        { options: { Size: 'M', Color: 'Blue', Material: 'Linen' } },
+      ],
+      { handle: 'linen-pair' },
+    );
+    // Global variant ids, as the backend gives them and the selection keeps them.
+    const ids = record.variants.displayOrder.map((id) => variant(Number(id.slice(1))));
+    record.variants = {
+      displayOrder: ids,
+      items: Object.fromEntries(ids.map((id, index) => [id, { ...Object.values(record.variants.items)[index], id }])),
+    };
+    products().updateProductList({ 'linen-pair': { status: 'idle', data: record } });
+    const stored = () => products().items['linen-pair'].data as EnhancedProduct;
+    const { result } = renderHook(() => useVariantSelector({ productData: stored(), hideOptionsWithSingleValue: true }));
+    expect(Object.keys(result.current!.filteredVariantOptions)).toEqual(['Size', 'Color']);
+
+    // Small Blue does not exist: the pick starts the choice again, the hidden Material stays in it.
+    act(() => result.current?.onOptionChange({ name: 'Color', value: 'Blue', firstVariant: ids[1] }));
+    expect(stored()).toMatchObject({ selectedOptions: { Color: 'Blue', Material: 'Linen' }, selectedVariantId: null });
+    act(() => result.current?.onOptionChange({ name: 'Size', value: 'M', firstVariant: ids[1] }));
+    expect(stored()).toMatchObject({ selectedOptions: { Size: 'M', Color: 'Blue', Material: 'Linen' }, selectedVariantId: ids[1] });
+  });
+
   it('gives no selector for a product whose one option is Default Title', async () => {
     await products().getByHandle('canvas-tote-bag');
     const productData = products().items['canvas-tote-bag'].data as EnhancedProduct;

@@ -62,16 +62,18 @@ interface SelectorLayout {
 
 function layoutOf(request: VariantSelectorRequest, dynamicVariants: boolean): SelectorLayout {
   const { productData, optionsToDisplay = [], hideOptionsWithSingleValue = false } = request;
-  const kept = Object.values(productData.variantOptions ?? {}).filter(
-    (option) => !(hideOptionsWithSingleValue && option.values.length === 1),
-  );
+  const options = Object.values(productData.variantOptions ?? {});
+  const kept = options.filter((option) => !(hideOptionsWithSingleValue && option.values.length === 1));
+  // Every variant carries the one value of a single-valued option that is not drawn, so each choice
+  // carries it too: without it no choice would name a variant, and nothing would say what is missing.
   const fixed: SelectedOptions = {};
+  for (const option of options) {
+    const drawn = kept.includes(option) && (optionsToDisplay.length === 0 || optionsToDisplay.includes(option.name));
+    if (!drawn && option.values.length === 1) fixed[option.name] = option.values[0].label;
+  }
   const shown: VariantOption[] = [];
   if (optionsToDisplay.length === 0) shown.push(...kept);
   else {
-    for (const option of kept) {
-      if (!optionsToDisplay.includes(option.name) && option.values.length === 1) fixed[option.name] = option.values[0].label;
-    }
     for (const name of optionsToDisplay) {
       const option = kept.find((entry) => entry.name === name);
       if (option) shown.push(option);

@@ -31,6 +31,18 @@ export function entryOf(product: ProductInput, state: AppState): ProductEntry {
   return enhanced ? { status: 'idle', data: enhanced } : { status: 'error', error: { ...PRODUCT_NOT_FOUND } };
 }
 
+/**
+ * The entries that recommended records become: each enhanced (or hidden), except
+ * a product that is already loaded, which stays as it is with the shopper's selection.
+ */
+export function recommendedEntries(state: AppState, products: readonly ProductInput[]): Record<string, ProductEntry> {
+  const built: Record<string, ProductEntry> = {};
+  for (const product of products) {
+    if (!isLoadedEntry(state.products.items[product.handle])) built[product.handle] = entryOf(product, state);
+  }
+  return built;
+}
+
 export const errorEntry = (error: ProductEntry['error'] & object): ProductEntry => ({ status: 'error', error: { ...error } });
 
 /** An entry counts as loaded once it is "idle" and holds a product. */

@@ -9,7 +9,29 @@ type LineItemActions = Pick<
   | 'updateLineItemCustomAttibutes'
   | 'updateLineItemMissingVariantId'
   | 'resetLineItem'
+  | 'resetPendingLine'
+  | 'resetSelection'
 >;
+
+/** Quantity, extra lines, attributes and the missing mark as the snapshot has them; the line keeps the selected variant. */
+function resetPendingLine(product: EnhancedProduct) {
+  const initial = product.lineItem._initial;
+  product.lineItem = {
+    _initial: initial,
+    quantity: initial.quantity,
+    variantId: product.selectedVariantId,
+    missingVariantId: null,
+  };
+}
+
+/** The options, the selected variant and the displayed variant as the snapshot has them, all at once. */
+function resetSelection(product: EnhancedProduct) {
+  const initial = product.lineItem._initial;
+  product.selectedOptions = { ...initial.selectedOptions };
+  product.selectedVariantId = initial.selectedVariantId;
+  product.lineItem.variantId = initial.selectedVariantId;
+  product.displayVariantId = initial.displayVariantId;
+}
 
 export function lineItemActions({ set, get }: ProductsContext): LineItemActions {
   /** Changes a loaded product's pending line; otherwise logs the failure text, when one is given. */
@@ -65,16 +87,12 @@ export function lineItemActions({ set, get }: ProductsContext): LineItemActions 
 
     resetLineItem: (handle) =>
       onLoaded(handle, (product) => {
-        const initial = product.lineItem._initial;
-        product.lineItem = {
-          _initial: initial,
-          quantity: initial.quantity,
-          variantId: initial.selectedVariantId,
-          missingVariantId: null,
-        };
-        product.selectedOptions = { ...initial.selectedOptions };
-        product.selectedVariantId = initial.selectedVariantId;
-        product.displayVariantId = initial.displayVariantId;
+        resetSelection(product);
+        resetPendingLine(product);
       }),
+
+    resetPendingLine: (handle) => onLoaded(handle, resetPendingLine),
+
+    resetSelection: (handle) => onLoaded(handle, resetSelection),
   };
 }

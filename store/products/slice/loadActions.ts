@@ -4,7 +4,7 @@ import { isRecord } from '../../helpers/records';
 import { NO_PRODUCT_DATA, PRODUCT_NOT_FOUND } from '../constants';
 import { isEnhanced } from '../enhancement/enhanceProduct';
 import type { ProductEntry, ProductInput, ProductsActions } from '../types';
-import { catalogOf, entryOf, errorEntry, type ProductsContext } from './context';
+import { catalogOf, entryOf, errorEntry, recommendedEntries, type ProductsContext } from './context';
 import { keepShopperEdits } from './shopperEdits';
 
 type LoadActions = Pick<
@@ -142,11 +142,7 @@ export function loadActions(context: ProductsContext): LoadActions {
         console.log('error occured');
         return [];
       }
-      const state = get();
-      const built: Record<string, ProductEntry> = {};
-      for (const product of products) {
-        if (state.products.items[product.handle]?.status !== 'idle') built[product.handle] = entryOf(product, state);
-      }
+      const built = recommendedEntries(get(), products);
       set((draft) => {
         Object.assign(draft.products.items, built);
       });

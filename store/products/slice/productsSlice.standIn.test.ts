@@ -198,7 +198,14 @@ describe('selection and the pending line', () => {
     expect(entry(BELT)).toBeUndefined();
   });
 
-  it('drops extra lines and attributes and restores the snapshot on reset', () => {
+  const S_WHITE = 'gid://shopify/ProductVariant/3001';
+  const startingLine = { quantity: 1, missingVariantId: null };
+  const startingChoice = { selectedOptions: { Size: 'S', Color: 'White' }, selectedVariantId: S_WHITE, displayVariantId: null };
+  const shopperChoice = { selectedOptions: { Size: 'M', Color: 'White' }, selectedVariantId: SHIRT_M_WHITE, displayVariantId: SHIRT_M_WHITE };
+  it.each([
+    ['the whole line item', 'resetLineItem', { ...startingLine, variantId: S_WHITE }, startingChoice],
+    ['the pending line only, the choice kept', 'resetPendingLine', { ...startingLine, variantId: SHIRT_M_WHITE }, shopperChoice],
+  ] as const)('drops extra lines and attributes and restores the snapshot of %s', (_case, reset, line, choice) => {
     const extra = { variantId: SHIRT_L_BLUE, quantity: 1 };
     products().updateSelectedVariant(SHIRT_M_WHITE, SHIRT);
     products().updateDisplayVariantId(SHIRT_M_WHITE, SHIRT);
@@ -207,22 +214,22 @@ describe('selection and the pending line', () => {
     products().updateLineItemChildren(SHIRT, { [SHIRT]: extra });
     products().updateLineItemSiblings(SHIRT, { belt: extra });
     products().updateLineItemCustomAttibutes(SHIRT, { monogram: 'AB' });
+    products().updateLineItemMissingVariantId({ handle: SHIRT, missingVariantId: true });
     products().updateSellingPlanId(SHIRT, 'gid://shopify/SellingPlan/5001');
 
-    products().resetLineItem(SHIRT);
+    products()[reset](SHIRT);
     const shirt = entry(SHIRT).data;
-    expect(shirt?.lineItem).toEqual({
-      _initial: shirt?.lineItem._initial,
-      quantity: 1,
-      variantId: 'gid://shopify/ProductVariant/3001',
-      missingVariantId: null,
-    });
-    expect(shirt).toMatchObject({
-      selectedOptions: { Size: 'S', Color: 'White' },
-      selectedVariantId: 'gid://shopify/ProductVariant/3001',
-      displayVariantId: null,
-      selectedSellingPlanId: 'gid://shopify/SellingPlan/5001',
-    });
+    expect(shirt?.lineItem).toEqual({ _initial: shirt?.lineItem._initial, ...line });
+    expect(shirt).toMatchObject({ ...choice, selectedSellingPlanId: 'gid://shopify/SellingPlan/5001' });
+  });
+
+  it('puts the options, the selected and the displayed variant back together, and leaves the rest of the line', () => {
+    products().updateSelectedVariant(SHIRT_M_WHITE, SHIRT);
+    products().updateDisplayVariantId(SHIRT_M_WHITE, SHIRT);
+    products().updateSelectedOptions(SHIRT, { Size: 'M', Color: 'White' });
+    products().updateSelectedVariantQuantity(3, SHIRT);
+    products().resetSelection(SHIRT);
+    expect(entry(SHIRT).data).toMatchObject({ ...startingChoice, lineItem: { quantity: 3, variantId: S_WHITE } });
   });
 
   it('resets options without preselecting the default variant unless configured', () => {

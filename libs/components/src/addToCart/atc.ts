@@ -119,8 +119,10 @@ export async function prepareAddToCart(
 /**
  * Adds a product's pending line to the cart: the variant given, else the
  * selected one. Refusals are answers, never exceptions. A complete add puts the
- * pending line back to its initial state; an add of more units than the store
- * reports in stock keeps it and answers the stock figure as `data`.
+ * pending line back to its initial state and keeps the shopper's choice of
+ * options and variant, so that what the selector shows is what a further press
+ * adds; an add of more units than the store reports in stock keeps the line and
+ * answers the stock figure as `data`.
  */
 export async function atc(product: EnhancedProduct, variantId?: string | null): Promise<AtcResult> {
   try {
@@ -134,7 +136,7 @@ export async function atc(product: EnhancedProduct, variantId?: string | null): 
     const { quantity, quantityAvailable } = prepared;
     if (quantityAvailable !== undefined && quantity > quantityAvailable) return { status: 'idle', data: quantityAvailable };
 
-    products.resetLineItem(product.handle);
+    products.resetPendingLine(product.handle);
     return { status: 'idle' };
   } catch (error) {
     console.error('add to cart failed', error);

@@ -11,10 +11,13 @@ import { Section } from '../atoms/Section';
 import { Text } from '../atoms/Text';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
 import { recordAt, textOf, type StyleRecord } from '../cart/shared';
-import { couponErrorOf } from './couponRules';
+import { couponErrorOf, isCodeRefused } from './couponRules';
 import { removeCouponCode } from './removeCode';
 
 type Source = Partial<DiscountCodeInputBlockConfig['source']>;
+
+/** The refusal's text when the cart gives none of its own; the code follows it. */
+const REFUSED_TEXT = 'Could not apply coupon - ';
 
 const view = (...styles: unknown[]) => resolveStyleColors<ViewStyle>(styles as ViewStyle[]);
 
@@ -33,13 +36,15 @@ export function DiscountCodeInput({ screenId, componentId, instanceId }: BlockPr
 
   const apply = async () => {
     if (code === '') return;
+    const { cart } = useAppStore.getState();
+    const before = cart.data.discount?.isApplicable ? cart.data.discount.code : undefined;
+    let answer;
     try {
-      const answer = await useAppStore.getState().cart.applyDiscountCode(code);
-      const rejection = couponErrorOf(answer);
-      if (rejection) setError(rejection);
+      answer = await cart.applyDiscountCode(code);
     } catch (failure) {
       console.log('Error applying the coupon', failure);
     }
+    if (isCodeRefused(answer, code, before)) setError(couponErrorOf(answer) ?? `${REFUSED_TEXT}${code}`);
   };
   const borderColor = recordAt(style, 'input', error ? 'error' : 'success')?.borderColor;
   const icon = recordAt(style, 'couponCode', 'icon') ?? {};

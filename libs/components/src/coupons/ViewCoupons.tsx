@@ -9,7 +9,7 @@ import { Text } from '../atoms/Text';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
 import { recordAt, type StyleRecord } from '../cart/shared';
 import { PriceText } from '../productCard/price';
-import { couponSavings, shownCouponCode, splitAtAmount } from './couponRules';
+import { couponSaving, shownCouponCode, splitAtAmount } from './couponRules';
 import { removeCouponCode } from './removeCode';
 
 type Source = Partial<ViewCouponBlockConfig['source']>;
@@ -54,14 +54,14 @@ export function ViewCoupons({ screenId, componentId, instanceId }: BlockProps) {
   const count = useAppStore((state) => state.cart.data.count ?? 0);
   const discount = useAppStore((state) => state.cart.data.discount);
   const autoCodes = useAppStore(autoDiscountCodes);
-  const lines = useAppStore((state) => state.cart.data.lineItems);
+  const discounts = useAppStore((state) => state.cart.data.discountV2);
   if (count === 0) return null;
 
   const source = settings.source ?? {};
   const options = settings.options ?? {};
   const code = shownCouponCode(discount, autoCodes);
   const group = code ? source.couponSelected : source.noCouponSelected;
-  const saving = couponSavings(lines);
+  const saving = code ? couponSaving(discounts, code) : 0;
   const buttonStyle = (recordAt(style, 'applyCouponButton') ?? {
     root: recordAt(style, 'button', 'container'),
     text: recordAt(style, 'button', 'text'),

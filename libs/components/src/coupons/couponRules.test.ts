@@ -6,7 +6,6 @@ import {
   codeStanding,
   codesKeptWithout,
   couponDiscountTotal,
-  couponSavings,
   isCouponApplied,
   listedCoupons,
   shownCouponCode,
@@ -54,10 +53,6 @@ describe('coupon rules', () => {
     ['a long fraction', [line({ price: '10', priceAfterDiscount: '6.6666', quantity: 3 })], 10],
   ])('saves in all: %s', (_case, lines, expected) => {
     expect(totalSavings(lines)).toBe(expected);
-  });
-
-  it('counts the coupon saving from the price, not the compare-at price, and skips lines without a discounted price', () => {
-    expect(couponSavings([line({ originalPrice: '1500', priceAfterDiscount: '900' }), line({ priceAfterDiscount: '' })])).toBe(100);
   });
 
   const discount = (fields: Partial<CartDiscount>) => ({ discountedAmount: { amount: '10.10', currencyCode: 'INR' }, ...fields }) as CartDiscount;

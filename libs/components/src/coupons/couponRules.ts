@@ -31,6 +31,18 @@ export function isCouponApplied(answer: CouponAnswer, code: string): boolean {
   return (answer.discountCodes ?? []).some((entry) => entry.applicable && sameCode(entry.code, code));
 }
 
+/**
+ * Whether the cart refused a code typed into the field: no answer, an error text,
+ * no applicable coupon after it, or the coupon applied before (`before`) still
+ * standing in place of another code.
+ */
+export function isCodeRefused(answer: CouponAnswer, code: string, before: string | undefined): boolean {
+  if (!answer || couponErrorOf(answer)) return true;
+  const after = answer.discount;
+  if (!after?.isApplicable || !after.code) return true;
+  return before !== undefined && sameCode(after.code, before) && !sameCode(code, before);
+}
+
 /** The codes the cart keeps when one is removed: its other applicable codes. */
 export function codesKeptWithout(codes: CartRecord['discountCodes'] | undefined, removed: string): string[] {
   return (codes ?? []).filter((entry) => entry.applicable && entry.code && !sameCode(entry.code, removed)).map((entry) => entry.code);
@@ -53,14 +65,16 @@ export function shownCouponCode(discount: CartCouponState | undefined, autoCodes
   return autoCodes.includes(discount.code.toLowerCase()) ? undefined : discount.code;
 }
 
-/** What the discounts saved on the lines: (price − price after discount) × quantity; a line without a discounted price saves nothing. */
-export function couponSavings(lines: readonly CartLineItem[] | undefined): number {
-  return toCents(
-    (lines ?? []).reduce((sum, line) => {
-      if (!line.priceAfterDiscount) return sum;
-      return sum + (amountOf(line.price) - amountOf(line.priceAfterDiscount)) * line.quantity;
-    }, 0),
+/**
+ * What a coupon itself takes off: its applicable entries among the cart's
+ * discounts, whether on the lines or on the order. Automatic discounts, such as a
+ * free gift's, are not the coupon's.
+ */
+export function couponSaving(discounts: readonly CartDiscount[] | undefined, code: string): number {
+  const own = (discounts ?? []).filter(
+    (entry) => entry.applicationType === 'COUPON' && entry.couponApplicable && !!entry.couponCode && sameCode(entry.couponCode, code),
   );
+  return toCents(own.reduce((sum, entry) => sum + amountOf(entry.discountedAmount?.amount), 0));
 }
 
 /** What the cart's prices save: (compare-at price, else price, − price after discount) × quantity; a line without a discounted price saves nothing. */

@@ -33,17 +33,6 @@ export function useChoice({
   const [choice, setChoice] = useState<SelectedOptions>(() => initialChoice(productData, fixed, preSelectedOptions));
   const choiceRef = useRef(choice);
 
-  // Emptying the product's selection elsewhere (an add to cart resets it) starts the choice afresh.
-  const selectedVariantId = productData.selectedVariantId;
-  const previousSelection = useRef(selectedVariantId);
-  useEffect(() => {
-    if (previousSelection.current && !selectedVariantId) {
-      choiceRef.current = {};
-      setChoice(choiceRef.current);
-    }
-    previousSelection.current = selectedVariantId;
-  }, [selectedVariantId]);
-
   // The handler stays the same across draws; it reads the inputs of the latest one, which a
   // layout effect records before any list's own effects can choose.
   const inputs = { productData, productHandle, fixed, preSelectedOptions, displayVariantOptions, onOptionSelect };
@@ -51,6 +40,20 @@ export function useChoice({
   useLayoutEffect(() => {
     latest.current = inputs;
   });
+
+  // A selection changed elsewhere (an add to cart puts it back, another selector picks) starts the
+  // choice afresh from it, as when the selector is made, so that the chips never show a pick that
+  // the selection has not got; emptied, it empties the choice. The selector's own picks pass.
+  const selectedVariantId = productData.selectedVariantId;
+  const previousSelection = useRef(selectedVariantId);
+  useEffect(() => {
+    const changed = previousSelection.current !== selectedVariantId;
+    previousSelection.current = selectedVariantId;
+    if (!changed || (selectedVariantId && variantForChoice(latest.current.productData, choiceRef.current) === selectedVariantId)) return;
+    const { productData: product, fixed: fixedNow, preSelectedOptions: preselected } = latest.current;
+    choiceRef.current = initialChoice(product, fixedNow, preselected);
+    setChoice(choiceRef.current);
+  }, [selectedVariantId]);
 
   const choose = useCallback<ChooseValue>(
     (name, value, firstVariant, silent) => {

@@ -14,6 +14,7 @@ import { VariantSelector3Block } from './VariantSelector3Block';
 import { VariantSelectorModalBlock } from './VariantSelectorModalBlock';
 
 const SHEET = 'variant-selector-modal';
+const V1 = 'gid://shopify/ProductVariant/1';
 const V2 = 'gid://shopify/ProductVariant/2';
 const sheet: BottomSheetModalHandle = { present: jest.fn(), dismiss: jest.fn() };
 
@@ -84,6 +85,17 @@ describe('the variant sheet block', () => {
     expect(useAppStore.getState().modal.modalState.openedModal).toBeFalsy();
     expect(storedProduct().selectedVariantId).toBeFalsy();
     expect(storedProduct().selectedOptions).toEqual({ Color: 'White' });
+  });
+
+  it('puts the options and the selected variant back to the defaults together after its add', async () => {
+    configure();
+    storeProduct(productRecord({}, sizedVariants()));
+    stubCartAdd();
+    drawSheet({ productHandle: 'shirt' });
+    fireEvent.press(screen.getByRole('radio', { name: 'M' }));
+    expect(storedProduct().selectedVariantId).toBe(V2);
+    await pressAsync('Choose');
+    expect(storedProduct()).toMatchObject({ selectedVariantId: V1, selectedOptions: { Size: 'S', Color: 'White' } });
   });
 
   it('shows "Please select all the required variants" once its button reports a failure, and stays open', async () => {

@@ -51,9 +51,8 @@ export function VariantSelectorModalBlock({ screenId, componentId, instanceId, p
   const onError = useCallback(() => setFailed(true), []);
   const onSuccess = useCallback(() => {
     if (!handle) return;
-    const { products } = useAppStore.getState();
-    products.updateSelectedVariant(null, handle);
-    products.resetSelectedOptions(handle);
+    // The options and the selected variant go back to the product's defaults together.
+    useAppStore.getState().products.resetSelection(handle);
     closeModal();
   }, [handle, closeModal]);
 

@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { BottomSheetModalContext, useAppStore, type BottomSheetModalHandle } from '@/store';
-import { resetAppForTest } from '@/store/testing';
 
 import { atcInterceptors } from '../interceptors';
 import {
   configure,
   productRecord,
   sizedVariants,
+  startAddToCartTest,
   storedProduct,
   storeProduct,
   stubCartAdd,
@@ -43,12 +43,7 @@ const pressButton = async () => {
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([message]) => message);
 
 beforeEach(() => {
-  resetAppForTest();
-  atcInterceptors.length = 0;
-  configure();
-  useAppStore.getState().modules.updateModules({ analytics: () => ({ sendEvent, sendScreenview: jest.fn() }) });
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  startAddToCartTest(sendEvent);
   jest.clearAllMocks();
 });
 afterEach(() => {

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { BottomSheetModalContext, useAppStore, type BottomSheetModalHandle } from '@/store';
-import { resetAppForTest } from '@/store/testing';
 
 import { atcInterceptors } from '../interceptors';
 import {
@@ -12,6 +11,7 @@ import {
   productRecord,
   setCart,
   sizedVariants,
+  startAddToCartTest,
   storedProduct,
   storeProduct,
   stubCartAdd,
@@ -35,12 +35,7 @@ const toasts = () => jest.mocked(Toast.show).mock.calls.map(([message]) => messa
 const products = () => useAppStore.getState().products;
 
 beforeEach(() => {
-  resetAppForTest();
-  atcInterceptors.length = 0;
-  configure();
-  useAppStore.getState().modules.updateModules({ analytics: () => ({ sendEvent: jest.fn(), sendScreenview: jest.fn() }) });
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  startAddToCartTest();
   jest.clearAllMocks();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -167,16 +162,17 @@ describe('a press', () => {
   });
 
   it.each([
-    ['several variants asks to clear the chosen variant', [variantRecord('1'), variantRecord('2')], null],
-    ['one variant keeps it', [variantRecord('1')], V1],
-  ])('an add of a product with %s', async (_case, variants, selected) => {
+    ['several variants puts the chosen variant and its options back to none', sizedVariants(), null, { Color: 'White' }],
+    ['one variant keeps it', [variantRecord('1')], V1, {}],
+  ])('an add of a product with %s', async (_case, variants, selected, options) => {
     configure({ selectDefaultVariant: false });
     storeProduct(productRecord({}, variants));
+    products().updateSelectedOptions('shirt', { Size: 'S', Color: 'White' });
     products().updateSelectedVariant(V1, 'shirt');
     stubCartAdd();
     draw();
     await press();
-    expect(storedProduct().selectedVariantId).toBe(selected);
+    expect(storedProduct()).toMatchObject({ selectedVariantId: selected, selectedOptions: options });
   });
 
   it('the icon form runs the same add', async () => {

@@ -37,15 +37,17 @@ export interface ClassicPressRequest {
 
 const hasSeveralVariants = (product: EnhancedProduct) => Object.keys(product.variants?.items ?? {}).length !== 1;
 
-/** The shopper's pending choice after an add: the selection (for several variants), options, extra lines and marks go back. */
+/**
+ * The shopper's pending choice after an add: the options and the selected variant go
+ * back to what the product started with, together; extra lines and marks are dropped.
+ */
 function resetPendingChoice(product: EnhancedProduct, isGiftItem: boolean) {
   const { products, cart } = useAppStore.getState();
   const { handle } = product;
-  if (hasSeveralVariants(product)) products.updateSelectedVariant(null, handle);
+  products.resetSelection(handle);
   products.updateLineItemChildren(handle, {});
   products.updateLineItemSiblings(handle, {});
   products.updateLineItemCustomAttibutes(handle, undefined);
-  products.resetSelectedOptions(handle);
   products.updateLineItemMissingVariantId({ handle, missingVariantId: null });
   if (isGiftItem) cart.clearGiftItems();
 }

@@ -5,9 +5,13 @@
 import 'react-native/Libraries/Renderer/shims/ReactNative';
 import 'react-native/Libraries/Renderer/shims/ReactFabric';
 
+import Toast from 'react-native-toast-message';
+
 import { enhanceProduct, useAppStore, type EnhancedProduct } from '@/store';
-import { testConfig } from '@/store/testing';
+import { resetAppForTest, testConfig } from '@/store/testing';
 import type { CartLineItem, ProductRecord, ProductVariantRecord } from '@/types';
+
+import { atcInterceptors } from '../interceptors';
 
 const money = (amount: string) => ({ amount, currencyCode: 'INR' });
 
@@ -61,6 +65,19 @@ export const sizedVariants = () => [
   variantRecord('1', { selectedOptions: [{ name: 'Size', value: 'S' }, { name: 'Color', value: 'White' }] }),
   variantRecord('2', { selectedOptions: [{ name: 'Size', value: 'M' }, { name: 'Color', value: 'White' }] }),
 ];
+
+/**
+ * A fresh store for an add-to-cart test: no interceptors, the default settings, an
+ * analytics module sending to `sendEvent`, and toasts and logs kept quiet.
+ */
+export function startAddToCartTest(sendEvent: jest.Mock = jest.fn()): void {
+  resetAppForTest();
+  atcInterceptors.length = 0;
+  configure();
+  useAppStore.getState().modules.updateModules({ analytics: () => ({ sendEvent, sendScreenview: jest.fn() }) });
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+}
 
 /** Loads a configuration with these global settings (and further sections). */
 export function configure(global: Record<string, unknown> = {}, fields: Record<string, unknown> = {}): void {
