@@ -2,30 +2,21 @@ import { useMemo } from 'react';
 
 import { useAppStore, useMultipleMetafields, type MetafieldRequest } from '@/store';
 
+import { onlineShopAddress, SWATCH_ASSET_PATH } from '../swatches/swatchTiles';
+
 const COLOUR_REQUESTS: readonly MetafieldRequest[] = [
   { namespace: 'my_fields', key: 'color_variants' },
   { namespace: 'my_fields', key: 'color_variant_handle' },
 ];
 
-const THEME_ASSETS = '/cdn/shop/t/84/assets/';
-
 const listOf = (value: unknown) => (typeof value === 'string' ? value.split(',').map((item) => item.trim()) : undefined);
 
-/**
- * The store's online-shop address: the `global` setting `onlineStoreUrl`, else the
- * shop's domain over https.
- */
-export function onlineStoreAddress(): string {
-  const data = useAppStore.getState().config.data;
-  const configured = (data?.settings?.global as { onlineStoreUrl?: unknown } | undefined)?.onlineStoreUrl;
-  if (typeof configured === 'string' && configured) return configured.replace(/\/+$/, '');
-  const domain = data?.integrations?.shopify?.domain;
-  return domain ? `https://${domain}` : '';
-}
+/** The store's online-shop address, shared with the colour swatches; empty when the store names none. */
+export const onlineStoreAddress = (): string => onlineShopAddress(useAppStore.getState().config.data) ?? '';
 
 /** The swatch picture of a colour: lower case, its first space turned into "-". */
 export const swatchImageUrl = (colour: string) =>
-  `${onlineStoreAddress()}${THEME_ASSETS}${encodeURIComponent(colour.toLowerCase().replace(' ', '-'))}.jpg?width=14`;
+  `${onlineStoreAddress()}${SWATCH_ASSET_PATH}${encodeURIComponent(colour.toLowerCase().replace(' ', '-'))}.jpg?width=14`;
 
 /**
  * The product's own colour among its style siblings ("my_fields" metafields), or

@@ -6,7 +6,7 @@ import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveSty
 import type { ProductCardElementProps } from '@/libs/components/src/productCard/types';
 import { useAppStore, useMultipleMetafields, type MetafieldRequest, type MetafieldValues } from '@/store';
 
-import { shopOrigin, swatchRow } from './swatchTiles';
+import { onlineShopAddress, swatchRow } from './swatchTiles';
 
 type StyleRecord = Record<string, unknown>;
 
@@ -29,7 +29,7 @@ export interface ColorSwatchProps extends ProductCardElementProps {
 export function ColorSwatch({ productData, style, options, source, metafieldData }: ColorSwatchProps) {
   const handle = productData?.handle;
   const loaded = useMultipleMetafields(metafieldData ? undefined : handle, metafieldData ? NO_REQUESTS : SWATCH_REQUESTS);
-  const origin = useAppStore((state) => shopOrigin(state.config.data?.store?.domain));
+  const origin = useAppStore((state) => onlineShopAddress(state.config.data));
   const fields = recordOf((metafieldData ?? loaded)[NAMESPACE]);
   const row = useMemo(
     () => (origin ? swatchRow(fields?.color_variants, fields?.color_variant_handle, handle, origin, options?.limit) : undefined),
