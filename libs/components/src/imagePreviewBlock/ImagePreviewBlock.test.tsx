@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -35,6 +35,8 @@ function setUp(entry: Partial<ProductEntry>, options: Record<string, unknown> = 
     }),
   );
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 const loaded = (): Partial<ProductEntry> => ({ status: 'idle', data: cardProduct({ imagesV2: IMAGES, media: MEDIA }) });
 
@@ -89,6 +91,20 @@ describe('the thumbnails and the viewer follow the block’s own settings', () =
     expect(flat('image-preview-strip')).toMatchObject({ height: 100, marginTop: 8, paddingLeft: 8, paddingRight: 4 });
     expect(flat('image-preview-footer')).toMatchObject({ backgroundColor: '#FAFAFA' });
     expect(StyleSheet.flatten(screen.getAllByTestId('image-preview-gap')[0].props.style)).toMatchObject({ width: 12 });
+  });
+
+  it('opens the strip at the picture shown, every thumbnail before it drawn too', () => {
+    const scrolls: unknown[] = [];
+    jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(function (this: FlatList, params) {
+      if (this.props.testID === 'image-preview-strip') scrolls.push(params);
+    });
+    setUp(loaded());
+    render(<ImagePreviewBlock {...ids} index={3} />);
+    expect(screen.getByText('3/3')).toBeTruthy();
+    expect([0, 1, 2].map((at) => screen.queryByTestId(`image-preview-thumbnail-${at}`) !== null)).toEqual([true, true, true]);
+    fireEvent(screen.getByTestId('image-preview-strip'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 100 } } });
+    fireEvent(screen.getByTestId('image-preview-strip'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 100 } } });
+    expect(scrolls).toEqual([{ index: 2, animated: false }]);
   });
 
   it('hands the thumbnail list its list properties, leaving out those that would break it', () => {

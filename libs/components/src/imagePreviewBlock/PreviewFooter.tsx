@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type RefObject } from 'react';
+import { memo, useCallback, useMemo, useRef, type RefObject } from 'react';
 import { FlatList, Pressable, View, type ListRenderItem, type ViewStyle } from 'react-native';
 
 import { configuredListProps } from '../atoms/list';
@@ -88,6 +88,19 @@ export function Footer({ style, images, listRef, current, setCurrent, windowWidt
     [current, item, setCurrent, windowWidth],
   );
   const Gap = useCallback(() => <View testID="image-preview-gap" style={{ width: gap }} />, [gap]);
+  // The strip opens at the picture shown once it is laid out. (A list handed a starting index leaves
+  // the thumbnails before it undrawn while the strip is too short to scroll.)
+  const opening = useRef(current);
+  const onLayout = useCallback(() => {
+    const index = opening.current;
+    opening.current = 0;
+    if (index <= 0) return;
+    try {
+      listRef.current?.scrollToIndex({ index, animated: false });
+    } catch (error) {
+      console.warn(SCROLL_FAILED_WARNING, error);
+    }
+  }, [listRef]);
 
   return (
     <View testID="image-preview-footer" style={rootStyle}>
@@ -103,7 +116,7 @@ export function Footer({ style, images, listRef, current, setCurrent, windowWidt
         snapToInterval={70}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
-        initialScrollIndex={current > 0 && current < images.length ? current : undefined}
+        onLayout={onLayout}
         getItemLayout={getItemLayout}
         onScrollToIndexFailed={(info) => console.warn(SCROLL_FAILED_WARNING, info)}
         {...listProps}
