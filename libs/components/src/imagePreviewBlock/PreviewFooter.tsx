@@ -4,7 +4,7 @@ import { FlatList, Pressable, View, type ListRenderItem, type ViewStyle } from '
 import { configuredListProps } from '../atoms/list';
 import { Image } from '../atoms/image';
 import type { PreviewItem } from '../productPage/productPageRules';
-import { SCROLL_FAILED_WARNING } from '../productPage/imagePreview/ThumbnailStrip';
+import { SCROLL_FAILED_WARNING, STRIP_SCROLLING } from '../productPage/imagePreview/ThumbnailStrip';
 import { entryOf, viewStyle, type StyleTree } from '../search/searchStyle';
 
 const STRIP_HEIGHT = 100;
@@ -112,13 +112,9 @@ export function Footer({ style, images, listRef, current, setCurrent, windowWidt
         renderItem={renderItem}
         keyExtractor={keyOf}
         ItemSeparatorComponent={Gap}
-        horizontal
-        snapToInterval={70}
-        decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
+        {...STRIP_SCROLLING}
         onLayout={onLayout}
         getItemLayout={getItemLayout}
-        onScrollToIndexFailed={(info) => console.warn(SCROLL_FAILED_WARNING, info)}
         {...listProps}
         style={[STRIP, listStyle, extraStyle as ViewStyle]}
       />
