@@ -1,8 +1,35 @@
+import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
 
 import { openWebApp, type WebApp } from './harness';
 
 let app: WebApp;
+
+/** Whether the picture inside the element has arrived (the browser decoded it). */
+const pictureLoaded = (page: Page, label: string) =>
+  page
+    .getByLabel(label, { exact: true })
+    .first()
+    .locator('img')
+    .first()
+    .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+
+/** A cart over ₹999 with the welcome code applied: the code's free gift is offered in the chooser. */
+async function openGiftChooser(page: Page): Promise<void> {
+  await page.goto(`${app.url}/products/linen-summer-shirt`);
+  await page.getByText('Add to cart').first().waitFor({ timeout: 20000 });
+  await page.getByText('Add to cart').first().click();
+  await page.getByText('Item added to cart').waitFor({ timeout: 20000 });
+  await page.goto(`${app.url}/cart`);
+  await page.getByText('Select Coupon', { exact: true }).click({ timeout: 20000 });
+  const field = page.getByPlaceholder('Enter coupon code');
+  await field.waitFor({ timeout: 20000 });
+  await field.fill('WELCOME10');
+  await page.getByRole('button', { name: 'APPLY', exact: true }).first().click();
+  await page.getByText('Choose a free gift').waitFor({ timeout: 20000 });
+}
 
 describe("the store's colour choice and free gift", () => {
   before(async () => {
@@ -10,17 +37,25 @@ describe("the store's colour choice and free gift", () => {
   });
   after(() => app?.close());
 
-  it('opens a sibling colour from the product page, and adds the free tote once the cart passes the offer', async () => {
+  it('shows each sibling colour in its colour, names the one on show, and opens another from its tile', async () => {
     const page = await app.newPage();
     await page.goto(`${app.url}/products/classic-oxford-shirt`);
-    await page.getByText('Color:').first().waitFor({ timeout: 30000 });
-    await page.getByLabel('Indigo Blue').waitFor();
+    await page.getByText('Color: White').first().waitFor({ timeout: 30000 });
+    for (const colour of ['White', 'Sand Beige', 'Indigo Blue']) {
+      await page.getByLabel(colour, { exact: true }).first().waitFor();
+      let loaded = false;
+      for (let tries = 0; tries < 50 && !loaded; tries += 1) {
+        loaded = await pictureLoaded(page, colour);
+        if (!loaded) await page.waitForTimeout(100);
+      }
+      assert.ok(loaded, `the ${colour} swatch shows its picture`);
+    }
     await page.screenshot({ path: 'e2e/screenshots/colour-choice.png' });
-    await page.getByLabel('Indigo Blue').click();
+    await page.getByLabel('Indigo Blue', { exact: true }).click();
     await page.waitForURL(/\/products\/denim-overshirt/, { timeout: 20000 });
+    await page.locator('text=Color: Indigo Blue >> visible=true').first().waitFor({ timeout: 20000 });
 
     // The shirt's page stays underneath: press the add-to-cart of the page on top.
-    await page.waitForTimeout(3000);
     await page.screenshot({ path: 'e2e/screenshots/colour-opened.png' });
     await page.locator('text=Denim Overshirt >> visible=true').first().waitFor({ timeout: 20000 });
     await page.locator('text=Add to cart >> visible=true').first().click({ timeout: 20000 });
@@ -32,4 +67,25 @@ describe("the store's colour choice and free gift", () => {
     await page.getByText('Canvas Tote Bag').first().waitFor({ timeout: 20000 });
     await page.screenshot({ path: 'e2e/screenshots/free-gift-cart.png' });
   });
+
+  for (const [way, leave] of [
+    ['its close control', (page: Page) => page.getByTestId('popup-close').click()],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+    ["the browser's back", (page: Page) => page.goBack()],
+  ] as const) {
+    it(`leaves the free-gift chooser by ${way} and stays in the cart`, async () => {
+      const page = await app.newPage();
+      try {
+        await openGiftChooser(page);
+        if (way === 'its close control') await page.screenshot({ path: 'e2e/screenshots/free-gift-chooser.png' });
+        await leave(page);
+        await page.getByText('Choose a free gift').waitFor({ state: 'hidden', timeout: 10000 });
+        assert.match(page.url(), /\/cart$/);
+        await page.getByText('Your cart', { exact: true }).waitFor({ timeout: 10000 });
+        await page.getByTestId('bottom-bar').waitFor({ timeout: 10000 });
+      } finally {
+        await page.context().close();
+      }
+    });
+  }
 });

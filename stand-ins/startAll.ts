@@ -26,7 +26,7 @@ export async function startStandIns(options: StandInOptions = {}): Promise<Stand
   const accounts = await startCustomerAccount();
   const collector = await startAnalyticsCollector();
   const config = (builderOrigin: string) =>
-    demoConfig({ shopifyDomain: storefront.domain, storefrontAccessToken: storefront.token, builderOrigin });
+    demoConfig({ shopifyDomain: storefront.domain, storefrontAccessToken: storefront.token, builderOrigin, onlineStoreUrl: storefront.url });
   const moreApps = {
     [SHOWCASE_APP_ID]: (builderOrigin: string) =>
       showcaseConfig({ shopifyDomain: storefront.domain, storefrontAccessToken: storefront.token, builderOrigin }),

@@ -88,6 +88,7 @@ export function initApp(): void {
     wishlist: (config) => DeviceWishlistProvider.getInstance(config),
     review: (config) => JudgemeReviewProvider.getInstance(config),
     cart: (config) => ShopifyCartProvider.getInstance(config),
+    // The first-generation search: no grouped suggestions, trending lists or recommendations (see the README).
     search: (config) => ShopifySearchProvider.getInstance(config),
     push: () => ClevertapPush.getInstance(),
     rewards: (config) => PopCoinProvider.getInstance(config),

@@ -1,3 +1,5 @@
+import { inflateSync } from 'node:zlib';
+
 import { DEMO_COLLECTIONS } from '../builder/fixtures/demoConfig';
 import { startStorefront, type StorefrontHandle } from './server';
 
@@ -143,6 +145,30 @@ describe('the endpoint', () => {
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
     expect(res.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('x-shopify-storefront-access-token');
+  });
+});
+
+describe("the online shop's colour pictures", () => {
+  /** The first pixel of a one-colour PNG as "#RRGGBB". */
+  const firstPixel = (png: Buffer) => {
+    const idat = png.indexOf('IDAT');
+    const pixels = inflateSync(png.subarray(idat + 4, idat + 4 + png.readUInt32BE(idat - 4)));
+    return `#${pixels.subarray(1, 4).toString('hex').toUpperCase()}`;
+  };
+
+  it.each([
+    ['white.jpg', '#FFFFFF'],
+    ['sand-beige.jpg', '#D8C3A0'],
+    ['indigo-blue.jpg', '#3F4C8C'],
+  ])('serves %s as a square of its colour', async (file, hex) => {
+    const res = await fetch(`${storefront.url}/cdn/shop/t/84/assets/${file}?width=14`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/png');
+    expect(firstPixel(Buffer.from(await res.arrayBuffer()))).toBe(hex);
+  });
+
+  it('answers a colour it does not know with 404', async () => {
+    expect((await fetch(`${storefront.url}/cdn/shop/t/84/assets/teal.jpg`)).status).toBe(404);
   });
 });
 

@@ -11,6 +11,7 @@ import { CustomerBook } from './customers';
 import { fetchSchemas, API_VERSIONS } from './fetchSchemas';
 import { handleGraphql, TOKEN_HEADER, type GraphqlRouteContext } from './graphqlRoute';
 import { storefrontSchema } from './schema';
+import { themeAssetRoutes } from './themeAssets';
 import type { StorefrontHandle, StorefrontOptions } from './types';
 
 /** Request headers the app may send from a browser. */
@@ -18,10 +19,11 @@ export const STOREFRONT_ALLOWED_HEADERS = [TOKEN_HEADER, 'Content-Type', 'Accept
 
 type StorefrontRouteContext = GraphqlRouteContext & CheckoutRouteContext;
 
-// The checkout pages live on the same origin as the carts' checkout addresses.
+// The checkout pages and the shop's theme pictures live on the same origin as the carts' checkout addresses.
 const routes: Route<StorefrontRouteContext>[] = [
   { method: 'POST', path: '/api/:version/graphql.json', handle: handleGraphql },
   ...checkoutRoutes,
+  ...themeAssetRoutes,
 ];
 
 export async function startStorefront(options: StorefrontOptions = {}): Promise<StorefrontHandle> {

@@ -70,6 +70,17 @@ describe('colour swatch', () => {
     if (colours === 'Red,Navy,Sky') expect(gotoLink).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the configured online-shop address', { global: { onlineStoreUrl: 'http://127.0.0.1:4010/' } }, 'http://127.0.0.1:4010'],
+    ['the store domain without one', { global: {} }, 'https://shop.example'],
+  ])('asks the pictures of %s', (_case, settings, base) => {
+    useAppStore.setState((state) => {
+      state.config.data = testConfig({ store: { domain: 'shop.example' }, settings }) as never;
+    });
+    draw('Red,Navy', 'shirt-red,shirt-navy', 'shirt-red');
+    expect(images()).toEqual([`${base}/cdn/shop/t/84/assets/red.jpg?width=14`, `${base}/cdn/shop/t/84/assets/navy.jpg?width=14`]);
+  });
+
   it('turns only the first blank of a name into "-", a blank after the comma included', () => {
     expect(swatchImageUrl('https://shop.example', ' Blue')).toBe('https://shop.example/cdn/shop/t/84/assets/-blue.jpg?width=14');
   });

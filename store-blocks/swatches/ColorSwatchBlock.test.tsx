@@ -28,10 +28,16 @@ function draw(product: 'idle' | 'loading', colours?: Record<string, string>) {
 const BOTH = { color_variants: 'Red,Navy', color_variant_handle: 'shirt-red,shirt-navy' };
 
 describe('colour swatch block', () => {
-  it('heads the tiles of the loaded product with "Color: "', () => {
+  it('heads the tiles of the loaded product with "Color: " and the colour on show', () => {
     draw('idle', BOTH);
-    expect(screen.getByText('Color:')).toBeTruthy();
+    expect(screen.getByText('Color: Navy')).toBeTruthy();
     expect(screen.getAllByRole('button').map((tile) => tile.props.accessibilityState?.selected)).toEqual([false, true]);
+  });
+
+  it('names no colour when the product is not among its colours', () => {
+    draw('idle', { color_variants: 'Red, Navy', color_variant_handle: 'shirt-red, shirt-navy' });
+    expect(screen.getByText('Color:')).toBeTruthy();
+    expect(screen.queryByText(/Navy/)).toBeNull();
   });
 
   it.each([

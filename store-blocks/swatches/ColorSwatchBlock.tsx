@@ -11,12 +11,13 @@ import {
 } from '@/store';
 
 import { ColorSwatch, SWATCH_REQUESTS } from './ColorSwatch';
+import { shownColour } from './swatchTiles';
 
 type StyleRecord = Record<string, unknown>;
 
 const nonEmptyText = (value: unknown) => typeof value === 'string' && value !== '';
 
-/** The product page's colour choice: "Color: " above the sibling colour tiles. */
+/** The product page's colour choice: "Color: " with the colour on show, then the sibling colour tiles. */
 export function ColorSwatchBlock({ screenId, componentId, instanceId, productHandle }: BlockProps) {
   const block = useBlock(screenId, componentId, instanceId);
   const style = useBlockStyle<StyleRecord>(block) ?? {};
@@ -29,7 +30,10 @@ export function ColorSwatchBlock({ screenId, componentId, instanceId, productHan
   if (!nonEmptyText(fields?.color_variants) || !nonEmptyText(fields?.color_variant_handle)) return null;
   return (
     <View style={resolveStyleColors<ViewStyle>(style.blockRoot as ViewStyle | undefined)}>
-      <PlainText style={resolveStyleColors<TextStyle>(style.heading as TextStyle | undefined)}>Color: </PlainText>
+      <PlainText style={resolveStyleColors<TextStyle>(style.heading as TextStyle | undefined)}>
+        {'Color: '}
+        {shownColour(fields?.color_variants, fields?.color_variant_handle, product.data.handle) ?? ''}
+      </PlainText>
       <ColorSwatch
         productData={product.data}
         productWidth={0}

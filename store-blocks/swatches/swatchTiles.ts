@@ -10,17 +10,24 @@ export function shopOrigin(domain: unknown): string | undefined {
   return /^https?:\/\//i.test(host) ? host : `https://${host}`;
 }
 
+interface ShopAddressConfig {
+  store?: { domain?: unknown } | null;
+  settings?: { global?: unknown } | null;
+}
+
 /**
- * The store's online-shop address, the one setting behind every colour
- * picture (the colour tiles and the add-on previews alike): the `global`
- * setting `onlineStoreUrl`, else the store's public web domain. Nothing while
- * the configuration names neither.
+ * Where the theme's colour pictures are asked for: the `global` setting
+ * `onlineStoreUrl`, else the store's own domain over HTTPS. The colour
+ * swatches and the customisation previews share it.
  */
-export const useShopOrigin = (): string | undefined =>
-  useAppStore((state) => {
-    const configured = (state.config.data?.settings?.global as { onlineStoreUrl?: unknown } | undefined)?.onlineStoreUrl;
-    return shopOrigin(configured) ?? shopOrigin(state.config.data?.store?.domain);
-  });
+export function onlineShopAddress(config: ShopAddressConfig | null | undefined): string | undefined {
+  const global = config?.settings?.global;
+  const configured = global && typeof global === 'object' ? (global as { onlineStoreUrl?: unknown }).onlineStoreUrl : undefined;
+  return shopOrigin(configured) ?? shopOrigin(config?.store?.domain);
+}
+
+/** The store's online-shop address of the loaded configuration (see `onlineShopAddress`). */
+export const useShopOrigin = (): string | undefined => useAppStore((state) => onlineShopAddress(state.config.data));
 
 /**
  * A colour's picture: the colour name lower-cased with its first blank made a
@@ -44,6 +51,15 @@ export interface SwatchRow {
   cutOff: boolean;
 }
 
+/** The colour names and handles as written, cut at the limit, and the first position of the shown handle (-1 for none). */
+function colourPositions(colours: unknown, handles: unknown, shownHandle: string | undefined, limit?: unknown) {
+  if (typeof colours !== 'string' || colours === '' || typeof handles !== 'string' || handles === '') return undefined;
+  const names = colours.split(',');
+  const count = typeof limit === 'number' && limit > 0 ? Math.floor(limit) : names.length;
+  const shownHandles = handles.split(',').slice(0, count);
+  return { names, count, shownHandles, selected: shownHandles.findIndex((handle) => handle === shownHandle) };
+}
+
 /**
  * The tiles of the colour texts "a,b,c" and "handle-a,handle-b,handle-c" for
  * the product shown: split at "," as written, the first `limit` of them, the
@@ -57,11 +73,9 @@ export function swatchRow(
   origin: string,
   limit?: unknown,
 ): SwatchRow | undefined {
-  if (typeof colours !== 'string' || colours === '' || typeof handles !== 'string' || handles === '') return undefined;
-  const names = colours.split(',');
-  const count = typeof limit === 'number' && limit > 0 ? Math.floor(limit) : names.length;
-  const shownHandles = handles.split(',').slice(0, count);
-  const selected = shownHandles.findIndex((handle) => handle === shownHandle);
+  const positions = colourPositions(colours, handles, shownHandle, limit);
+  if (!positions) return undefined;
+  const { names, count, shownHandles, selected } = positions;
   const tiles = names.slice(0, count).map((colour, index) => ({
     colour,
     image: swatchImageUrl(origin, colour),
@@ -69,4 +83,11 @@ export function swatchRow(
     selected: index === selected,
   }));
   return { tiles, cutOff: names.length > count };
+}
+
+/** The name of the shown product's own colour, as the shopper reads it; nothing when it is not among the colours. */
+export function shownColour(colours: unknown, handles: unknown, shownHandle: string | undefined): string | undefined {
+  const positions = colourPositions(colours, handles, shownHandle);
+  const name = positions && positions.selected >= 0 ? positions.names[positions.selected]?.trim() : undefined;
+  return name || undefined;
 }

@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, View, type ViewStyle } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
+import { useBrowserOverlayClosing } from '@/libs/bottom-sheet/src/bottom-sheet/useBrowserOverlayClosing';
 import { getNavIcon } from '@/libs/components/src/atoms/iconLibrary/getNavIcon';
 import { NavIconIds } from '@/libs/components/src/atoms/iconLibrary/navIconIds';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
@@ -26,6 +27,10 @@ function closeIconElement(iconStyle: Record<string, unknown> | undefined) {
 }
 
 const hide = () => useAppStore.getState().modal.setModalVisibility(false);
+const popupIsOpen = () => useAppStore.getState().modal.modalState.isModalOpen;
+
+/** Marks the browser history entry of an open popup (the sheet's entries carry a key of their own). */
+export const POPUP_ENTRY = 'popupOpen';
 
 /** The close icon hides the popup and then tells its owner. */
 function closeFromIcon() {
@@ -49,6 +54,8 @@ export function PopupModal() {
   const { isModalOpen, modalContent, showCloseIcon, modalHeight, modalStyle } = modalState;
   const panelHeight = modalHeight - top;
   const open = isModalOpen && panelHeight > 0;
+  // In the browser, Escape and the back button hide it, as the system's back does on a phone.
+  useBrowserOverlayClosing(open, popupIsOpen, hide, POPUP_ENTRY);
   const container = modalStyle?.modalContainer as ViewStyle | undefined;
 
   return (

@@ -133,6 +133,24 @@ describe('closing the sheet in the browser', () => {
     expect(browser.navigationSaw).toEqual([{ id: 'home' }]);
   });
 
+  it('with a popup opened over the sheet, each back closes the one opened last', () => {
+    const { browser, close: closeSheet, openSheet } = setUp();
+    let popupOpen = false;
+    const closePopup = jest.fn(() => {
+      popupOpen = false;
+    });
+    const popup = attachBrowserSheetClosing(browser.win, { isOpen: () => popupOpen, close: closePopup }, 'popupOpen');
+    openSheet();
+    popupOpen = true;
+    popup.opened();
+
+    browser.pressBack();
+    expect([closePopup.mock.calls.length, closeSheet.mock.calls.length]).toEqual([1, 0]);
+    browser.pressBack();
+    expect([closePopup.mock.calls.length, closeSheet.mock.calls.length]).toEqual([1, 1]);
+    expect(browser.navigationSaw).toEqual([]);
+  });
+
   it('detaching removes its listeners', () => {
     const { browser, closing } = setUp();
     expect(browser.listenerCount()).toBe(2);

@@ -26,16 +26,19 @@ export interface BrowserSheetClosing {
 /** Marks the history entry added for an open sheet; the navigation's own entry id stays in the state. */
 export const SHEET_ENTRY = 'sheetOpen';
 
-const isSheetEntry = (state: unknown) =>
-  typeof state === 'object' && state !== null && (state as Record<string, unknown>)[SHEET_ENTRY] === true;
+const isEntryOf = (state: unknown, entryKey: string) =>
+  typeof state === 'object' && state !== null && (state as Record<string, unknown>)[entryKey] === true;
 
 /**
  * The browser's ways of closing the app's sheet, as the hardware back key closes it
  * on a phone: Escape, and the browser's back, which takes the sheet's own history
  * entry and never reaches the navigation. The popstate listener runs in the capture
- * phase so that it is ahead of the navigation container's.
+ * phase so that it is ahead of the navigation container's. Another overlay (the
+ * popup) marks its entries with a key of its own, so that each back closes the one
+ * opened last.
  */
-export function attachBrowserSheetClosing(win: BrowserWindow, sheet: SheetControls): BrowserSheetClosing {
+export function attachBrowserSheetClosing(win: BrowserWindow, sheet: SheetControls, entryKey = SHEET_ENTRY): BrowserSheetClosing {
+  const isSheetEntry = (state: unknown) => isEntryOf(state, entryKey);
   let entryAdded = false;
   let ownBack = false;
 
@@ -63,7 +66,7 @@ export function attachBrowserSheetClosing(win: BrowserWindow, sheet: SheetContro
       if (entryAdded) return;
       entryAdded = true;
       const current = typeof win.history.state === 'object' && win.history.state !== null ? win.history.state : {};
-      win.history.pushState({ ...current, [SHEET_ENTRY]: true }, '');
+      win.history.pushState({ ...current, [entryKey]: true }, '');
     },
     closed: () => {
       if (!entryAdded) return;

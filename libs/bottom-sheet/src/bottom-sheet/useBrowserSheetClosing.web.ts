@@ -1,8 +1,7 @@
-import { useEffect, useRef } from 'react';
-
 import { useAppStore } from '@/store';
 
-import { attachBrowserSheetClosing, type BrowserSheetClosing, type BrowserWindow } from './browserSheetClosing';
+import { SHEET_ENTRY } from './browserSheetClosing';
+import { useBrowserOverlayClosing } from './useBrowserOverlayClosing';
 
 const sheetIsOpen = () => Boolean(useAppStore.getState().modal.modalState.openedModal);
 
@@ -11,31 +10,5 @@ const sheetIsOpen = () => Boolean(useAppStore.getState().modal.modalState.opened
  * the hardware back key does) and keep the shopper in the app.
  */
 export function useBrowserSheetClosing(openedModal: string | null | undefined, closeModal: () => boolean): void {
-  const closing = useRef<BrowserSheetClosing | null>(null);
-  const close = useRef(closeModal);
-  useEffect(() => {
-    close.current = closeModal;
-  }, [closeModal]);
-
-  useEffect(() => {
-    const attached = attachBrowserSheetClosing(window as unknown as BrowserWindow, {
-      isOpen: sheetIsOpen,
-      close: () => void close.current(),
-    });
-    closing.current = attached;
-    return () => {
-      attached.detach();
-      closing.current = null;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (openedModal) {
-      closing.current?.opened();
-      return;
-    }
-    // A link that closes the sheet opens its page in the same turn: let it take its history entry first.
-    const later = setTimeout(() => closing.current?.closed(), 0);
-    return () => clearTimeout(later);
-  }, [openedModal]);
+  useBrowserOverlayClosing(Boolean(openedModal), sheetIsOpen, () => void closeModal(), SHEET_ENTRY);
 }

@@ -7,9 +7,11 @@ import { useAppStore, useBlock, useBlockSettings, useBlockStyle, useDeviceDimens
 import { Button, Text, type ButtonStyle } from '../atoms';
 import { productSlides } from '../atoms/carousel';
 import { previewIndexFor, previewItemsOf, stripTargetFor, type PreviewItem } from '../productPage/productPageRules';
-import { SCROLL_FAILED_WARNING, ThumbnailStrip } from '../productPage/imagePreview/ThumbnailStrip';
+import { SCROLL_FAILED_WARNING } from '../productPage/imagePreview/ThumbnailStrip';
 import { ZoomableViewer } from '../productPage/imagePreview/ZoomableViewer';
 import { entryOf, viewStyle, type StyleTree } from '../search/searchStyle';
+import { Footer } from './PreviewFooter';
+import { viewerSettingsOf } from './viewerSettings';
 
 export const FOOTER_HEIGHT = 100;
 export const APP_BAR_HEIGHT = 60;
@@ -42,7 +44,9 @@ export function ImagePreviewBlock({ screenId, componentId, instanceId, productHa
   const { width, height } = useDeviceDimensions();
   const data = product.status === 'idle' ? product.data : undefined;
   const items = useMemo(() => previewItemsOf(data?.imagesV2), [data?.imagesV2]);
-  const start = data ? startingImage(data, items, index, globalSettings.enableShopifyMedia === true) : 0;
+  // The store's viewer properties come last, so they may also name the picture to open at.
+  const viewer = useMemo(() => viewerSettingsOf(options.imageViewerProps, items.length), [options.imageViewerProps, items.length]);
+  const start = viewer.index ?? (data ? startingImage(data, items, index, globalSettings.enableShopifyMedia === true) : 0);
   const [current, setCurrent] = useState<number | undefined>(undefined);
   const stripRef = useRef<FlatList<PreviewItem>>(null);
   const onClose = useCallback(() => useAppStore.getState().route.back(), []);
@@ -60,9 +64,6 @@ export function ImagePreviewBlock({ screenId, componentId, instanceId, productHa
   const preview = entryOf(style, 'imagePreview');
   const indicator = entryOf(preview, 'indicator');
   const areaHeight = typeof preview?.height === 'number' ? preview.height : height - FOOTER_HEIGHT - APP_BAR_HEIGHT - insets.top - insets.bottom;
-  const footer = entryOf(style, 'footer');
-  const item = entryOf(footer, 'item');
-  const active = entryOf(entryOf(item, 'root'), 'active');
   return (
     <View testID="image-preview-screen" style={[{ height: height - insets.top, backgroundColor: '#FFFFFF' }, viewStyle(entryOf(style, 'root'))]}>
       {options.showCloseIcon !== false ? (
@@ -74,18 +75,29 @@ export function ImagePreviewBlock({ screenId, componentId, instanceId, productHa
         />
       ) : null}
       <View style={[{ height: areaHeight, justifyContent: 'center' }, viewStyle(entryOf(preview, 'wrapper'))]}>
-        <ZoomableViewer items={items} index={shown} width={width} height={areaHeight} onChange={onChange} onSwipeDown={onClose} />
+        <ZoomableViewer
+          items={items}
+          index={shown}
+          width={width}
+          height={areaHeight}
+          onChange={onChange}
+          onSwipeDown={onClose}
+          backgroundColor={viewer.backgroundColor}
+          swipeDownEnabled={viewer.enableSwipeDown}
+          zoomEnabled={viewer.enableImageZoom}
+        />
         <View pointerEvents="none" style={[{ position: 'absolute', top: 12, alignSelf: 'center', zIndex: 10 }, viewStyle(entryOf(indicator, 'root'))]}>
           <Text style={[{ color: '#000000', fontSize: 16 }, entryOf(indicator, 'text') ?? {}]}>{`${shown + 1}/${items.length}`}</Text>
         </View>
       </View>
-      <ThumbnailStrip
-        items={items}
-        currentIndex={shown}
-        activeColor={typeof active?.borderColor === 'string' ? active.borderColor : undefined}
-        style={{ root: entryOf(footer, 'root'), image: entryOf(item, 'image') }}
-        onSelect={setCurrent}
+      <Footer
+        style={entryOf(style, 'footer')}
+        images={items}
         listRef={stripRef}
+        current={shown}
+        setCurrent={setCurrent}
+        windowWidth={width}
+        flatListProps={options.flatListProps}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { useAppStore } from '@/store';
+import { storage, useAppStore } from '@/store';
 
 import { loadTestConfig } from '../atoms/testing/loadTestConfig';
 import { InfiniteGrid } from './InfiniteGrid';
@@ -83,6 +83,21 @@ describe('recommendations and recently viewed', () => {
     });
     render(<RecentlyViewedProducts {...ids} componentId="recently-viewed-products" />);
     expect(screen.queryAllByText(/^card:/).map((node) => String(node.props.children).slice(5))).toEqual(shown);
+  });
+
+  it('records a product whose record loads after the block shows', () => {
+    storage.delete('recently-viewed-v2');
+    setUp('recently-viewed-products', {}, (draft: { products: { items: Record<string, unknown> } }) => {
+      draft.products.items.oxford = { status: 'loading' };
+    });
+    render(<RecentlyViewedProducts {...ids} componentId="recently-viewed-products" />);
+    expect(storage.getJSON('recently-viewed-v2')).toBeUndefined();
+    act(() =>
+      useAppStore.setState((draft) => {
+        draft.products.items.oxford = { status: 'idle', data: { id: 'gid://shopify/Product/1', handle: 'oxford' } } as never;
+      }),
+    );
+    expect(storage.getJSON('recently-viewed-v2')).toMatchObject({ products: [{ handle: 'oxford', id: 'gid://shopify/Product/1' }] });
   });
 });
 

@@ -75,4 +75,19 @@ describe('the review form', () => {
     expect(screen.getByText('unable to submit review')).toBeTruthy();
     expect(screen.getByText('There was a problem submitting your review, please click the button below to submit it again')).toBeTruthy();
   });
+
+  it('sends the same review again from the error view, with what was typed', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const submit = jest.fn(async () => undefined).mockRejectedValueOnce(new Error('The review was not sent'));
+    setUp(submit);
+    fireEvent.press(screen.getByTestId('rating-star-3'));
+    fireEvent.changeText(screen.getByLabelText('Title'), 'Runs small');
+    fireEvent.changeText(screen.getByLabelText('Your review'), 'Order a size up.');
+    await send();
+    expect(screen.getByText('unable to submit review')).toBeTruthy();
+    await send();
+    expect(submit).toHaveBeenCalledTimes(2);
+    expect(submit).toHaveBeenLastCalledWith(expect.objectContaining({ title: 'Runs small', body: 'Order a size up.', rating: 3 }));
+    expect(screen.getByText('Thank you for your review!')).toBeTruthy();
+  });
 });

@@ -40,7 +40,16 @@ function productFields(product: EnhancedProduct | undefined): Pick<ReviewSubmiss
   };
 }
 
-function StatusView({ status, rating, body, style }: { status: Status; rating: number; body: string; style: StyleTree | undefined }) {
+interface StatusViewProps {
+  status: Status;
+  rating: number;
+  body: string;
+  style: StyleTree | undefined;
+  /** After a failure: the button that sends the same review again. */
+  retry?: { onPress: () => void; sending: boolean; style: ButtonStyle | undefined };
+}
+
+function StatusView({ status, rating, body, style, retry }: StatusViewProps) {
   const message = entryOf(style, 'message');
   const ratingStyle = entryOf(style, 'rating');
   const success = status === 'success';
@@ -62,6 +71,9 @@ function StatusView({ status, rating, body, style }: { status: Status; rating: n
         style={{ icon: entryOf(ratingStyle, 'icon') as { height?: number; width?: number; fill?: string }, container: entryOf(ratingStyle, 'container') }}
       />
       <Text style={entryOf(style, 'text')}>{body}</Text>
+      {!success && retry ? (
+        <Button text="SUBMIT REVIEW" loading={retry.sending} disabled={retry.sending} style={retry.style} onPress={retry.onPress} />
+      ) : null}
     </View>
   );
 }
@@ -81,8 +93,6 @@ export function AddReview({ screenId, componentId, instanceId, productHandle }: 
   const [status, setStatus] = useState<Status | undefined>();
   const [sending, setSending] = useState(false);
 
-  if (status) return <StatusView status={status} rating={rating} body={body} style={entryOf(style, 'statusScreen')} />;
-
   const submit = handleSubmit(async (fields) => {
     if (rating === 0) {
       showToast({ type: 'error', text1: 'Rating is required' });
@@ -99,6 +109,20 @@ export function AddReview({ screenId, componentId, instanceId, productHandle }: 
       setSending(false);
     }
   });
+
+  const buttonStyle = entryOf(style, 'button') as ButtonStyle | undefined;
+  if (status) {
+    // The typed review stays in the form, so the error view's button sends it again as it was.
+    return (
+      <StatusView
+        status={status}
+        rating={rating}
+        body={body}
+        style={entryOf(style, 'statusScreen')}
+        retry={{ onPress: () => void submit(), sending, style: buttonStyle }}
+      />
+    );
+  }
 
   const ratingStyle = entryOf(style, 'rating');
   const form = entryOf(style, 'form');
@@ -133,7 +157,7 @@ export function AddReview({ screenId, componentId, instanceId, productHandle }: 
           text="SUBMIT REVIEW"
           loading={sending}
           disabled={sending}
-          style={entryOf(style, 'button') as ButtonStyle | undefined}
+          style={buttonStyle}
           onPress={() => void submit()}
         />
       </View>

@@ -179,14 +179,15 @@ describe('CartItemList', () => {
     afterEach(() => jest.useRealTimers());
     const groups: GiftGroup[] = [[{ variantId: 'v1', handle: 'mug', ruleId: 'r1' }, { variantId: 'v2', handle: 'cap', ruleId: 'r1' }]];
 
-    it('opens over the whole window shortly after the cart offers gifts, and closes once the emptied list is replaced', () => {
+    it('opens over the whole window shortly after the cart offers gifts, with a close control, and closes once the emptied list is replaced', () => {
       // The chooser's gift products are not in the catalogue here.
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
       setUp({}, { lines: [plain], eligible: groups });
       draw();
       expect(modal().currentModalID).toBeNull();
       act(() => jest.advanceTimersByTime(100));
-      expect(modal()).toMatchObject({ currentModalID: 'gift', isModalOpen: true, showCloseIcon: false, modalHeight: WINDOW.height });
+      // Without a close control a shopper with no back key could not leave the chooser.
+      expect(modal()).toMatchObject({ currentModalID: 'gift', isModalOpen: true, showCloseIcon: true, modalHeight: WINDOW.height });
       expect(within(render(modal().modalContent as ReactElement).root).getByText('Gift 1/1')).toBeTruthy();
 
       // Emptying the list (as the chooser does when adding) leaves it up until the next list arrives.

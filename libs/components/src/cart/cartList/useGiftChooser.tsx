@@ -26,7 +26,8 @@ export interface GiftChooserInput {
 
 /**
  * Offers the free gifts in the popup: each time the cart sets a list with a
- * group in it, the chooser opens a moment later over the whole window. A list
+ * group in it, the chooser opens a moment later over the whole window, with
+ * the popup's close control (closing keeps the offer for the next visit). A list
  * without groups closes a chooser still shown once the next list is set or the
  * cart list goes away (so a failed addition keeps it up for another try).
  */
@@ -44,7 +45,8 @@ export function useGiftChooser({ eligibleGiftItems, addGiftItems, clearGiftItems
       const now = latest.current;
       offerCount += 1;
       setModalHeight(now.windowHeight);
-      setShowCloseIcon(false);
+      // The chooser fills the window: its close control is the way out where there is no back key.
+      setShowCloseIcon(true);
       setModalContent(
         <GiftItemsList
           key={`gift-offer-${offerCount}`}

@@ -13,6 +13,10 @@ describe('older checkout views', () => {
     ['https://demo-store.myshop.invalid/checkouts/c1/Thank-You?key=1', 'thank-you'],
     ['https://evil.example/checkouts/c1/thank_you', 'other'],
     ['https://demo-store.myshop.invalid/account/login', 'login'],
+    ['https://www.demo-store.example/account/login?return_url=/checkout', 'login'],
+    // A bank's or a wallet's own sign-in step is part of paying, not the store's sign-in.
+    ['https://netbanking.bank.example/retail/login?txn=42', 'other'],
+    ['https://wallet.example/login', 'other'],
     ['demo-store.example', 'other'],
   ])('reads %s as %s', (url, page) => {
     expect(cartViewPage(url, HOSTS, STORE)).toBe(page);

@@ -2,7 +2,7 @@
  * The rules of the two earlier checkout views: which page starts mean the
  * cart, the store's home, a completed purchase or a sign-in, and which
  * requests the pixel thank-you pattern touches. A page counts as the
- * store's own only on one of its checkout hosts.
+ * store's own home, thank-you or sign-in page only on one of its hosts.
  */
 import { isCartPage } from '@/store';
 
@@ -41,7 +41,8 @@ export function cartViewPage(url: string, hosts: readonly string[], storeDomain:
   if (isCartPage(url)) return 'cart';
   if (isBareStoreHome(url, storeDomain)) return 'home';
   if (isOwnThankYouPage(url, hosts)) return 'thank-you';
-  if (url.includes('/login')) return 'login';
+  // Banks and wallets have sign-in steps of their own: only the store's "/login" is the app's sign-in.
+  if (isCheckoutHost(url, hosts) && url.includes('/login')) return 'login';
   return 'other';
 }
 

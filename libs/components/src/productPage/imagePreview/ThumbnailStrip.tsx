@@ -18,6 +18,15 @@ export interface ThumbnailStripProps {
 }
 
 export const SCROLL_FAILED_WARNING = 'scroll to index failed with err: ';
+
+/** How the thumbnail strips scroll: sideways, snapping every 70, settling fast, without a scroll bar. */
+export const STRIP_SCROLLING = {
+  horizontal: true,
+  snapToInterval: 70,
+  decelerationRate: 'fast',
+  showsHorizontalScrollIndicator: false,
+  onScrollToIndexFailed: (info: unknown) => console.warn(SCROLL_FAILED_WARNING, info),
+} as const;
 const INACTIVE_COLOR = '#FFFFFF';
 const keyOf = (_item: PreviewItem, position: number) => String(position);
 
@@ -55,13 +64,9 @@ export function ThumbnailStrip({ items, currentIndex, activeColor, style, onSele
       extraData={currentIndex}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      horizontal
-      snapToInterval={70}
-      decelerationRate="fast"
-      showsHorizontalScrollIndicator={false}
+      {...STRIP_SCROLLING}
       initialScrollIndex={currentIndex > 0 && currentIndex < items.length ? currentIndex : undefined}
       getItemLayout={getItemLayout}
-      onScrollToIndexFailed={(info) => console.warn(SCROLL_FAILED_WARNING, info)}
     />
   );
 }

@@ -10,14 +10,17 @@ export interface ZoomablePageProps {
   src: string;
   width: number;
   height: number;
+  /** Off: the picture stays fitted. */
+  zoomEnabled?: boolean;
 }
 
 /** One picture of the viewer, fitted whole; pinch to zoom in, double tap to fit again. */
-export function ZoomablePage({ src, width, height }: ZoomablePageProps) {
+export function ZoomablePage({ src, width, height, zoomEnabled = true }: ZoomablePageProps) {
   const scale = useSharedValue(1);
   const start = useSharedValue(1);
 
   const pinch = Gesture.Pinch()
+    .enabled(zoomEnabled)
     .onStart(() => {
       start.value = scale.value;
     })
@@ -25,6 +28,7 @@ export function ZoomablePage({ src, width, height }: ZoomablePageProps) {
       scale.value = Math.min(MAX_ZOOM, Math.max(1, start.value * event.scale));
     });
   const reset = Gesture.Tap()
+    .enabled(zoomEnabled)
     .numberOfTaps(2)
     .onEnd(() => {
       scale.value = withTiming(1);

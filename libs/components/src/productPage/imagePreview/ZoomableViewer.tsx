@@ -17,12 +17,28 @@ export interface ZoomableViewerProps {
   /** Called when the shopper pages to another picture. */
   onChange: (index: number) => void;
   onSwipeDown: () => void;
+  /** Behind the pictures; transparent unless given. */
+  backgroundColor?: string;
+  /** Whether a downward swipe closes; on unless turned off. */
+  swipeDownEnabled?: boolean;
+  /** Whether the pictures zoom; on unless turned off. */
+  zoomEnabled?: boolean;
 }
 
 const keyOf = (_item: PreviewItem, position: number) => String(position);
 
 /** The preview's pictures side by side, a page each; a downward swipe closes it. */
-export function ZoomableViewer({ items, index, width, height, onChange, onSwipeDown }: ZoomableViewerProps) {
+export function ZoomableViewer({
+  items,
+  index,
+  width,
+  height,
+  onChange,
+  onSwipeDown,
+  backgroundColor = 'transparent',
+  swipeDownEnabled = true,
+  zoomEnabled = true,
+}: ZoomableViewerProps) {
   const listRef = useRef<FlatList<PreviewItem>>(null);
   const page = useRef(index);
 
@@ -48,11 +64,12 @@ export function ZoomableViewer({ items, index, width, height, onChange, onSwipeD
     [width],
   );
   const renderItem = useCallback<ListRenderItem<PreviewItem>>(
-    ({ item }) => <ZoomablePage src={item.src} width={width} height={height} />,
-    [width, height],
+    ({ item }) => <ZoomablePage src={item.src} width={width} height={height} zoomEnabled={zoomEnabled} />,
+    [width, height, zoomEnabled],
   );
 
   const swipeDown = Gesture.Pan()
+    .enabled(swipeDownEnabled)
     .runOnJS(true)
     .activeOffsetY(20)
     .failOffsetX([-20, 20])
@@ -79,7 +96,7 @@ export function ZoomableViewer({ items, index, width, height, onChange, onSwipeD
         initialScrollIndex={index > 0 && index < items.length ? index : undefined}
         getItemLayout={getItemLayout}
         onMomentumScrollEnd={onMomentumScrollEnd}
-        style={{ height }}
+        style={{ height, backgroundColor }}
       />
     </GestureDetector>
   );

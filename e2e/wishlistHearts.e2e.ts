@@ -1,0 +1,77 @@
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openWebApp, signInAsShopper, type WebApp } from './harness';
+
+let app: WebApp;
+
+const visible = (page: Page, text: string) => page.locator(`text=${text} >> visible=true`).first();
+
+/** The heart of the product card titled `title` on the home screen's grid. */
+const cardHeart = (page: Page, title: string, label: string) =>
+  page.getByRole('link').filter({ hasText: title }).getByLabel(label, { exact: true }).first();
+
+describe('the wishlist hearts', () => {
+  before(async () => {
+    app = await openWebApp();
+  });
+  after(() => app?.close());
+
+  it('asks a guest to sign in, from a card and from the product page', async () => {
+    const page = await app.newPage();
+    try {
+      await page.goto(app.url);
+      await cardHeart(page, 'Classic Oxford Shirt', 'Add to wishlist').waitFor({ timeout: 30000 });
+      await page.screenshot({ path: 'e2e/screenshots/wishlist-guest-cards.png' });
+      await cardHeart(page, 'Classic Oxford Shirt', 'Add to wishlist').click();
+      await visible(page, 'Sign in to save it for later').waitFor({ timeout: 20000 });
+      await page.screenshot({ path: 'e2e/screenshots/wishlist-guest-sheet.png' });
+      await page.keyboard.press('Escape');
+      await visible(page, 'Sign in to save it for later').waitFor({ state: 'hidden', timeout: 10000 });
+
+      await page.goto(`${app.url}/products/classic-oxford-shirt`);
+      await page.getByText('Color: White').first().waitFor({ timeout: 30000 });
+      await page.getByLabel('Add to wishlist', { exact: true }).first().click();
+      await visible(page, 'Sign in to save it for later').waitFor({ timeout: 20000 });
+    } finally {
+      await page.context().close();
+    }
+  });
+
+  it('saves a signed-in shopper’s product from its page, marks its card and lists it in the wishlist', async () => {
+    const page = await app.newPage();
+    try {
+      await signInAsShopper(app, page);
+      await page.getByTestId('bottom-bar-tab-home').click({ timeout: 20000 });
+      const shirt = page.getByRole('link').filter({ hasText: 'Classic Oxford Shirt' }).first();
+      await shirt.waitFor({ timeout: 30000 });
+      await shirt.click({ position: { x: 60, y: 200 } });
+      await page.waitForURL(/\/products\/classic-oxford-shirt/, { timeout: 20000 });
+      await visible(page, 'Color: White').waitFor({ timeout: 20000 });
+      await page.locator('[aria-label="Add to wishlist"] >> visible=true').first().click();
+      await page.getByText('Item added to your wishlist').waitFor({ timeout: 20000 });
+      await page.locator('[aria-label="Remove from wishlist"] >> visible=true').first().waitFor({ timeout: 10000 });
+      await page.screenshot({ path: 'e2e/screenshots/wishlist-signed-in-page.png' });
+
+      await page.getByLabel('back', { exact: true }).last().click();
+      await cardHeart(page, 'Classic Oxford Shirt', 'Remove from wishlist').waitFor({ timeout: 20000 });
+      await cardHeart(page, 'Canvas Tote Bag', 'Add to wishlist').waitFor();
+      await cardHeart(page, 'Classic Oxford Shirt', 'Remove from wishlist').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: 'e2e/screenshots/wishlist-signed-in-cards.png' });
+
+      await page.getByLabel('wishlist', { exact: true }).first().click();
+      await page.waitForURL(/\/wishlist/, { timeout: 20000 });
+      await visible(page, 'Classic Oxford Shirt').waitFor({ timeout: 20000 });
+      await visible(page, 'Wishlist').waitFor();
+      await page.locator('[aria-label="Remove from wishlist"] >> visible=true').first().waitFor({ timeout: 10000 });
+      await page.screenshot({ path: 'e2e/screenshots/wishlist-screen.png' });
+    } catch (error) {
+      await page.screenshot({ path: 'e2e/screenshots/wishlist-failure.png' });
+      console.log(`failed at ${page.url()}`);
+      throw error;
+    } finally {
+      await page.context().close();
+    }
+  });
+});

@@ -1,0 +1,2 @@
+// List properties that a store's configuration may set.
+export { configuredListProps } from './configuredListProps';
