@@ -44,7 +44,8 @@ describe('the loyalty road of a signed-in shopper', () => {
       await page.getByRole('checkbox', { checked: true }).first().waitFor({ timeout: 20000 });
       await page.getByText('You are earning 80 popcoins on this order').waitFor({ timeout: 20000 });
       await page.getByText('Grand Total').scrollIntoViewIfNeeded({ timeout: 20000 });
-      await page.getByText('₹240', { exact: true }).waitFor({ timeout: 20000 });
+      // The coupon block above names the same saving; the bill's discount row is the last.
+      await page.getByText('₹240', { exact: true }).last().waitFor({ timeout: 20000 });
       await page.getByText('₹1659.50').first().waitFor({ timeout: 20000 });
       await page.screenshot({ path: 'e2e/screenshots/loyalty-cart-redeemed.png' });
     } catch (error) {
