@@ -21,6 +21,7 @@ import type { PageArgs } from './connection';
 import { legacyCheckoutNode } from './legacyCheckout';
 import { productRecommendations, type RecommendationArgs } from './recommendations';
 import { shopView } from './shop';
+import { blogByHandle, localizationView, predictiveSearch, searchConnection } from './storeContent';
 
 /** What each request carries into the resolvers. */
 export interface StorefrontContext {
@@ -65,6 +66,10 @@ const query: Record<string, Resolver> = {
   collections: (_root, args) => collectionsConnection(args as PageArgs & { query?: string; sortKey?: string }),
   productRecommendations: (_root, args) => productRecommendations(args as RecommendationArgs),
   shop: () => shopView(),
+  localization: (_root, _args, context) => localizationView(context.country),
+  blogByHandle: (_root, args) => blogByHandle(args.handle),
+  search: (_root, args) => searchConnection(args as PageArgs & { query?: string; sortKey?: string }),
+  predictiveSearch: (_root, args) => predictiveSearch(args as { query?: string; limit?: number }),
   node: (_root, args, context) => nodeById(args.id as string, context),
   nodes: (_root, args, context) => (args.ids as string[]).map((id) => nodeById(id, context)),
   cart: (_root, args, context) => {
