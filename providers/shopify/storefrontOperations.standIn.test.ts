@@ -27,12 +27,8 @@ const isOperation = (value: unknown): value is DocumentNode =>
 const documentsOf = (module: Record<string, unknown>) =>
   Object.entries(module).filter((entry): entry is [string, DocumentNode] => isOperation(entry[1]));
 
-// The legacy checkout's mutations go out only through the checkout module, which no start of the app
-// registers; the company location is asked of the customer-account API.
-const NOT_STOREFRONT = [
-  ...documentsOf(checkoutDocuments).filter(([name]) => name !== 'FetchCheckoutNodeDocument').map(([name]) => name),
-  'GetCustomerLocationDocument',
-];
+// The company location is asked of the customer-account API.
+const NOT_STOREFRONT = ['GetCustomerLocationDocument'];
 
 const sent: [string, string][] = [
   ...[cartDocuments, deliveryAddressDocuments, catalogDocuments, checkoutDocuments, customerDocuments, localizationDocuments, orderDocuments]

@@ -22,6 +22,7 @@ import {
 import { json, type StandInReply, type StandInRequest } from '../lib/http';
 import type { CartStore } from './cart';
 import type { CustomerBook } from './customers';
+import type { LegacyCheckoutBook } from './legacyCheckout';
 import { API_VERSIONS, type ApiVersion } from './fetchSchemas';
 import type { StorefrontContext } from './resolvers';
 import { storefrontResolvers } from './resolvers';
@@ -33,6 +34,7 @@ export interface GraphqlRouteContext {
   token: string;
   carts: CartStore;
   customers: CustomerBook;
+  checkouts: LegacyCheckoutBook;
 }
 
 interface WireError {
@@ -170,7 +172,7 @@ export async function handleGraphql(req: StandInRequest, ctx: GraphqlRouteContex
     );
   }
   const variableValues = variables as Record<string, unknown>;
-  const contextValue: StorefrontContext = { carts: ctx.carts, customers: ctx.customers, country: contextCountry(schema, document, name, variableValues) };
+  const contextValue: StorefrontContext = { carts: ctx.carts, customers: ctx.customers, checkouts: ctx.checkouts, country: contextCountry(schema, document, name, variableValues) };
   const result: ExecutionResult = await execute({ schema, document, variableValues, operationName: name, contextValue });
   const body: Record<string, unknown> = {};
   if (result.errors?.length) {

@@ -18,7 +18,7 @@ import { fixtureOrderById } from './customerOrders';
 import { customerMutation, customerQuery, type CustomerBook } from './customers';
 import { catalogueNode, collectionsConnection, collectionView, findCollection, findProduct, productsConnection, productView } from './catalogue';
 import type { PageArgs } from './connection';
-import { legacyCheckoutNode } from './legacyCheckout';
+import { legacyCheckoutMutation, legacyCheckoutNode, type LegacyCheckoutBook } from './legacyCheckout';
 import { productRecommendations, type RecommendationArgs } from './recommendations';
 import { shopView } from './shop';
 import { blogByHandle, localizationView, predictiveSearch, searchConnection } from './storeContent';
@@ -27,6 +27,7 @@ import { blogByHandle, localizationView, predictiveSearch, searchConnection } fr
 export interface StorefrontContext {
   carts: CartStore;
   customers: CustomerBook;
+  checkouts: LegacyCheckoutBook;
   /** The country of the operation's @inContext, when it names one. */
   country: string | null;
 }
@@ -80,7 +81,7 @@ const query: Record<string, Resolver> = {
 
 function nodeById(id: string, context: StorefrontContext) {
   const cart = context.carts.find(id);
-  return cart ? cartView(cart, context.carts.checkoutUrl(cart)) : (catalogueNode(id) ?? legacyCheckoutNode(id) ?? fixtureOrderById(id));
+  return cart ? cartView(cart, context.carts.checkoutUrl(cart)) : (catalogueNode(id) ?? legacyCheckoutNode(id, context.checkouts) ?? fixtureOrderById(id));
 }
 
 const change =
@@ -90,6 +91,7 @@ const change =
 
 const mutation: Record<string, Resolver> = {
   ...customerMutation,
+  ...legacyCheckoutMutation,
   cartCreate: (_root, args, context) => payload(context.carts.create(args.input as CartInput | null, context.country), context),
   cartLinesAdd: change((args, carts) => (cart) => carts.addLines(cart, args.lines as CartLineInput[])),
   cartLinesUpdate: change((args, carts) => (cart) => carts.updateLines(cart, args.lines as CartLineUpdateInput[])),
