@@ -3,7 +3,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openWebApp, type WebApp } from './harness';
+import { openWebApp, signInBeforeStart, type WebApp } from './harness';
 
 type Config = { screens: Record<string, unknown> } & Record<string, unknown>;
 
@@ -21,8 +21,8 @@ describe('the account tab', () => {
   let app: WebApp;
   let demo: Config;
 
-  async function control(path: string, body: unknown = {}) {
-    const answer = await fetch(`${app.env.APP_SERVICE_URL}/__control/${path}`, {
+  async function control(path: string, body: unknown = {}, service = app.env.APP_SERVICE_URL) {
+    const answer = await fetch(`${service}/__control/${path}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
@@ -39,7 +39,8 @@ describe('the account tab', () => {
     const answer = await fetch(`${app.env.APP_SERVICE_URL}/app-releases/config?appId=${app.env.APP_ID}`);
     demo = ((await answer.json()) as { config: Config }).config;
   });
-  afterEach(() => control('reset'));
+  // The storefront forgets a changed password too.
+  afterEach(() => Promise.all([control('reset'), control('reset', {}, app.env.STOREFRONT_ORIGIN)]));
   after(() => app?.close());
 
   it('invites a signed-out shopper to join or sign in', async () => {
@@ -81,6 +82,35 @@ describe('the account tab', () => {
     await page.goBack();
     await openAccountTab(page);
     await page.getByText('Join the demo store').waitFor({ timeout: 20000 });
+  });
+
+  it("leads a signed-in shopper from the account menu to the orders, the profile and a new password", async () => {
+    const page = await app.newPage();
+    await signInBeforeStart(app, page);
+    await page.goto(app.url);
+    await openAccountTab(page);
+    await page.getByTestId('account-signed-in').waitFor({ timeout: 20000 });
+
+    await page.getByText('Orders', { exact: true }).first().click();
+    await page.getByTestId('orders-list-v4').waitFor({ timeout: 20000 });
+    await page.getByTestId('order-card-v4').nth(4).waitFor({ timeout: 20000 });
+    assert.match(page.url(), /\/order-list$/);
+    await page.screenshot({ path: 'e2e/screenshots/account-orders.png' });
+    await page.goBack();
+
+    await page.getByText('Profile', { exact: true }).first().click({ timeout: 20000 });
+    await page.getByText('meera.iyer@example.com').waitFor({ timeout: 20000 });
+    await page.getByText('Meera Iyer', { exact: true }).first().waitFor();
+    await page.screenshot({ path: 'e2e/screenshots/account-profile.png' });
+
+    await page.getByText('Change password', { exact: true }).first().click();
+    await page.getByPlaceholder('New password').fill('new-horse', { timeout: 20000 });
+    await page.screenshot({ path: 'e2e/screenshots/account-change-password.png' });
+    await page.getByText('Save password', { exact: true }).click();
+    await page.getByText('Password changed successfully').waitFor({ timeout: 20000 });
+    await page.getByTestId('account-signed-in').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText('Hello World').count(), 0);
+    await page.screenshot({ path: 'e2e/screenshots/account-password-changed.png' });
   });
 
   it('signs the shopper out from the account page', async () => {

@@ -6,6 +6,8 @@ import { delimiter, extname, join, resolve } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { DEMO_STOREFRONT_ACCESS_TOKEN } from '../stand-ins/builder/fixtures/demoConfig';
+import { FIXTURE_SHOPPER } from '../stand-ins/storefront/customers';
 import { startStandIns, type StandInOptions, type StandIns } from '../stand-ins/startAll';
 
 
@@ -196,4 +198,28 @@ export async function addToCart(page: Page, appUrl: string, handle: string, load
   await page.getByText(loaded).waitFor({ timeout: 20000 });
   await page.getByText('Add to cart').first().click();
   await page.getByText('Item added to cart').waitFor({ timeout: 20000 });
+}
+
+/** A customer access token for the fixture shopper, as the storefront issues it at sign-in. */
+async function signInAtStorefront(app: WebApp): Promise<{ accessToken: string; expiresAt: string }> {
+  const response = await fetch(`${app.env.STOREFRONT_ORIGIN}/api/2024-04/graphql.json`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Shopify-Storefront-Access-Token': DEMO_STOREFRONT_ACCESS_TOKEN },
+    body: JSON.stringify({
+      query: 'mutation signIn($input: CustomerAccessTokenCreateInput!) { customerAccessTokenCreate(input: $input) { customerAccessToken { accessToken expiresAt } } }',
+      variables: { input: { email: FIXTURE_SHOPPER.email, password: FIXTURE_SHOPPER.password } },
+    }),
+  });
+  const body = (await response.json()) as { data: { customerAccessTokenCreate: { customerAccessToken: { accessToken: string; expiresAt: string } } } };
+  return body.data.customerAccessTokenCreate.customerAccessToken;
+}
+
+/**
+ * Starts the page signed in as the fixture shopper: the token record in the
+ * device's key-value store, put there before every start (the web build keeps
+ * the secure copy it moves the token into for the page's life only).
+ */
+export async function signInBeforeStart(app: WebApp, page: Page): Promise<void> {
+  const token = await signInAtStorefront(app);
+  await page.addInitScript((record) => localStorage.setItem('tamsel\\customerAccessToken', JSON.stringify(record)), token);
 }

@@ -3,25 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_STOREFRONT_ACCESS_TOKEN } from '../stand-ins/builder/fixtures/demoConfig';
-import { FIXTURE_SHOPPER } from '../stand-ins/storefront/customers';
-import { openWebApp, type WebApp } from './harness';
+import { openWebApp, signInBeforeStart, type WebApp } from './harness';
 
 let app: WebApp;
-
-/** A customer access token for the fixture shopper, as the storefront issues it at sign-in. */
-async function signInAtStorefront(): Promise<{ accessToken: string; expiresAt: string }> {
-  const response = await fetch(`${app.env.STOREFRONT_ORIGIN}/api/2024-04/graphql.json`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Shopify-Storefront-Access-Token': DEMO_STOREFRONT_ACCESS_TOKEN },
-    body: JSON.stringify({
-      query: 'mutation signIn($input: CustomerAccessTokenCreateInput!) { customerAccessTokenCreate(input: $input) { customerAccessToken { accessToken expiresAt } } }',
-      variables: { input: { email: FIXTURE_SHOPPER.email, password: FIXTURE_SHOPPER.password } },
-    }),
-  });
-  const body = (await response.json()) as { data: { customerAccessTokenCreate: { customerAccessToken: { accessToken: string; expiresAt: string } } } };
-  return body.data.customerAccessTokenCreate.customerAccessToken;
-}
 
 describe('a signed-in shopper’s orders', () => {
   before(async () => {
@@ -49,18 +33,10 @@ describe('a signed-in shopper’s orders', () => {
   });
 });
 
-/**
- * The session the app reads at start: the token record in the device's
- * key-value store, put there before every start (the web build keeps the
- * secure copy it moves the token into for the page's life only).
- */
-async function signIn(page: Page) {
-  const token = await signInAtStorefront();
-  await page.addInitScript((record) => localStorage.setItem('tamsel\\customerAccessToken', JSON.stringify(record)), token);
-}
+const signIn = (page: Page) => signInBeforeStart(app, page);
 
 async function orderList(page: Page) {
-  await page.goto(`${app.url}/orders`);
+  await page.goto(`${app.url}/order-list`);
   await page.getByTestId('orders-list-v4').waitFor({ timeout: 20000 });
   const cards = page.getByTestId('order-card-v4');
   await cards.nth(4).waitFor({ timeout: 20000 });

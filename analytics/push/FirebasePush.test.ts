@@ -1,12 +1,15 @@
 import notifee from '@notifee/react-native';
-import { getInitialNotification, onMessage, subscribeToTopic, unsubscribeFromTopic } from '@react-native-firebase/messaging';
-import { Linking } from 'react-native';
+import { getInitialNotification, hasPermission, onMessage, requestPermission, subscribeToTopic, unsubscribeFromTopic } from '@react-native-firebase/messaging';
+import { AppState, Linking } from 'react-native';
 import { getSystemVersion } from 'react-native-device-info';
 import { checkNotifications, requestNotifications } from 'react-native-permissions';
 
-import { useAppStore } from '@/store';
+import { storage, useAppStore } from '@/store';
 import { resetAppForTest, testConfig } from '@/store/testing';
 
+import { AnalyticsProvider } from '../AnalyticsProvider';
+import { AnalyticsTracker } from '../AnalyticsTracker';
+import type { TrackerMessage } from '../types';
 import { FirebasePush } from './FirebasePush';
 import { navigateToLink } from './pushLinks';
 
@@ -111,5 +114,47 @@ describe('FirebasePush', () => {
     const check = await push.checkNotificationPermissionStatus();
     Platform.OS = os;
     expect([status ?? 'no status', check]).toEqual([started, checked]);
+  });
+});
+
+describe('the push permission in analytics', () => {
+  class Recorder extends AnalyticsTracker {
+    events: unknown[] = [];
+    send(message: TrackerMessage) {
+      if ('event' in message && message.event.startsWith('push_notification')) this.events.push([message.event, message.payload]);
+    }
+  }
+
+  it('reports the shopper allowing notifications, and turning them off in the settings while away', async () => {
+    storage.set('has-booted', true);
+    const recorder = new Recorder();
+    const analytics = AnalyticsProvider.getInstance();
+    analytics.addTracker(recorder);
+    analytics.initEvents();
+    const onAppState = jest.spyOn(AppState, 'addEventListener');
+
+    const push = new (FirebasePush as unknown as new () => FirebasePush)();
+    jest.mocked(requestPermission).mockResolvedValueOnce(1);
+    await push.init();
+    await flush();
+    expect(useAppStore.getState().analytics.pushEnabled).toBe(true);
+    expect(recorder.events).toEqual([['push_notification_subscribed', { push_enabled: true }]]);
+
+    // Back in the app after switching notifications off in the OS settings.
+    jest.mocked(hasPermission).mockResolvedValueOnce(0);
+    const [[, onChange]] = onAppState.mock.calls;
+    onChange('active');
+    await flush();
+    expect(recorder.events).toEqual([
+      ['push_notification_subscribed', { push_enabled: true }],
+      ['push_notification_unsubscribed', { push_enabled: false }],
+    ]);
+
+    // A status the shopper has not decided yet says nothing.
+    jest.mocked(hasPermission).mockResolvedValueOnce(-1);
+    onChange('active');
+    await flush();
+    expect(recorder.events).toHaveLength(2);
+    expect(storage.getBoolean('pushEnabled')).toBe(false);
   });
 });

@@ -1,4 +1,6 @@
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
+
+import { useAppStore } from '@/store';
 
 import {
   BIG_PICTURE,
@@ -28,7 +30,19 @@ export interface FirebasePushOptions {
 
 type Data = Record<string, unknown> | undefined;
 
-const androidMajor = (): number => Number(pushService.systemVersion().split('.')[0]);
+/** Android before 13 has no notification permission to ask for: notifications are on. */
+const androidWithoutPermission = (): boolean =>
+  Platform.OS === 'android' && Number(pushService.systemVersion().split('.')[0]) < 13;
+
+/**
+ * Hands a permission status the OS gave to analytics, which reports each change
+ * as a subscribe or unsubscribe event. Only a definite answer counts: a status
+ * not yet decided, or push not available, says nothing about the shopper's choice.
+ */
+function reportPermission(status: PermissionStatus | undefined): void {
+  if (status === 'granted' || status === 'limited') useAppStore.getState().analytics.setPushEnabled(true);
+  else if (status === 'denied' || status === 'blocked') useAppStore.getState().analytics.setPushEnabled(false);
+}
 
 function dataValue(source: { notification?: unknown; data?: Data } | undefined, key: string): string | undefined {
   const fromNotification = (source?.notification as { data?: Data } | undefined)?.data?.[key];
@@ -69,6 +83,9 @@ export class FirebasePush {
   async init(options: FirebasePushOptions = {}): Promise<PermissionStatus | undefined> {
     this.initiated = true;
     const status = await this.requestPermission();
+    // Without a request to make (Android before 13) the OS's current setting is the answer.
+    if (status === undefined) void this.checkNotificationPermissionStatus();
+    else reportPermission(status);
     if (!this.setUpStarted) {
       this.setUpStarted = true;
       await this.setUp(options);
@@ -78,7 +95,7 @@ export class FirebasePush {
 
   private requestPermission(): Promise<PermissionStatus | undefined> {
     if (Platform.OS === 'ios') return pushService.requestIosPermission();
-    return androidMajor() >= 13 ? pushService.requestAndroidPermission() : Promise.resolve(undefined);
+    return androidWithoutPermission() ? Promise.resolve(undefined) : pushService.requestAndroidPermission();
   }
 
   private async setUp(options: FirebasePushOptions): Promise<void> {
@@ -96,6 +113,10 @@ export class FirebasePush {
       void this.handlePressAction(event);
     });
     pushService.onOpenedFromBackground((message) => this.opened(message, options));
+    // The shopper may have changed the setting in the OS settings while the app was away.
+    AppState.addEventListener('change', (state) => {
+      if (state === 'active') void this.checkNotificationPermissionStatus();
+    });
     await this.subscribeToTopic(DEFAULT_TOPIC).catch((error: unknown) => console.error('push topic not subscribed', error));
   }
 
@@ -134,12 +155,15 @@ export class FirebasePush {
 
   /** The current permission status, without asking the shopper; never fails. */
   async checkNotificationPermissionStatus(): Promise<PermissionStatus> {
+    let status: PermissionStatus;
     try {
-      if (Platform.OS === 'ios') return await pushService.iosPermission();
-      return androidMajor() >= 13 ? await pushService.androidPermission() : 'granted';
+      if (Platform.OS === 'ios') status = await pushService.iosPermission();
+      else status = androidWithoutPermission() ? 'granted' : await pushService.androidPermission();
     } catch (error) {
       console.log('Error checking notification permission status:', error);
       return 'unavailable';
     }
+    reportPermission(status);
+    return status;
   }
 }

@@ -20,6 +20,7 @@ import { useAppStore, type ModuleFactory } from '@/store';
 import { PopCoinProvider } from '@/store-blocks/popcoins/PopCoinProvider';
 import { JudgemeReviewProvider } from '@/store-blocks/reviews/JudgemeReviewProvider';
 import { errorReporter } from '@/store/errorReporting';
+import { scrubReport } from '@/store/reportScrubbing';
 
 import { registerBlocks } from './blocks';
 import { wireOnDemandScript } from './blocks/wireOnDemandScript';
@@ -54,6 +55,11 @@ export function initApp(): void {
       enabled: !!buildEnv.ERROR_REPORTING_DSN,
       tracesSampleRate: 1,
       integrations: navigationIntegration ? [navigationIntegration] : [],
+      // Request addresses, console lines and messages may carry the customer's tokens and details.
+      sendDefaultPii: false,
+      beforeBreadcrumb: (breadcrumb) => scrubReport(breadcrumb),
+      beforeSend: (event) => scrubReport(event),
+      beforeSendTransaction: (event) => scrubReport(event),
     });
     reporter.setTag('appId', buildEnv.APP_ID);
     reporter.setTag('appName', buildEnv.APP_NAME);

@@ -10,18 +10,22 @@ import {
   getDirectiveValues,
   getOperationAST,
   GraphQLError,
+  Kind,
   parse,
   validate,
   type DocumentNode,
   type ExecutionResult,
   type GraphQLSchema,
+  type SelectionSetNode,
 } from 'graphql';
 
 import { json, type StandInReply, type StandInRequest } from '../lib/http';
 import type { CartStore } from './cart';
 import type { CustomerBook } from './customers';
+import type { LegacyCheckoutBook } from './legacyCheckout';
 import { API_VERSIONS, type ApiVersion } from './fetchSchemas';
 import type { StorefrontContext } from './resolvers';
+import { storefrontResolvers } from './resolvers';
 import { storefrontSchema } from './schema';
 
 export const TOKEN_HEADER = 'X-Shopify-Storefront-Access-Token';
@@ -30,6 +34,7 @@ export interface GraphqlRouteContext {
   token: string;
   carts: CartStore;
   customers: CustomerBook;
+  checkouts: LegacyCheckoutBook;
 }
 
 interface WireError {
@@ -88,6 +93,38 @@ function contextCountry(
   }
 }
 
+const SERVED_ROOTS = {
+  query: new Set(Object.keys(storefrontResolvers.QueryRoot)),
+  mutation: new Set(Object.keys(storefrontResolvers.Mutation)),
+  subscription: new Set<string>(),
+};
+
+/** The root fields an operation selects, through its fragments too. */
+function rootFields(set: SelectionSetNode, document: DocumentNode, seen = new Set<string>()): string[] {
+  return set.selections.flatMap((selection) => {
+    if (selection.kind === Kind.FIELD) return [selection.name.value];
+    if (selection.kind === Kind.INLINE_FRAGMENT) return rootFields(selection.selectionSet, document, seen);
+    const name = selection.name.value;
+    if (seen.has(name)) return [];
+    seen.add(name);
+    const fragment = document.definitions.find((item) => item.kind === Kind.FRAGMENT_DEFINITION && item.name.value === name);
+    return fragment && fragment.kind === Kind.FRAGMENT_DEFINITION ? rootFields(fragment.selectionSet, document, seen) : [];
+  });
+}
+
+/**
+ * Root fields that no fixture answers. The schema's mocks would answer them
+ * with made-up texts, which the app would take for the store's own; they are
+ * refused instead, so an operation the stand-in does not implement fails
+ * where it is sent.
+ */
+function unservedFields(document: DocumentNode, operationName: string | undefined): string[] {
+  const operation = getOperationAST(document, operationName);
+  if (!operation) return [];
+  const served = SERVED_ROOTS[operation.operation];
+  return rootFields(operation.selectionSet, document).filter((field) => !field.startsWith('__') && !served.has(field));
+}
+
 export function isApiVersion(version: string): version is ApiVersion {
   return (API_VERSIONS as string[]).includes(version);
 }
@@ -127,8 +164,15 @@ export async function handleGraphql(req: StandInRequest, ctx: GraphqlRouteContex
   if (invalid.length > 0) return reply(200, invalid.map((error) => wireError(error, 'VALIDATION_FAILED')));
 
   const name = operationName ?? undefined;
+  const unserved = unservedFields(document, name);
+  if (unserved.length > 0) {
+    return reply(
+      200,
+      unserved.map((field) => ({ message: `Field '${field}' is not served by the storefront stand-in.`, extensions: { code: 'NOT_SERVED' } })),
+    );
+  }
   const variableValues = variables as Record<string, unknown>;
-  const contextValue: StorefrontContext = { carts: ctx.carts, customers: ctx.customers, country: contextCountry(schema, document, name, variableValues) };
+  const contextValue: StorefrontContext = { carts: ctx.carts, customers: ctx.customers, checkouts: ctx.checkouts, country: contextCountry(schema, document, name, variableValues) };
   const result: ExecutionResult = await execute({ schema, document, variableValues, operationName: name, contextValue });
   const body: Record<string, unknown> = {};
   if (result.errors?.length) {

@@ -18,14 +18,16 @@ import { fixtureOrderById } from './customerOrders';
 import { customerMutation, customerQuery, type CustomerBook } from './customers';
 import { catalogueNode, collectionsConnection, collectionView, findCollection, findProduct, productsConnection, productView } from './catalogue';
 import type { PageArgs } from './connection';
-import { legacyCheckoutNode } from './legacyCheckout';
+import { legacyCheckoutMutation, legacyCheckoutNode, type LegacyCheckoutBook } from './legacyCheckout';
 import { productRecommendations, type RecommendationArgs } from './recommendations';
 import { shopView } from './shop';
+import { blogByHandle, localizationView, predictiveSearch, searchConnection } from './storeContent';
 
 /** What each request carries into the resolvers. */
 export interface StorefrontContext {
   carts: CartStore;
   customers: CustomerBook;
+  checkouts: LegacyCheckoutBook;
   /** The country of the operation's @inContext, when it names one. */
   country: string | null;
 }
@@ -65,6 +67,10 @@ const query: Record<string, Resolver> = {
   collections: (_root, args) => collectionsConnection(args as PageArgs & { query?: string; sortKey?: string }),
   productRecommendations: (_root, args) => productRecommendations(args as RecommendationArgs),
   shop: () => shopView(),
+  localization: (_root, _args, context) => localizationView(context.country),
+  blogByHandle: (_root, args) => blogByHandle(args.handle),
+  search: (_root, args) => searchConnection(args as PageArgs & { query?: string; sortKey?: string }),
+  predictiveSearch: (_root, args) => predictiveSearch(args as { query?: string; limit?: number }),
   node: (_root, args, context) => nodeById(args.id as string, context),
   nodes: (_root, args, context) => (args.ids as string[]).map((id) => nodeById(id, context)),
   cart: (_root, args, context) => {
@@ -75,7 +81,7 @@ const query: Record<string, Resolver> = {
 
 function nodeById(id: string, context: StorefrontContext) {
   const cart = context.carts.find(id);
-  return cart ? cartView(cart, context.carts.checkoutUrl(cart)) : (catalogueNode(id) ?? legacyCheckoutNode(id) ?? fixtureOrderById(id));
+  return cart ? cartView(cart, context.carts.checkoutUrl(cart)) : (catalogueNode(id) ?? legacyCheckoutNode(id, context.checkouts) ?? fixtureOrderById(id));
 }
 
 const change =
@@ -85,6 +91,7 @@ const change =
 
 const mutation: Record<string, Resolver> = {
   ...customerMutation,
+  ...legacyCheckoutMutation,
   cartCreate: (_root, args, context) => payload(context.carts.create(args.input as CartInput | null, context.country), context),
   cartLinesAdd: change((args, carts) => (cart) => carts.addLines(cart, args.lines as CartLineInput[])),
   cartLinesUpdate: change((args, carts) => (cart) => carts.updateLines(cart, args.lines as CartLineUpdateInput[])),

@@ -8,6 +8,7 @@ import type { Route } from '../lib/http';
 import { startService } from '../lib/service';
 import { CartStore } from './cart';
 import { CustomerBook } from './customers';
+import { LegacyCheckoutBook } from './legacyCheckout';
 import { fetchSchemas, API_VERSIONS } from './fetchSchemas';
 import { handleGraphql, TOKEN_HEADER, type GraphqlRouteContext } from './graphqlRoute';
 import { storefrontSchema } from './schema';
@@ -35,17 +36,19 @@ export async function startStorefront(options: StorefrontOptions = {}): Promise<
   const carts = new CartStore(() => baseUrl);
   const orders = new OrderBook();
   const customers = new CustomerBook();
+  const checkouts = new LegacyCheckoutBook();
   const token = options.token ?? DEMO_STOREFRONT_ACCESS_TOKEN;
   const service = await startService<StorefrontRouteContext>({
     port: options.port,
     host: options.host,
-    context: { token, carts, orders, customers },
+    context: { token, carts, orders, customers, checkouts },
     routes,
     allowHeaders: STOREFRONT_ALLOWED_HEADERS,
     onReset: () => {
       carts.reset();
       orders.reset();
       customers.reset();
+      checkouts.reset();
     },
     describeState: () => ({ carts: carts.list().length, orders: orders.list().length }),
   });

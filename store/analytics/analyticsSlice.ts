@@ -6,7 +6,8 @@ import { payloadActions } from './payloadActions';
  * What every analytics event carries besides its own parameters: the device's
  * instance id, the session, app and device facts, the approximate location and
  * the campaign parameters, plus the pending cart and wishlist changes and the
- * order that the payload actions read. Fields come into being when first written.
+ * order that the payload actions read, and whether the shopper allows
+ * notifications. Fields come into being when first written.
  */
 export const createAnalyticsSlice: SliceCreator<'analytics'> = (set, get) => ({
   analytics: {
@@ -19,6 +20,10 @@ export const createAnalyticsSlice: SliceCreator<'analytics'> = (set, get) => ({
     setCurrentOrderId: (orderId) =>
       set((state) => {
         state.analytics.currentOrderId = orderId;
+      }),
+    setPushEnabled: (enabled) =>
+      set((state) => {
+        state.analytics.pushEnabled = enabled;
       }),
   },
 });

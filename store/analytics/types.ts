@@ -104,6 +104,8 @@ export interface IdentityActions {
   getInstallSourceUtmParams(): Promise<CampaignParams>;
   setEventSourceUtmParams(params: Readonly<Record<string, unknown>>): void;
   setCurrentOrderId(orderId: string): void;
+  /** Records whether the shopper allows notifications; the analytics provider reports each change. */
+  setPushEnabled(enabled: boolean): void;
 }
 
 export interface PayloadActions {

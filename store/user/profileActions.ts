@@ -21,6 +21,16 @@ type ProfileActions = Pick<
   | 'updateOrderStatus'
 >;
 
+/**
+ * A request that failed answers the action's own text: what the failure said
+ * (a transport or GraphQL text, an answer's body) is for the developers' log,
+ * never a message for the shopper.
+ */
+function failedRequest(action: string, failure: unknown, text: string): string {
+  console.log(`${action} request failed`, failure);
+  return text;
+}
+
 export function profileActions(context: UserContext): ProfileActions {
   const { set, get } = context;
   const token = () => get().user.getCustomerAccessToken();
@@ -41,7 +51,7 @@ export function profileActions(context: UserContext): ProfileActions {
           lastName,
           phone: form.phone ? form.phone : null,
         });
-        if (result.status !== 'success') return { error: result.error };
+        if (result.status !== 'success') return { error: failedRequest('signUp', result.error, 'Something went wrong') };
         const payload = payloadOf(result, 'customerCreate');
         if (!payload) return { error: 'Response is not proper, customerCreate is undefined.' };
         const errors = userErrorsOf(payload);
@@ -69,7 +79,7 @@ export function profileActions(context: UserContext): ProfileActions {
       if (!accessToken) return { status: 'error', error: 'access token not defined' };
       const result = await callAuth(context, 'updateCustomer', accessToken, fields);
       if (result.status !== 'success') {
-        return { status: 'error', error: result.error ?? 'update user details network call failed.' };
+        return { status: 'error', error: failedRequest('updateUserDetails', result.error, 'update user details network call failed.') };
       }
       const customer = payloadOf(result, 'customerUpdate')?.customer as Customer | undefined;
       if (!customer) return { status: 'error', error: 'data.customer is undefined in updateuserDetails.' };
@@ -118,7 +128,7 @@ export function profileActions(context: UserContext): ProfileActions {
       if (!email) return { status: 'error', error: 'Invalid Email' };
       const result = await callAuth(context, 'recoverCustomer', email);
       if (result.status !== 'success') {
-        return { status: 'error', error: result.error ?? 'Unable to send email, recover email failed.' };
+        return { status: 'error', error: failedRequest('recoverCustomer', result.error, 'Unable to send email, recover email failed.') };
       }
       const payload = payloadOf(result, 'customerRecover');
       if (!payload) return { status: 'error', error: 'Unable to send email, recover email failed. customerRecover is undefined' };
@@ -143,7 +153,7 @@ export function profileActions(context: UserContext): ProfileActions {
         }
         const result = await callAuth(context, 'updateCustomer', accessToken, { password });
         if (result.status !== 'success') {
-          return { status: 'error', error: result.error ?? 'changePassword network request failed' };
+          return { status: 'error', error: failedRequest('changePassword', result.error, 'changePassword network request failed') };
         }
         const payload = payloadOf(result, 'customerUpdate');
         if (!payload?.customer) {
@@ -169,9 +179,13 @@ export function profileActions(context: UserContext): ProfileActions {
       const { password } = get().user.forms['reset-password'].data;
       try {
         const result = await callAuth(context, 'resetPasswordByUrl', password, resetUrl);
-        if (result.status === 'error') return { error: result.error };
-        if (payloadOf(result, 'customerResetByUrl')) return { success: 'Sign in using new password' };
-        return { error: result.error ?? 'Reset password failed' };
+        if (result.status !== 'success') return { error: failedRequest('resetPasswordByUrl', result.error, 'Reset password failed') };
+        const payload = payloadOf(result, 'customerResetByUrl');
+        if (!payload) return { error: 'Reset password failed' };
+        // A link the backend refuses (used, expired) sets no password.
+        const errors = userErrorsOf(payload);
+        if (errors.length > 0) return { error: errors[0].message || 'Reset password failed' };
+        return { success: 'Sign in using new password' };
       } finally {
         forgetPassword(context, 'reset-password');
       }

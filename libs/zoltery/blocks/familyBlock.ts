@@ -1,5 +1,5 @@
 import type { BlockComponent } from './blockRegistry';
-import { bundledBlockFamilies, loadBlockFamilies, type BlockFamilies } from './loadBlockFamilies';
+import { bundledBlockFamilies, loadBlockFamilies, loadedBlockFamilies, type BlockFamilies } from './loadBlockFamilies';
 import { onDemandBlock } from './onDemandBlock';
 
 type Family = keyof BlockFamilies;
@@ -18,12 +18,15 @@ export function familyBlock<F extends Family>(family: F, name: ExportOf<F>): Blo
   const id = `${family}.${name}`;
   let component = made.get(id);
   if (!component) {
-    component = onDemandBlock(() =>
-      loadBlockFamilies().then((families) => {
-        const loaded = families[family][name] as BlockComponent | undefined;
-        if (!loaded) throw new Error(`${id} is missing in its block family`);
-        return loaded;
-      }),
+    component = onDemandBlock(
+      () =>
+        loadBlockFamilies().then((families) => {
+          const loaded = families[family][name] as BlockComponent | undefined;
+          if (!loaded) throw new Error(`${id} is missing in its block family`);
+          return loaded;
+        }),
+      // Once the script is in (fetched ahead, or for another block), the block draws without waiting.
+      () => loadedBlockFamilies()?.[family][name] as BlockComponent | undefined,
     );
     made.set(id, component);
   }

@@ -8,16 +8,25 @@ import { familyBlock } from './familyBlock';
 function mockCartList(props: BlockProps) {
   return <Text>{`cart list of ${props.screenId}`}</Text>;
 }
+function mockMoveToWishlist() {
+  return <Text>move to wishlist</Text>;
+}
 
 const mockFamiliesFetched = jest.fn();
 jest.mock('./blockFamilies', () => {
   mockFamiliesFetched();
-  return { cart: { CartItemList: mockCartList, MoveToWishlist: () => null } };
+  return { cart: { CartItemList: mockCartList, MoveToWishlist: mockMoveToWishlist } };
 });
 // As the browser build fetches them (Jest runs no script fetches: the module is read when asked for).
+let mockScriptIn = false;
 jest.mock('./loadBlockFamilies', () => ({
   bundledBlockFamilies: undefined,
-  loadBlockFamilies: () => Promise.resolve().then(() => require('./blockFamilies')),
+  loadBlockFamilies: () =>
+    Promise.resolve().then(() => {
+      mockScriptIn = true;
+      return require('./blockFamilies');
+    }),
+  loadedBlockFamilies: () => (mockScriptIn ? require('./blockFamilies') : undefined),
 }));
 
 describe('block families on the web', () => {
@@ -39,5 +48,11 @@ describe('block families on the web', () => {
     expect(await screen.findByText('cart list of cart', {}, { timeout: 2000 })).toBeTruthy();
 
     expect(mockFamiliesFetched).toHaveBeenCalledTimes(1);
+
+    // Another block of a family whose script is in draws on its first frame, with no placeholder.
+    const MoveToWishlist = familyBlock('cart', 'MoveToWishlist');
+    render(<MoveToWishlist screenId="cart" componentId="move-to-wishlist" instanceId="m" />);
+    expect(screen.getByText('move to wishlist')).toBeTruthy();
+    expect(screen.queryByTestId('block-loading')).toBeNull();
   });
 });

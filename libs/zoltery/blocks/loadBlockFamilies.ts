@@ -12,3 +12,7 @@ export const bundledBlockFamilies: BlockFamilies | undefined = families;
 export function loadBlockFamilies(): Promise<BlockFamilies> {
   return Promise.resolve(families);
 }
+
+export function loadedBlockFamilies(): BlockFamilies | undefined {
+  return families;
+}

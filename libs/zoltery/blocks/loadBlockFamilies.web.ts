@@ -1,5 +1,5 @@
 import type { BlockFamilies } from './loadBlockFamilies';
-import { loadOnDemandScript } from './loadOnDemandScript';
+import { loadedOnDemandScript, loadOnDemandScript } from './loadOnDemandScript';
 
 export type { BlockFamilies } from './loadBlockFamilies';
 
@@ -9,4 +9,9 @@ export const bundledBlockFamilies: BlockFamilies | undefined = undefined;
 /** The families, from the on-demand script. */
 export function loadBlockFamilies(): Promise<BlockFamilies> {
   return loadOnDemandScript().then((script) => script.families);
+}
+
+/** The families once their script is in, so that a block of theirs draws at once; nothing before. */
+export function loadedBlockFamilies(): BlockFamilies | undefined {
+  return loadedOnDemandScript()?.families;
 }

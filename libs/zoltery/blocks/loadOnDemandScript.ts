@@ -8,3 +8,8 @@ const onDemandScript = fetchOnce<OnDemandScript>(() => import('./onDemandScript'
 export function loadOnDemandScript(): Promise<OnDemandScript> {
   return onDemandScript.fetch();
 }
+
+/** The on-demand script once it is in; nothing before. */
+export function loadedOnDemandScript(): OnDemandScript | undefined {
+  return onDemandScript.loaded();
+}

@@ -1,4 +1,4 @@
-import { createElement, Suspense, use, useEffect, useState, useSyncExternalStore } from 'react';
+import { createElement, useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { BlockProps } from '@/store/blocks/blockProps';
@@ -51,23 +51,28 @@ export function BlockPlaceholder({ index }: { index?: number }) {
 /**
  * A block component whose code is fetched the first time a screen draws it.
  * Until then its place shows `BlockPlaceholder`; once fetched, every later draw
- * is immediate. A failed fetch goes to the block's error boundary (the block
- * draws nothing) and the next draw of the block fetches again.
+ * is immediate, and so is the first when `loaded` already has the component
+ * (its code came with a script fetched before). A failed fetch goes to the
+ * block's error boundary (the block draws nothing) and the next draw of the
+ * block fetches again.
+ *
+ * The fetched code arrives as an ordinary update of the block: a suspended
+ * draw would be retried only when nothing else is drawing, which a busy
+ * screen behind it (carousels, timers) can put off for many seconds.
  */
-export function onDemandBlock(load: BlockLoader): BlockComponent {
+export function onDemandBlock(load: BlockLoader, loaded?: () => BlockComponent | undefined): BlockComponent {
   let component: BlockComponent | undefined;
   let pending: Promise<BlockComponent> | undefined;
   let failed = false;
   const fetch = () =>
     (pending ??= load().then(
-      (loaded) => (component = loaded),
+      (fetched) => (component = fetched),
       (error: unknown) => {
         failed = true;
         throw error;
       },
     ));
-  // A failed fetch stays failed for the draw that saw it (so React's retry of that
-  // draw does not fetch again and again); a block drawn anew fetches again.
+  // A block drawn anew after a failed fetch fetches again.
   const retryAfterFailure = () => {
     if (failed) {
       failed = false;
@@ -75,19 +80,26 @@ export function onDemandBlock(load: BlockLoader): BlockComponent {
     }
     return null;
   };
+  const known = () => (component ??= loaded?.());
 
-  function Loaded(props: BlockProps) {
-    return createElement(component ?? use(fetch()), props);
-  }
-
-  // The tree keeps one shape before and after the fetch, so a drawn block keeps its state.
+  // Placeholder, then the block: a drawn block keeps its state for as long as it is drawn.
   function OnDemandBlock(props: BlockProps) {
     useState(retryAfterFailure);
-    return (
-      <Suspense fallback={<BlockPlaceholder index={props.index} />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const [drawn, setDrawn] = useState<BlockComponent | undefined>(known);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (drawn) return;
+      let live = true;
+      fetch().then(
+        (fetched) => live && setDrawn(() => fetched),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [drawn]);
+    if (failure) throw failure.error;
+    return drawn ? createElement(drawn, props) : <BlockPlaceholder index={props.index} />;
   }
   return OnDemandBlock;
 }

@@ -5,6 +5,7 @@ import { useAppStore } from '@/store';
 import { resetAppForTest, testConfig } from '@/store/testing';
 
 import { createGetPathFromState, type KnownForPaths } from './getPathFromState';
+import { createGetStateFromPath } from './getStateFromPath';
 import { buildLinkingScreens } from './linkingScreens';
 import { knownForPaths } from './useDeepLink';
 
@@ -59,12 +60,7 @@ describe('web paths', () => {
     ['a checkout opened from a link', 'payment', { webLink: 'https://shop.test/9/checkouts/abc?key=1' }, '/9/checkouts/abc?key=1'],
     ['a product', 'products', { productHandle: 'boot' }, '/products/boot'],
     ['a store page in the web view', 'web-view', { webLink: 'https://www.shop.test/pages/about?ref=app' }, '/pages/about?ref=app'],
-    [
-      "another site's page in the web view",
-      'web-view',
-      { webLink: 'https://blog.example/post' },
-      `/web-view?webLink=${encodeURIComponent('https://blog.example/post')}`,
-    ],
+    ["another site's page in the web view, opened from home: home's path", 'web-view', { webLink: 'https://blog.example/post' }, '/home'],
     ['a configured screen', 'faq', undefined, '/help/faq'],
   ])('%s', (_case, name, params, path) => {
     expect(pathOf(name, params)).toBe(path);
@@ -81,6 +77,41 @@ describe('web paths', () => {
   ])('no path holds "undefined": %s', (name, params) => {
     const path = pathOf(name, params, known({ collectionHandle: () => undefined, shopId: () => undefined, cartId: () => undefined }));
     expect(path).not.toMatch(/undefined|payment/);
+  });
+});
+
+/** The screen a path opens, as the app reads it back, and its page in the web view. */
+function readBack(path: string) {
+  const state = createGetStateFromPath('shop.test', () => undefined)(path, options);
+  const routes = state?.routes ?? [];
+  const top = routes[routes.length - 1] as { name: string; params?: { webLink?: string }; state?: { routes: { name: string }[] } };
+  return top.name === 'homeTabs' ? { name: top.state?.routes[0]?.name } : { name: top.name, webLink: top.params?.webLink };
+}
+
+describe('a path opens again what it was written for', () => {
+  const stack = (...routes: object[]) =>
+    ({
+      index: routes.length,
+      routes: [{ name: 'homeTabs', state: { index: 0, routes: [{ name: 'home' }] } }, ...routes],
+    }) as unknown as PartialState<NavigationState>;
+  const write = (state: PartialState<NavigationState>) => createGetPathFromState(known())(state, options);
+
+  it.each([
+    ['a store page', stack({ name: 'web-view', params: { webLink: 'https://shop.test/pages/about?ref=app' } }), { name: 'web-view', webLink: 'https://shop.test/pages/about?ref=app' }],
+    ['a product', stack({ name: 'products', params: { productHandle: 'boot' } }), { name: 'products', webLink: 'https://shop.test/products/boot' }],
+    [
+      "another site's page opened from a product: the product",
+      stack({ name: 'products', params: { productHandle: 'boot' } }, { name: 'web-view', params: { webLink: 'https://blog.example/post' } }),
+      { name: 'products', webLink: 'https://shop.test/products/boot' },
+    ],
+    [
+      "pages of other sites over a configured screen: that screen",
+      stack({ name: 'faq' }, { name: 'web-view', params: { webLink: 'https://blog.example/a' } }, { name: 'web-view', params: { webLink: 'https://video.example/b' } }),
+      { name: 'faq', webLink: 'https://shop.test/help/faq' },
+    ],
+    ["another site's page opened from home: home", stack({ name: 'web-view', params: { webLink: 'https://blog.example/post' } }), { name: 'home' }],
+  ])('%s', (_case, state, opened) => {
+    expect(readBack(write(state))).toEqual(opened);
   });
 });
 

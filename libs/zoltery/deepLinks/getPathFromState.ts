@@ -67,6 +67,26 @@ function storePagePath(params: Params, known: KnownForPaths): string | undefined
   return host === domain || host === `www.${domain}` ? pathOfLink(link) : undefined;
 }
 
+/**
+ * The state without its focused route: the screen the shopper opened it from
+ * becomes the focused one. A level left without routes goes with it.
+ */
+function withoutFocused(state: LinkState): LinkState | undefined {
+  const index = state.index ?? state.routes.length - 1;
+  const route = state.routes[index];
+  const nested = route?.state as LinkState | undefined;
+  if (nested?.routes?.length) {
+    const rest = withoutFocused(nested);
+    if (rest) {
+      const routes = state.routes.map((item, at) => (at === index ? ({ ...item, state: rest } as LinkRoute) : item));
+      return { ...state, routes } as LinkState;
+    }
+  }
+  const routes = state.routes.filter((_item, at) => at !== index);
+  if (routes.length === 0) return undefined;
+  return { ...state, routes, index: Math.max(0, index - 1) } as LinkState;
+}
+
 /** The token of a cart's global id ("gid://shopify/Cart/<token>?key=…"), without its key. */
 const cartToken = (cartId: string | undefined) => removeShopifyPrefixFromIdGeneric(cartId?.split('?')[0]);
 
@@ -89,13 +109,24 @@ function paymentPath(params: Params, known: KnownForPaths): string {
  * param as "undefined" and a wildcard as the screen's name; the app fills in what
  * it knows instead: a collection's handle, the shop and cart of a checkout, the
  * path of a store page in the web view.
+ *
+ * A path opens again what it was written for. A page of another site in the web
+ * view has no path of its own (an address names pages of the store only, so
+ * that no link opens another site inside the app): the browser keeps the path
+ * of the screen the page was opened from.
  */
 export function createGetPathFromState(known: KnownForPaths): GetPathFromState {
-  return (state, options) => {
+  const pathOf: GetPathFromState = (state, options) => {
     const focused = focusedRoute(state);
     const params = { ...(focused?.params as Params | undefined) };
     if (focused?.name === 'payment') return paymentPath(params, known);
-    const storePage = focused?.name === 'web-view' ? storePagePath(params, known) : undefined;
-    return storePage ?? buildPath(withKnownParams(state, known), options);
+    if (focused?.name === 'web-view') {
+      const storePage = storePagePath(params, known);
+      if (storePage) return storePage;
+      const below = withoutFocused(state);
+      return below ? pathOf(below, options) : '/';
+    }
+    return buildPath(withKnownParams(state, known), options);
   };
+  return pathOf;
 }

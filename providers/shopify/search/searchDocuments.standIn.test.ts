@@ -3,6 +3,8 @@
  */
 import { createStorefrontClient } from '@/providers/shopify/client';
 import { startStandInStorefront, type StandInStorefront } from '@/providers/shopify/testing/storefrontStandIn';
+import { encodeCursor } from '@/stand-ins/storefront/connection';
+import { PRODUCTS } from '@/stand-ins/storefront/fixtures/catalogue';
 
 import { getPredictiveSearchQuery, getSearchQuery } from './searchDocumentsV2';
 
@@ -27,7 +29,7 @@ describe('search documents on the 2025-01 schema', () => {
       getSearchQuery({
         query: 'shirt',
         first: 20,
-        after: 'cursor',
+        after: encodeCursor(PRODUCTS[0].id),
         reverse: true,
         sortKey: 'PRICE',
         productFilters: [{ available: true }, { variantOption: { name: 'Color', value: 'Red' } }, { price: { min: 1, max: 9 } }],

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { startTransition, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { useSharedValue } from '@/libs/components/src/atoms/motion/motion';
 import type { ICarouselInstance } from 'react-native-reanimated-carousel';
@@ -64,7 +64,10 @@ export function Pager({ ref, ...props }: PagerProps) {
     let drawn = true;
     const fetchNow = () =>
       fetchPager().then(
-        (component) => drawn && setLoaded(() => component),
+        (component) => {
+          // The pager takes the first slide's place when nothing more urgent is drawing: a screen the shopper opens meanwhile comes first.
+          if (drawn) startTransition(() => setLoaded(() => component));
+        },
         (error: unknown) => console.warn('Could not fetch the carousel', error),
       );
     // Once the browser is idle, so that the fetch does not hold up the screen's first draw.

@@ -19,23 +19,29 @@ export interface HostedOrderPageInput {
   statusUrl?: string | null;
   customerAccessToken?: string;
   appId?: string;
-  /** The builder service's origins: the only places the shopper's token is sent to. */
-  trustedOrigins: readonly string[];
+  /** The builder's origins (its service and its hosted pages): the only places the shopper's token is sent to. */
+  trustedOrigins: readonly (string | null | undefined)[];
 }
 
 /**
- * The builder service's hosted page that signs the shopper in on the web shop
- * and forwards to the order's status page. Each value is percent-encoded; the
- * address is made only for a page of the builder service, which receives the
- * shopper's token, and only when every piece is present.
+ * The hosted page to show: its address; nothing while a piece is missing; or a
+ * refusal, when the configured page lies outside the builder's origins.
  */
-export function hostedOrderPageAddress(input: HostedOrderPageInput): string | undefined {
+export type HostedOrderPage = { kind: 'page'; address: string } | { kind: 'missing' } | { kind: 'refused'; page: string };
+
+/**
+ * The builder's hosted page that signs the shopper in on the web shop and
+ * forwards to the order's status page. Each value is percent-encoded; the
+ * address is made only for a page of the builder, which receives the shopper's
+ * token, and only when every piece is present.
+ */
+export function hostedOrderPage(input: HostedOrderPageInput): HostedOrderPage {
   const { baseAPIUrl, baseLoginUrl, baseOrderUrl, customerAccessToken, appId } = input;
   const token = orderToken(input.statusUrl);
-  if (!token || !baseOrderUrl || !customerAccessToken || !baseAPIUrl || !baseLoginUrl) return undefined;
+  if (!token || !baseOrderUrl || !customerAccessToken || !baseAPIUrl || !baseLoginUrl) return { kind: 'missing' };
   const origin = originOf(baseAPIUrl);
-  const trusted = input.trustedOrigins.map(originOf).filter(Boolean);
-  if (!origin || !trusted.includes(origin)) return undefined;
+  const trusted = input.trustedOrigins.map((value) => (value ? originOf(value) : undefined)).filter(Boolean);
+  if (!origin || !trusted.includes(origin)) return { kind: 'refused', page: baseAPIUrl };
   const query = [
     ['appId', appId ?? ''],
     ['baseUrl', baseLoginUrl],
@@ -44,5 +50,5 @@ export function hostedOrderPageAddress(input: HostedOrderPageInput): string | un
   ]
     .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
     .join('&');
-  return `${baseAPIUrl}?${query}`;
+  return { kind: 'page', address: `${baseAPIUrl}?${query}` };
 }

@@ -1,2 +1,2 @@
 export { OrderDetailsWebview } from './OrderDetailsWebview';
-export { hostedOrderPageAddress, orderToken } from './hostedOrderPage';
+export { hostedOrderPage, orderToken, type HostedOrderPage } from './hostedOrderPage';
