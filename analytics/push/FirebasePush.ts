@@ -96,6 +96,8 @@ export class FirebasePush {
       void this.handlePressAction(event);
     });
     pushService.onOpenedFromBackground((message) => this.opened(message, options));
+    // The browser build has no topics to join; a shopper's own topic requests still fail there.
+    if (!pushService.hasTopics) return;
     await this.subscribeToTopic(DEFAULT_TOPIC).catch((error: unknown) => console.error('push topic not subscribed', error));
   }
 
