@@ -24,7 +24,7 @@ export function ProblemScreen({ heading, text, buttonTitle, onPress }: ProblemSc
   return (
     <Section style={SECTION}>
       {ErrorIcon ? createElement(ErrorIcon) : null}
-      <Text style={HEADING}>{heading}</Text>
+      <Text style={text ? HEADING : [HEADING, ABOVE_BUTTON]}>{heading}</Text>
       {text ? <Text style={BODY}>{text}</Text> : null}
       <AsyncButton title={buttonTitle} style={BUTTON} onPress={onPress} />
     </Section>
@@ -33,6 +33,7 @@ export function ProblemScreen({ heading, text, buttonTitle, onPress }: ProblemSc
 
 const SECTION: ViewStyle = { padding: 16, justifyContent: 'center', alignItems: 'center' };
 const HEADING: TextStyle = { fontSize: 16, fontWeight: '700', textAlign: 'center', color: '#262626', marginBottom: 8 };
+const ABOVE_BUTTON: TextStyle = { marginBottom: 16 };
 const BODY: TextStyle = { fontWeight: '400', fontSize: 12, textAlign: 'center', color: '#525252', marginBottom: 16, width: 300 };
 const BUTTON: AsyncButtonStyle = {
   text: { color: '#FFFFFF', fontWeight: '600', fontSize: 12 },
