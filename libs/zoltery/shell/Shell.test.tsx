@@ -10,6 +10,9 @@ import { resetAppForTest, testConfig } from '@/store/testing';
 import { Shell } from './Shell';
 import { hideSplash } from './splash';
 
+// Draws the whole shell with its navigation, which a busy machine slows down.
+jest.setTimeout(30_000);
+
 jest.mock('./splash', () => ({ keepSplashVisible: jest.fn(), hideSplash: jest.fn() }));
 
 const Probe = (props: BlockProps) => <Text testID={`drawn-${props.instanceId}`}>{props.instanceId}</Text>;

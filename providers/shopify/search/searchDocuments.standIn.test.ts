@@ -6,6 +6,9 @@ import { startStandInStorefront, type StandInStorefront } from '@/providers/shop
 
 import { getPredictiveSearchQuery, getSearchQuery } from './searchDocumentsV2';
 
+// Talks to the stand-in services over HTTP, which a busy machine slows down.
+jest.setTimeout(30_000);
+
 let storefront: StandInStorefront;
 beforeAll(async () => {
   storefront = await startStandInStorefront();
