@@ -5,7 +5,7 @@ import { useAppStore } from '@/store';
 
 import { hideSplash } from './splash';
 
-export const TRY_AGAIN = 'TRY AGAIN';
+const TRY_AGAIN = 'TRY AGAIN';
 
 const tryAgain = () => useAppStore.getState().config.refresh();
 
