@@ -32,9 +32,8 @@ const allowList = [
 // context only in a full collection, and lets a busy worker's heap grow past 2 GB
 // before it makes one: workers then crowd out other work, and one that ends the run
 // while still collecting such a heap is force-exited. With `gc` exposed,
-// `logHeapUsage` collects after every file. What a worker still holds after that
-// grows by about 6 MB a file, so a worker that ran a few hundred files is replaced.
-// Workers inherit this environment.
+// `logHeapUsage` collects after every file, and a worker then holds under 500 MB
+// through a whole run. Workers inherit this environment.
 if (!/--expose-gc/.test(process.env.NODE_OPTIONS ?? '')) {
   process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} --expose-gc`.trim();
 }
@@ -43,8 +42,8 @@ module.exports = {
   // Half the cores: CI runs on a developer's machine (8 cores, 24 GB) beside other work.
   maxWorkers: '50%',
   logHeapUsage: true,
-  // A worker whose heap stays past this after its file's collection is replaced
-  // (a whole run on 4 workers stays under it; in-between replacements cost a second).
+  // A guard: a worker whose heap is still past this after its file's collection is
+  // replaced (none is in a whole run today).
   workerIdleMemoryLimit: '1.5GB',
   projects: [
     {
