@@ -28,7 +28,23 @@ const allowList = [
   '@native-html/.*',
 ];
 
+// Jest runs each test file in a context of its own. V8 frees a finished file's
+// context only in a full collection, and lets a busy worker's heap grow past 2 GB
+// before it makes one: workers then crowd out other work, and one that ends the run
+// while still collecting such a heap is force-exited. With `gc` exposed,
+// `logHeapUsage` collects after every file, and a worker then holds under 500 MB
+// through a whole run. Workers inherit this environment.
+if (!/--expose-gc/.test(process.env.NODE_OPTIONS ?? '')) {
+  process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} --expose-gc`.trim();
+}
+
 module.exports = {
+  // Half the cores: CI runs on a developer's machine (8 cores, 24 GB) beside other work.
+  maxWorkers: '50%',
+  logHeapUsage: true,
+  // A guard: a worker whose heap is still past this after its file's collection is
+  // replaced (none is in a whole run today).
+  workerIdleMemoryLimit: '1.5GB',
   projects: [
     {
       displayName: 'app',

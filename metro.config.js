@@ -1,5 +1,7 @@
 // Metro resolves the "@/…" import alias from the `paths` of tsconfig.json
 // (Expo's tsconfig-paths support), so the alias is declared in one place.
+const { createHash } = require('node:crypto');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -8,4 +10,21 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+/**
+ * The web build inlines the app's public manifest (and with it the build-time
+ * values of app.config.ts) into the transformed code, but Metro's transform
+ * cache is keyed on file contents alone. Keying it on the manifest too means a
+ * start with other build-time values (the stand-ins' ports change with every
+ * `npm start`, and another checkout may share the temporary folder) never
+ * serves code transformed for the earlier ones.
+ */
+function manifestKey() {
+  const manifest =
+    process.env.APP_MANIFEST ??
+    JSON.stringify(getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true }).exp);
+  return createHash('sha256').update(manifest).digest('hex').slice(0, 16);
+}
+config.cacheVersion = `${config.cacheVersion ?? ''}-manifest-${manifestKey()}`;
+
 module.exports = config;

@@ -1,7 +1,7 @@
 import type { AppConfig } from '@/types';
 import type { BuildEnv } from '@/types/buildEnv';
 
-import { resetServiceBaseForTests } from './config/builderService';
+import { restoreServiceBase } from './config/builderService';
 import { storage } from './storage';
 import type { AppState } from './storeTypes';
 import { useAppStore } from './useAppStore';
@@ -40,7 +40,7 @@ export const testEnv: BuildEnv = Object.freeze({
 export function resetAppForTest(env: Partial<BuildEnv> = {}): void {
   useAppStore.setState(initialState, true);
   storage.clearAll();
-  resetServiceBaseForTests();
+  restoreServiceBase();
   useAppStore.getState().constants.init({ data: { logo: undefined, env: { ...testEnv, ...env } } });
 }
 

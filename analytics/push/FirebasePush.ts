@@ -117,6 +117,8 @@ export class FirebasePush {
     AppState.addEventListener('change', (state) => {
       if (state === 'active') void this.checkNotificationPermissionStatus();
     });
+    // The browser build has no topics to join; a shopper's own topic requests still fail there.
+    if (!pushService.hasTopics) return;
     await this.subscribeToTopic(DEFAULT_TOPIC).catch((error: unknown) => console.error('push topic not subscribed', error));
   }
 

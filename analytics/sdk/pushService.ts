@@ -31,6 +31,8 @@ function fromAuthorization(status: number): PermissionStatus {
 }
 
 export const pushService = {
+  /** Whether the device can hold push topics (the browser build cannot). */
+  hasTopics: true,
   /** The OS version text, such as "13" or "12.1". */
   systemVersion: (): string => DeviceInfo.getSystemVersion(),
   async requestIosPermission(): Promise<PermissionStatus> {

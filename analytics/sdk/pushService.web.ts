@@ -10,6 +10,7 @@ export const BIG_PICTURE = 0;
 const unavailable = async (): Promise<PermissionStatus> => 'unavailable';
 
 export const pushService = {
+  hasTopics: false,
   systemVersion: (): string => '',
   requestIosPermission: unavailable,
   iosPermission: unavailable,

@@ -11,6 +11,9 @@ import { startAnalyticsCollector, type AnalyticsCollectorHandle } from '@/stand-
 
 import { OrvaneTracker } from './OrvaneTracker';
 
+// Talks to the stand-in services over HTTP, which a busy machine slows down.
+jest.setTimeout(30_000);
+
 let collector: AnalyticsCollectorHandle;
 const NOW_S = 1_800_000_000;
 const INSTANCE = 'Kx7000000000000000000000000000001';

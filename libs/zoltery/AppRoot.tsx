@@ -2,8 +2,6 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ClevertapPush } from '@/analytics/push/ClevertapPush';
-import { migrateCart } from '@/providers/shopify/cart/migrateCart';
 import { CUSTOMER_COMPANY_ID_KEY, secureStorage, USER_SECURE_KEYS, useAppStore } from '@/store';
 import { errorReporter } from '@/store/errorReporting';
 import { SHOPIFY_CUSTOMER_AUTH_TOKEN } from '@/types';
@@ -13,23 +11,12 @@ import { buildEnv } from './env';
 import { initApp, navigationIntegration } from './initApp';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { Shell } from './shell';
-import { startGiftModule } from './startup/giftModule';
+import { afterFirstLoad } from './startup/firstLoad';
 
 initApp();
 
 /** Secrets kept on the device that the start-up reads synchronously. */
 const STARTUP_SECRETS = [...USER_SECURE_KEYS, SHOPIFY_CUSTOMER_AUTH_TOKEN, CUSTOMER_COMPANY_ID_KEY];
-
-/**
- * Once the first load has settled (with or without a configuration): move a
- * legacy checkout into a cart, let CleverTap's in-app messages show, then
- * choose the gift module and load what it decides from.
- */
-function afterConfigurationLoad(): void {
-  void migrateCart();
-  ClevertapPush.getInstance().resumeInAppMessages();
-  void startGiftModule(buildEnv.APP_ID);
-}
 
 /**
  * The root component: loads the device's secrets, then starts the
@@ -41,7 +28,7 @@ function AppRootBase() {
       .hydrate(STARTUP_SECRETS)
       .catch((error: unknown) => console.warn('Could not read the stored sign-in', error))
       .finally(() => useAppStore.getState().config.init(buildEnv.APP_ID))
-      .then(afterConfigurationLoad);
+      .then(() => afterFirstLoad(buildEnv.APP_ID));
   }, []);
 
   return (

@@ -15,6 +15,9 @@ import { CustomEmbroideryModal } from './embroidery/CustomEmbroideryModal';
 import { skipEmbroidery } from './skipTables';
 import { TextInputWrapper } from './TextInputWrapper';
 
+// Draws the customisation sheets with their forms, which a busy machine slows down.
+jest.setTimeout(30_000);
+
 const ADDON = 'gid://shopify/ProductVariant/900';
 const sheet: BottomSheetModalHandle = { present: jest.fn(), dismiss: jest.fn() };
 

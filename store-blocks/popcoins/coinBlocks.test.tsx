@@ -15,6 +15,9 @@ import { PopCoinProvider, type PopCoinTransaction } from './PopCoinProvider';
 import { ledgerDate } from './rewards/coinElements';
 import { Rewards, TransactionList } from './rewards/rewardBlocks';
 
+// Draws the loyalty-coin blocks with their ledger lists, which a busy machine slows down.
+jest.setTimeout(30_000);
+
 const provider = PopCoinProvider.getInstance();
 
 function configure(blocks: Record<string, unknown>[]) {

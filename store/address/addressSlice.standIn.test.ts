@@ -13,6 +13,9 @@ import { storeCustomerAccessToken } from '../user/userTokens';
 import { ADDRESS_FORM_KEY } from './addressSlice';
 import { AutofillClient } from './autofillClient';
 
+// Talks to the stand-in services over HTTP, which a busy machine slows down.
+jest.setTimeout(30_000);
+
 let builder: BuilderHandle;
 const address = () => useAppStore.getState().address;
 const INDIA = { countryCode: 'IN', countryName: 'India' };

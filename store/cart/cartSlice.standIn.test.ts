@@ -13,6 +13,9 @@ import { whenCartIdle } from './cartQueue';
 import { CART_STORAGE_KEY } from './storedCart';
 import type { GiftApplyResult } from './types';
 
+// Talks to the stand-in services over HTTP, which a busy machine slows down.
+jest.setTimeout(30_000);
+
 const SHIRT_S_WHITE = 'gid://shopify/ProductVariant/3001';
 const SHIRT_M_WHITE = 'gid://shopify/ProductVariant/3003';
 const BELT_32 = 'gid://shopify/ProductVariant/3017';

@@ -10,6 +10,9 @@ import { genFilterCacheKey } from '../filter/genFilterCacheKey';
 import { resetAppForTest, testConfig } from '../testing';
 import { useAppStore } from '../useAppStore';
 
+// Talks to the stand-in services over HTTP, which a busy machine slows down.
+jest.setTimeout(30_000);
+
 const ALL = 'gid://shopify/Collection/1000';
 const SHIRTS = 'gid://shopify/Collection/1002';
 const SHIRT_HANDLES = ['classic-oxford-shirt', 'linen-summer-shirt', 'denim-overshirt', 'printed-cotton-shirt', 'flannel-check-shirt'];

@@ -22,8 +22,12 @@ export function getPreviewServiceBaseUrl(env: BuildEnv): string {
   return env.DEBUG_MODE_API_URL || env.DEBUG_SERVICE_URL;
 }
 
-/** Puts the service base back to APP_SERVICE_URL (tests start each case from a fresh run). */
-export function resetServiceBaseForTests(): void {
+/**
+ * Puts the service base back to APP_SERVICE_URL: a load that starts over after
+ * a first start found no configuration tries the service before its fallback
+ * again, as does every test that starts from a fresh run.
+ */
+export function restoreServiceBase(): void {
   fallbackActive = false;
 }
 

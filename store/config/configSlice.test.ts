@@ -284,6 +284,25 @@ describe('reloading', () => {
     expect(config().status).toBe('idle');
   });
 
+  it('after a first start that found nothing, a reload asks the service before its fallback again', async () => {
+    serve(() => 'offline');
+    await config().init(APP);
+    requests.length = 0;
+    await config().refresh();
+    expect(requests.map((r) => new URL(r.url).origin)).toEqual(['http://builder.test', 'http://fallback.test']);
+    expect(config()).toMatchObject({ status: 'error', error: NO_CONFIG_ERROR });
+    expect(config().data).toBeUndefined();
+
+    // The service is back, its fallback is not.
+    jest.restoreAllMocks();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    serve((url) => (url.origin === 'http://builder.test' ? { status: 200, body: release('r1', 'Back') } : 'offline'));
+    await config().refresh();
+    expect(storeName()).toBe('Back');
+    expect(config()).toMatchObject({ status: 'idle', error: undefined });
+    expect(storage.getString(keys.releaseId)).toBe('r1');
+  });
+
   it('exitPreviewMode reloads the released configuration and leaves preview mode', async () => {
     await loadFirst();
     config().enterPreviewMode('Summer');

@@ -4,6 +4,7 @@ import { freeze } from 'immer';
 import type { AppConfig, EntityError } from '@/types';
 
 import type { AppState, GetState, SliceCreator } from '../storeTypes';
+import { restoreServiceBase } from './builderService';
 import { setupStyleSheetForColors } from './colorResolver';
 import { getCachedConfig, getConfig, type ReleaseRecord } from './configLoader';
 
@@ -93,6 +94,8 @@ export const createConfigSlice: SliceCreator<'config'> = (set, get) => {
           state.config.status = 'refreshing';
         });
         showRefreshingScreen(true);
+        // With no configuration in use the run never got going: load as a first start would.
+        if (!get().config.data) restoreServiceBase();
         const buildEnv = env();
         const loaded = await getConfig(
           buildEnv.APP_ID,

@@ -6,6 +6,9 @@ import { startBuilder, type BuilderHandle } from '@/stand-ins/builder';
 
 import { getUserLocation } from './userLocation';
 
+// Talks to the stand-in services over HTTP, which a busy machine slows down.
+jest.setTimeout(30_000);
+
 let builder: BuilderHandle;
 
 beforeAll(async () => {

@@ -9,6 +9,9 @@ import { resetAppForTest, testConfig } from '../testing';
 import { useAppStore } from '../useAppStore';
 import { storeCustomerAccessToken } from '../user/userTokens';
 
+// Talks to the stand-in services over HTTP, which a busy machine slows down.
+jest.setTimeout(30_000);
+
 let storefront: StandInStorefront;
 const state = () => useAppStore.getState();
 

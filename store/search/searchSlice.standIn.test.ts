@@ -7,6 +7,9 @@ import { startStandInStorefront, type StandInStorefront } from '@/providers/shop
 import { resetAppForTest, testConfig } from '../testing';
 import { useAppStore } from '../useAppStore';
 
+// Talks to the stand-in services over HTTP, which a busy machine slows down.
+jest.setTimeout(30_000);
+
 const SHIRTS = ['classic-oxford-shirt', 'linen-summer-shirt', 'denim-overshirt', 'printed-cotton-shirt', 'flannel-check-shirt'];
 
 let storefront: StandInStorefront;

@@ -11,6 +11,9 @@ import { resetAppForTest, testConfig } from '../testing';
 import { useAppStore } from '../useAppStore';
 import { CUSTOMER_COMPANY_ID_KEY, readCustomerAccountToken } from './customerAccountTokens';
 
+// Talks to the stand-in services over HTTP, which a busy machine slows down.
+jest.setTimeout(30_000);
+
 const VERIFIER = 'a-pkce-code-verifier-of-enough-length-0123456789';
 const TOKEN_KEY = 'shopify-customer-auth-token';
 

@@ -14,6 +14,9 @@ import { resetAppForTest, testConfig } from '../testing';
 import { useAppStore } from '../useAppStore';
 import { CUSTOMER_ACCESS_TOKEN_KEY, storeCustomerAccessToken } from './userTokens';
 
+// Talks to the stand-in services over HTTP, which a busy machine slows down.
+jest.setTimeout(30_000);
+
 let storefront: StandInStorefront;
 let builder: BuilderHandle;
 const sendEvent = jest.fn();

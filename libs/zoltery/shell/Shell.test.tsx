@@ -8,6 +8,12 @@ import type { BlockProps } from '@/store/blocks/blockProps';
 import { resetAppForTest, testConfig } from '@/store/testing';
 
 import { Shell } from './Shell';
+import { hideSplash } from './splash';
+
+// Draws the whole shell with its navigation, which a busy machine slows down.
+jest.setTimeout(30_000);
+
+jest.mock('./splash', () => ({ keepSplashVisible: jest.fn(), hideSplash: jest.fn() }));
 
 const Probe = (props: BlockProps) => <Text testID={`drawn-${props.instanceId}`}>{props.instanceId}</Text>;
 const probe = (instanceId: string) => ({ componentId: 'probe', instanceId });
@@ -28,18 +34,23 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderShell() {
-  const config = testConfig({
+const homeConfig = () =>
+  testConfig({
     navigation: { kind: 'bottom-bar', appBar: probe('head'), bottomBar: { tabs: [{ screenId: 'home', icon: 'home', label: 'Home' }] } },
     screens: { home: { id: 'home', title: 'Home', layout: { kind: 'screen', blocks: [probe('first'), null, 'x', probe('last')] } } },
     theme: {},
   });
-  act(() => useAppStore.getState().config.update(config));
+
+const drawShell = () =>
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Shell />
     </SafeAreaProvider>,
   );
+
+function renderShell() {
+  act(() => useAppStore.getState().config.update(homeConfig()));
+  drawShell();
 }
 
 describe('Shell', () => {
@@ -61,5 +72,32 @@ describe('Shell', () => {
     expect(screen.getByTestId('drawn-head')).toBeTruthy();
     expect(screen.getByTestId('drawn-first')).toBeTruthy();
     expect(screen.getByTestId('drawn-last')).toBeTruthy();
+  });
+
+  it('after a first start that found no configuration, says so, and draws the app once a new attempt loads one', async () => {
+    jest.mocked(hideSplash).mockClear();
+    let builderUp = false;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((async () => {
+      if (!builderUp) throw new TypeError('Network request failed');
+      return { status: 200, json: async () => ({ id: 'r1', config: homeConfig() }) };
+    }) as unknown as typeof fetch);
+    drawShell();
+    await act(() => useAppStore.getState().config.init('test-app'));
+
+    const message = 'Could not reach our servers. Please check your internet conncetion!';
+    expect(screen.getByText(message)).toBeTruthy();
+    // On a phone the launch splash gives way to the message.
+    expect(hideSplash).toHaveBeenCalled();
+
+    // Still out of reach: the message stays, and the button can be pressed again.
+    await act(async () => fireEvent.press(screen.getByText('TRY AGAIN')));
+    expect(useAppStore.getState().config.status).toBe('error');
+    expect(screen.getByText(message)).toBeTruthy();
+
+    builderUp = true;
+    await act(async () => fireEvent.press(screen.getByText('TRY AGAIN')));
+    expect(useAppStore.getState().config.status).toBe('idle');
+    expect(screen.queryByText(message)).toBeNull();
+    expect(screen.getByTestId('bottom-bar')).toBeTruthy();
   });
 });

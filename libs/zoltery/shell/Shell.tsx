@@ -16,6 +16,7 @@ import { BottomBar, type BottomBarStyle } from '../bottomBar';
 import { deepLinkServices, useDeepLink } from '../deepLinks';
 import { OnboardingScreen, PopupModal, PreviewModeFooter, RefreshingSkeleton } from '../overlays';
 import { buildStackScreens } from '../stack';
+import { ConfigurationMissing } from './ConfigurationMissing';
 import { DocumentTitle } from './DocumentTitle';
 import { useAppInit } from '../startup';
 import { Stack } from './navigators';
@@ -81,7 +82,7 @@ const selectShellState = (state: AppState) => state.config;
 
 function ShellView({ routingInstrumentation }: ShellProps) {
   const config = useAppStore(selectShellState);
-  const { status, data } = config;
+  const { status, data, error } = config;
   const handleNavStateChange = useAppStore((state) => state.route.handleNavStateChange);
   const setScreenHeight = useAppStore((state) => state.device.setScreenHeight);
   const width = useAppStore((state) => state.device.dimensions.width);
@@ -101,6 +102,8 @@ function ShellView({ routingInstrumentation }: ShellProps) {
   );
   const screens = useMemo(() => (data ? buildStackScreens(data) : []), [data]);
 
+  // A first load that found nothing says so, on the web too, where no splash stands in for the app.
+  if (!data && error) return <ConfigurationMissing message={error.message} />;
   if (status === 'loading' || status === 'error' || !data) return null;
   if (!isBottomBar(data.navigation)) throw new Error('BottombarShell expects navigation of kind bottom-bar');
 

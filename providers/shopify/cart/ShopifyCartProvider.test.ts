@@ -11,6 +11,9 @@ import { CART_NOT_FOUND, SHOPIFY_API_ERROR, type CartRecord } from '@/types';
 
 import { ShopifyCartProvider } from './ShopifyCartProvider';
 
+// Talks to the stand-in services over HTTP, which a busy machine slows down.
+jest.setTimeout(30_000);
+
 const variant = (handle: string, index = 0) => PRODUCTS.find((product) => product.handle === handle)!.variants[index].id;
 const OXFORD = variant('classic-oxford-shirt');
 const BELT = variant('leather-belt');

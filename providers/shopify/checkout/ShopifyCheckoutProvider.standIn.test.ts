@@ -10,6 +10,9 @@ import { CART_NOT_FOUND } from '@/types';
 
 import { ShopifyCheckoutProvider } from './ShopifyCheckoutProvider';
 
+// Talks to the stand-in services over HTTP, which a busy machine slows down.
+jest.setTimeout(30_000);
+
 describe('ShopifyCheckoutProvider against the Storefront stand-in', () => {
   let storefront: StandInStorefront;
   const provider = () => ShopifyCheckoutProvider.getInstance(testConfig({ integrations: { shopify: storefront.shopify } }));

@@ -7,6 +7,9 @@ import { resetAppForTest, testConfig } from '@/store/testing';
 import { startStandInStorefront, type StandInStorefront } from '../testing/storefrontStandIn';
 import { ShopifyCurrency } from './ShopifyCurrency';
 
+// Talks to the stand-in services over HTTP, which a busy machine slows down.
+jest.setTimeout(30_000);
+
 let storefront: StandInStorefront;
 
 beforeAll(async () => {

@@ -12,6 +12,9 @@ import { startStandInStorefront, type StandInStorefront } from '../testing/store
 import { CustomerActivateDocument, CustomerAddressFragment, CustomerFragment, UserErrorFragment } from './customerDocuments';
 import { ShopifyAuthProvider } from './ShopifyAuthProvider';
 
+// Talks to the stand-in services over HTTP, which a busy machine slows down.
+jest.setTimeout(30_000);
+
 let storefront: StandInStorefront;
 let auth: ShopifyAuthProvider;
 const TOKEN = 'customer-token';

@@ -9,6 +9,9 @@ import { resetAppForTest } from '@/store/testing';
 import { restorePlatformFetch } from '../testing/storefrontStandIn';
 import { ShopifyAuthProvider } from './ShopifyAuthProvider';
 
+// Talks to the stand-in services over HTTP, which a busy machine slows down.
+jest.setTimeout(30_000);
+
 const VERIFIER = 'a-pkce-code-verifier-of-enough-length-0123456789';
 const TOKEN_KEY = 'shopify-customer-auth-token';
 

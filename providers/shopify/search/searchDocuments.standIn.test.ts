@@ -8,6 +8,9 @@ import { PRODUCTS } from '@/stand-ins/storefront/fixtures/catalogue';
 
 import { getPredictiveSearchQuery, getSearchQuery } from './searchDocumentsV2';
 
+// Talks to the stand-in services over HTTP, which a busy machine slows down.
+jest.setTimeout(30_000);
+
 let storefront: StandInStorefront;
 beforeAll(async () => {
   storefront = await startStandInStorefront();

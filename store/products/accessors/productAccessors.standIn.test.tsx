@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
 
 import { ShopifyCatalogGeneric } from '@/providers/shopify/catalog';
 import { startStandInStorefront, type StandInStorefront } from '@/providers/shopify/testing/storefrontStandIn';
@@ -16,6 +16,11 @@ import { useProductByIds } from './useProductByIds';
 import { useQuantityLimitInCart } from './useQuantityLimitInCart';
 import { useRecentlyViewedProducts } from './useRecentlyViewedProducts';
 import { useVariantSelector, type VariantSelectorRequest } from './useVariantSelector';
+
+// Talks to the stand-in services over HTTP, which a busy machine slows down: tests and
+// waits for what the screen shows get time to match.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 10_000 });
 
 const SHIRT = 'classic-oxford-shirt';
 const variant = (n: number) => `gid://shopify/ProductVariant/${n}`;

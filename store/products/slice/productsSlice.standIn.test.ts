@@ -12,6 +12,9 @@ import { resetAppForTest, testConfig } from '../../testing';
 import { useAppStore } from '../../useAppStore';
 import { RECENTLY_VIEWED } from '../constants';
 
+// Talks to the stand-in services over HTTP, which a busy machine slows down.
+jest.setTimeout(30_000);
+
 const SHIRT = 'classic-oxford-shirt';
 const SHIRT_ID = 'gid://shopify/Product/2001';
 const SHIRT_M_WHITE = 'gid://shopify/ProductVariant/3003';

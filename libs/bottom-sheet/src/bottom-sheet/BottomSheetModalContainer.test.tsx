@@ -18,6 +18,9 @@ import {
   shownProbes,
 } from '../testing/sheetHarness';
 
+// Opens and closes sheets through their animations frame by frame, which a busy machine slows down.
+jest.setTimeout(30_000);
+
 registerProbe();
 
 beforeEach(() => {

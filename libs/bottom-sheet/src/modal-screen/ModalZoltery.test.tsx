@@ -18,6 +18,9 @@ import {
   shownProbes,
 } from '../testing/sheetHarness';
 
+// Draws sheets of blocks through their animations, which a busy machine slows down.
+jest.setTimeout(30_000);
+
 registerProbe();
 beforeAll(() => blockRegistry.set('probe-v2', () => null));
 afterAll(() => blockRegistry.delete('probe-v2'));

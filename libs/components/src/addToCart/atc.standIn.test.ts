@@ -10,6 +10,9 @@ import { patchAnalyticsSlice, resetAppForTest, testConfig } from '@/store/testin
 import { atc } from './atc';
 import { atcInterceptors } from './interceptors';
 
+// Talks to the stand-in services over HTTP, which a busy machine slows down.
+jest.setTimeout(30_000);
+
 const SHIRT = 'classic-oxford-shirt';
 const SHIRT_S_WHITE = 'gid://shopify/ProductVariant/3001';
 const TOTE = 'gid://shopify/ProductVariant/3020';

@@ -6,6 +6,9 @@ import { AddressForm } from './AddressForm';
 import { ManageAddressForm } from './manage/ManageAddressForm';
 import { ADDRESSES, answerLookups, patchUser, setUpBlock, signInCustomer } from './testing';
 
+// Draws whole address forms, which a busy machine slows down.
+jest.setTimeout(30_000);
+
 const LAYOUT = {
   title: 'Delivery address',
   sections: [

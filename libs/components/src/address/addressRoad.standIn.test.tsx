@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { ShopifyAuthProvider } from '@/providers/shopify/customer';
@@ -13,6 +13,11 @@ import { resetAppForTest, testConfig } from '@/store/testing';
 
 import { AddressList } from './AddressList';
 import { ManageAddressForm } from './manage/ManageAddressForm';
+
+// Talks to the stand-in services over HTTP, which a busy machine slows down: tests and
+// waits for what the screen shows get time to match.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 10_000 });
 
 const LIST = {
   screenId: 'address-list',

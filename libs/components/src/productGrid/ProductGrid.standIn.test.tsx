@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Base64 } from 'js-base64';
 import { Text } from 'react-native';
 
@@ -13,6 +13,11 @@ import { resetAppForTest, testConfig } from '@/store/testing';
 import { ProductCollection } from './ProductCollection';
 import { ProductGrid } from './ProductGrid';
 import type { CollectionComponentProps } from './types';
+
+// Talks to the stand-in services over HTTP, which a busy machine slows down: tests and
+// waits for what the screen shows get time to match.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 10_000 });
 
 const SHIRTS = 'gid://shopify/Collection/1002';
 const SHIRT_TITLES = ['Classic Oxford Shirt', 'Linen Summer Shirt', 'Denim Overshirt', 'Printed Cotton Shirt', 'Flannel Check Shirt'];

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { render, screen } from '@testing-library/react-native';
+import { configure, render, screen } from '@testing-library/react-native';
 
 import { ShopifyCatalogGeneric } from '@/providers/shopify/catalog';
 import { forgetCatalogProvider, startStandInStorefront, type StandInStorefront } from '@/providers/shopify/testing/storefrontStandIn';
@@ -11,6 +11,11 @@ import { resetAppForTest, testConfig } from '@/store/testing';
 import { LoadingScreen } from '../atoms/Button';
 import { PRODUCT_LOAD_FAILED_TEXT, ProductDescriptionPage } from './ProductDescriptionPage';
 import { ProductSummaryWrapper } from './ProductSummary';
+
+// Talks to the stand-in services over HTTP, which a busy machine slows down: tests and
+// waits for what the screen shows get time to match.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 10_000 });
 
 // The pager draws every slide it is given.
 jest.mock('react-native-reanimated-carousel', () => {

@@ -11,7 +11,7 @@ const OPINEW = { domain: 'demo.myshop.test', widgetType: 'product-reviews' };
 describe('the first review widget page', () => {
   it('sets the widget settings, loads its scripts and places the widget for the numeric id', () => {
     const page = createJudgemeWidgetHtml(GID, { ...JUDGEME, stylesheet: 'https://cdn.test/reviews.css' })!;
-    expect(page.startsWith('<html lang="en"><head><meta name="viewport" content="width=device-width, initial-scale=1, minimum-scale=1, maximun-scale=1">')).toBe(true);
+    expect(page.startsWith('<html lang="en"><head><meta name="viewport" content="width=device-width, initial-scale=1, minimum-scale=1, maximum-scale=1">')).toBe(true);
     expect(page).toContain('jdgm.SHOP_DOMAIN = "demo.myshop.test";jdgm.PLATFORM = "shopify";jdgm.PUBLIC_TOKEN = "pub-token";');
     expect(page).toContain('data-cfasync="false" type="text/javascript" async src="https://cdn.judge.me/widget_preloader.js"');
     expect(page).toContain('src="https://cdn1.judge.me/assets/installed.js"');

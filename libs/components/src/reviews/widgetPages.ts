@@ -6,7 +6,7 @@ import { REVIEW_WIDGET_HOSTS, type ReviewWidgetHosts } from './widgetHosts';
 /** The page message the first widget's button posts to open the review form. */
 export const WRITE_REVIEW_MESSAGE = Object.freeze({ action: 'navigate', path: 'add-review' });
 
-const WIDGET_VIEWPORT = '<meta name="viewport" content="width=device-width, initial-scale=1, minimum-scale=1, maximun-scale=1">';
+const WIDGET_VIEWPORT = '<meta name="viewport" content="width=device-width, initial-scale=1, minimum-scale=1, maximum-scale=1">';
 const RETRY_MS = 200;
 
 export interface JudgemeWidgetEntry {

@@ -5,6 +5,9 @@ import { startStandInBuilders, type StandInBuilders } from '@/store/promotions/t
 
 import { requestAccountDeletion } from './accountDeletion';
 
+// Talks to the stand-in services over HTTP, which a busy machine slows down.
+jest.setTimeout(30_000);
+
 let builders: StandInBuilders;
 
 beforeAll(async () => {

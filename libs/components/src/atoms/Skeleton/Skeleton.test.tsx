@@ -2,6 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { Skeleton } from './Skeleton';
 
+// Runs the colour animation frame by frame, which a busy machine slows down.
+jest.setTimeout(30_000);
+
 // The animation hands colours on in rgba form.
 const LIGHT = ['#EDEEF2', 'rgba(237, 238, 242, 1)'];
 const DARK = ['#DCDEE6', 'rgba(220, 222, 230, 1)'];

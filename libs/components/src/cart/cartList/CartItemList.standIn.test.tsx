@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ShopifyCartProvider } from '@/providers/shopify/cart';
 import { ShopifyCatalogGeneric } from '@/providers/shopify/catalog';
@@ -11,6 +11,11 @@ import { INDIA } from '@/store/localization/testSupport';
 import { patchAnalyticsSlice, resetAppForTest, testConfig } from '@/store/testing';
 
 import { CartItemList } from './CartItemList';
+
+// Talks to the stand-in services over HTTP, which a busy machine slows down: tests and
+// waits for what the screen shows get time to match.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 10_000 });
 
 const SCREEN = 'cart';
 const SHIRT_S_WHITE = 'gid://shopify/ProductVariant/3001';

@@ -14,6 +14,9 @@ import { isCheckoutThankYou } from './pageChecks';
 import { purchaseParamsFromCart, purchaseParamsFromPixel } from './purchaseParams';
 import type { WebPixelEvent } from './types';
 
+// Talks to the stand-in services over HTTP, which a busy machine slows down.
+jest.setTimeout(30_000);
+
 const SHIRT_S_WHITE = 'gid://shopify/ProductVariant/3001';
 const STORE = { domain: 'demo-store.example', shopifyDomain: 'demo-store.myshop.invalid' };
 

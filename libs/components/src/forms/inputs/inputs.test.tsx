@@ -12,6 +12,9 @@ import { CountrySelector } from './CountrySelector';
 import { FormInput } from './FormInput';
 import { getInputType } from './getInputType';
 
+// Draws the form inputs with their pickers, which a busy machine slows down.
+jest.setTimeout(30_000);
+
 beforeEach(() => resetAppForTest());
 
 describe('getInputType', () => {

@@ -1,1 +1,2 @@
 export { FallbackUI, type FallbackUIProps } from './FallbackUI';
+export { ProblemScreen, type ProblemScreenProps } from './ProblemScreen';

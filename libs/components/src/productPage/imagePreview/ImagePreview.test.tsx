@@ -9,6 +9,9 @@ import { loadTestConfig } from '../../atoms/testing/loadTestConfig';
 import { ImagePreview } from './ImagePreview';
 import { SCROLL_FAILED_WARNING } from './ThumbnailStrip';
 
+// Draws the picture viewer and drives its gestures, which a busy machine slows down.
+jest.setTimeout(30_000);
+
 const items = Array.from({ length: 8 }, (_, index) => ({ src: `https://cdn.test/${index}.jpg`, width: 800, height: 1000 }));
 const WIDTH = 390;
 

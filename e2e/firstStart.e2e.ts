@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openWebApp, type WebApp } from './harness';
+
+const NO_CONFIG_MESSAGE = 'Could not reach our servers. Please check your internet conncetion!';
+
+describe('a first start', () => {
+  let app: WebApp;
+  before(async () => {
+    app = await openWebApp();
+  });
+  after(() => app?.close());
+
+  it('logs no error on its way to the home screen', async () => {
+    const page = await app.newPage();
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text().slice(0, 300));
+    });
+    page.on('pageerror', (error) => errors.push(String(error).slice(0, 300)));
+    await page.goto(app.url);
+    await page.getByTestId('bottom-bar').waitFor({ timeout: 30000 });
+    // Push and analytics start once navigation is ready, and the on-demand script comes when the page is idle.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(2000);
+    assert.deepEqual(errors, []);
+  });
+
+  it('without the builder and its fallback says so, offers to try again, and loads once the builder is back', async () => {
+    const page = await app.newPage();
+    const builders = [app.env.APP_SERVICE_URL, app.env.FALLBACK_SERVICE_URL];
+    let builderUp = false;
+    await page.route(
+      (url) => builders.some((base) => url.href.startsWith(base)),
+      (route) => (builderUp ? route.continue() : route.abort('connectionrefused')),
+    );
+    await page.goto(app.url);
+    await page.getByText(NO_CONFIG_MESSAGE).waitFor({ timeout: 30000 });
+    const tryAgain = page.getByText('TRY AGAIN', { exact: true });
+    await tryAgain.waitFor();
+    assert.equal(await page.getByTestId('bottom-bar').count(), 0);
+    await page.screenshot({ path: 'e2e/screenshots/first-start-no-configuration.png' });
+
+    // Still out of reach: the message stays and the button comes back.
+    await tryAgain.click();
+    await page.waitForTimeout(500);
+    await tryAgain.waitFor({ timeout: 30000 });
+    await page.getByText(NO_CONFIG_MESSAGE).waitFor();
+
+    builderUp = true;
+    await tryAgain.click();
+    await page.getByTestId('bottom-bar').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByText(NO_CONFIG_MESSAGE).count(), 0);
+    await page.screenshot({ path: 'e2e/screenshots/first-start-loaded-after-retry.png' });
+  });
+});

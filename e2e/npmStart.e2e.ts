@@ -1,0 +1,166 @@
+import assert from 'node:assert/strict';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { after, describe, it } from 'node:test';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from './harness';
+
+const ROOT = resolve(__dirname, '..');
+/** A cold start of Metro on a loaded machine, with the stand-ins before it. */
+const START_TIMEOUT_MS = 180_000;
+
+/** A loopback port nobody listens on right now. */
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const server = createServer();
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => done(port));
+    });
+  });
+}
+
+interface DevServer {
+  url: string;
+  /** What the command printed as `KEY=VALUE` lines (the stand-ins' build-time values). */
+  printed: Record<string, string>;
+  stop(): Promise<void>;
+}
+
+/**
+ * Runs a development server command in its own process group, with `tmp` as
+ * its temporary folder (where Metro keeps its cache), until its page answers.
+ */
+async function startDevServer(command: string[], tmp: string, env: Record<string, string> = {}): Promise<DevServer> {
+  const port = await freePort();
+  const child: ChildProcess = spawn(command[0], [...command.slice(1), '--port', String(port)], {
+    cwd: ROOT,
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, ...env, TMPDIR: tmp, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  let output = '';
+  child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  const exited = new Promise<void>((done) => child.once('exit', () => done()));
+  const stop = async () => {
+    try {
+      process.kill(-child.pid!, 'SIGTERM');
+    } catch {
+      return;
+    }
+    const killer = setTimeout(() => {
+      try {
+        process.kill(-child.pid!, 'SIGKILL');
+      } catch {
+        // Gone already.
+      }
+    }, 10_000);
+    await exited;
+    clearTimeout(killer);
+  };
+
+  const url = `http://localhost:${port}`;
+  const deadline = Date.now() + START_TIMEOUT_MS;
+  for (;;) {
+    if (child.exitCode !== null) throw new Error(`${command.join(' ')} ended:\n${output}`);
+    if (Date.now() > deadline) {
+      await stop();
+      throw new Error(`${command.join(' ')} did not answer on ${url}:\n${output}`);
+    }
+    try {
+      if ((await fetch(url)).ok) break;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((done) => setTimeout(done, 500));
+  }
+  const printed = Object.fromEntries(
+    [...output.matchAll(/^ {2}([A-Z][A-Z0-9_]*)=(.*)$/gm)].map(([, key, value]) => [key, value.trim()]),
+  );
+  return { url, printed, stop };
+}
+
+/** The build-time values inside the web bundle that the page at `url` loads. */
+async function bundledBuildValues(url: string): Promise<Record<string, string>> {
+  const page = await (await fetch(url)).text();
+  const script = /<script src="([^"]+\.bundle[^"]*)"/.exec(page)?.[1];
+  assert.ok(script, `no bundle in the page:\n${page.slice(0, 500)}`);
+  const bundle = await (await fetch(new URL(script, url))).text();
+  // The app's public manifest is inlined as one JSON text; its `extra.env` holds the values.
+  const literal = /"(\{\\"name\\":(?:[^"\\]|\\.)*)"/.exec(bundle)?.[1];
+  assert.ok(literal, 'the bundle holds no app manifest');
+  const manifest = JSON.parse(JSON.parse(`"${literal}"`) as string) as { extra?: { env?: Record<string, string> } };
+  return manifest.extra?.env ?? {};
+}
+
+const pick = (values: Record<string, string>, keys: string[]) => Object.fromEntries(keys.map((key) => [key, values[key]]));
+
+describe('npm start', () => {
+  const tmp = mkdtempSync(join(tmpdir(), 'npm-start-'));
+  const running = new Set<DevServer>();
+  after(async () => {
+    await Promise.all([...running].map((server) => server.stop()));
+    rmSync(tmp, { recursive: true, force: true });
+  });
+
+  async function run(command: string[], env?: Record<string, string>) {
+    const server = await startDevServer(command, tmp, env);
+    running.add(server);
+    return server;
+  }
+  async function stop(server: DevServer) {
+    running.delete(server);
+    await server.stop();
+  }
+
+  it('serves the build-time values it prints, over a stale cache and on a second start', { timeout: 4 * START_TIMEOUT_MS }, async () => {
+    // Another checkout's start, with the temporary folder in common: its build
+    // pointed at services that are not there now.
+    const planted = {
+      APP_ID: 'demo-app',
+      APP_SERVICE_URL: 'http://127.0.0.1:9/builder',
+      FALLBACK_SERVICE_URL: 'http://127.0.0.1:9/fallback',
+      STOREFRONT_ORIGIN: 'http://127.0.0.1:9/storefront',
+    };
+    const other = await run(['npx', 'expo', 'start', '--web'], planted);
+    assert.deepEqual(pick(await bundledBuildValues(other.url), Object.keys(planted)), planted);
+    await stop(other);
+
+    let previous: string | undefined;
+    for (const round of ['first', 'second']) {
+      const start = await run(['npm', 'start', '--']);
+      const keys = Object.keys(start.printed);
+      assert.ok(keys.includes('APP_SERVICE_URL') && keys.includes('STOREFRONT_ORIGIN'), `printed: ${keys.join(', ')}`);
+      assert.notEqual(start.printed.APP_SERVICE_URL, previous, 'each start has stand-ins of its own');
+      assert.deepEqual(pick(await bundledBuildValues(start.url), keys), start.printed, `the ${round} start's bundle`);
+      previous = start.printed.APP_SERVICE_URL;
+
+      if (round === 'second') {
+        // The app in the browser asks the builder of this start and draws the store.
+        const browser = await chromium.launch({
+          executablePath: findChromium(),
+          args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+        });
+        try {
+          const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+          const asked = page.waitForRequest((request) => request.url().startsWith(`${start.printed.APP_SERVICE_URL}/app-releases/config`), {
+            timeout: 120_000,
+          });
+          await page.goto(start.url);
+          await asked;
+          await page.getByTestId('bottom-bar').waitFor({ timeout: 120_000 });
+        } finally {
+          await browser.close();
+        }
+      }
+      await stop(start);
+    }
+  });
+});
