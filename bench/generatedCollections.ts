@@ -13,6 +13,7 @@ const TEMPLATE_HANDLE = 'all';
 const HANDLE = /^bench-(\d+)$/;
 const ID = /^gid:\/\/shopify\/Collection\/7700(\d+)$/;
 const CURSOR = /^bench:(\d+)$/;
+const ALLOW_ORIGIN = { 'Access-Control-Allow-Origin': '*' };
 
 /** The handle of a generated collection of `count` products. */
 export const generatedHandle = (count: number) => `bench-${count}`;
@@ -54,9 +55,18 @@ export async function routeGeneratedCollections(context: BrowserContext): Promis
   let templateNodes: Json[] | undefined;
   let templateId: string | undefined;
 
+  // The stand-in's answers, one per query and variables: a page is cut from the pattern without asking again.
+  const patterns = new Map<string, string>();
   const forward = async (route: Route, body: Body, variables: Record<string, unknown>) => {
-    const response = await route.fetch({ postData: JSON.stringify({ ...body, variables }) });
-    return { response, answer: (await response.json()) as Json };
+    const key = JSON.stringify([body.query, variables]);
+    let text = patterns.get(key);
+    if (text === undefined) {
+      const response = await route.fetch({ postData: JSON.stringify({ ...body, variables }) });
+      text = await response.text();
+      if (response.ok()) patterns.set(key, text);
+      if (process.env.BENCH_DEBUG) console.log("pattern", text.length, (text.match(/"cursor"/g) ?? []).length);
+    }
+    return { answer: JSON.parse(text) as Json };
   };
 
   await context.route('**/graphql.json', async (route) => {
@@ -77,9 +87,9 @@ export async function routeGeneratedCollections(context: BrowserContext): Promis
     const sizeKey = ['productsFirst', 'first'].find((key) => key in variables);
     const cursorKey = ['currentCursor', 'after'].find((key) => key in variables);
     const pattern = { ...asked, ...(sizeKey ? { [sizeKey]: 250 } : {}), ...(cursorKey ? { [cursorKey]: null } : {}) };
-    const { response, answer } = await forward(route, body, pattern);
+    const { answer } = await forward(route, body, pattern);
     const collection = collectionOf(answer);
-    if (!collection) return route.fulfill({ response, json: answer });
+    if (!collection) return route.fulfill({ json: answer, headers: ALLOW_ORIGIN });
     if (typeof collection.id === 'string') {
       templateId = collection.id;
       collection.id = `gid://shopify/Collection/7700${count}`;
@@ -101,6 +111,6 @@ export async function routeGeneratedCollections(context: BrowserContext): Promis
       const pageInfo = isJson(products.pageInfo) ? products.pageInfo : {};
       products.pageInfo = { ...pageInfo, hasNextPage: end < count, endCursor: `bench:${end}`, hasPreviousPage: start > 0, startCursor: `bench:${start}` };
     }
-    return route.fulfill({ response, json: answer });
+    return route.fulfill({ json: answer, headers: ALLOW_ORIGIN });
   });
 }

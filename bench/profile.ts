@@ -1,0 +1,34 @@
+/** Script time from Chromium's sampling profiler. */
+import type { CDPSession } from 'playwright-core';
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string };
+}
+export interface CpuProfile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+const NOT_SCRIPT = new Set(['(idle)', '(program)']);
+
+/** Non-idle time of a profile, garbage collection included, in ms. */
+export function busyMs(profile: CpuProfile): number {
+  const names = new Map(profile.nodes.map((node) => [node.id, node.callFrame.functionName]));
+  let micros = 0;
+  profile.samples.forEach((id, i) => {
+    if (!NOT_SCRIPT.has(names.get(id) ?? '')) micros += profile.timeDeltas[i + 1] ?? 0;
+  });
+  return micros / 1000;
+}
+
+/** Non-idle time while `work` runs. */
+export async function profiledMs(cdp: CDPSession, work: () => Promise<unknown>): Promise<number> {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+  await work();
+  const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
+  return busyMs(profile);
+}
