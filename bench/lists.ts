@@ -13,8 +13,8 @@ import { profiledMs } from './profile';
 import { spread } from './stats';
 
 export const LIST_SIZES = [50, 200, 1000];
-const LISTS = ['flat', 'flash', 'screen'] as const;
-type ListKind = (typeof LISTS)[number];
+const LISTS = (process.env.BENCH_LISTS?.split(',') ?? ['flat', 'flash', 'screen']) as ('flat' | 'flash' | 'screen')[];
+type ListKind = 'flat' | 'flash' | 'screen';
 
 async function drawOnce(browser: Browser, url: string, list: ListKind, count: number): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

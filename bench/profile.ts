@@ -7,8 +7,8 @@ interface ProfileNode {
 }
 export interface CpuProfile {
   nodes: ProfileNode[];
-  samples: number[];
-  timeDeltas: number[];
+  samples?: number[];
+  timeDeltas?: number[];
 }
 
 const NOT_SCRIPT = new Set(['(idle)', '(program)']);
@@ -17,8 +17,9 @@ const NOT_SCRIPT = new Set(['(idle)', '(program)']);
 export function busyMs(profile: CpuProfile): number {
   const names = new Map(profile.nodes.map((node) => [node.id, node.callFrame.functionName]));
   let micros = 0;
-  profile.samples.forEach((id, i) => {
-    if (!NOT_SCRIPT.has(names.get(id) ?? '')) micros += profile.timeDeltas[i + 1] ?? 0;
+  const deltas = profile.timeDeltas ?? [];
+  (profile.samples ?? []).forEach((id, i) => {
+    if (!NOT_SCRIPT.has(names.get(id) ?? '')) micros += deltas[i + 1] ?? 0;
   });
   return micros / 1000;
 }

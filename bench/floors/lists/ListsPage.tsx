@@ -66,6 +66,9 @@ function List() {
       </View>
     );
   }
+  if (kind === 'flat5') {
+    return <FlatList testID="bench-list" data={items} keyExtractor={keyOf} renderItem={drawItem} initialNumToRender={BATCH} maxToRenderPerBatch={BATCH} windowSize={Number(query.get('w') ?? 5)} />;
+  }
   return (
     <FlatList testID="bench-list" data={items} keyExtractor={keyOf} renderItem={drawItem} initialNumToRender={BATCH} maxToRenderPerBatch={BATCH} />
   );

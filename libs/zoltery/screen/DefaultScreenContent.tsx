@@ -23,11 +23,13 @@ export const DEFAULT_VIEWABILITY: ViewabilityConfig = Object.freeze({
 });
 
 /**
- * How far ahead of the visible part the list keeps blocks drawn, and how near
- * its drawn end (in screen lengths) it takes the next batch of blocks.
+ * How far beyond the visible part the list keeps blocks drawn, in screen
+ * lengths: it takes the next batch of blocks while its drawn end is nearer
+ * than that, and keeps drawn what stands within it (until the list is laid
+ * out, this many points).
  */
-const DRAW_DISTANCE = 1000;
-const NEXT_BATCH_THRESHOLD = 1;
+const SCREENS_AHEAD = 10;
+const FIRST_DRAW_DISTANCE = 8000;
 
 export interface DefaultScreenContentProps {
   screenId: string;
@@ -97,11 +99,14 @@ function DefaultScreenContentList({
     const drawn = drawnCountRef.current;
     const { visible, content, offset } = extent.current;
     if (drawn >= blocks.length || content <= 0 || visible <= 0) return;
-    if (content - offset - visible < NEXT_BATCH_THRESHOLD * visible) setGrown({ blocks, count: batchEnd(blocks, drawn) });
+    if (content - offset - visible < SCREENS_AHEAD * visible) setGrown({ blocks, count: batchEnd(blocks, drawn) });
   }, [blocks]);
+  const [drawDistance, setDrawDistance] = useState(FIRST_DRAW_DISTANCE);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      extent.current.visible = event.nativeEvent.layout.height;
+      const visible = event.nativeEvent.layout.height;
+      extent.current.visible = visible;
+      if (visible > 0) setDrawDistance(Math.ceil(SCREENS_AHEAD * visible));
       growIfNearEnd();
     },
     [growIfNearEnd],
@@ -183,7 +188,7 @@ function DefaultScreenContentList({
       onLayout={onLayout}
       onScroll={onListScroll}
       scrollEventThrottle={32}
-      drawDistance={DRAW_DISTANCE}
+      drawDistance={drawDistance}
       viewabilityConfig={viewabilityConfig}
       onViewableItemsChanged={onViewableItemsChanged}
       onContentSizeChange={onListContentSizeChange}
