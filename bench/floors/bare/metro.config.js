@@ -1,1 +1,1 @@
-module.exports = require('../metroConfig')(__dirname);
+module.exports = require('../page.config.js')(__dirname);

@@ -130,23 +130,24 @@ function DefaultScreenContentList({
 
   // A scroll to a block not in the list yet draws up to it first, then scrolls once it is in.
   // It reads the list when called: cached elements keep the function they were made with.
-  const [pendingScroll, setPendingScroll] = useState<number>();
+  const pendingScroll = useRef<number | undefined>(undefined);
   const scrollTo = useCallback((index: number) => {
     const last = itemCount.current - 1;
     if (last < 0) return;
     const target = Math.max(0, Math.min(index, last));
     if (target >= drawnCountRef.current) {
+      pendingScroll.current = target;
       setGrown({ blocks: blocksRef.current, count: target + 1 });
-      setPendingScroll(target);
       return;
     }
     void listRef.current?.scrollToIndex({ index: target, animated: true });
   }, []);
   useEffect(() => {
-    if (pendingScroll === undefined || pendingScroll >= drawnCount) return;
-    setPendingScroll(undefined);
-    void listRef.current?.scrollToIndex({ index: pendingScroll, animated: true });
-  }, [pendingScroll, drawnCount]);
+    const target = pendingScroll.current;
+    if (target === undefined || target >= drawnCount) return;
+    pendingScroll.current = undefined;
+    void listRef.current?.scrollToIndex({ index: target, animated: true });
+  }, [drawnCount]);
 
   const drawItem = useCallback(
     ({ item, index }: ListRenderItemInfo<BlockConfig>) => {

@@ -76,15 +76,16 @@ export function useRowWindow(rowCount: number, box: RefObject<View | null>, onEn
   const [rowHeight, setRowHeight] = useState(0);
   const askedAt = useRef(-1);
   const frame = useRef<number | undefined>(undefined);
-  const latest = useRef({ rowCount, rowHeight, drawn, onEndReached, screen });
+  const latest = useRef({ rowCount, rowHeight, drawn, onEndReached, screen, box });
   useLayoutEffect(() => {
-    latest.current = { rowCount, rowHeight, drawn, onEndReached, screen };
+    latest.current = { rowCount, rowHeight, drawn, onEndReached, screen, box };
   });
 
+  const again = useRef<() => void>(() => undefined);
   const update = useCallback(() => {
-    const { screen: current } = latest.current;
+    const { screen: current, box: grid } = latest.current;
     const area = current?.contentViewRef?.current;
-    const node = box.current;
+    const node = grid.current;
     if (!node || !area) return;
     node.measureLayout(area as never, (_x: number, top: number) => {
       const { rowCount: count, rowHeight: height, drawn: now, onEndReached: askMore } = latest.current;
@@ -97,7 +98,7 @@ export function useRowWindow(rowCount: number, box: RefObject<View | null>, onEn
         if (frame.current === undefined) {
           frame.current = requestAnimationFrame(() => {
             frame.current = undefined;
-            update();
+            again.current();
           });
         }
       }
@@ -106,7 +107,10 @@ export function useRowWindow(rowCount: number, box: RefObject<View | null>, onEn
         askMore();
       }
     });
-  }, [box]);
+  }, []);
+  useLayoutEffect(() => {
+    again.current = update;
+  });
 
   // The screen's scroll offset moves the window.
   const scrollRef = screen?.scrollRef;

@@ -1,3 +1,4 @@
+/* global __dirname */
 // The bench pages are built as the app is: Expo's Metro defaults for the
 // page's folder, the app's own transform options and Babel set-up, and the
 // app's folders and packages in reach ("@/…" comes from the page's
