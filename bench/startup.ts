@@ -69,7 +69,7 @@ export interface Start {
   ms: number;
   /** Script time (CPU profile, garbage collection included) up to that moment. */
   scriptMs: number;
-  /** Requests started before the first home block, the page itself included. */
+  /** Requests the page started before its first home block, the page itself included. */
   requests: number;
 }
 
@@ -95,7 +95,10 @@ async function start(context: BrowserContext, url: string): Promise<Start> {
     await page.goto(url);
     await page.waitForFunction('window.__firstBlockAt !== undefined', undefined, { timeout: 30000, polling: 50 });
     const ms = (await page.evaluate('window.__firstBlockAt')) as number;
-    const starts = (await page.evaluate(`performance.getEntriesByType('resource').map((entry) => entry.startTime)`)) as number[];
+    // The page's own requests: the browser's own ask for a site icon is left out.
+    const starts = (await page.evaluate(
+      `performance.getEntriesByType('resource').filter((entry) => !entry.name.endsWith('/favicon.ico')).map((entry) => entry.startTime)`,
+    )) as number[];
     return { ms, scriptMs: busyMs(await profiled), requests: 1 + starts.filter((at) => at < ms).length };
   } finally {
     await page.close();

@@ -13,6 +13,7 @@ import { buildEnv } from './env';
 import { initApp, navigationIntegration } from './initApp';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { Shell } from './shell';
+import { afterFirstScreen } from './startup/firstScreen';
 import { startGiftModule } from './startup/giftModule';
 
 initApp();
@@ -41,7 +42,8 @@ function AppRootBase() {
       .hydrate(STARTUP_SECRETS)
       .catch((error: unknown) => console.warn('Could not read the stored sign-in', error))
       .finally(() => useAppStore.getState().config.init(buildEnv.APP_ID))
-      .then(afterConfigurationLoad);
+      // What follows the load waits for the first screen where the platform holds such work (the browser).
+      .then(() => afterFirstScreen(afterConfigurationLoad));
   }, []);
 
   return (

@@ -4,6 +4,7 @@ import { StyleSheet, type LayoutChangeEvent, type NativeScrollEvent, type Native
 import type { SharedValue } from '@/libs/components/src/atoms/motion/motion';
 
 import { isSuperseded } from '@/libs/zoltery/blocks/blockRegistry';
+import { markFirstScreenDrawn } from '@/libs/zoltery/startup/firstScreen';
 import { useAppStore } from '@/store';
 import type { BlockConfig } from '@/types';
 
@@ -122,6 +123,7 @@ function DefaultScreenContentList({
   const onListContentSizeChange = useCallback(
     (width: number, height: number) => {
       extent.current.content = height;
+      if (height > 0) markFirstScreenDrawn();
       handleContentSizeChange(width, height);
       growIfNearEnd();
     },
