@@ -13,8 +13,8 @@ import { profiledMs } from './profile';
 import { spread } from './stats';
 
 export const LIST_SIZES = [50, 200, 1000];
-const LISTS = (process.env.BENCH_LISTS?.split(',') ?? ['flat', 'flash', 'screen']) as ('flat' | 'flash' | 'screen')[];
-type ListKind = 'flat' | 'flash' | 'screen';
+const LISTS = ['flat', 'flash', 'screen'] as const;
+type ListKind = (typeof LISTS)[number];
 
 async function drawOnce(browser: Browser, url: string, list: ListKind, count: number): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -23,7 +23,12 @@ async function drawOnce(browser: Browser, url: string, list: ListKind, count: nu
     await page.goto(`${url}/?list=${list}&n=${count}`);
     await page.waitForFunction('typeof window.benchDraw === "function"');
     const cdp = await context.newCDPSession(page);
-    return await profiledMs(cdp, () => page.evaluate('window.benchDraw()'));
+    let frames = 0;
+    const ms = await profiledMs(cdp, async () => {
+      frames = (await page.evaluate('window.benchDraw()')) as number;
+    });
+    if (frames < 0) console.log(`  (${list} did not draw all ${count} views in 30 s; that draw counts as not finished)`);
+    return frames < 0 ? Number.NaN : ms;
   } finally {
     await context.close();
   }

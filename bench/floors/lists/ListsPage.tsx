@@ -25,6 +25,8 @@ const query = new URLSearchParams(window.location.search);
 const kind = query.get('list') ?? 'flat';
 const count = Number(query.get('n') ?? 50);
 const BATCH = 4;
+/** A draw that has not drawn every view by then gives up (and answers -1). */
+const LONGEST_DRAW_MS = 30000;
 
 const drawn = new Set<number>();
 const itemStyle = { height: 40, margin: 4, backgroundColor: '#eee' };
@@ -66,24 +68,30 @@ function List() {
       </View>
     );
   }
-  if (kind === 'flat5') {
-    return <FlatList testID="bench-list" data={items} keyExtractor={keyOf} renderItem={drawItem} initialNumToRender={BATCH} maxToRenderPerBatch={BATCH} windowSize={Number(query.get('w') ?? 5)} />;
-  }
   return (
     <FlatList testID="bench-list" data={items} keyExtractor={keyOf} renderItem={drawItem} initialNumToRender={BATCH} maxToRenderPerBatch={BATCH} />
   );
 }
 
-/** Scrolls the list's scroller a window's height every frame until every view was drawn. */
+/**
+ * Scrolls the list's scroller half a window's height every frame until every
+ * view was drawn; a pass that reaches the end with views left undrawn (a list
+ * may skip a view passed between two of its draws) starts again from the top.
+ */
 function scrollUntilDrawn(done: (frames: number) => void) {
   let frames = 0;
+  const started = performance.now();
   const step = () => {
     frames++;
     if (drawn.size >= count) return done(frames);
+    if (performance.now() - started > LONGEST_DRAW_MS) return done(-1);
     const scrollers = [...document.querySelectorAll<HTMLElement>('[data-testid="bench-list"], [data-testid="bench-list"] *')].filter(
       (node) => node.scrollHeight > node.clientHeight && /(auto|scroll)/.test(getComputedStyle(node).overflowY),
     );
-    for (const scroller of scrollers) scroller.scrollTop += scroller.clientHeight;
+    for (const scroller of scrollers) {
+      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      scroller.scrollTop = atEnd ? 0 : scroller.scrollTop + scroller.clientHeight / 2;
+    }
     requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
