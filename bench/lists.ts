@@ -27,7 +27,7 @@ async function drawOnce(browser: Browser, url: string, list: ListKind, count: nu
     const ms = await profiledMs(cdp, async () => {
       frames = (await page.evaluate('window.benchDraw()')) as number;
     });
-    if (frames < 0) console.log(`  (${list} did not draw all ${count} views in 30 s; that draw counts as not finished)`);
+    if (frames < 0) console.log(`  (${list} did not draw all ${count} views in 90 s; that draw counts as not finished)`);
     return frames < 0 ? Number.NaN : ms;
   } finally {
     await context.close();

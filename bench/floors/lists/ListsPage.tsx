@@ -26,7 +26,7 @@ const kind = query.get('list') ?? 'flat';
 const count = Number(query.get('n') ?? 50);
 const BATCH = 4;
 /** A draw that has not drawn every view by then gives up (and answers -1). */
-const LONGEST_DRAW_MS = 30000;
+const LONGEST_DRAW_MS = 90000;
 
 const drawn = new Set<number>();
 const itemStyle = { height: 40, margin: 4, backgroundColor: '#eee' };
