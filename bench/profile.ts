@@ -24,10 +24,10 @@ export function busyMs(profile: CpuProfile): number {
   return micros / 1000;
 }
 
-/** Non-idle time while `work` runs. */
-export async function profiledMs(cdp: CDPSession, work: () => Promise<unknown>): Promise<number> {
+/** Non-idle time while `work` runs, sampled every `intervalMicros`. */
+export async function profiledMs(cdp: CDPSession, work: () => Promise<unknown>, intervalMicros = 500): Promise<number> {
   await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.setSamplingInterval', { interval: intervalMicros });
   await cdp.send('Profiler.start');
   await work();
   const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };

@@ -73,24 +73,33 @@ function List() {
   );
 }
 
+/** Frames a list may sit at its end without drawing a view more before it is scrolled through again. */
+const STALL_FRAMES = 30;
+
 /**
- * Scrolls the list's scroller half a window's height every frame until every
- * view was drawn; a pass that reaches the end with views left undrawn (a list
- * may skip a view passed between two of its draws) starts again from the top.
+ * Scrolls the list's scroller a window's height every frame until every view
+ * was drawn; at the end it waits for the list to fill in, and when the list
+ * draws nothing more (a list may skip a view passed between two of its
+ * draws), it goes through again from the top.
  */
 function scrollUntilDrawn(done: (frames: number) => void) {
   let frames = 0;
+  let stalled = 0;
+  let seen = 0;
   const started = performance.now();
   const step = () => {
     frames++;
     if (drawn.size >= count) return done(frames);
     if (performance.now() - started > LONGEST_DRAW_MS) return done(-1);
+    stalled = drawn.size === seen ? stalled + 1 : 0;
+    seen = drawn.size;
     const scrollers = [...document.querySelectorAll<HTMLElement>('[data-testid="bench-list"], [data-testid="bench-list"] *')].filter(
       (node) => node.scrollHeight > node.clientHeight && /(auto|scroll)/.test(getComputedStyle(node).overflowY),
     );
     for (const scroller of scrollers) {
       const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-      scroller.scrollTop = atEnd ? 0 : scroller.scrollTop + scroller.clientHeight / 2;
+      if (!atEnd) scroller.scrollTop += scroller.clientHeight;
+      else if (stalled >= STALL_FRAMES) scroller.scrollTop = 0;
     }
     requestAnimationFrame(step);
   };
