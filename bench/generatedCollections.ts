@@ -64,7 +64,6 @@ export async function routeGeneratedCollections(context: BrowserContext): Promis
       const response = await route.fetch({ postData: JSON.stringify({ ...body, variables }) });
       text = await response.text();
       if (response.ok()) patterns.set(key, text);
-      if (process.env.BENCH_DEBUG) console.log("pattern", text.length, (text.match(/"cursor"/g) ?? []).length);
     }
     return { answer: JSON.parse(text) as Json };
   };
