@@ -1,66 +1,76 @@
 /**
  * Start-up and bundle of the browser build, measured in Chromium against the
- * stand-ins, on one export made for this run.
+ * stand-ins and against two floors built with the app's own set-up
+ * (bench/floors): "floor-nav", a stack over bottom tabs whose home tab lists
+ * an announcement line and eight product tiles, and a bare page of one screen
+ * with one line.
  *
- * Each round, interleaved, in one fresh browser context:
- * - cold start: nothing on the device, the release is fetched;
- * - cached start: the release kept by the cold start, the release check sent
- *   to the builder service (the app waits for it, at most 5000 ms);
- * - configuration in memory: the same cached start, with the release check
- *   answered "not modified" by the browser itself, so no request leaves it.
- * Every start is timed in the page, from navigation start to the first home
- * block in the document. Both cached sides go through the same request routing.
- * Then the shopper's main road once, counting GraphQL requests sent more than
- * once and the mutations of an add-to-cart and of a quantity change; then the
- * bundle's size (and which scripts any start asked for before its first block)
- * and the script time before the first block from CPU profiles, beside the same
- * figure of the commit the start-up work began at, served from its own
- * checkout in the same run (bench/baseline.ts).
+ * Each round, interleaved, every page in a fresh browser context: a cold
+ * start (nothing cached, nothing on the device), then a cached start in the
+ * same context (its scripts in the browser's cache; for the app, the release
+ * kept on the device and the release check sent). Every start is timed in the
+ * page, from navigation start to the moment its first home block is visible
+ * (its text in an element that is laid out in the viewport and not hidden;
+ * the ticker's invisible measuring copy does not count), and Chromium's CPU
+ * profile is stopped at that moment by the page itself, so that the script
+ * time before the block holds nothing after it. Then the shopper's main road
+ * once, counting GraphQL requests sent more than once and the mutations of an
+ * add-to-cart and of a quantity change, and the bundle's size.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { BrowserContext, Page, Request } from 'playwright-core';
+import type { BrowserContext, Request } from 'playwright-core';
 
-import { openWebApp, serveWebApp, type WebApp } from '../e2e/harness';
+import type { WebApp } from '../e2e/harness';
 
-import { BASELINE_COMMIT, BASELINE_FIRST_BLOCK_TEXT, serveBaseline, type Baseline } from './baseline';
+import { busyMs, type CpuProfile } from './profile';
+import { median, spread } from './stats';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
-/** Text of the demo store home screen's first block: its announcement ticker. */
+/** Text of the first home block of the demo store and of both floors: the announcement line. */
 const FIRST_BLOCK_TEXT = 'Free shipping over $50';
-/**
- * Text of the home screen's welcome block, further down its first screenful
- * (the eighth block). This bench timed the start up to it at first, as the
- * first block it had been; its script time is printed too, to compare with
- * the figures measured that way.
- */
-const WELCOME_TEXT = 'Welcome to the demo store';
-const RELEASE_CHECK = /lastFetchedReleaseId=/;
-const CACHED_GOAL = 1.2;
+const PROFILE_TITLE = 'start-up';
 
-/** Notes, in the page's own clock, when a text of the home screen enters the document. */
+/**
+ * Notes, in the page's own clock, when an element showing the text is first
+ * visible, and stops the page's CPU profile then. A script text: the bench's
+ * own compiler would add helpers to a function that the page does not have.
+ */
 const probeFor = (text: string) => `(() => {
+  console.profile(${JSON.stringify(PROFILE_TITLE)});
+  const wanted = ${JSON.stringify(text)};
+  const visible = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width <= 0 || box.height <= 0 || box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) return false;
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    for (let node = element; node; node = node.parentElement) if (node.getAttribute('aria-hidden') === 'true') return false;
+    return true;
+  };
   const probe = () => {
-    if (window.__firstBlockAt === undefined && document.body && document.body.textContent.includes(${JSON.stringify(text)})) {
-      window.__firstBlockAt = performance.now();
-      observer.disconnect();
+    if (window.__firstBlockAt !== undefined || !document.body) return;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.data.includes(wanted) && node.parentElement && visible(node.parentElement)) {
+        window.__firstBlockAt = performance.now();
+        console.profileEnd(${JSON.stringify(PROFILE_TITLE)});
+        observer.disconnect();
+        return;
+      }
     }
   };
   const observer = new MutationObserver(probe);
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 })();`;
 
-interface Start {
-  /** Navigation start to the first home block. */
+export interface Start {
+  /** Navigation start to the first home block visible. */
   ms: number;
-  /** Requests started before the first home block, the page itself included. */
+  /** Script time (CPU profile, garbage collection included) up to that moment. */
+  scriptMs: number;
+  /** Requests the page started before its first home block, the page itself included. */
   requests: number;
-  /** Duration of the release check as the page saw it; 0 without one. */
-  releaseCheckMs: number;
-  /** Script files asked for before the first home block (and up to the moment the probe reported it). */
-  scripts: string[];
 }
 
 declare global {
@@ -69,92 +79,72 @@ declare global {
   }
 }
 
-async function firstBlockAt(page: Page): Promise<number> {
-  await page.waitForFunction(() => window.__firstBlockAt !== undefined, undefined, { timeout: 30000, polling: 20 });
-  return page.evaluate(() => window.__firstBlockAt as number);
-}
-
-async function start(context: BrowserContext, url: string, text = FIRST_BLOCK_TEXT): Promise<Start> {
+/** One start of `url` in `context`, timed and profiled to its first home block. */
+async function start(context: BrowserContext, url: string): Promise<Start> {
   const page = await context.newPage();
-  const scripts = new Set<string>();
-  const noteScript = (request: Request) => {
-    if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname.split('/').pop() ?? '');
-  };
-  page.on('request', noteScript);
   try {
-    await page.addInitScript(probeFor(text));
-    await page.goto(url);
-    const ms = await firstBlockAt(page);
-    page.off('request', noteScript);
-    const entries = await page.evaluate(() =>
-      performance.getEntriesByType('resource').map((entry) => ({
-        name: entry.name,
-        start: entry.startTime,
-        duration: entry.duration,
-      })),
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    const profiled = new Promise<CpuProfile>((done) =>
+      cdp.on('Profiler.consoleProfileFinished', (event) => {
+        if (event.title === PROFILE_TITLE) done(event.profile as CpuProfile);
+      }),
     );
-    const check = entries.find((entry) => RELEASE_CHECK.test(entry.name) && entry.start < ms);
-    return {
-      ms,
-      requests: 1 + entries.filter((entry) => entry.start < ms).length,
-      releaseCheckMs: check?.duration ?? 0,
-      scripts: [...scripts],
-    };
+    await page.addInitScript(probeFor(FIRST_BLOCK_TEXT));
+    await page.goto(url);
+    await page.waitForFunction('window.__firstBlockAt !== undefined', undefined, { timeout: 30000, polling: 50 });
+    const ms = (await page.evaluate('window.__firstBlockAt')) as number;
+    // The page's own requests: the browser's own ask for a site icon is left out.
+    const starts = (await page.evaluate(
+      `performance.getEntriesByType('resource').filter((entry) => !entry.name.endsWith('/favicon.ico')).map((entry) => entry.startTime)`,
+    )) as number[];
+    return { ms, scriptMs: busyMs(await profiled), requests: 1 + starts.filter((at) => at < ms).length };
   } finally {
     await page.close();
   }
 }
 
-const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
-const median = (values: number[]) => sorted(values)[Math.floor(values.length / 2)];
-const spread = (values: number[], digits = 0) => {
-  const s = sorted(values);
-  return `min ${s[0].toFixed(digits)}, median ${median(values).toFixed(digits)}, max ${s[s.length - 1].toFixed(digits)}`;
-};
+export interface Target {
+  name: string;
+  url: string;
+}
 
-/** Times the starts; answers the script files any start asked for before its first home block. */
-async function startUp(app: WebApp): Promise<Set<string>> {
-  const cold: Start[] = [];
-  const cached: Start[] = [];
-  const inMemory: Start[] = [];
+export interface StartFigures {
+  cold: Map<string, Start[]>;
+  cached: Map<string, Start[]>;
+}
+
+/** Cold and cached starts of every target, interleaved round by round. */
+export async function startUp(app: WebApp, targets: Target[]): Promise<StartFigures> {
+  const cold = new Map<string, Start[]>(targets.map((target) => [target.name, []]));
+  const cached = new Map<string, Start[]>(targets.map((target) => [target.name, []]));
   for (let round = 0; round < ROUNDS + 1; round++) {
-    const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
-    try {
-      const coldStart = await start(context, app.url);
-      // Both cached sides go through the same routing; only the answer's source differs.
-      let answerFromMemory = false;
-      await context.route(RELEASE_CHECK, (route) =>
-        answerFromMemory ? route.fulfill({ status: 304, body: '' }) : route.continue(),
-      );
-      const cachedStart = await start(context, app.url);
-      answerFromMemory = true;
-      const memoryStart = await start(context, app.url);
-      if (round === 0) continue; // warm-up
-      cold.push(coldStart);
-      cached.push(cachedStart);
-      inMemory.push(memoryStart);
-    } finally {
-      await context.close();
+    for (const target of targets) {
+      const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+      try {
+        const coldStart = await start(context, target.url);
+        const cachedStart = await start(context, target.url);
+        if (round === 0) continue; // warm-up
+        cold.get(target.name)!.push(coldStart);
+        cached.get(target.name)!.push(cachedStart);
+      } finally {
+        await context.close();
+      }
     }
   }
-  const ratio = (a: Start[], b: Start[]) => a.map((m, i) => m.ms / b[i].ms);
-  const budget = cached.map((m, i) => m.ms / (CACHED_GOAL * inMemory[i].ms + m.releaseCheckMs));
-  console.log(`start-up, navigation start to the first home block (${ROUNDS} rounds, interleaved), ms`);
-  console.log(`  cold start:                 ${spread(cold.map((m) => m.ms))}`);
-  console.log(`  cached start:               ${spread(cached.map((m) => m.ms))}`);
-  console.log(`  configuration in memory:    ${spread(inMemory.map((m) => m.ms))}`);
-  console.log(`  release check round trip:   ${spread(cached.map((m) => m.releaseCheckMs), 1)}`);
-  console.log(`  cached / in memory:         ${spread(ratio(cached, inMemory), 2)}`);
-  console.log(`  cold / in memory:           ${spread(ratio(cold, inMemory), 2)}`);
-  console.log(
-    `  cached / (${CACHED_GOAL} x in memory + release check): ${spread(budget, 2)} (goal: at most 1)`,
-  );
-  console.log(
-    `  requests before the first block: cold ${median(cold.map((m) => m.requests))}, cached ${median(
-      cached.map((m) => m.requests),
-    )}, in memory ${median(inMemory.map((m) => m.requests))} (medians)`,
-  );
-  return new Set([...cold, ...cached, ...inMemory].flatMap((m) => m.scripts));
+  const [own, floor] = targets;
+  console.log(`start-up, navigation start to the first home block visible (${ROUNDS} rounds, interleaved)`);
+  for (const [label, starts] of [['cold', cold], ['cached', cached]] as const) {
+    for (const target of targets) {
+      const runs = starts.get(target.name)!;
+      console.log(`  ${label}, ${target.name}: ${spread(runs.map((m) => m.ms))} ms; script before it ${spread(runs.map((m) => m.scriptMs))} ms; requests before it: median ${median(runs.map((m) => m.requests))}`);
+    }
+    const ours = starts.get(own.name)!;
+    const floors = starts.get(floor.name)!;
+    console.log(`  ${label}, ${own.name} / ${floor.name}, round by round: visible ${spread(ours.map((m, i) => m.ms / floors[i].ms), 2)}; script time ${spread(ours.map((m, i) => m.scriptMs / floors[i].scriptMs), 2)} (goals: at most 1.5)`);
+  }
+  return { cold, cached };
 }
 
 interface Sent {
@@ -166,7 +156,7 @@ interface Sent {
 const GIFT_VARIANT = 'gid://shopify/ProductVariant/3020';
 
 /** The shopper's main road (home, collection, product, add to cart, cart, one more), counting GraphQL requests. */
-async function mainRoad(app: WebApp) {
+export async function mainRoad(app: WebApp): Promise<{ requests: number; again: number }> {
   const page = await app.newPage();
   const sent: Sent[] = [];
   page.on('request', (request: Request) => {
@@ -220,13 +210,14 @@ async function mainRoad(app: WebApp) {
     console.log(`  GraphQL requests: ${bodies.length}, sent more than once: ${again.length}${names.length ? ` (${names.join(', ')})` : ''}`);
     console.log(`  mutations for the add-to-cart: ${added.length} (${added.join(', ')})`);
     console.log(`  mutations for the quantity change: ${changed.length} (${changed.join(', ')})`);
+    return { requests: bodies.length, again: again.length };
   } finally {
     await page.context().close();
   }
 }
 
 /** Script files of the export: the one the page loads first, and the ones loaded on demand. */
-function bundleSizes(dir: string, beforeFirstBlock: Set<string>) {
+export function bundleSizes(dir: string, label: string): number {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const scripts = join(dir, '_expo', 'static', 'js', 'web');
   const files = readdirSync(scripts).filter((name) => name.endsWith('.js'));
@@ -236,104 +227,7 @@ function bundleSizes(dir: string, beforeFirstBlock: Set<string>) {
     const gzip = names.reduce((sum, name) => sum + gzipSync(readFileSync(join(scripts, name))).length, 0);
     return `${(raw / 1e6).toFixed(2)} MB raw, ${(gzip / 1e6).toFixed(2)} MB gzip`;
   };
-  console.log('web bundle');
-  console.log(`  loaded at start: ${size(entry)} (goal: at most 3.0 MB raw)`);
-  console.log(`  loaded on demand (${files.length - entry.length} files): ${size(files.filter((name) => !entry.includes(name)))}`);
-  const early = files.filter((name) => beforeFirstBlock.has(name));
-  console.log(`  asked for before the first home block, in any start (${early.length} files): ${size(early)}`);
+  console.log(`start script of ${label}: ${size(entry)}`);
+  if (files.length > entry.length) console.log(`  loaded on demand (${files.length - entry.length} files): ${size(files.filter((name) => !entry.includes(name)))}`);
+  return entry.reduce((sum, name) => sum + statSync(join(scripts, name)).size, 0);
 }
-
-interface ProfileNode {
-  id: number;
-  callFrame: { functionName: string };
-}
-const NOT_SCRIPT = new Set(['(idle)', '(program)']);
-
-/** A page whose script time is measured: where it is served and the text whose arrival ends the measure. */
-interface Timed {
-  url: string;
-  text: string;
-}
-
-/** Script time (garbage collection included) of a cached start until its text is in the page, from Chromium's profiler. */
-async function profiledStart(app: WebApp, { url, text }: Timed): Promise<number> {
-  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
-  try {
-    await start(context, url, text); // leaves the release on the device
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-    await page.addInitScript(probeFor(text));
-    await cdp.send('Profiler.start');
-    await page.goto(url);
-    await firstBlockAt(page);
-    const { profile } = (await cdp.send('Profiler.stop')) as {
-      profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
-    };
-    const names = new Map(profile.nodes.map((node) => [node.id, node.callFrame.functionName]));
-    let micros = 0;
-    profile.samples.forEach((id, i) => {
-      if (!NOT_SCRIPT.has(names.get(id) ?? '')) micros += profile.timeDeltas[i + 1] ?? 0;
-    });
-    return micros / 1000;
-  } finally {
-    await context.close();
-  }
-}
-
-/**
- * Script time before the first home block, and before the welcome block; with
- * a baseline, the baseline's before its first home block too, interleaved
- * start by start, and today's over the baseline's round by round.
- */
-async function scriptTime(app: WebApp, baseline: Baseline | undefined) {
-  const targets: Timed[] = [
-    { url: app.url, text: FIRST_BLOCK_TEXT },
-    { url: app.url, text: WELCOME_TEXT },
-    ...(baseline ? [{ url: baseline.url, text: BASELINE_FIRST_BLOCK_TEXT }] : []),
-  ];
-  const times: number[][] = targets.map(() => []);
-  for (let round = 0; round < ROUNDS + 1; round++) {
-    for (const [at, target] of targets.entries()) {
-      const ms = await profiledStart(app, target);
-      if (round > 0) times[at].push(ms); // the first round warms up
-    }
-  }
-  const [first, welcome, before] = times;
-  console.log(`  script time before the first home block (cached start, CPU profile), ms: ${spread(first)}`);
-  console.log(`  the same before the home screen's welcome block (its eighth), ms: ${spread(welcome)}`);
-  if (!before) return;
-  console.log(`  the same for commit ${BASELINE_COMMIT.slice(0, 7)} (its first home block), this run, ms: ${spread(before)}`);
-  console.log(
-    `  today / commit ${BASELINE_COMMIT.slice(0, 7)}, start by start: ${spread(
-      first.map((ms, i) => ms / before[i]),
-      2,
-    )} (goal: at most 0.5)`,
-  );
-}
-
-async function main() {
-  const served = await serveWebApp(join(__dirname, '..', '.tmp', 'bench-dist'));
-  console.log(`export: ${(served.exportMs / 1000).toFixed(0)} s`);
-  process.env.E2E_APP_URL = served.url;
-  process.env.E2E_APP_ENV = JSON.stringify(served.env);
-  const app = await openWebApp();
-  let baseline: Baseline | undefined;
-  try {
-    const beforeFirstBlock = await startUp(app);
-    await mainRoad(app);
-    bundleSizes(served.dir, beforeFirstBlock);
-    baseline = await serveBaseline(join(__dirname, '..'));
-    await scriptTime(app, baseline);
-  } finally {
-    await baseline?.close();
-    await app.close();
-    await served.close();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});

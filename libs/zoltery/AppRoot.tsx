@@ -12,6 +12,7 @@ import { initApp, navigationIntegration } from './initApp';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { Shell } from './shell';
 import { afterFirstLoad } from './startup/firstLoad';
+import { afterFirstScreen } from './startup/firstScreen';
 
 initApp();
 
@@ -28,7 +29,8 @@ function AppRootBase() {
       .hydrate(STARTUP_SECRETS)
       .catch((error: unknown) => console.warn('Could not read the stored sign-in', error))
       .finally(() => useAppStore.getState().config.init(buildEnv.APP_ID))
-      .then(() => afterFirstLoad(buildEnv.APP_ID));
+      // What follows the load waits for the first screen where the platform holds such work (the browser).
+      .then(() => afterFirstScreen(() => afterFirstLoad(buildEnv.APP_ID)));
   }, []);
 
   return (

@@ -1,6 +1,7 @@
-import { Engine, type TopLevelCondition } from 'json-rules-engine';
+import type { TopLevelCondition } from 'json-rules-engine';
 
 import { isRecord } from '../helpers/records';
+import { loadRulesEngine } from './loadRulesEngine';
 
 /** Configured entries reach the engine as they are written; the engine checks their form. */
 type NestedCondition = TopLevelCondition;
@@ -58,6 +59,7 @@ export async function evaluateRule(
   facts: Readonly<Record<string, unknown>>,
 ): Promise<boolean> {
   if (!Array.isArray(rule.conditions)) throw new Error('rule conditions must be a list');
+  const Engine = await loadRulesEngine();
   const engine = new Engine([], { allowUndefinedFacts: true });
   engine.addRule({ conditions: toEngineConditions(rule.conditions), event: VISIBLE });
   const values = Object.fromEntries(

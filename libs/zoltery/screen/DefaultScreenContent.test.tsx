@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { Text } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
 import { blockRegistry } from '@/libs/zoltery/blocks/blockRegistry';
@@ -9,6 +10,18 @@ import { resetAppForTest, testConfig } from '@/store/testing';
 import type { BlockConfig } from '@/types';
 
 import { DefaultScreenContent, type DefaultScreenContentProps } from './DefaultScreenContent';
+
+// The list as it is, with its scrolling handle watched.
+const mockScrollToIndex = jest.fn();
+jest.mock('@shopify/flash-list', () => {
+  const actual = jest.requireActual('@shopify/flash-list');
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const WatchedList = forwardRef((props: object, ref: unknown) => {
+    useImperativeHandle(ref, () => ({ scrollToIndex: (...args: unknown[]) => mockScrollToIndex(...args) }));
+    return <actual.FlashList {...props} />;
+  });
+  return { ...actual, FlashList: WatchedList };
+});
 
 const drawn = jest.fn();
 function Probe(props: BlockProps) {
@@ -39,7 +52,14 @@ function propsOf(fields: Partial<DefaultScreenContentProps> = {}): DefaultScreen
   };
 }
 
-const list = () => screen.UNSAFE_getByType(FlatList);
+const list = () => screen.UNSAFE_getByType(FlashList);
+/** The count of leading items the list holds. */
+const drawCount = () => (list().props.data as unknown[]).length;
+/** The list reports its visible length and its content's, `height` in all, so that its end is near. */
+const endNear = (height: number) => {
+  fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 800 } } });
+  fireEvent(list(), 'contentSizeChange', 320, height);
+};
 const drawnIds = () => screen.queryAllByTestId(/^probe-/).map((node) => node.props.testID.slice('probe-'.length));
 const lastPropsOf = (instanceId: string) =>
   drawn.mock.calls.map(([props]) => props as BlockProps).filter((props) => props.instanceId === instanceId).at(-1);
@@ -70,7 +90,9 @@ describe('DefaultScreenContent', () => {
     const blocks = [probe('child', { kind: 'child' }), ...probes(8)];
     render(<DefaultScreenContent {...propsOf({ blocks })} />);
     expect(drawnIds()).toEqual(['b0', 'b1', 'b2', 'b3']);
-    expect(list().props.maxToRenderPerBatch).toBe(4);
+    // The next batch is the next four items.
+    act(() => endNear(400));
+    expect(drawnIds()).toEqual(['b0', 'b1', 'b2', 'b3', 'b4', 'b5', 'b6', 'b7']);
   });
 
   describe('blocks that draw nothing', () => {
@@ -82,7 +104,6 @@ describe('DefaultScreenContent', () => {
     afterEach(() => jest.useRealTimers());
     const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
     const contentHeight = (height: number) => fireEvent(list(), 'contentSizeChange', 320, height);
-    const drawCount = () => list().props.initialNumToRender as number;
 
     it('do not hold back the blocks after them, and the list stops growing once it has content', () => {
       render(<DefaultScreenContent {...propsOf({ blocks })} />);
@@ -97,7 +118,8 @@ describe('DefaultScreenContent', () => {
       wait(1000);
       expect(drawCount()).toBe(8);
       expect(drawnIds()).toEqual(['b0', 'b1', 'b2']);
-      expect(list().props.maxToRenderPerBatch).toBe(4);
+      act(() => endNear(180));
+      expect(drawCount()).toBe(11);
     });
 
     it('go on batch by batch until every block is drawn, and again when the content is gone', () => {
@@ -178,20 +200,18 @@ describe('DefaultScreenContent', () => {
       [40, 9],
       [-2, 0],
     ])('scrolls to %d as item %d of ten', (position, index) => {
-      const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+      mockScrollToIndex.mockClear();
       render(<DefaultScreenContent {...propsOf({ blocks: probes(10) })} />);
       act(() => lastPropsOf('b0')!.scrollTo!(position));
-      expect(scrollToIndex).toHaveBeenCalledWith({ index, animated: true });
-      scrollToIndex.mockRestore();
+      expect(mockScrollToIndex).toHaveBeenCalledWith({ index, animated: true });
     });
 
     it('follows the list length, also from an element made before the list grew', () => {
-      const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+      mockScrollToIndex.mockClear();
       const { rerender } = render(<DefaultScreenContent {...propsOf({ blocks: probes(2) })} />);
       rerender(<DefaultScreenContent {...propsOf({ blocks: probes(6) })} />);
       act(() => lastPropsOf('b0')!.scrollTo!(40));
-      expect(scrollToIndex).toHaveBeenCalledWith({ index: 5, animated: true });
-      scrollToIndex.mockRestore();
+      expect(mockScrollToIndex).toHaveBeenCalledWith({ index: 5, animated: true });
     });
   });
 

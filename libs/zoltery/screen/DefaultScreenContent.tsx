@@ -1,20 +1,14 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ViewabilityConfig,
-  type ViewToken,
-} from 'react-native';
+import { FlashList, type FlashListRef, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ViewabilityConfig } from 'react-native';
 import type { SharedValue } from '@/libs/components/src/atoms/motion/motion';
 
 import { isSuperseded } from '@/libs/zoltery/blocks/blockRegistry';
+import { markFirstScreenDrawn } from '@/libs/zoltery/startup/firstScreen';
 import { useAppStore } from '@/store';
 import type { BlockConfig } from '@/types';
 
-import { BATCH_SIZE, batchEnd, firstBatchSize } from './blockList';
+import { batchEnd, firstBatchSize } from './blockList';
 import { createElementCache } from './elementCache';
 import { createKey } from './navParamsKey';
 import { blockKey, renderItem } from './renderItem';
@@ -29,8 +23,14 @@ export const DEFAULT_VIEWABILITY: ViewabilityConfig = Object.freeze({
   viewAreaCoveragePercentThreshold: 20,
 });
 
-/** How many times a scroll to an item that is not laid out yet is tried again. */
-const SCROLL_RETRIES = 3;
+/**
+ * How far beyond the visible part the list keeps blocks drawn, in screen
+ * lengths: it takes the next batch of blocks while its drawn end is nearer
+ * than that, and keeps drawn what stands within it (until the list is laid
+ * out, this many points).
+ */
+const SCREENS_AHEAD = 10;
+const FIRST_DRAW_DISTANCE = 8000;
 
 export interface DefaultScreenContentProps {
   screenId: string;
@@ -61,10 +61,9 @@ function DefaultScreenContentList({
   renderId,
   onContentSizeChange,
 }: DefaultScreenContentProps) {
-  const listRef = useRef<FlatList<BlockConfig>>(null);
+  const listRef = useRef<FlashListRef<BlockConfig>>(null);
   const itemCount = useRef(blocks.length);
   const currentRenderId = useRef(renderId);
-  const scrollAttempts = useRef(0);
   useLayoutEffect(() => {
     itemCount.current = blocks.length;
     currentRenderId.current = renderId;
@@ -75,21 +74,82 @@ function DefaultScreenContentList({
   cache.sync(screenId, navParams);
   useEffect(() => () => cache.clear(), [cache]);
 
-  // Reads the list length when called: cached elements keep the function they were made with.
+  // Blocks that draw nothing do not hold back the blocks after them.
+  const { initialNumToRender, onContentSizeChange: handleContentSizeChange } = useLeadingBatches(
+    blocks,
+    firstBatchSize,
+    batchEnd,
+    onContentSizeChange,
+  );
+  // The list holds the blocks drawn so far: the first batch, then a batch more whenever its end comes near
+  // (or a scroll asks for a block further on); a new block list starts again from its first batch.
+  const [grown, setGrown] = useState({ blocks, count: 0 });
+  const grownCount = grown.blocks === blocks ? grown.count : 0;
+  const drawnCount = Math.max(initialNumToRender, grownCount);
+  const drawnCountRef = useRef(drawnCount);
+  const blocksRef = useRef(blocks);
+  useLayoutEffect(() => {
+    drawnCountRef.current = drawnCount;
+    blocksRef.current = blocks;
+  });
+  const data = useMemo(() => (drawnCount >= blocks.length ? blocks : blocks.slice(0, drawnCount)), [blocks, drawnCount]);
+  const stickyDrawn = useMemo(() => stickyHeaderIndices?.filter((position) => position < data.length), [stickyHeaderIndices, data]);
+  // Where the list stands: its visible length, its content's length and its scroll offset.
+  const extent = useRef({ visible: 0, content: 0, offset: 0 });
+  const growIfNearEnd = useCallback(() => {
+    const drawn = drawnCountRef.current;
+    const { visible, content, offset } = extent.current;
+    if (drawn >= blocks.length || content <= 0 || visible <= 0) return;
+    if (content - offset - visible < SCREENS_AHEAD * visible) setGrown({ blocks, count: batchEnd(blocks, drawn) });
+  }, [blocks]);
+  const [drawDistance, setDrawDistance] = useState(FIRST_DRAW_DISTANCE);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const visible = event.nativeEvent.layout.height;
+      extent.current.visible = visible;
+      if (visible > 0) setDrawDistance(Math.ceil(SCREENS_AHEAD * visible));
+      growIfNearEnd();
+    },
+    [growIfNearEnd],
+  );
+  const onListScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      extent.current.offset = event.nativeEvent.contentOffset.y;
+      onScroll?.(event);
+      growIfNearEnd();
+    },
+    [onScroll, growIfNearEnd],
+  );
+  const onListContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      extent.current.content = height;
+      if (height > 0) markFirstScreenDrawn();
+      handleContentSizeChange(width, height);
+      growIfNearEnd();
+    },
+    [handleContentSizeChange, growIfNearEnd],
+  );
+
+  // A scroll to a block not in the list yet draws up to it first, then scrolls once it is in.
+  // It reads the list when called: cached elements keep the function they were made with.
+  const pendingScroll = useRef<number | undefined>(undefined);
   const scrollTo = useCallback((index: number) => {
     const last = itemCount.current - 1;
     if (last < 0) return;
-    scrollAttempts.current = 0;
-    listRef.current?.scrollToIndex({ index: Math.max(0, Math.min(index, last)), animated: true });
+    const target = Math.max(0, Math.min(index, last));
+    if (target >= drawnCountRef.current) {
+      pendingScroll.current = target;
+      setGrown({ blocks: blocksRef.current, count: target + 1 });
+      return;
+    }
+    void listRef.current?.scrollToIndex({ index: target, animated: true });
   }, []);
-
-  // No item-size function: jump near the item by the measured average, then try again on the next frame.
-  const onScrollToIndexFailed = useCallback((info: { index: number; averageItemLength: number }) => {
-    listRef.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: false });
-    if (scrollAttempts.current >= SCROLL_RETRIES) return;
-    scrollAttempts.current += 1;
-    requestAnimationFrame(() => listRef.current?.scrollToIndex({ index: info.index, animated: true }));
-  }, []);
+  useEffect(() => {
+    const target = pendingScroll.current;
+    if (target === undefined || target >= drawnCount) return;
+    pendingScroll.current = undefined;
+    void listRef.current?.scrollToIndex({ index: target, animated: true });
+  }, [drawnCount]);
 
   const drawItem = useCallback(
     ({ item, index }: ListRenderItemInfo<BlockConfig>) => {
@@ -111,23 +171,16 @@ function DefaultScreenContentList({
     },
     [],
   );
-
-  // Blocks that draw nothing do not hold back the blocks after them.
-  const { initialNumToRender, onContentSizeChange: handleContentSizeChange } = useLeadingBatches(
-    blocks,
-    firstBatchSize,
-    batchEnd,
-    onContentSizeChange,
-  );
   const formScreens = globalSettings()?.formScreens ?? DEFAULT_FORM_SCREENS;
 
   return (
-    <FlatList
+    <FlashList
       ref={listRef}
-      data={blocks}
+      testID="screen-block-list"
+      data={data}
       keyExtractor={blockKey}
       renderItem={drawItem}
-      stickyHeaderIndices={stickyHeaderIndices}
+      stickyHeaderIndices={stickyDrawn}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
       automaticallyAdjustKeyboardInsets={formScreens.includes(screenId)}
@@ -135,14 +188,13 @@ function DefaultScreenContentList({
       // Keyboard users reach the list to scroll it, also where no block in it takes the focus.
       focusable
       style={styles.list}
-      onScroll={onScroll}
+      onLayout={onLayout}
+      onScroll={onListScroll}
       scrollEventThrottle={32}
-      initialNumToRender={initialNumToRender}
-      maxToRenderPerBatch={BATCH_SIZE}
+      drawDistance={drawDistance}
       viewabilityConfig={viewabilityConfig}
       onViewableItemsChanged={onViewableItemsChanged}
-      onContentSizeChange={handleContentSizeChange}
-      onScrollToIndexFailed={onScrollToIndexFailed}
+      onContentSizeChange={onListContentSizeChange}
     />
   );
 }

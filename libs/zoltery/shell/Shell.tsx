@@ -1,7 +1,6 @@
 import { DefaultTheme, NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { Platform, View, type LayoutChangeEvent } from 'react-native';
-import { defaultSystemFonts, RenderHTMLConfigProvider, TRenderEngineProvider } from 'react-native-render-html';
 
 import { BottomSheetModalProvider } from '@/libs/bottom-sheet/src/bottom-sheet/BottomSheetModalProvider';
 import { BottomSheetModalContainer, preloadSheet } from '@/libs/bottom-sheet/src/bottom-sheet/sheetContainer';
@@ -18,6 +17,7 @@ import { OnboardingScreen, PopupModal, PreviewModeFooter, RefreshingSkeleton } f
 import { buildStackScreens } from '../stack';
 import { ConfigurationMissing } from './ConfigurationMissing';
 import { DocumentTitle } from './DocumentTitle';
+import { HtmlRendererHost } from './HtmlRendererHost';
 import { useAppInit } from '../startup';
 import { Stack } from './navigators';
 import { handleDynamicLink } from './handleDynamicLink';
@@ -39,7 +39,6 @@ export interface ShellProps {
 const DOCUMENT_TITLE = { enabled: false };
 const NAV_THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFF' } };
 const STACK_ANIMATION = Platform.OS === 'android' ? 'slide_from_right' : 'simple_push';
-const HTML_BASE_STYLE = { margin: 0, padding: 0 };
 
 interface AnalyticsStarter {
   initEvents?: () => void;
@@ -96,10 +95,6 @@ function ShellView({ routingInstrumentation }: ShellProps) {
 
   const lastScreenName = useRef('');
   const refreshCount = useRefreshCount();
-  const systemFonts = useMemo(
-    () => [...((data?.settings as { fonts?: string[] } | undefined)?.fonts ?? []), ...defaultSystemFonts],
-    [data?.settings],
-  );
   const screens = useMemo(() => (data ? buildStackScreens(data) : []), [data]);
 
   // A first load that found nothing says so, on the web too, where no splash stands in for the app.
@@ -126,11 +121,7 @@ function ShellView({ routingInstrumentation }: ShellProps) {
   };
 
   return (
-    <TRenderEngineProvider systemFonts={systemFonts}>
-      <RenderHTMLConfigProvider
-        defaultTextProps={{ style: HTML_BASE_STYLE }}
-        defaultViewProps={{ style: HTML_BASE_STYLE }}
-      >
+    <HtmlRendererHost settings={data.settings}>
         <BottomSheetModalProvider bottomSheetModalRef={sheetRef}>
             <View
               style={{ flex: 1, width, backgroundColor: bottomBarStyle?.root?.backgroundColor ?? '#fff' }}
@@ -171,8 +162,7 @@ function ShellView({ routingInstrumentation }: ShellProps) {
             <BottomSheetModalContainer bottomSheetModalRef={sheetRef} />
         </BottomSheetModalProvider>
         <ToastHost />
-      </RenderHTMLConfigProvider>
-    </TRenderEngineProvider>
+    </HtmlRendererHost>
   );
 }
 

@@ -6,6 +6,7 @@ import { Linking } from 'react-native';
 import { deviceInfo, useAppStore, type BottomSheetModalRef, type ConfigSlice } from '@/store';
 
 import { BYTES_PER_MEGABYTE } from './constants';
+import { useFirstScreenDrawn } from './firstScreen';
 import { startCustomerTokenCheck } from './customerToken';
 import { modulesToBeInitialised, type InitialisableModule } from './moduleQueue';
 import { closeSheet } from './openSheet';
@@ -59,6 +60,9 @@ function loadSortAndFilterDefaults(): void {
   }
 }
 
+/** The configuration slice as the work held for the first screen sees it until then: nothing loaded. */
+const NOT_STARTED = { status: 'init' } as unknown as ConfigSlice;
+
 /** Once per run, with the first configuration: the queued modules, the cart and the analytics instance id. */
 function initialiseModules(config: NonNullable<ConfigSlice['data']>): void {
   for (const factory of modulesToBeInitialised()) {
@@ -86,7 +90,12 @@ export function useAppInit(sheetRef: BottomSheetModalRef, config: ConfigSlice): 
 
   const { onReady, stateRef } = useAppRefresh();
 
+  // What follows waits for the first screen in the browser build (firstScreen.web.ts), keeping its order.
+  const started = useFirstScreenDrawn();
+  const startedConfig = started ? config : NOT_STARTED;
+
   useEffect(() => {
+    if (!started) return undefined;
     const stopListening = NetInfo.addEventListener((networkState) => store().device.setOnlineStatus(networkState));
     deviceInfo
       .totalMemory()
@@ -96,26 +105,26 @@ export function useAppInit(sheetRef: BottomSheetModalRef, config: ConfigSlice): 
       })
       .catch((error: unknown) => console.log('total memory unknown', error));
     return stopListening;
-  }, []);
+  }, [started]);
 
   const modulesInitialised = useRef(false);
   useEffect(() => {
-    if (!config.data || modulesInitialised.current) return;
-    initialiseModules(config.data);
+    if (!startedConfig.data || modulesInitialised.current) return;
+    initialiseModules(startedConfig.data);
     modulesInitialised.current = true;
-  }, [config]);
+  }, [startedConfig]);
 
   // Every configuration (first load and each refresh) reloads a signed-in customer's details.
   useEffect(() => {
-    if (!config.data) return;
+    if (!startedConfig.data) return;
     const user = readUserSlice();
     if (!user.getCustomerAccessToken()) return;
     startAction(() => user.getUserDetails(), 'customer details not loaded');
-  }, [config]);
+  }, [startedConfig]);
 
   const wishlistLoaded = useRef(false);
   useEffect(() => {
-    if (!config.data) return;
+    if (!startedConfig.data) return;
     if (!customerId) {
       wishlistLoaded.current = false;
       return;
@@ -123,18 +132,19 @@ export function useAppInit(sheetRef: BottomSheetModalRef, config: ConfigSlice): 
     if (wishlistLoaded.current) return;
     wishlistLoaded.current = true;
     startAction(() => readWishlistSlice()?.init(), 'wishlist not loaded');
-  }, [config, customerId]);
+  }, [startedConfig, customerId]);
 
   useEffect(() => {
+    if (!started) return undefined;
     handleInitialUrl();
     const urlEvents = Linking.addEventListener('url', ({ url }) => handlePreviewUrl(url));
     return () => urlEvents.remove();
-  }, []);
+  }, [started]);
 
-  useEffect(() => (config.data ? startCustomerTokenCheck() : undefined), [config]);
+  useEffect(() => (startedConfig.data ? startCustomerTokenCheck() : undefined), [startedConfig]);
 
-  useShowSignupModal(config, sheetRef);
-  useShowPushPrompt(config, sheetRef);
+  useShowSignupModal(startedConfig, sheetRef);
+  useShowPushPrompt(startedConfig, sheetRef);
 
   const onNavReady = useCallback(() => {
     onReady();

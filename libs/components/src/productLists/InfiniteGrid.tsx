@@ -1,5 +1,5 @@
-import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { SEARCH_COLLECTION_ID } from '@/store';
 
@@ -8,13 +8,16 @@ import { GenericProductCard } from '../productCard/entry';
 import { halfWidth, itemGapOf, recordOf, withRootWidth } from '../productGrid/collectionRules';
 import type { CollectionComponentProps } from '../productGrid/types';
 import { EmptyResults } from './EmptyResults';
-
-const keyOf = (handle: string) => handle;
+import { useRowWindow } from './useRowWindow';
 
 /**
  * The endless two-column grid: asks for the next page half a screen before its
  * end while the last page said there is one; an empty collection shows the
  * empty state, the empty search results an empty grid.
+ *
+ * It stands inside the screen's list and draws only the rows within about four
+ * screen lengths of what is visible (six cards at first, at most six more a
+ * frame), so a page arriving costs the same however many came before it.
  */
 export function InfiniteGrid({
   products,
@@ -32,37 +35,38 @@ export function InfiniteGrid({
   const cardStyle = useMemo(() => withRootWidth(productStyle, halfWidth(contentWidth, gap)), [productStyle, contentWidth, gap]);
   const rowStyle = useMemo(() => [styles.row, { width: contentWidth }], [contentWidth]);
 
-  const renderItem = useCallback<ListRenderItem<string>>(
-    ({ item }) => (
-      <GenericProductCard handle={item} style={cardStyle} options={productOptions} layout={productLayout} source={productSource} />
-    ),
-    [cardStyle, productOptions, productLayout, productSource],
-  );
   const onEndReached = useCallback(() => {
     if (hasNextPage) void fetchMore(collectionId);
   }, [hasNextPage, fetchMore, collectionId]);
+  const box = useRef<View>(null);
+  const rowCount = Math.ceil(products.length / 2);
+  const { first, last, spaceBefore, spaceAfter, onRowLayout } = useRowWindow(rowCount, box, onEndReached);
 
   if (products.length === 0 && collectionId !== SEARCH_COLLECTION_ID) {
     return <EmptyResults style={recordOf(listStyle, 'empty') as LayoutRecord | undefined} />;
   }
+  const card = (handle: string | undefined) =>
+    handle === undefined ? null : (
+      <GenericProductCard key={handle} handle={handle} style={cardStyle} options={productOptions} layout={productLayout} source={productSource} />
+    );
+  const rows = [];
+  for (let row = first; row <= last; row++) {
+    rows.push(
+      <View key={products[row * 2]} style={rowStyle} onLayout={onRowLayout}>
+        {card(products[row * 2])}
+        {card(products[row * 2 + 1])}
+      </View>,
+    );
+  }
   return (
-    <FlatList
-      testID="infinite-product-grid"
-      data={products}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      numColumns={2}
-      columnWrapperStyle={rowStyle}
-      showsVerticalScrollIndicator={false}
-      initialNumToRender={6}
-      maxToRenderPerBatch={6}
-      windowSize={4}
-      onEndReachedThreshold={0.5}
-      onEndReached={onEndReached}
-    />
+    <View ref={box} testID="infinite-product-grid">
+      <View style={{ height: spaceBefore }} />
+      {rows}
+      <View style={{ height: spaceAfter }} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { justifyContent: 'space-between', alignSelf: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'center' },
 });

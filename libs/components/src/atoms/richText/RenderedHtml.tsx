@@ -1,10 +1,11 @@
 import { memo, useMemo } from 'react';
 import { View, type GestureResponderEvent, type ViewStyle } from 'react-native';
-import RenderHTML, { type MixedStyleRecord, type RenderHTMLProps } from 'react-native-render-html';
+import type { MixedStyleRecord, RenderHTMLProps } from 'react-native-render-html';
 
 import { useAppStore } from '@/store';
 
 import { resolveStyleColors } from '../theme/resolveStyleColors';
+import { HtmlView } from './HtmlView';
 import type { RichTextOptions, RichTextStyle } from './richTextTypes';
 
 export interface RenderedHtmlProps {
@@ -70,7 +71,7 @@ function RenderedHtmlView({
 
   return (
     <View style={resolveStyleColors<ViewStyle>(style?.body?.root as ViewStyle | undefined)}>
-      <RenderHTML {...settings} />
+      <HtmlView {...settings} />
     </View>
   );
 }

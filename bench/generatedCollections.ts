@@ -1,0 +1,115 @@
+/**
+ * Collections of any size for the browser benches, answered in the page's
+ * request routing: a collection handle "bench-<count>" stands for a collection
+ * of that many products, each a copy of a product of the stand-in catalogue
+ * under an id, handle and title of its own. The first answer of each kind is
+ * asked of the Storefront stand-in for its collection "all" and kept as the
+ * pattern; every page is then cut from the generated products by its cursor,
+ * so the app reads pages exactly as the stand-in shapes them.
+ */
+import type { BrowserContext, Route } from 'playwright-core';
+
+const TEMPLATE_HANDLE = 'all';
+const HANDLE = /^bench-(\d+)$/;
+const ID = /^gid:\/\/shopify\/Collection\/7700(\d+)$/;
+const CURSOR = /^bench:(\d+)$/;
+const ALLOW_ORIGIN = { 'Access-Control-Allow-Origin': '*' };
+
+/** The handle of a generated collection of `count` products. */
+export const generatedHandle = (count: number) => `bench-${count}`;
+/** The title of the generated product at `index` (from 0), as its card shows it. */
+export const generatedTitle = (index: number) => `Bench item ${index}`;
+
+interface Body {
+  query: string;
+  operationName?: string;
+  variables?: Record<string, unknown>;
+}
+
+type Json = Record<string, unknown>;
+const isJson = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The collection record of an answer, wherever the query put it. */
+const collectionOf = (answer: Json): Json | undefined => {
+  const data = answer.data;
+  return isJson(data) && isJson(data.collection) ? data.collection : undefined;
+};
+
+/** A product node copied as the product at `index`: its ids, handle and title made its own. */
+function copyProduct(node: Json, index: number): Json {
+  const handle = String(node.handle);
+  const text = JSON.stringify(node)
+    .replace(/gid:\/\/shopify\/(Product|ProductVariant)\/(\d+)/g, (_all, kind: string, id: string) => `gid://shopify/${kind}/${id}${String(index).padStart(5, '0')}`)
+    .split(JSON.stringify(handle))
+    .join(JSON.stringify(`${handle}-b${index}`));
+  const copy = JSON.parse(text) as Json;
+  copy.title = generatedTitle(index);
+  return copy;
+}
+
+/**
+ * Answers the app's requests for generated collections in every page of
+ * `context`; everything else goes to the stand-ins untouched.
+ */
+export async function routeGeneratedCollections(context: BrowserContext): Promise<void> {
+  let templateNodes: Json[] | undefined;
+  let templateId: string | undefined;
+
+  // The stand-in's answers, one per query and variables: a page is cut from the pattern without asking again.
+  const patterns = new Map<string, string>();
+  const forward = async (route: Route, body: Body, variables: Record<string, unknown>) => {
+    const key = JSON.stringify([body.query, variables]);
+    let text = patterns.get(key);
+    if (text === undefined) {
+      const response = await route.fetch({ postData: JSON.stringify({ ...body, variables }) });
+      text = await response.text();
+      if (response.ok()) patterns.set(key, text);
+    }
+    return { answer: JSON.parse(text) as Json };
+  };
+
+  await context.route('**/graphql.json', async (route) => {
+    const request = route.request();
+    let body: Body;
+    try {
+      body = JSON.parse(request.postData() ?? '') as Body;
+    } catch {
+      return route.continue();
+    }
+    const variables = body.variables ?? {};
+    const byHandle = typeof variables.handle === 'string' ? HANDLE.exec(variables.handle) : null;
+    const byId = typeof variables.id === 'string' ? ID.exec(variables.id) : null;
+    const count = Number((byHandle ?? byId)?.[1]);
+    if (!count || !/collection\s*\(/.test(body.query)) return route.continue();
+    const asked = { ...variables, ...(byHandle ? { handle: TEMPLATE_HANDLE } : {}), ...(byId && templateId ? { id: templateId } : {}) };
+    // The page's size and cursor, under whichever variable names the query gives them.
+    const sizeKey = ['productsFirst', 'first'].find((key) => key in variables);
+    const cursorKey = ['currentCursor', 'after'].find((key) => key in variables);
+    const pattern = { ...asked, ...(sizeKey ? { [sizeKey]: 250 } : {}), ...(cursorKey ? { [cursorKey]: null } : {}) };
+    const { answer } = await forward(route, body, pattern);
+    const collection = collectionOf(answer);
+    if (!collection) return route.fulfill({ json: answer, headers: ALLOW_ORIGIN });
+    if (typeof collection.id === 'string') {
+      templateId = collection.id;
+      collection.id = `gid://shopify/Collection/7700${count}`;
+    }
+    if (typeof collection.handle === 'string') collection.handle = generatedHandle(count);
+    if (typeof collection.title === 'string') collection.title = `${count} products`;
+    const products = collection.products;
+    if (isJson(products) && Array.isArray(products.edges)) {
+      templateNodes ??= products.edges.map((edge) => (edge as Json).node as Json);
+      const start = Number(CURSOR.exec(String((cursorKey && variables[cursorKey]) ?? ''))?.[1] ?? 0);
+      const size = sizeKey ? variables[sizeKey] : undefined;
+      const first = typeof size === 'number' ? size : 10;
+      const end = Math.min(count, start + first);
+      const nodes = templateNodes;
+      products.edges = Array.from({ length: Math.max(0, end - start) }, (_, i) => ({
+        cursor: `bench:${start + i + 1}`,
+        node: copyProduct(nodes[(start + i) % nodes.length], start + i),
+      }));
+      const pageInfo = isJson(products.pageInfo) ? products.pageInfo : {};
+      products.pageInfo = { ...pageInfo, hasNextPage: end < count, endCursor: `bench:${end}`, hasPreviousPage: start > 0, startCursor: `bench:${start}` };
+    }
+    return route.fulfill({ json: answer, headers: ALLOW_ORIGIN });
+  });
+}

@@ -1,0 +1,28 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import type { RenderHTMLProps } from 'react-native-render-html';
+
+import { fetchOnce } from '@/store/helpers/fetchOnce';
+
+type Renderer = ComponentType<RenderHTMLProps>;
+
+// The browser build fetches the HTML renderer and its parsers as a script of their own the first
+// time rich text is drawn, so that the start script goes without them; a failed fetch is tried
+// again by the next rich text drawn.
+const rendererScript = fetchOnce<Renderer>(() => import('react-native-render-html').then((module) => module.default));
+
+/** The HTML renderer once its script is in; nothing until then. */
+export function HtmlView(props: RenderHTMLProps) {
+  const [Renderer, setRenderer] = useState<Renderer | undefined>(rendererScript.loaded);
+  useEffect(() => {
+    if (Renderer) return;
+    let drawn = true;
+    rendererScript.fetch().then(
+      (renderer) => drawn && setRenderer(() => renderer),
+      (error: unknown) => console.warn('Could not fetch the HTML renderer', error),
+    );
+    return () => {
+      drawn = false;
+    };
+  }, [Renderer]);
+  return Renderer ? <Renderer {...props} /> : null;
+}

@@ -1,0 +1,146 @@
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import type { LayoutChangeEvent, View } from 'react-native';
+
+import { ScreenContext } from '@/store/blocks/ScreenContext';
+
+/** Rows drawn at once, and at most this many more a frame (two cards a row). */
+export const FIRST_ROWS = 3;
+export const BATCH_ROWS = 3;
+/** Screen lengths kept drawn above and below the visible one: about four in all. */
+const SCREENS_AROUND = 1.5;
+/** The next page is asked for when the end comes within this share of a screen length. */
+const END_THRESHOLD = 0.5;
+
+export interface RowRange {
+  first: number;
+  last: number;
+}
+
+/**
+ * Where the drawn rows go next: toward the rows within reach of the visible
+ * ones, taking at most one batch of new rows a step. Rows that leave the
+ * window are dropped at once; a window that no longer meets the drawn rows
+ * starts again from its own first rows.
+ */
+export function nextRange(drawn: RowRange, wanted: RowRange): RowRange {
+  if (wanted.last < wanted.first) return wanted;
+  if (wanted.first > drawn.last || wanted.last < drawn.first) {
+    return { first: wanted.first, last: Math.min(wanted.last, wanted.first + BATCH_ROWS - 1) };
+  }
+  return {
+    first: wanted.first < drawn.first ? Math.max(wanted.first, drawn.first - BATCH_ROWS) : wanted.first,
+    last: wanted.last > drawn.last ? Math.min(wanted.last, drawn.last + BATCH_ROWS) : wanted.last,
+  };
+}
+
+/**
+ * The rows within reach of the visible part of the screen: `top` is where the
+ * grid begins, measured from the top of the visible area (negative once it is
+ * scrolled past), `screen` the visible length, `rowHeight` a row's height.
+ */
+export function rowsInReach(top: number, screen: number, rowHeight: number, rowCount: number): RowRange {
+  const above = -top - SCREENS_AROUND * screen;
+  const below = -top + screen + SCREENS_AROUND * screen;
+  return {
+    first: Math.max(0, Math.floor(above / rowHeight)),
+    last: Math.min(rowCount - 1, Math.ceil(below / rowHeight)),
+  };
+}
+
+/** Whether the end of the grid has come within the threshold of the visible area's bottom. */
+export function endInReach(top: number, screen: number, rowHeight: number, rowCount: number): boolean {
+  return top + rowCount * rowHeight - screen < END_THRESHOLD * screen;
+}
+
+export interface RowWindow extends RowRange {
+  /** Height of the rows before the first drawn one, and after the last. */
+  spaceBefore: number;
+  spaceAfter: number;
+  /** For every drawn row's `onLayout`. */
+  onRowLayout: (event: LayoutChangeEvent) => void;
+}
+
+let nextListenerId = 1_000_000;
+
+/**
+ * Draws a long column of rows inside the screen's own list: only the rows
+ * within about four screen lengths of what is visible are drawn, the rest
+ * stand as space of the measured row height. It follows the screen's scroll
+ * offset and measures where it stands in the screen's content area; nothing
+ * it does on a scroll or a new page looks at more than the drawn rows. Asks
+ * for more (`onEndReached`) once per row count when the end comes near.
+ */
+export function useRowWindow(rowCount: number, box: RefObject<View | null>, onEndReached: () => void): RowWindow {
+  const screen = useContext(ScreenContext)?.value;
+  const [drawn, setDrawn] = useState<RowRange>({ first: 0, last: Math.min(rowCount, FIRST_ROWS) - 1 });
+  const [rowHeight, setRowHeight] = useState(0);
+  const askedAt = useRef(-1);
+  const frame = useRef<number | undefined>(undefined);
+  const latest = useRef({ rowCount, rowHeight, drawn, onEndReached, screen, box });
+  useLayoutEffect(() => {
+    latest.current = { rowCount, rowHeight, drawn, onEndReached, screen, box };
+  });
+
+  const again = useRef<() => void>(() => undefined);
+  const update = useCallback(() => {
+    const { screen: current, box: grid } = latest.current;
+    const area = current?.contentViewRef?.current;
+    const node = grid.current;
+    if (!node || !area) return;
+    node.measureLayout(area as never, (_x: number, top: number) => {
+      const { rowCount: count, rowHeight: height, drawn: now, onEndReached: askMore } = latest.current;
+      const visible = latest.current.screen?.contentHeight || 0;
+      if (!height || !visible) return;
+      const next = nextRange(now, rowsInReach(top, visible, height, count));
+      if (next.first !== now.first || next.last !== now.last) {
+        setDrawn(next);
+        // Further batches follow frame by frame until the window is drawn.
+        if (frame.current === undefined) {
+          frame.current = requestAnimationFrame(() => {
+            frame.current = undefined;
+            again.current();
+          });
+        }
+      }
+      if (count > 0 && askedAt.current !== count && endInReach(top, visible, height, count)) {
+        askedAt.current = count;
+        askMore();
+      }
+    });
+  }, []);
+  useLayoutEffect(() => {
+    again.current = update;
+  });
+
+  // The screen's scroll offset moves the window.
+  const scrollRef = screen?.scrollRef;
+  useEffect(() => {
+    if (!scrollRef?.addListener) return undefined;
+    const id = nextListenerId++;
+    scrollRef.addListener(id, update);
+    return () => scrollRef.removeListener(id);
+  }, [scrollRef, update]);
+  useEffect(() => () => {
+    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+  }, []);
+
+  // A new page, a first row height or a new screen length: look again.
+  const contentHeight = screen?.contentHeight;
+  useEffect(update, [update, rowCount, rowHeight, contentHeight]);
+
+  const onRowLayout = useCallback((event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    if (height > 0) setRowHeight((known) => (height > known ? height : known));
+  }, []);
+
+  // Until a row has been measured, the first rows stand alone.
+  const first = rowHeight ? Math.min(drawn.first, Math.max(0, rowCount - 1)) : 0;
+  const last = Math.min(rowHeight ? drawn.last : FIRST_ROWS - 1, rowCount - 1);
+  return {
+    first,
+    last,
+    spaceBefore: first * rowHeight,
+    spaceAfter: Math.max(0, rowCount - 1 - last) * rowHeight,
+    onRowLayout,
+  };
+}
