@@ -21,7 +21,7 @@ describe('a signed-in shopper’s orders', () => {
       await signIn(page);
       await orderList(page);
       await orderDetails(page);
-      // A new start with a new session: the app renews the token it starts with, so an old one is spent.
+      // A second start, on a page of its own with a session of its own.
       const cards = await app.newPage();
       await signIn(cards);
       await cardList(cards);

@@ -105,7 +105,7 @@ async function tour(browser: Browser, origin: string, prefix: string, screens: T
   const all: Visit = { errors: [], findings: [], blocking: [] };
   for (const screen of screens) {
     const name = `${prefix}-${screen.id}`;
-    // A new start renews the token it starts with, so each start takes a session of its own.
+    // Each start takes a session of its own, as each shopper's device would.
     const session = signIn ? await signIn() : undefined;
     const found = await visit(browser, `${origin}${pathOf(screen, 'home')}`, name, screen.title, session);
     all.errors.push(...found.errors.map((error) => `${name}: ${error}`));

@@ -115,6 +115,14 @@ export class CustomerBook {
     return { accessToken, expiresAt: new Date(expiresAt).toISOString() };
   }
 
+  /** Extends a live token's validity; the backend keeps the token itself, so requests already sent with it stand. */
+  renew(token: string, now = Date.now()) {
+    const entry = this.tokens.get(token);
+    if (!entry) return undefined;
+    entry.expiresAt = now + TOKEN_LIFETIME_MS;
+    return { accessToken: token, expiresAt: new Date(entry.expiresAt).toISOString() };
+  }
+
   isValid(token: unknown, now = Date.now()): boolean {
     return this.holder(token, now) !== undefined;
   }
@@ -296,8 +304,7 @@ export const customerMutation: Record<string, Resolver> = {
   customerAccessTokenRenew: (_root, args, { customers }) => {
     const account = customers.holder(args.customerAccessToken);
     if (!account) return { customerAccessToken: null, userErrors: [{ field: null, message: 'Access token does not exist' }] };
-    customers.revoke(args.customerAccessToken);
-    return { customerAccessToken: customers.issue(Date.now(), account.id), userErrors: [] };
+    return { customerAccessToken: customers.renew(args.customerAccessToken as string), userErrors: [] };
   },
   customerAccessTokenDelete: (_root, args, { customers }) =>
     customers.revoke(args.customerAccessToken)

@@ -68,9 +68,11 @@ describe('e-mail sign-in against the storefront', () => {
     expect(await signIn()).toEqual({ success: 'Sign in successfully' });
     expect(user().isUserAuthenticated()).toBe(true);
     expect(storage.contains(CUSTOMER_ACCESS_TOKEN_KEY)).toBe(false);
-    // The token the sign-in issued was renewed by the details load that followed it.
-    expect(storedToken()?.accessToken).toBe('customer-token-2');
-    expect(user().data.customerAccessToken).toMatchObject({ status: 'idle', data: { accessToken: 'customer-token-1' } });
+    // The token the sign-in issued was renewed by the details load that followed it: the same token, valid for longer.
+    const issued = user().data.customerAccessToken.data;
+    expect(issued).toMatchObject({ accessToken: 'customer-token-1' });
+    expect(storedToken()?.accessToken).toBe('customer-token-1');
+    expect(Date.parse(String(storedToken()?.expiresAt))).toBeGreaterThanOrEqual(Date.parse(String(issued?.expiresAt)));
     expect(user().data.userDetails).toMatchObject({ status: 'idle', data: { email: FIXTURE_SHOPPER.email } });
     const orders = user().data.userDetails.data?.orders as { name: string; total: string; lineItems: { title: string }[] }[];
     expect(orders.map((order) => [order.name, order.total, order.lineItems[0].title])).toEqual([
