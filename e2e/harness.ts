@@ -6,6 +6,7 @@ import { delimiter, extname, join, resolve } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { LEGACY_STOREFRONT_API_VERSION } from '../providers/shopify/client/apiVersions';
 import { DEMO_STOREFRONT_ACCESS_TOKEN } from '../stand-ins/builder/fixtures/demoConfig';
 import { FIXTURE_SHOPPER } from '../stand-ins/storefront/customers';
 import { startStandIns, type StandInOptions, type StandIns } from '../stand-ins/startAll';
@@ -200,9 +201,12 @@ export async function addToCart(page: Page, appUrl: string, handle: string, load
   await page.getByText('Item added to cart').waitFor({ timeout: 20000 });
 }
 
-/** A customer access token for the fixture shopper, as the storefront issues it at sign-in. */
-async function signInAtStorefront(app: WebApp): Promise<{ accessToken: string; expiresAt: string }> {
-  const response = await fetch(`${app.env.STOREFRONT_ORIGIN}/api/2024-04/graphql.json`, {
+/** The session a signed-in shopper starts the app with. */
+export type StorefrontSession = { accessToken: string; expiresAt: string };
+
+/** A customer access token for the fixture shopper, as the storefront at the origin issues it at sign-in. */
+export async function signInAtStorefront(storefrontOrigin: string): Promise<StorefrontSession> {
+  const response = await fetch(`${storefrontOrigin}/api/${LEGACY_STOREFRONT_API_VERSION}/graphql.json`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'X-Shopify-Storefront-Access-Token': DEMO_STOREFRONT_ACCESS_TOKEN },
     body: JSON.stringify({
@@ -210,7 +214,7 @@ async function signInAtStorefront(app: WebApp): Promise<{ accessToken: string; e
       variables: { input: { email: FIXTURE_SHOPPER.email, password: FIXTURE_SHOPPER.password } },
     }),
   });
-  const body = (await response.json()) as { data: { customerAccessTokenCreate: { customerAccessToken: { accessToken: string; expiresAt: string } } } };
+  const body = (await response.json()) as { data: { customerAccessTokenCreate: { customerAccessToken: StorefrontSession } } };
   return body.data.customerAccessTokenCreate.customerAccessToken;
 }
 
@@ -220,6 +224,6 @@ async function signInAtStorefront(app: WebApp): Promise<{ accessToken: string; e
  * the secure copy it moves the token into for the page's life only).
  */
 export async function signInBeforeStart(app: WebApp, page: Page): Promise<void> {
-  const token = await signInAtStorefront(app);
+  const token = await signInAtStorefront(app.env.STOREFRONT_ORIGIN);
   await page.addInitScript((record) => localStorage.setItem('tamsel\\customerAccessToken', JSON.stringify(record)), token);
 }

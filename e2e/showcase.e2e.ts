@@ -11,11 +11,10 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO_STOREFRONT_ACCESS_TOKEN, demoConfig } from '../stand-ins/builder/fixtures/demoConfig';
+import { demoConfig } from '../stand-ins/builder/fixtures/demoConfig';
 import { SHOWCASE_APP_ID, SHOWCASE_PRODUCT_HANDLE, showcaseConfig } from '../stand-ins/builder/fixtures/showcase';
 import { axeFindings, blocking, describeFindings } from './axe';
-import { FIXTURE_SHOPPER } from '../stand-ins/storefront/customers';
-import { openWebApp, serveWebApp, type ServedApp, type WebApp } from './harness';
+import { openWebApp, serveWebApp, signInAtStorefront, type ServedApp, type StorefrontSession, type WebApp } from './harness';
 
 const SHOTS = join(__dirname, 'screenshots', 'tour');
 const SHOWCASE_DIST = resolve(__dirname, '..', 'dist-showcase');
@@ -47,24 +46,8 @@ interface Visit {
   blocking: string[];
 }
 
-/** The session a signed-in shopper starts the app with, as the storefront issues it at sign-in. */
-type Session = { accessToken: string; expiresAt: string };
-
-async function signInAt(storefrontOrigin: string): Promise<Session> {
-  const response = await fetch(`${storefrontOrigin}/api/2024-04/graphql.json`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Shopify-Storefront-Access-Token': DEMO_STOREFRONT_ACCESS_TOKEN },
-    body: JSON.stringify({
-      query: 'mutation signIn($input: CustomerAccessTokenCreateInput!) { customerAccessTokenCreate(input: $input) { customerAccessToken { accessToken expiresAt } } }',
-      variables: { input: { email: FIXTURE_SHOPPER.email, password: FIXTURE_SHOPPER.password } },
-    }),
-  });
-  const body = (await response.json()) as { data: { customerAccessTokenCreate: { customerAccessToken: Session } } };
-  return body.data.customerAccessTokenCreate.customerAccessToken;
-}
-
 /** Opens one screen in a fresh page, waits for it to settle, and keeps what went wrong. */
-async function visit(browser: Browser, url: string, name: string, title: string, session?: Session): Promise<Visit> {
+async function visit(browser: Browser, url: string, name: string, title: string, session?: StorefrontSession): Promise<Visit> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
   const page: Page = await context.newPage();
   // The app reads the session from the device's key-value store at start.
@@ -101,7 +84,7 @@ function tourOf(config: { screens: Record<string, unknown> }, skip: Record<strin
     .map(([, screen]) => screen as TourScreen);
 }
 
-async function tour(browser: Browser, origin: string, prefix: string, screens: TourScreen[], signIn?: () => Promise<Session>): Promise<Visit> {
+async function tour(browser: Browser, origin: string, prefix: string, screens: TourScreen[], signIn?: () => Promise<StorefrontSession>): Promise<Visit> {
   const all: Visit = { errors: [], findings: [], blocking: [] };
   for (const screen of screens) {
     const name = `${prefix}-${screen.id}`;
@@ -147,6 +130,6 @@ describe('a tour of every screen', () => {
   it("draws the showcase's account and order screens for a signed-in shopper", async () => {
     const screens = showcaseConfig().screens as Record<string, TourScreen>;
     const signedIn = ['showcase-profile', 'showcase-wishlist', 'showcase-orders', 'showcase-order', 'products', 'cart'].map((id) => screens[id]);
-    report(await tour(app.browser, showcase.url, 'signed-in', signedIn, () => signInAt(showcase.env.STOREFRONT_ORIGIN)));
+    report(await tour(app.browser, showcase.url, 'signed-in', signedIn, () => signInAtStorefront(showcase.env.STOREFRONT_ORIGIN)));
   });
 });

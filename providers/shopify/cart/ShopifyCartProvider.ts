@@ -1,10 +1,11 @@
 import type { DocumentNode } from 'graphql';
 
 import {
-  createStorefrontClient,
   definedOnly,
-  DEFAULT_EXCHANGES,
   readStorefrontContext,
+  SEND_WITH_TYPE_NAMES,
+  STOREFRONT_API_VERSION,
+  storefrontClientFor,
   type ProviderResult,
   type StorefrontClient,
 } from '@/providers/shopify/client';
@@ -68,13 +69,7 @@ export class ShopifyCartProvider {
   static getInstance(config: AppConfig): ShopifyCartProvider {
     if (ShopifyCartProvider.instance) return ShopifyCartProvider.instance;
     const shopify = config?.integrations?.shopify;
-    const client = createStorefrontClient({
-      domain: shopify?.domain,
-      version: '2025-01',
-      accessToken: () => shopify?.storefrontAccessToken ?? '',
-      requestPolicy: 'network-only',
-      exchanges: DEFAULT_EXCHANGES,
-    });
+    const client = storefrontClientFor(shopify, STOREFRONT_API_VERSION, SEND_WITH_TYPE_NAMES);
     ShopifyCartProvider.instance = new ShopifyCartProvider(client);
     ShopifyCartProvider.config = shopify;
     return ShopifyCartProvider.instance;

@@ -1,10 +1,11 @@
 import { CombinedError, type DocumentInput } from '@urql/core';
 
 import {
-  createStorefrontClient,
   definedOnly,
   readStorefrontContext,
-  SEND_ONLY_EXCHANGES,
+  SEND_ONLY,
+  STOREFRONT_API_VERSION,
+  storefrontClientFor,
   type ClientAnswer,
   type ProviderResult,
   type StorefrontClient,
@@ -140,13 +141,7 @@ export class ShopifyCatalogGeneric {
     if (ShopifyCatalogGeneric.instance) return ShopifyCatalogGeneric.instance;
     ShopifyCatalogGeneric.appConfig = config;
     const shopify = config?.integrations?.shopify;
-    const client = createStorefrontClient({
-      domain: shopify?.domain,
-      version: '2025-01',
-      accessToken: () => shopify?.storefrontAccessToken,
-      requestPolicy: 'network-only',
-      exchanges: SEND_ONLY_EXCHANGES,
-    });
+    const client = storefrontClientFor(shopify, STOREFRONT_API_VERSION, SEND_ONLY);
     ShopifyCatalogGeneric.instance = new ShopifyCatalogGeneric(client, config);
     ShopifyCatalogGeneric.countryCode = selectedCountryCode(useAppStore.getState());
     return ShopifyCatalogGeneric.instance;

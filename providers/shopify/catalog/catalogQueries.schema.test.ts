@@ -3,12 +3,7 @@
  */
 import { parse, print, type DocumentNode } from 'graphql';
 
-import {
-  createStorefrontClient,
-  SEND_ONLY_EXCHANGES,
-  type StorefrontApiVersion,
-  type StorefrontClient,
-} from '@/providers/shopify/client';
+import { SEND_ONLY, storefrontClientFor, type StorefrontApiVersion, type StorefrontClient } from '@/providers/shopify/client';
 import { GetCountriesAndCurrenciesDocument } from '@/providers/shopify/localization';
 import { startStandInStorefront, type StandInStorefront } from '@/providers/shopify/testing/storefrontStandIn';
 import { encodeCursor } from '@/stand-ins/storefront/connection';
@@ -168,13 +163,7 @@ describe('catalogue queries on the published schema', () => {
     if (!clients.has(version)) {
       clients.set(
         version,
-        createStorefrontClient({
-          domain: storefront.shopify.domain,
-          version,
-          accessToken: () => storefront.shopify.storefrontAccessToken,
-          requestPolicy: 'network-only',
-          exchanges: SEND_ONLY_EXCHANGES,
-        }),
+        storefrontClientFor(storefront.shopify, version, SEND_ONLY),
       );
     }
     return clients.get(version) as StorefrontClient;

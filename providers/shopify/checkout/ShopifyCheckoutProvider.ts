@@ -1,11 +1,12 @@
 import type { CombinedError, DocumentInput } from '@urql/core';
 
 import {
-  createStorefrontClient,
-  DEFAULT_EXCHANGES,
   definedOnly,
   EMPTY_RESPONSE,
+  LEGACY_STOREFRONT_API_VERSION,
   readStorefrontContext,
+  SEND_WITH_TYPE_NAMES,
+  storefrontClientFor,
   type ClientAnswer,
   type ProviderResult,
   type StorefrontClient,
@@ -75,13 +76,7 @@ export class ShopifyCheckoutProvider {
   static getInstance(config: AppConfig): ShopifyCheckoutProvider {
     if (ShopifyCheckoutProvider.instance) return ShopifyCheckoutProvider.instance;
     const shopify = config?.integrations?.shopify;
-    const client = createStorefrontClient({
-      domain: shopify?.domain,
-      version: '2024-04',
-      accessToken: () => shopify?.storefrontAccessToken ?? '',
-      requestPolicy: 'network-only',
-      exchanges: DEFAULT_EXCHANGES,
-    });
+    const client = storefrontClientFor(shopify, LEGACY_STOREFRONT_API_VERSION, SEND_WITH_TYPE_NAMES);
     ShopifyCheckoutProvider.instance = new ShopifyCheckoutProvider(client);
     ShopifyCheckoutProvider.config = shopify;
     return ShopifyCheckoutProvider.instance;

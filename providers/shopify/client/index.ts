@@ -1,13 +1,21 @@
 export {
+  CACHED,
   createStorefrontClient,
-  DEFAULT_EXCHANGES,
-  SEND_ONLY_EXCHANGES,
+  SEND_ONLY,
+  SEND_WITH_TYPE_NAMES,
   setStorefrontOrigin,
+  storefrontClientFor,
   storefrontEndpoint,
-  type StorefrontApiVersion,
   type StorefrontClient,
   type StorefrontClientOptions,
+  type StorefrontPipeline,
 } from './storefrontClient';
+export {
+  CUSTOMER_ACCOUNT_API_VERSION,
+  LEGACY_STOREFRONT_API_VERSION,
+  STOREFRONT_API_VERSION,
+  type StorefrontApiVersion,
+} from './apiVersions';
 export {
   clientErrorMessage,
   EMPTY_RESPONSE,

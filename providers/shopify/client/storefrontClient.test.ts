@@ -5,7 +5,7 @@ import { gql } from '@urql/core';
 
 import { startStandInStorefront, type StandInStorefront } from '../testing/storefrontStandIn';
 import { transformNetworkResponse } from './providerResult';
-import { createStorefrontClient, DEFAULT_EXCHANGES, SEND_ONLY_EXCHANGES, setStorefrontOrigin, storefrontEndpoint } from './storefrontClient';
+import { createStorefrontClient, SEND_ONLY, SEND_WITH_TYPE_NAMES, setStorefrontOrigin, storefrontClientFor, storefrontEndpoint } from './storefrontClient';
 
 const ShopName = gql`
   query shopName {
@@ -34,13 +34,7 @@ describe('storefront client', () => {
   });
 
   it('sends the token header and adds type names with the default pipeline', async () => {
-    const client = createStorefrontClient({
-      domain: storefront.shopify.domain,
-      version: '2025-01',
-      accessToken: () => storefront.shopify.storefrontAccessToken,
-      requestPolicy: 'network-only',
-      exchanges: DEFAULT_EXCHANGES,
-    });
+    const client = storefrontClientFor(storefront.shopify, '2025-01', SEND_WITH_TYPE_NAMES);
     const answer = await client.query(ShopName, {}).toPromise();
     expect(answer.error).toBeUndefined();
     expect(answer.data.shop.__typename).toBe('Shop');
@@ -48,12 +42,7 @@ describe('storefront client', () => {
   });
 
   it('adds no type names when only sending', async () => {
-    const client = createStorefrontClient({
-      domain: storefront.shopify.domain,
-      version: '2024-04',
-      accessToken: () => storefront.shopify.storefrontAccessToken,
-      exchanges: SEND_ONLY_EXCHANGES,
-    });
+    const client = storefrontClientFor(storefront.shopify, '2024-04', SEND_ONLY);
     const answer = await client.query(ShopName, {}).toPromise();
     expect(answer.data.shop.__typename).toBeUndefined();
   });

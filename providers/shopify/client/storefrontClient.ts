@@ -1,8 +1,9 @@
 import { cacheExchange, Client, fetchExchange, type Exchange, type RequestPolicy } from '@urql/core';
 
 import { fetchWithTimeout } from '@/store/requests/fetchWithTimeout';
+import type { ShopifyIntegrationConfig } from '@/types';
 
-export type StorefrontApiVersion = '2024-04' | '2025-01';
+import type { StorefrontApiVersion } from './apiVersions';
 
 /** A GraphQL client bound to one Storefront API endpoint. */
 export type StorefrontClient = Client;
@@ -41,9 +42,19 @@ export interface StorefrontClientOptions {
   endpoint?: { url: string; headers: () => Record<string, string> };
 }
 
-export const DEFAULT_EXCHANGES: Exchange[] = [cacheExchange, fetchExchange];
+const DEFAULT_EXCHANGES: Exchange[] = [cacheExchange, fetchExchange];
 /** Sending alone: no response cache and no added type names. */
-export const SEND_ONLY_EXCHANGES: Exchange[] = [fetchExchange];
+const SEND_ONLY_EXCHANGES: Exchange[] = [fetchExchange];
+
+/** How a client's requests travel: its request policy and its exchanges. */
+export type StorefrontPipeline = Pick<StorefrontClientOptions, 'requestPolicy' | 'exchanges'>;
+
+/** Every request goes out; nothing is cached and no type names are added. */
+export const SEND_ONLY: StorefrontPipeline = { requestPolicy: 'network-only', exchanges: SEND_ONLY_EXCHANGES };
+/** Every request goes out, with `__typename` added below the root. */
+export const SEND_WITH_TYPE_NAMES: StorefrontPipeline = { requestPolicy: 'network-only', exchanges: DEFAULT_EXCHANGES };
+/** The client's own default: answers are kept by document and variables and served again. */
+export const CACHED: StorefrontPipeline = { exchanges: DEFAULT_EXCHANGES };
 
 /**
  * Every request of every client has a time-out: one that does not answer in
@@ -60,4 +71,17 @@ export function createStorefrontClient(options: StorefrontClientOptions): Storef
       headers: options.endpoint?.headers() ?? { 'X-Shopify-Storefront-Access-Token': options.accessToken() ?? '' },
     }),
   });
+}
+
+/**
+ * The Storefront client of the store named by a configuration's
+ * `integrations.shopify` record (its domain and storefront token), on one API
+ * version and pipeline. Every provider makes its client here.
+ */
+export function storefrontClientFor(
+  shop: Partial<Pick<ShopifyIntegrationConfig, 'domain' | 'storefrontAccessToken'>> | undefined,
+  version: StorefrontApiVersion,
+  pipeline: StorefrontPipeline,
+): StorefrontClient {
+  return createStorefrontClient({ domain: shop?.domain, version, accessToken: () => shop?.storefrontAccessToken, ...pipeline });
 }

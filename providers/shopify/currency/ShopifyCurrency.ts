@@ -1,7 +1,11 @@
 import { fetchExchange } from '@urql/core';
 
 import { fetchConversionRate } from '@/providers/currency';
-import { createStorefrontClient, type StorefrontClient } from '@/providers/shopify/client';
+import {
+  LEGACY_STOREFRONT_API_VERSION,
+  storefrontClientFor,
+  type StorefrontClient,
+} from '@/providers/shopify/client';
 import { GetCountriesAndCurrenciesDocument, transformAvailableCountries, type AvailableCountry, type CountriesAnswer } from '@/providers/shopify/localization';
 import {
   configuredDefaultCountry,
@@ -61,13 +65,8 @@ export class ShopifyCurrency {
   static getInstance(config: AppConfig): ShopifyCurrency {
     if (ShopifyCurrency.instance) return ShopifyCurrency.instance;
     const shopify = config?.integrations?.shopify;
-    const client = createStorefrontClient({
-      domain: shopify?.domain,
-      version: '2024-04',
-      accessToken: () => shopify?.storefrontAccessToken ?? '',
-      requestPolicy: 'cache-first',
-      exchanges: [cache, fetchExchange],
-    });
+    // The countries are kept in the offline cache, so that a start without a network still lists them.
+    const client = storefrontClientFor(shopify, LEGACY_STOREFRONT_API_VERSION, { requestPolicy: 'cache-first', exchanges: [cache, fetchExchange] });
     ShopifyCurrency.instance = new ShopifyCurrency(client, config);
     ShopifyCurrency.countryCode = selectedCountryCode(useAppStore.getState());
     return ShopifyCurrency.instance;

@@ -1,8 +1,9 @@
 import type { DocumentNode } from 'graphql';
 
 import {
-  createStorefrontClient,
-  SEND_ONLY_EXCHANGES,
+  LEGACY_STOREFRONT_API_VERSION,
+  SEND_ONLY,
+  storefrontClientFor,
   transformNetworkResponse,
   type ProviderResult,
   type StorefrontClient,
@@ -47,13 +48,7 @@ export class ShopifyAuthProvider {
   static getInstance(config: AppConfig): ShopifyAuthProvider {
     if (ShopifyAuthProvider.instance) return ShopifyAuthProvider.instance;
     const shopify = config?.integrations?.shopify;
-    const client = createStorefrontClient({
-      domain: shopify?.domain,
-      version: '2024-04',
-      accessToken: () => shopify?.storefrontAccessToken,
-      requestPolicy: 'network-only',
-      exchanges: SEND_ONLY_EXCHANGES,
-    });
+    const client = storefrontClientFor(shopify, LEGACY_STOREFRONT_API_VERSION, SEND_ONLY);
     ShopifyAuthProvider.instance = new ShopifyAuthProvider(client);
     return ShopifyAuthProvider.instance;
   }

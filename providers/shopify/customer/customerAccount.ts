@@ -1,6 +1,7 @@
 import {
   createStorefrontClient,
-  SEND_ONLY_EXCHANGES,
+  CUSTOMER_ACCOUNT_API_VERSION,
+  SEND_ONLY,
   transformAsyncData,
   transformNetworkResponse,
   type ProviderResult,
@@ -25,7 +26,7 @@ const shopPath = () => encodeURIComponent(env().SHOP_ID ?? '');
 
 export const tokenEndpoint = () => `${accountOrigin()}/authentication/${shopPath()}/oauth/token`;
 export const logoutEndpoint = () => `${accountOrigin()}/authentication/${shopPath()}/logout`;
-export const customerAccountEndpoint = () => `${accountOrigin()}/${shopPath()}/account/customer/api/2025-01/graphql`;
+export const customerAccountEndpoint = () => `${accountOrigin()}/${shopPath()}/account/customer/api/${CUSTOMER_ACCOUNT_API_VERSION}/graphql`;
 
 /** An account operation's result; a failed request answers `data` null. */
 export type AccountResult = Omit<EntityState<unknown>, 'data'> & { data?: unknown };
@@ -106,10 +107,9 @@ export async function getCompanyLocationId(accessToken: string | null | undefine
   }
   const client = createStorefrontClient({
     domain: undefined,
-    version: '2025-01',
+    version: CUSTOMER_ACCOUNT_API_VERSION,
     accessToken: () => undefined,
-    requestPolicy: 'network-only',
-    exchanges: SEND_ONLY_EXCHANGES,
+    ...SEND_ONLY,
     endpoint: { url: customerAccountEndpoint(), headers: () => ({ Authorization: accessToken }) },
   });
   const answer = await client.query(GetCustomerLocationDocument, {}).toPromise();

@@ -1,6 +1,7 @@
 import {
-  createStorefrontClient,
-  SEND_ONLY_EXCHANGES,
+  LEGACY_STOREFRONT_API_VERSION,
+  SEND_ONLY,
+  storefrontClientFor,
   transformNetworkResponse,
   type ClientAnswer,
   type ProviderResult,
@@ -47,13 +48,7 @@ export class OrderDetailProvider {
   static getInstance(config: AppConfig): OrderDetailProvider {
     if (OrderDetailProvider.instance) return OrderDetailProvider.instance;
     const shopify = config?.integrations?.shopify;
-    const client = createStorefrontClient({
-      domain: shopify?.domain,
-      version: '2024-04',
-      accessToken: () => shopify?.storefrontAccessToken,
-      requestPolicy: 'network-only',
-      exchanges: SEND_ONLY_EXCHANGES,
-    });
+    const client = storefrontClientFor(shopify, LEGACY_STOREFRONT_API_VERSION, SEND_ONLY);
     OrderDetailProvider.instance = new OrderDetailProvider(client);
     return OrderDetailProvider.instance;
   }

@@ -1,7 +1,9 @@
 import {
-  createStorefrontClient,
+  CACHED,
   definedOnly,
+  LEGACY_STOREFRONT_API_VERSION,
   readStorefrontContext,
+  storefrontClientFor,
   type ClientAnswer,
   type StorefrontClient,
 } from '@/providers/shopify/client';
@@ -42,11 +44,7 @@ export class ShopifySearchProvider {
   static getInstance(config: AppConfig): ShopifySearchProvider {
     if (ShopifySearchProvider.instance) return ShopifySearchProvider.instance;
     const shopify = config?.integrations?.shopify;
-    const client = createStorefrontClient({
-      domain: shopify?.domain,
-      version: '2024-04',
-      accessToken: () => shopify?.storefrontAccessToken,
-    });
+    const client = storefrontClientFor(shopify, LEGACY_STOREFRONT_API_VERSION, CACHED);
     ShopifySearchProvider.instance = new ShopifySearchProvider(client, config);
     return ShopifySearchProvider.instance;
   }

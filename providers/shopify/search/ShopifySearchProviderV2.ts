@@ -1,7 +1,9 @@
 import {
+  CACHED,
   clientErrorMessage,
-  createStorefrontClient,
   readStorefrontContext,
+  STOREFRONT_API_VERSION,
+  storefrontClientFor,
   type ClientAnswer,
   type StorefrontClient,
 } from '@/providers/shopify/client';
@@ -65,11 +67,7 @@ export class ShopifySearchProviderV2 {
   static getInstance(config: AppConfig): ShopifySearchProviderV2 {
     if (ShopifySearchProviderV2.instance) return ShopifySearchProviderV2.instance;
     const shopify = config?.integrations?.shopify;
-    const client = createStorefrontClient({
-      domain: shopify?.domain,
-      version: '2025-01',
-      accessToken: () => shopify?.storefrontAccessToken,
-    });
+    const client = storefrontClientFor(shopify, STOREFRONT_API_VERSION, CACHED);
     ShopifySearchProviderV2.instance = new ShopifySearchProviderV2(client, config);
     return ShopifySearchProviderV2.instance;
   }

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { createStorefrontClient } from '@/providers/shopify/client';
+import { SEND_WITH_TYPE_NAMES, storefrontClientFor } from '@/providers/shopify/client';
 import { startStandInStorefront, type StandInStorefront } from '@/providers/shopify/testing/storefrontStandIn';
 import { encodeCursor } from '@/stand-ins/storefront/connection';
 import { PRODUCTS } from '@/stand-ins/storefront/fixtures/catalogue';
@@ -18,7 +18,7 @@ beforeAll(async () => {
 afterAll(() => storefront.close());
 
 const client = () =>
-  createStorefrontClient({ domain: storefront.shopify.domain, version: '2025-01', accessToken: () => storefront.shopify.storefrontAccessToken, requestPolicy: 'network-only' });
+  storefrontClientFor(storefront.shopify, '2025-01', SEND_WITH_TYPE_NAMES);
 
 const extraMetafields = [
   { operation: { name: 'metafield', alias: 'fabric' }, variables: { namespace: { name: 'namespace', value: 'custom' }, key: { name: 'key', value: 'fa"bric' } }, fields: ['value', 'type'] },

@@ -3,7 +3,7 @@
  */
 import { gql } from '@urql/core';
 
-import { createStorefrontClient, SEND_ONLY_EXCHANGES } from '@/providers/shopify/client';
+import { SEND_ONLY, storefrontClientFor } from '@/providers/shopify/client';
 import { startStandInStorefront, type StandInStorefront } from '@/providers/shopify/testing/storefrontStandIn';
 
 import { collectionQueryTransformer, sortTransformer, type FilterQuery, type PriceRange } from '../filters';
@@ -78,13 +78,7 @@ describe('a collection page from the Storefront API', () => {
   afterAll(() => storefront.close());
 
   async function page(query: FilterQuery, priceRanges: PriceRange[], sort?: string) {
-    const client = createStorefrontClient({
-      domain: storefront.shopify.domain,
-      version: '2025-01',
-      accessToken: () => storefront.shopify.storefrontAccessToken,
-      requestPolicy: 'network-only',
-      exchanges: SEND_ONLY_EXCHANGES,
-    });
+    const client = storefrontClientFor(storefront.shopify, '2025-01', SEND_ONLY);
     const { key, reverse } = sortTransformer(sort);
     const answer = await client
       .query(CollectionPage, { handle: 'shirts', filters: collectionQueryTransformer(query, priceRanges), sortKey: key, reverse })

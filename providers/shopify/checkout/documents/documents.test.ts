@@ -3,7 +3,7 @@
  */
 import type { DocumentNode } from 'graphql';
 
-import { createStorefrontClient, DEFAULT_EXCHANGES, type StorefrontClient } from '@/providers/shopify/client';
+import { SEND_WITH_TYPE_NAMES, storefrontClientFor, type StorefrontClient } from '@/providers/shopify/client';
 import { startStandInStorefront, type StandInStorefront } from '@/providers/shopify/testing/storefrontStandIn';
 import { LEGACY_CHECKOUT_ID } from '@/stand-ins/storefront';
 
@@ -67,13 +67,7 @@ describe('legacy checkout documents on the 2024-04 schema', () => {
   let client: StorefrontClient;
   beforeAll(async () => {
     storefront = await startStandInStorefront();
-    client = createStorefrontClient({
-      domain: storefront.shopify.domain,
-      version: '2024-04',
-      accessToken: () => storefront.shopify.storefrontAccessToken,
-      requestPolicy: 'network-only',
-      exchanges: DEFAULT_EXCHANGES,
-    });
+    client = storefrontClientFor(storefront.shopify, '2024-04', SEND_WITH_TYPE_NAMES);
   });
   afterAll(() => storefront.close());
 
