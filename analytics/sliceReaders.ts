@@ -1,9 +1,9 @@
 /**
- * How analytics reads the store: the analytics slice, the products,
- * collections, user and localization slices, and the route slice's current
- * route. The view types below name what analytics uses of each slice.
+ * How analytics reads the store: the slices through the readers each slice
+ * folder exports, and what analytics derives of the localization and route
+ * slices. `AnalyticsSliceView` names what analytics uses of its slice.
  */
-import { readUserSlice, type AppState } from '@/store';
+import { readAnalyticsSlice, readCollectionsSlice, readProductsSlice, readUserSlice, type AppState } from '@/store';
 import type { EntityState } from '@/types';
 
 import type { EnrichmentArgs, Enrichment } from './types';
@@ -31,29 +31,13 @@ export interface AnalyticsSliceView {
   getOrderInfo(): Promise<Enrichment>;
 }
 
-export interface ProductsSliceView {
-  items: Readonly<Record<string, EntityState<unknown> | undefined>>;
-}
-
-export interface CollectionsSliceView {
-  handleToId: Readonly<Record<string, EntityState<string> | undefined>>;
-  items: Readonly<Record<string, EntityState<unknown> | undefined>>;
-}
-
 export interface RouteEntry {
   key: string;
   name: string;
   params?: Readonly<Record<string, unknown>>;
 }
 
-export const readAnalyticsSlice = (state: AppState): AnalyticsSliceView | undefined => state.analytics;
-
-export const readProductsSlice = (state: AppState): ProductsSliceView | undefined => state.products;
-
-export const readCollectionsSlice = (state: AppState): CollectionsSliceView | undefined =>
-  state.collections as CollectionsSliceView;
-
-export { readUserSlice };
+export { readAnalyticsSlice, readCollectionsSlice, readProductsSlice, readUserSlice };
 
 /** The selected country's currency code. */
 export const readCurrencyCode = (state: AppState): string | undefined =>
@@ -69,6 +53,6 @@ export function readRouteParam(state: AppState, name: string): string | undefine
 }
 
 /** An entry counts as loaded once it is "idle" and holds data. */
-export function isLoaded<T>(entry: EntityState<T> | undefined): entry is EntityState<T> & { data: T } {
+export function isLoaded<T>(entry: Partial<EntityState<T>> | undefined): entry is Partial<EntityState<T>> & { status: 'idle'; data: T } {
   return entry?.status === 'idle' && entry.data !== undefined && entry.data !== null;
 }

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { productRecord, storedProduct, storeProduct, variantRecord } from '@/libs/components/src/addToCart/testing/productFixture';
 import { iconRegistry } from '@/libs/components/src/atoms';
 import { useAppStore } from '@/store';
-import { signInTestCustomer, signOutTestCustomer } from '@/store/peers/testCustomer';
+import { signInTestCustomer, signOutTestCustomer } from '@/store/user/testCustomer';
 import { resetAppForTest, testConfig } from '@/store/testing';
 
 import { PdpEarnings, PopCoinCartEarnings, UserSigninPdp } from './earningsBlocks';

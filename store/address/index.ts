@@ -3,3 +3,4 @@ export { AUTOFILL_PATH, AutofillClient, AutofillUnavailableError } from './autof
 export { mapToFormData } from './mapToFormData';
 export type { AddressFormData, AddressSlice, AddressState, AutofillError, AutofillPrediction, CountryValue } from './types';
 export { useAddress } from './useAddress';
+export { readAddressSlice, type AddressFormRecord, type AddressSliceView } from './readers';

@@ -5,7 +5,7 @@ import type { CollectionRecord, EntityState, OrderRecord } from '@/types';
 import { cartProvider } from '../cart/cartModules';
 import { readStoredCart } from '../cart/storedCart';
 import type { CartRecordWithGifts } from '../cart/types';
-import { loadedCustomer } from '../peers/userSlice';
+import { loadedCustomer } from '../user/readers';
 import type { GetState, SetState } from '../storeTypes';
 import { hashEmail } from './hashEmail';
 import { isLoadedProduct, transformCollectionProducts, transformLineItems, transformProduct, transformToAdminId } from './transform';

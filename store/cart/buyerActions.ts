@@ -1,10 +1,12 @@
 import { AnalyticsEvent, type CartBuyerIdentityInput, type CartShippingAddress } from '@/types';
 
-import { customerAccessToken } from '../peers';
+import { readAddressSlice } from '../address/readers';
+import { sendAnalyticsEvent } from '../modules/sendAnalyticsEvent';
+import { customerAccessToken } from '../user/readers';
 import { cartProvider } from './cartModules';
 import { setCartStatus, type CartContext, type CartOperations } from './context';
 import { cartIdOf } from './fetchActions';
-import { readAddressSlice, sendAnalyticsEvent, type AddressFormCountry } from './peers';
+import type { AddressFormCountry } from './peers';
 import { storeRecord } from './recordActions';
 
 type BuyerActions = Pick<CartOperations, 'updateShippingAddress' | 'updateBuyerIdentity' | 'updateNoteOnCart'>;

@@ -5,7 +5,8 @@ import { cartProvider } from './cartModules';
 import { cartQueue } from './cartQueue';
 import { logFailure, setCartStatus, type CartContext, type CartOperations } from './context';
 import { cartIdOf } from './fetchActions';
-import { sendAnalyticsEvent, type UpsellDiscount } from './peers';
+import { sendAnalyticsEvent } from '../modules/sendAnalyticsEvent';
+import type { UpsellDiscount } from './peers';
 import { storeRecord } from './recordActions';
 import type { CartRecordWithGifts } from './types';
 

@@ -17,3 +17,4 @@ export type {
 } from './types';
 export type { CartProvider, GiftModule } from './cartModules';
 export * from './accessors';
+export { readCartSlice } from './readers';

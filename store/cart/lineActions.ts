@@ -1,11 +1,12 @@
 import { AnalyticsEvent, type AddToCartLine, type CartLineItem, type KeyValuePair } from '@/types';
 
-import { customerAccessToken, loadedCustomer } from '../peers';
+import { readAnalyticsSlice } from '../analytics/readers';
+import { customerAccessToken, loadedCustomer } from '../user/readers';
 import { attributePairs, childLinesOf, isSettingOn, lineOfVariant, LINK_ID, PARENT_ATTR, PARENT_ID } from './cartData';
 import { cartProvider, type ReplacementLine } from './cartModules';
 import { setCartStatus, type CartContext, type CartOperations } from './context';
 import { cartIdOf } from './fetchActions';
-import { readAnalyticsSlice, type CartChange, type CartEventName } from './peers';
+import type { CartChange, CartEventName } from './peers';
 import { resetCartData, storeRecord } from './recordActions';
 
 /** Cart attribute that ties a new cart to the device's analytics instance. */

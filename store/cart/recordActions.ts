@@ -9,7 +9,7 @@ import {
 } from './cartData';
 import { cartQueue } from './cartQueue';
 import { logFailure, setCartStatus, type CartContext, type CartOperations } from './context';
-import { readProductsSlice } from './peers';
+import { readProductsSlice } from '../products/readers';
 import { writeStoredCart } from './storedCart';
 import type { CartRecordWithGifts } from './types';
 

@@ -6,7 +6,8 @@ import type { GetState, SliceCreator } from '../storeTypes';
 import { firstPageRequest, firstPages } from './firstPages';
 import { entryAt, failedList, firstPageEntry, productMapOf, settle, visibleHandles } from './listPages';
 import { nextPages, VIEW_ITEM_LIST } from './nextPages';
-import { handMetafieldsOver, handProductsOver, refreshListedProducts, sendAnalyticsEvent } from './peers';
+import { sendAnalyticsEvent } from '../modules/sendAnalyticsEvent';
+import { handMetafieldsOver, handProductsOver, refreshListedProducts } from './peers';
 import type { CollectionEntry, CollectionsCatalog, CollectionSearchProvider, CollectionsState } from './types';
 
 // Key prefix of filtered lists loaded through the search provider; one constant for the store.

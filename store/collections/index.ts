@@ -13,3 +13,4 @@ export type {
   ProductMap,
   SearchCollectionPage,
 } from './types';
+export { collectionHandleOf, readCollectionsSlice } from './readers';

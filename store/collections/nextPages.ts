@@ -3,7 +3,8 @@ import type { AppConfig } from '@/types';
 import { genFilterCacheKey } from '../filter/genFilterCacheKey';
 import type { GetState, SetState } from '../storeTypes';
 import { entryAt, failedList, productMapOf, settle, visibleHandles } from './listPages';
-import { handMetafieldsOver, handProductsOver, refreshListedProducts, sendAnalyticsEvent } from './peers';
+import { sendAnalyticsEvent } from '../modules/sendAnalyticsEvent';
+import { handMetafieldsOver, handProductsOver, refreshListedProducts } from './peers';
 import type { CollectionsCatalog, CollectionSearchProvider } from './types';
 
 export const VIEW_ITEM_LIST = 'view_item_list';

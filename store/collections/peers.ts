@@ -1,5 +1,5 @@
-// What the catalogue lists hand to other slices: products, metafields, the
-// product refresh and the list events.
+// What the catalogue lists hand to other slices: products, metafields and the
+// product refresh.
 import type { EntityState, ProductMetafieldMap, ProductRecord } from '@/types';
 
 import type { GetState } from '../storeTypes';
@@ -23,18 +23,4 @@ export function refreshListedProducts(get: GetState, products: Record<string, En
   get()
     .products.fetchByIds(ids)
     .catch((error: unknown) => console.log('listed products not refreshed', error));
-}
-
-interface AnalyticsSender {
-  sendEvent(event: string, params?: Record<string, unknown>, data?: unknown): unknown;
-}
-
-/** Reports through the registry's analytics provider; a missing provider or a failed send is only logged. */
-export function sendAnalyticsEvent(get: GetState, event: string, params: Record<string, unknown> = {}, data?: unknown): void {
-  try {
-    const sent = get().modules.getModule<AnalyticsSender>('analytics').sendEvent(event, params, data);
-    if (sent instanceof Promise) sent.catch((error: unknown) => console.log('analytics event failed', event, error));
-  } catch (error) {
-    console.log('analytics event not sent', event, error);
-  }
 }

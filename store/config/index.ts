@@ -5,3 +5,4 @@ export * from './colorResolver';
 export * from './layoutConstants';
 export { useGlobalSettings } from './useGlobalSettings';
 export { useTheme } from './useTheme';
+export { integrationAppId } from './readers';

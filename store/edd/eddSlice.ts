@@ -1,4 +1,4 @@
-import { integrationAppId } from '../peers/integrationValues';
+import { integrationAppId } from '../config/readers';
 import type { GetState, SliceCreator } from '../storeTypes';
 import type { EstimatedDeliveryDateProvider, PincodeServiceability } from './types';
 

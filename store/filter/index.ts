@@ -25,3 +25,4 @@ export type {
   ProviderFilterSettings,
   SortOptions,
 } from './types';
+export { readFilterSlice } from './readers';

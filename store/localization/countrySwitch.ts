@@ -3,7 +3,8 @@ import type { EntityError } from '@/types';
 import { storage } from '../storage';
 import type { GetState, SetState } from '../storeTypes';
 import { COUNTRY_CODE_KEY } from './initialCountry';
-import { readCartSlice, resetCountrySlices, startWishlistInit } from './peers';
+import { readCartSlice } from '../cart/readers';
+import { resetCountrySlices, startWishlistInit } from './peers';
 import type { CountrySwitchResult } from './types';
 
 export const CART_COUNTRY_ERROR_TEXT = 'Something went wrong while updating country code in cart';
@@ -20,7 +21,7 @@ async function moveCart(get: GetState, countryCode: string): Promise<EntityError
   try {
     const provider = get().modules.getModule<CartProvider>('cart');
     if (typeof provider.updateCountryCode === 'function') provider.updateCountryCode(countryCode);
-    const cart = readCartSlice(get);
+    const cart = readCartSlice(get());
     if (!cart.data?.id) return undefined;
     const answer = await cart.updateBuyerIdentity({
       countryCode,

@@ -4,7 +4,7 @@ export { CART_COUNTRY_UPDATE_FAILED, COUNTRY_NOT_AVAILABLE } from './countrySwit
 export { getDefaultCountryFromConfig } from './defaultCountry';
 export { COUNTRY_CODE_KEY } from './initialCountry';
 export { deviceCountryCode } from './deviceCountry';
-export { baseCurrencyCode } from './readers';
+export { baseCurrencyCode, readLocalizationSlice, selectedCountryCode } from './readers';
 export { configuredDefaultCountry, readCurrencySettings } from './settings';
 export { DEFAULT_PRICE_TEXT_CONFIG, formatPriceText, resolvePriceTextConfig } from './priceText';
 export type { PriceTextConfig, PriceTextRequest, SeparatorPair } from './priceText';

@@ -11,8 +11,6 @@ export function resetCountrySlices(get: GetState): void {
   state.wishlist.resetSlice();
 }
 
-export const readCartSlice = (get: GetState) => get().cart;
-
 /** Starts the wishlist's load without waiting; a failure is only logged. */
 export function startWishlistInit(get: GetState): void {
   try {

@@ -1,6 +1,6 @@
 import { AnalyticsEvent, type EntityError } from '@/types';
 
-import { sendAnalyticsEvent } from '../cart/peers';
+import { sendAnalyticsEvent } from '../modules/sendAnalyticsEvent';
 import type { SliceCreator } from '../storeTypes';
 import { cancelCredentials, orderProvider } from './orderContext';
 import type { OrdersSlice, OrdersState } from './types';

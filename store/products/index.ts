@@ -36,3 +36,4 @@ export type {
   VariantOption,
   VariantOptionValue,
 } from './types';
+export { loadedProduct, loadedProductVariantIds, readProductsSlice, type ProductVariantIds } from './readers';

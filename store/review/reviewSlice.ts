@@ -1,4 +1,4 @@
-import { integrationCustomer } from '../peers/integrationValues';
+import { integrationCustomer } from '../user/readers';
 import type { GetState, SliceCreator } from '../storeTypes';
 import type { ProductReviewsEntry, ReviewProvider } from './types';
 

@@ -1,4 +1,5 @@
-import { integrationAppId, integrationCustomer } from '../peers/integrationValues';
+import { integrationAppId } from '../config/readers';
+import { integrationCustomer } from '../user/readers';
 import type { GetState, SetState, SliceCreator } from '../storeTypes';
 import { operationOf, rewardsProviderOf, rewardsUserOf } from './rewardsProvider';
 import type { RewardsData, RewardsProvider } from './types';

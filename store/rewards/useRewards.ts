@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { isSignedIn } from '../peers/userSlice';
+import { isSignedIn } from '../user/readers';
 import type { AppState } from '../storeTypes';
 import { useAppStore } from '../useAppStore';
 import type { RewardsProgramSlice, RewardsSlice } from './types';

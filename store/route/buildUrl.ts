@@ -1,7 +1,7 @@
 import { Base64 } from 'js-base64';
 
 import { routeStore } from './navigation';
-import { collectionHandleOf } from './peers';
+import { collectionHandleOf } from '../collections/readers';
 import type { RouteEntry } from './types';
 
 const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
@@ -21,7 +21,7 @@ export function buildUrl({ route }: { route: RouteEntry }): string | undefined {
   if (productHandle) return `${prefix}/products/${productHandle}`;
   if (collectionId) {
     // The id is either a global id or its base64 text; the collections slice keeps global ids.
-    const handle = collectionHandleOf(get, [collectionId, decodeBase64(collectionId)]);
+    const handle = collectionHandleOf(get(), [collectionId, decodeBase64(collectionId)]);
     if (handle) return `${prefix}/collections/${handle}`;
   }
   return collectionHandle ? `${prefix}/collections/${collectionHandle}` : undefined;

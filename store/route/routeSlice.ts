@@ -15,7 +15,8 @@ import {
   replaceRoute,
   resetStack,
 } from './navigation';
-import { passUtmParamsToAnalytics, signedInContact } from './peers';
+import { signedInContact } from '../user/readers';
+import { passUtmParamsToAnalytics } from './peers';
 import type { NavStateChangeEvent, NavigateFn, RouteEntry, RouteParams } from './types';
 
 export interface RouteSlice {
@@ -59,7 +60,7 @@ const orderTrackingBaseUrl = (get: GetState) => {
 /** Fills the first "{{email}}" and then the first "{{phone}}" with the signed-in customer's contact fields. */
 function fillContactPlaceholders(get: GetState, url: string): string {
   if (!url.includes('{{email}}') && !url.includes('{{phone}}')) return url;
-  const { email, phone } = signedInContact(get);
+  const { email, phone } = signedInContact(get());
   // Replacer functions, so "$" in a value is taken literally.
   return url
     .replace('{{email}}', () => encodeURIComponent(email))

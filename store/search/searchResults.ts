@@ -1,7 +1,8 @@
 import { SEARCH_COLLECTION_ID, type AppConfig } from '@/types';
 
 import { failedList, settle, visibleHandles } from '../collections/listPages';
-import { handMetafieldsOver, refreshListedProducts, sendAnalyticsEvent } from '../collections/peers';
+import { handMetafieldsOver, refreshListedProducts } from '../collections/peers';
+import { sendAnalyticsEvent } from '../modules/sendAnalyticsEvent';
 import type { CollectionEntry } from '../collections/types';
 import type { GetState, SetState } from '../storeTypes';
 import type { SearchProvider, SearchResult } from './types';
@@ -125,7 +126,7 @@ export function searchRuns(set: SetState, get: GetState) {
       get().collections.clearSearchCollection();
       const provider = searchProviderOf(get);
       if (!provider) return;
-      sendAnalyticsEvent(get, 'search');
+      sendAnalyticsEvent(get, 'search', {});
       get().search.setPastSearches(currentTerm(get));
       if (inFlight || filters?.status === 'loading') {
         // The search on its way answers this ask too unless the term or the filters have changed since.

@@ -5,7 +5,7 @@ import { ShopifyAuthProvider } from '@/providers/shopify/customer';
 import { restorePlatformFetch } from '@/providers/shopify/testing/storefrontStandIn';
 import { COMPANY_LOCATION_ID, startCustomerAccount, type CustomerAccountHandle } from '@/stand-ins/customer-account';
 
-import { buyerContext } from '../peers';
+import { buyerContext } from './readers';
 import { secureStorage, storage } from '../storage';
 import { resetAppForTest, testConfig } from '../testing';
 import { useAppStore } from '../useAppStore';

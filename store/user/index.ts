@@ -43,3 +43,18 @@ export {
   storeCustomerAccountToken,
   type CustomerAccountTokenRecord,
 } from './customerAccountTokens';
+export {
+  buyerContext,
+  customerAccessToken,
+  integrationCustomer,
+  isSignedIn,
+  loadedCustomer,
+  numericIdOf,
+  readUserSlice,
+  signedInContact,
+  signedInCustomerId,
+  type BuyerContext,
+  type IntegrationCustomer,
+  type UserSliceView,
+} from './readers';
+export type { CustomerDetails } from './types';

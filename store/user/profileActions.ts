@@ -1,6 +1,6 @@
 import { AnalyticsEvent, type EntityState } from '@/types';
 
-import { sendAnalyticsEvent } from '../cart/peers';
+import { sendAnalyticsEvent } from '../modules/sendAnalyticsEvent';
 import { mapUserOrders } from './orderSummaries';
 import { forgetPassword } from './signinActions';
 import { signinErrorText } from './signinErrors';

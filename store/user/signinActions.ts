@@ -2,7 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import { AnalyticsEvent } from '@/types';
 
-import { sendAnalyticsEvent } from '../cart/peers';
+import { sendAnalyticsEvent } from '../modules/sendAnalyticsEvent';
 import { currentServiceBase } from '../promotions/builderRequest';
 import { signinErrorText } from './signinErrors';
 import type { ActionResult, CustomerAccessTokenRecord, CustomerProps, UserActions, VerifiedSigninRequest } from './types';

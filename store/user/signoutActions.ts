@@ -1,7 +1,7 @@
 import { AnalyticsEvent } from '@/types';
 
 import { ADDRESS_FORM_KEY } from '../address/addressSlice';
-import { sendAnalyticsEvent } from '../cart/peers';
+import { sendAnalyticsEvent } from '../modules/sendAnalyticsEvent';
 import { storage } from '../storage';
 import type { AppState } from '../storeTypes';
 import type { UserActions } from './types';

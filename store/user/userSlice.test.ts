@@ -1,4 +1,4 @@
-import { customerAccessToken, isSignedIn } from '../peers';
+import { customerAccessToken, isSignedIn } from './readers';
 import { secureStorage, storage } from '../storage';
 import { resetAppForTest } from '../testing';
 import { useAppStore } from '../useAppStore';

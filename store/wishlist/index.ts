@@ -9,3 +9,4 @@ export type {
   WishlistSlice,
   WishlistState,
 } from './types';
+export { readWishlistSlice } from './readers';

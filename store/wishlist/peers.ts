@@ -8,13 +8,6 @@ export interface WishlistProduct {
   onlineStoreUrl?: string | null;
 }
 
-/** The product stored under the handle once it is loaded ("idle" with data); nothing before. */
-export function loadedProduct(state: AppState, handle: string): WishlistProduct | undefined {
-  const { items } = state.products;
-  const entry = Object.hasOwn(items, handle) ? items[handle] : undefined;
-  return entry?.status === 'idle' && entry.data ? entry.data : undefined;
-}
-
 /** Loads products by id into the products slice. */
 export async function fetchProductsByIds(state: AppState, ids: string[]): Promise<void> {
   await state.products.fetchByIds(ids);

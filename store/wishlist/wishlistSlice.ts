@@ -1,9 +1,10 @@
 import { AppEvents } from '@/types';
 
 import { emptyRecord } from '../metafield/safeRecords';
-import { loadedCustomer } from '../peers';
+import { loadedProduct } from '../products/readers';
+import { loadedCustomer } from '../user/readers';
 import type { SliceCreator } from '../storeTypes';
-import { fetchProductsByIds, loadedProduct, sendWishlistEvent } from './peers';
+import { fetchProductsByIds, sendWishlistEvent } from './peers';
 import type {
   WishlistAnalyticsItem,
   WishlistItem,

@@ -1,8 +1,7 @@
-import { secureStorage, storage } from '@/store';
+import { readUserSlice, secureStorage, storage, useAppStore } from '@/store';
 import { SHOPIFY_CUSTOMER_AUTH_TOKEN } from '@/types';
 
 import { TOKEN_REFRESH_MARGIN_MS } from './constants';
-import { readUserSlice } from './peers';
 
 /** The longest delay a platform timer takes; a longer one would fire at once. */
 const MAX_TIMER_MS = 2_147_483_647;
@@ -64,7 +63,7 @@ export function startCustomerTokenCheck(): () => void {
       schedule(timeLeft);
       return;
     }
-    const user = readUserSlice();
+    const user = readUserSlice(useAppStore.getState());
     try {
       Promise.resolve(user.refreshCustomerAccountToken()).then(afterRefresh, (error: unknown) =>
         console.log('customer token not refreshed', error),

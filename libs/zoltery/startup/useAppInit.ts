@@ -3,23 +3,27 @@ import type { NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import { Linking } from 'react-native';
 
-import { deviceInfo, useAppStore, type BottomSheetModalRef, type ConfigSlice } from '@/store';
-
-import { BYTES_PER_MEGABYTE } from './constants';
-import { useFirstScreenDrawn } from './firstScreen';
-import { startCustomerTokenCheck } from './customerToken';
-import { modulesToBeInitialised, type InitialisableModule } from './moduleQueue';
-import { closeSheet } from './openSheet';
 import {
+  deviceInfo,
   readAnalyticsSlice,
   readCartSlice,
   readFilterSlice,
   readUserSlice,
   readWishlistSlice,
   signedInCustomerId,
-  startAction,
-} from './peers';
+  useAppStore,
+  type BottomSheetModalRef,
+  type ConfigSlice,
+  type ProviderFilterSettings,
+} from '@/store';
+
+import { BYTES_PER_MEGABYTE } from './constants';
+import { useFirstScreenDrawn } from './firstScreen';
+import { startCustomerTokenCheck } from './customerToken';
+import { modulesToBeInitialised, type InitialisableModule } from './moduleQueue';
+import { closeSheet } from './openSheet';
 import { handleInitialUrl, handlePreviewUrl } from './previewLinks';
+import { startAction } from './startAction';
 import { useAppRefresh } from './useAppRefresh';
 import { useInAppUpdateCheck } from './useInAppUpdateCheck';
 import { useShowPushPrompt } from './useShowPushPrompt';
@@ -42,7 +46,7 @@ const store = () => useAppStore.getState();
 
 /** The catalogue's and the search's default sort and filter settings, unless the filter slice has both. */
 function loadSortAndFilterDefaults(): void {
-  const filter = readFilterSlice();
+  const filter = readFilterSlice(store());
   if (!filter) return;
   const settings = filter.getFilterSettings();
   if (settings?.searchSortOptions?.values != null && settings?.collectionSortOptions?.values != null) return;
@@ -55,7 +59,7 @@ function loadSortAndFilterDefaults(): void {
     if (!modules.isModuleDefined(name)) continue;
     startAction(async () => {
       const answer = await modules.getModule<SortAndFilterSource>(name).getSettings();
-      filter.setFilterSettings(kind, answer);
+      filter.setFilterSettings(kind, answer as ProviderFilterSettings);
     }, 'sort and filter settings not loaded');
   }
 }
@@ -68,8 +72,8 @@ function initialiseModules(config: NonNullable<ConfigSlice['data']>): void {
   for (const factory of modulesToBeInitialised()) {
     startAction(() => (factory(config) as InitialisableModule | undefined)?.init?.(config), 'module not initialised');
   }
-  startAction(() => readCartSlice()?.fetchCart({ refresh: true }), 'something went wrong while fetching cart');
-  startAction(() => readAnalyticsSlice().getInstanceId(), 'something went wrong while fethching instanceId');
+  startAction(() => readCartSlice(store())?.fetchCart({ refresh: true }), 'something went wrong while fetching cart');
+  startAction(() => readAnalyticsSlice(store()).getInstanceId(), 'something went wrong while fethching instanceId');
 }
 
 /**
@@ -117,7 +121,7 @@ export function useAppInit(sheetRef: BottomSheetModalRef, config: ConfigSlice): 
   // Every configuration (first load and each refresh) reloads a signed-in customer's details.
   useEffect(() => {
     if (!startedConfig.data) return;
-    const user = readUserSlice();
+    const user = readUserSlice(store());
     if (!user.getCustomerAccessToken()) return;
     startAction(() => user.getUserDetails(), 'customer details not loaded');
   }, [startedConfig]);
@@ -131,7 +135,7 @@ export function useAppInit(sheetRef: BottomSheetModalRef, config: ConfigSlice): 
     }
     if (wishlistLoaded.current) return;
     wishlistLoaded.current = true;
-    startAction(() => readWishlistSlice()?.init(), 'wishlist not loaded');
+    startAction(() => readWishlistSlice(store())?.init(), 'wishlist not loaded');
   }, [startedConfig, customerId]);
 
   useEffect(() => {

@@ -2,10 +2,10 @@ import type { NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { navigationRef, useAppStore } from '@/store';
+import { navigationRef, readAnalyticsSlice, readGiftSlice, useAppStore } from '@/store';
 
 import { BACKGROUND_RELOAD_MS } from './constants';
-import { readAnalyticsSlice, readGiftSlice, startAction } from './peers';
+import { startAction } from './startAction';
 
 export interface AppRefresh {
   /** Clears the refresh bookkeeping once the rebuilt navigation is ready. */
@@ -32,12 +32,12 @@ export function useAppRefresh(): AppRefresh {
     const onChange = (next: AppStateStatus) => {
       if (next === 'background') {
         backgroundSince = Date.now();
-        startAction(() => readAnalyticsSlice().updateSessionActivity(), 'session activity not updated');
+        startAction(() => readAnalyticsSlice(useAppStore.getState()).updateSessionActivity(), 'session activity not updated');
       } else if (next === 'active' && lastState === 'background' && Date.now() >= backgroundSince + BACKGROUND_RELOAD_MS) {
         stateRef.current = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
         refreshPending.current = true;
         startAction(() => refresh(), 'config not reloaded');
-        if (appId) startAction(() => readGiftSlice()?.init(appId), 'gift rules not reloaded');
+        if (appId) startAction(() => readGiftSlice(useAppStore.getState())?.init(appId), 'gift rules not reloaded');
       }
       lastState = next;
     };

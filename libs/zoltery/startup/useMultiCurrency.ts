@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 
-import { useAppStore, type LocalizationSlice } from '@/store';
+import { readLocalizationSlice, useAppStore, type LocalizationSlice } from '@/store';
 
 import { deviceRegion } from './deviceRegion';
-import { readLocalizationSlice } from './peers';
 
 /**
  * The shopper's country: the one located from the IP address when known, else
@@ -29,7 +28,7 @@ export function useMultiCurrency(): void {
 
   useEffect(() => {
     if (!data || (userInfo?.status !== 'idle' && userInfo?.status !== 'error')) return;
-    const localization = readLocalizationSlice();
+    const localization = readLocalizationSlice(useAppStore.getState());
     const countryCode = chooseCountry(localization);
     if (!countryCode) return;
     Promise.resolve(localization.updateCountryCode(data, countryCode)).catch((error: unknown) =>

@@ -1,10 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { useAppStore, type BottomSheetModalRef, type ConfigSlice } from '@/store';
+import { readUserSlice, useAppStore, type BottomSheetModalRef, type ConfigSlice } from '@/store';
 
 import { SIGNUP_DELAY_MS, SIGNUP_SHEET } from './constants';
 import { openSheet } from './openSheet';
-import { readUserSlice } from './peers';
 
 /**
  * The sign-up prompt: some time after a configuration is loaded, opens the
@@ -23,7 +22,7 @@ export function useShowSignupModal(config: ConfigSlice, sheetRef: BottomSheetMod
       if (!settings?.showV2) return;
       const screen = useAppStore.getState().route.current()?.name;
       if (screen !== undefined && (settings.restrictedScreens ?? []).includes(screen)) return;
-      if (readUserSlice().isUserAuthenticated()) return;
+      if (readUserSlice(useAppStore.getState()).isUserAuthenticated()) return;
       if (openSheet(sheetRef, SIGNUP_SHEET)) shown.current = true;
     }, settings?.delay ?? SIGNUP_DELAY_MS);
     return () => clearTimeout(timer);

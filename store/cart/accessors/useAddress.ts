@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
 import { ADDRESS_FORM_KEY } from '../../address/addressSlice';
-import { loadedCustomer } from '../../peers';
+import { readAddressSlice } from '../../address/readers';
+import { loadedCustomer } from '../../user/readers';
 import { storage } from '../../storage';
 import { useAppStore } from '../../useAppStore';
-import { readAddressSlice } from '../peers';
 
 
 /** The guest address form kept on the device. */

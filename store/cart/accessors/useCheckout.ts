@@ -2,11 +2,12 @@ import { useCallback, useEffect } from 'react';
 
 import { AnalyticsEvent } from '@/types';
 
-import { isSignedIn, readUserSlice } from '../../peers';
+import { readAddressSlice } from '../../address/readers';
+import { sendAnalyticsEvent } from '../../modules/sendAnalyticsEvent';
+import { isSignedIn, readUserSlice } from '../../user/readers';
 import { useBottomSheetModal } from '../../route/useBottomSheetModal';
 import { useLink } from '../../route/useLink';
 import { useAppStore } from '../../useAppStore';
-import { readAddressSlice, sendAnalyticsEvent } from '../peers';
 
 export const CHECKOUT_SIGNIN_MODAL = 'checkout-signin-modal';
 

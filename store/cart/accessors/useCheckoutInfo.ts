@@ -1,7 +1,7 @@
-import { isSignedIn } from '../../peers';
+import { readAddressSlice } from '../../address/readers';
+import { isSignedIn } from '../../user/readers';
 import type { AppState } from '../../storeTypes';
 import { useAppStore } from '../../useAppStore';
-import { readAddressSlice } from '../peers';
 import { usePaymentUrl } from './usePaymentUrl';
 
 /** The screen checkout leads to from the given screen. */

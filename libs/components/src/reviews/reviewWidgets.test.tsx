@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useAppStore, type ProductEntry } from '@/store';
-import { signInTestCustomer, signOutTestCustomer } from '@/store/peers/testCustomer';
+import { signInTestCustomer, signOutTestCustomer } from '@/store/user/testCustomer';
 
 import { loadTestConfig } from '../atoms/testing/loadTestConfig';
 import { cardProduct } from '../productCard/testing/cardProduct';

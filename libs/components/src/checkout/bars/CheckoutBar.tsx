@@ -4,7 +4,7 @@ import { type ViewStyle } from 'react-native';
 import {
   CHECKOUT_SIGNIN_MODAL,
   isSignedIn,
-  readAddressForm,
+  readAddressSlice,
   readUserSlice,
   useAnalytics,
   useAppStore,
@@ -53,7 +53,7 @@ function ClassicCheckoutBar({ screenId, options, source, style }: {
     }
     const state = useAppStore.getState();
     // The signed-in buyer's delivery address reaches the cart before the checkout opens.
-    if (isSignedIn(state) && readAddressForm(state)?.getFormValidity?.()) {
+    if (isSignedIn(state) && readAddressSlice(state)?.getFormValidity?.()) {
       setLoading('loading');
       await state.cart.updateShippingAddress();
       setLoading('idle');

@@ -3,7 +3,7 @@ import { type ViewStyle } from 'react-native';
 
 import {
   loadedCustomer,
-  readAddressForm,
+  readAddressSlice,
   readUserSlice,
   useAppStore,
   useBlock,
@@ -83,7 +83,7 @@ export function PaymentBar({ screenId, componentId, instanceId }: BlockProps) {
   if (count === 0) return null;
 
   const press = async () => {
-    const address = readAddressForm(useAppStore.getState());
+    const address = readAddressSlice(useAppStore.getState());
     if (!(await formIsValid(address?.validate))) {
       showToast({ type: 'error', text1: INVALID_FORM_TEXT });
       return;

@@ -1,4 +1,7 @@
+// The analytics slice as the cart, the providers and the analytics package read it.
 import type { AppState } from '../storeTypes';
+
+export const readAnalyticsSlice = (state: AppState) => state.analytics;
 
 /** The analytics item of a product by handle, as the analytics slice answers it. */
 export type AnalyticsProductReader = (handle: string) => Promise<Record<string, unknown> | undefined>;

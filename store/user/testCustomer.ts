@@ -1,6 +1,6 @@
 // Test helper: a shopper signed in on the device as far as the integration slices read it.
 import { secureStorage } from '../storage';
-import { CUSTOMER_ACCESS_TOKEN_KEY, storeCustomerAccessToken } from '../user/userTokens';
+import { CUSTOMER_ACCESS_TOKEN_KEY, storeCustomerAccessToken } from './userTokens';
 import { useAppStore } from '../useAppStore';
 
 export interface TestCustomer {

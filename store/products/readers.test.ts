@@ -1,6 +1,6 @@
 import { resetAppForTest } from '../testing';
 import { useAppStore } from '../useAppStore';
-import { loadedProductVariantIds } from './productsSlice';
+import { loadedProductVariantIds } from './readers';
 
 beforeEach(() => resetAppForTest());
 

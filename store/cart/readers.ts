@@ -1,0 +1,3 @@
+import type { AppState } from '../storeTypes';
+
+export const readCartSlice = (state: AppState) => state.cart;

@@ -1,0 +1,3 @@
+import type { AppState } from '../storeTypes';
+
+export const readFilterSlice = (state: AppState) => state.filter;

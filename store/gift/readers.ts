@@ -1,0 +1,3 @@
+import type { AppState } from '../storeTypes';
+
+export const readGiftSlice = (state: AppState) => state.gift;

@@ -1,0 +1,3 @@
+import type { AppState } from '../storeTypes';
+
+export const readWishlistSlice = (state: AppState) => state.wishlist;
