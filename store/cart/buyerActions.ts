@@ -6,7 +6,7 @@ import { customerAccessToken } from '../user/readers';
 import { cartProvider } from './cartModules';
 import { setCartStatus, type CartContext, type CartOperations } from './context';
 import { cartIdOf } from './fetchActions';
-import type { AddressFormCountry } from './peers';
+import type { AddressFormCountry } from './types';
 import { storeRecord } from './recordActions';
 
 type BuyerActions = Pick<CartOperations, 'updateShippingAddress' | 'updateBuyerIdentity' | 'updateNoteOnCart'>;

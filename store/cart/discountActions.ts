@@ -6,9 +6,8 @@ import { cartQueue } from './cartQueue';
 import { logFailure, setCartStatus, type CartContext, type CartOperations } from './context';
 import { cartIdOf } from './fetchActions';
 import { sendAnalyticsEvent } from '../modules/sendAnalyticsEvent';
-import type { UpsellDiscount } from './peers';
 import { storeRecord } from './recordActions';
-import type { CartRecordWithGifts } from './types';
+import type { CartRecordWithGifts, UpsellDiscount } from './types';
 
 const applicableCodes = (codes: readonly CartDiscountCode[]) =>
   codes.filter((entry) => entry.applicable && entry.code).map((entry) => entry.code);

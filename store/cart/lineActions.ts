@@ -6,7 +6,7 @@ import { attributePairs, childLinesOf, isSettingOn, lineOfVariant, LINK_ID, PARE
 import { cartProvider, type ReplacementLine } from './cartModules';
 import { setCartStatus, type CartContext, type CartOperations } from './context';
 import { cartIdOf } from './fetchActions';
-import type { CartChange, CartEventName } from './peers';
+import type { CartChange, CartEventName } from './types';
 import { resetCartData, storeRecord } from './recordActions';
 
 /** Cart attribute that ties a new cart to the device's analytics instance. */

@@ -1,5 +1,6 @@
 import type {
   AddToCartLine,
+  AnalyticsEvent,
   CartDiscount,
   CartDiscountCode,
   CartLineItem,
@@ -8,6 +9,11 @@ import type {
   CartRecord,
   CustomAttributesInput,
 } from '@/types';
+
+import type { CountryValue } from '../address/types';
+import type { AppDiscount } from '../discounts/types';
+
+export type { CartChange } from '../analytics/types';
 
 export type CartStatus = 'init' | 'loading' | 'idle' | (string & {});
 
@@ -148,3 +154,13 @@ export interface CartSlice {
   updateBuyerIdentity(identity: Record<string, unknown>): Promise<CartLineError>;
   updateNoteOnCart(note: string): Promise<void>;
 }
+
+export type CartEventName = typeof AnalyticsEvent.ADD_TO_CART | typeof AnalyticsEvent.REMOVE_FROM_CART;
+
+/** The country of the address form, as the buyer identity reads it. */
+export type AddressFormCountry = CountryValue;
+
+/** What the automatic coupon reads of the cart-upsell discount. */
+export type UpsellDiscount = Pick<AppDiscount, 'discountCode' | 'enableDiscountV1'> & {
+  customerGets?: Pick<AppDiscount['customerGets'], 'appliesToProducts' | 'appliesToProductVariants' | 'appliesToCollections'>;
+};

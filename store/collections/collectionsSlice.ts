@@ -7,7 +7,7 @@ import { firstPageRequest, firstPages } from './firstPages';
 import { entryAt, failedList, firstPageEntry, productMapOf, settle, visibleHandles } from './listPages';
 import { nextPages, VIEW_ITEM_LIST } from './nextPages';
 import { sendAnalyticsEvent } from '../modules/sendAnalyticsEvent';
-import { handMetafieldsOver, handProductsOver, refreshListedProducts } from './peers';
+import { handMetafieldsOver, handProductsOver, refreshListedProducts } from './handOvers';
 import type { CollectionEntry, CollectionsCatalog, CollectionSearchProvider, CollectionsState } from './types';
 
 // Key prefix of filtered lists loaded through the search provider; one constant for the store.

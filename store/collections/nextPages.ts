@@ -4,7 +4,7 @@ import { genFilterCacheKey } from '../filter/genFilterCacheKey';
 import type { GetState, SetState } from '../storeTypes';
 import { entryAt, failedList, productMapOf, settle, visibleHandles } from './listPages';
 import { sendAnalyticsEvent } from '../modules/sendAnalyticsEvent';
-import { handMetafieldsOver, handProductsOver, refreshListedProducts } from './peers';
+import { handMetafieldsOver, handProductsOver, refreshListedProducts } from './handOvers';
 import type { CollectionsCatalog, CollectionSearchProvider } from './types';
 
 export const VIEW_ITEM_LIST = 'view_item_list';

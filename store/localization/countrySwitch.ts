@@ -4,7 +4,7 @@ import { storage } from '../storage';
 import type { GetState, SetState } from '../storeTypes';
 import { COUNTRY_CODE_KEY } from './initialCountry';
 import { readCartSlice } from '../cart/readers';
-import { resetCountrySlices, startWishlistInit } from './peers';
+import { resetCountrySlices, startWishlistInit } from './handOvers';
 import type { CountrySwitchResult } from './types';
 
 export const CART_COUNTRY_ERROR_TEXT = 'Something went wrong while updating country code in cart';

@@ -14,7 +14,7 @@ export {
 } from './navigation';
 export { buildUrl } from './buildUrl';
 export { maybeGotoNativeScreen } from './maybeGotoNativeScreen';
-export { passUtmParamsToAnalytics } from './peers';
+export { passUtmParamsToAnalytics } from './handOvers';
 export {
   EVENTS,
   EventEmitter,

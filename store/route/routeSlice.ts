@@ -16,7 +16,7 @@ import {
   resetStack,
 } from './navigation';
 import { signedInContact } from '../user/readers';
-import { passUtmParamsToAnalytics } from './peers';
+import { passUtmParamsToAnalytics } from './handOvers';
 import type { NavStateChangeEvent, NavigateFn, RouteEntry, RouteParams } from './types';
 
 export interface RouteSlice {

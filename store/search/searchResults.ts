@@ -1,7 +1,7 @@
 import { SEARCH_COLLECTION_ID, type AppConfig } from '@/types';
 
 import { failedList, settle, visibleHandles } from '../collections/listPages';
-import { handMetafieldsOver, refreshListedProducts } from '../collections/peers';
+import { handMetafieldsOver, refreshListedProducts } from '../collections/handOvers';
 import { sendAnalyticsEvent } from '../modules/sendAnalyticsEvent';
 import type { CollectionEntry } from '../collections/types';
 import type { GetState, SetState } from '../storeTypes';

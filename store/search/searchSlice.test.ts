@@ -100,7 +100,7 @@ describe('searching', () => {
     expect(provider.getSearchResults).toHaveBeenCalledWith('shirt', { tag: ['summer'] }, [[0, 900]], 'RELEVANCE', undefined, 20, 'AED');
     expect(results()).toMatchObject({ status: 'idle', data: { products: ['a'] } });
     expect(search().pastSearches).toEqual(['shirt']);
-    expect(sendEvent).toHaveBeenCalledWith('search', {}, undefined);
+    expect(sendEvent).toHaveBeenCalledWith('search', {});
     expect(state().filter.collections[SEARCH].status).toBe('idle');
     expect(console.warn).toHaveBeenCalledWith('No filter data found');
   });

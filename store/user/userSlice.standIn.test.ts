@@ -192,7 +192,7 @@ describe('sign-out', () => {
     expect(state().orders.data.displayOrder).toEqual([]);
     expect(state().wishlist.data.displayOrder).toEqual([]);
     expect(storage.getJSON(ADDRESS_FORM_KEY)).toEqual({ country: { countryCode: 'IN', countryName: 'India' } });
-    expect(sendEvent).toHaveBeenCalledWith('logout', undefined);
+    expect(sendEvent).toHaveBeenCalledWith('logout');
   });
 
   it('answers "access token not defined" and resets nothing while signed out', async () => {

@@ -4,7 +4,7 @@ import { emptyRecord } from '../metafield/safeRecords';
 import { loadedProduct } from '../products/readers';
 import { loadedCustomer } from '../user/readers';
 import type { SliceCreator } from '../storeTypes';
-import { fetchProductsByIds, sendWishlistEvent } from './peers';
+import { fetchProductsByIds, sendWishlistEvent } from './handOvers';
 import type {
   WishlistAnalyticsItem,
   WishlistItem,

@@ -110,7 +110,7 @@ describe('starting checkout', () => {
     expect(gotoLink).not.toHaveBeenCalled();
 
     act(() => options.signinModal.onSkip());
-    expect(sendEvent).toHaveBeenCalledWith('begin_checkout', undefined);
+    expect(sendEvent).toHaveBeenCalledWith('begin_checkout');
     expect(gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'checkout-address' });
   });
 

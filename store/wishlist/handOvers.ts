@@ -1,3 +1,4 @@
+// What the wishlist hands to the products and analytics slices, and what it reads of a product.
 import type { AppState } from '../storeTypes';
 import type { WishlistAnalyticsItem } from './types';
 
