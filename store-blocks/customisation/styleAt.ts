@@ -1,4 +1,4 @@
-type StyleRecord = Record<string, unknown>;
+import type { StyleRecord } from '@/types/records';
 
 const isRecord = (value: unknown): value is StyleRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 

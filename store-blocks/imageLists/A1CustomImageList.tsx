@@ -15,10 +15,10 @@ import {
   useShopifyMediaImages,
   type BlockProps,
 } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { answerValue, GRID_IMAGES_KEY, gridTitle, listItems, validateMetafields, type MediaImage } from './metafieldImages';
 
-type StyleRecord = Record<string, unknown>;
 const recordOf = (value: unknown): StyleRecord | undefined =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as StyleRecord) : undefined;
 const view = (...styles: unknown[]) => resolveStyleColors<ViewStyle>(styles.map(recordOf) as ViewStyle[]);

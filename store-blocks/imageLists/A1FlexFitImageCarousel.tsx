@@ -6,10 +6,10 @@ import Pager from 'react-native-reanimated-carousel';
 import { resolveStyleColors, Text } from '@/libs/components/src/atoms';
 import { ScaledImage } from '@/libs/components/src/atoms/image';
 import { useBlock, useBlockSettings, useBlockStyle, useMultipleMetafields, useShopifyMediaImages, type BlockProps } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { CAROUSEL_IMAGES_KEY, transformData, transformMetafields, validateMetafields, type CarouselItem } from './metafieldImages';
 
-type StyleRecord = Record<string, unknown>;
 const recordOf = (value: unknown): StyleRecord | undefined =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as StyleRecord) : undefined;
 const view = (...styles: unknown[]) => resolveStyleColors<ViewStyle>(styles.map(recordOf) as ViewStyle[]);

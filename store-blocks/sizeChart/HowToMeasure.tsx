@@ -3,11 +3,11 @@ import { Text as PlainText, View, type TextStyle, type ViewStyle } from 'react-n
 import { resolveStyleColors } from '@/libs/components/src/atoms';
 import { ScaledImage } from '@/libs/components/src/atoms/image';
 import { useBlock, useBlockStyle, type BlockProps } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { SizeGuideFooter } from './SizeGuideFooter';
 import { fieldList, useSizeGuide } from './sizeGuide';
 
-type StyleRecord = Record<string, unknown>;
 const recordOf = (value: unknown): StyleRecord | undefined =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as StyleRecord) : undefined;
 const view = (style: unknown) => resolveStyleColors<ViewStyle>(recordOf(style) as ViewStyle | undefined);

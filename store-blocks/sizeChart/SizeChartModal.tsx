@@ -3,11 +3,11 @@ import { Pressable, Text as PlainText, View, type TextStyle, type ViewStyle } fr
 
 import { Icon, resolveStyleColors } from '@/libs/components/src/atoms';
 import { useBlock, useBlockSettings, useBlockStyle, type BlockProps } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { SizeGuideFooter } from './SizeGuideFooter';
 import { fieldList, fieldText, useSizeGuide, type SizeUnit } from './sizeGuide';
 
-type StyleRecord = Record<string, unknown>;
 const recordOf = (value: unknown): StyleRecord | undefined =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as StyleRecord) : undefined;
 const view = (...styles: unknown[]) => resolveStyleColors<ViewStyle>(styles.map(recordOf) as ViewStyle[]);

@@ -5,10 +5,9 @@ import { Icon } from '@/libs/components/src/atoms/Icon/Icon';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import type { ProductCardElementProps } from '@/libs/components/src/productCard/types';
 import { useAppStore, useMultipleMetafields, type MetafieldRequest, type MetafieldValues } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { swatchRow, useShopOrigin } from './swatchTiles';
-
-type StyleRecord = Record<string, unknown>;
 
 const NAMESPACE = 'my_fields';
 export const SWATCH_REQUESTS: readonly MetafieldRequest[] = [

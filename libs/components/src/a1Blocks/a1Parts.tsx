@@ -1,11 +1,11 @@
 import { View, type ViewStyle } from 'react-native';
 
+import type { StyleRecord } from '@/types/records';
+
 import { Icon, type UIKitIconProps } from '../atoms/Icon';
 import { RichText, type RichTextOptions, type TitledAccordionStyle } from '../atoms/richText';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
 import { recordOf } from '../metafieldBlocks/metafieldLookup';
-
-type StyleRecord = Record<string, unknown>;
 
 /** The look of the family's blocks: the accordion's entries and the HTML body. */
 export interface A1BlockStyle extends TitledAccordionStyle {

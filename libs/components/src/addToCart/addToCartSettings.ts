@@ -1,6 +1,5 @@
 import { useAppStore, type AppState } from '@/store';
-
-type StyleRecord = Record<string, unknown>;
+import type { StyleRecord } from '@/types/records';
 
 /** The options of the "add-to-cart" settings entry, as the add-to-cart controls read them. */
 export interface AddToCartSettingsOptions {

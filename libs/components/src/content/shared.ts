@@ -1,8 +1,8 @@
 import type { ViewStyle } from 'react-native';
 
-import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
+import type { StyleRecord } from '@/types/records';
 
-export type StyleRecord = Record<string, unknown>;
+import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
 
 /** A record, or nothing for anything else; a missing style group reads as no style. */
 export const asRecord = (value: unknown): StyleRecord | undefined =>

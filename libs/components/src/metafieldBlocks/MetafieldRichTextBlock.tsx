@@ -1,6 +1,7 @@
 import { View, type ViewStyle } from 'react-native';
 
 import { useBlock, useBlockSettings, useBlockStyle, useMultipleMetafields, type BlockProps } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { Icon, type UIKitIconProps } from '../atoms/Icon';
 import { ScaledImage } from '../atoms/image';
@@ -8,8 +9,6 @@ import { Accordion, RichText, type RichTextStyle } from '../atoms/richText';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
 import { entryIn, entryText, recordOf, textOf } from './metafieldLookup';
 import { useMetafieldRequests } from './useMetafieldRequests';
-
-type StyleRecord = Record<string, unknown>;
 
 export interface MetafieldRichTextStyle extends RichTextStyle {
   imageContainer?: StyleRecord;

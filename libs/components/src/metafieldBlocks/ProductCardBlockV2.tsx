@@ -9,14 +9,13 @@ import {
   useProductByHandle,
   type BlockProps,
 } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { Box, type BoxBackground } from '../atoms/Box';
 import { Text } from '../atoms/Text';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
 import { normaliseLayout, ProductCardV2 } from '../productCard/layout';
 import { recordOf, textOf } from './metafieldLookup';
-
-type StyleRecord = Record<string, unknown>;
 
 interface SingleCardStyle {
   root?: StyleRecord;

@@ -10,14 +10,13 @@ import {
   useDeviceDimensions,
   type BlockProps,
 } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { ScaledImage } from '../atoms/image';
 import { Text } from '../atoms/Text';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
 import { aspectRatioOf, entryIn, recordOf, textOf } from './metafieldLookup';
 import { useMetafieldRequests } from './useMetafieldRequests';
-
-type StyleRecord = Record<string, unknown>;
 
 interface BannerStyle {
   body?: { root?: StyleRecord };

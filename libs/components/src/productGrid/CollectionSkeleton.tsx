@@ -1,9 +1,10 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import type { StyleRecord } from '@/types/records';
+
 import { Skeleton, type SkeletonProps } from '../atoms/Skeleton';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
 import { DEFAULT_SKELETON_COUNT, halfWidth, itemGapOf, placeholderSizes, recordOf } from './collectionRules';
-import type { StyleRecord } from './types';
 
 /** What every placeholder is given: its colours and transition. */
 export type SkeletonSettings = Pick<SkeletonProps, 'colors' | 'options'>;

@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { mergeStyles, useLink } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { Box } from '../atoms/Box';
 import { Button, type ButtonStyle } from '../atoms/Button';
 import { linkSettingsOf, recordOf, textOf } from './collectionRules';
-import type { StyleRecord } from './types';
 
 export interface GotoLinkButtonProps {
   /** The collection's effective style. */

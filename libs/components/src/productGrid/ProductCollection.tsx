@@ -10,12 +10,13 @@ import {
   useGlobalSettings,
   useLoadMore,
 } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { normaliseLayout } from '../productCard/layout';
 import { Loader, type SkeletonSettings } from './CollectionSkeleton';
 import { cutProducts, headingShown, recordOf, resolveCollectionId, viewAllShown } from './collectionRules';
 import { ProductCollectionBase } from './ProductCollectionBase';
-import type { ProductCollectionProps, StyleRecord } from './types';
+import type { ProductCollectionProps } from './types';
 
 /** The settings and theme entry every collection block extends. */
 export const PRODUCT_COLLECTION_KEY = 'product-collection';

@@ -2,6 +2,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
 import type { BlockConfig } from '@/types';
+import type { StyleRecord } from '@/types/records';
 
 import type { BoxBackground } from '../atoms/Box';
 import { Box } from '../atoms/Box';
@@ -12,7 +13,7 @@ import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
 import { Loader, type SkeletonSettings } from './CollectionSkeleton';
 import { frameRootStyle, linkSettingsOf, recordOf, textOf } from './collectionRules';
 import { GotoLinkButton } from './GotoLinkButton';
-import type { CollectionComponent, StyleRecord } from './types';
+import type { CollectionComponent } from './types';
 
 export interface ProductCollectionBaseProps {
   block: BlockConfig;

@@ -1,6 +1,7 @@
 import { isRecord, normaliseCollectionId, ownEntry } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
-import type { LinkSettings, StyleRecord } from './types';
+import type { LinkSettings } from './types';
 
 /** The gap between two cards or placeholders of a row when the list style gives none. */
 export const DEFAULT_ITEM_GAP = 8;

@@ -13,6 +13,7 @@ import {
   useProductByHandle,
   type BlockProps,
 } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { AsyncButton, LoadingScreen, type AsyncButtonStyle } from '../atoms/Button';
 import { Carousel, useCarousel, type CarouselProps, type CarouselSettings, type CarouselSlide } from '../atoms/carousel';
@@ -23,8 +24,6 @@ import { useIsViewInViewPort } from '../atoms/viewport';
 import { AddToWishlist, ProductAverageRatings, ProductRatingsCount } from '../productCard/elements';
 import { ImagePreview, type ImagePreviewStyle } from './imagePreview';
 import { previewIndexFor, previewItemsOf } from './productPageRules';
-
-type StyleRecord = Record<string, unknown>;
 
 export const RECOMMENDATIONS_MODAL = 'recommendations-modal';
 export const DEFAULT_RECOMMENDATIONS_LABEL = 'Similar Styles';

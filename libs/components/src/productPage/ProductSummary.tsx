@@ -2,6 +2,7 @@ import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useBlock, useBlockSettings, useBlockStyle, useProductByHandle, type BlockProps, type EnhancedProduct } from '@/store';
 import type { BlockConfig } from '@/types';
+import type { StyleRecord } from '@/types/records';
 
 import { Text } from '../atoms/Text';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
@@ -10,8 +11,6 @@ import { StarRating, type StarRatingOptions, type StarRatingProps } from '../pro
 import { DEFAULT_DISCOUNT_TEMPLATE, getDiscountLabel, PriceText } from '../productCard/price';
 import { compareAtShown, pricedVariantOf, ratingsShown, skuTextOf } from './productPageRules';
 import { ShareButton } from './ShareButton';
-
-type StyleRecord = Record<string, unknown>;
 
 export interface ProductSummaryOptions extends StarRatingOptions {
   showShareIcon?: boolean;

@@ -2,13 +2,12 @@ import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { mergeStyles, useBlock, useBlockSettings, useBlockStyle, useDeviceDimensions, useProductByHandle, type BlockProps } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { Carousel, type CarouselSettings, type CarouselSlide } from '../atoms/carousel';
 import { ImagePreview, type ImagePreviewStyle } from '../productPage/imagePreview';
 import { previewItemsOf } from '../productPage/productPageRules';
 import { groupVariantImages, imagesForVariant } from './variantImages';
-
-type StyleRecord = Record<string, unknown>;
 
 const recordOf = (record: unknown, key: string): StyleRecord | undefined => {
   if (typeof record !== 'object' || record === null || !Object.hasOwn(record, key)) return undefined;

@@ -1,4 +1,6 @@
-import { recordAt, type StyleRecord } from '../shared';
+import type { StyleRecord } from '@/types/records';
+
+import { recordAt } from '../shared';
 import { CircularProgressWrapper } from './CircularProgressWrapper';
 import { goalIcon, isGoalReached, segmentProgress } from './goalRules';
 import { GoalIcon, ringLook } from './goalLooks';

@@ -1,1 +1,1 @@
-export { amountOf, recordAt, textOf, toCents, type StyleRecord } from './records';
+export { amountOf, recordAt, textOf, toCents } from './records';

@@ -1,6 +1,5 @@
 import { isRecord } from '@/store';
-
-export type StyleRecord = Record<string, unknown>;
+import type { StyleRecord } from '@/types/records';
 
 /** The record found by walking the keys from `value`, or nothing when any step is not a record. */
 export function recordAt(value: unknown, ...keys: string[]): StyleRecord | undefined {

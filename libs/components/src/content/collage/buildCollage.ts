@@ -1,8 +1,7 @@
 import { deepMergeStyles } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { COLLAGE_VARIANTS, HEADER_LAYOUT, type CollageNode } from './collageVariants';
-
-type StyleRecord = Record<string, unknown>;
 
 export interface CollageItem {
   src?: string;

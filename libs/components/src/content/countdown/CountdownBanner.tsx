@@ -3,13 +3,12 @@ import { View, type ViewStyle } from 'react-native';
 
 import { useAppStore, useBlock, useBlockSettings, useBlockStyle, useDeviceDimensions, type BlockProps } from '@/store';
 import type { LinkTarget } from '@/types';
+import type { StyleRecord } from '@/types/records';
 
 import { Box, type BoxBackground } from '../../atoms/Box';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { imageBannerComponentMap, type BannerElementProps } from './bannerElements';
 import { readDate } from './countdownParts';
-
-type StyleRecord = Record<string, unknown>;
 
 interface BannerNode {
   kind?: string;

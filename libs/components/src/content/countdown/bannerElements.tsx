@@ -2,13 +2,12 @@ import { Fragment, useEffect, useState } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { getCountdownTime, type CountdownTime } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { ScaledImage } from '../../atoms/image';
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { countdownParts, readDate, runOut } from './countdownParts';
-
-type StyleRecord = Record<string, unknown>;
 
 /** What every leaf of the banner receives. */
 export interface BannerElementProps {

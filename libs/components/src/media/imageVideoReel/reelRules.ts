@@ -1,6 +1,7 @@
-type StyleRecord = Record<string, unknown>;
-
 /** The dots' style group; every entry may be missing. */
+
+import type { StyleRecord } from '@/types/records';
+
 export interface ReelDotStyle {
   container?: StyleRecord;
   root?: StyleRecord;

@@ -14,6 +14,7 @@ import {
   useTitle,
   type BlockProps,
 } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { PressableLink } from '../../atoms/PressableLink';
 import { Back, Cart, ExpandedSearch, Logo, Profile, Search, Wishlist, type AppBarIconStyle } from '../../atoms/appBar';
@@ -26,8 +27,6 @@ import { AppBarV2 } from './AppBarV2';
 import { leaveSearch } from './layoutElements';
 import { PaymentConfirmationModal, type PaymentConfirmationStyle, type PaymentConfirmationTexts } from './PaymentConfirmationModal';
 import { SearchInput, type SearchInputStyle } from './SearchInput';
-
-type StyleRecord = Record<string, unknown>;
 
 const CONFIRMATION_MODAL_ID = 'confirmation-modal';
 const CONFIRMATION_HEIGHT = 270;

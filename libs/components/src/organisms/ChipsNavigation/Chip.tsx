@@ -1,5 +1,6 @@
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import type { LinkTarget } from '@/types';
+import type { StyleRecord } from '@/types/records';
 
 import { Box } from '../../atoms/Box/Box';
 import type { BoxBackground } from '../../atoms/Box/boxBackground';
@@ -8,8 +9,6 @@ import { ScaledImage } from '../../atoms/image/ScaledImage';
 import { Text } from '../../atoms/Text/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { styleAt } from '../../atoms/theme/styleRecords';
-
-type StyleRecord = Record<string, unknown>;
 
 /** One configured chip. */
 export interface ChipEntry {

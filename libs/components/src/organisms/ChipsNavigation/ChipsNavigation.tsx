@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, View, type ViewStyle } from 'react-native';
 
 import { useBlock, useBlockSettings, useBlockStyle, useLink, type BlockProps, type BlockSettings } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { Box } from '../../atoms/Box/Box';
 import type { BoxBackground } from '../../atoms/Box/boxBackground';
@@ -10,8 +11,6 @@ import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { asRecord, styleAt } from '../../atoms/theme/styleRecords';
 import { Chip, type ChipEntry } from './Chip';
 import { chipPosition, getChipStyle } from './getChipStyle';
-
-type StyleRecord = Record<string, unknown>;
 
 export interface ChipsLayoutProps {
   settings: BlockSettings;

@@ -1,6 +1,7 @@
-type StyleRecord = Record<string, unknown>;
-
 /** Looks of one row of the country list. */
+
+import type { StyleRecord } from '@/types/records';
+
 export interface CurrencyItemStyle {
   root?: StyleRecord;
   contentWrapper?: StyleRecord;

@@ -2,13 +2,14 @@ import { memo, useMemo } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { deepMergeStyles, useAppStore } from '@/store';
 import type { LinkTarget } from '@/types';
+import type { StyleRecord } from '@/types/records';
 
 import { Icon } from '../../atoms/Icon/Icon';
 import { PressableLink } from '../../atoms/PressableLink';
 import { Text } from '../../atoms/Text/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { asRecord, numberAt, styleAt } from '../../atoms/theme/styleRecords';
-import type { MenuOptions, StyleRecord } from './types';
+import type { MenuOptions } from './types';
 
 const view = (style: unknown) => resolveStyleColors<ViewStyle>(style as ViewStyle);
 

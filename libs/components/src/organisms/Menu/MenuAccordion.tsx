@@ -2,10 +2,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { LayoutAnimation, Platform, Pressable, UIManager, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
 import { getContentWidth, useDeviceDimensions } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { styleAt } from '../../atoms/theme/styleRecords';
-import type { StyleRecord } from './types';
 
 /** Lets layout changes animate on Android, where they are off unless switched on. */
 export function enableLayoutAnimations() {

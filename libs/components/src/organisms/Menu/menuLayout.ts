@@ -1,7 +1,8 @@
 import { boundedCount, boundedShare, deepMergeStyles, getContentWidth } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { asRecord, numberAt, styleAt } from '../../atoms/theme/styleRecords';
-import type { MenuEntry, MenuItemStyle, MenuOptions, MenuStyle, StyleRecord, SubMenu } from './types';
+import type { MenuEntry, MenuItemStyle, MenuOptions, MenuStyle, SubMenu } from './types';
 
 /** The first of the values that is a number (0 counts), else nothing. */
 const firstNumber = (...values: unknown[]): number | undefined =>
