@@ -3,14 +3,13 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { isRecord, useBlock, useBlockSettings, useBlockStyle, useLink, useProductByHandle, useSellingPlan, type BlockProps, type EnhancedProduct } from '@/store';
 import type { LinkTarget } from '@/types';
-import type { StyleRecord } from '@/types/records';
+import { recordAt, type StyleRecord } from '@/types/records';
 
 import { Button } from '../atoms/Button';
 import { DropdownPicker } from '../atoms/Dropdown';
 import { RichText } from '../atoms/richText';
 import { Text } from '../atoms/Text';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
-import { recordAt } from '../cart/shared';
 import { selectedVariantOf } from '../productCard/cardRecords';
 import {
   DiscountLabel,

@@ -1,6 +1,6 @@
-import type { StyleRecord } from '@/types/records';
+import { asRecord, type StyleRecord } from '@/types/records';
 
-import { asRecord, numberOr } from '../../content/shared';
+import { numberOr } from '../../content/shared';
 
 /**
  * A wishlist card's width: the card style's own root width, else half the

@@ -1,6 +1,5 @@
-import type { StyleRecord } from '@/types/records';
+import { recordAt, type StyleRecord } from '@/types/records';
 
-import { recordAt } from '../shared';
 import { CircularProgressWrapper } from './CircularProgressWrapper';
 import { goalIcon, isGoalReached, segmentProgress } from './goalRules';
 import { GoalIcon, ringLook } from './goalLooks';

@@ -1,7 +1,6 @@
-import type { StyleRecord } from '@/types/records';
+import { recordAt, type StyleRecord } from '@/types/records';
 
 import { Icon } from '../../atoms/Icon';
-import { recordAt } from '../shared';
 import type { CircularProgressWrapperProps } from './CircularProgressWrapper';
 import type { CartGoalsOffsets } from './types';
 

@@ -1,1 +1,1 @@
-export { amountOf, recordAt, textOf, toCents } from './records';
+export { amountOf, textOf, toCents } from './records';

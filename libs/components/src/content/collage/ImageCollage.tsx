@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
 
 import { useBlock, useBlockSettings, useBlockStyle, type BlockProps } from '@/store';
-import type { StyleRecord } from '@/types/records';
+import { asRecord, type StyleRecord } from '@/types/records';
 
 import { Box, type BoxBackground } from '../../atoms/Box';
 import { getLayoutItem } from '../../atoms/layout';
-import { asRecord } from '../shared';
 import { buildCollage, type CollageItem } from './buildCollage';
 
 /** The "image-collage" block: up to six linked images in the mosaic its variant names, under an optional title. */

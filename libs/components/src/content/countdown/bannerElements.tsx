@@ -2,7 +2,7 @@ import { Fragment, useEffect, useState } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { getCountdownTime, type CountdownTime } from '@/store';
-import type { StyleRecord } from '@/types/records';
+import { asRecord, type StyleRecord } from '@/types/records';
 
 import { ScaledImage } from '../../atoms/image';
 import { Text } from '../../atoms/Text';
@@ -22,7 +22,6 @@ export interface BannerElementProps {
 
 const entry = (record: unknown, key: string) =>
   record && typeof record === 'object' ? ((record as StyleRecord)[key] as StyleRecord | undefined) : undefined;
-const asRecord = (value: unknown) => (value && typeof value === 'object' ? (value as StyleRecord) : undefined);
 const view = (style: unknown) => resolveStyleColors<ViewStyle>(style as StyleRecord | undefined);
 const sidePadding = (style: StyleRecord | undefined, side: string) => (typeof style?.[side] === 'number' ? (style[side] as number) : 0);
 

@@ -15,7 +15,7 @@ import {
   type OrderDetail,
 } from '@/store';
 import type { LinkTarget } from '@/types';
-import type { StyleRecord } from '@/types/records';
+import { recordAt, type StyleRecord } from '@/types/records';
 
 import { Button, LoadingScreen, type ButtonStyle } from '../../atoms/Button';
 import { ScaledImage } from '../../atoms/image';
@@ -23,7 +23,6 @@ import { Spacer } from '../../atoms/Spacer';
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { BillItem, type BillItemStyle } from '../../cart/paymentDetails/BillItem';
-import { recordAt } from '../../cart/shared';
 import { PriceText } from '../../productCard/price';
 import { OrdersFailure, routeOrderId, shortOrderId, useIsSignedIn } from '../shared';
 
