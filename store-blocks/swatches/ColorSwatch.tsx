@@ -5,7 +5,7 @@ import { Icon } from '@/libs/components/src/atoms/Icon/Icon';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import type { ProductCardElementProps } from '@/libs/components/src/productCard/types';
 import { useAppStore, useMultipleMetafields, type MetafieldRequest, type MetafieldValues } from '@/store';
-import { asRecord, type StyleRecord } from '@/types/records';
+import { asRecord } from '@/types/records';
 
 import { swatchRow, useShopOrigin } from './swatchTiles';
 
