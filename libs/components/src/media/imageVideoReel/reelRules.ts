@@ -1,7 +1,6 @@
-/** The dots' style group; every entry may be missing. */
-
 import type { StyleRecord } from '@/types/records';
 
+/** The dots' style group; every entry may be missing. */
 export interface ReelDotStyle {
   container?: StyleRecord;
   root?: StyleRecord;

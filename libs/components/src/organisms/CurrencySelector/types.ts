@@ -1,7 +1,6 @@
-/** Looks of one row of the country list. */
-
 import type { StyleRecord } from '@/types/records';
 
+/** Looks of one row of the country list. */
 export interface CurrencyItemStyle {
   root?: StyleRecord;
   contentWrapper?: StyleRecord;
