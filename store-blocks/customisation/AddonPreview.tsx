@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { View, type ImageStyle, type ViewStyle } from 'react-native';
 
 import { resolveStyleColors } from '@/libs/components/src/atoms';
+import { recordAt } from '@/types/records';
 
-import { styleAt } from './styleAt';
 import { useProductColour } from './swatchImage';
 
 const PREVIEW: ViewStyle = { borderRadius: 4, overflow: 'hidden' };
@@ -30,13 +30,13 @@ export function AddonPreview({
 }) {
   const { imageUrl } = useProductColour(productHandle, defaultColour);
   return (
-    <View style={resolveStyleColors<ViewStyle>([PREVIEW, styleAt(style, 'preview', 'root') as ViewStyle])}>
-      <View style={resolveStyleColors<ViewStyle>([BACKDROP, styleAt(style, 'imageBackground', 'wrapper') as ViewStyle])}>
+    <View style={resolveStyleColors<ViewStyle>([PREVIEW, recordAt(style, 'preview', 'root') as ViewStyle])}>
+      <View style={resolveStyleColors<ViewStyle>([BACKDROP, recordAt(style, 'imageBackground', 'wrapper') as ViewStyle])}>
         {imageUrl ? (
           <Image
             source={{ uri: imageUrl }}
             contentFit="fill"
-            style={[FILL, styleAt(style, 'imageBackground', 'root') as ImageStyle]}
+            style={[FILL, recordAt(style, 'imageBackground', 'root') as ImageStyle]}
             testID="addon-swatch"
           />
         ) : null}

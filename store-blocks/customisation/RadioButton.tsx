@@ -1,8 +1,7 @@
 import { TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { resolveStyleColors, Text } from '@/libs/components/src/atoms';
-
-type StyleRecord = Record<string, unknown>;
+import type { StyleRecord } from '@/types/records';
 
 export interface RadioButtonStyle {
   root?: StyleRecord;

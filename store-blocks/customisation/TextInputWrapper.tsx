@@ -14,6 +14,7 @@ import {
   type TextFieldStyle,
 } from '@/libs/components/src/organisms/FormBuilder/inputs/textFieldParts';
 import type { FormInputProps } from '@/libs/components/src/organisms/FormBuilder/types';
+import type { StyleRecord } from '@/types/records';
 
 import { applyCaps } from './capsText';
 
@@ -25,7 +26,6 @@ interface StoreTextSource extends TextFieldSource {
   lableHeading?: string;
 }
 
-type StyleRecord = Record<string, unknown>;
 interface StoreTextStyle extends TextFieldStyle {
   allCaps?: StyleRecord;
   checktext?: StyleRecord;

@@ -2,8 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Text } from '@/libs/components/src/atoms';
+import { recordAt } from '@/types/records';
 
-import { styleAt, textOf } from './styleAt';
+import { textOf } from './styleAt';
 
 /**
  * The latest value each form field reported, and whether the name is still
@@ -29,7 +30,7 @@ export function FormFooter({ nameMissing, bottomNote, style }: { nameMissing: bo
   return (
     <View>
       {nameMissing ? <Text style={{ color: 'red', marginBottom: 8 }}>Please enter your full name</Text> : null}
-      {textOf(bottomNote) ? <Text style={styleAt(style, 'bottomText')}>{textOf(bottomNote)}</Text> : null}
+      {textOf(bottomNote) ? <Text style={recordAt(style, 'bottomText')}>{textOf(bottomNote)}</Text> : null}
     </View>
   );
 }

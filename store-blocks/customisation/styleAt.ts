@@ -1,17 +1,3 @@
-type StyleRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is StyleRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The style entry at a path of element names; nothing for a missing one. */
-export function styleAt(style: unknown, ...path: string[]): StyleRecord | undefined {
-  let node: unknown = style;
-  for (const name of path) {
-    if (!isRecord(node) || !Object.hasOwn(node, name)) return undefined;
-    node = node[name];
-  }
-  return isRecord(node) ? node : undefined;
-}
-
 /** A text setting, or the fallback for a missing or empty one. */
 export const textOr = (value: unknown, fallback: string) => (typeof value === 'string' && value ? value : fallback);
 

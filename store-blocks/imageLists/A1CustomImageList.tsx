@@ -15,13 +15,11 @@ import {
   useShopifyMediaImages,
   type BlockProps,
 } from '@/store';
+import { asRecord, type StyleRecord } from '@/types/records';
 
 import { answerValue, GRID_IMAGES_KEY, gridTitle, listItems, validateMetafields, type MediaImage } from './metafieldImages';
 
-type StyleRecord = Record<string, unknown>;
-const recordOf = (value: unknown): StyleRecord | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as StyleRecord) : undefined;
-const view = (...styles: unknown[]) => resolveStyleColors<ViewStyle>(styles.map(recordOf) as ViewStyle[]);
+const view = (...styles: unknown[]) => resolveStyleColors<ViewStyle>(styles.map(asRecord) as ViewStyle[]);
 const numberOr = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || fallback);
 
 const IMAGE_HEIGHT = 250;
@@ -37,8 +35,8 @@ interface GridProps {
 /** The images two to a row as wide as the device, or in one scrolling row when asked. */
 function ImageGrid({ images, style, roundness, horizontal }: GridProps) {
   const { width } = useDeviceDimensions();
-  const root = recordOf(style.root);
-  const wrapper = recordOf(style.wrapperList);
+  const root = asRecord(style.root);
+  const wrapper = asRecord(style.wrapperList);
   const column = (width - 2 * numberOr(root?.paddingHorizontal, 0) - 4 * numberOr(wrapper?.margin, 4)) / 2;
   const tiles = images.map((image) => (
     <View key={image.id} style={view(styles.wrapper, wrapper)}>
@@ -88,25 +86,25 @@ export function A1CustomImageList({ screenId, componentId, instanceId, productHa
   );
 
   if (options?.collapsible !== false) {
-    const icons = recordOf(recordOf(block.source)?.icon);
+    const icons = asRecord(asRecord(block.source)?.icon);
     return (
       <Accordion
         title={title}
         styles={style as TitledAccordionStyle}
         collapseIcon={<AccordionIcon iconId={icons?.expand as string | undefined} />}
         expandIcon={<AccordionIcon iconId={icons?.collapse as string | undefined} />}
-        expandedState={recordOf(block.options)?.defaultExpanded === true}
+        expandedState={asRecord(block.options)?.defaultExpanded === true}
       >
         {grid}
       </Accordion>
     );
   }
-  const plain = recordOf(style.block);
-  const plainTitle = recordOf(plain?.title);
+  const plain = asRecord(style.block);
+  const plainTitle = asRecord(plain?.title);
   return (
     <View style={view(styles.plain, plain?.root)}>
       <View style={view(styles.plainTitle, plainTitle?.root)}>
-        <Text style={resolveStyleColors<TextStyle>([recordOf(recordOf(style.title)?.text), recordOf(plainTitle?.text)] as TextStyle[])}>
+        <Text style={resolveStyleColors<TextStyle>([asRecord(asRecord(style.title)?.text), asRecord(plainTitle?.text)] as TextStyle[])}>
           {title}
         </Text>
       </View>

@@ -6,14 +6,12 @@ import Pager from 'react-native-reanimated-carousel';
 import { resolveStyleColors, Text } from '@/libs/components/src/atoms';
 import { ScaledImage } from '@/libs/components/src/atoms/image';
 import { useBlock, useBlockSettings, useBlockStyle, useMultipleMetafields, useShopifyMediaImages, type BlockProps } from '@/store';
+import { asRecord, type StyleRecord } from '@/types/records';
 
 import { CAROUSEL_IMAGES_KEY, transformData, transformMetafields, validateMetafields, type CarouselItem } from './metafieldImages';
 
-type StyleRecord = Record<string, unknown>;
-const recordOf = (value: unknown): StyleRecord | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as StyleRecord) : undefined;
-const view = (...styles: unknown[]) => resolveStyleColors<ViewStyle>(styles.map(recordOf) as ViewStyle[]);
-const text = (style: unknown) => resolveStyleColors<TextStyle>(recordOf(style) as TextStyle | undefined);
+const view = (...styles: unknown[]) => resolveStyleColors<ViewStyle>(styles.map(asRecord) as ViewStyle[]);
+const text = (style: unknown) => resolveStyleColors<TextStyle>(asRecord(style) as TextStyle | undefined);
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 const PAGE_WIDTH = 380;
@@ -48,8 +46,8 @@ export function A1FlexFitImageCarousel({ screenId, componentId, instanceId, prod
   const title = textOf(source?.title);
   const subtitle = textOf(source?.subtitle);
   const caption = items[current]?.title;
-  const titleStyle = recordOf(style.title);
-  const subtitleStyle = recordOf(style.subtitle);
+  const titleStyle = asRecord(style.title);
+  const subtitleStyle = asRecord(style.subtitle);
   return (
     <GestureHandlerRootView style={view({ flex: 1 }, style.root)}>
       <View style={view(style.titleWrapper)}>

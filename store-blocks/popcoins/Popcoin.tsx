@@ -2,10 +2,9 @@ import { View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/libs/components/src/atoms/Text/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
+import type { StyleRecord } from '@/types/records';
 
 import { PopcoinIcon } from './PopcoinIcon';
-
-type StyleRecord = Record<string, unknown>;
 
 export interface PopcoinStyle {
   root?: StyleRecord;

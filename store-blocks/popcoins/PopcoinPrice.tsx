@@ -4,8 +4,8 @@ import { Text } from '@/libs/components/src/atoms/Text/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import type { ProductCardElementProps } from '@/libs/components/src/productCard';
 import { PriceText } from '@/libs/components/src/productCard/price/PriceText';
+import { recordAt } from '@/types/records';
 
-import { styleAt } from '../customisation/styleAt';
 import { Popcoin, type PopcoinStyle } from './Popcoin';
 import { variantPriceOf } from './productPrice';
 import { usePopCoins } from './usePopCoins';
@@ -19,17 +19,17 @@ export function PopcoinPrice({ productData, style }: Pick<ProductCardElementProp
   const coins = usePopCoins(amount);
   // No coin price to offer: redeeming is off or the rules give no coins.
   if (!coins || !amount || !(coins.priceWithPopCoins.coins > 0)) return null;
-  const price = styleAt(style, 'price');
+  const price = recordAt(style, 'price');
   return (
-    <View style={resolveStyleColors<ViewStyle>([ROW, styleAt(style, 'root') as ViewStyle])}>
-      <Text style={[{ lineHeight: 20 }, styleAt(style, 'orText')]}>
+    <View style={resolveStyleColors<ViewStyle>([ROW, recordAt(style, 'root') as ViewStyle])}>
+      <Text style={[{ lineHeight: 20 }, recordAt(style, 'orText')]}>
         {'Or '}
         <PriceText style={price} currencyCode={currencyCode}>
           {coins.priceWithPopCoins.price}
         </PriceText>
-        <Text style={styleAt(style, 'plusText') ?? price}>{' + '}</Text>
+        <Text style={recordAt(style, 'plusText') ?? price}>{' + '}</Text>
       </Text>
-      <Popcoin style={{ ...COIN_LABEL, ...styleAt(style, 'popcoin') }} count={coins.priceWithPopCoins.coins} />
+      <Popcoin style={{ ...COIN_LABEL, ...recordAt(style, 'popcoin') }} count={coins.priceWithPopCoins.coins} />
     </View>
   );
 }

@@ -4,8 +4,8 @@ import { CheckBox, type CheckBoxStyle } from '@/libs/components/src/atoms/CheckB
 import { Text } from '@/libs/components/src/atoms/Text/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import { isSignedIn, useAppStore, useBlock, useBlockSettings, useBlockStyle, useDeviceDimensions, type BlockProps } from '@/store';
+import { recordAt } from '@/types/records';
 
-import { styleAt } from '../customisation/styleAt';
 import { Popcoin, type PopcoinStyle } from './Popcoin';
 import { PopCoinProvider } from './PopCoinProvider';
 import { removeCoinCodes, showsCoinsTicked, useRedeemPopCoins } from './useRedeemPopCoins';
@@ -41,8 +41,8 @@ export function RedeemCoins({ screenId, componentId, instanceId }: BlockProps) {
     .replace('{{total}}', String(total))
     .replace('{{discount}}', String(redeemable));
   const lineWidth = width / 2 - 32;
-  const text = styleAt(style, 'text');
-  const coinLabel = styleAt(style, 'coins') as PopcoinStyle | undefined;
+  const text = recordAt(style, 'text');
+  const coinLabel = recordAt(style, 'coins') as PopcoinStyle | undefined;
   const ticked = showsCoinsTicked(code);
 
   const press = (tick: boolean) => {
@@ -58,15 +58,15 @@ export function RedeemCoins({ screenId, componentId, instanceId }: BlockProps) {
   };
 
   return (
-    <View style={resolveStyleColors<ViewStyle>(styleAt(style, 'root') as ViewStyle)}>
-      <View style={resolveStyleColors<ViewStyle>([ROW, { justifyContent: 'center', marginVertical: 12 }, styleAt(style, 'orHeader') as ViewStyle])}>
-        <View style={resolveStyleColors<ViewStyle>([LINE, { width: lineWidth, marginRight: 8 }, styleAt(style, 'divider') as ViewStyle])} />
-        <Text style={[{ color: '#000' }, styleAt(style, 'orText')]}>OR</Text>
-        <View style={resolveStyleColors<ViewStyle>([LINE, { width: lineWidth, marginLeft: 8 }, styleAt(style, 'divider') as ViewStyle])} />
+    <View style={resolveStyleColors<ViewStyle>(recordAt(style, 'root') as ViewStyle)}>
+      <View style={resolveStyleColors<ViewStyle>([ROW, { justifyContent: 'center', marginVertical: 12 }, recordAt(style, 'orHeader') as ViewStyle])}>
+        <View style={resolveStyleColors<ViewStyle>([LINE, { width: lineWidth, marginRight: 8 }, recordAt(style, 'divider') as ViewStyle])} />
+        <Text style={[{ color: '#000' }, recordAt(style, 'orText')]}>OR</Text>
+        <View style={resolveStyleColors<ViewStyle>([LINE, { width: lineWidth, marginLeft: 8 }, recordAt(style, 'divider') as ViewStyle])} />
       </View>
       {Number.parseFloat(subtotalText ?? '') > minimum ? (
         <View style={[ROW, { flexWrap: 'wrap' }]}>
-          <CheckBox value={ticked} onChange={press} style={{ checkBox: styleAt(style, 'checkbox') } as CheckBoxStyle} />
+          <CheckBox value={ticked} onChange={press} style={{ checkBox: recordAt(style, 'checkbox') } as CheckBoxStyle} />
           <Text style={[{ lineHeight: 30 }, text]}>Use </Text>
           <Popcoin style={coinLabel} count="" />
           <Text style={[{ lineHeight: 30, flexShrink: 1 }, text]}>{message}</Text>

@@ -4,8 +4,9 @@ import { Pressable, View, type ImageStyle, type ViewStyle } from 'react-native';
 import { Text } from '@/libs/components/src/atoms/Text/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import { isSignedIn, useAppStore, useBlock, useBlockSettings, useBlockStyle, useProductByHandle, type BlockProps } from '@/store';
+import { recordAt } from '@/types/records';
 
-import { styleAt, textOf } from '../customisation/styleAt';
+import { textOf } from '../customisation/styleAt';
 import { PopcoinIcon } from './PopcoinIcon';
 import { variantPriceOf } from './productPrice';
 import { useCartEarnings, usePopCoins } from './usePopCoins';
@@ -25,11 +26,11 @@ export function UserSigninPdp({ screenId, componentId, instanceId, productHandle
   const coins = useProductCoins(productHandle);
   if (!coins) return null;
   return (
-    <View style={resolveStyleColors<ViewStyle>(styleAt(style, 'root') as ViewStyle)}>
-      <Text style={styleAt(style, 'text')}>
+    <View style={resolveStyleColors<ViewStyle>(recordAt(style, 'root') as ViewStyle)}>
+      <Text style={recordAt(style, 'text')}>
         {'Earn '}
         {/* The pictures beside their texts are decoration: an empty name keeps them out of screen readers. */}
-        <Image accessibilityLabel="" source={{ uri: COIN_IMAGE_URL }} style={[{ width: 14, height: 14 }, styleAt(style, 'image') as ImageStyle]} />
+        <Image accessibilityLabel="" source={{ uri: COIN_IMAGE_URL }} style={[{ width: 14, height: 14 }, recordAt(style, 'image') as ImageStyle]} />
         {`  ${coins.earnings}`}
       </Text>
     </View>
@@ -42,14 +43,14 @@ export function PdpEarnings({ screenId, componentId, instanceId, productHandle }
   const style = useBlockStyle(block);
   const coins = useProductCoins(productHandle);
   if (!coins || coins.earnings === 0) return null;
-  const icon = styleAt(style, 'icon', 'icon') ?? {};
+  const icon = recordAt(style, 'icon', 'icon') ?? {};
   return (
-    <View style={resolveStyleColors<ViewStyle>([{ flexDirection: 'row', alignItems: 'center' }, styleAt(style, 'root') as ViewStyle])}>
-      <Text style={styleAt(style, 'text')}>Earn</Text>
-      <View style={resolveStyleColors<ViewStyle>([{ marginHorizontal: 4 }, styleAt(style, 'icon', 'root') as ViewStyle])}>
+    <View style={resolveStyleColors<ViewStyle>([{ flexDirection: 'row', alignItems: 'center' }, recordAt(style, 'root') as ViewStyle])}>
+      <Text style={recordAt(style, 'text')}>Earn</Text>
+      <View style={resolveStyleColors<ViewStyle>([{ marginHorizontal: 4 }, recordAt(style, 'icon', 'root') as ViewStyle])}>
         <PopcoinIcon {...icon} />
       </View>
-      <Text style={styleAt(style, 'text')}>{`${coins.earnings} on this product`}</Text>
+      <Text style={recordAt(style, 'text')}>{`${coins.earnings} on this product`}</Text>
     </View>
   );
 }
@@ -76,8 +77,8 @@ export function PopCoinCartEarnings({ screenId, componentId, instanceId }: Block
   useAppStore((state) => state.user.data.customerAccessToken);
   const signedIn = isSignedIn(useAppStore.getState());
   if (!earnings || !count) return null;
-  const look = (key: keyof typeof BUILT_IN) => [BUILT_IN[key], styleAt(style, key)];
-  const image = styleAt(style, 'image');
+  const look = (key: keyof typeof BUILT_IN) => [BUILT_IN[key], recordAt(style, key)];
+  const image = recordAt(style, 'image');
   const coin = (
     <View style={resolveStyleColors<ViewStyle>(look('image') as ViewStyle[])}>
       <PopcoinIcon width={image?.width as number | undefined} height={image?.height as number | undefined} />

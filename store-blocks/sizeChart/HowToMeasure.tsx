@@ -3,15 +3,13 @@ import { Text as PlainText, View, type TextStyle, type ViewStyle } from 'react-n
 import { resolveStyleColors } from '@/libs/components/src/atoms';
 import { ScaledImage } from '@/libs/components/src/atoms/image';
 import { useBlock, useBlockStyle, type BlockProps } from '@/store';
+import { asRecord, type StyleRecord } from '@/types/records';
 
 import { SizeGuideFooter } from './SizeGuideFooter';
 import { fieldList, useSizeGuide } from './sizeGuide';
 
-type StyleRecord = Record<string, unknown>;
-const recordOf = (value: unknown): StyleRecord | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as StyleRecord) : undefined;
-const view = (style: unknown) => resolveStyleColors<ViewStyle>(recordOf(style) as ViewStyle | undefined);
-const text = (style: unknown) => resolveStyleColors<TextStyle>(recordOf(style) as TextStyle | undefined);
+const view = (style: unknown) => resolveStyleColors<ViewStyle>(asRecord(style) as ViewStyle | undefined);
+const text = (style: unknown) => resolveStyleColors<TextStyle>(asRecord(style) as TextStyle | undefined);
 const sizeOf = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
 /** Numbered measuring steps beside the measuring picture, the size guide's notes below. */
@@ -25,8 +23,8 @@ export function HowToMeasure(props: BlockProps) {
     const [title = '', ...rest] = step.split('##');
     return { title, description: rest.join('##') };
   });
-  const index = recordOf(style.index);
-  const image = recordOf(style.image);
+  const index = asRecord(style.index);
+  const image = asRecord(style.image);
   return (
     <View style={view(style.root)}>
       <View style={view(style.content)}>

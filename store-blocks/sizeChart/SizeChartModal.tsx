@@ -3,15 +3,13 @@ import { Pressable, Text as PlainText, View, type TextStyle, type ViewStyle } fr
 
 import { Icon, resolveStyleColors } from '@/libs/components/src/atoms';
 import { useBlock, useBlockSettings, useBlockStyle, type BlockProps } from '@/store';
+import { asRecord, type StyleRecord } from '@/types/records';
 
 import { SizeGuideFooter } from './SizeGuideFooter';
 import { fieldList, fieldText, useSizeGuide, type SizeUnit } from './sizeGuide';
 
-type StyleRecord = Record<string, unknown>;
-const recordOf = (value: unknown): StyleRecord | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as StyleRecord) : undefined;
-const view = (...styles: unknown[]) => resolveStyleColors<ViewStyle>(styles.map(recordOf) as ViewStyle[]);
-const text = (...styles: unknown[]) => resolveStyleColors<TextStyle>(styles.map(recordOf) as TextStyle[]);
+const view = (...styles: unknown[]) => resolveStyleColors<ViewStyle>(styles.map(asRecord) as ViewStyle[]);
+const text = (...styles: unknown[]) => resolveStyleColors<TextStyle>(styles.map(asRecord) as TextStyle[]);
 
 const CELL_BORDER: ViewStyle = { borderRightWidth: 0.5 };
 
@@ -41,8 +39,8 @@ export function SizeChartModal(props: BlockProps) {
 
   const header = fieldText(guide, `heading_of_${unit}`)?.split('##') ?? [];
   const rows = fieldList(guide, `value_of_${unit}`).map((row) => row.split('##'));
-  const toggle = recordOf(style.toggle);
-  const table = recordOf(style.table);
+  const toggle = asRecord(style.toggle);
+  const table = asRecord(style.table);
   return (
     <View style={view(style.root)}>
       <View style={view(styles.topLine)}>
@@ -54,8 +52,8 @@ export function SizeChartModal(props: BlockProps) {
           style={view(styles.toggle, toggle?.root)}
         >
           <PlainText style={text(toggle?.leftText)}>IN</PlainText>
-          <View style={view(recordOf(toggle?.icon)?.root)}>
-            <Icon iconId={options?.iconIdMap?.[unit]} {...(recordOf(style.icon) ?? {})} />
+          <View style={view(asRecord(toggle?.icon)?.root)}>
+            <Icon iconId={options?.iconIdMap?.[unit]} {...(asRecord(style.icon) ?? {})} />
           </View>
           <PlainText style={text(toggle?.rightText)}>CM</PlainText>
         </Pressable>

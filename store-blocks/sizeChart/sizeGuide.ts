@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { useMetafieldQuery, useProductByHandle, type MetafieldRequest, type PreparedQuery } from '@/store';
+import { asRecord } from '@/types/records';
 
 /** The size guides are metaobjects behind metafields of this namespace, whatever the link says. */
 export const SIZE_GUIDE_NAMESPACE = 'custom';
@@ -61,15 +62,12 @@ export function sizeGuideQuery(handle: string, metafieldKey: string, alias: stri
   return { query, variables: { handle, namespace: SIZE_GUIDE_NAMESPACE, key: metafieldKey, key1: MEASURING_IMAGE_KEY } };
 }
 
-const recordOf = (value: unknown): Record<string, unknown> | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-
 /** The metaobject of a stored entry {value, referenceObj}; nothing when it holds none. */
 export function sizeGuideOf(entry: unknown): SizeGuide | undefined {
-  const reference = recordOf(recordOf(entry)?.referenceObj);
+  const reference = asRecord(asRecord(entry)?.referenceObj);
   if (!reference || !Array.isArray(reference.fields)) return undefined;
-  const fields = reference.fields.filter((field): field is MetaobjectField => typeof recordOf(field)?.key === 'string');
-  const image = recordOf(recordOf(recordOf(recordOf(reference.image)?.reference)?.image));
+  const fields = reference.fields.filter((field): field is MetaobjectField => typeof asRecord(field)?.key === 'string');
+  const image = asRecord(asRecord(asRecord(asRecord(reference.image)?.reference)?.image));
   return { fields, image: typeof image?.url === 'string' ? (image as unknown as MeasuringImage) : undefined };
 }
 
@@ -106,7 +104,7 @@ export function useSizeGuide(params: Record<string, unknown>): SizeGuideAnswer {
   const prepared = useMemo(() => (handle && key ? sizeGuideQuery(handle, key, alias) : undefined), [handle, key, alias]);
   const requests = useMemo<MetafieldRequest[]>(() => (prepared ? [{ namespace: SIZE_GUIDE_NAMESPACE, key }] : []), [prepared, key]);
   const answer = useMetafieldQuery(prepared ? handle : undefined, requests, prepared ?? { query: '' });
-  const entry = recordOf(answer[SIZE_GUIDE_NAMESPACE])?.[key];
+  const entry = asRecord(answer[SIZE_GUIDE_NAMESPACE])?.[key];
   if (product.status !== 'idle' || entry === undefined) return { state: 'none' };
   return { state: 'ready', guide: sizeGuideOf(entry) };
 }

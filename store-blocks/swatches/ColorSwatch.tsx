@@ -5,10 +5,9 @@ import { Icon } from '@/libs/components/src/atoms/Icon/Icon';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import type { ProductCardElementProps } from '@/libs/components/src/productCard/types';
 import { useAppStore, useMultipleMetafields, type MetafieldRequest, type MetafieldValues } from '@/store';
+import { asRecord } from '@/types/records';
 
 import { swatchRow, useShopOrigin } from './swatchTiles';
-
-type StyleRecord = Record<string, unknown>;
 
 const NAMESPACE = 'my_fields';
 export const SWATCH_REQUESTS: readonly MetafieldRequest[] = [
@@ -16,9 +15,6 @@ export const SWATCH_REQUESTS: readonly MetafieldRequest[] = [
   { namespace: NAMESPACE, key: 'color_variant_handle' },
 ];
 const NO_REQUESTS: readonly MetafieldRequest[] = [];
-
-const recordOf = (value: unknown): StyleRecord | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as StyleRecord) : undefined;
 
 export interface ColorSwatchProps extends ProductCardElementProps {
   /** The two colour metafields when the caller has loaded them already. */
@@ -30,17 +26,17 @@ export function ColorSwatch({ productData, style, options, source, metafieldData
   const handle = productData?.handle;
   const loaded = useMultipleMetafields(metafieldData ? undefined : handle, metafieldData ? NO_REQUESTS : SWATCH_REQUESTS);
   const origin = useShopOrigin();
-  const fields = recordOf((metafieldData ?? loaded)[NAMESPACE]);
+  const fields = asRecord((metafieldData ?? loaded)[NAMESPACE]);
   const row = useMemo(
     () => (origin ? swatchRow(fields?.color_variants, fields?.color_variant_handle, handle, origin, options?.limit) : undefined),
     [origin, fields?.color_variants, fields?.color_variant_handle, handle, options?.limit],
   );
   if (!row) return null;
 
-  const icon = recordOf(style?.icon);
-  const iconId = recordOf(source?.icon)?.iconId;
+  const icon = asRecord(style?.icon);
+  const iconId = asRecord(source?.icon)?.iconId;
   return (
-    <View style={resolveStyleColors<ViewStyle>([styles.row, recordOf(style?.root) as ViewStyle])}>
+    <View style={resolveStyleColors<ViewStyle>([styles.row, asRecord(style?.root) as ViewStyle])}>
       {row.tiles.map((tile, index) => (
         <Pressable
           key={`${tile.colour}-${index}`}
@@ -51,15 +47,15 @@ export function ColorSwatch({ productData, style, options, source, metafieldData
             if (tile.handle) useAppStore.getState().route.gotoLink({ kind: 'product', value: tile.handle });
           }}
           style={resolveStyleColors<ViewStyle>([
-            recordOf(style?.tile) as ViewStyle,
-            tile.selected ? (recordOf(style?.selectedTile) as ViewStyle) : undefined,
+            asRecord(style?.tile) as ViewStyle,
+            tile.selected ? (asRecord(style?.selectedTile) as ViewStyle) : undefined,
           ])}
         >
           <Image
             source={{ uri: tile.image }}
             style={resolveStyleColors<ImageStyle>([
-              recordOf(style?.image) as ImageStyle,
-              tile.selected ? (recordOf(style?.selectedImage) as ImageStyle) : undefined,
+              asRecord(style?.image) as ImageStyle,
+              tile.selected ? (asRecord(style?.selectedImage) as ImageStyle) : undefined,
             ])}
           />
         </Pressable>

@@ -9,11 +9,10 @@ import {
   useProductByHandle,
   type BlockProps,
 } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { ColorSwatch, SWATCH_REQUESTS } from './ColorSwatch';
 import { shownColour } from './swatchTiles';
-
-type StyleRecord = Record<string, unknown>;
 
 const nonEmptyText = (value: unknown) => typeof value === 'string' && value !== '';
 

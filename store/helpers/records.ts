@@ -1,7 +1,6 @@
-/** True for an object that is neither null nor a list. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@/types/records';
+
+export { isRecord };
 
 /** True when the record has no own keys; nothing counts as empty too. */
 export function isEmptyObject(record: object | null | undefined): boolean {

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
-import type { SliceCreator } from '../storeTypes';
+import type { StyleRecord } from '@/types/records';
 
-type StyleRecord = Record<string, unknown>;
+import type { SliceCreator } from '../storeTypes';
 
 /** Looks of the legacy popup: its root, its panel and its close button with the icon. */
 export interface ModalStyle {

@@ -5,11 +5,10 @@ import { Text } from '@/libs/components/src/atoms/Text';
 import { isRecord } from '@/store';
 import { useBlock, useBlockSettings, useBlockStyle } from '@/store/blocks';
 import type { BlockConfig } from '@/types';
+import type { StyleRecord } from '@/types/records';
 
 import { childHost, findChild, useRenderedScreenBlocks } from './childBlocks';
 import type { ContainerProps } from './containerRegistry';
-
-type StyleRecord = Record<string, unknown>;
 
 interface AccordionSource {
   title?: string;

@@ -2,13 +2,14 @@ import type { ColorValue, ViewStyle } from 'react-native';
 
 import type { Gradient } from '@/types';
 
-type StyleRecord = object | undefined | null;
+// A screen or theme style as configured: any object, or nothing.
+type StyleInput = object | undefined | null;
 
 // Keys of a screen's or the theme's screen style that describe other things than the box itself.
 const NON_VIEW_KEYS = new Set(['gradient', 'insets', 'tabBar', 'modal']);
 
 /** The view-style keys of a screen style record. */
-export function viewStyleOf(style: StyleRecord): ViewStyle {
+export function viewStyleOf(style: StyleInput): ViewStyle {
   if (!style) return {};
   const view: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(style)) if (!NON_VIEW_KEYS.has(key)) view[key] = value;
@@ -16,7 +17,7 @@ export function viewStyleOf(style: StyleRecord): ViewStyle {
 }
 
 /** Style records laid one over another key by key, later keys winning (no deep merge). */
-export function layStyles(...styles: StyleRecord[]): ViewStyle {
+export function layStyles(...styles: StyleInput[]): ViewStyle {
   return Object.assign({}, ...styles.map(viewStyleOf)) as ViewStyle;
 }
 

@@ -1,9 +1,8 @@
 import { mergeStyles, ownEntry, type AppState } from '@/store';
 import type { ScreenConfig } from '@/types';
+import type { StyleRecord } from '@/types/records';
 
 import type { TabBarMode, TabIndicator } from './tabGeometry';
-
-type StyleRecord = Record<string, unknown>;
 
 /** The style groups of the tab bar. */
 export interface TabBarStyle {

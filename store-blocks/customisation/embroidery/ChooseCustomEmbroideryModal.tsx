@@ -2,12 +2,13 @@ import { View, type ViewStyle } from 'react-native';
 
 import { resolveStyleColors } from '@/libs/components/src/atoms';
 import { useBlock, useBlockSettings, useBlockStyle, type BlockProps } from '@/store';
+import { recordAt } from '@/types/records';
 
 import type { EmbroideryPrices } from '../addonAttributes';
 import { addonAttributesOf, clearAddon } from '../addonLine';
 import { ChooserChoices, DEFAULT_HEADER_IMAGE } from '../ChooserHeader';
 import { skipEmbroidery } from '../skipTables';
-import { hasOneOfTags, styleAt, textOf } from '../styleAt';
+import { hasOneOfTags, textOf } from '../styleAt';
 import { useCustomisationChooser } from '../useCustomisationChooser';
 import { EMBROIDERY_FORM_SHEET } from './CustomEmbroidery';
 import { EmbroiderySummary } from './EmbroiderySummary';
@@ -31,7 +32,7 @@ export function ChooseCustomEmbroideryModal({ screenId, componentId, instanceId,
   if (!product || !hasOneOfTags(product.tags, options.tags, true)) return null;
 
   return (
-    <View style={resolveStyleColors<ViewStyle>(styleAt(style, 'root') as ViewStyle)}>
+    <View style={resolveStyleColors<ViewStyle>(recordAt(style, 'root') as ViewStyle)}>
       {child ? (
         <EmbroiderySummary
           productHandle={handle}

@@ -3,10 +3,11 @@ import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { resolveStyleColors, Text } from '@/libs/components/src/atoms';
 import { useBlock, useBlockSettings, useBlockStyle, useBottomSheetModal, useProductByHandle, type BlockProps } from '@/store';
+import { recordAt } from '@/types/records';
 
 import type { EmbroideryPrices } from '../addonAttributes';
 import { addonAttributesOf, clearAddon, followVariant, recordedAddon, skuOf } from '../addonLine';
-import { hasOneOfTags, styleAt, textOf } from '../styleAt';
+import { hasOneOfTags, textOf } from '../styleAt';
 import { EmbroiderySummary } from './EmbroiderySummary';
 
 /** The sheet that holds the embroidery form. */
@@ -49,7 +50,7 @@ export function CustomEmbroidery({ screenId, componentId, instanceId, productHan
   const range =
     source.lowestPrice && source.highestPrice ? `${source.lowestPrice} - ${source.highestPrice}` : 'Rs. 250.00 - Rs. 700.00';
   return (
-    <View style={resolveStyleColors<ViewStyle>([styleAt(style, 'buttonRow', 'root') as ViewStyle, { margin: 0, padding: 16 }])}>
+    <View style={resolveStyleColors<ViewStyle>([recordAt(style, 'buttonRow', 'root') as ViewStyle, { margin: 0, padding: 16 }])}>
       {child ? (
         <EmbroiderySummary
           productHandle={handle}
@@ -61,14 +62,14 @@ export function CustomEmbroidery({ screenId, componentId, instanceId, productHan
         />
       ) : (
         <Pressable
-          style={resolveStyleColors<ViewStyle>([BUTTON, styleAt(style, 'customEmbroidery', 'button', 'root') as ViewStyle])}
+          style={resolveStyleColors<ViewStyle>([BUTTON, recordAt(style, 'customEmbroidery', 'button', 'root') as ViewStyle])}
           onPress={openForm}
           accessibilityRole="button"
         >
-          <Text style={[{ fontWeight: '600' }, styleAt(style, 'customEmbroidery', 'button', 'title')]}>
+          <Text style={[{ fontWeight: '600' }, recordAt(style, 'customEmbroidery', 'button', 'title')]}>
             {source.buttonText || 'TAP FOR CUSTOM EMBROIDERY'}
           </Text>
-          <Text style={styleAt(style, 'customEmbroidery', 'button', 'subTitle')}>{range}</Text>
+          <Text style={recordAt(style, 'customEmbroidery', 'button', 'subTitle')}>{range}</Text>
         </Pressable>
       )}
     </View>

@@ -4,12 +4,13 @@ import { View, type ViewStyle } from 'react-native';
 import { CheckBox, resolveStyleColors, Text } from '@/libs/components/src/atoms';
 import { FormBuilder, type FormLayoutNode } from '@/libs/components/src/organisms/FormBuilder';
 import { useBlock, useBlockSettings, useBlockStyle, useBottomSheetModal, useProductByHandle, type BlockProps } from '@/store';
+import { recordAt } from '@/types/records';
 
 import { embroideryAttributes, hasTextFields, type ChosenIcon, type EmbroideryFormType } from '../addonAttributes';
 import { lineVariantOf, recordAddon, useAddonCart } from '../addonLine';
 import { FormFooter, nameOf, useFormValues } from '../addonForm';
 import { newPairing, parentAttributes } from '../pairing';
-import { styleAt, textOf } from '../styleAt';
+import { textOf } from '../styleAt';
 import { useProductColour } from '../swatchImage';
 import {
   coloursFor,
@@ -90,9 +91,9 @@ export function CustomEmbroideryModal({ screenId, componentId, instanceId, produ
   return (
     // The form builder lays the style's `root` around the fields.
     <View>
-      <Text style={[{ fontSize: 18, fontWeight: '600' }, styleAt(style, 'heading1')]}>Add custom embroidery</Text>
-      <Text style={[{ marginTop: 8 }, styleAt(style, 'heading2')]}>Choose Embroidery type</Text>
-      <View style={resolveStyleColors<ViewStyle>([TYPE_ROW, styleAt(style, 'formTypeRow') as ViewStyle])}>
+      <Text style={[{ fontSize: 18, fontWeight: '600' }, recordAt(style, 'heading1')]}>Add custom embroidery</Text>
+      <Text style={[{ marginTop: 8 }, recordAt(style, 'heading2')]}>Choose Embroidery type</Text>
+      <View style={resolveStyleColors<ViewStyle>([TYPE_ROW, recordAt(style, 'formTypeRow') as ViewStyle])}>
         {EMBROIDERY_FORM_TYPES.map((type) => (
           <CheckBox
             key={type.id}

@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { Pressable, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { resolveStyleColors, Text } from '@/libs/components/src/atoms';
+import { recordAt } from '@/types/records';
 
 import { embroideryDetails, embroideryPrice, type EmbroideryPrices } from '../addonAttributes';
 import { AddonPreview, linesOf } from '../AddonPreview';
-import { styleAt } from '../styleAt';
 import { useScriptFace } from './scriptFace';
 
 const ROW: ViewStyle = { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 8 };
@@ -32,36 +32,36 @@ export function EmbroiderySummary({ productHandle, attributes, prices, style, on
     ...scriptFace,
   };
   const details = (
-    <View style={resolveStyleColors<ViewStyle>([{ padding: 8 }, styleAt(style, 'embroideryDetails', 'root') as ViewStyle])}>
-      <Text style={[{ fontWeight: '600' }, styleAt(style, 'embroideryDetails', 'title')]}>{attributes._type}</Text>
+    <View style={resolveStyleColors<ViewStyle>([{ padding: 8 }, recordAt(style, 'embroideryDetails', 'root') as ViewStyle])}>
+      <Text style={[{ fontWeight: '600' }, recordAt(style, 'embroideryDetails', 'title')]}>{attributes._type}</Text>
       {embroideryDetails(attributes).map(([key, value]) => (
-        <Text key={key} style={styleAt(style, 'embroideryDetails', 'text')}>{`${key}: ${value}`}</Text>
+        <Text key={key} style={recordAt(style, 'embroideryDetails', 'text')}>{`${key}: ${value}`}</Text>
       ))}
     </View>
   );
   return (
-    <View style={resolveStyleColors<ViewStyle>(styleAt(style, 'addEmbroidery', 'wrapper') as ViewStyle)}>
-      <View style={resolveStyleColors<ViewStyle>([ROW, styleAt(style, 'addEmbroidery', 'root') as ViewStyle, { flexDirection: 'row', marginBottom: 8 }])}>
-        <Text style={styleAt(style, 'addEmbroidery', 'text')}>ADD EMBROIDERY : </Text>
-        <Text style={[{ fontWeight: '600' }, styleAt(style, 'addEmbroidery', 'price')]}>{`Rs. ${price}.00 `}</Text>
-        <View style={resolveStyleColors<ViewStyle>([BUTTONS, styleAt(style, 'buttons', 'wrapper') as ViewStyle])}>
-          <Pressable style={resolveStyleColors<ViewStyle>(styleAt(style, 'buttons', 'edit', 'root') as ViewStyle)} onPress={onEdit} accessibilityRole="button">
-            <Text style={styleAt(style, 'buttons', 'edit', 'text')}>EDIT | </Text>
+    <View style={resolveStyleColors<ViewStyle>(recordAt(style, 'addEmbroidery', 'wrapper') as ViewStyle)}>
+      <View style={resolveStyleColors<ViewStyle>([ROW, recordAt(style, 'addEmbroidery', 'root') as ViewStyle, { flexDirection: 'row', marginBottom: 8 }])}>
+        <Text style={recordAt(style, 'addEmbroidery', 'text')}>ADD EMBROIDERY : </Text>
+        <Text style={[{ fontWeight: '600' }, recordAt(style, 'addEmbroidery', 'price')]}>{`Rs. ${price}.00 `}</Text>
+        <View style={resolveStyleColors<ViewStyle>([BUTTONS, recordAt(style, 'buttons', 'wrapper') as ViewStyle])}>
+          <Pressable style={resolveStyleColors<ViewStyle>(recordAt(style, 'buttons', 'edit', 'root') as ViewStyle)} onPress={onEdit} accessibilityRole="button">
+            <Text style={recordAt(style, 'buttons', 'edit', 'text')}>EDIT | </Text>
           </Pressable>
-          <Pressable style={resolveStyleColors<ViewStyle>(styleAt(style, 'buttons', 'delete', 'root') as ViewStyle)} onPress={onDelete} accessibilityRole="button">
-            <Text style={styleAt(style, 'buttons', 'delete', 'text')}>DELETE</Text>
+          <Pressable style={resolveStyleColors<ViewStyle>(recordAt(style, 'buttons', 'delete', 'root') as ViewStyle)} onPress={onDelete} accessibilityRole="button">
+            <Text style={recordAt(style, 'buttons', 'delete', 'text')}>DELETE</Text>
           </Pressable>
         </View>
       </View>
       <AddonPreview productHandle={productHandle} defaultColour="white" style={style} details={details}>
         {attributes.Text !== undefined ? (
-          <Text style={[textLook, styleAt(style, 'imageBackground', 'text')]}>{linesOf(attributes.Text)}</Text>
+          <Text style={[textLook, recordAt(style, 'imageBackground', 'text')]}>{linesOf(attributes.Text)}</Text>
         ) : null}
         {attributes.customUpload ? (
-          <Image source={{ uri: attributes.customUpload }} style={[ICON, styleAt(style, 'imageBackground', 'image') as ImageStyle]} />
+          <Image source={{ uri: attributes.customUpload }} style={[ICON, recordAt(style, 'imageBackground', 'image') as ImageStyle]} />
         ) : null}
         {attributes._iconUrl ? (
-          <Image source={{ uri: attributes._iconUrl }} style={[ICON, styleAt(style, 'imageBackground', 'image') as ImageStyle]} />
+          <Image source={{ uri: attributes._iconUrl }} style={[ICON, recordAt(style, 'imageBackground', 'image') as ImageStyle]} />
         ) : null}
       </AddonPreview>
     </View>

@@ -2,13 +2,14 @@ import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { DynamicIcon, resolveStyleColors, Text } from '@/libs/components/src/atoms';
 import { useBlock, useBlockSettings, useBlockStyle, type BlockProps } from '@/store';
+import { recordAt } from '@/types/records';
 
 import { addonAttributesOf, clearAddon } from '../addonLine';
 import { AddonPreview, linesOf } from '../AddonPreview';
 import { engravingDetails } from '../addonAttributes';
 import { ChooserChoices, DEFAULT_HEADER_IMAGE } from '../ChooserHeader';
 import { skipEngraving } from '../skipTables';
-import { hasOneOfTags, styleAt, textOf, textOr } from '../styleAt';
+import { hasOneOfTags, textOf, textOr } from '../styleAt';
 import { useCustomisationChooser } from '../useCustomisationChooser';
 
 /** The sheet that holds the engraving form. */
@@ -48,7 +49,7 @@ export function CustomEngraving({ screenId, componentId, instanceId, productHand
 
   if (!child) {
     return (
-      <View style={resolveStyleColors<ViewStyle>(styleAt(style, 'root') as ViewStyle)}>
+      <View style={resolveStyleColors<ViewStyle>(recordAt(style, 'root') as ViewStyle)}>
         <ChooserChoices
           style={style}
           title="Custom Engraving"
@@ -70,18 +71,18 @@ export function CustomEngraving({ screenId, componentId, instanceId, productHand
 
   const attributes = addonAttributesOf(child) ?? {};
   const icon = (path: string, iconId: string, onPress: () => void, label: string) => (
-    <Pressable style={resolveStyleColors<ViewStyle>(styleAt(style, 'buttons', path, 'root') as ViewStyle)} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+    <Pressable style={resolveStyleColors<ViewStyle>(recordAt(style, 'buttons', path, 'root') as ViewStyle)} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       <DynamicIcon iconId={iconId} width={20} height={20} fill="#292B33" />
     </Pressable>
   );
   const details = (
-    <View style={resolveStyleColors<ViewStyle>([DETAILS, styleAt(style, 'embroideryDetails', 'root') as ViewStyle, { flexDirection: 'row', alignItems: 'center' }])}>
+    <View style={resolveStyleColors<ViewStyle>([DETAILS, recordAt(style, 'embroideryDetails', 'root') as ViewStyle, { flexDirection: 'row', alignItems: 'center' }])}>
       <View style={{ flex: 1 }}>
-        <Text style={[{ fontWeight: '600' }, styleAt(style, 'embroideryDetails', 'title')]}>{attributes._type}</Text>
+        <Text style={[{ fontWeight: '600' }, recordAt(style, 'embroideryDetails', 'title')]}>{attributes._type}</Text>
         {engravingDetails(attributes).map(([key, value]) => (
           <View key={key} style={{ flexDirection: 'row' }}>
-            <Text style={styleAt(style, 'embroideryDetails', 'text', 'key')}>{`${key} :`}</Text>
-            <Text style={styleAt(style, 'embroideryDetails', 'text', 'value')}>{value}</Text>
+            <Text style={recordAt(style, 'embroideryDetails', 'text', 'key')}>{`${key} :`}</Text>
+            <Text style={recordAt(style, 'embroideryDetails', 'text', 'value')}>{value}</Text>
           </View>
         ))}
       </View>
@@ -91,18 +92,18 @@ export function CustomEngraving({ screenId, componentId, instanceId, productHand
     </View>
   );
   return (
-    <View style={resolveStyleColors<ViewStyle>(styleAt(style, 'root') as ViewStyle)}>
-      <View style={resolveStyleColors<ViewStyle>(styleAt(style, 'addEmbroidery', 'wrapper') as ViewStyle)}>
-        <View style={resolveStyleColors<ViewStyle>([ROW, styleAt(style, 'addEmbroidery', 'root') as ViewStyle, { flexDirection: 'row', marginBottom: 8 }])}>
-          <Text style={[{ fontWeight: '600' }, styleAt(style, 'addEmbroidery', 'text')]}>Custom Engraving</Text>
-          <View style={resolveStyleColors<ViewStyle>([GROUP, styleAt(style, 'buttons', 'wrapper') as ViewStyle])}>
-            <Text style={styleAt(style, 'addEmbroidery', 'price')}>{`${textOr(source.price?.content, 'Rs. 199')}.00 ` + ' |' + ' '}</Text>
+    <View style={resolveStyleColors<ViewStyle>(recordAt(style, 'root') as ViewStyle)}>
+      <View style={resolveStyleColors<ViewStyle>(recordAt(style, 'addEmbroidery', 'wrapper') as ViewStyle)}>
+        <View style={resolveStyleColors<ViewStyle>([ROW, recordAt(style, 'addEmbroidery', 'root') as ViewStyle, { flexDirection: 'row', marginBottom: 8 }])}>
+          <Text style={[{ fontWeight: '600' }, recordAt(style, 'addEmbroidery', 'text')]}>Custom Engraving</Text>
+          <View style={resolveStyleColors<ViewStyle>([GROUP, recordAt(style, 'buttons', 'wrapper') as ViewStyle])}>
+            <Text style={recordAt(style, 'addEmbroidery', 'price')}>{`${textOr(source.price?.content, 'Rs. 199')}.00 ` + ' |' + ' '}</Text>
             {icon('delete', textOr(source.trashIcon, 'delete'), () => clearAddon(handle), 'Delete engraving')}
           </View>
         </View>
         <AddonPreview productHandle={handle} defaultColour="black" style={style} details={details}>
           {attributes.Added_text !== undefined ? (
-            <Text style={[{ color: '#fff', textAlign: 'center' }, styleAt(style, 'imageBackground', 'text')]}>{linesOf(attributes.Added_text)}</Text>
+            <Text style={[{ color: '#fff', textAlign: 'center' }, recordAt(style, 'imageBackground', 'text')]}>{linesOf(attributes.Added_text)}</Text>
           ) : null}
         </AddonPreview>
       </View>

@@ -3,12 +3,13 @@ import { View, type ViewStyle } from 'react-native';
 import { resolveStyleColors, Text } from '@/libs/components/src/atoms';
 import { FormBuilder, type FormLayoutNode } from '@/libs/components/src/organisms/FormBuilder';
 import { useBlock, useBlockSettings, useBlockStyle, useBottomSheetModal, useProductByHandle, type BlockProps } from '@/store';
+import { recordAt } from '@/types/records';
 
 import { engravingAttributes } from '../addonAttributes';
 import { lineVariantOf, recordAddon, useAddonCart } from '../addonLine';
 import { FormFooter, nameOf, useFormValues } from '../addonForm';
 import { newPairing, parentAttributes } from '../pairing';
-import { styleAt, textOf, textOr } from '../styleAt';
+import { textOf, textOr } from '../styleAt';
 
 interface EngravingFormSource {
   price?: { content?: string };
@@ -62,14 +63,14 @@ export function CustomEngravingModal({ screenId, componentId, instanceId, produc
   return (
     // The form builder lays the style's `root` around the fields.
     <View>
-      <Text style={[{ fontSize: 18, fontWeight: '600' }, styleAt(style, 'heading1')]}>Add custom engraving</Text>
-      <View style={resolveStyleColors<ViewStyle>([ROW, styleAt(style, 'engraving', 'root') as ViewStyle])}>
-        <View style={resolveStyleColors<ViewStyle>([{ flexDirection: 'row' }, styleAt(style, 'engraving', 'leftTitle', 'root') as ViewStyle])}>
-          <Text style={styleAt(style, 'engraving', 'leftTitle', 'title')}>Engraving Selected: </Text>
-          <Text style={[{ fontWeight: '600' }, styleAt(style, 'engraving', 'leftTitle', 'subTitle')]}>Text</Text>
+      <Text style={[{ fontSize: 18, fontWeight: '600' }, recordAt(style, 'heading1')]}>Add custom engraving</Text>
+      <View style={resolveStyleColors<ViewStyle>([ROW, recordAt(style, 'engraving', 'root') as ViewStyle])}>
+        <View style={resolveStyleColors<ViewStyle>([{ flexDirection: 'row' }, recordAt(style, 'engraving', 'leftTitle', 'root') as ViewStyle])}>
+          <Text style={recordAt(style, 'engraving', 'leftTitle', 'title')}>Engraving Selected: </Text>
+          <Text style={[{ fontWeight: '600' }, recordAt(style, 'engraving', 'leftTitle', 'subTitle')]}>Text</Text>
         </View>
-        <View style={resolveStyleColors<ViewStyle>(styleAt(style, 'engraving', 'rightTitle', 'root') as ViewStyle)}>
-          <Text style={styleAt(style, 'engraving', 'rightTitle', 'title')}>{textOr(settings.source.price?.content, '199')}</Text>
+        <View style={resolveStyleColors<ViewStyle>(recordAt(style, 'engraving', 'rightTitle', 'root') as ViewStyle)}>
+          <Text style={recordAt(style, 'engraving', 'rightTitle', 'title')}>{textOr(settings.source.price?.content, '199')}</Text>
         </View>
       </View>
       <FormBuilder settings={{ options: settings.options, layout, source: settings.source }} style={style} onChange={onChange} onSubmit={submit} />

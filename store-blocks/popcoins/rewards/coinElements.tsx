@@ -5,8 +5,9 @@ import { Text } from '@/libs/components/src/atoms/Text/Text';
 import { DynamicIcon } from '@/libs/components/src/atoms/iconLibrary/DynamicIcon';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import { useAppStore } from '@/store';
+import { recordAt } from '@/types/records';
 
-import { styleAt, textOf } from '../../customisation/styleAt';
+import { textOf } from '../../customisation/styleAt';
 import { Popcoin, type PopcoinStyle } from '../Popcoin';
 import type { PopCoinTransaction } from '../PopCoinProvider';
 
@@ -24,21 +25,21 @@ const INLINE: ViewStyle = { flexDirection: 'row', alignItems: 'center', flexWrap
 function CoinSentence({ content, style }: { content: CoinContent; style: unknown }) {
   return (
     <View style={INLINE}>
-      <Text style={styleAt(style, 'text')}>{`${content.textBefore ?? ''} `}</Text>
-      <Popcoin style={styleAt(style, 'coins') as PopcoinStyle | undefined} count={content.coins} />
-      <Text style={styleAt(style, 'text')}>{` ${content.textAfter ?? ''}`}</Text>
+      <Text style={recordAt(style, 'text')}>{`${content.textBefore ?? ''} `}</Text>
+      <Popcoin style={recordAt(style, 'coins') as PopcoinStyle | undefined} count={content.coins} />
+      <Text style={recordAt(style, 'text')}>{` ${content.textAfter ?? ''}`}</Text>
     </View>
   );
 }
 
 export function StaticInfo({ title, content, image, style }: { title?: string; content?: CoinContent; image?: string; style: unknown }) {
   return (
-    <View style={resolveStyleColors<ViewStyle>(styleAt(style, 'root') as ViewStyle)}>
-      {title ? <Text style={[{ fontWeight: '600' }, styleAt(style, 'title')]}>{title}</Text> : null}
+    <View style={resolveStyleColors<ViewStyle>(recordAt(style, 'root') as ViewStyle)}>
+      {title ? <Text style={[{ fontWeight: '600' }, recordAt(style, 'title')]}>{title}</Text> : null}
       {/* The pictures beside their texts are decoration: an empty name keeps them out of screen readers. */}
-      {image ? <Image accessibilityLabel="" source={{ uri: image }} style={[{ width: 48, height: 48 }, styleAt(style, 'image') as ImageStyle]} /> : null}
+      {image ? <Image accessibilityLabel="" source={{ uri: image }} style={[{ width: 48, height: 48 }, recordAt(style, 'image') as ImageStyle]} /> : null}
       {content ? <CoinSentence content={content} style={style} /> : null}
-      {content?.description ? <Text style={styleAt(style, 'description')}>{content.description}</Text> : null}
+      {content?.description ? <Text style={recordAt(style, 'description')}>{content.description}</Text> : null}
     </View>
   );
 }
@@ -53,17 +54,17 @@ export interface ScreenButtonProps {
 
 /** A row that opens a screen of the app. */
 export function ScreenButton({ text, screenId, subtitle, image, style }: ScreenButtonProps) {
-  const icon = styleAt(style, 'icon');
+  const icon = recordAt(style, 'icon');
   return (
     <Pressable
-      style={resolveStyleColors<ViewStyle>([{ flexDirection: 'row', alignItems: 'center' }, styleAt(style, 'root') as ViewStyle])}
+      style={resolveStyleColors<ViewStyle>([{ flexDirection: 'row', alignItems: 'center' }, recordAt(style, 'root') as ViewStyle])}
       onPress={() => useAppStore.getState().route.gotoLink({ kind: 'screen', value: screenId, params: {} })}
       accessibilityRole="button"
     >
-      {image ? <Image accessibilityLabel="" source={{ uri: image }} style={[{ width: 40, height: 40, marginRight: 12 }, styleAt(style, 'image') as ImageStyle]} /> : null}
+      {image ? <Image accessibilityLabel="" source={{ uri: image }} style={[{ width: 40, height: 40, marginRight: 12 }, recordAt(style, 'image') as ImageStyle]} /> : null}
       <View style={{ flex: 1 }}>
-        <Text style={styleAt(style, 'text')}>{text ?? ''}</Text>
-        {subtitle ? <Text style={styleAt(style, 'subtitle')}>{subtitle}</Text> : null}
+        <Text style={recordAt(style, 'text')}>{text ?? ''}</Text>
+        {subtitle ? <Text style={recordAt(style, 'subtitle')}>{subtitle}</Text> : null}
       </View>
       <DynamicIcon
         iconId="chevron-right"
@@ -92,18 +93,18 @@ export interface LedgerKinds {
 export function TransactionListElement({ transaction, style, data }: { transaction: PopCoinTransaction; style: unknown; data: LedgerKinds }) {
   const kind = transaction.trx_type === 'CR' ? data.earned : data.spent;
   return (
-    <View style={resolveStyleColors<ViewStyle>([{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }, styleAt(style, 'root') as ViewStyle])}>
+    <View style={resolveStyleColors<ViewStyle>([{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }, recordAt(style, 'root') as ViewStyle])}>
       {kind?.logoUrl ? (
-        <Image accessibilityLabel="" source={{ uri: kind.logoUrl }} style={[{ width: 32, height: 32, marginRight: 12 }, styleAt(style, 'image') as ImageStyle]} />
+        <Image accessibilityLabel="" source={{ uri: kind.logoUrl }} style={[{ width: 32, height: 32, marginRight: 12 }, recordAt(style, 'image') as ImageStyle]} />
       ) : null}
       <View style={{ flex: 1 }}>
         <View style={INLINE}>
-          <Popcoin style={styleAt(style, 'coins') as PopcoinStyle | undefined} count={transaction.coins} />
-          <Text style={styleAt(style, 'transactionText')}>{` ${kind?.text ?? ''}`}</Text>
+          <Popcoin style={recordAt(style, 'coins') as PopcoinStyle | undefined} count={transaction.coins} />
+          <Text style={recordAt(style, 'transactionText')}>{` ${kind?.text ?? ''}`}</Text>
         </View>
-        <Text style={styleAt(style, 'text')}>{transaction.display_message}</Text>
+        <Text style={recordAt(style, 'text')}>{transaction.display_message}</Text>
       </View>
-      <Text style={styleAt(style, 'date')}>{ledgerDate(transaction.date_updated)}</Text>
+      <Text style={recordAt(style, 'date')}>{ledgerDate(transaction.date_updated)}</Text>
     </View>
   );
 }
@@ -120,19 +121,19 @@ export interface WayToEarn {
 /** One way to earn coins, with a button to its link when it names one. */
 export function WaysToEarnComp({ data, style }: { data: WayToEarn; style: unknown }) {
   return (
-    <View style={resolveStyleColors<ViewStyle>(styleAt(style, 'root') as ViewStyle)}>
-      <View style={resolveStyleColors<ViewStyle>(styleAt(style, 'imageContainer') as ViewStyle)}>
-        {data.iconUrl ? <Image accessibilityLabel="" source={{ uri: data.iconUrl }} style={[{ width: 40, height: 40 }, styleAt(style, 'image') as ImageStyle]} /> : null}
+    <View style={resolveStyleColors<ViewStyle>(recordAt(style, 'root') as ViewStyle)}>
+      <View style={resolveStyleColors<ViewStyle>(recordAt(style, 'imageContainer') as ViewStyle)}>
+        {data.iconUrl ? <Image accessibilityLabel="" source={{ uri: data.iconUrl }} style={[{ width: 40, height: 40 }, recordAt(style, 'image') as ImageStyle]} /> : null}
       </View>
-      <Text style={[{ fontWeight: '600' }, styleAt(style, 'title')]}>{data.title ?? ''}</Text>
+      <Text style={[{ fontWeight: '600' }, recordAt(style, 'title')]}>{data.title ?? ''}</Text>
       {data.content ? <CoinSentence content={data.content} style={style} /> : null}
       {data.buttonText ? (
         <Pressable
-          style={resolveStyleColors<ViewStyle>(styleAt(style, 'button', 'root') as ViewStyle)}
+          style={resolveStyleColors<ViewStyle>(recordAt(style, 'button', 'root') as ViewStyle)}
           onPress={() => useAppStore.getState().route.gotoLink({ kind: 'url', value: data.link ?? '', external: data.external === true })}
           accessibilityRole="button"
         >
-          <Text style={styleAt(style, 'button', 'text')}>{data.buttonText}</Text>
+          <Text style={recordAt(style, 'button', 'text')}>{data.buttonText}</Text>
         </Pressable>
       ) : null}
     </View>

@@ -6,9 +6,9 @@ import { Loader } from '@/libs/components/src/atoms/Loader/Loader';
 import { Text } from '@/libs/components/src/atoms/Text/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import { customerAccessToken, useAppStore, useBlock, useBlockSettings, useBlockStyle, useDeviceDimensions, type BlockProps } from '@/store';
+import { recordAt } from '@/types/records';
 
 import { builderTarget } from '../../builderEnv';
-import { styleAt } from '../../customisation/styleAt';
 import { Popcoin, type PopcoinStyle } from '../Popcoin';
 import { PopCoinProvider, type PopCoinTransaction } from '../PopCoinProvider';
 import { useAvailableCoins } from '../usePopCoins';
@@ -35,7 +35,7 @@ export function Rewards({ screenId, componentId, instanceId }: BlockProps) {
   const issuance = PopCoinProvider.getInstance().getRules().issuance;
   const earnContent = source.earnCoinsData?.content;
   const earnCoins = typeof issuance === 'number' && !Number.isNaN(issuance) ? issuance : earnContent?.coins;
-  const staticInfo = styleAt(style, 'staticInfo');
+  const staticInfo = recordAt(style, 'staticInfo');
   const earnButton = source.earnCoinsButton;
   return (
     <View>
@@ -43,11 +43,11 @@ export function Rewards({ screenId, componentId, instanceId }: BlockProps) {
       {source.bannerImage ? (
         <Image accessibilityLabel="" source={{ uri: source.bannerImage }} contentFit="cover" style={{ width, height: BANNER_HEIGHT }} />
       ) : (
-        <View style={resolveStyleColors<ViewStyle>([styleAt(style, 'banner') as ViewStyle, { height: BANNER_HEIGHT }])} />
+        <View style={resolveStyleColors<ViewStyle>([recordAt(style, 'banner') as ViewStyle, { height: BANNER_HEIGHT }])} />
       )}
-      <Popcoin style={styleAt(style, 'coins') as PopcoinStyle | undefined} count={balance.amount ?? 0} />
-      <Text style={styleAt(style, 'balanceText')}>{source.balanceText ?? ''}</Text>
-      <View style={resolveStyleColors<ViewStyle>(styleAt(staticInfo, 'container') as ViewStyle)}>
+      <Popcoin style={recordAt(style, 'coins') as PopcoinStyle | undefined} count={balance.amount ?? 0} />
+      <Text style={recordAt(style, 'balanceText')}>{source.balanceText ?? ''}</Text>
+      <View style={resolveStyleColors<ViewStyle>(recordAt(staticInfo, 'container') as ViewStyle)}>
         <StaticInfo title={source.earnCoinsData?.title} content={earnContent && { ...earnContent, coins: earnCoins }} style={staticInfo} />
         <StaticInfo title={source.useCoinsData?.title} content={source.useCoinsData?.content} style={staticInfo} />
       </View>
@@ -57,13 +57,13 @@ export function Rewards({ screenId, componentId, instanceId }: BlockProps) {
           subtitle={earnButton?.subtitle}
           image={earnButton?.imageUrl}
           screenId={earnButton?.screenId || 'ways-to-earn'}
-          style={styleAt(style, 'screenButton')}
+          style={recordAt(style, 'screenButton')}
         />
       )}
       <ScreenButton
         text={source.checkHistoryButton?.text}
         screenId={source.checkHistoryButton?.screenId || 'coin-history'}
-        style={styleAt(style, 'screenButton')}
+        style={recordAt(style, 'screenButton')}
       />
     </View>
   );
@@ -119,7 +119,7 @@ export function TransactionList({ screenId, componentId, instanceId }: BlockProp
     void Promise.resolve().then(loadPage);
   }, [user, loadPage]);
 
-  const loader = styleAt(style, 'loader');
+  const loader = recordAt(style, 'loader');
   if (ledger.status === 'loading') {
     return (
       <Loader
@@ -130,7 +130,7 @@ export function TransactionList({ screenId, componentId, instanceId }: BlockProp
       />
     );
   }
-  if (ledger.rows.length === 0) return <Text style={styleAt(style, 'errorText')}>{source.errorText ?? ''}</Text>;
+  if (ledger.rows.length === 0) return <Text style={recordAt(style, 'errorText')}>{source.errorText ?? ''}</Text>;
   return (
     <FlatList
       data={ledger.rows}
@@ -149,10 +149,10 @@ export function WaysToEarn({ screenId, componentId, instanceId }: BlockProps) {
   const block = useBlock(screenId, componentId, instanceId);
   const { source } = useBlockSettings<Record<string, unknown>, { static?: { content?: CoinContent; imageUrl?: string }; data?: WayToEarn[] }>(block);
   const style = useBlockStyle(block);
-  const card = (index: number) => ({ ...style, root: { ...styleAt(style, 'root'), width: '48%' }, key: index });
+  const card = (index: number) => ({ ...style, root: { ...recordAt(style, 'root'), width: '48%' }, key: index });
   return (
     <View style={{ marginHorizontal: 16 }}>
-      <StaticInfo content={source.static?.content} image={source.static?.imageUrl} style={styleAt(style, 'staticContent')} />
+      <StaticInfo content={source.static?.content} image={source.static?.imageUrl} style={recordAt(style, 'staticContent')} />
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 16, columnGap: 16 }}>
         {(source.data ?? []).map((way, index) => (
           <WaysToEarnComp key={index} data={way} style={card(index)} />

@@ -1,7 +1,6 @@
 import { isRecord, mergeStyles, ownEntry } from '@/store/helpers';
 import type { ModalKind, ScreenConfig } from '@/types';
-
-type StyleRecord = Record<string, unknown>;
+import type { StyleRecord } from '@/types/records';
 
 /** A sheet position: a percentage text such as "50%", or a height in points. */
 export type SnapPoint = string | number;

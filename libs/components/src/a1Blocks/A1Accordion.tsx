@@ -1,7 +1,8 @@
 import { useAppStore, useBlock, useBlockStyle, type BlockProps } from '@/store';
+import { asRecord } from '@/types/records';
 
 import { Accordion } from '../atoms/richText';
-import { recordOf, textOf } from '../metafieldBlocks/metafieldLookup';
+import { textOf } from '../metafieldBlocks/metafieldLookup';
 import { A1HtmlBody, AccordionIcon, fontsOf, titleIconOf, type A1BlockStyle } from './a1Parts';
 import { useProductMetafieldText } from './useProductMetafieldText';
 
@@ -10,15 +11,15 @@ export function A1Accordion({ screenId, componentId, instanceId, productHandle }
   const block = useBlock(screenId, componentId, instanceId);
   const style = useBlockStyle<A1BlockStyle>(block);
   const fonts = useAppStore((state) => state.config.data?.settings?.fonts);
-  const source = recordOf(block.source);
+  const source = asRecord(block.source);
   const text = useProductMetafieldText(productHandle, source?.namespace, source?.key);
   if (!text) return null;
-  const icon = recordOf(source?.icon);
+  const icon = asRecord(source?.icon);
   return (
     <Accordion
       title={textOf(source?.title)}
       styles={style}
-      expandedState={recordOf(block.options)?.defaultExpanded === true}
+      expandedState={asRecord(block.options)?.defaultExpanded === true}
       collapseIcon={<AccordionIcon iconId={textOf(icon?.expand) ?? 'plus'} look={titleIconOf(style, false)} />}
       expandIcon={<AccordionIcon iconId={textOf(icon?.collapse) ?? 'minus'} fill="#fff" look={titleIconOf(style, true)} />}
     >

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 
 import { useBlock, useBlockStyle, useDeviceDimensions, type BlockProps } from '@/store';
+import { asRecord } from '@/types/records';
 
 import { prefetchImage, ScaledImage } from '../atoms/image';
 import { Accordion } from '../atoms/richText';
-import { recordOf, textOf } from '../metafieldBlocks/metafieldLookup';
+import { textOf } from '../metafieldBlocks/metafieldLookup';
 import { AccordionIcon, paddedWidth, type A1BlockStyle } from './a1Parts';
 import { useProductMetafieldText } from './useProductMetafieldText';
 
@@ -12,8 +13,8 @@ import { useProductMetafieldText } from './useProductMetafieldText';
 export function A1AccordionImage({ screenId, componentId, instanceId, productHandle }: BlockProps) {
   const block = useBlock(screenId, componentId, instanceId);
   const style = useBlockStyle<A1BlockStyle>(block);
-  const source = recordOf(block.source);
-  const options = recordOf(block.options);
+  const source = asRecord(block.source);
+  const options = asRecord(block.options);
   const uri = useProductMetafieldText(productHandle, source?.namespace, source?.key);
   const { width: windowWidth } = useDeviceDimensions();
   const width = paddedWidth(windowWidth, style?.root, 8, true);
@@ -23,7 +24,7 @@ export function A1AccordionImage({ screenId, componentId, instanceId, productHan
   }, [uri, width]);
 
   if (!uri) return null;
-  const icon = recordOf(source?.icon);
+  const icon = asRecord(source?.icon);
   return (
     <Accordion
       title={textOf(source?.title)}

@@ -1,7 +1,8 @@
 import { useAppStore, useBlock, useBlockSettings, useBlockStyle, useCollectionMetafields, useCollectionMetafieldsByHandle, type BlockProps } from '@/store';
+import { asRecord } from '@/types/records';
 
 import type { RichTextOptions } from '../atoms/richText';
-import { entryIn, entryText, recordOf, textOf } from '../metafieldBlocks/metafieldLookup';
+import { entryIn, entryText, textOf } from '../metafieldBlocks/metafieldLookup';
 import { useMetafieldRequests } from '../metafieldBlocks/useMetafieldRequests';
 import { A1HtmlBody, fontsOf, META_TAGS, type A1BlockStyle } from './a1Parts';
 
@@ -11,7 +12,7 @@ export function A1CollectionBanner({ screenId, componentId, instanceId, collecti
   const { options } = useBlockSettings(block);
   const style = useBlockStyle<A1BlockStyle>(block);
   const fonts = useAppStore((state) => state.config.data?.settings?.fonts);
-  const source = recordOf(block.source);
+  const source = asRecord(block.source);
   const requests = useMetafieldRequests(source?.namespace, source?.key);
   const byId = useCollectionMetafields(requests.length ? textOf(collectionId) : undefined, requests);
   const byHandle = useCollectionMetafieldsByHandle(requests.length ? textOf(collectionHandle) : undefined, requests);
@@ -24,7 +25,7 @@ export function A1CollectionBanner({ screenId, componentId, instanceId, collecti
       style={style}
       systemFonts={fontsOf(fonts)}
       ignoredDomTags={META_TAGS}
-      richTextProps={recordOf(options.richText) as RichTextOptions | undefined}
+      richTextProps={asRecord(options.richText) as RichTextOptions | undefined}
     />
   );
 }

@@ -1,7 +1,8 @@
 import { useBlock, useBlockSettings, useBlockStyle, useCollectionMetafields, useMultipleMetafields, type BlockProps } from '@/store';
+import { asRecord } from '@/types/records';
 
 import { Accordion } from '../atoms/richText';
-import { entryIn, entryText, recordOf, textOf } from '../metafieldBlocks/metafieldLookup';
+import { entryIn, entryText, textOf } from '../metafieldBlocks/metafieldLookup';
 import { useMetafieldRequests } from '../metafieldBlocks/useMetafieldRequests';
 import { A1HtmlBody, AccordionIcon, META_TAGS, titleIconOf, type A1BlockStyle } from './a1Parts';
 
@@ -14,7 +15,7 @@ export function A1GenericMetafieldAccordian({ screenId, componentId, instanceId,
   const block = useBlock(screenId, componentId, instanceId);
   const { options } = useBlockSettings(block);
   const style = useBlockStyle<A1BlockStyle>(block);
-  const source = recordOf(block.source);
+  const source = asRecord(block.source);
   const requests = useMetafieldRequests(source?.namespace, source?.key);
   const collectionMap = useCollectionMetafields(requests.length ? textOf(source?.collectionId) : undefined, requests);
   const productValues = useMultipleMetafields(textOf(productHandle) ?? '', requests);
@@ -22,8 +23,8 @@ export function A1GenericMetafieldAccordian({ screenId, componentId, instanceId,
   const text = request ? entryText(entryIn(collectionMap ?? productValues, request.namespace, request.key)) : undefined;
   if (!text) return null;
 
-  const icon = recordOf(source?.icon);
-  const ownStyle = recordOf(block.style) as A1BlockStyle | undefined;
+  const icon = asRecord(source?.icon);
+  const ownStyle = asRecord(block.style) as A1BlockStyle | undefined;
   const fillOf = (expanded: boolean) => textOf(titleIconOf(ownStyle, expanded)?.fill) ?? '#000';
   return (
     <Accordion

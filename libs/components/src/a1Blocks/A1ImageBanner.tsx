@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 
 import { useBlock, useBlockStyle, useDeviceDimensions, useShopifyQuery, type BlockProps } from '@/store';
+import { asRecord } from '@/types/records';
 
 import { ScaledImage } from '../atoms/image';
-import { aspectRatioOf, recordOf, textOf } from '../metafieldBlocks/metafieldLookup';
+import { aspectRatioOf, textOf } from '../metafieldBlocks/metafieldLookup';
 import { ImageFrame, paddedWidth, type A1BlockStyle } from './a1Parts';
 
 /** The product's metafield with the image it references; the names travel as variables only. */
@@ -30,10 +31,10 @@ export const PRODUCT_METAFIELD_IMAGE_QUERY = `query getProductmetafieldImg($hand
 
 /** The banner's address: an "https://" value as it is, else the referenced image with its proportions. */
 export function metafieldImageOf(answer: unknown): { uri: string; aspectRatio?: number } | undefined {
-  const metafield = recordOf(recordOf(recordOf(answer)?.productByHandle)?.metafield);
+  const metafield = asRecord(asRecord(asRecord(answer)?.productByHandle)?.metafield);
   const value = textOf(metafield?.value);
   if (value?.startsWith('https://')) return { uri: value };
-  const image = recordOf(recordOf(metafield?.reference)?.image);
+  const image = asRecord(asRecord(metafield?.reference)?.image);
   const url = textOf(image?.url);
   return url ? { uri: url, aspectRatio: aspectRatioOf(image) } : undefined;
 }
@@ -42,7 +43,7 @@ export function metafieldImageOf(answer: unknown): { uri: string; aspectRatio?: 
 export function A1ImageBanner({ screenId, componentId, instanceId, productHandle }: BlockProps) {
   const block = useBlock(screenId, componentId, instanceId);
   const style = useBlockStyle<A1BlockStyle>(block);
-  const source = recordOf(block.source);
+  const source = asRecord(block.source);
   const handle = textOf(productHandle);
   const namespace = textOf(source?.namespace);
   const key = textOf(source?.key);
@@ -55,7 +56,7 @@ export function A1ImageBanner({ screenId, componentId, instanceId, productHandle
 
   const image = variables ? metafieldImageOf(answer) : undefined;
   if (!image) return null;
-  const roundness = recordOf(block.options)?.roundness;
+  const roundness = asRecord(block.options)?.roundness;
   return (
     <ImageFrame key={image.uri} style={style?.root}>
       <ScaledImage

@@ -2,11 +2,12 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem, type ViewStyle } from 'react-native';
 
 import { useAppStore, useBlock, useBlockStyle, useCollectionMetafields, type BlockProps, type MetafieldRequest } from '@/store';
+import { asRecord } from '@/types/records';
 
 import { ScaledImage } from '../atoms/image';
 import { Text } from '../atoms/Text';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
-import { entryIn, namespaceOf, recordOf, textOf } from '../metafieldBlocks/metafieldLookup';
+import { entryIn, namespaceOf, textOf } from '../metafieldBlocks/metafieldLookup';
 import { ImageFrame, type A1BlockStyle } from './a1Parts';
 import { imageSlidesOf, type ImageSlide } from './imageSlides';
 
@@ -16,8 +17,8 @@ const DEFAULT_GAP = 8;
 export function A1ImageList({ screenId, componentId, instanceId, collectionId }: BlockProps) {
   const block = useBlock(screenId, componentId, instanceId);
   const style = useBlockStyle<A1BlockStyle>(block);
-  const source = recordOf(block.source);
-  const keys = recordOf(source?.keys);
+  const source = asRecord(block.source);
+  const keys = asRecord(source?.keys);
   const namespace = textOf(source?.namespace);
   const [slideImage, slideUrl, slideText] = [textOf(keys?.slideImage), textOf(keys?.slideUrl), textOf(keys?.slideText)];
   const requests = useMemo<MetafieldRequest[]>(() => {
@@ -30,9 +31,9 @@ export function A1ImageList({ screenId, componentId, instanceId, collectionId }:
   }, [namespace, slideImage, slideUrl, slideText]);
   const stored = useCollectionMetafields(requests.length ? textOf(collectionId) : undefined, requests);
 
-  const item = recordOf(style?.item);
-  const imageStyle = recordOf(item?.image);
-  const roundness = recordOf(block.options)?.roundness;
+  const item = asRecord(style?.item);
+  const imageStyle = asRecord(item?.image);
+  const roundness = asRecord(block.options)?.roundness;
   const renderItem = useCallback<ListRenderItem<ImageSlide>>(
     ({ item: slide }) => (
       <Pressable
@@ -40,7 +41,7 @@ export function A1ImageList({ screenId, componentId, instanceId, collectionId }:
           if (slide.link) useAppStore.getState().route.gotoLink({ kind: 'url', value: slide.link });
         }}
         disabled={!slide.link}
-        style={resolveStyleColors<ViewStyle>([styles.slide, recordOf(item?.root) as ViewStyle])}
+        style={resolveStyleColors<ViewStyle>([styles.slide, asRecord(item?.root) as ViewStyle])}
       >
         <ScaledImage
           uri={slide.imageUrl}
@@ -48,7 +49,7 @@ export function A1ImageList({ screenId, componentId, instanceId, collectionId }:
           roundness={typeof roundness === 'number' ? roundness : 0}
           style={imageStyle}
         />
-        {slide.caption ? <Text style={recordOf(item?.text)}>{slide.caption}</Text> : null}
+        {slide.caption ? <Text style={asRecord(item?.text)}>{slide.caption}</Text> : null}
       </Pressable>
     ),
     [item, imageStyle, roundness],
@@ -61,7 +62,7 @@ export function A1ImageList({ screenId, componentId, instanceId, collectionId }:
     slideText && entryIn(stored, namespace, slideText),
   );
   if (slides.length === 0) return null;
-  const list = recordOf(style?.list);
+  const list = asRecord(style?.list);
   const gap = typeof list?.itemGap === 'number' ? list.itemGap : DEFAULT_GAP;
   return (
     <ImageFrame style={style?.root}>

@@ -2,9 +2,10 @@ import { useMemo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 import { useAppStore, useBlock, useBlockSettings, useBlockStyle, useProductDescription, type BlockProps } from '@/store';
+import { asRecord } from '@/types/records';
 
 import { Accordion, type RichTextOptions } from '../atoms/richText';
-import { recordOf, textOf } from '../metafieldBlocks/metafieldLookup';
+import { textOf } from '../metafieldBlocks/metafieldLookup';
 import { A1HtmlBody, AccordionIcon, fontsOf, titleIconOf, type A1BlockStyle } from './a1Parts';
 
 const DEFAULT_IGNORED_TAGS = ['meta'];
@@ -30,8 +31,8 @@ export function A1ProductDescriptionHTML({ screenId, componentId, instanceId, pr
 
   const html = textOf(entry?.productDescription?.descriptionHtml);
   if (!entry || entry.status === 'loading' || !html) return null;
-  const source = recordOf(block.source);
-  const icon = recordOf(source?.icon);
+  const source = asRecord(block.source);
+  const icon = asRecord(source?.icon);
   const ignored = Array.isArray(options.ignoredDomTags) ? (options.ignoredDomTags as string[]) : DEFAULT_IGNORED_TAGS;
   return (
     <Accordion

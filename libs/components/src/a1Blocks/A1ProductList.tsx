@@ -2,12 +2,13 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, View, type ListRenderItem, type ViewStyle } from 'react-native';
 
 import { useBlock, useBlockStyle, useDeviceDimensions, type BlockProps } from '@/store';
+import { asRecord } from '@/types/records';
 
 import { Text } from '../atoms/Text';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
 import { GenericProductCard } from '../productCard/entry';
 import { normaliseLayout } from '../productCard/layout';
-import { recordOf, textOf } from '../metafieldBlocks/metafieldLookup';
+import { textOf } from '../metafieldBlocks/metafieldLookup';
 import { useProductMetafieldText } from './useProductMetafieldText';
 
 const DEFAULT_GAP = 8;
@@ -28,19 +29,19 @@ const Spacing = () => <View style={{ width: CARD_SPACING }} />;
 export function A1ProductList({ screenId, componentId, instanceId, productHandle }: BlockProps) {
   const block = useBlock(screenId, componentId, instanceId);
   const style = useBlockStyle<Record<string, unknown>>(block);
-  const source = recordOf(block.source);
+  const source = asRecord(block.source);
   const text = useProductMetafieldText(productHandle, source?.namespace, source?.key);
   const { width: windowWidth } = useDeviceDimensions();
 
-  const productList = recordOf(style?.productList);
-  const gap = numberOr(recordOf(style?.list)?.itemGap, DEFAULT_GAP);
+  const productList = asRecord(style?.productList);
+  const gap = numberOr(asRecord(style?.list)?.itemGap, DEFAULT_GAP);
   const cardStyle = useMemo(() => {
-    const product = recordOf(recordOf(style?.productList)?.product);
-    const root = recordOf(product?.root);
+    const product = asRecord(asRecord(style?.productList)?.product);
+    const root = asRecord(product?.root);
     return { ...product, root: { ...root, width: productListCardWidth(windowWidth, root, gap) } };
   }, [style, windowWidth, gap]);
   const layout = useMemo(() => normaliseLayout(block.layout), [block.layout]);
-  const options = recordOf(block.options);
+  const options = asRecord(block.options);
   const renderItem = useCallback<ListRenderItem<string>>(
     ({ item }) => <GenericProductCard handle={item} style={cardStyle} options={options} layout={layout} />,
     [cardStyle, options, layout],
@@ -49,8 +50,8 @@ export function A1ProductList({ screenId, componentId, instanceId, productHandle
   if (!text) return null;
   const handles = text.split(',');
   return (
-    <View style={resolveStyleColors<ViewStyle>(recordOf(style?.root) as ViewStyle | undefined)}>
-      {textOf(source?.heading) ? <Text style={recordOf(style?.heading)}>{textOf(source?.heading)}</Text> : null}
+    <View style={resolveStyleColors<ViewStyle>(asRecord(style?.root) as ViewStyle | undefined)}>
+      {textOf(source?.heading) ? <Text style={asRecord(style?.heading)}>{textOf(source?.heading)}</Text> : null}
       <FlatList
         horizontal
         data={handles}
@@ -58,7 +59,7 @@ export function A1ProductList({ screenId, componentId, instanceId, productHandle
         renderItem={renderItem}
         showsHorizontalScrollIndicator={false}
         ItemSeparatorComponent={Spacing}
-        style={resolveStyleColors<ViewStyle>(recordOf(productList?.root) as ViewStyle | undefined)}
+        style={resolveStyleColors<ViewStyle>(asRecord(productList?.root) as ViewStyle | undefined)}
       />
     </View>
   );

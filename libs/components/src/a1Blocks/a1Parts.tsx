@@ -1,11 +1,10 @@
 import { View, type ViewStyle } from 'react-native';
 
+import { asRecord, type StyleRecord } from '@/types/records';
+
 import { Icon, type UIKitIconProps } from '../atoms/Icon';
 import { RichText, type RichTextOptions, type TitledAccordionStyle } from '../atoms/richText';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
-import { recordOf } from '../metafieldBlocks/metafieldLookup';
-
-type StyleRecord = Record<string, unknown>;
 
 /** The look of the family's blocks: the accordion's entries and the HTML body. */
 export interface A1BlockStyle extends TitledAccordionStyle {
@@ -50,7 +49,7 @@ export const fontsOf = (value: unknown) =>
 
 /** The icon style that a title entry holds under `icon`. */
 export const titleIconOf = (style: A1BlockStyle | undefined | null, expanded: boolean): StyleRecord | undefined =>
-  recordOf(recordOf(expanded ? style?.titleExpanded : style?.title)?.icon);
+  asRecord(asRecord(expanded ? style?.titleExpanded : style?.title)?.icon);
 
 /** An accordion's state icon: 12 by 12 in black unless the look says otherwise. */
 export function AccordionIcon({ iconId, look, fill = '#000' }: { iconId?: string; look?: StyleRecord; fill?: string }) {
@@ -60,14 +59,14 @@ export function AccordionIcon({ iconId, look, fill = '#000' }: { iconId?: string
 /** The window width less the root style's left and right paddings, each `fallback` when absent (and when 0, with `zeroCounts`). */
 export function paddedWidth(windowWidth: number, root: unknown, fallback: number, zeroCounts: boolean): number {
   const side = (value: unknown) => (typeof value === 'number' && (value !== 0 || !zeroCounts) ? value : fallback);
-  const style = recordOf(root);
+  const style = asRecord(root);
   return windowWidth - side(style?.paddingLeft) - side(style?.paddingRight);
 }
 
 /** A centred white view in the root style, the frame of the family's image blocks. */
 export function ImageFrame({ style, children }: { style?: unknown; children: React.ReactNode }) {
   return (
-    <View style={resolveStyleColors<ViewStyle>([{ alignItems: 'center', backgroundColor: '#fff' }, recordOf(style) as ViewStyle])}>
+    <View style={resolveStyleColors<ViewStyle>([{ alignItems: 'center', backgroundColor: '#fff' }, asRecord(style) as ViewStyle])}>
       {children}
     </View>
   );

@@ -1,4 +1,6 @@
-import { recordOf, textOf } from '../metafieldBlocks/metafieldLookup';
+import { asRecord } from '@/types/records';
+
+import { textOf } from '../metafieldBlocks/metafieldLookup';
 
 export interface ImageSlide {
   imageUrl: string;
@@ -22,15 +24,15 @@ function textsOf(value: unknown): string[] {
 }
 
 const imageUrlOf = (reference: unknown) =>
-  textOf(recordOf(reference)?.url) ?? textOf(recordOf(recordOf(reference)?.image)?.url);
+  textOf(asRecord(reference)?.url) ?? textOf(asRecord(asRecord(reference)?.image)?.url);
 
 /** The image addresses of the image metafield: its referenced images, else the addresses its value holds. */
 function imageUrlsOf(entry: unknown): string[] {
-  const record = recordOf(entry);
+  const record = asRecord(entry);
   const single = imageUrlOf(record?.reference);
   if (single) return [single];
   const references = record?.references;
-  const nodes = Array.isArray(references) ? references : Array.isArray(recordOf(references)?.nodes) ? (recordOf(references)?.nodes as unknown[]) : [];
+  const nodes = Array.isArray(references) ? references : Array.isArray(asRecord(references)?.nodes) ? (asRecord(references)?.nodes as unknown[]) : [];
   const referenced = nodes.map(imageUrlOf).filter((url): url is string => !!url);
   if (referenced.length) return referenced;
   return textsOf(record?.value).filter((url) => url.startsWith('https://'));
@@ -42,8 +44,8 @@ function imageUrlsOf(entry: unknown): string[] {
  * list of texts).
  */
 export function imageSlidesOf(imageEntry: unknown, linkEntry: unknown, captionEntry: unknown): ImageSlide[] {
-  const links = textsOf(recordOf(linkEntry)?.value);
-  const captions = textsOf(recordOf(captionEntry)?.value);
+  const links = textsOf(asRecord(linkEntry)?.value);
+  const captions = textsOf(asRecord(captionEntry)?.value);
   return imageUrlsOf(imageEntry).map((imageUrl, index) => ({
     imageUrl,
     link: textOf(links[index]),

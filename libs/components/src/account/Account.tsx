@@ -2,11 +2,12 @@ import { Pressable, View, type TextStyle } from 'react-native';
 
 import { useBlock, useBlockSettings, useBlockStyle, useGlobalSettings, useLink, type BlockProps } from '@/store';
 import type { LinkTarget } from '@/types';
+import { asRecord, type StyleRecord } from '@/types/records';
 
 import { AsyncButton, type AsyncButtonStyle } from '../atoms/Button';
 import { Icon } from '../atoms/Icon';
 import { Text } from '../atoms/Text';
-import { asRecord, nonEmptyText, numberOr, viewStyle, type StyleRecord } from '../content/shared';
+import { nonEmptyText, numberOr, viewStyle } from '../content/shared';
 import { BecomeAMember, type BecomeAMemberSource } from './BecomeAMember';
 import { FullScreenDots } from './FullScreenDots';
 import { useAccountUser } from './useAccountUser';

@@ -1,9 +1,11 @@
 import type { TextStyle } from 'react-native';
 import { View } from 'react-native';
 
+import { asRecord, type StyleRecord } from '@/types/records';
+
 import { Text } from '../atoms/Text';
 import { LinkButton } from '../content/buttons/LinkButton';
-import { asRecord, viewStyle, type StyleRecord } from '../content/shared';
+import { viewStyle } from '../content/shared';
 import { SocialAuth, platformProviders, type SocialSigninProviderLists, type SocialSource, type SocialStyles } from '../signin/social';
 import { signinScreenOf } from './signinScreen';
 

@@ -1,11 +1,12 @@
 import { Image, View, type ImageStyle } from 'react-native';
 
 import { useBlock, useBlockSettings, useBlockStyle, useGlobalSettings, useLink, type BlockProps } from '@/store';
+import { asRecord, type StyleRecord } from '@/types/records';
 
 import { Button, type ButtonStyle } from '../atoms/Button';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
 import { getLayoutItem } from '../atoms/layout';
-import { asRecord, nonEmptyText, viewStyle, type StyleRecord } from '../content/shared';
+import { nonEmptyText, viewStyle } from '../content/shared';
 import { DEFAULT_AVATAR_PICTURE } from './defaultAvatar';
 import { signinScreenOf } from './signinScreen';
 import { useAccountUser } from './useAccountUser';

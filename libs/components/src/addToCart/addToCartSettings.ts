@@ -1,6 +1,5 @@
 import { useAppStore, type AppState } from '@/store';
-
-type StyleRecord = Record<string, unknown>;
+import { asRecord, type StyleRecord } from '@/types/records';
 
 /** The options of the "add-to-cart" settings entry, as the add-to-cart controls read them. */
 export interface AddToCartSettingsOptions {
@@ -12,9 +11,6 @@ export interface AddToCartSettingsOptions {
 }
 
 const NONE: Readonly<Record<string, never>> = Object.freeze({});
-
-const asRecord = (value: unknown): StyleRecord | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as StyleRecord) : undefined;
 
 const selectOptions = (state: AppState) =>
   (asRecord(asRecord(state.config.data?.settings?.['add-to-cart'])?.options) ?? NONE) as AddToCartSettingsOptions;

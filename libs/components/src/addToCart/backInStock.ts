@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 
 import { analyticsProductReader, getAnalyticsProvider, useAppStore, useGlobalSettings, type ToastOverrides } from '@/store';
-
-type StyleRecord = Record<string, unknown>;
+import type { StyleRecord } from '@/types/records';
 
 /** The analytics item of a product, asked of the analytics slice when the subscription runs. */
 export const analyticsProductLookup = (handle: string) => analyticsProductReader(useAppStore.getState())(handle);

@@ -1,8 +1,7 @@
 import type { EnhancedProduct } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import type { AddToCartOptions, AddToCartStyle } from '../addToCart';
-
-type StyleRecord = Record<string, unknown>;
 
 /** The look of the bar's quantity control: its "-" and "+" buttons and the text field between them. */
 export interface BarQuantityStyle {

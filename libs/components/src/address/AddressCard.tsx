@@ -1,11 +1,11 @@
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
+import type { StyleRecord } from '@/types/records';
+
 import { Button, type ButtonStyle } from '../atoms/Button';
 import { Row } from '../atoms/Row';
 import { Text } from '../atoms/Text';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
-
-type StyleRecord = Record<string, unknown>;
 
 /** The fields a card shows; a saved address or an address form record. */
 export interface CardAddress {

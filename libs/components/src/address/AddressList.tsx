@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { useAppStore, useBlock, useBlockSettings, useBlockStyle, useUser, type BlockProps, type MailingAddress } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { Column } from '../atoms/Column';
 import { Text } from '../atoms/Text';
@@ -10,8 +11,6 @@ import { showToast } from '../atoms/toast';
 import { LinkButton } from '../content/buttons/LinkButton';
 import { AddressCard, type AddressCardStyle } from './AddressCard';
 import { ADD_ADDRESS_SCREEN } from './screens';
-
-type StyleRecord = Record<string, unknown>;
 
 interface AddressListSource {
   addNewAddress?: { text?: string };

@@ -1,6 +1,6 @@
-import type { FormFieldStyle, FormLayout } from '../forms';
+import type { StyleRecord } from '@/types/records';
 
-type StyleRecord = Record<string, unknown>;
+import type { FormFieldStyle, FormLayout } from '../forms';
 
 /** The style of an address form block: its frames and the field keys of the inputs. */
 export interface AddressFormStyle extends FormFieldStyle {

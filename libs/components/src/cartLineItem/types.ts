@@ -1,6 +1,5 @@
 import type { CartLineItem, QuantitySelectorType } from '@/types';
-
-type StyleRecord = Record<string, unknown>;
+import type { StyleRecord } from '@/types/records';
 
 /** The part kinds a render-order row can hold. */
 export type LinePartKind =

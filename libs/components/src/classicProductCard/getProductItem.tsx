@@ -2,6 +2,7 @@ import { View, type ViewStyle } from 'react-native';
 import type { ReactElement } from 'react';
 
 import { useAppStore } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { ClassicAddToCart } from '../addToCart';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
@@ -15,7 +16,7 @@ import { ProductImage } from './elements/ProductImage';
 import { SimpleVariantSelector, variantEntriesOf } from './elements/SimpleVariantSelector';
 import { ProductTitle, ProductVendor } from './elements/textItems';
 import { generateHotCornersFromTag } from './hotCorners';
-import type { ClassicCardOptions, ItemContext, StyleRecord } from './types';
+import type { ClassicCardOptions, ItemContext } from './types';
 
 type Nested = { root?: StyleRecord; priceBoxStyle?: StyleRecord; price?: StyleRecord; compareAtPrice?: StyleRecord; discountLabel?: StyleRecord };
 

@@ -2,13 +2,14 @@ import deepmerge from 'deepmerge';
 import { createElement, type ReactElement } from 'react';
 
 import type { EnhancedProduct } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { AddToWishlist, ProductTagV2, RemoveFromWishlist } from '../productCard/elements';
 import { DiscountLabel } from '../productCard/price';
 import { MoveToCart } from '../productCard/composedElements';
 import { carriesTag, getMetafieldTagData, getProductTagData } from './cornerData';
 import { MetafieldTag, ProductTag, ReviewLabel, TagComponent } from './elements/cornerTags';
-import type { HotCornerData, HotCornerMap, HotCornerTag, StyleRecord } from './types';
+import type { HotCornerData, HotCornerMap, HotCornerTag } from './types';
 
 type CornerElement = ReactElement | null;
 

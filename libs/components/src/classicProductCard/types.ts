@@ -1,7 +1,6 @@
 import type { EnhancedProduct } from '@/store';
 import type { Money } from '@/types';
-
-export type StyleRecord = Record<string, unknown>;
+import type { StyleRecord } from '@/types/records';
 
 /** The seventeen items a classic card knows. */
 export type CardItemName =

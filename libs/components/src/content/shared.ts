@@ -1,12 +1,8 @@
 import type { ViewStyle } from 'react-native';
 
+import type { StyleRecord } from '@/types/records';
+
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
-
-export type StyleRecord = Record<string, unknown>;
-
-/** A record, or nothing for anything else; a missing style group reads as no style. */
-export const asRecord = (value: unknown): StyleRecord | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as StyleRecord) : undefined;
 
 /** A configured view style with its theme colour names resolved. */
 export const viewStyle = (...styles: unknown[]) => resolveStyleColors<ViewStyle>(styles as StyleRecord[]);

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'rea
 
 import { fetchRewardCoupons, useAppStore, useBlock, useBlockSettings, useBlockStyle, type BlockProps, type CartCoupon } from '@/store';
 import type { ApplyCouponBlockConfig } from '@/types/cartBlockSchemas';
+import { recordAt, type StyleRecord } from '@/types/records';
 
 import { Input } from '../atoms/Input';
 import { Loader } from '../atoms/Loader';
 import { Text } from '../atoms/Text';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
-import { recordAt, type StyleRecord } from '../cart/shared';
 import { applyCouponCode } from './applyCode';
 import { CouponCard, type CouponCardTexts } from './CouponCard';
 import { listedCoupons } from './couponRules';

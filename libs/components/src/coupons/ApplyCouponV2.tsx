@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, type TextStyle, type ViewStyle } from 're
 
 import { useAppStore, useBlock, useBlockSettings, useBlockStyle, usePrice, type BlockProps, type CartCoupon } from '@/store';
 import type { CartRecord } from '@/types';
+import { recordAt, type StyleRecord } from '@/types/records';
 
 import { Box, type BoxBackground } from '../atoms/Box';
 import { Button, type ButtonStyle } from '../atoms/Button';
@@ -11,7 +12,6 @@ import { Loader } from '../atoms/Loader';
 import { Text } from '../atoms/Text';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
 import { showToast } from '../atoms/toast';
-import { recordAt, type StyleRecord } from '../cart/shared';
 import { appliedCountText, appliedCouponGroups, codeStanding, couponErrorOf, type AppliedCouponGroup } from './couponRules';
 import { cleanCouponMessage } from './couponTexts';
 

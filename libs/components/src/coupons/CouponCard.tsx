@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppStore, type CartCoupon } from '@/store';
+import { recordAt, type StyleRecord } from '@/types/records';
 
 import { Text } from '../atoms/Text';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
-import { recordAt, type StyleRecord } from '../cart/shared';
 import { applyCouponCode, type ApplyTexts } from './applyCode';
 import { couponCodeOf } from './couponRules';
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'rea
 
 import { isRecord, useAppStore, useBlock, useBlockStyle, useDeviceDimensions, useLineItems, type BlockProps } from '@/store';
 import type { DiscountCodeInputBlockConfig } from '@/types/cartBlockSchemas';
+import { recordAt, type StyleRecord } from '@/types/records';
 
 import { AsyncButton } from '../atoms/Button';
 import { Icon } from '../atoms/Icon';
@@ -10,7 +11,7 @@ import { Input } from '../atoms/Input';
 import { Section } from '../atoms/Section';
 import { Text } from '../atoms/Text';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
-import { recordAt, textOf, type StyleRecord } from '../cart/shared';
+import { textOf } from '../cart/shared';
 import { couponErrorOf, isCodeRefused } from './couponRules';
 import { removeCouponCode } from './removeCode';
 

@@ -1,10 +1,11 @@
 import { Image, StyleSheet, View, type ImageStyle, type ViewStyle } from 'react-native';
 
 import { isRecord, useBlock, useBlockSettings, useBlockStyle, useLineItems, type BlockProps } from '@/store';
+import { recordAt, type StyleRecord } from '@/types/records';
 
 import { Text } from '../atoms/Text';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
-import { recordAt, textOf, type StyleRecord } from '../cart/shared';
+import { textOf } from '../cart/shared';
 import { PriceText } from '../productCard/price';
 import { totalSavings } from './couponRules';
 

@@ -2,12 +2,12 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { autoDiscountCodes, useAppStore, useBlock, useBlockSettings, useBlockStyle, useCurrencyCode, type BlockProps } from '@/store';
 import type { ViewCouponBlockConfig } from '@/types/cartBlockSchemas';
+import { recordAt, type StyleRecord } from '@/types/records';
 
 import { Button, type ButtonStyle } from '../atoms/Button';
 import { Icon } from '../atoms/Icon';
 import { Text } from '../atoms/Text';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
-import { recordAt, type StyleRecord } from '../cart/shared';
 import { PriceText } from '../productCard/price';
 import { couponSaving, shownCouponCode, splitAtAmount } from './couponRules';
 import { removeCouponCode } from './removeCode';

@@ -1,13 +1,13 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppStore, useBlock, useBlockSettings, useBlockStyle, usePrice, type BlockProps } from '@/store';
+import { recordAt, type StyleRecord } from '@/types/records';
 
 import { Box } from '../atoms/Box';
 import { Button, type ButtonStyle } from '../atoms/Button';
 import { Icon } from '../atoms/Icon';
 import { Text } from '../atoms/Text';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
-import { recordAt, type StyleRecord } from '../cart/shared';
 import { appliedCountText, couponDiscountTotal } from './couponRules';
 
 interface BannerTexts {

@@ -1,15 +1,14 @@
 import { View, type ViewStyle } from 'react-native';
 
 import { useBlock, useBlockSettings, useBlockStyle, useMultipleMetafields, type BlockProps } from '@/store';
+import { asRecord, type StyleRecord } from '@/types/records';
 
 import { Icon, type UIKitIconProps } from '../atoms/Icon';
 import { ScaledImage } from '../atoms/image';
 import { Accordion, RichText, type RichTextStyle } from '../atoms/richText';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
-import { entryIn, entryText, recordOf, textOf } from './metafieldLookup';
+import { entryIn, entryText, textOf } from './metafieldLookup';
 import { useMetafieldRequests } from './useMetafieldRequests';
-
-type StyleRecord = Record<string, unknown>;
 
 export interface MetafieldRichTextStyle extends RichTextStyle {
   imageContainer?: StyleRecord;
@@ -56,7 +55,7 @@ export function MetafieldRichTextBlock({ screenId, componentId, instanceId, prod
   const block = useBlock(screenId, componentId, instanceId);
   const { options, source } = useBlockSettings(block);
   const style = useBlockStyle<MetafieldRichTextStyle>(block);
-  const metafield = recordOf(recordOf(block.source)?.metafield);
+  const metafield = asRecord(asRecord(block.source)?.metafield);
   const requests = useMetafieldRequests(metafield?.namespace, metafield?.key, metafield?.reference);
   const request = requests[0];
   const values = useMultipleMetafields(textOf(productHandle), requests);
@@ -71,7 +70,7 @@ export function MetafieldRichTextBlock({ screenId, componentId, instanceId, prod
       <MetafieldRichTextAccordian
         source={source as MetafieldRichTextAccordianProps['source']}
         style={style}
-        options={{ defaultExpanded: recordOf(block.options)?.defaultExpanded === true }}
+        options={{ defaultExpanded: asRecord(block.options)?.defaultExpanded === true }}
         htmlContent={html}
         fonts={fonts}
       />

@@ -9,14 +9,13 @@ import {
   useProductByHandle,
   type BlockProps,
 } from '@/store';
+import { asRecord, type StyleRecord } from '@/types/records';
 
 import { Box, type BoxBackground } from '../atoms/Box';
 import { Text } from '../atoms/Text';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
 import { normaliseLayout, ProductCardV2 } from '../productCard/layout';
-import { recordOf, textOf } from './metafieldLookup';
-
-type StyleRecord = Record<string, unknown>;
+import { textOf } from './metafieldLookup';
 
 interface SingleCardStyle {
   root?: StyleRecord;
@@ -42,7 +41,7 @@ export function ProductCardBlockV2({ screenId, componentId, instanceId }: BlockP
 
   if (entry.status !== 'idle' || !entry.data || !handle) return null;
   const title = textOf(source.title);
-  const cardStyle = { ...style?.productV2, root: { ...recordOf(style?.productV2?.root), width: singleCardWidth(width, style?.root) } };
+  const cardStyle = { ...style?.productV2, root: { ...asRecord(style?.productV2?.root), width: singleCardWidth(width, style?.root) } };
   return (
     <Box style={style?.root} background={block.background as BoxBackground | undefined}>
       {title ? (

@@ -10,14 +10,13 @@ import {
   useDeviceDimensions,
   type BlockProps,
 } from '@/store';
+import { asRecord, type StyleRecord } from '@/types/records';
 
 import { ScaledImage } from '../atoms/image';
 import { Text } from '../atoms/Text';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
-import { aspectRatioOf, entryIn, recordOf, textOf } from './metafieldLookup';
+import { aspectRatioOf, entryIn, textOf } from './metafieldLookup';
 import { useMetafieldRequests } from './useMetafieldRequests';
-
-type StyleRecord = Record<string, unknown>;
 
 interface BannerStyle {
   body?: { root?: StyleRecord };
@@ -27,10 +26,10 @@ interface BannerStyle {
 
 /** The banner's address and proportions: a media reference's image for a "gid://" value, else the value itself. */
 export function bannerImageOf(entry: unknown): { uri: string; aspectRatio?: number } | undefined {
-  const record = recordOf(entry);
+  const record = asRecord(entry);
   const value = textOf(record?.value);
   if (!value) return undefined;
-  const reference = recordOf(record?.reference);
+  const reference = asRecord(record?.reference);
   const referenceUrl = textOf(reference?.url);
   if (value.startsWith('gid://') && referenceUrl) return { uri: referenceUrl, aspectRatio: aspectRatioOf(reference) };
   // A media reference that did not load leaves no address to draw.
@@ -45,7 +44,7 @@ export function ZoltCollectionImageBanner({ screenId, componentId, instanceId, c
   const style = useBlockStyle<BannerStyle>(block);
   const { width } = useDeviceDimensions();
   const id = useCollectionId({ id: textOf(collectionId), handle: textOf(collectionHandle) });
-  const metafield = recordOf(source.metafield);
+  const metafield = asRecord(source.metafield);
   const requests = useMetafieldRequests(metafield?.namespace, metafield?.key, metafield?.reference);
   const request = requests[0];
   const stored = useCollectionMetafields(request ? id : undefined, requests);

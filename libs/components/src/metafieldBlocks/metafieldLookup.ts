@@ -1,4 +1,5 @@
 import { transformNameSpaceOrKey, type MetafieldRequest } from '@/store';
+import { asRecord } from '@/types/records';
 
 type NamedMap = Record<string, unknown> | null | undefined;
 
@@ -7,10 +8,6 @@ const own = (record: unknown, key: string): unknown =>
 
 /** A text of a configured record, when it is a non-empty text. */
 export const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
-
-/** A configured record entry, when it is a record. */
-export const recordOf = (value: unknown): Record<string, unknown> | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
 
 /**
  * The one metafield request a block's source names, or nothing without a
@@ -29,7 +26,7 @@ export function requestOf(namespace: unknown, key: unknown, reference?: unknown)
  * every "-" turned into "_" and others as asked, so both spellings count.
  */
 export function namespaceOf(map: NamedMap, namespace: string): Record<string, unknown> | undefined {
-  return recordOf(own(map, namespace)) ?? recordOf(own(map, transformNameSpaceOrKey(namespace)));
+  return asRecord(own(map, namespace)) ?? asRecord(own(map, transformNameSpaceOrKey(namespace)));
 }
 
 /** The entry under the namespace and key, in either spelling; nothing while the map lacks the namespace. */

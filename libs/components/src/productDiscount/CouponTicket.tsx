@@ -2,13 +2,13 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
 import type { CartCoupon } from '@/store';
+import { recordAt, type StyleRecord } from '@/types/records';
 
 import { copyToClipboard } from '../atoms/clipboard';
 import { Icon } from '../atoms/Icon';
 import { Text } from '../atoms/Text';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
 import { showToast } from '../atoms/toast';
-import { recordAt, type StyleRecord } from '../cart/shared';
 import type { LayoutNode } from './builtInLook';
 
 export const TICK_TIME = 2000;

@@ -2,10 +2,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Text as PlainText, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { boundedCount, getContentWidth, isRecord, useAppStore, useBlock, useBlockSettings, useBlockStyle, useDeviceDimensions, useProductByHandle, type BlockProps, type CartCoupon } from '@/store';
+import { recordAt, type StyleRecord } from '@/types/records';
 
 import { Box, type BoxBackground } from '../atoms/Box';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
-import { recordAt, type StyleRecord } from '../cart/shared';
 import { BUILT_IN_LAYOUT, BUILT_IN_STYLE, type LayoutNode } from './builtInLook';
 import { CouponTicket } from './CouponTicket';
 import { couponCardWidth, couponCountText, couponShowsFor, productPageCoupons } from './couponVisibility';

@@ -1,9 +1,10 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { recordAt, type StyleRecord } from '@/types/records';
+
 import { Skeleton, type SkeletonProps } from '../atoms/Skeleton';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
-import { DEFAULT_SKELETON_COUNT, halfWidth, itemGapOf, placeholderSizes, recordOf } from './collectionRules';
-import type { StyleRecord } from './types';
+import { DEFAULT_SKELETON_COUNT, halfWidth, itemGapOf, placeholderSizes } from './collectionRules';
 
 /** What every placeholder is given: its colours and transition. */
 export type SkeletonSettings = Pick<SkeletonProps, 'colors' | 'options'>;
@@ -42,8 +43,8 @@ export interface LoaderProps {
 /** The collection skeleton: placeholder cards two to a row, spread across the content width. */
 export function Loader({ style, contentWidth, count, skeletonProps, listKey }: LoaderProps) {
   const total = typeof count === 'number' && Number.isFinite(count) && count >= 0 ? Math.floor(count) : DEFAULT_SKELETON_COUNT;
-  const width = halfWidth(contentWidth, itemGapOf(recordOf(style, 'list')));
-  const root = { width, ...recordOf(recordOf(style, 'skeleton'), 'root') };
+  const width = halfWidth(contentWidth, itemGapOf(recordAt(style, 'list')));
+  const root = { width, ...recordAt(recordAt(style, 'skeleton'), 'root') };
   const rows: number[][] = [];
   for (let index = 0; index < total; index += 2) rows.push(index + 1 < total ? [index, index + 1] : [index]);
   return (

@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { mergeStyles, useLink } from '@/store';
+import { recordAt, type StyleRecord } from '@/types/records';
 
 import { Box } from '../atoms/Box';
 import { Button, type ButtonStyle } from '../atoms/Button';
-import { linkSettingsOf, recordOf, textOf } from './collectionRules';
-import type { StyleRecord } from './types';
+import { linkSettingsOf, textOf } from './collectionRules';
 
 export interface GotoLinkButtonProps {
   /** The collection's effective style. */
@@ -18,9 +18,9 @@ export interface GotoLinkButtonProps {
 
 /** The button style of the view-all link: the placement's root under the bottom link's, the block's button style over all. */
 export function linkButtonStyle(style: StyleRecord | null | undefined, placement: string): ButtonStyle {
-  const { root, ...text } = recordOf(style, 'bottomLink') ?? {};
-  const placed = recordOf(recordOf(recordOf(style, 'link'), 'placement'), placement);
-  return mergeStyles<ButtonStyle>({ root: mergeStyles(placed, root), text }, recordOf(style, 'buttonV2'));
+  const { root, ...text } = recordAt(style, 'bottomLink') ?? {};
+  const placed = recordAt(recordAt(recordAt(style, 'link'), 'placement'), placement);
+  return mergeStyles<ButtonStyle>({ root: mergeStyles(placed, root), text }, recordAt(style, 'buttonV2'));
 }
 
 /** The view-all link: opens the collection's own screen. Nothing without a collection id. */
@@ -30,12 +30,12 @@ export function GotoLinkButton({ style, settings, collectionId }: GotoLinkButton
   const buttonStyle = useMemo(() => linkButtonStyle(style, placement), [style, placement]);
   if (!collectionId) return null;
 
-  const options = recordOf(settings, 'options');
+  const options = recordAt(settings, 'options');
   return (
-    <Box style={recordOf(style, 'wrapperLink') as ViewStyle | undefined}>
+    <Box style={recordAt(style, 'wrapperLink') as ViewStyle | undefined}>
       <Button
-        text={textOf(recordOf(settings, 'source')?.bottomLinkText)}
-        endIcon={textOf(recordOf(options, 'link')?.icon)}
+        text={textOf(recordAt(settings, 'source')?.bottomLinkText)}
+        endIcon={textOf(recordAt(options, 'link')?.icon)}
         style={buttonStyle}
         onPress={() => gotoLink({ kind: 'collection', value: String(collectionId) })}
       />

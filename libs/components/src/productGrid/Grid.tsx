@@ -1,9 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem, type ViewStyle } from 'react-native';
 
+import { recordAt } from '@/types/records';
+
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
 import { GenericProductCard } from '../productCard/entry';
-import { halfWidth, itemGapOf, recordOf, withRootWidth } from './collectionRules';
+import { halfWidth, itemGapOf, withRootWidth } from './collectionRules';
 import type { CollectionComponentProps } from './types';
 
 const keyOf = (handle: string) => handle;
@@ -32,7 +34,7 @@ export function Grid({ products, productStyle, contentWidth, listStyle, productO
       keyExtractor={keyOf}
       numColumns={2}
       columnWrapperStyle={rowStyle}
-      style={resolveStyleColors<ViewStyle>(recordOf(listStyle, 'root') as ViewStyle)}
+      style={resolveStyleColors<ViewStyle>(recordAt(listStyle, 'root') as ViewStyle)}
       showsVerticalScrollIndicator={false}
       initialNumToRender={4}
       maxToRenderPerBatch={4}

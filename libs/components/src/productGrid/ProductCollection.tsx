@@ -10,12 +10,13 @@ import {
   useGlobalSettings,
   useLoadMore,
 } from '@/store';
+import { recordAt, type StyleRecord } from '@/types/records';
 
 import { normaliseLayout } from '../productCard/layout';
 import { Loader, type SkeletonSettings } from './CollectionSkeleton';
-import { cutProducts, headingShown, recordOf, resolveCollectionId, viewAllShown } from './collectionRules';
+import { cutProducts, headingShown, resolveCollectionId, viewAllShown } from './collectionRules';
 import { ProductCollectionBase } from './ProductCollectionBase';
-import type { ProductCollectionProps, StyleRecord } from './types';
+import type { ProductCollectionProps } from './types';
 
 /** The settings and theme entry every collection block extends. */
 export const PRODUCT_COLLECTION_KEY = 'product-collection';
@@ -52,7 +53,7 @@ export function ProductCollection({
   const { width: deviceWidth } = useDeviceDimensions();
   const { options, source } = settings;
 
-  const ownSourceId = recordOf(block, 'source')?.collectionId;
+  const ownSourceId = recordAt(block, 'source')?.collectionId;
   const resolvedId = useMemo(() => resolveCollectionId(ownSourceId, collectionId), [ownSourceId, collectionId]);
   const sortKey = defaultSortKey ?? (typeof options.defaultSortKey === 'string' ? options.defaultSortKey : '');
   const firstPageSize = typeof options.fetchItemCount === 'number' ? options.fetchItemCount : productsFirst;
@@ -78,8 +79,8 @@ export function ProductCollection({
 
   const layout = block.layout ?? settings.layout;
   const productLayout = useMemo(() => normaliseLayout(layout), [layout]);
-  const productStyle = recordOf(style, globalSettings.enableProductCardV3 === true ? 'productV2' : 'product') ?? NO_STYLE;
-  const contentWidth = getContentWidth(deviceWidth, recordOf(style, 'root'));
+  const productStyle = recordAt(style, globalSettings.enableProductCardV3 === true ? 'productV2' : 'product') ?? NO_STYLE;
+  const contentWidth = getContentWidth(deviceWidth, recordAt(style, 'root'));
 
   const { status, data } = collection;
   if (status === 'init' || (status === 'loading' && !products)) {
@@ -106,8 +107,8 @@ export function ProductCollection({
       CollectionComponent={CollectionComponent}
       contentWidth={contentWidth}
       deviceWidth={deviceWidth}
-      showHeading={headingShown(options.showHeading, recordOf(style, 'heading'), recordOf(block, 'source')?.title)}
-      showViewAll={viewAllShown(options.showViewAll, showViewAll, recordOf(style, 'bottomLink'))}
+      showHeading={headingShown(options.showHeading, recordAt(style, 'heading'), recordAt(block, 'source')?.title)}
+      showViewAll={viewAllShown(options.showViewAll, showViewAll, recordAt(style, 'bottomLink'))}
       showCollectionImage={showCollectionImage}
       collectionImageUrl={data?.image?.url ?? undefined}
       collection={data ? { title: data.title ?? undefined, hasNextPage: data.hasNextPage ?? undefined } : undefined}

@@ -2,6 +2,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
 import type { BlockConfig } from '@/types';
+import { recordAt, type StyleRecord } from '@/types/records';
 
 import type { BoxBackground } from '../atoms/Box';
 import { Box } from '../atoms/Box';
@@ -10,9 +11,9 @@ import type { LayoutNode } from '../atoms/layout';
 import { Text } from '../atoms/Text';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
 import { Loader, type SkeletonSettings } from './CollectionSkeleton';
-import { frameRootStyle, linkSettingsOf, recordOf, textOf } from './collectionRules';
+import { frameRootStyle, linkSettingsOf, textOf } from './collectionRules';
 import { GotoLinkButton } from './GotoLinkButton';
-import type { CollectionComponent, StyleRecord } from './types';
+import type { CollectionComponent } from './types';
 
 export interface ProductCollectionBaseProps {
   block: BlockConfig;
@@ -67,21 +68,21 @@ export function ProductCollectionBase({
 }: ProductCollectionBaseProps) {
   const { position } = linkSettingsOf(settings);
   const subTitle = textOf(settings.source.subTitle);
-  const heading = textOf(recordOf(block, 'source')?.title) ?? collection?.title ?? '';
+  const heading = textOf(recordAt(block, 'source')?.title) ?? collection?.title ?? '';
   const link = showViewAll ? <GotoLinkButton style={style} settings={settings} collectionId={collectionId} /> : null;
-  const imageStyle = recordOf(style, 'collectionImage');
+  const imageStyle = recordAt(style, 'collectionImage');
 
   return (
-    <Box style={frameRootStyle(recordOf(style, 'root'))} background={block.background as BoxBackground | undefined}>
-      <View style={resolveStyleColors<ViewStyle>([FULL_WIDTH, recordOf(style, 'wrapperHeading') as ViewStyle])}>
-        <View style={resolveStyleColors<ViewStyle>(recordOf(style, 'headingContent') as ViewStyle)}>
-          {showHeading ? <Text style={[HEADING, recordOf(style, 'heading') ?? {}]}>{heading}</Text> : null}
-          {subTitle ? <Text style={[SUBTITLE, recordOf(style, 'description') ?? {}]}>{subTitle}</Text> : null}
+    <Box style={frameRootStyle(recordAt(style, 'root'))} background={block.background as BoxBackground | undefined}>
+      <View style={resolveStyleColors<ViewStyle>([FULL_WIDTH, recordAt(style, 'wrapperHeading') as ViewStyle])}>
+        <View style={resolveStyleColors<ViewStyle>(recordAt(style, 'headingContent') as ViewStyle)}>
+          {showHeading ? <Text style={[HEADING, recordAt(style, 'heading') ?? {}]}>{heading}</Text> : null}
+          {subTitle ? <Text style={[SUBTITLE, recordAt(style, 'description') ?? {}]}>{subTitle}</Text> : null}
         </View>
         {position === 'top' ? link : null}
       </View>
       {showCollectionImage && collectionImageUrl ? (
-        <View style={resolveStyleColors<ViewStyle>(recordOf(style, 'wrapperCollectionImage') as ViewStyle)}>
+        <View style={resolveStyleColors<ViewStyle>(recordAt(style, 'wrapperCollectionImage') as ViewStyle)}>
           <ScaledImage
             {...(imageStyle as Partial<ScaledImageProps>)}
             uri={collectionImageUrl}
@@ -97,7 +98,7 @@ export function ProductCollectionBase({
         fetchMore={fetchMore}
         collectionId={collectionId}
         contentWidth={contentWidth}
-        listStyle={recordOf(style, 'list')}
+        listStyle={recordAt(style, 'list')}
         productOptions={settings.options}
         productSource={settings.source}
         searchQuery={searchQuery}

@@ -1,6 +1,7 @@
 import { isRecord, normaliseCollectionId, ownEntry } from '@/store';
+import { recordAt, type StyleRecord } from '@/types/records';
 
-import type { LinkSettings, StyleRecord } from './types';
+import type { LinkSettings } from './types';
 
 /** The gap between two cards or placeholders of a row when the list style gives none. */
 export const DEFAULT_ITEM_GAP = 8;
@@ -10,11 +11,6 @@ export const DEFAULT_SKELETON_COUNT = 2;
 export const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** The record under `key`, else nothing. */
-export const recordOf = (record: unknown, key: string): StyleRecord | undefined => {
-  const value = ownEntry(record, key);
-  return isRecord(value) ? value : undefined;
-};
-
 /**
  * The collection to show: the block's own source wins over the caller; a
  * global id and the search collection stay as they are, any other id is the
@@ -65,7 +61,7 @@ export const halfWidth = (contentWidth: number, gap: number) => Math.floor((cont
 /** A card style whose root width is the given one, whatever width it held. */
 export function withRootWidth(style: unknown, width: number): StyleRecord {
   const record = isRecord(style) ? style : {};
-  return { ...record, root: { ...recordOf(record, 'root'), width } };
+  return { ...record, root: { ...recordAt(record, 'root'), width } };
 }
 
 const sizeOrDefault = (value: unknown, fallback: number) =>

@@ -17,4 +17,4 @@ export {
   viewAllShown,
   withRootWidth,
 } from './collectionRules';
-export type { CollectionComponent, CollectionComponentProps, LinkSettings, ProductCollectionProps, StyleRecord } from './types';
+export type { CollectionComponent, CollectionComponentProps, LinkSettings, ProductCollectionProps } from './types';

@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 
+import type { StyleRecord } from '@/types/records';
+
 import type { LayoutNode } from '../atoms/layout';
 
 /** A style or settings record read from the configuration; any entry may be missing. */
-export type StyleRecord = Record<string, unknown>;
 
 /** What the collection frame hands its list component. Every list component takes this record and may ignore members. */
 export interface CollectionComponentProps {

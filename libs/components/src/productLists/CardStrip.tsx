@@ -2,9 +2,11 @@ import { useCallback, useMemo } from 'react';
 import { FlatList as PlainList, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { FlatList as GestureList } from 'react-native-gesture-handler';
 
+import { recordAt } from '@/types/records';
+
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
 import { GenericProductCard } from '../productCard/entry';
-import { itemGapOf, recordOf, withRootWidth } from '../productGrid/collectionRules';
+import { itemGapOf, withRootWidth } from '../productGrid/collectionRules';
 import type { CollectionComponentProps } from '../productGrid/types';
 import { stripCardWidth } from './List';
 
@@ -17,9 +19,9 @@ function stripOf({ gesture, withSource, flush = false }: { gesture: boolean; wit
     const cardStyle = useMemo(() => {
       const sized = withRootWidth(productStyle, cardWidth);
       // A flush strip spaces its cards by the item gap alone.
-      return flush ? { ...sized, root: { ...recordOf(sized, 'root'), marginRight: 0 } } : sized;
+      return flush ? { ...sized, root: { ...recordAt(sized, 'root'), marginRight: 0 } } : sized;
     }, [productStyle, cardWidth]);
-    const root = recordOf(listStyle, 'root');
+    const root = recordAt(listStyle, 'root');
     const contentStyle = useMemo<StyleProp<ViewStyle>>(() => [{ paddingLeft: 16, paddingRight: 16 }, resolveStyleColors<ViewStyle>(root as ViewStyle)], [root]);
     const separator = useCallback(() => <View style={{ width: gap }} />, [gap]);
     const renderItem = useCallback<ListRenderItem<string>>(
@@ -36,7 +38,7 @@ function stripOf({ gesture, withSource, flush = false }: { gesture: boolean; wit
         renderItem={renderItem}
         keyExtractor={(handle, index) => handle || String(index)}
         ItemSeparatorComponent={separator}
-        style={resolveStyleColors<ViewStyle>(recordOf(listStyle, 'wrapper') as ViewStyle)}
+        style={resolveStyleColors<ViewStyle>(recordAt(listStyle, 'wrapper') as ViewStyle)}
         contentContainerStyle={contentStyle}
         showsHorizontalScrollIndicator={false}
       />

@@ -2,10 +2,11 @@ import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SEARCH_COLLECTION_ID } from '@/store';
+import { recordAt } from '@/types/records';
 
 import type { LayoutRecord } from '../atoms/layout';
 import { GenericProductCard } from '../productCard/entry';
-import { halfWidth, itemGapOf, recordOf, withRootWidth } from '../productGrid/collectionRules';
+import { halfWidth, itemGapOf, withRootWidth } from '../productGrid/collectionRules';
 import type { CollectionComponentProps } from '../productGrid/types';
 import { EmptyResults } from './EmptyResults';
 import { useRowWindow } from './useRowWindow';
@@ -43,7 +44,7 @@ export function InfiniteGrid({
   const { first, last, spaceBefore, spaceAfter, onRowLayout } = useRowWindow(rowCount, box, onEndReached);
 
   if (products.length === 0 && collectionId !== SEARCH_COLLECTION_ID) {
-    return <EmptyResults style={recordOf(listStyle, 'empty') as LayoutRecord | undefined} />;
+    return <EmptyResults style={recordAt(listStyle, 'empty') as LayoutRecord | undefined} />;
   }
   const card = (handle: string | undefined) =>
     handle === undefined ? null : (

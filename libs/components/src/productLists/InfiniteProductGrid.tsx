@@ -1,6 +1,7 @@
 import { useBlock, useBlockSettings, useGlobalSettings, type BlockProps } from '@/store';
+import { recordAt } from '@/types/records';
 
-import { recordOf, textOf } from '../productGrid/collectionRules';
+import { textOf } from '../productGrid/collectionRules';
 import { ProductCollection } from '../productGrid/ProductCollection';
 import { InfiniteGrid } from './InfiniteGrid';
 
@@ -13,7 +14,7 @@ export function InfiniteProductGrid({ screenId, componentId, instanceId, collect
   const { options, source } = useBlockSettings(block);
   const globalSettings = useGlobalSettings();
   // A bundle's grid would take its id from the bundle state, which holds none: it falls back to the handle.
-  const bundled = recordOf(block, 'source')?.bundleId !== undefined;
+  const bundled = recordAt(block, 'source')?.bundleId !== undefined;
   return (
     <ProductCollection
       screenId={screenId}

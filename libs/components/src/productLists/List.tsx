@@ -1,16 +1,18 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
+import { recordAt } from '@/types/records';
+
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
 import { GenericProductCard } from '../productCard/entry';
-import { itemGapOf, recordOf, withRootWidth } from '../productGrid/collectionRules';
+import { itemGapOf, withRootWidth } from '../productGrid/collectionRules';
 import type { CollectionComponentProps } from '../productGrid/types';
 
 const keyOf = (handle: string) => handle;
 
 /** The card width of a strip: the card style's own root width, else half the content less the gap, not rounded. */
 export function stripCardWidth(productStyle: unknown, contentWidth: number, gap: number): number {
-  const width = recordOf(productStyle, 'root')?.width;
+  const width = recordAt(productStyle, 'root')?.width;
   return typeof width === 'number' ? width : (contentWidth - gap) / 2;
 }
 
@@ -24,7 +26,7 @@ export function List({ products, productStyle, contentWidth, listStyle, productO
   const cardWidth = horizontal ? stripCardWidth(productStyle, contentWidth, gap) : contentWidth;
   const cardStyle = useMemo(() => withRootWidth(productStyle, cardWidth), [productStyle, cardWidth]);
   const contentStyle = useMemo<StyleProp<ViewStyle>>(
-    () => [{ paddingLeft: 16, paddingRight: 16 }, resolveStyleColors<ViewStyle>(recordOf(listStyle, 'root') as ViewStyle)],
+    () => [{ paddingLeft: 16, paddingRight: 16 }, resolveStyleColors<ViewStyle>(recordAt(listStyle, 'root') as ViewStyle)],
     [listStyle],
   );
   const separator = useCallback(() => <View style={{ width: gap }} />, [gap]);
@@ -44,7 +46,7 @@ export function List({ products, productStyle, contentWidth, listStyle, productO
       renderItem={renderItem}
       keyExtractor={keyOf}
       ItemSeparatorComponent={separator}
-      style={resolveStyleColors<ViewStyle>(recordOf(listStyle, 'wrapper') as ViewStyle)}
+      style={resolveStyleColors<ViewStyle>(recordAt(listStyle, 'wrapper') as ViewStyle)}
       contentContainerStyle={contentStyle}
       showsHorizontalScrollIndicator={false}
       initialNumToRender={3}

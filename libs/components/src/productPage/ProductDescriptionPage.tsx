@@ -13,6 +13,7 @@ import {
   useProductByHandle,
   type BlockProps,
 } from '@/store';
+import { recordAt, type StyleRecord } from '@/types/records';
 
 import { AsyncButton, LoadingScreen, type AsyncButtonStyle } from '../atoms/Button';
 import { Carousel, useCarousel, type CarouselProps, type CarouselSettings, type CarouselSlide } from '../atoms/carousel';
@@ -24,8 +25,6 @@ import { AddToWishlist, ProductAverageRatings, ProductRatingsCount } from '../pr
 import { ImagePreview, type ImagePreviewStyle } from './imagePreview';
 import { previewIndexFor, previewItemsOf } from './productPageRules';
 
-type StyleRecord = Record<string, unknown>;
-
 export const RECOMMENDATIONS_MODAL = 'recommendations-modal';
 export const DEFAULT_RECOMMENDATIONS_LABEL = 'Similar Styles';
 /** Shown in place of the pictures when the product could not be loaded. */
@@ -33,11 +32,6 @@ export const PRODUCT_LOAD_FAILED_TEXT = 'Product not found';
 
 const BLACK_DOTS = ['#000000', '#000000', '#000000'] as const;
 
-const recordOf = (record: unknown, key: string): StyleRecord | undefined => {
-  if (typeof record !== 'object' || record === null || !Object.hasOwn(record, key)) return undefined;
-  const value = (record as StyleRecord)[key];
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as StyleRecord) : undefined;
-};
 const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
@@ -62,16 +56,16 @@ export function ProductDescriptionPage({ screenId, componentId, instanceId, prod
   const carouselInput = useMemo(() => ({ ...options, enableShopifyMedia }), [options, enableShopifyMedia]);
   const { carouselRef, carouselItems } = useCarousel({ productData: product, options: carouselInput });
 
-  const carouselOptions = recordOf(options, 'carousel');
-  const visibility = recordOf(carouselOptions, 'viewVisibility');
+  const carouselOptions = recordAt(options, 'carousel');
+  const visibility = recordAt(carouselOptions, 'viewVisibility');
   const viewRef = useRef<View>(null);
   const { isInView } = useIsViewInViewPort({ viewRef, fraction: numberOf(visibility?.fraction), delay: numberOf(visibility?.delay) });
   const carouselSettings = useMemo(
-    () => mergeStyles<CarouselSettings>(recordOf(settings, 'carousel'), carouselOptions),
+    () => mergeStyles<CarouselSettings>(recordAt(settings, 'carousel'), carouselOptions),
     [settings, carouselOptions],
   );
-  const contentWidth = getContentWidth(width, recordOf(style, 'root'));
-  const imageCarousel = recordOf(style, 'imageCarousel');
+  const contentWidth = getContentWidth(width, recordAt(style, 'root'));
+  const imageCarousel = recordAt(style, 'imageCarousel');
   const carouselStyle = useMemo(() => ({ width: contentWidth, ...imageCarousel }), [contentWidth, imageCarousel]);
   const carouselData = useMemo(() => ({ items: carouselItems ?? [] }), [carouselItems]);
 
@@ -90,7 +84,7 @@ export function ProductDescriptionPage({ screenId, componentId, instanceId, prod
     setIndexToStart(0);
   }, []);
 
-  const root = recordOf(style, 'root') as ViewStyle | undefined;
+  const root = recordAt(style, 'root') as ViewStyle | undefined;
   if (entry.status === 'error') {
     return (
       <Section style={resolveStyleColors<ViewStyle>([styles.centred, root])}>
@@ -110,14 +104,14 @@ export function ProductDescriptionPage({ screenId, componentId, instanceId, prod
   if (!product) return null;
 
   const ratingsProps = { productData: product, productWidth: width, contentWidth: width, options, globalSettings };
-  const recommendationsButton = recordOf(style, 'recommendationsButton');
+  const recommendationsButton = recordAt(style, 'recommendationsButton');
   return (
     <View style={resolveStyleColors<ViewStyle>(root)}>
       <Carousel
         data={carouselData}
         style={carouselStyle}
         settings={carouselSettings}
-        panGestureHandlerProps={recordOf(options, 'panGestureHandlerProps')}
+        panGestureHandlerProps={recordAt(options, 'panGestureHandlerProps')}
         vertical={options.vertical === true}
         isInView={isInView}
         viewRef={viewRef}
@@ -130,30 +124,30 @@ export function ProductDescriptionPage({ screenId, componentId, instanceId, prod
         showPreview={showPreview}
         indexToStart={indexToStart}
         onClose={closePreview}
-        style={recordOf(style, 'productPreview') as ImagePreviewStyle | undefined}
+        style={recordAt(style, 'productPreview') as ImagePreviewStyle | undefined}
       />
       {options.showWishlistIcon === true ? (
-        <View style={resolveStyleColors<ViewStyle>(recordOf(style, 'wrapperAddToWishlist') as ViewStyle)}>
-          <AddToWishlist product={product} style={recordOf(style, 'addToWishlist')} iconId={textOf(options.wishlistIconId)} />
+        <View style={resolveStyleColors<ViewStyle>(recordAt(style, 'wrapperAddToWishlist') as ViewStyle)}>
+          <AddToWishlist product={product} style={recordAt(style, 'addToWishlist')} iconId={textOf(options.wishlistIconId)} />
         </View>
       ) : null}
       {options.showRatings === true ? (
         <View
           style={resolveStyleColors<ViewStyle>([
-            recordOf(style, 'wrapperAddToWishlist') as ViewStyle,
-            recordOf(recordOf(style, 'ratingsRow'), 'root') as ViewStyle,
+            recordAt(style, 'wrapperAddToWishlist') as ViewStyle,
+            recordAt(recordAt(style, 'ratingsRow'), 'root') as ViewStyle,
           ])}
         >
-          <ProductAverageRatings {...ratingsProps} style={recordOf(style, 'ratings')} />
+          <ProductAverageRatings {...ratingsProps} style={recordAt(style, 'ratings')} />
           {options.showNumberOfReviewsCount === true ? (
-            <ProductRatingsCount {...ratingsProps} style={recordOf(style, 'ratingCount')} />
+            <ProductRatingsCount {...ratingsProps} style={recordAt(style, 'ratingCount')} />
           ) : null}
         </View>
       ) : null}
       {options.showRecommendationLink === true ? (
         <AsyncButton
           title={textOf(source.recommendationsLabel) ?? DEFAULT_RECOMMENDATIONS_LABEL}
-          style={{ ...recordOf(recommendationsButton, 'root'), text: recordOf(recommendationsButton, 'text') } as AsyncButtonStyle}
+          style={{ ...recordAt(recommendationsButton, 'root'), text: recordAt(recommendationsButton, 'text') } as AsyncButtonStyle}
           onPress={() => openModal(RECOMMENDATIONS_MODAL)}
         />
       ) : null}

@@ -2,6 +2,7 @@ import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useBlock, useBlockSettings, useBlockStyle, useProductByHandle, type BlockProps, type EnhancedProduct } from '@/store';
 import type { BlockConfig } from '@/types';
+import { recordAt, type StyleRecord } from '@/types/records';
 
 import { Text } from '../atoms/Text';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
@@ -10,8 +11,6 @@ import { StarRating, type StarRatingOptions, type StarRatingProps } from '../pro
 import { DEFAULT_DISCOUNT_TEMPLATE, getDiscountLabel, PriceText } from '../productCard/price';
 import { compareAtShown, pricedVariantOf, ratingsShown, skuTextOf } from './productPageRules';
 import { ShareButton } from './ShareButton';
-
-type StyleRecord = Record<string, unknown>;
 
 export interface ProductSummaryOptions extends StarRatingOptions {
   showShareIcon?: boolean;
@@ -31,11 +30,6 @@ export interface ProductSummaryProps {
   block: BlockConfig;
 }
 
-const entry = (style: StyleRecord, key: string) => {
-  const value = style[key];
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as StyleRecord) : undefined;
-};
-
 /** The discount label's text style: its text-style keys beside `root` and `text`, overlaid by its `text`. */
 function discountTextStyle(label: StyleRecord | undefined): StyleRecord {
   const { root: _root, text, ...beside } = label ?? {};
@@ -50,21 +44,21 @@ export function ProductSummary({ product, handle, style, settings, block }: Prod
   const compareAt = variant?.compareAtPrice?.amount;
   const currencyCode = variant?.price?.currencyCode;
   const showCompareAt = compareAtShown(price, compareAt);
-  const discountLabel = entry(style, 'discountLabel');
+  const discountLabel = recordAt(style, 'discountLabel');
 
   return (
-    <View style={resolveStyleColors<ViewStyle>([styles.column, entry(style, 'root') as ViewStyle])}>
+    <View style={resolveStyleColors<ViewStyle>([styles.column, recordAt(style, 'root') as ViewStyle])}>
       <View style={styles.titleRow}>
-        <Text style={[styles.title, entry(style, 'title') ?? {}]}>{product.title}</Text>
+        <Text style={[styles.title, recordAt(style, 'title') ?? {}]}>{product.title}</Text>
         {options.showShareIcon !== false ? (
-          <ShareButton title={product.title} onlineStoreUrl={product.onlineStoreUrl} iconId={options.iconId} style={entry(style, 'shareIcon')} />
+          <ShareButton title={product.title} onlineStoreUrl={product.onlineStoreUrl} iconId={options.iconId} style={recordAt(style, 'shareIcon')} />
         ) : null}
       </View>
-      {options.showSKU === true ? <Text style={[styles.sku, entry(style, 'sku') ?? {}]}>{`SKU: ${skuTextOf(product)}`}</Text> : null}
+      {options.showSKU === true ? <Text style={[styles.sku, recordAt(style, 'sku') ?? {}]}>{`SKU: ${skuTextOf(product)}`}</Text> : null}
       {options.showDescriptionUsingTags === true ? (
         <ProductDescriptionWithTags
           productData={product}
-          descriptionStyle={entry(style, 'description')}
+          descriptionStyle={recordAt(style, 'description')}
           source={block.source as StyleRecord | undefined}
         />
       ) : null}
@@ -77,17 +71,17 @@ export function ProductSummary({ product, handle, style, settings, block }: Prod
           options={options}
         />
       ) : null}
-      <View style={resolveStyleColors<ViewStyle>([styles.priceRow, entry(style, 'priceContainer') as ViewStyle])}>
-        <PriceText currencyCode={currencyCode} style={entry(style, 'price')}>
+      <View style={resolveStyleColors<ViewStyle>([styles.priceRow, recordAt(style, 'priceContainer') as ViewStyle])}>
+        <PriceText currencyCode={currencyCode} style={recordAt(style, 'price')}>
           {price}
         </PriceText>
-        <View style={resolveStyleColors<ViewStyle>([styles.row, entry(style, 'originalPriceDiscountContainer') as ViewStyle])}>
+        <View style={resolveStyleColors<ViewStyle>([styles.row, recordAt(style, 'originalPriceDiscountContainer') as ViewStyle])}>
           {showCompareAt ? (
             <>
-              <PriceText currencyCode={currencyCode} style={[styles.struck, entry(style, 'compareAtPrice') ?? {}]}>
+              <PriceText currencyCode={currencyCode} style={[styles.struck, recordAt(style, 'compareAtPrice') ?? {}]}>
                 {compareAt}
               </PriceText>
-              <View style={resolveStyleColors<ViewStyle>(entry(discountLabel ?? {}, 'root') as ViewStyle)}>
+              <View style={resolveStyleColors<ViewStyle>(recordAt(discountLabel ?? {}, 'root') as ViewStyle)}>
                 <Text style={discountTextStyle(discountLabel)}>
                   {getDiscountLabel(Number(price), Number(compareAt), options.discountLabel ?? DEFAULT_DISCOUNT_TEMPLATE)}
                 </Text>

@@ -1,9 +1,9 @@
 import { Pressable, Share, StyleSheet, type ViewStyle } from 'react-native';
 
+import type { StyleRecord } from '@/types/records';
+
 import { Icon } from '../atoms/Icon';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
-
-type StyleRecord = Record<string, unknown>;
 
 export interface ShareButtonProps {
   title?: string | null;

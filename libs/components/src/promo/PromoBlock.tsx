@@ -1,12 +1,13 @@
 import { StyleSheet, Text as PlainText, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isRecord, useBlock, useBlockSettings, useBlockStyle, useLink, type BlockProps } from '@/store';
+import { recordAt, type StyleRecord } from '@/types/records';
 
 import { Button, type ButtonStyle } from '../atoms/Button';
 import { copyToClipboard } from '../atoms/clipboard';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
 import { showToast } from '../atoms/toast';
-import { recordAt, textOf, type StyleRecord } from '../cart/shared';
+import { textOf } from '../cart/shared';
 
 export const PROMO_TOAST_TIME = 3000;
 

@@ -1,6 +1,8 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { StyleRecord } from '@/types/records';
+
 import { DropdownPicker, type DropdownStyle } from '../atoms/Dropdown';
 import { Text } from '../atoms/Text';
 import {
@@ -14,8 +16,6 @@ import {
   quantityRefusal,
 } from './quantityRules';
 import type { QuantitySelectorProps } from './types';
-
-type StyleRecord = Record<string, unknown>;
 
 const DISABLED_DROPDOWN = Object.freeze({ opacity: 0.5, backgroundColor: 'rgba(0, 0, 0, 0.1)' });
 

@@ -1,6 +1,5 @@
 import type { CartLineItem, QuantitySelectorType } from '@/types';
-
-type StyleRecord = Record<string, unknown>;
+import type { StyleRecord } from '@/types/records';
 
 export interface QuantitySelectorStyle {
   root?: StyleRecord;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { resolveThemeColor } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { Icon } from '../atoms/Icon';
 import { iconRegistry } from '../atoms/iconLibrary';
-import type { StyleRecord } from '../cart/shared';
 
 /**
  * The option's check icon, "checked" or "unchecked"; while the icon set draws

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { isRecord, useBlock, useBlockSettings, useBlockStyle, useLink, useProductByHandle, useSellingPlan, type BlockProps, type EnhancedProduct } from '@/store';
+import { useBlock, useBlockSettings, useBlockStyle, useLink, useProductByHandle, useSellingPlan, type BlockProps, type EnhancedProduct } from '@/store';
 import type { LinkTarget } from '@/types';
+import { asRecord, recordAt, type StyleRecord } from '@/types/records';
 
 import { Button } from '../atoms/Button';
 import { DropdownPicker } from '../atoms/Dropdown';
 import { RichText } from '../atoms/richText';
 import { Text } from '../atoms/Text';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
-import { recordAt, type StyleRecord } from '../cart/shared';
 import { selectedVariantOf } from '../productCard/cardRecords';
 import {
   DiscountLabel,
@@ -48,7 +48,6 @@ interface SubscriptionSource {
 type Props = BlockProps & { productHandle?: string };
 
 const view = (...styles: unknown[]) => resolveStyleColors<ViewStyle>(styles as ViewStyle[]);
-const recordOf = (value: unknown): Record_ => (isRecord(value) ? value : {});
 const DEFAULT_SAME = 'Save {{discount}}%';
 const DEFAULT_MAX = 'Save up to {{maxDiscount}}%';
 
@@ -60,14 +59,14 @@ export function SubscriptionSelectorDropdown({ screenId, componentId, instanceId
   const entry = useProductByHandle(productHandle);
   const updateSellingPlanId = useSellingPlan();
   if (!productHandle || entry.status !== 'idle' || !entry.data) return null;
-  const subscription = recordOf(recordOf(settings.options).subscription) as SubscriptionOptions;
+  const subscription = (asRecord(asRecord(settings.options)?.subscription) ?? {}) as SubscriptionOptions;
   if (!subscription.appId) return null;
   return (
     <SubscriptionV3
       product={entry.data}
       style={style}
-      options={recordOf(settings.options)}
-      source={recordOf(settings.source)}
+      options={asRecord(settings.options) ?? {}}
+      source={asRecord(settings.source) ?? {}}
       select={(planId) => updateSellingPlanId(productHandle, planId)}
     />
   );
@@ -83,9 +82,9 @@ interface V3Props {
 
 /** The rows, the extra info and the repeated price once the variant offers plans. */
 export function SubscriptionV3({ product, style, options, source, select }: V3Props) {
-  const subscription = recordOf(options.subscription) as SubscriptionOptions;
-  const oneTime = recordOf(options.oneTime);
-  const subscriptionSource = recordOf(source.subscription) as SubscriptionSource;
+  const subscription = (asRecord(options.subscription) ?? {}) as SubscriptionOptions;
+  const oneTime = asRecord(options.oneTime) ?? {};
+  const subscriptionSource = (asRecord(source.subscription) ?? {}) as SubscriptionSource;
   const [showDetails, setShowDetails] = useState(!subscription.shouldShowOptionsOnSelect);
   // The plan last on offer stays on offer after the shopper picks a one-time purchase.
   const [offeredId, setOfferedId] = useState<string | undefined>(undefined);
@@ -134,10 +133,10 @@ export function SubscriptionV3({ product, style, options, source, select }: V3Pr
             <View style={view(styles.row, oneStyle('label', 'root'))}>
               <CheckMark checked={oneTimeSelected} look={oneStyle('label', 'icon', oneTimeSelected ? 'iconChecked' : 'iconUnchecked')} />
               <View style={view(styles.grow, oneStyle('label', 'content', 'root'))}>
-                <Text style={oneStyle('heading', 'text')}>{textOf(recordOf(source.oneTime).heading) ?? 'One Time Payment'}</Text>
+                <Text style={oneStyle('heading', 'text')}>{textOf(asRecord(source.oneTime)?.heading) ?? 'One Time Payment'}</Text>
                 <PriceText
                   currencyCode={variant.price?.currencyCode}
-                  priceTemplate={textOf(recordOf(oneTime.productPriceTemplate).template) ?? '{{symbol}}{{price}}'}
+                  priceTemplate={textOf(asRecord(oneTime.productPriceTemplate)?.template) ?? '{{symbol}}{{price}}'}
                   style={recordAt(oneStyle('price'), 'text') ?? oneStyle('price')}
                 >
                   {variant.price?.amount}

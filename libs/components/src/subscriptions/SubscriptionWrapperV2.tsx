@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { isRecord, useBlock, useBlockSettings, useBlockStyle, useBottomSheetModal, useProductByHandle, useSellingPlan, type BlockProps, type EnhancedProduct } from '@/store';
 import type { SellingPlanAllocationRecord } from '@/types';
+import { recordAt, type StyleRecord } from '@/types/records';
 
 import { Button, type ButtonStyle } from '../atoms/Button';
 import { Text } from '../atoms/Text';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
-import { recordAt, type StyleRecord } from '../cart/shared';
 import { selectedVariantOf } from '../productCard/cardRecords';
 import { getSelectedSubscriptionPlan, PriceText, ProductSellingPlanPrice, type SellingPlanOptions } from '../productCard/price';
 import { CheckMark } from './CheckMark';

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
+import { recordAt } from '@/types/records';
+
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
 import { GenericProductCard } from '../productCard/entry';
-import { halfWidth, itemGapOf, recordOf, withRootWidth } from '../productGrid/collectionRules';
+import { halfWidth, itemGapOf, withRootWidth } from '../productGrid/collectionRules';
 import type { CollectionComponentProps } from '../productGrid/types';
 import { stripCardWidth } from '../productLists/List';
 
@@ -15,7 +17,7 @@ export function TabList({ products, productStyle, contentWidth, listStyle, produ
   const gap = itemGapOf(listStyle);
   const cardWidth = stripCardWidth(productStyle, contentWidth, gap);
   const cardStyle = useMemo(() => withRootWidth(productStyle, cardWidth), [productStyle, cardWidth]);
-  const root = recordOf(listStyle, 'root');
+  const root = recordAt(listStyle, 'root');
   const contentStyle = useMemo<StyleProp<ViewStyle>>(
     () => [{ paddingLeft: 16, paddingRight: 16 }, resolveStyleColors<ViewStyle>(root as ViewStyle)],
     [root],

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { recordAt } from '@/types/records';
+
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
 import { GenericProductCard } from '../productCard/entry';
-import { itemGapOf, recordOf } from '../productGrid/collectionRules';
+import { itemGapOf } from '../productGrid/collectionRules';
 import type { CollectionComponentProps } from '../productGrid/types';
 
 const keyOf = (handle: string) => handle;
@@ -13,7 +15,7 @@ export function UpsellStrip({ products, productStyle, listStyle, productOptions,
   const gap = itemGapOf(listStyle);
   const list = useRef<FlatList<string>>(null);
   const offset = useRef(0);
-  const root = recordOf(listStyle, 'root');
+  const root = recordAt(listStyle, 'root');
   const contentStyle = useMemo<StyleProp<ViewStyle>>(() => [{ paddingLeft: 16, paddingRight: 16 }, resolveStyleColors<ViewStyle>(root as ViewStyle)], [root]);
   useEffect(() => {
     list.current?.scrollToOffset({ offset: Math.max(0, offset.current - 1), animated: false });
@@ -35,7 +37,7 @@ export function UpsellStrip({ products, productStyle, listStyle, productOptions,
       renderItem={renderItem}
       keyExtractor={keyOf}
       ItemSeparatorComponent={separator}
-      style={resolveStyleColors<ViewStyle>(recordOf(listStyle, 'wrapper') as ViewStyle)}
+      style={resolveStyleColors<ViewStyle>(recordAt(listStyle, 'wrapper') as ViewStyle)}
       contentContainerStyle={contentStyle}
       showsHorizontalScrollIndicator={false}
       initialNumToRender={4}

@@ -1,6 +1,5 @@
 import type { EnhancedProduct, SelectedOptions, VariantOption, VariantOptionValue } from '@/store';
-
-type StyleRecord = Record<string, unknown>;
+import type { StyleRecord } from '@/types/records';
 
 /** The looks of one chip. */
 export interface ChipStyle {

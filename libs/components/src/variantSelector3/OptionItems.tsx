@@ -2,6 +2,7 @@ import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, View, type ImageResizeMode, type ViewStyle } from 'react-native';
 
 import { useAppStore, useProductByHandle } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { Icon } from '../atoms/Icon';
 import { ScaledImage } from '../atoms/image';
@@ -9,7 +10,7 @@ import { Text } from '../atoms/Text';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
 import { chipLook } from '../variantSelector/chipLook';
 import { colorImageUrl, variantSetting } from './selectorRules';
-import type { OptionItemProps, OptionItemStyle, StyleRecord } from './types';
+import type { OptionItemProps, OptionItemStyle } from './types';
 
 const OUT_OF_STOCK_ICON_SIZE = 40;
 const IMAGE_SIZE = 40;

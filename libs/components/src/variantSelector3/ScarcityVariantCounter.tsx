@@ -1,11 +1,12 @@
 import { View, type ViewStyle } from 'react-native';
 
 import { useAppStore } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { Text } from '../atoms/Text';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
 import { scarcityText, variantSetting } from './selectorRules';
-import type { StyleRecord, VariantSelector3Options } from './types';
+import type { VariantSelector3Options } from './types';
 
 export interface ScarcityVariantCounterProps {
   handle?: string;

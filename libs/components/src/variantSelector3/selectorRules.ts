@@ -1,4 +1,5 @@
 import { getOptionsKey, type SelectedOptions, type VariantOptionValue } from '@/store';
+import { asRecord } from '@/types/records';
 
 import type { OptionAvailability, VariantSelector3Options, VariantSelector3Source } from './types';
 
@@ -8,12 +9,9 @@ export const DEFAULT_HEADING_TITLE = '{{optionName}}: ';
 export const DEFAULT_SCARCITY_THRESHOLD = 10;
 export const DEFAULT_SCARCITY_TEMPLATE = 'Only {{quantity}} left!';
 
-const record = (value: unknown): Record<string, unknown> | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-
 /** An own entry of a configured record, so names such as "constructor" find nothing. */
 const own = (value: unknown, key: string): unknown => {
-  const entries = record(value);
+  const entries = asRecord(value);
   return entries && Object.hasOwn(entries, key) ? entries[key] : undefined;
 };
 
@@ -102,12 +100,12 @@ export function headingLink(
   optionName: string,
   productTags: readonly string[] = [],
 ): HeadingLink | undefined {
-  const entry = record(own(source?.variantOptions, optionSlug(optionName)));
-  if (!entry || !record(entry.link) || !entry.showLink) return undefined;
+  const entry = asRecord(own(source?.variantOptions, optionSlug(optionName)));
+  if (!entry || !asRecord(entry.link) || !entry.showLink) return undefined;
   const excluded = Array.isArray(entry.excludeTags) ? entry.excludeTags : [];
   const tags = productTags.map((tag) => tag.toLowerCase());
   if (excluded.some((tag) => tags.includes(tag as string))) return undefined;
-  const metafield = record(entry.metafield);
+  const metafield = asRecord(entry.metafield);
   return {
     label: typeof entry.label === 'string' ? entry.label : optionName,
     link: entry.link as HeadingLink['link'],
@@ -120,7 +118,7 @@ export function headingLink(
 
 /** The colour image address: the value trimmed, blanks joined by the separator, lower-cased, in the template. */
 export function colorImageUrl(text: string, source: VariantSelector3Source | undefined): string | undefined {
-  const entry = record(own(source?.variantOptions, 'color'));
+  const entry = asRecord(own(source?.variantOptions, 'color'));
   const template = entry?.urlTemplate;
   if (typeof template !== 'string' || template === '') return undefined;
   const separator = typeof entry?.separator === 'string' ? entry.separator : '-';

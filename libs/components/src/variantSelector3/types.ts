@@ -1,6 +1,5 @@
 import type { EnhancedProduct, SelectedOptions, VariantOption, VariantOptionValue } from '@/store';
-
-export type StyleRecord = Record<string, unknown>;
+import type { StyleRecord } from '@/types/records';
 
 /** The look of one value's renderer, under the option's name (or `default`). */
 export interface OptionItemStyle {

@@ -2,19 +2,12 @@ import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { mergeStyles, useBlock, useBlockSettings, useBlockStyle, useDeviceDimensions, useProductByHandle, type BlockProps } from '@/store';
+import { recordAt, type StyleRecord } from '@/types/records';
 
 import { Carousel, type CarouselSettings, type CarouselSlide } from '../atoms/carousel';
 import { ImagePreview, type ImagePreviewStyle } from '../productPage/imagePreview';
 import { previewItemsOf } from '../productPage/productPageRules';
 import { groupVariantImages, imagesForVariant } from './variantImages';
-
-type StyleRecord = Record<string, unknown>;
-
-const recordOf = (record: unknown, key: string): StyleRecord | undefined => {
-  if (typeof record !== 'object' || record === null || !Object.hasOwn(record, key)) return undefined;
-  const value = (record as StyleRecord)[key];
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as StyleRecord) : undefined;
-};
 
 /**
  * The "variant-carousel" block: the product's pictures with the selected (or
@@ -40,8 +33,8 @@ export function VariantCarousel({ screenId, componentId, instanceId, productHand
     [images],
   );
   const previewItems = useMemo(() => previewItemsOf(images), [images]);
-  const carouselStyle = useMemo(() => ({ width, ...recordOf(style, 'imageCarousel') }), [width, style]);
-  const carouselSettings = useMemo(() => mergeStyles<CarouselSettings>(recordOf(settings, 'carousel')), [settings]);
+  const carouselStyle = useMemo(() => ({ width, ...recordAt(style, 'imageCarousel') }), [width, style]);
+  const carouselSettings = useMemo(() => mergeStyles<CarouselSettings>(recordAt(settings, 'carousel')), [settings]);
 
   const [showPreview, setShowPreview] = useState(false);
   const [indexToStart, setIndexToStart] = useState(0);
@@ -63,7 +56,7 @@ export function VariantCarousel({ screenId, componentId, instanceId, productHand
         showPreview={showPreview}
         indexToStart={indexToStart}
         onClose={closePreview}
-        style={recordOf(style, 'productPreview') as ImagePreviewStyle | undefined}
+        style={recordAt(style, 'productPreview') as ImagePreviewStyle | undefined}
       />
     </View>
   );

@@ -2,13 +2,12 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { useBlock, useProductByHandle, useVariants, type BlockProps } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { RadioGroup } from '../atoms/RadioGroup';
 import { Section } from '../atoms/Section';
 import { Text } from '../atoms/Text';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
-
-type StyleRecord = Record<string, unknown>;
 
 interface VariantSelectorStyle {
   root?: StyleRecord;

@@ -5,8 +5,7 @@ import { tabFocus, useTabList } from '@/libs/components/src/atoms/tabList';
 import { Text } from '@/libs/components/src/atoms/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import type { LinkTarget } from '@/types';
-
-type StyleRecord = Record<string, unknown>;
+import type { StyleRecord } from '@/types/records';
 
 /** Looks of one header; `activeStyle` is laid over `root` and `title` of the active header. */
 export interface TabItemStyle {

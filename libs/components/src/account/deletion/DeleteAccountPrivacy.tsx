@@ -1,10 +1,11 @@
 import { Platform, View, type TextStyle } from 'react-native';
 
 import { useAppStore, useBlock, useBlockSettings, useBlockStyle, type BlockProps } from '@/store';
+import { asRecord, type StyleRecord } from '@/types/records';
 
 import { AsyncButton, type AsyncButtonStyle } from '../../atoms/Button';
 import { Text } from '../../atoms/Text';
-import { asRecord, viewStyle, type StyleRecord } from '../../content/shared';
+import { viewStyle } from '../../content/shared';
 import { useAccountUser } from '../useAccountUser';
 
 /** The "delete-account-privacy" panel: leads a signed-in customer to the screen "delete-account"; never on Android. */

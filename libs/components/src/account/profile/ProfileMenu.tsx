@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
 import { useBlock, useBlockSettings, useBlockStyle, type BlockProps } from '@/store';
+import { asRecord, type StyleRecord } from '@/types/records';
 
 import { Box, type BoxBackground } from '../../atoms/Box';
-import { asRecord, viewStyle, type StyleRecord } from '../../content/shared';
+import { viewStyle } from '../../content/shared';
 import { DirectNavigation } from '../../organisms/Navigation';
 import type { NavigationItem, NavigationStyle } from '../../organisms/Navigation';
 import { useAccountUser } from '../useAccountUser';

@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
 import { useBlock, useBlockSettings, useBlockStyle, type BlockProps } from '@/store';
+import { asRecord, type StyleRecord } from '@/types/records';
 
 import { Button, type ButtonStyle } from '../../atoms/Button';
-import { asRecord, nonEmptyText, viewStyle, type StyleRecord } from '../../content/shared';
+import { nonEmptyText, viewStyle } from '../../content/shared';
 import { useAccountUser } from '../useAccountUser';
 
 const DEFAULT_ICON = { stroke: '#000', width: 16, height: 16 };

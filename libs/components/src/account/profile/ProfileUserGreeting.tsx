@@ -2,10 +2,11 @@ import { useMemo } from 'react';
 import { View, type TextStyle } from 'react-native';
 
 import { useBlock, useBlockSettings, useBlockStyle, type BlockProps } from '@/store';
+import { asRecord, type StyleRecord } from '@/types/records';
 
 import { Avatar, type AvatarProps } from '../../atoms/Avatar';
 import { Text } from '../../atoms/Text';
-import { asRecord, viewStyle, type StyleRecord } from '../../content/shared';
+import { viewStyle } from '../../content/shared';
 import { useAccountUser } from '../useAccountUser';
 import { avatarTextOf, fillGreeting } from './greetingTemplate';
 

@@ -1,9 +1,10 @@
 import { View, type TextStyle } from 'react-native';
 
 import type { RewardsHistoryEntry } from '@/store';
+import { asRecord, type StyleRecord } from '@/types/records';
 
 import { Text } from '../../atoms/Text';
-import { asRecord, viewStyle, type StyleRecord } from '../../content/shared';
+import { viewStyle } from '../../content/shared';
 
 const ROW = { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' } as const;
 

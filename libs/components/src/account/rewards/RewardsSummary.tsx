@@ -11,11 +11,12 @@ import {
   type BlockProps,
 } from '@/store';
 import type { LinkTarget } from '@/types';
+import { asRecord, type StyleRecord } from '@/types/records';
 
 import { getNavIcon } from '../../atoms/iconLibrary';
 import { ScaledImageBackground } from '../../atoms/image';
 import { Text } from '../../atoms/Text';
-import { asRecord, nonEmptyText, numberOr, viewStyle, type StyleRecord } from '../../content/shared';
+import { nonEmptyText, numberOr, viewStyle } from '../../content/shared';
 import { BecomeAMember, type BecomeAMemberSource } from '../BecomeAMember';
 import { FullScreenDots } from '../FullScreenDots';
 import { useAccountUser } from '../useAccountUser';

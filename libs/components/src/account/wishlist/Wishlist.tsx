@@ -12,10 +12,11 @@ import {
   useWishlist,
   type BlockProps,
 } from '@/store';
+import { asRecord, type StyleRecord } from '@/types/records';
 
 import { normaliseLayout } from '../../atoms/layout';
 import { Text } from '../../atoms/Text';
-import { asRecord, numberOr, viewStyle, type StyleRecord } from '../../content/shared';
+import { numberOr, viewStyle } from '../../content/shared';
 import { signinScreenOf } from '../signinScreen';
 import { useAccountUser } from '../useAccountUser';
 import { wishlistCardWidth } from './wishlistCardWidth';

@@ -1,10 +1,11 @@
 import { Pressable, View, type TextStyle } from 'react-native';
 
 import { useDeviceDimensions } from '@/store';
+import { asRecord, type StyleRecord } from '@/types/records';
 
 import { Skeleton } from '../../atoms/Skeleton';
 import { Text } from '../../atoms/Text';
-import { asRecord, viewStyle, type StyleRecord } from '../../content/shared';
+import { viewStyle } from '../../content/shared';
 import type { LayoutNode } from '../../atoms/layout';
 import { GenericProductCard } from '../../productCard/entry';
 

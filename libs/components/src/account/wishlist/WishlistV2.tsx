@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
 import { useBlock, useBlockSettings, useBlockStyle, useWishlist, type BlockProps } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { Text } from '../../atoms/Text';
-import { viewStyle, type StyleRecord } from '../../content/shared';
+import { viewStyle } from '../../content/shared';
 import { Grid } from '../../productGrid/Grid';
 import { ProductCollection } from '../../productGrid/ProductCollection';
 import { List } from '../../productLists/List';

@@ -1,4 +1,6 @@
-import { asRecord, numberOr, type StyleRecord } from '../../content/shared';
+import { asRecord, type StyleRecord } from '@/types/records';
+
+import { numberOr } from '../../content/shared';
 
 /**
  * A wishlist card's width: the card style's own root width, else half the

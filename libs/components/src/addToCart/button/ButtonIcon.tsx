@@ -1,7 +1,7 @@
+import type { StyleRecord } from '@/types/records';
+
 import { ButtonIcon as ThemedButtonIcon } from '../../atoms/Button';
 import type { IconStyle } from './types';
-
-type StyleRecord = Record<string, unknown>;
 
 export interface ButtonIconProps {
   iconId: string;

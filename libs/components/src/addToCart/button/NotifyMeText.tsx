@@ -2,13 +2,12 @@ import { memo, useCallback } from 'react';
 import { Pressable, type ViewStyle } from 'react-native';
 
 import { subscribeToBackInStockNotifications, useBottomSheetModal, useGlobalSettings, type EnhancedProduct } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { analyticsProductLookup, useBackInStockInputs } from '../backInStock';
 import { shownVariantOf } from './getCartConfig';
-
-type StyleRecord = Record<string, unknown>;
 
 export const DEFAULT_NOTIFY_ME_TEXT = 'Notify me';
 

@@ -1,7 +1,6 @@
 import type { EnhancedProduct } from '@/store';
 import type { LinkTarget } from '@/types';
-
-type StyleRecord = Record<string, unknown>;
+import type { StyleRecord } from '@/types/records';
 
 /** The button's state: ready, adding, just added, just refused. */
 export type CartStatus = 'init' | 'loading' | 'idle' | 'error';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import { ProductCardButton, type CardButtonAnswer, type ProductCardButtonStyle } from '../productCardButton';
+import type { StyleRecord } from '@/types/records';
 
-type StyleRecord = Record<string, unknown>;
+import { ProductCardButton, type CardButtonAnswer, type ProductCardButtonStyle } from '../productCardButton';
 
 export interface ClassicButtonStyle extends ProductCardButtonStyle {
   root?: StyleRecord & { outOfStock?: { opacity?: number } };

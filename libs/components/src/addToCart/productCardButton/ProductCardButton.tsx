@@ -3,13 +3,12 @@ import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import Animated from '@/libs/components/src/atoms/motion/motion';
 
 import type { IconProps } from '@/icons/types';
+import type { StyleRecord } from '@/types/records';
 
 import { Icon } from '../../atoms/Icon';
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { useCartAnimation, type CardButtonState } from './useCartAnimation';
-
-type StyleRecord = Record<string, unknown>;
 
 /** How long the tick shows before the button shows its title again. */
 export const SUCCESS_MS = 800;

@@ -1,6 +1,6 @@
-import type { VariantSelectorStyle } from '../../variantSelector';
+import type { StyleRecord } from '@/types/records';
 
-type StyleRecord = Record<string, unknown>;
+import type { VariantSelectorStyle } from '../../variantSelector';
 
 /** The theme's look of the variant picker. */
 export interface VariantSelectorModalStyle {

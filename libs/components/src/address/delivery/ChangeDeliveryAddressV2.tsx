@@ -1,6 +1,7 @@
 import { View, type ViewStyle } from 'react-native';
 
 import { useAppStore, useBlock, useBlockSettings, useBlockStyle, type BlockProps } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { Button, type ButtonProps, type ButtonStyle } from '../../atoms/Button';
 import { Icon } from '../../atoms/Icon';
@@ -19,8 +20,6 @@ import {
   useSigninTarget,
   type ChangeAddressStyle,
 } from './deliveryParts';
-
-type StyleRecord = Record<string, unknown>;
 
 interface ChangeAddressV2Options {
   signinScreen?: string;

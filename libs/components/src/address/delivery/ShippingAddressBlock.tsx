@@ -1,13 +1,12 @@
 import { View, type ViewStyle } from 'react-native';
 
 import { useAddressFromStorage, useAppStore, useBlock, useBlockStyle, useUser, type BlockProps } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { AddressCard, type AddressCardStyle, type CardAddress } from '../AddressCard';
 import { ADDRESS_LIST_SCREEN } from '../screens';
-
-type StyleRecord = Record<string, unknown>;
 
 interface ShippingAddressStyle {
   root?: StyleRecord;

@@ -2,10 +2,9 @@ import type { ReactElement } from 'react';
 
 import { useAppStore, useDeviceDimensions, useGlobalSettings, useModal, type MailingAddress } from '@/store';
 import type { LinkTarget } from '@/types';
+import type { StyleRecord } from '@/types/records';
 
 import { ADD_ADDRESS_SCREEN } from '../screens';
-
-type StyleRecord = Record<string, unknown>;
 
 /** The style keys both change-address blocks read. */
 export interface ChangeAddressStyle {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import type { StyleRecord } from '@/types/records';
+
 import { resolveStyleColors } from '../theme/resolveStyleColors';
 import { Text } from '../Text/Text';
-
-type StyleRecord = Record<string, unknown>;
 
 /** The count bubble's look. */
 export interface BadgeStyle {

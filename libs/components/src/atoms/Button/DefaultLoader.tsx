@@ -1,10 +1,9 @@
 import { ActivityIndicator, View, type ActivityIndicatorProps, type ViewStyle } from 'react-native';
 
 import { resolveThemeColor } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { resolveStyleColors } from '../theme/resolveStyleColors';
-
-type StyleRecord = Record<string, unknown>;
 
 export interface DefaultLoaderProps {
   style?: { root?: StyleRecord; indicator?: { root?: StyleRecord } };

@@ -1,6 +1,5 @@
 import { isRecord, mergeStyles, ownEntry } from '@/store';
-
-type StyleRecord = Record<string, unknown>;
+import type { StyleRecord } from '@/types/records';
 
 /** An icon beside the button text: its box and the icon's own properties. */
 export interface ButtonIconStyle {

@@ -1,10 +1,11 @@
 import { Pressable, View, type ViewStyle } from 'react-native';
 
+import type { StyleRecord } from '@/types/records';
+
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { resolveStyleColors } from '../theme/resolveStyleColors';
 
-type StyleRecord = Record<string, unknown>;
 type OnOff = { on?: string; off?: string };
 
 export interface CheckBoxStyle {

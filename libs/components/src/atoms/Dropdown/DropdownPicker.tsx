@@ -4,13 +4,12 @@ import { Dropdown } from 'react-native-element-dropdown';
 import type { DropdownProps } from 'react-native-element-dropdown/lib/typescript/components/Dropdown/model';
 
 import type { IconProps } from '@/icons/types';
+import type { StyleRecord } from '@/types/records';
 
 import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
 import { resolveStyleColors } from '../theme/resolveStyleColors';
 import { enableAndroidLayoutAnimation } from './layoutAnimation';
-
-type StyleRecord = Record<string, unknown>;
 
 /** One choice of the dropdown. */
 export interface DropdownItem {

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import type { StyleRecord } from '@/types/records';
+
 import { Text } from '../Text';
 import { resolveStyleColors } from '../theme/resolveStyleColors';
-
-type StyleRecord = Record<string, unknown>;
 
 export interface RadioButtonItem {
   id: string;

@@ -3,10 +3,9 @@ import { Text as PlatformText, StyleSheet, type StyleProp, type TextProps as Pla
 import { useShallow } from 'zustand/react/shallow';
 
 import { useAppStore, type AppState } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { resolveStyleColors } from '../theme/resolveStyleColors';
-
-type StyleRecord = Record<string, unknown>;
 
 /** A text style that may name a typography kind of the theme. */
 export type KindTextStyle = TextStyle & { kind?: string };

@@ -1,9 +1,9 @@
 import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import type { StyleRecord } from '@/types/records';
+
 import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
-
-type StyleRecord = Record<string, unknown>;
 
 export interface BackAppBarTheme {
   iconStyle?: StyleRecord;

@@ -1,10 +1,10 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { StyleRecord } from '@/types/records';
+
 import { Badge, type BadgeLocation, type BadgeStyle } from '../Badge/Badge';
 import { Icon } from '../Icon/Icon';
 import { resolveStyleColors } from '../theme/resolveStyleColors';
-
-type StyleRecord = Record<string, unknown>;
 
 /** The app-bar style entries the cart reads. */
 export interface CartAppBarStyle {

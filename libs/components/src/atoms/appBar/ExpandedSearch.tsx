@@ -1,10 +1,10 @@
 import { Pressable, type TextStyle, type ViewStyle } from 'react-native';
 
+import type { StyleRecord } from '@/types/records';
+
 import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
 import { resolveStyleColors } from '../theme/resolveStyleColors';
-
-type StyleRecord = Record<string, unknown>;
 
 export interface ExpandedSearchProps {
   style?: { root?: StyleRecord; icon?: StyleRecord; text?: StyleRecord };

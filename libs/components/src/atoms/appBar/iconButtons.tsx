@@ -1,9 +1,9 @@
 import { Pressable, type ViewStyle } from 'react-native';
 
+import type { StyleRecord } from '@/types/records';
+
 import { Icon } from '../Icon/Icon';
 import { resolveStyleColors } from '../theme/resolveStyleColors';
-
-type StyleRecord = Record<string, unknown>;
 
 /** The app-bar style entries the icon buttons read. */
 export interface AppBarIconStyle {

@@ -1,8 +1,8 @@
+import type { StyleRecord } from '@/types/records';
+
 import type { CarouselSlide, DotSettings, DotStyle, ViewStyleRecord } from './types';
 
 export const DEFAULT_MAX_DOTS = 6;
-
-type StyleRecord = Record<string, unknown>;
 
 /** The plain dot's own look, laid under the configured `root`. */
 export const DOT_BASE_STYLE: ViewStyleRecord = Object.freeze({ borderRadius: 4, borderWidth: 1, borderStyle: 'solid' });

@@ -1,9 +1,10 @@
 import type { ImageResizeMode, ImageStyle, ViewStyle } from 'react-native';
 
+import type { StyleRecord } from '@/types/records';
+
 import type { ButtonStyle } from '../Button';
 import type { ControlledVideoStyle, VideoOptions } from '../video';
 
-type StyleRecord = Record<string, unknown>;
 /** A configured style of a view: platform style keys, possibly with theme colour names. */
 export type ViewStyleRecord = ViewStyle | StyleRecord;
 

@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { View, type ImageStyle, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { getContentWidth } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { SafeSvgXml } from '../iconLibrary';
 import { resolveStyleColors } from '../theme/resolveStyleColors';
 import { ScaledImage, type ScaledImageProps } from './ScaledImage';
 import { SvgFile } from './SvgFile';
-
-type StyleRecord = Record<string, unknown>;
 
 /** A size given as a number or a text holding one; nothing for anything else. */
 function numberOf(value: unknown): number | undefined {

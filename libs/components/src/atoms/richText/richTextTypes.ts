@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-type StyleRecord = Record<string, unknown>;
+import type { StyleRecord } from '@/types/records';
 
 /** The look of the titled accordion; every entry is optional. */
 export interface TitledAccordionStyle {

@@ -1,8 +1,7 @@
 import { StyleSheet, type StyleProp } from 'react-native';
 
 import { resolveThemeColor, THEME_COLOR_ATTRIBUTES } from '@/store';
-
-type StyleRecord = Record<string, unknown>;
+import type { StyleRecord } from '@/types/records';
 
 /**
  * A style with its theme colour names replaced by their colours. Native builds

@@ -1,5 +1,7 @@
 import type { ToastConfigParams } from 'react-native-toast-message';
 
+import type { StyleRecord } from '@/types/records';
+
 /** The toast types the app draws itself; "info" and any other type get the host's own look. */
 export type AppToastType = 'success' | 'error' | 'addToCart';
 
@@ -20,8 +22,6 @@ export interface ToastMessage {
 
 /** What the toast host hands a renderer: the shown message and the host's own fields. */
 export type ToastRendererProps = ToastConfigParams<ToastMessage['props']>;
-
-type StyleRecord = Record<string, unknown>;
 
 /** One toast look of the theme, with the entries the renderers read. */
 export interface ToastLook {

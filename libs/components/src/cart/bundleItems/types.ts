@@ -1,5 +1,6 @@
+import type { StyleRecord } from '@/types/records';
+
 import type { ButtonStyle } from '../../atoms/Button';
-import type { StyleRecord } from '../shared';
 
 export interface BundleItemsSource {
   heading?: string;

@@ -1,4 +1,5 @@
-import { recordAt, type StyleRecord } from '../shared';
+import { recordAt, type StyleRecord } from '@/types/records';
+
 import { CircularProgressWrapper } from './CircularProgressWrapper';
 import { goalIcon, isGoalReached, segmentProgress } from './goalRules';
 import { GoalIcon, ringLook } from './goalLooks';

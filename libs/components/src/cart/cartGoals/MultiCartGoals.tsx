@@ -1,10 +1,11 @@
 import { Fragment, useState } from 'react';
 import { LayoutAnimation, Platform, StyleSheet, UIManager, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { recordAt, type StyleRecord } from '@/types/records';
+
 import { Button, type ButtonStyle } from '../../atoms/Button';
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
-import { recordAt, type StyleRecord } from '../shared';
 import { ExpandedGoalIcon } from './ExpandedGoalIcon';
 import { getNextMessage, getSuccessMessage, goalIcon, isGoalReached } from './goalRules';
 import { GoalIcon, offsetMargins } from './goalLooks';

@@ -1,8 +1,9 @@
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { recordAt } from '@/types/records';
+
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
-import { recordAt } from '../shared';
 import { CircularProgressWrapper } from './CircularProgressWrapper';
 import { fillGoalMessage, goalIcon, segmentProgress } from './goalRules';
 import { GoalIcon, offsetMargins, ringLook } from './goalLooks';

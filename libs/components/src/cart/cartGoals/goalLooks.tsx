@@ -1,5 +1,6 @@
+import { recordAt, type StyleRecord } from '@/types/records';
+
 import { Icon } from '../../atoms/Icon';
-import { recordAt, type StyleRecord } from '../shared';
 import type { CircularProgressWrapperProps } from './CircularProgressWrapper';
 import type { CartGoalsOffsets } from './types';
 

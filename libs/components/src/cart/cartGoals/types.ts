@@ -1,4 +1,4 @@
-import type { StyleRecord } from '../shared';
+import type { StyleRecord } from '@/types/records';
 
 /** One threshold of the cart goals. */
 export interface CartGoal {

@@ -3,11 +3,11 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useModal } from '@/store';
 import type { CartLineItem, QuantitySelectorType } from '@/types';
+import type { StyleRecord } from '@/types/records';
 
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { ListItem, type CartLineStyle, type ListItemDisabled, type ListItemOptions, type RenderOrderRow } from '../../cartLineItem';
 import { QUANTITY_MODAL_ID } from '../../quantitySelector';
-import type { StyleRecord } from '../shared';
 
 export interface CartLineRowProps {
   line: CartLineItem;

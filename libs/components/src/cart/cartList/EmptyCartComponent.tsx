@@ -1,13 +1,14 @@
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useDeviceDimensions, useRoute } from '@/store';
+import { recordAt, type StyleRecord } from '@/types/records';
 
 import { Button, type ButtonStyle } from '../../atoms/Button';
 import { Icon } from '../../atoms/Icon';
 import { ScaledImage } from '../../atoms/image';
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
-import { recordAt, textOf, type StyleRecord } from '../shared';
+import { textOf } from '../shared';
 
 /** Image and texts of the empty-cart panel. */
 export interface EmptyCartContent {

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import { useModal, type GiftGroup } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
-import type { StyleRecord } from '../shared';
 import { GiftItemsList } from './gifts';
 
 /** The popup content id of the gift chooser. */

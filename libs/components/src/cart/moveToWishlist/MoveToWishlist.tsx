@@ -2,11 +2,11 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { isRecord, useAppStore, useBlock, useBlockSettings, useBlockStyle, useBottomSheetModal, type BlockProps } from '@/store';
 import type { CartLineItem } from '@/types';
+import { recordAt, type StyleRecord } from '@/types/records';
 
 import { Button, type ButtonProps, type ButtonStyle } from '../../atoms/Button';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { showToast } from '../../atoms/toast';
-import { recordAt, type StyleRecord } from '../shared';
 
 export const WISHLIST_MOVE_FAILED = 'Could not move this item to your wishlist. Please try again.';
 

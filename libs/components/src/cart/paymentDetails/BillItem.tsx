@@ -1,9 +1,10 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import type { StyleRecord } from '@/types/records';
+
 import { Row } from '../../atoms/Row';
 import { Text } from '../../atoms/Text';
 import { PriceText } from '../../productCard/price';
-import type { StyleRecord } from '../shared';
 
 /** One bill row's looks: the row, the label and the price. */
 export interface BillItemStyle {

@@ -2,12 +2,13 @@ import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isRecord, useBlock, useBlockSettings, useBlockStyle, useCart, useCheckoutInfo, type BlockProps } from '@/store';
 import type { PaymentDetailsBlockConfig } from '@/types/cartBlockSchemas';
+import { recordAt } from '@/types/records';
 
 import { Section } from '../../atoms/Section';
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { PriceText } from '../../productCard/price';
-import { recordAt, textOf } from '../shared';
+import { textOf } from '../shared';
 import { billFigures, type BillKind } from './bill';
 import { BillItem, type BillItemStyle } from './BillItem';
 

@@ -1,1 +1,1 @@
-export { amountOf, recordAt, textOf, toCents, type StyleRecord } from './records';
+export { amountOf, textOf, toCents } from './records';

@@ -1,17 +1,3 @@
-import { isRecord } from '@/store';
-
-export type StyleRecord = Record<string, unknown>;
-
-/** The record found by walking the keys from `value`, or nothing when any step is not a record. */
-export function recordAt(value: unknown, ...keys: string[]): StyleRecord | undefined {
-  let current: unknown = value;
-  for (const key of keys) {
-    if (!isRecord(current) || !Object.hasOwn(current, key)) return undefined;
-    current = current[key];
-  }
-  return isRecord(current) ? current : undefined;
-}
-
 /** A decimal text or number as a number; anything that does not read as a finite number counts as 0. */
 export function amountOf(value: unknown): number {
   if (value === null || value === undefined || value === '') return 0;

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
+import type { StyleRecord } from '@/types/records';
+
 import { Column } from '../../atoms/Column';
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { PriceText } from '../../productCard';
-
-type StyleRecord = Record<string, unknown>;
 
 export const DEFAULT_INFO_TEXT = 'Price inclusive of all taxes';
 export const DEFAULT_BUTTON_TITLE = 'CHECKOUT';

@@ -2,8 +2,7 @@
 import { CountryCodeToCountryMap, type CartPayment } from '@/types';
 
 import type { AddressFormRecord } from '@/store';
-
-type StyleRecord = Record<string, unknown>;
+import type { StyleRecord } from '@/types/records';
 
 const numberOf = (value: unknown): number | undefined => {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;

@@ -1,10 +1,9 @@
 import type { CheckoutSigninOptions } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import type { ButtonProps, ButtonStyle } from '../../atoms/Button';
 import type { PriceColumnStyle } from './barParts';
 import type { MinCartOptions } from './barRules';
-
-type StyleRecord = Record<string, unknown>;
 
 export type BarButtonOverrides = Partial<Omit<ButtonProps, 'onPress'>>;
 

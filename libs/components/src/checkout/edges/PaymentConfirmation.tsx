@@ -1,12 +1,13 @@
 import { View, type ViewStyle } from 'react-native';
 
 import { isRecord, useAppStore, useBlock, useBlockSettings, useBottomSheetModal, useCurrencyCode, useLink, type BlockProps } from '@/store';
+import { recordAt } from '@/types/records';
 
 import { Button, type ButtonStyle } from '../../atoms/Button';
 import { Icon } from '../../atoms/Icon';
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
-import { recordAt, textOf } from '../../cart/shared';
+import { textOf } from '../../cart/shared';
 import { PriceText } from '../../productCard/price';
 import { checkoutSavings, showsSavings } from './checkoutSavings';
 

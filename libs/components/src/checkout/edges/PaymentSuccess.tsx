@@ -1,12 +1,13 @@
 import { StyleSheet, Text as PlainText, View, type ViewStyle } from 'react-native';
 
 import { isRecord, useAppStore, useBlock, type BlockProps } from '@/store';
+import { recordAt } from '@/types/records';
 
 import { AsyncButton } from '../../atoms/Button';
 import { Icon } from '../../atoms/Icon';
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
-import { recordAt, textOf } from '../../cart/shared';
+import { textOf } from '../../cart/shared';
 
 /** The app's own order confirmation: texts from the block and a button back home. */
 export function PaymentSuccess({ screenId, componentId, instanceId }: BlockProps) {

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import type { StyleRecord } from '@/types/records';
+
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { PriceText } from '../../productCard/price';
-import type { StyleRecord } from '../types';
 
 export interface PricingLabelProps {
   price?: string | number | null;

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { EnhancedProduct } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
-import type { StyleRecord } from '../types';
 
 interface DescriptionTag {
   tagName?: string;

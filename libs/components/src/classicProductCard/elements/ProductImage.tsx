@@ -3,11 +3,12 @@ import { StyleSheet, View, type ImageResizeMode, type ViewStyle } from 'react-na
 
 import { useProductByHandle } from '@/store';
 import type { ProductImage as ProductImageRecord } from '@/types';
+import type { StyleRecord } from '@/types/records';
 
 import { Carousel, type CarouselStyle } from '../../atoms/carousel';
 import { ScaledImage } from '../../atoms/image';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
-import type { HotCornerPosition, StyleRecord } from '../types';
+import type { HotCornerPosition } from '../types';
 
 export const CORNER_POSITIONS: readonly HotCornerPosition[] = ['top-left', 'top-right', 'bottom-right', 'bottom-left'];
 

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppStore, type EnhancedProduct } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
-import type { StyleRecord } from '../types';
 
 /** One chip: the text it shows and the variant it selects. */
 export interface SimpleVariantEntry {

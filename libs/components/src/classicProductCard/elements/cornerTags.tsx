@@ -2,13 +2,14 @@ import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useProductByHandle } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { Icon } from '../../atoms/Icon';
 import { RichText, type RichTextOptions } from '../../atoms/richText';
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { getMetafieldTagData } from '../cornerData';
-import type { HotCornerData, HotCornerTag, StyleRecord } from '../types';
+import type { HotCornerData, HotCornerTag } from '../types';
 
 type TagStyle = { root?: StyleRecord; text?: StyleRecord };
 

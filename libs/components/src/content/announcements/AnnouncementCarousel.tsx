@@ -20,13 +20,12 @@ import {
   useDeviceDimensions,
   type BlockProps,
 } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { Box, type BoxBackground } from '../../atoms/Box';
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { loopPages, settlePosition, visibleAnnouncements, type AnnouncementItem } from './announcementItems';
-
-type StyleRecord = Record<string, unknown>;
 
 interface CarouselOptions {
   autoPlay?: boolean;

@@ -2,14 +2,13 @@ import { Pressable, type ViewStyle } from 'react-native';
 
 import { useAppStore, useBlock, useBlockStyle, type BlockProps } from '@/store';
 import type { LinkTarget } from '@/types';
+import type { StyleRecord } from '@/types/records';
 
 import { Box, type BoxBackground } from '../../atoms/Box';
 import { Spacer } from '../../atoms/Spacer';
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { AnnouncementStripIcon } from './AnnouncementStripIcon';
-
-type StyleRecord = Record<string, unknown>;
 
 interface StripStyle {
   root?: StyleRecord;

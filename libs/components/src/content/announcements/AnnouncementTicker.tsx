@@ -13,6 +13,7 @@ import Animated, {
 } from '@/libs/components/src/atoms/motion/motion';
 
 import { useAppStore, useBlock, useBlockSettings, useBlockStyle, useDeviceDimensions, type BlockProps } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { Box, type BoxBackground } from '../../atoms/Box';
 import { PressableLink } from '../../atoms/PressableLink';
@@ -20,8 +21,6 @@ import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { visibleAnnouncements, type AnnouncementItem } from './announcementItems';
 import { getLoopLength, tickerCycle } from './tickerLoop';
-
-type StyleRecord = Record<string, unknown>;
 
 interface TickerOptions {
   /** Pixels a second; 65 when absent. */

@@ -2,10 +2,11 @@ import { useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { useBlock, useBlockStyle, type BlockProps } from '@/store';
+import { asRecord, type StyleRecord } from '@/types/records';
 
 import { getLayoutItem } from '../../atoms/layout';
 import { Loader } from '../../atoms/Loader';
-import { asRecord, viewStyle, type StyleRecord } from '../shared';
+import { viewStyle } from '../shared';
 import type { ArticleRecord } from './blogQuery';
 import { useBlogs } from './useBlogs';
 

@@ -1,9 +1,9 @@
 import { useAppStore, useBlock, useBlockSettings, useBlockStyle, useBottomSheetModal, type BlockProps } from '@/store';
 import type { LinkTarget } from '@/types';
+import { asRecord, type StyleRecord } from '@/types/records';
 
 import { AsyncButton, type AsyncButtonStyle } from '../../atoms/Button';
 import { Icon } from '../../atoms/Icon';
-import { asRecord, type StyleRecord } from '../shared';
 import { forwardedParams } from './forwardedParams';
 
 interface GotoSource {

@@ -1,9 +1,9 @@
 import { useAppStore, useBlock, useBlockSettings, useBlockStyle, useBottomSheetModal, useLink, type BlockProps } from '@/store';
 import type { LinkTarget } from '@/types';
+import { asRecord, type StyleRecord } from '@/types/records';
 
 import { Box, type BoxBackground } from '../../atoms/Box';
 import { Button, type ButtonProps, type ButtonStyle } from '../../atoms/Button';
-import { asRecord, type StyleRecord } from '../shared';
 import { forwardedParams } from './forwardedParams';
 
 interface GotoSource {

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
 import { useBlock, useBlockSettings, useBlockStyle, type BlockProps } from '@/store';
+import { asRecord, type StyleRecord } from '@/types/records';
 
 import { Box, type BoxBackground } from '../../atoms/Box';
 import { getLayoutItem } from '../../atoms/layout';
-import { asRecord, type StyleRecord } from '../shared';
 import { buildCollage, type CollageItem } from './buildCollage';
 
 /** The "image-collage" block: up to six linked images in the mosaic its variant names, under an optional title. */

@@ -1,8 +1,7 @@
 import { deepMergeStyles } from '@/store';
+import { asRecord, type StyleRecord } from '@/types/records';
 
 import { COLLAGE_VARIANTS, HEADER_LAYOUT, type CollageNode } from './collageVariants';
-
-type StyleRecord = Record<string, unknown>;
 
 export interface CollageItem {
   src?: string;
@@ -23,13 +22,12 @@ export interface CollageInputs {
   layout?: unknown;
 }
 
-const record = (value: unknown): StyleRecord => (value && typeof value === 'object' ? (value as StyleRecord) : {});
-const hasText = (entry: unknown) => typeof record(entry).text === 'string' && (record(entry).text as string) !== '';
+const hasText = (entry: unknown) => typeof asRecord(entry)?.text === 'string' && (asRecord(entry)?.text as string) !== '';
 
 /** Each image up to the item count gets the "generic-image" entry with its own entry over it. */
 function withGenericImages(map: StyleRecord, count: number): StyleRecord {
   const result = { ...map };
-  for (let n = 1; n <= count; n += 1) result[`image-${n}`] = { ...record(map['generic-image']), ...record(map[`image-${n}`]) };
+  for (let n = 1; n <= count; n += 1) result[`image-${n}`] = { ...asRecord(map['generic-image']), ...asRecord(map[`image-${n}`]) };
   return result;
 }
 
@@ -38,7 +36,7 @@ export function buildCollage({ variant, items, source, style, options, layout }:
   const chosen = (variant && Object.hasOwn(COLLAGE_VARIANTS, variant) ? COLLAGE_VARIANTS[variant] : undefined) ?? COLLAGE_VARIANTS.spotlight;
 
   let styleMap = withGenericImages(deepMergeStyles(chosen.style, style) as StyleRecord, items.length);
-  const gap = record(style.spacer).gap;
+  const gap = asRecord(style.spacer)?.gap;
   if (typeof gap === 'number') styleMap = { ...styleMap, 'spacer-col': { width: gap }, 'spacer-row': { height: gap } };
   const optionsMap = withGenericImages(deepMergeStyles(chosen.options, options) as StyleRecord, items.length);
 

@@ -1,4 +1,4 @@
-type StyleRecord = Record<string, unknown>;
+import type { StyleRecord } from '@/types/records';
 
 export interface CollageNode {
   kind: string;

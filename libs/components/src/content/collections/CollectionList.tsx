@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { boundedCount, useAppStore, useBlock, useBlockStyle, useDeviceDimensions, type BlockProps } from '@/store';
 import type { CollectionListBlockConfig } from '@/types/contentBlockSchemas';
+import { asRecord, type StyleRecord } from '@/types/records';
 
 import type { BoxBackground } from '../../atoms/Box';
 import { Column } from '../../atoms/Column';
@@ -8,7 +9,7 @@ import { PressableLink } from '../../atoms/PressableLink';
 import { ScaledImage } from '../../atoms/image';
 import { Section } from '../../atoms/Section';
 import { Text } from '../../atoms/Text';
-import { asRecord, chunkRows, viewStyle, type StyleRecord } from '../shared';
+import { chunkRows, viewStyle } from '../shared';
 
 type CollectionItem = CollectionListBlockConfig['source']['items'][number];
 

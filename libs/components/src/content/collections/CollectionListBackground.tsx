@@ -1,12 +1,13 @@
 import { Pressable, View } from 'react-native';
 
 import { useAppStore, useBlock, useBlockStyle, useDeviceDimensions, type BlockProps } from '@/store';
+import { asRecord, type StyleRecord } from '@/types/records';
 
 import { Column } from '../../atoms/Column';
 import { ScaledImageBackground } from '../../atoms/image';
 import { Section } from '../../atoms/Section';
 import { Text } from '../../atoms/Text';
-import { asRecord, viewStyle, type StyleRecord } from '../shared';
+import { viewStyle } from '../shared';
 
 interface BackgroundItem {
   collectionId?: string;

@@ -3,13 +3,12 @@ import { View, type ViewStyle } from 'react-native';
 
 import { useAppStore, useBlock, useBlockSettings, useBlockStyle, useDeviceDimensions, type BlockProps } from '@/store';
 import type { LinkTarget } from '@/types';
+import { asRecord, type StyleRecord } from '@/types/records';
 
 import { Box, type BoxBackground } from '../../atoms/Box';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { imageBannerComponentMap, type BannerElementProps } from './bannerElements';
 import { readDate } from './countdownParts';
-
-type StyleRecord = Record<string, unknown>;
 
 interface BannerNode {
   kind?: string;
@@ -17,13 +16,11 @@ interface BannerNode {
   children?: BannerNode[];
 }
 
-const record = (value: unknown): StyleRecord | undefined =>
-  value && typeof value === 'object' ? (value as StyleRecord) : undefined;
 const padding = (style: StyleRecord | undefined, side: string) => (typeof style?.[side] === 'number' ? (style[side] as number) : 0);
 
 /** Whether the block's countdown date lies in the past; false for a missing or unreadable one. */
 function endedAtStart(source: unknown): boolean {
-  const target = readDate(record(record(source)?.countdown)?.date);
+  const target = readDate(asRecord(asRecord(source)?.countdown)?.date);
   return target !== undefined && target < Date.now();
 }
 
@@ -46,16 +43,16 @@ export function CountdownBanner({ screenId, componentId, instanceId }: BlockProp
 
   if (ended) return null;
 
-  const root = record(style?.root);
+  const root = asRecord(style?.root);
   const contentWidth = width - padding(root, 'paddingLeft') - padding(root, 'paddingRight');
   const layout = (settings.layout ?? block.layout) as BannerNode | undefined;
-  const options = record(settings.options);
-  const source = record(settings.source);
+  const options = asRecord(settings.options);
+  const source = asRecord(settings.source);
 
   const drawNode = (node: BannerNode | undefined, at: number): ReactNode => {
     if (!node || typeof node !== 'object') return null;
     const key = node.key ?? `#${at}`;
-    const nodeStyle = record(style?.[key]);
+    const nodeStyle = asRecord(style?.[key]);
     if (node.kind === 'row' || node.kind === 'column') {
       return (
         <View key={key} style={resolveStyleColors<ViewStyle>(nodeStyle?.root as StyleRecord | undefined)}>
@@ -67,14 +64,14 @@ export function CountdownBanner({ screenId, componentId, instanceId }: BlockProp
     if (!Element) return null;
     const leafSource = source?.[key];
     const onPress = () => {
-      const link = record(leafSource)?.link as LinkTarget | undefined;
+      const link = asRecord(leafSource)?.link as LinkTarget | undefined;
       if (link) gotoLink(link);
     };
     return (
       <Element
         key={key}
         style={nodeStyle}
-        options={record(options?.[key])}
+        options={asRecord(options?.[key])}
         source={leafSource}
         contentWidth={contentWidth}
         onPress={onPress}

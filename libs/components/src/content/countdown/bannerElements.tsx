@@ -2,13 +2,12 @@ import { Fragment, useEffect, useState } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { getCountdownTime, type CountdownTime } from '@/store';
+import { asRecord, type StyleRecord } from '@/types/records';
 
 import { ScaledImage } from '../../atoms/image';
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { countdownParts, readDate, runOut } from './countdownParts';
-
-type StyleRecord = Record<string, unknown>;
 
 /** What every leaf of the banner receives. */
 export interface BannerElementProps {
@@ -23,7 +22,6 @@ export interface BannerElementProps {
 
 const entry = (record: unknown, key: string) =>
   record && typeof record === 'object' ? ((record as StyleRecord)[key] as StyleRecord | undefined) : undefined;
-const asRecord = (value: unknown) => (value && typeof value === 'object' ? (value as StyleRecord) : undefined);
 const view = (style: unknown) => resolveStyleColors<ViewStyle>(style as StyleRecord | undefined);
 const sidePadding = (style: StyleRecord | undefined, side: string) => (typeof style?.[side] === 'number' ? (style[side] as number) : 0);
 

@@ -1,9 +1,9 @@
 import { View, type ViewStyle } from 'react-native';
 
+import type { StyleRecord } from '@/types/records';
+
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
-
-type StyleRecord = Record<string, unknown>;
 
 export interface DividerStyle {
   /** The row. */

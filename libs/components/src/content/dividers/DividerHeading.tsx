@@ -1,11 +1,10 @@
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useBlock, useBlockSettings, useBlockStyle, useSearchKey, type BlockProps } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
-
-type StyleRecord = Record<string, unknown>;
 
 interface DividerHeadingOptions {
   heading?: string;

@@ -10,11 +10,12 @@ import {
   useIsStatusIdle,
   type BlockProps,
 } from '@/store';
+import { asRecord, type StyleRecord } from '@/types/records';
 
 import { Button, type ButtonStyle } from '../../atoms/Button';
 import { ScaledImage } from '../../atoms/image';
 import { Text } from '../../atoms/Text';
-import { asRecord, numberOr, viewStyle, type StyleRecord } from '../shared';
+import { numberOr, viewStyle } from '../shared';
 
 interface EmptyScreenSource {
   /** Store path whose truthy value hides the block. */

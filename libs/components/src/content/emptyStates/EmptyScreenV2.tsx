@@ -3,11 +3,12 @@ import { View } from 'react-native';
 import { useAppStore, useBlock, useBlockSettings, useBlockStyle, useDeviceDimensions, type BlockProps } from '@/store';
 
 import type { LinkTarget } from '@/types';
+import { asRecord, type StyleRecord } from '@/types/records';
 
 import { Button, type ButtonProps, type ButtonStyle } from '../../atoms/Button';
 import { ScaledImage } from '../../atoms/image';
 import { Text } from '../../atoms/Text';
-import { asRecord, numberOr, viewStyle, type StyleRecord } from '../shared';
+import { numberOr, viewStyle } from '../shared';
 import { DEFAULT_EMPTY_STATE_IMAGE } from './emptyStateImage';
 
 export interface EmptyScreenV2Source {

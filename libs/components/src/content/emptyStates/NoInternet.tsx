@@ -3,11 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useBlock, useBlockSettings, useBlockStyle, type BlockProps } from '@/store';
+import { asRecord, type StyleRecord } from '@/types/records';
 
 import { Button, type ButtonStyle } from '../../atoms/Button';
 import { Icon } from '../../atoms/Icon';
 import { Text } from '../../atoms/Text';
-import { asRecord, viewStyle, type StyleRecord } from '../shared';
+import { viewStyle } from '../shared';
 
 interface NoInternetSource {
   iconId?: string;

@@ -12,13 +12,14 @@ import {
   type BlockProps,
 } from '@/store';
 import type { ImageBannerBlockConfig } from '@/types/contentBlockSchemas';
+import { asRecord, type StyleRecord } from '@/types/records';
 
 import type { BoxBackground } from '../../atoms/Box';
 import { PressableLink } from '../../atoms/PressableLink';
 import { ScaledImage } from '../../atoms/image';
 import { Section } from '../../atoms/Section';
 import { Text } from '../../atoms/Text';
-import { asRecord, nonEmptyText, viewStyle, type StyleRecord } from '../shared';
+import { nonEmptyText, viewStyle } from '../shared';
 
 type BannerSource = Partial<ImageBannerBlockConfig['source']>;
 

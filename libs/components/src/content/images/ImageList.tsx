@@ -14,6 +14,7 @@ import {
 } from '@/store';
 import type { ImageListBlockConfig } from '@/types/contentBlockSchemas';
 import type { LinkTarget } from '@/types';
+import { asRecord, type StyleRecord } from '@/types/records';
 
 import type { BoxBackground } from '../../atoms/Box';
 import { Icon } from '../../atoms/Icon';
@@ -21,7 +22,7 @@ import { Image, ScaledImage } from '../../atoms/image';
 import { RichText, type RichTextStyle } from '../../atoms/richText';
 import { Section } from '../../atoms/Section';
 import { Text } from '../../atoms/Text';
-import { asRecord, chunkRows, nonEmptyText, numberOr, viewStyle, type StyleRecord } from '../shared';
+import { chunkRows, nonEmptyText, numberOr, viewStyle } from '../shared';
 import { edgeMargins, imageTileWidth, isEmptyRichHeading, tileStyle } from './imageListGeometry';
 
 type ImageListItem = ImageListBlockConfig['source']['items'][number];

@@ -1,4 +1,4 @@
-type StyleRecord = Record<string, unknown>;
+import type { StyleRecord } from '@/types/records';
 
 const sideOr16 = (value: unknown) => (typeof value === 'number' ? value : 16);
 

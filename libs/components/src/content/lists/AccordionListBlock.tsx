@@ -1,11 +1,12 @@
 import { View } from 'react-native';
 
 import { useBlock, useBlockSettings, useBlockStyle, type BlockProps } from '@/store';
+import { asRecord, type StyleRecord } from '@/types/records';
 
 import { Box, type BoxBackground } from '../../atoms/Box';
 import { Icon } from '../../atoms/Icon';
 import { Accordion, RichText, type RichTextStyle, type TitledAccordionStyle } from '../../atoms/richText';
-import { asRecord, nonEmptyText, viewStyle, type StyleRecord } from '../shared';
+import { nonEmptyText, viewStyle } from '../shared';
 
 interface AccordionItem {
   title?: string;

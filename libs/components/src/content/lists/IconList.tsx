@@ -1,12 +1,13 @@
 import { FlatList, View, type FlatListProps, type ViewStyle } from 'react-native';
 
 import { boundedCount, useBlock, useBlockSettings, useBlockStyle, type BlockProps } from '@/store';
+import { asRecord, type StyleRecord } from '@/types/records';
 
 import { Icon } from '../../atoms/Icon';
 import { RichText, type RichTextStyle } from '../../atoms/richText';
 import { Section } from '../../atoms/Section';
 import { Text } from '../../atoms/Text';
-import { asRecord, nonEmptyText, numberOr, viewStyle, type StyleRecord } from '../shared';
+import { nonEmptyText, numberOr, viewStyle } from '../shared';
 
 interface IconListItem {
   iconId?: string;

@@ -14,12 +14,13 @@ import {
   type BlockProps,
 } from '@/store';
 import type { LinkTarget } from '@/types';
+import { asRecord, type StyleRecord } from '@/types/records';
 
 import { Box, type BoxBackground } from '../../atoms/Box';
 import { Carousel, type CarouselSettings, type CarouselSlide, type CarouselStyle } from '../../atoms/carousel';
 import type { VideoOptions } from '../../atoms/video';
 import { Text } from '../../atoms/Text';
-import { asRecord, nonEmptyText, type StyleRecord } from '../shared';
+import { nonEmptyText } from '../shared';
 
 interface PromoOptions {
   roundness?: number;

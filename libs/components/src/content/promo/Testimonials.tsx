@@ -1,8 +1,8 @@
 import { View, type ViewStyle } from 'react-native';
 
 import { boundedCount, useAppStore, useBlock, useBlockSettings, useBlockStyle, useDeviceDimensions, type BlockProps } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
-import type { StyleRecord } from '../shared';
 import { TextCarousel, type TestimonialItem } from './TextCarousel';
 
 const WRAPPER: ViewStyle = { flex: 1, justifyContent: 'center', alignItems: 'center' };

@@ -4,11 +4,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Pager from 'react-native-reanimated-carousel';
 
 import type { LinkTarget } from '@/types';
+import { asRecord, type StyleRecord } from '@/types/records';
 
 import { Indicator, type DotSettings, type DotStyle } from '../../atoms/carousel';
 import { Text } from '../../atoms/Text';
 import { StarRating } from '../../productCard/elements';
-import { asRecord, numberOr, viewStyle, type StyleRecord } from '../shared';
+import { numberOr, viewStyle } from '../shared';
 
 export interface TestimonialItem {
   content?: string;

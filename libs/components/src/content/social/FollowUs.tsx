@@ -3,10 +3,11 @@ import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { useAppStore, useBlock, useBlockStyle, type BlockProps } from '@/store';
 import type { LinkTarget } from '@/types';
+import { asRecord, type StyleRecord } from '@/types/records';
 
 import { getNavIcon, NavIconIds } from '../../atoms/iconLibrary';
 import { Text } from '../../atoms/Text';
-import { asRecord, viewStyle, type StyleRecord } from '../shared';
+import { viewStyle } from '../shared';
 
 interface FollowUsItem {
   /** A key of the icon-id table, such as "instagram". */

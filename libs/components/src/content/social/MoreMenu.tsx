@@ -3,11 +3,12 @@ import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { useAppStore, useBlock, useBlockStyle, type BlockProps } from '@/store';
 import type { LinkTarget } from '@/types';
+import { asRecord, type StyleRecord } from '@/types/records';
 
 import { getNavIcon } from '../../atoms/iconLibrary';
 import { Spacer } from '../../atoms/Spacer';
 import { Text } from '../../atoms/Text';
-import { asRecord, viewStyle, type StyleRecord } from '../shared';
+import { viewStyle } from '../shared';
 
 type MoreMenuItem = LinkTarget & { title?: string };
 

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import type { StyleRecord } from '@/types/records';
+
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { countryList, findCountry, type CountryEntry } from './countryList';
-
-type StyleRecord = Record<string, unknown>;
 
 export interface CountryPickerProps {
   countryCode?: string;

@@ -3,6 +3,7 @@ import { Controller, useWatch, type Control, type FieldValues, type FormState } 
 import { View, type ViewStyle } from 'react-native';
 
 import { useEdd } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
@@ -12,8 +13,6 @@ import { handlePinCodeChange } from '../model/handlePinCodeChange';
 import type { DecoratedField, GetAutofillData, PhoneInputRef } from '../model/types';
 import { FormInput, type FormInputStyle } from './FormInput';
 import { getInputType } from './getInputType';
-
-type StyleRecord = Record<string, unknown>;
 
 /** The style of a form block as its fields read it. */
 export interface FormFieldStyle {

@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import type { CountryValue } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { CountryPicker } from '../countries/CountryPicker';
-
-type StyleRecord = Record<string, unknown>;
 
 export interface CountrySelectorProps {
   value?: CountryValue;

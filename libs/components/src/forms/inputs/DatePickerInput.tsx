@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, type ViewStyle } from 'react-native';
 
+import type { StyleRecord } from '@/types/records';
+
 import { Icon } from '../../atoms/Icon';
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { DatePickerModal } from '../datePicker/DatePickerModal';
 import { formatDateText, parseDateText } from '../datePicker/dateText';
-
-type StyleRecord = Record<string, unknown>;
 
 export interface DatePickerInputProps {
   value?: string;

@@ -1,6 +1,7 @@
 import { View, type KeyboardTypeOptions, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { resolveThemeColor } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { CheckBox, type CheckBoxStyle } from '../../atoms/CheckBox';
 import { Input } from '../../atoms/Input';
@@ -13,8 +14,6 @@ import { PasswordInput, type PasswordInputStyle } from './PasswordInput';
 import { Phone } from './Phone';
 import { RadioGroupInput, type RadioGroupStyle } from './RadioGroupInput';
 import { Select } from './Select';
-
-type StyleRecord = Record<string, unknown>;
 
 /** The looks of one labelled input. */
 export interface FormInputStyle {

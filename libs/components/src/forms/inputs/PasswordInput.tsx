@@ -1,11 +1,11 @@
 import { useState, type Ref } from 'react';
 import { Pressable, TextInput, View, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
+import type { StyleRecord } from '@/types/records';
+
 import { Icon } from '../../atoms/Icon';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import type { PasswordOptions } from '../model/types';
-
-type StyleRecord = Record<string, unknown>;
 
 export interface PasswordInputStyle {
   root?: StyleRecord;

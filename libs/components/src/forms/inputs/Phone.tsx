@@ -3,13 +3,12 @@ import { useImperativeHandle, useState } from 'react';
 import { TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useLocalization } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { CountryPicker } from '../countries/CountryPicker';
 import { findCountry } from '../countries/countryList';
 import type { PhoneInputRef } from '../model/types';
-
-type StyleRecord = Record<string, unknown>;
 
 export interface PhoneStyle extends StyleRecord {
   text?: StyleRecord;

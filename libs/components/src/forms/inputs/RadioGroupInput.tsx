@@ -1,10 +1,10 @@
 import deepmerge from 'deepmerge';
 import { useMemo } from 'react';
 
+import type { StyleRecord } from '@/types/records';
+
 import { RadioGroup } from '../../atoms/RadioGroup';
 import type { FieldOption } from '../model/types';
-
-type StyleRecord = Record<string, unknown>;
 
 interface RadioLook {
   labelStyle?: StyleRecord;

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
+import type { StyleRecord } from '@/types/records';
+
 import { DropdownPicker, type DropdownItem } from '../../atoms/Dropdown';
 import type { FieldOption } from '../model/types';
-
-type StyleRecord = Record<string, unknown>;
 
 export interface SelectProps {
   placeholder?: string;

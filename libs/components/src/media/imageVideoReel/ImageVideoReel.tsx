@@ -19,6 +19,7 @@ import {
   type BufferingStrategy,
 } from '@/store';
 import type { LinkTarget } from '@/types';
+import type { StyleRecord } from '@/types/records';
 
 import { ScaledImageBackground } from '../../atoms/image';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
@@ -28,8 +29,6 @@ import { progressChange } from '../reels/pagerRules';
 import { usePagerState } from '../reels/usePagerState';
 import { visibleItems } from '../videoTiles/tileRules';
 import { maxDotsOf, pageRendersVideo, reelDotStyles, type ReelDotStyle } from './reelRules';
-
-type StyleRecord = Record<string, unknown>;
 
 interface ReelItem {
   src?: string;

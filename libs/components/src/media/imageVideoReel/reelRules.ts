@@ -1,4 +1,4 @@
-type StyleRecord = Record<string, unknown>;
+import type { StyleRecord } from '@/types/records';
 
 /** The dots' style group; every entry may be missing. */
 export interface ReelDotStyle {

@@ -13,6 +13,7 @@ import {
   useShopifyQuery,
   type BlockProps,
 } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
@@ -24,8 +25,6 @@ interface MetafieldVideoSource {
   heading?: string;
   videoOptions?: VideoOptions;
 }
-
-type StyleRecord = Record<string, unknown>;
 
 const DEFAULT_VIDEO_OPTIONS: Readonly<VideoOptions> = Object.freeze({
   autoPlay: false,

@@ -16,6 +16,7 @@ import {
   useLink,
   type BlockProps,
 } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { Button, type ButtonStyle } from '../../atoms/Button';
 import { normaliseLayout } from '../../atoms/layout';
@@ -28,8 +29,6 @@ import { RESET_PADDING } from '../videoTiles/resetPadding';
 import { visibleItems, type VideoTileItem } from '../videoTiles/tileRules';
 import { progressChange, snapChange } from './pagerRules';
 import { usePagerState } from './usePagerState';
-
-type StyleRecord = Record<string, unknown>;
 
 interface ReelsSource {
   items?: VideoTileItem[];

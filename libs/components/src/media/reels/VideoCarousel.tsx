@@ -16,6 +16,7 @@ import {
   type BlockProps,
 } from '@/store';
 import type { LinkTarget } from '@/types';
+import type { StyleRecord } from '@/types/records';
 
 import { Box, type BoxBackground } from '../../atoms/Box';
 import { configurePanGesture, DEFAULT_PAN_GESTURE_SETTINGS } from '../../atoms/carousel';
@@ -30,8 +31,6 @@ import { RESET_PADDING } from '../videoTiles/resetPadding';
 import { productHandlesOf, visibleItems, type VideoTileItem } from '../videoTiles/tileRules';
 import { carouselLoops, carouselSizes, holdsHtml, progressChange, snapChange } from './pagerRules';
 import { usePagerState } from './usePagerState';
-
-type StyleRecord = Record<string, unknown>;
 
 interface CarouselSource {
   items?: VideoTileItem[];

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import type { StyleRecord } from '@/types/records';
+
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { Video, type VideoElementHandle, type VideoElementProps } from '../videoElement/Video';
 import { IconButton } from './IconButton';
-
-type StyleRecord = Record<string, unknown>;
 
 export interface ProductVideoStyle {
   root?: StyleRecord;

@@ -12,6 +12,7 @@ import {
 } from '@/store';
 import type { LinkTarget } from '@/types';
 import type { VideoBannerBlockConfig } from '@/types/mediaBlockSchemas';
+import type { StyleRecord } from '@/types/records';
 
 import { Box, type BoxBackground } from '../../atoms/Box';
 import { PressableLink } from '../../atoms/PressableLink';
@@ -25,7 +26,6 @@ type BannerSource = Partial<Omit<VideoBannerBlockConfig['source'], 'video'>> & {
   poster?: VideoPoster;
 };
 type BannerOptions = Record<string, unknown> & { aspectRatio?: number; autoPlay?: boolean; video?: VideoOptions };
-type StyleRecord = Record<string, unknown>;
 type BannerStyle = Record<string, StyleRecord | undefined> & {
   video?: StyleRecord;
   navigationButtonStyles?: { root?: StyleRecord; text?: StyleRecord };

@@ -3,6 +3,7 @@ import { FlatList, View, type ViewStyle } from 'react-native';
 
 import { useBlock, type BlockProps } from '@/store';
 import type { VideoListBlockConfig } from '@/types/mediaBlockSchemas';
+import type { StyleRecord } from '@/types/records';
 
 import { RichText, type RichTextStyle } from '../../atoms/richText';
 import { Text } from '../../atoms/Text';
@@ -12,7 +13,6 @@ import { ProductVideo, type ProductVideoStyle } from './ProductVideo';
 import { playAfterEnd, playOnly, initVideoState, startState } from './videoListRules';
 
 type ListSource = Partial<VideoListBlockConfig['source']> & { videos?: { src?: string; link?: unknown }[] };
-type StyleRecord = Record<string, unknown>;
 type ListStyle = {
   root?: StyleRecord;
   heading?: { root?: StyleRecord; text?: StyleRecord; muteButton?: StyleRecord };

@@ -2,6 +2,7 @@ import { useContext, useEffect, useImperativeHandle, useRef, useState, type Reac
 import { ActivityIndicator, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { EVENTS, EventEmitter, ScreenContext, useAppStore, type BufferingStrategy, type VideoState } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { ScaledImageBackground } from '../../atoms/image';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
@@ -16,8 +17,6 @@ import {
 import { heightFor, shapeAfterLoad } from '../../atoms/video/videoSizing';
 import { VideoPlayer, type OnLoadData, type ReactVideoProps, type VideoRef } from '../../atoms/video/videoPlayer';
 import { bufferConfigFor } from './videoBuffer';
-
-type StyleRecord = Record<string, unknown>;
 
 /** The poster picture and the player's poster settings. */
 export interface VideoPoster {

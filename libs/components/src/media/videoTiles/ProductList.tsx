@@ -1,6 +1,7 @@
 import { FlatList, Pressable, View, type ViewStyle } from 'react-native';
 
 import type { EnhancedProduct } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import type { LayoutNode } from '../../atoms/layout';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
@@ -8,7 +9,6 @@ import { ProductCardV2 } from '../../productCard/layout';
 import { BlurBackground } from './BlurBackground';
 import { stripGeometry } from './tileRules';
 
-type StyleRecord = Record<string, unknown>;
 type Settings = Record<string, unknown> | null | undefined;
 
 export interface TileStyle {

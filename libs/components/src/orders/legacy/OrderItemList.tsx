@@ -4,6 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useAppStore, useBlock, useBlockSettings, useBlockStyle, useLink, useUser, type BlockProps, type OrderSummary } from '@/store';
 import { replaceCartWithLines } from '@/store/order';
 import type { LinkTarget } from '@/types';
+import { recordAt, type StyleRecord } from '@/types/records';
 
 import { Button, LoadingScreen, type ButtonStyle } from '../../atoms/Button';
 import { ScaledImage } from '../../atoms/image';
@@ -11,7 +12,6 @@ import { Section } from '../../atoms/Section';
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { hideToast, showToast } from '../../atoms/toast';
-import { recordAt, type StyleRecord } from '../../cart/shared';
 import { LinkButton } from '../../content';
 import { PriceText } from '../../productCard/price';
 import { getLink } from '../shared';

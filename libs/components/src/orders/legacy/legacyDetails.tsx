@@ -15,6 +15,7 @@ import {
   type OrderDetail,
 } from '@/store';
 import type { LinkTarget } from '@/types';
+import { recordAt, type StyleRecord } from '@/types/records';
 
 import { Button, LoadingScreen, type ButtonStyle } from '../../atoms/Button';
 import { ScaledImage } from '../../atoms/image';
@@ -22,7 +23,6 @@ import { Spacer } from '../../atoms/Spacer';
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { BillItem, type BillItemStyle } from '../../cart/paymentDetails/BillItem';
-import { recordAt, type StyleRecord } from '../../cart/shared';
 import { PriceText } from '../../productCard/price';
 import { OrdersFailure, routeOrderId, shortOrderId, useIsSignedIn } from '../shared';
 

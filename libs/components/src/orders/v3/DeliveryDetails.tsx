@@ -2,12 +2,12 @@ import { View, type ViewStyle } from 'react-native';
 
 import { useBlock, useBlockSettings, useBlockStyle, type BlockProps } from '@/store';
 import { useOrderDetails } from '@/store/order/ordersAccessors';
+import { recordAt, type StyleRecord } from '@/types/records';
 
 import { getLayoutItem } from '../../atoms/layout';
 import { Spacer } from '../../atoms/Spacer';
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
-import { recordAt, type StyleRecord } from '../../cart/shared';
 import { routeOrderId } from '../shared';
 
 interface DeliverySource {

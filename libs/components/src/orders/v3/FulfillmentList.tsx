@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useBlock, useBlockSettings, useBlockStyle, type BlockProps } from '@/store';
 import { useOrderDetails } from '@/store/order/ordersAccessors';
 import type { OrderLineRecord, OrderRecord } from '@/types';
+import { recordAt, type StyleRecord } from '@/types/records';
 
 import { Button, type ButtonStyle } from '../../atoms/Button';
 import { ScaledImage } from '../../atoms/image';
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
-import { recordAt, type StyleRecord } from '../../cart/shared';
 import { followLink, routeOrderId } from '../shared';
 import { Tracker, type TrackerSettings } from './Tracker';
 

@@ -2,10 +2,10 @@ import { View, type ViewStyle } from 'react-native';
 
 import { useAppStore, useBlock, useBlockStyle, useBottomSheetModal, useGlobalSettings, type BlockProps } from '@/store';
 import { useOrderDetails } from '@/store/order/ordersAccessors';
+import { recordAt, type StyleRecord } from '@/types/records';
 
 import { Button, type ButtonStyle } from '../../atoms/Button';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
-import { recordAt, type StyleRecord } from '../../cart/shared';
 import { hoursMs, isCancellable, routeOrderId, useIsShoppersOrder } from '../shared';
 
 /** The sheet that asks for a reason and cancels. */

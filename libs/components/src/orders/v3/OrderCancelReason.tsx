@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAppStore, useBlock, useBlockSettings, useBlockStyle, useBottomSheetModal, type BlockProps } from '@/store';
+import { recordAt, type StyleRecord } from '@/types/records';
 
 import { Button, type ButtonStyle } from '../../atoms/Button';
 import { Icon } from '../../atoms/Icon';
@@ -9,7 +10,6 @@ import { RadioGroup } from '../../atoms/RadioGroup';
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { showToast } from '../../atoms/toast';
-import { recordAt, type StyleRecord } from '../../cart/shared';
 import { isShoppersCancellableOrder } from '../shared';
 import { CANCEL_ORDER_MODAL } from './OrderCancel';
 

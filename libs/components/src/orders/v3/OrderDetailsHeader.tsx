@@ -2,10 +2,10 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useBlock, useBlockStyle, type BlockProps } from '@/store';
 import { retryOrder, useOrderDetails } from '@/store/order/ordersAccessors';
+import { recordAt, type StyleRecord } from '@/types/records';
 
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
-import { recordAt, type StyleRecord } from '../../cart/shared';
 import { PriceText } from '../../productCard/price';
 import { DateText, getOrderStatus, OrdersFailure, routeOrderId } from '../shared';
 

@@ -2,11 +2,11 @@ import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useBlock, useBlockSettings, useBlockStyle, type BlockProps } from '@/store';
 import { useOrderDetails } from '@/store/order/ordersAccessors';
+import { recordAt, type StyleRecord } from '@/types/records';
 
 import { Row } from '../../atoms/Row';
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
-import { recordAt, type StyleRecord } from '../../cart/shared';
 import { PriceText } from '../../productCard/price';
 import { routeOrderId } from '../shared';
 

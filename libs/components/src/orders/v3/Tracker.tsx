@@ -2,12 +2,12 @@ import { Fragment } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { FulfillmentLogEvent, OrderRecord } from '@/types';
+import { recordAt, type StyleRecord } from '@/types/records';
 
 import { Accordion, type AccordionStyle } from '../../atoms/Accordion';
 import { Icon } from '../../atoms/Icon';
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
-import { recordAt, type StyleRecord } from '../../cart/shared';
 import { DateText, formatOrderDate, getFulfillmentStatusText, STATUS_MAP, TimeText } from '../shared';
 
 /** The tracker's own accordion look, under the configured one. */

@@ -3,10 +3,10 @@ import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { useBlock, useBlockSettings, useBlockStyle, useLink, type BlockProps } from '@/store';
 import { retryOrders, useOrdersQuery, type OrderEntry } from '@/store/order';
+import { recordAt, type StyleRecord } from '@/types/records';
 
 import { BaseComponentsMap, layoutRenderer } from '../../atoms/layout';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
-import { recordAt, type StyleRecord } from '../../cart/shared';
 import { Loader, orderDetailsLink, OrdersFailure } from '../shared';
 import { DEFAULT_LIST_LAYOUT, FOOTER_NODE, getFooterLayoutElement, getHeaderLayoutElement, HEADER_NODE } from './layoutBuilders';
 import { getProductLayoutElement, layoutRoot, rootChildren } from './productList';

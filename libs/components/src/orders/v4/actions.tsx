@@ -3,11 +3,11 @@ import { View, type ViewStyle } from 'react-native';
 
 import { useAppStore, useConfig, useLink } from '@/store';
 import type { AddToCartLine, EntityState, LinkTarget, OrderLineRecord, OrderRecord } from '@/types';
+import { recordAt, type StyleRecord } from '@/types/records';
 
 import { Button, type ButtonStyle } from '../../atoms/Button';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { hideToast, showToast } from '../../atoms/toast';
-import { recordAt, type StyleRecord } from '../../cart/shared';
 import { followLink, hoursMs, isCancellable, MINUTE_MS, useCustomerLinkValues, useIsShoppersOrder, getTrackOrderUrl } from '../shared';
 import { CANCEL_ORDER_MODAL, cancelSheetOptions } from '../v3/OrderCancel';
 import { getFulfillment, type OrderElementProps } from './elementSource';

@@ -2,12 +2,12 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useBlock, useBlockSettings, useBlockStyle, useOrderDetails as useHeldOrder, type BlockProps } from '@/store';
 import { useOrderDetails } from '@/store/order/ordersAccessors';
+import { recordAt, type StyleRecord } from '@/types/records';
 
 import { StyledSpacer } from '../../atoms';
 import { Icon } from '../../atoms/Icon';
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
-import { recordAt, type StyleRecord } from '../../cart/shared';
 import { PriceText } from '../../productCard/price';
 import { routeOrderId } from '../shared';
 import { DEFAULT_FOOTER_LAYOUT, DEFAULT_HEADER_LAYOUT, getFooterLayoutElement, getHeaderLayoutElement } from './layoutBuilders';

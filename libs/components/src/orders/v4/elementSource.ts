@@ -1,6 +1,5 @@
 import type { FulfillmentRecord, OrderLineRecord, OrderRecord } from '@/types';
-
-import type { StyleRecord } from '../../cart/shared';
+import type { StyleRecord } from '@/types/records';
 
 /** What every order element receives as its source: its node's source entry, the order and a line. */
 export type OrderElementSource = StyleRecord & {

@@ -1,10 +1,11 @@
 import { View, type ViewStyle } from 'react-native';
 
+import { recordAt, type StyleRecord } from '@/types/records';
+
 import { LinkButtonLayoutElement } from '../../atoms/layout';
 import { Icon } from '../../atoms/Icon';
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
-import { recordAt, type StyleRecord } from '../../cart/shared';
 import { PriceText } from '../../productCard/price';
 import { formatOrderDate, getOrderStatus } from '../shared';
 import { fillFirst, type OrderElementProps } from './elementSource';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
 import type { OrderLineRecord, OrderRecord } from '@/types';
+import { recordAt, type StyleRecord } from '@/types/records';
 
 import { BaseComponentsMap, layoutRenderer, type ComponentMap, type LayoutValue } from '../../atoms/layout';
-import { recordAt, type StyleRecord } from '../../cart/shared';
 import { OrderCancel, OrderReorder, OrderReturnAndExchange, OrderTrackDelivery } from './actions';
 import { OrderDate, OrderNumber, OrderStatus, OrderStatusIcon, OrderTotal, OrderViewDetails } from './headerElements';
 import { layoutRoot, rootChildren } from './productList';

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { recordAt, type StyleRecord } from '@/types/records';
+
 import { ImageLayoutItem } from '../../atoms/image';
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
-import { recordAt, type StyleRecord } from '../../cart/shared';
 import { PriceText } from '../../productCard/price';
 import { followLink, getFulfillmentStatusText } from '../shared';
 import { fillFirst, getFulfillment, type OrderElementProps } from './elementSource';

@@ -2,6 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import type { LinkTarget, OrderLineRecord, OrderRecord } from '@/types';
+import { recordAt, type StyleRecord } from '@/types/records';
 
 import { Button, type ButtonStyle } from '../../atoms/Button';
 import { copyToClipboard } from '../../atoms/clipboard';
@@ -9,7 +10,6 @@ import { BaseComponentsMap, layoutRenderer, normaliseLayout, type ComponentMap, 
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { showToast } from '../../atoms/toast';
-import { recordAt, type StyleRecord } from '../../cart/shared';
 import { followLink } from '../shared';
 import { Tracker } from '../v3/Tracker';
 import type { OrderElementProps } from './elementSource';

@@ -14,13 +14,13 @@ import {
   type BlockProps,
 } from '@/store';
 import type { BlockConfig } from '@/types';
+import { asRecord } from '@/types/records';
 
 import { Box } from '../../atoms/Box/Box';
 import type { BoxBackground } from '../../atoms/Box/boxBackground';
 import { layoutRenderer } from '../../atoms/layout/layoutRenderer';
 import type { LayoutRecord } from '../../atoms/layout/types';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
-import { asRecord } from '../../atoms/theme/styleRecords';
 import { getAppbarLayout, hexToRGB, rgbaText, scrollOpacity, stampSource } from './appBarLayout';
 import { AppbarComponentsMap } from './appbarComponentsMap';
 
@@ -58,7 +58,7 @@ function FloatingBar({ scrollRef, options, container, children }: FloatingBarPro
     scrollDistance: numberOr(options.scrollDistance, 200),
     follows: !!scrollRef,
   }));
-  const animate = asRecord(options.animate);
+  const animate = asRecord(options.animate) ?? {};
   const colour = String(resolveThemeColor(animate.backgroundColor ?? '#ffffff'));
   const rgb = hexToRGB(colour);
   const animated = useAnimatedStyle(() => {
@@ -81,16 +81,16 @@ function FloatingBar({ scrollRef, options, container, children }: FloatingBarPro
 export function AppBarV2({ screenId, componentId, instanceId, scrollRef }: AppBarV2Props) {
   const block = useBarRecord(screenId, componentId, instanceId);
   const settings = useBlockSettings(block);
-  const foundStyle = asRecord(useBlockStyle(block));
-  const enableV2 = !!asRecord(settings.options).enableV2;
-  const style = enableV2 ? asRecord(foundStyle.v2) : foundStyle;
-  const options = enableV2 ? asRecord(asRecord(settings.options).v2) : asRecord(settings.options);
-  const source = enableV2 ? asRecord(asRecord(settings.source).v2) : asRecord(settings.source);
+  const foundStyle = asRecord(useBlockStyle(block)) ?? {};
+  const enableV2 = !!asRecord(settings.options)?.enableV2;
+  const style = enableV2 ? (asRecord(foundStyle.v2) ?? {}) : foundStyle;
+  const options = (enableV2 ? asRecord(asRecord(settings.options)?.v2) : asRecord(settings.options)) ?? {};
+  const source = (enableV2 ? asRecord(asRecord(settings.source)?.v2) : asRecord(settings.source)) ?? {};
 
   const layout = getAppbarLayout({ screenId, settings, template: 'default' });
   if (!layout) return null;
   const tree = layoutRenderer(AppbarComponentsMap, layout, stampSource(source, screenId), style, options);
-  const container = asRecord(style.container);
+  const container = asRecord(style.container) ?? {};
   if (options.enableAnimation) {
     return (
       <FloatingBar scrollRef={scrollRef} options={options} container={container}>

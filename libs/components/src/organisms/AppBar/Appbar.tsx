@@ -14,6 +14,7 @@ import {
   useTitle,
   type BlockProps,
 } from '@/store';
+import { asRecord, type StyleRecord } from '@/types/records';
 
 import { PressableLink } from '../../atoms/PressableLink';
 import { Back, Cart, ExpandedSearch, Logo, Profile, Search, Wishlist, type AppBarIconStyle } from '../../atoms/appBar';
@@ -21,13 +22,10 @@ import type { BadgeLocation } from '../../atoms/Badge/Badge';
 import { Icon } from '../../atoms/Icon/Icon';
 import { Row } from '../../atoms/Row/Row';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
-import { asRecord } from '../../atoms/theme/styleRecords';
 import { AppBarV2 } from './AppBarV2';
 import { leaveSearch } from './layoutElements';
 import { PaymentConfirmationModal, type PaymentConfirmationStyle, type PaymentConfirmationTexts } from './PaymentConfirmationModal';
 import { SearchInput, type SearchInputStyle } from './SearchInput';
-
-type StyleRecord = Record<string, unknown>;
 
 const CONFIRMATION_MODAL_ID = 'confirmation-modal';
 const CONFIRMATION_HEIGHT = 270;
@@ -48,8 +46,8 @@ function useSearchModeRule() {
 
 /** The logo's height: the theme's logo height, else the bar's height less its vertical padding. */
 export function logoSize(appBarTheme: StyleRecord): { height?: number; width: number } {
-  const logo = asRecord(appBarTheme.logo);
-  const root = asRecord(appBarTheme.root);
+  const logo = asRecord(appBarTheme.logo) ?? {};
+  const root = asRecord(appBarTheme.root) ?? {};
   const rootHeight = typeof root.height === 'number' ? root.height : undefined;
   const padding = typeof root.paddingVertical === 'number' ? root.paddingVertical : 0;
   const height = typeof logo.height === 'number' ? logo.height : rootHeight !== undefined ? rootHeight - 2 * padding : undefined;
@@ -100,10 +98,10 @@ export function Appbar(props: BlockProps) {
   useSearchModeRule();
   const block = useAppBar(screenId);
   const settings = useBlockSettings(block);
-  const style = asRecord(useBlockStyle(block));
-  const options = asRecord(settings.options);
-  const source = asRecord(settings.source);
-  const appBarTheme = asRecord(useAppStore((state) => state.config.data?.theme?.appBar));
+  const style = asRecord(useBlockStyle(block)) ?? {};
+  const options = asRecord(settings.options) ?? {};
+  const source = asRecord(settings.source) ?? {};
+  const appBarTheme = asRecord(useAppStore((state) => state.config.data?.theme?.appBar)) ?? {};
   const globalLogo = useGlobalSettings().logo;
   const searchActive = useIsSearchActive();
   const cartCount = useAppStore((state) => state.cart.data.count ?? 0);
@@ -118,7 +116,7 @@ export function Appbar(props: BlockProps) {
   const logoSrc = typeof globalLogo === 'string' && globalLogo ? globalLogo : (source.logoSrc as string | undefined);
   const { height, width } = logoSize(appBarTheme);
   const iconTheme = appBarTheme as AppBarIconStyle;
-  const cartIcon = asRecord(options.cartIcon).id;
+  const cartIcon = asRecord(options.cartIcon)?.id;
   const notificationsLook = { ...asRecord(appBarTheme.iconStyle), ...asRecord(appBarTheme.notificationsIcon) };
 
   return (
@@ -137,7 +135,7 @@ export function Appbar(props: BlockProps) {
       />
       <View style={resolveStyleColors<ViewStyle>([ICONS, appBarTheme.iconContainer as ViewStyle])}>
         {options.expandedSearch ? (
-          <ExpandedSearch text={SEARCH_PLACEHOLDER} style={asRecord(appBarTheme.expandedSearch)} onPress={open('search-suggestions')} />
+          <ExpandedSearch text={SEARCH_PLACEHOLDER} style={asRecord(appBarTheme.expandedSearch) ?? {}} onPress={open('search-suggestions')} />
         ) : null}
         <Search isVisible={!!options.search && !searchActive} appBarTheme={iconTheme} onPress={open('search-suggestions')} />
         {options.notifications ? (

@@ -1,9 +1,10 @@
 import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import type { StyleRecord } from '@/types/records';
+
 import { Text } from '../../atoms/Text/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 
-type StyleRecord = Record<string, unknown>;
 type ButtonLook = { root?: StyleRecord; text?: StyleRecord };
 
 export interface PaymentConfirmationTexts {

@@ -3,6 +3,7 @@ import { BackHandler, Pressable, type TextInput, type TextStyle, type ViewStyle 
 
 import { useAppStore, useSearchKey } from '@/store';
 import { SEARCH_COLLECTION_ID } from '@/types';
+import type { StyleRecord } from '@/types/records';
 
 import { Icon } from '../../atoms/Icon/Icon';
 import { NavIconIds } from '../../atoms/iconLibrary/navIconIds';
@@ -10,7 +11,6 @@ import { Input } from '../../atoms/Input/Input';
 import { Row } from '../../atoms/Row/Row';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 
-type StyleRecord = Record<string, unknown>;
 type ClearButtonStyle = { root?: StyleRecord; icon?: StyleRecord };
 
 /** The caller's style of the field. */

@@ -4,13 +4,13 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { isRecord, isThankYou, useAppStore, useBottomSheetModal, useLink, useTitle } from '@/store';
 import type { LinkTarget } from '@/types';
+import { asRecord } from '@/types/records';
 
 import { Button, type ButtonStyle } from '../../atoms/Button';
 import { Icon } from '../../atoms/Icon/Icon';
 import type { LayoutRecord } from '../../atoms/layout/types';
 import { Text } from '../../atoms/Text/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
-import { asRecord } from '../../atoms/theme/styleRecords';
 import { CurrencySelector, type CurrencySelectorProps } from '../CurrencySelector';
 import { SearchInput, type SearchInputAppBarStyle, type SearchInputStyle } from './SearchInput';
 
@@ -27,12 +27,12 @@ const TITLE: TextStyle = { fontSize: 16, fontWeight: '500', textAlign: 'left' };
 export function ScreenTitleLayoutElement({ style, options }: AppBarElementProps) {
   const routeName = useAppStore((state) => state.route.name ?? '');
   const params = useAppStore(useShallow((state) => state.route.current()?.params));
-  const own = asRecord(options);
+  const own = asRecord(options) ?? {};
   const title = useTitle(routeName, undefined, params, {
     titleLength: typeof own.titleLength === 'number' ? own.titleLength : undefined,
   });
   if (!title) return null;
-  const styles = asRecord(style);
+  const styles = asRecord(style) ?? {};
   return (
     <View style={resolveStyleColors<ViewStyle>(styles.root as ViewStyle)}>
       <Text {...own} style={[TITLE, styles.text as TextStyle]}>
@@ -46,11 +46,11 @@ export function ScreenTitleLayoutElement({ style, options }: AppBarElementProps)
 export function CartLayoutElement({ style, source, options }: AppBarElementProps) {
   const count = useAppStore((state) => state.cart.data.count ?? 0);
   const { gotoLink } = useLink();
-  const styles = asRecord(style);
-  const own = asRecord(options);
-  const { width, height, fill, stroke, strokeWidth, ...iconRest } = asRecord(styles.icon);
-  const label = asRecord(styles.label);
-  const text = asRecord(source).text;
+  const styles = asRecord(style) ?? {};
+  const own = asRecord(options) ?? {};
+  const { width, height, fill, stroke, strokeWidth, ...iconRest } = asRecord(styles.icon) ?? {};
+  const label = asRecord(styles.label) ?? {};
+  const text = asRecord(source)?.text;
   const link = isRecord(own.link) ? (own.link as unknown as LinkTarget) : undefined;
   return (
     <Pressable
@@ -107,9 +107,9 @@ export function CloseModalElement({ style, source, options }: AppBarElementProps
   const { openModal } = useBottomSheetModal();
   const webUrl = useAppStore((state) => state.route.weburl);
   const completed = useAppStore((state) => state.checkout.completed);
-  const modalScreenId = asRecord(options).modalScreenId as string | undefined;
-  const styles = asRecord(style);
-  const icon = asRecord(source).icon;
+  const modalScreenId = asRecord(options)?.modalScreenId as string | undefined;
+  const styles = asRecord(style) ?? {};
+  const icon = asRecord(source)?.icon;
 
   const decide = useCallback(() => {
     const purchaseOver = (!!webUrl && isThankYou(webUrl)) || completed;
@@ -125,7 +125,7 @@ export function CloseModalElement({ style, source, options }: AppBarElementProps
 
   return (
     <Button
-      style={{ root: asRecord(styles.root), startIcon: { icon: asRecord(styles.icon) } } as ButtonStyle}
+      style={{ root: asRecord(styles.root) ?? {}, startIcon: { icon: asRecord(styles.icon) ?? {} } } as ButtonStyle}
       startIcon={typeof icon === 'string' ? icon : 'close'}
       onPress={() => void decide()}
     />
@@ -134,7 +134,7 @@ export function CloseModalElement({ style, source, options }: AppBarElementProps
 
 /** The country and currency selector inside a view styled `root`. */
 export function CurrencySelectorLayoutElement({ style, source, options }: AppBarElementProps) {
-  const styles = asRecord(style);
+  const styles = asRecord(style) ?? {};
   return (
     <View style={resolveStyleColors<ViewStyle>(styles.root as ViewStyle)}>
       <CurrencySelector

@@ -1,5 +1,6 @@
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import type { LinkTarget } from '@/types';
+import { recordAt, type StyleRecord } from '@/types/records';
 
 import { Box } from '../../atoms/Box/Box';
 import type { BoxBackground } from '../../atoms/Box/boxBackground';
@@ -7,9 +8,6 @@ import { PressableLink } from '../../atoms/PressableLink';
 import { ScaledImage } from '../../atoms/image/ScaledImage';
 import { Text } from '../../atoms/Text/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
-import { styleAt } from '../../atoms/theme/styleRecords';
-
-type StyleRecord = Record<string, unknown>;
 
 /** One configured chip. */
 export interface ChipEntry {
@@ -33,11 +31,11 @@ export interface ChipProps {
 }
 
 function ChipPicture({ uri, look }: { uri: string; look: StyleRecord }) {
-  const icon = styleAt(look, 'icon');
+  const icon = recordAt(look, 'icon') ?? {};
   const width = typeof icon.width === 'number' ? icon.width : 24;
   const height = typeof icon.height === 'number' ? icon.height : 24;
   return (
-    <View style={resolveStyleColors<ViewStyle>(styleAt(look, 'root') as ViewStyle)}>
+    <View style={resolveStyleColors<ViewStyle>(recordAt(look, 'root') as ViewStyle)}>
       <ScaledImage uri={uri} width={width} height={height} style={{ width, height, ...icon }} />
     </View>
   );
@@ -45,16 +43,16 @@ function ChipPicture({ uri, look }: { uri: string; look: StyleRecord }) {
 
 /** A short labelled link with optional pictures before and after its text. */
 export function Chip({ chip, startIcon, endIcon, style, background, onPress }: ChipProps) {
-  const button = styleAt(style, 'button');
+  const button = recordAt(style, 'button') ?? {};
   return (
     <Box style={style?.root as StyleRecord} background={background}>
       <PressableLink
         style={resolveStyleColors<ViewStyle>(button.root as ViewStyle)}
         onPress={onPress}
       >
-        {startIcon ? <ChipPicture uri={startIcon} look={styleAt(button, 'startIcon')} /> : null}
+        {startIcon ? <ChipPicture uri={startIcon} look={recordAt(button, 'startIcon') ?? {}} /> : null}
         <Text style={button.text as TextStyle}>{chip.text}</Text>
-        {endIcon ? <ChipPicture uri={endIcon} look={styleAt(button, 'endIcon')} /> : null}
+        {endIcon ? <ChipPicture uri={endIcon} look={recordAt(button, 'endIcon') ?? {}} /> : null}
       </PressableLink>
     </Box>
   );

@@ -2,16 +2,14 @@ import { useMemo } from 'react';
 import { ScrollView, View, type ViewStyle } from 'react-native';
 
 import { useBlock, useBlockSettings, useBlockStyle, useLink, type BlockProps, type BlockSettings } from '@/store';
+import { asRecord, recordAt, type StyleRecord } from '@/types/records';
 
 import { Box } from '../../atoms/Box/Box';
 import type { BoxBackground } from '../../atoms/Box/boxBackground';
 import { VerticalList, type VerticalListStyle } from '../../atoms/VerticalList/VerticalList';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
-import { asRecord, styleAt } from '../../atoms/theme/styleRecords';
 import { Chip, type ChipEntry } from './Chip';
 import { chipPosition, getChipStyle } from './getChipStyle';
-
-type StyleRecord = Record<string, unknown>;
 
 export interface ChipsLayoutProps {
   settings: BlockSettings;
@@ -20,7 +18,7 @@ export interface ChipsLayoutProps {
 }
 
 const visibleChips = (source: unknown): ChipEntry[] => {
-  const chips = asRecord(source).chips;
+  const chips = asRecord(source)?.chips;
   return Array.isArray(chips) ? (chips as ChipEntry[]).filter((chip) => chip && chip.hidden !== true) : [];
 };
 
@@ -29,8 +27,8 @@ const textOr = (value: unknown) => (typeof value === 'string' && value !== '' ? 
 /** The chips' shared inputs: picture fallbacks, the chip background and the press. */
 function useChipInputs(settings: BlockSettings) {
   const { gotoLink } = useLink();
-  const source = asRecord(settings.source);
-  const background = styleAt(settings.options, 'chip').background as BoxBackground | undefined;
+  const source = asRecord(settings.source) ?? {};
+  const background = recordAt(settings.options, 'chip')?.background as BoxBackground | undefined;
   return (chip: ChipEntry) => ({
     startIcon: textOr(chip.startIcon) ?? textOr(source.startIcon),
     endIcon: textOr(chip.endIcon) ?? textOr(source.endIcon),
@@ -47,12 +45,12 @@ const NO_SIDE_SPACE = { paddingLeft: 0, paddingRight: 0, paddingHorizontal: 0, m
 export function HorizontalChipsNavigation({ settings, style, background }: ChipsLayoutProps) {
   const inputsFor = useChipInputs(settings);
   const looks = useMemo(() => {
-    const gapWidth = styleAt(style, 'separator', 'column').width;
+    const gapWidth = recordAt(style, 'separator', 'column')?.width;
     const itemGap = typeof gapWidth === 'number' ? gapWidth : 16;
-    const chip = styleAt(style, 'chip');
-    const baseStyle = { flexDirection: 'row', alignItems: 'center', flex: 1, ...styleAt(chip, 'root') };
-    const button = styleAt(chip, 'button');
-    const buttonLook = { ...button, root: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', ...styleAt(button, 'root') } };
+    const chip = recordAt(style, 'chip') ?? {};
+    const baseStyle = { flexDirection: 'row', alignItems: 'center', flex: 1, ...recordAt(chip, 'root') };
+    const button = recordAt(chip, 'button') ?? {};
+    const buttonLook = { ...button, root: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', ...recordAt(button, 'root') } };
     return {
       roots: {
         first: getChipStyle({ baseStyle, itemGap, position: 'first', style }),
@@ -65,12 +63,12 @@ export function HorizontalChipsNavigation({ settings, style, background }: Chips
   const chips = visibleChips(settings.source);
   if (chips.length === 0) return null;
   return (
-    <Box style={styleAt(style, 'wrapper')} background={background}>
+    <Box style={recordAt(style, 'wrapper') ?? {}} background={background}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={resolveStyleColors<ViewStyle>({ ...styleAt(style, 'root'), ...NO_SIDE_SPACE } as ViewStyle)}
-        contentContainerStyle={resolveStyleColors<ViewStyle>(styleAt(style, 'contentContainer') as ViewStyle)}
+        style={resolveStyleColors<ViewStyle>({ ...recordAt(style, 'root'), ...NO_SIDE_SPACE } as ViewStyle)}
+        contentContainerStyle={resolveStyleColors<ViewStyle>(recordAt(style, 'contentContainer') as ViewStyle)}
       >
         {chips.map((chip, index) => (
           <Chip
@@ -91,19 +89,19 @@ export function VerticalChipsNavigation({ settings, style, background }: ChipsLa
   const inputsFor = useChipInputs(settings);
   const chips = visibleChips(settings.source);
   if (chips.length === 0) return null;
-  const chip = styleAt(style, 'chip');
-  const button = styleAt(chip, 'button');
+  const chip = recordAt(style, 'chip') ?? {};
+  const button = recordAt(chip, 'button') ?? {};
   const chipStyle = {
-    root: { alignItems: 'center', justifyContent: 'center', flexDirection: 'column', flex: 1, ...styleAt(chip, 'root') },
-    button: { ...button, root: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center', ...styleAt(button, 'root') } },
+    root: { alignItems: 'center', justifyContent: 'center', flexDirection: 'column', flex: 1, ...recordAt(chip, 'root') },
+    button: { ...button, root: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center', ...recordAt(button, 'root') } },
   };
-  const grid = styleAt(style, 'grid');
-  const listStyle = { ...grid, root: { display: 'flex', flexDirection: 'row', ...styleAt(grid, 'root') } } as VerticalListStyle;
-  const itemsPerRow = asRecord(settings.options).itemsPerRow;
-  const column = styleAt(style, 'separator', 'column');
-  const row = styleAt(style, 'separator', 'row');
+  const grid = recordAt(style, 'grid') ?? {};
+  const listStyle = { ...grid, root: { display: 'flex', flexDirection: 'row', ...recordAt(grid, 'root') } } as VerticalListStyle;
+  const itemsPerRow = asRecord(settings.options)?.itemsPerRow;
+  const column = recordAt(style, 'separator', 'column') ?? {};
+  const row = recordAt(style, 'separator', 'row') ?? {};
   return (
-    <Box style={styleAt(style, 'wrapper')} background={background}>
+    <Box style={recordAt(style, 'wrapper') ?? {}} background={background}>
       <VerticalList
         data={chips}
         numColumns={typeof itemsPerRow === 'number' && itemsPerRow > 0 ? itemsPerRow : 3}
@@ -121,8 +119,8 @@ export function VerticalChipsNavigation({ settings, style, background }: ChipsLa
 export function ChipsNavigation({ screenId, componentId, instanceId }: Pick<BlockProps, 'screenId' | 'componentId' | 'instanceId'>) {
   const block = useBlock(screenId, componentId, instanceId);
   const settings = useBlockSettings(block);
-  const style = asRecord(useBlockStyle(block));
+  const style = asRecord(useBlockStyle(block)) ?? {};
   const background = block.background as BoxBackground | undefined;
-  const Layout = asRecord(settings.options).mode === 'grid' ? VerticalChipsNavigation : HorizontalChipsNavigation;
+  const Layout = asRecord(settings.options)?.mode === 'grid' ? VerticalChipsNavigation : HorizontalChipsNavigation;
   return <Layout settings={settings} style={style} background={background} />;
 }

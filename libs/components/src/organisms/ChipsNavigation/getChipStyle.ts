@@ -1,12 +1,8 @@
-type StyleRecord = Record<string, unknown>;
+import { recordAt, type StyleRecord } from '@/types/records';
 
 export type ChipPosition = 'first' | 'last' | 'middle';
 
 const paddingOr16 = (root: StyleRecord, key: string) => (typeof root[key] === 'number' ? (root[key] as number) : 16);
-const recordAt = (tree: unknown, key: string): StyleRecord => {
-  const value = tree && typeof tree === 'object' ? (tree as StyleRecord)[key] : undefined;
-  return value && typeof value === 'object' ? (value as StyleRecord) : {};
-};
 
 /**
  * The outer margins of a chip in the scrolling row: the row's side paddings
@@ -25,8 +21,8 @@ export function getChipStyle({
   position: ChipPosition;
   style: unknown;
 }): [StyleRecord, StyleRecord] {
-  const root = recordAt(style, 'root');
-  const chip = recordAt(style, 'chip');
+  const root = recordAt(style, 'root') ?? {};
+  const chip = recordAt(style, 'chip') ?? {};
   const half = itemGap / 2;
   const gap = itemGap !== 0;
   switch (position) {

@@ -1,12 +1,11 @@
 import { View, type ViewStyle } from 'react-native';
 
 import { useModal } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { AsyncButton, type AsyncButtonStyle } from '../../atoms/Button';
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
-
-type StyleRecord = Record<string, unknown>;
 
 /** The popup content id under which callers show the confirmation popup. */
 export const CONFIRMATION_POPUP_ID = 'confirmation-popup';

@@ -1,13 +1,12 @@
 import { View, type ViewStyle } from 'react-native';
 
 import { useAppStore, useLocalization } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { CurrencySelector } from './CurrencySelector';
 import type { CurrencySelectorStyle } from './types';
-
-type StyleRecord = Record<string, unknown>;
 
 interface PromptStyle {
   root?: StyleRecord;

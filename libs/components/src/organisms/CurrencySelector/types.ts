@@ -1,4 +1,4 @@
-type StyleRecord = Record<string, unknown>;
+import type { StyleRecord } from '@/types/records';
 
 /** Looks of one row of the country list. */
 export interface CurrencyItemStyle {

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { useDeviceDimensions } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
@@ -15,8 +16,6 @@ export interface FormBuilderProps {
   onChange: (keyName: string, value: unknown) => void;
   onSubmit: () => void;
 }
-
-type StyleRecord = Record<string, unknown>;
 
 const entry = (record: Record<string, unknown> | null | undefined, key: string) =>
   record && Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-type StyleRecord = Record<string, unknown>;
+import type { StyleRecord } from '@/types/records';
 
 /** A node of the form's layout tree: rows and columns hold children, other kinds name an input. */
 export interface FormLayoutNode {

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import { deepMergeStyles, getContentWidth, useAppStore } from '@/store';
+import { recordAt } from '@/types/records';
 
-import { styleAt } from '../../atoms/theme/styleRecords';
 import { MenuAccordion } from './MenuAccordion';
 import { ImageMenuItem, TextMenuItem } from './MenuItems';
 import { rootWidth } from './menuLayout';
@@ -33,11 +33,11 @@ function accordionList(image: boolean) {
     const renderEntry = useCallback(
       (entry: MenuEntry, _index: number, itemWidth: number, transformed: MenuItemStyle) => {
         const state = accordionEntryState(entry, options);
-        const accordion = styleAt(style, 'accordion');
+        const accordion = recordAt(style, 'accordion') ?? {};
         const Item = image ? ImageMenuItem : TextMenuItem;
         const follow =
           !state.expandable && entry.link ? () => useAppStore.getState().route.gotoLink(entry.link!) : undefined;
-        const bodyWidth = image ? getContentWidth(itemWidth, styleAt(accordion, 'root')) : itemWidth;
+        const bodyWidth = image ? getContentWidth(itemWidth, recordAt(accordion, 'root')) : itemWidth;
         return (
           <MenuAccordion
             width={itemWidth}

@@ -2,11 +2,11 @@ import { Fragment, useCallback, useEffect, useMemo, useState, type ReactNode } f
 import { LayoutAnimation, ScrollView, View, type ViewStyle } from 'react-native';
 
 import { useAppStore, useDeviceDimensions } from '@/store';
+import { recordAt, numberAt } from '@/types/records';
 
 import { Box } from '../../atoms/Box/Box';
 import type { BoxBackground } from '../../atoms/Box/boxBackground';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
-import { numberAt, styleAt } from '../../atoms/theme/styleRecords';
 import { Header } from './Header';
 import { enableLayoutAnimations } from './MenuAccordion';
 import { ImageMenuItem, TextMenuItem } from './MenuItems';
@@ -38,7 +38,7 @@ export function MenuGrid({ items: given, header, options, style, width, backgrou
   const geometry = gridGeometry(options, style, width ?? device.width);
   const [tallest, setTallest] = useState(0);
   const onItemLayoutChange = useCallback((size: { height: number }) => setTallest((was) => Math.max(was, size.height)), []);
-  const configuredHeight = numberAt(styleAt(style, 'item', 'root'), 'height');
+  const configuredHeight = numberAt(recordAt(style, 'item', 'root'), 'height');
   const commonHeight = options?.autoHeight ? undefined : (configuredHeight ?? (tallest > 0 ? tallest : undefined));
 
   const rows: ReactNode[] = [];
@@ -61,12 +61,12 @@ export function MenuGrid({ items: given, header, options, style, width, backgrou
     );
   }
   return (
-    <Box style={{ width: geometry.gridWidth, ...styleAt(style, 'root') }} background={background}>
+    <Box style={{ width: geometry.gridWidth, ...recordAt(style, 'root') }} background={background}>
       <Header {...header} style={style?.header as Record<string, unknown> | undefined} options={options?.header as MenuOptions | undefined} />
       <ScrollView
         nestedScrollEnabled
         showsVerticalScrollIndicator={false}
-        style={resolveStyleColors<ViewStyle>(styleAt(style, 'grid', 'root') as ViewStyle)}
+        style={resolveStyleColors<ViewStyle>(recordAt(style, 'grid', 'root') as ViewStyle)}
       >
         {rows}
       </ScrollView>

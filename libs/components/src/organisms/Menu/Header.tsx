@@ -2,13 +2,13 @@ import { memo, useMemo } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { deepMergeStyles, useAppStore } from '@/store';
 import type { LinkTarget } from '@/types';
+import { asRecord, recordAt, numberAt, type StyleRecord } from '@/types/records';
 
 import { Icon } from '../../atoms/Icon/Icon';
 import { PressableLink } from '../../atoms/PressableLink';
 import { Text } from '../../atoms/Text/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
-import { asRecord, numberAt, styleAt } from '../../atoms/theme/styleRecords';
-import type { MenuOptions, StyleRecord } from './types';
+import type { MenuOptions } from './types';
 
 const view = (style: unknown) => resolveStyleColors<ViewStyle>(style as ViewStyle);
 
@@ -33,18 +33,18 @@ const HEADER_DEFAULTS = {
 /** The header's style: the defaults, the given style, then the theme's header entry of its `kind` as `text`. */
 export function buildHeaderStyle(style: StyleRecord | undefined): StyleRecord {
   const kind = style?.kind;
-  const table = styleAt(useAppStore.getState().config.data?.theme, 'base', 'header');
+  const table = recordAt(useAppStore.getState().config.data?.theme, 'base', 'header') ?? {};
   const themed = typeof kind === 'string' ? { text: Object.hasOwn(table, kind) ? table[kind] : undefined } : undefined;
   return deepMergeStyles(HEADER_DEFAULTS, style, themed);
 }
 
-const lines = (options: MenuOptions | undefined, key: string) => numberAt(styleAt(options, key), 'numberOfLines');
+const lines = (options: MenuOptions | undefined, key: string) => numberAt(recordAt(options, key), 'numberOfLines');
 
 export function HeaderIcon({ iconId, style }: { iconId?: string; style?: StyleRecord }) {
   if (!iconId) return null;
-  const { width, height, fill, stroke, strokeWidth, ...rest } = styleAt(style, 'icon');
+  const { width, height, fill, stroke, strokeWidth, ...rest } = recordAt(style, 'icon') ?? {};
   return (
-    <View style={view(styleAt(style, 'root'))}>
+    <View style={view(recordAt(style, 'root'))}>
       <Icon
         iconId={iconId}
         width={width as number}
@@ -66,7 +66,7 @@ export interface HeaderTextProps {
 }
 
 export function HeaderText({ heading, subHeading, options, style }: HeaderTextProps) {
-  const text = styleAt(style, 'text');
+  const text = recordAt(style, 'text') ?? {};
   return (
     <View style={view(text.root)}>
       {heading ? (
@@ -96,7 +96,7 @@ export interface HeaderLinkButtonProps {
 
 export function HeaderLinkButton({ linkText, linkIcon, options, style, onPress }: HeaderLinkButtonProps) {
   if (!linkText && !linkIcon) return null;
-  const link = styleAt(style, 'link');
+  const link = recordAt(style, 'link') ?? {};
   return (
     <PressableLink style={view(style.linkContainer)} onPress={onPress}>
       {linkText ? (
@@ -104,7 +104,7 @@ export function HeaderLinkButton({ linkText, linkIcon, options, style, onPress }
           {linkText}
         </Text>
       ) : null}
-      <HeaderIcon iconId={linkIcon} style={asRecord(link.linkIcon)} />
+      <HeaderIcon iconId={linkIcon} style={asRecord(link.linkIcon) ?? {}} />
     </PressableLink>
   );
 }
@@ -123,7 +123,7 @@ export interface HeaderProps {
 function HeaderView({ heading, subHeading, linkText, linkIcon, link, options, style, showHeaderLink = false }: HeaderProps) {
   const built = useMemo(() => buildHeaderStyle(style), [style]);
   if (!heading && !subHeading) return null;
-  const text = styleAt(built, 'text');
+  const text = recordAt(built, 'text') ?? {};
   return (
     <View style={view(built.wrapper)}>
       <View style={view(built.root)}>

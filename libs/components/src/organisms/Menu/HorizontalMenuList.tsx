@@ -2,11 +2,11 @@ import { Fragment, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { FlatList, View, type ViewStyle } from 'react-native';
 
 import { useDeviceDimensions } from '@/store';
+import { recordAt, numberAt } from '@/types/records';
 
 import { Box } from '../../atoms/Box/Box';
 import type { BoxBackground } from '../../atoms/Box/boxBackground';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
-import { numberAt, styleAt } from '../../atoms/theme/styleRecords';
 import { Header } from './Header';
 import { getItemWidth, getTransformedItemStyle, getTransformedMenuItemStyles, horizontalListGeometry } from './menuLayout';
 import type { MenuHeaderRecord, MenuItemStyle, MenuOptions, MenuStyle } from './types';
@@ -48,7 +48,7 @@ export function HorizontalMenuList<T extends { style?: MenuItemStyle }>({
   const { gap, sideGaps, fits, baseWidth, autoWidth, listWidth } = geometry;
   const listRef = useRef<FlatList<T>>(null);
   const contentStyle = useMemo(
-    () => resolveStyleColors<ViewStyle>({ ...styleAt(style, 'list', 'root'), ...NO_SIDE_SPACE } as ViewStyle),
+    () => resolveStyleColors<ViewStyle>({ ...recordAt(style, 'list', 'root'), ...NO_SIDE_SPACE } as ViewStyle),
     [style],
   );
 
@@ -85,7 +85,7 @@ export function HorizontalMenuList<T extends { style?: MenuItemStyle }>({
   };
 
   return (
-    <Box style={{ width: listWidth, ...styleAt(style, 'root') }} background={background}>
+    <Box style={{ width: listWidth, ...recordAt(style, 'root') }} background={background}>
       <Header {...header} style={style?.header as Record<string, unknown> | undefined} options={options?.header as MenuOptions | undefined} />
       <FlatList
         ref={listRef}

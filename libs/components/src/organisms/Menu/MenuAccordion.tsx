@@ -2,10 +2,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { LayoutAnimation, Platform, Pressable, UIManager, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
 import { getContentWidth, useDeviceDimensions } from '@/store';
+import { recordAt, type StyleRecord } from '@/types/records';
 
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
-import { styleAt } from '../../atoms/theme/styleRecords';
-import type { StyleRecord } from './types';
 
 /** Lets layout changes animate on Android, where they are off unless switched on. */
 export function enableLayoutAnimations() {
@@ -32,8 +31,8 @@ export function MenuAccordion({ expanded, disableToggle, expandable = true, styl
   const [open, setOpen] = useState(() => (disableToggle ? true : !!expanded));
   useEffect(enableLayoutAnimations, []);
   const boxWidth = width ?? device.width;
-  const root = styleAt(style, 'root');
-  const main = styleAt(style, 'main');
+  const root = recordAt(style, 'root') ?? {};
+  const main = recordAt(style, 'main') ?? {};
   const headWidth = getContentWidth(getContentWidth(boxWidth, root), main);
   const toggle = (event: GestureResponderEvent) => {
     if (disableToggle) return;
@@ -50,7 +49,7 @@ export function MenuAccordion({ expanded, disableToggle, expandable = true, styl
       ) : (
         <View style={resolveStyleColors<ViewStyle>(main as ViewStyle)}>{renderHeader(open, headWidth)}</View>
       )}
-      {open ? <View style={resolveStyleColors<ViewStyle>(styleAt(style, 'content', 'root') as ViewStyle)}>{children}</View> : null}
+      {open ? <View style={resolveStyleColors<ViewStyle>(recordAt(style, 'content', 'root') as ViewStyle)}>{children}</View> : null}
     </View>
   );
 }

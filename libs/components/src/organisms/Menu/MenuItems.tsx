@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, View, type LayoutChangeEvent, type TextStyle, type ViewStyle } from 'react-native';
 
 import { deepMergeStyles, getContentWidth } from '@/store';
+import { recordAt, numberAt } from '@/types/records';
 
 import { Box } from '../../atoms/Box/Box';
 import type { BoxBackground } from '../../atoms/Box/boxBackground';
@@ -9,7 +10,6 @@ import { Icon } from '../../atoms/Icon/Icon';
 import { ScaledImage } from '../../atoms/image/ScaledImage';
 import { Text } from '../../atoms/Text/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
-import { numberAt, styleAt } from '../../atoms/theme/styleRecords';
 import type { MenuEntry, MenuItemStyle, MenuOptions } from './types';
 
 const view = (style: unknown) => resolveStyleColors<ViewStyle>(style as ViewStyle);
@@ -48,20 +48,20 @@ export interface MenuItemProps {
   onLayout?: (size: { width: number; height: number }) => void;
 }
 
-const lines = (options: MenuOptions | undefined, key: string) => numberAt(styleAt(options, key), 'numberOfLines');
+const lines = (options: MenuOptions | undefined, key: string) => numberAt(recordAt(options, key), 'numberOfLines');
 
 function ItemIcon({ id, look }: { id: string | undefined; look: unknown }) {
   if (!id) return null;
   return (
-    <View style={view(styleAt(look, 'root'))}>
-      <Icon iconId={id} {...styleAt(look, 'icon')} />
+    <View style={view(recordAt(look, 'root'))}>
+      <Icon iconId={id} {...recordAt(look, 'icon')} />
     </View>
   );
 }
 
 /** Start icon, title with sub-title, end icon: the text part of both items. */
 function ItemTexts({ item, startIcon, endIcon, options, style }: Pick<MenuItemProps, 'item' | 'startIcon' | 'endIcon' | 'options'> & { style: MenuItemStyle }) {
-  const text = styleAt(style, 'text');
+  const text = recordAt(style, 'text') ?? {};
   return (
     <>
       <ItemIcon id={item.startIcon || startIcon} look={style.startIcon} />
@@ -106,9 +106,9 @@ function ItemArea({ style, onPress, onLayout, children }: Pick<MenuItemProps, 'o
 
 /** The picture's size: the item width inside the box's and picture container's edges, and its shape. */
 export function imageItemSize(item: MenuEntry, style: MenuItemStyle, boxStyle: Record<string, unknown>, width?: number) {
-  const pictureWidth = width === undefined ? undefined : getContentWidth(getContentWidth(width, boxStyle), styleAt(style, 'imageContainer'));
-  const configured = Number(styleAt(style, 'image').height);
-  const pictureHeight = Number.isFinite(configured) && styleAt(style, 'image').height !== undefined ? configured : undefined;
+  const pictureWidth = width === undefined ? undefined : getContentWidth(getContentWidth(width, boxStyle), recordAt(style, 'imageContainer'));
+  const configured = Number(recordAt(style, 'image')?.height);
+  const pictureHeight = Number.isFinite(configured) && recordAt(style, 'image')?.height !== undefined ? configured : undefined;
   const meta = item.image?.meta;
   const aspectRatio =
     meta?.width && meta?.height ? meta.width / meta.height : pictureWidth && pictureHeight ? pictureWidth / pictureHeight : undefined;
@@ -118,7 +118,7 @@ export function imageItemSize(item: MenuEntry, style: MenuItemStyle, boxStyle: R
 /** An entry as a picture card, with a text part under the picture that its style may show. */
 export function ImageMenuItem({ item, startIcon, endIcon, options, width, style, background, onPress, onLayout }: MenuItemProps) {
   const merged = useMemo(() => deepMergeStyles<MenuItemStyle>(IMAGE_ITEM_DEFAULTS, style), [style]);
-  const boxStyle = { ...styleAt(merged, 'root'), ...(width !== undefined && { width }) };
+  const boxStyle = { ...recordAt(merged, 'root'), ...(width !== undefined && { width }) };
   const src = item.image?.src;
   const hasText = !!(item.title || item.subTitle || item.startIcon || startIcon || item.endIcon || endIcon);
   const { pictureWidth, pictureHeight, aspectRatio } = imageItemSize(item, merged, boxStyle, width);
@@ -153,7 +153,7 @@ export function TextMenuItem({ item, startIcon, endIcon, options, width, style, 
   const merged = useMemo(() => deepMergeStyles<MenuItemStyle>(TEXT_ITEM_DEFAULTS, style), [style]);
   return (
     <ItemArea style={merged} onPress={onPress} onLayout={onLayout}>
-      <Box style={{ ...TEXT_ITEM_DEFAULTS.root, ...(width !== undefined && { width }), ...styleAt(merged, 'root') }} background={background}>
+      <Box style={{ ...TEXT_ITEM_DEFAULTS.root, ...(width !== undefined && { width }), ...recordAt(merged, 'root') }} background={background}>
         <ItemTexts item={item} startIcon={startIcon} endIcon={endIcon} options={options} style={merged} />
       </Box>
     </ItemArea>

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import { deepMergeStyles, useBlock, useBlockSettings, useBlockStyle, type BlockProps } from '@/store';
+import { asRecord } from '@/types/records';
 
-import { asRecord } from '../../atoms/theme/styleRecords';
 import { Menu } from './Menu';
 import { getTemplateOptions, getTemplateStyles } from './menuTemplates';
 import type { MenuEntry, MenuHeaderRecord, MenuOptions, MenuStyle } from './types';
@@ -18,7 +18,7 @@ export function MultiLevelMenu({ screenId, componentId, instanceId }: MenuBlockP
   const block = useBlock(screenId, componentId, instanceId);
   const settings = useBlockSettings(block);
   const style = useBlockStyle<MenuStyle>(block);
-  const source = asRecord(block.source);
+  const source = asRecord(block.source) ?? {};
   const items = useMemo(() => visibleEntries(source.items), [source.items]);
   return (
     <Menu
@@ -37,7 +37,7 @@ export function VerticalTabsMenu({ screenId, componentId, instanceId }: MenuBloc
   const block = useBlock(screenId, componentId, instanceId);
   const settings = useBlockSettings(block);
   const blockStyle = useBlockStyle<MenuStyle>(block);
-  const source = asRecord(block.source);
+  const source = asRecord(block.source) ?? {};
   const template = textOr(source.template) ?? 'stardard';
   const style = useMemo(() => deepMergeStyles<MenuStyle>(getTemplateStyles(template), blockStyle), [template, blockStyle]);
   const options = useMemo(() => deepMergeStyles<MenuOptions>(getTemplateOptions(template), settings.options), [template, settings.options]);

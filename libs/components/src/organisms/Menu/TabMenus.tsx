@@ -3,9 +3,9 @@ import { LayoutAnimation, View, type GestureResponderEvent, type ViewStyle } fro
 import Animated, { Easing, scheduleOnRN, useAnimatedStyle, useSharedValue, withTiming } from '@/libs/components/src/atoms/motion/motion';
 
 import { deepMergeStyles, useDeviceDimensions } from '@/store';
+import { recordAt } from '@/types/records';
 
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
-import { styleAt } from '../../atoms/theme/styleRecords';
 import { Header } from './Header';
 import { HorizontalMenuList } from './HorizontalMenuList';
 import { enableLayoutAnimations } from './MenuAccordion';
@@ -115,7 +115,7 @@ function tabMenu(image: boolean, vertical: boolean) {
           key={`content-${activeIndex}`}
           items={subMenus}
           options={contentOptions}
-          style={styleAt(style, 'tab', 'content')}
+          style={recordAt(style, 'tab', 'content') ?? {}}
           width={contentWidth}
           renderItem={(subMenu, _index, itemWidth) => (
             <SubMenuItem key={extractKeyFromItem(subMenu)} subMenu={subMenu} width={itemWidth} options={options} style={style} />
@@ -125,7 +125,7 @@ function tabMenu(image: boolean, vertical: boolean) {
     );
 
     return (
-      <View style={resolveStyleColors<ViewStyle>({ width: widths.menuWidth, ...styleAt(style, 'containerRoot') } as ViewStyle)}>
+      <View style={resolveStyleColors<ViewStyle>({ width: widths.menuWidth, ...recordAt(style, 'containerRoot') } as ViewStyle)}>
         <Header {...header} style={style?.header as Record<string, unknown> | undefined} options={options?.header as MenuOptions | undefined} />
         {vertical ? (
           <View style={{ flexDirection: 'row' }}>

@@ -3,11 +3,11 @@ import { FlatList, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppStore, useDeviceDimensions } from '@/store';
+import { recordAt, numberAt } from '@/types/records';
 
 import { Box } from '../../atoms/Box/Box';
 import type { BoxBackground } from '../../atoms/Box/boxBackground';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
-import { numberAt, styleAt } from '../../atoms/theme/styleRecords';
 import { Header } from './Header';
 import {
   fullListHeight,
@@ -34,8 +34,8 @@ export interface VerticalMenuListProps<T extends { style?: MenuItemStyle }> {
 function useFullHeight(options: MenuOptions | undefined) {
   const { height } = useDeviceDimensions();
   const insets = useSafeAreaInsets();
-  const appBarHeight = useAppStore((state) => styleAt(state.config.data?.theme, 'appBar', 'root').height);
-  const bottomBarHeight = useAppStore((state) => styleAt(state.config.data?.theme, 'bottomBar', 'root').height);
+  const appBarHeight = useAppStore((state) => recordAt(state.config.data?.theme, 'appBar', 'root')?.height);
+  const bottomBarHeight = useAppStore((state) => recordAt(state.config.data?.theme, 'bottomBar', 'root')?.height);
   return fullListHeight(options, { windowHeight: height, insets, appBarHeight, bottomBarHeight });
 }
 
@@ -55,8 +55,8 @@ export function VerticalMenuList<T extends { style?: MenuItemStyle }>({
   const { maxWidth, itemWidth } = verticalListWidths(options, style, width ?? device.width);
   const fullHeight = useFullHeight(options);
   const listRef = useRef<FlatList<T>>(null);
-  const list = styleAt(style, 'list');
-  const { height: listHeight, ...listContent } = styleAt(list, 'root');
+  const list = recordAt(style, 'list') ?? {};
+  const { height: listHeight, ...listContent } = recordAt(list, 'root') ?? {};
 
   const draw = useCallback(
     ({ item, index }: { item: T; index: number }) => {
@@ -83,7 +83,7 @@ export function VerticalMenuList<T extends { style?: MenuItemStyle }>({
 
   const height = options?.fullHeight ? fullHeight : numberAt(list.root, 'height') ?? (listHeight as ViewStyle['height']);
   return (
-    <Box style={{ width: maxWidth, ...styleAt(style, 'root') }} background={background}>
+    <Box style={{ width: maxWidth, ...recordAt(style, 'root') }} background={background}>
       <Header {...header} style={style?.header as Record<string, unknown> | undefined} options={options?.header as MenuOptions | undefined} />
       <FlatList
         ref={listRef}

@@ -1,7 +1,7 @@
 import { boundedCount, boundedShare, deepMergeStyles, getContentWidth } from '@/store';
+import { asRecord, recordAt, numberAt, type StyleRecord } from '@/types/records';
 
-import { asRecord, numberAt, styleAt } from '../../atoms/theme/styleRecords';
-import type { MenuEntry, MenuItemStyle, MenuOptions, MenuStyle, StyleRecord, SubMenu } from './types';
+import type { MenuEntry, MenuItemStyle, MenuOptions, MenuStyle, SubMenu } from './types';
 
 /** The first of the values that is a number (0 counts), else nothing. */
 const firstNumber = (...values: unknown[]): number | undefined =>
@@ -145,7 +145,7 @@ export function chooseSubMenu(subMenu: SubMenu, parentOptions: MenuOptions | und
 
 /** The numeric `width` in the style's `root`, when it is set and not zero. */
 export function rootWidth(style: MenuStyle | undefined): number | undefined {
-  const width = Number(styleAt(style, 'root').width);
+  const width = Number(recordAt(style, 'root')?.width);
   return Number.isFinite(width) && width !== 0 ? width : undefined;
 }
 
@@ -172,15 +172,15 @@ export interface HorizontalGeometry {
 /** The strip's sizes: how many entries show per width and how wide each one is. */
 export function horizontalListGeometry(count: number, options: MenuOptions | undefined, style: MenuStyle | undefined, width: number): HorizontalGeometry {
   const listWidth = width * widthShare(options);
-  const list = styleAt(style, 'list');
+  const list = recordAt(style, 'list') ?? {};
   const gap = firstNumber(options?.itemGap, list.itemGap) ?? 8;
   const configuredPerRow = numberAt(options, 'itemsPerRow');
   const perRow = entriesPerRow(options, 2);
   const fits = count <= perRow;
   const fraction = numberAt(options, 'itemsPerRowFraction');
   const visibleCount = perRow + (fraction !== undefined && fraction >= 0 && fraction < 1 ? fraction : fits ? 0 : 0.25);
-  const sideGaps = getHorizontalListGap(styleAt(list, 'root'), gap);
-  const available = getContentWidth(listWidth, styleAt(style, 'root')) - sideGaps.left - (fits ? sideGaps.right : 0);
+  const sideGaps = getHorizontalListGap(recordAt(list, 'root'), gap);
+  const available = getContentWidth(listWidth, recordAt(style, 'root')) - sideGaps.left - (fits ? sideGaps.right : 0);
   const totalGap = fits ? gap * (visibleCount - 1) : gap * visibleCount;
   return {
     listWidth,
@@ -200,11 +200,11 @@ export function getItemWidth(
   entryStyle: MenuItemStyle | undefined,
   transformed: MenuItemStyle,
 ): number {
-  const S = styleAt(style, 'item', 'root');
-  const E = styleAt(entryStyle, 'root');
-  const T = asRecord(transformed.root);
-  const F = styleAt(style, 'firstItem', 'root');
-  const L = styleAt(style, 'lastItem', 'root');
+  const S = recordAt(style, 'item', 'root') ?? {};
+  const E = recordAt(entryStyle, 'root') ?? {};
+  const T = asRecord(transformed.root) ?? {};
+  const F = recordAt(style, 'firstItem', 'root') ?? {};
+  const L = recordAt(style, 'lastItem', 'root') ?? {};
   const border = firstNumber(S.borderWidth, E.borderWidth, 0) as number;
   const leftBorder = firstNumber(S.borderLeftWidth, E.borderLeftWidth, border) as number;
   const pad = (side: 'paddingLeft' | 'paddingRight') =>
@@ -230,21 +230,21 @@ export interface GridGeometry {
 
 /** The grid's columns, gaps and column width. */
 export function gridGeometry(options: MenuOptions | undefined, style: MenuStyle | undefined, width: number): GridGeometry {
-  const grid = styleAt(style, 'grid');
+  const grid = recordAt(style, 'grid') ?? {};
   const columns = entriesPerRow(options, 2);
   const itemGap = firstNumber(options?.itemGap, grid.itemGap) ?? 8;
   const rowGap = firstNumber(options?.rowGap, grid.rowGap) ?? itemGap;
   const columnGap = columns > 1 ? (firstNumber(options?.columnGap, grid.columnGap) ?? itemGap) : 0;
   const gridWidth = width * widthShare(options);
-  const inner = getContentWidth(getContentWidth(gridWidth, styleAt(style, 'root')), styleAt(grid, 'root'));
+  const inner = getContentWidth(getContentWidth(gridWidth, recordAt(style, 'root')), recordAt(grid, 'root'));
   return { columns, rowGap, columnGap, gridWidth, columnWidth: (inner - columnGap * (columns - 1)) / columns };
 }
 
 /** One grid cell: its fixed height (when positive), transformed style, width, and whether a column gap follows it. */
 export function gridCell(index: number, entry: MenuEntry, style: MenuStyle | undefined, geometry: GridGeometry, commonHeight?: number) {
   const { columns, rowGap, columnGap, columnWidth } = geometry;
-  const S = styleAt(style, 'item', 'root');
-  const E = styleAt(entry.style, 'root');
+  const S = recordAt(style, 'item', 'root') ?? {};
+  const E = recordAt(entry.style, 'root') ?? {};
   const border = firstNumber(S.borderWidth, E.borderWidth, 0) as number;
   const leftBorder = firstNumber(S.borderLeftWidth, E.borderLeftWidth, border) as number;
   const topBorder = firstNumber(S.borderTopWidth, E.borderTopWidth, border) as number;
@@ -307,13 +307,13 @@ export function fullListHeight(options: MenuOptions | undefined, { windowHeight,
 /** The list's widths: at most the given width times `widthRatio`, its entries inside the root's and list's edges. */
 export function verticalListWidths(options: MenuOptions | undefined, style: MenuStyle | undefined, width: number) {
   const maxWidth = width * widthShare(options);
-  const itemWidth = getContentWidth(getContentWidth(maxWidth, styleAt(style, 'root')), styleAt(style, 'list', 'root'));
+  const itemWidth = getContentWidth(getContentWidth(maxWidth, recordAt(style, 'root')), recordAt(style, 'list', 'root'));
   return { maxWidth, itemWidth };
 }
 
 /** The gap between a vertical list's entries: the option, else the list style's, else 8. */
 export const verticalListGap = (options: MenuOptions | undefined, style: MenuStyle | undefined) =>
-  firstNumber(options?.itemGap, styleAt(style, 'list').itemGap) ?? 8;
+  firstNumber(options?.itemGap, recordAt(style, 'list')?.itemGap) ?? 8;
 
 export interface TabWidths {
   menuWidth: number;
@@ -325,7 +325,7 @@ export interface TabWidths {
 /** The widths of a tab menu, its tab column and its content column. */
 export function tabMenuWidths(options: MenuOptions | undefined, style: MenuStyle | undefined, deviceWidth: number, image: boolean): TabWidths {
   const menuWidth = (rootWidth(style) ?? deviceWidth) * widthShare(options);
-  const contentWidth = getContentWidth(menuWidth, styleAt(style, 'containerRoot'));
+  const contentWidth = getContentWidth(menuWidth, recordAt(style, 'containerRoot'));
   return {
     menuWidth,
     contentWidth,

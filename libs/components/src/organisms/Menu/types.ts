@@ -1,8 +1,7 @@
 import type { LinkTarget } from '@/types';
+import type { StyleRecord } from '@/types/records';
 
 import type { BoxBackground } from '../../atoms/Box/boxBackground';
-
-export type StyleRecord = Record<string, unknown>;
 
 /** The style of one drawn entry. */
 export interface MenuItemStyle {

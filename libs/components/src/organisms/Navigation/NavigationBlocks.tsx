@@ -1,10 +1,10 @@
 import { View, type ViewStyle } from 'react-native';
 
 import { getContentWidth, useBlock, useBlockSettings, useBlockStyle, useDeviceDimensions, type BlockProps } from '@/store';
+import { asRecord, recordAt, numberAt } from '@/types/records';
 
 import { VerticalList, type VerticalListStyle } from '../../atoms/VerticalList/VerticalList';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
-import { asRecord, numberAt, styleAt } from '../../atoms/theme/styleRecords';
 import { DirectNavigation } from './DirectNavigation';
 import { SubNavigation } from './SubNavigation';
 import type { NavigationItem, NavigationStyle, TextRowStyle } from './types';
@@ -22,16 +22,16 @@ export const gridColumns = (itemsPerRow: unknown) => (typeof itemsPerRow === 'nu
 export function SingleLevelNavigation({ screenId, componentId, instanceId }: NavigationBlockProps) {
   const block = useBlock(screenId, componentId, instanceId);
   const settings = useBlockSettings(block);
-  const style = asRecord(useBlockStyle(block));
+  const style = asRecord(useBlockStyle(block)) ?? {};
   const { width } = useDeviceDimensions();
-  const source = asRecord(settings.source);
+  const source = asRecord(settings.source) ?? {};
   const items = visible(itemsOf(source.items));
   if (items.length === 0) return null;
-  const contentWidth = getContentWidth(width, styleAt(style, 'root'));
+  const contentWidth = getContentWidth(width, recordAt(style, 'root'));
   const withImage = !!source.withImage;
   const navigation = style.navigation as NavigationStyle | undefined;
 
-  if (asRecord(settings.options).mode !== 'grid') {
+  if (asRecord(settings.options)?.mode !== 'grid') {
     return (
       <View style={view(style.root)}>
         {items.map((item, index) => (
@@ -40,8 +40,8 @@ export function SingleLevelNavigation({ screenId, componentId, instanceId }: Nav
       </View>
     );
   }
-  const grid = styleAt(style, 'grid');
-  const separator = styleAt(style, 'list', 'separator', 'root');
+  const grid = recordAt(style, 'grid') ?? {};
+  const separator = recordAt(style, 'list', 'separator', 'root') ?? {};
   return (
     <View style={view(grid.root ?? style.root)}>
       <VerticalList
@@ -71,20 +71,20 @@ export function closedRowStyle(text: TextRowStyle | undefined): TextRowStyle {
 export function TwoLevelNavigation({ screenId, componentId, instanceId }: NavigationBlockProps) {
   const block = useBlock(screenId, componentId, instanceId);
   const settings = useBlockSettings(block);
-  const style = asRecord(useBlockStyle(block));
+  const style = asRecord(useBlockStyle(block)) ?? {};
   const { width } = useDeviceDimensions();
-  const ownSource = asRecord(block.source);
-  const options = asRecord(settings.options);
-  const root = styleAt(style, 'root');
+  const ownSource = asRecord(block.source) ?? {};
+  const options = asRecord(settings.options) ?? {};
+  const root = recordAt(style, 'root') ?? {};
   const tileWidth = width - (numberAt(root, 'paddingLeft') ?? 0) - (numberAt(root, 'paddingRight') ?? 0);
   const withImage = !!ownSource.withImage;
-  const navigation = asRecord(style.navigation) as NavigationStyle;
+  const navigation = (asRecord(style.navigation) ?? {}) as NavigationStyle;
   const entries = visible(
     itemsOf(ownSource.items).map((item) =>
       item?.directLink ? item : { ...item, subNavigations: visible(item?.subNavigations ?? []) },
     ),
   );
-  const endIcon = asRecord(settings.source).endIcon;
+  const endIcon = asRecord(settings.source)?.endIcon;
   return (
     <View style={view(style.root)}>
       {entries.map((item, index) =>

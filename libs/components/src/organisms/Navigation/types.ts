@@ -1,6 +1,5 @@
 import type { LinkTarget } from '@/types';
-
-type StyleRecord = Record<string, unknown>;
+import type { StyleRecord } from '@/types/records';
 
 /** One configured navigation link. */
 export interface NavigationItem {

@@ -4,13 +4,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDeviceDimensions } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import { Icon } from '../../atoms/Icon';
 import { previewHeights, stripTargetFor, type PreviewItem } from '../productPageRules';
 import { SCROLL_FAILED_WARNING, ThumbnailStrip } from './ThumbnailStrip';
 import { ZoomableViewer } from './ZoomableViewer';
-
-type StyleRecord = Record<string, unknown>;
 
 export interface ImagePreviewStyle {
   icon?: { fill?: string; height?: number; width?: number };

@@ -1,11 +1,11 @@
 import { useCallback, useMemo, type Ref } from 'react';
 import { FlatList, Pressable, StyleSheet, type ListRenderItem, type ViewStyle } from 'react-native';
 
+import type { StyleRecord } from '@/types/records';
+
 import { Image } from '../../atoms/image';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { THUMBNAIL_HEIGHT, thumbnailLayoutsOf, thumbnailWidthOf, type PreviewItem } from '../productPageRules';
-
-type StyleRecord = Record<string, unknown>;
 
 export interface ThumbnailStripProps {
   items: readonly PreviewItem[];

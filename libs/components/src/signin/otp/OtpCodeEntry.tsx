@@ -3,6 +3,7 @@ import { Text as NativeText, View } from 'react-native';
 
 import { useAppStore, useLink } from '@/store';
 import { OtpType, type OtpVerificationParams } from '@/types/otpTypes';
+import type { StyleRecord } from '@/types/records';
 
 import { AsyncButton, type AsyncButtonStyle } from '../../atoms/Button';
 import { Text } from '../../atoms/Text';
@@ -10,8 +11,6 @@ import { typedToFullLength } from './codeRules';
 import { OtpCodeInput } from './OtpCodeInput';
 import { useSmsCode } from './smsCode';
 import { useOtpVerification, type OtpVerificationSettings } from './useOtpVerification';
-
-type StyleRecord = Record<string, unknown>;
 
 export interface OtpVerificationStyle {
   root?: StyleRecord;

@@ -11,6 +11,7 @@ import {
   useTheme,
   type BlockProps,
 } from '@/store';
+import type { StyleRecord } from '@/types/records';
 
 import type { ButtonStyle } from '../../atoms/Button';
 import { Icon } from '../../atoms/Icon';
@@ -19,7 +20,7 @@ import { Text } from '../../atoms/Text';
 import { getModifiedSections, type DecoratedSection, type FormSectionConfig, type PhoneInputHandle, type PhoneInputRef } from '../../forms';
 import { platformProviders } from '../social/platformProviders';
 import type { SocialSigninProviderLists } from '../social/types';
-import { textOf, type StyleRecord } from './signinSettings';
+import { textOf } from './signinSettings';
 
 export interface SigninScreenProps extends BlockProps {
   redirectTo?: string;

@@ -1,7 +1,5 @@
 import type { LinkTarget } from '@/types';
 
-export type StyleRecord = Record<string, unknown>;
-
 /** A text setting, or nothing for an empty or missing one. */
 export const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined);
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, type TextStyle, type ViewStyle } from 'react-native';
 
+import type { StyleRecord } from '@/types/records';
+
 import { Text } from '../../Text/Text';
 import { resolveStyleColors } from '../../theme/resolveStyleColors';
 import { LoadingScreen } from './LoadingScreen';
-
-type StyleRecord = Record<string, unknown>;
 
 /** A flat view style with the title's style in `text`. */
 export type AsyncButtonStyle = StyleRecord & { text?: StyleRecord };

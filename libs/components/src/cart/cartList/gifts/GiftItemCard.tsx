@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { GiftOption } from '@/store';
+import { recordAt, type StyleRecord } from '@/types/records';
 
 import { Icon } from '../../../atoms/Icon';
 import { ScaledImage } from '../../../atoms/image';
 import { Text } from '../../../atoms/Text';
 import { resolveStyleColors } from '../../../atoms/theme/resolveStyleColors';
 import { PriceText } from '../../../productCard/price';
-import { recordAt, type StyleRecord } from '../../shared';
 import { featuredImageOf, useLoadedGiftProduct } from './giftProduct';
 
 export interface GiftItemCardProps {

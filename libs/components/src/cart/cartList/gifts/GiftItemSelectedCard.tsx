@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { GiftOption } from '@/store';
+import { recordAt, type StyleRecord } from '@/types/records';
 
 import { ScaledImage } from '../../../atoms/image';
 import { Text } from '../../../atoms/Text';
 import { resolveStyleColors } from '../../../atoms/theme/resolveStyleColors';
-import { recordAt, type StyleRecord } from '../../shared';
 import { featuredImageOf, useLoadedGiftProduct } from './giftProduct';
 
 export const CHANGE_TEXT = 'CHANGE';

@@ -2,11 +2,11 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { GiftGroup, GiftOption } from '@/store';
+import { recordAt, type StyleRecord } from '@/types/records';
 
 import { Button, type ButtonStyle } from '../../../atoms/Button';
 import { Text } from '../../../atoms/Text';
 import { resolveStyleColors } from '../../../atoms/theme/resolveStyleColors';
-import { recordAt, type StyleRecord } from '../../shared';
 import { GiftItemCard } from './GiftItemCard';
 import { GiftItemSelectedCard } from './GiftItemSelectedCard';
 import {

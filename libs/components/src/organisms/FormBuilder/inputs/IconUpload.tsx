@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import type { StyleRecord } from '@/types/records';
+
 import { AsyncButton, type AsyncButtonStyle } from '../../../atoms/Button';
 import { Text } from '../../../atoms/Text';
 import type { FormInputProps } from '../types';
 import { pickOneFile } from './documentPicker';
 import { showAlert } from './showAlert';
 import { MAX_UPLOAD_BYTES, uploadIcon } from './uploadIcon';
-
-type StyleRecord = Record<string, unknown>;
 
 export interface IconUploadSource {
   heading?: string;

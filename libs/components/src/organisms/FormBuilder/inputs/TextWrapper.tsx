@@ -1,10 +1,10 @@
 import { View, type ViewStyle } from 'react-native';
 
+import type { StyleRecord } from '@/types/records';
+
 import { Text } from '../../../atoms/Text';
 import { resolveStyleColors } from '../../../atoms/theme/resolveStyleColors';
 import type { FormInputProps } from '../types';
-
-type StyleRecord = Record<string, unknown>;
 
 /** Static text of a form: `source` → `content`. */
 export function TextWrapper({ style, source }: FormInputProps<{ content?: string }, Record<string, unknown>, { root?: StyleRecord; text?: StyleRecord }>) {

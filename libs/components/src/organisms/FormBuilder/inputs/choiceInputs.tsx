@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
+import type { StyleRecord } from '@/types/records';
+
 import { CheckBox, type CheckBoxStyle } from '../../../atoms/CheckBox';
 import { Image } from '../../../atoms/image';
 import { Text } from '../../../atoms/Text';
 import { resolveStyleColors } from '../../../atoms/theme/resolveStyleColors';
 import type { FormInputProps } from '../types';
 
-type StyleRecord = Record<string, unknown>;
 type Entry = Record<string, unknown> & { id?: string | number };
 
 const view = (style: unknown) => resolveStyleColors<ViewStyle>(style as ViewStyle);

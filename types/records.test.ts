@@ -1,0 +1,55 @@
+import { asRecord, numberAt, recordAt } from './records';
+
+describe('asRecord', () => {
+  it.each([
+    ['null', null],
+    ['a list', [{ color: 'red' }]],
+    ['a text', 'root'],
+    ['a number', 0],
+    ['nothing', undefined],
+  ])('gives nothing for %s', (_name, value) => {
+    expect(asRecord(value)).toBeUndefined();
+  });
+
+  it('gives the record itself, not a copy', () => {
+    const style = { color: 'red' };
+    expect(asRecord(style)).toBe(style);
+  });
+
+  it('reads one value at a time when mapped over a list', () => {
+    expect([{ a: 1 }, 'x', [1]].map(asRecord)).toEqual([{ a: 1 }, undefined, undefined]);
+  });
+});
+
+describe('recordAt', () => {
+  const style = { list: { root: { padding: 4 }, items: [{ a: 1 }] }, text: 'x' };
+
+  it('follows the keys to the record at the end', () => {
+    expect(recordAt(style, 'list', 'root')).toEqual({ padding: 4 });
+    expect(recordAt(style)).toBe(style);
+  });
+
+  it.each([
+    ['a missing step', ['grid', 'root']],
+    ['a step that is a text', ['text', 'root']],
+    ['an end that is a list', ['list', 'items']],
+    ['an inherited key', ['constructor']],
+    ['the prototype key', ['__proto__']],
+  ])('gives nothing for %s', (_name, keys) => {
+    expect(recordAt(style, ...keys)).toBeUndefined();
+  });
+});
+
+describe('numberAt', () => {
+  it.each([
+    [{ gap: 0 }, 0],
+    [{ gap: 12 }, 12],
+    [{ gap: '12' }, undefined],
+    [{ gap: Number.NaN }, undefined],
+    [{ gap: Number.POSITIVE_INFINITY }, undefined],
+    [[12], undefined],
+    [undefined, undefined],
+  ])('reads %p as %p', (record, expected) => {
+    expect(numberAt(record, 'gap')).toBe(expected);
+  });
+});

@@ -1,0 +1,35 @@
+// Reading the records the builder publishes (styles, settings, sources) key by key.
+// One contract throughout: a reader gives the record it finds, or nothing; a caller
+// that wants an empty record in place of nothing says so with `?? {}`.
+
+/** A configured record: a style, an options or source entry, read key by key. */
+export type StyleRecord = Record<string, unknown>;
+
+/** True for an object that is neither null nor a list. */
+export function isRecord(value: unknown): value is StyleRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value when it is a record, else nothing. */
+export function asRecord(value: unknown): StyleRecord | undefined {
+  return isRecord(value) ? value : undefined;
+}
+
+/**
+ * The record found by following the keys from `value`, or nothing when a step is
+ * missing or is not a record. Only a record's own keys are followed.
+ */
+export function recordAt(value: unknown, ...keys: readonly string[]): StyleRecord | undefined {
+  let current: unknown = value;
+  for (const key of keys) {
+    if (!isRecord(current) || !Object.hasOwn(current, key)) return undefined;
+    current = current[key];
+  }
+  return asRecord(current);
+}
+
+/** The number under `key` when it is a finite number (0 counts as set), else nothing. */
+export function numberAt(record: unknown, key: string): number | undefined {
+  const value = isRecord(record) && Object.hasOwn(record, key) ? record[key] : undefined;
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
