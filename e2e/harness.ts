@@ -200,9 +200,9 @@ export async function addToCart(page: Page, appUrl: string, handle: string, load
   await page.getByText('Item added to cart').waitFor({ timeout: 20000 });
 }
 
-/** A customer access token for the fixture shopper, as the storefront issues it at sign-in. */
-async function signInAtStorefront(app: WebApp): Promise<{ accessToken: string; expiresAt: string }> {
-  const response = await fetch(`${app.env.STOREFRONT_ORIGIN}/api/2024-04/graphql.json`, {
+/** A customer access token for the fixture shopper, as the storefront at `storefrontOrigin` issues it at sign-in. */
+export async function storefrontSession(storefrontOrigin: string): Promise<{ accessToken: string; expiresAt: string }> {
+  const response = await fetch(`${storefrontOrigin}/api/2024-04/graphql.json`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'X-Shopify-Storefront-Access-Token': DEMO_STOREFRONT_ACCESS_TOKEN },
     body: JSON.stringify({
@@ -220,6 +220,6 @@ async function signInAtStorefront(app: WebApp): Promise<{ accessToken: string; e
  * the secure copy it moves the token into for the page's life only).
  */
 export async function signInBeforeStart(app: WebApp, page: Page): Promise<void> {
-  const token = await signInAtStorefront(app);
+  const token = await storefrontSession(app.env.STOREFRONT_ORIGIN);
   await page.addInitScript((record) => localStorage.setItem('tamsel\\customerAccessToken', JSON.stringify(record)), token);
 }

@@ -1,8 +1,10 @@
 /**
  * A tour of every screen of both configurations the builder serves, the store
- * demo and the showcase of every block, at a phone's size: no screen may throw,
- * name a block the registry does not hold, or have critical or serious axe
- * findings. Each screen leaves a screenshot in e2e/screenshots/tour/.
+ * demo and the showcase of every block, at a phone's size, as a guest and
+ * signed in: no screen may throw, name a block the registry does not hold,
+ * have critical or serious axe findings, draw nothing but its bars, show a raw
+ * value or keep a spinner turning. Each screen leaves a screenshot in
+ * e2e/screenshots/tour/, and the tour lays them out as contact sheets there.
  */
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -11,11 +13,11 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO_STOREFRONT_ACCESS_TOKEN, demoConfig } from '../stand-ins/builder/fixtures/demoConfig';
+import { demoConfig } from '../stand-ins/builder/fixtures/demoConfig';
 import { SHOWCASE_APP_ID, SHOWCASE_PRODUCT_HANDLE, showcaseConfig } from '../stand-ins/builder/fixtures/showcase';
 import { axeFindings, blocking, describeFindings } from './axe';
-import { FIXTURE_SHOPPER } from '../stand-ins/storefront/customers';
-import { openWebApp, serveWebApp, type ServedApp, type WebApp } from './harness';
+import { openWebApp, serveWebApp, storefrontSession, type ServedApp, type WebApp } from './harness';
+import { screenProblems, writeContactSheets } from './screenChecks';
 
 const SHOTS = join(__dirname, 'screenshots', 'tour');
 const SHOWCASE_DIST = resolve(__dirname, '..', 'dist-showcase');
@@ -45,23 +47,13 @@ interface Visit {
   errors: string[];
   findings: string[];
   blocking: string[];
+  /** What a shopper would take for a broken screen. */
+  problems: string[];
+  shots: string[];
 }
 
 /** The session a signed-in shopper starts the app with, as the storefront issues it at sign-in. */
 type Session = { accessToken: string; expiresAt: string };
-
-async function signInAt(storefrontOrigin: string): Promise<Session> {
-  const response = await fetch(`${storefrontOrigin}/api/2024-04/graphql.json`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Shopify-Storefront-Access-Token': DEMO_STOREFRONT_ACCESS_TOKEN },
-    body: JSON.stringify({
-      query: 'mutation signIn($input: CustomerAccessTokenCreateInput!) { customerAccessTokenCreate(input: $input) { customerAccessToken { accessToken expiresAt } } }',
-      variables: { input: { email: FIXTURE_SHOPPER.email, password: FIXTURE_SHOPPER.password } },
-    }),
-  });
-  const body = (await response.json()) as { data: { customerAccessTokenCreate: { customerAccessToken: Session } } };
-  return body.data.customerAccessTokenCreate.customerAccessToken;
-}
 
 /** Opens one screen in a fresh page, waits for it to settle, and keeps what went wrong. */
 async function visit(browser: Browser, url: string, name: string, title: string, session?: Session): Promise<Visit> {
@@ -86,9 +78,17 @@ async function visit(browser: Browser, url: string, name: string, title: string,
     await page.waitForFunction((wanted) => document.title === wanted, title, { timeout: 8000 }).catch(() => undefined);
     await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
     await page.waitForTimeout(800);
-    await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+    const problems = await screenProblems(page);
+    const shot = join(SHOTS, `${name}.png`);
+    await page.screenshot({ path: shot });
     const findings = await axeFindings(page);
-    return { errors, findings: describeFindings(name, findings), blocking: describeFindings(name, blocking(findings)) };
+    return {
+      errors,
+      findings: describeFindings(name, findings),
+      blocking: describeFindings(name, blocking(findings)),
+      problems: problems.map((problem) => `${name}: ${problem}`),
+      shots: [shot],
+    };
   } finally {
     await context.close();
   }
@@ -102,7 +102,7 @@ function tourOf(config: { screens: Record<string, unknown> }, skip: Record<strin
 }
 
 async function tour(browser: Browser, origin: string, prefix: string, screens: TourScreen[], signIn?: () => Promise<Session>): Promise<Visit> {
-  const all: Visit = { errors: [], findings: [], blocking: [] };
+  const all: Visit = { errors: [], findings: [], blocking: [], problems: [], shots: [] };
   for (const screen of screens) {
     const name = `${prefix}-${screen.id}`;
     // A new start renews the token it starts with, so each start takes a session of its own.
@@ -111,15 +111,25 @@ async function tour(browser: Browser, origin: string, prefix: string, screens: T
     all.errors.push(...found.errors.map((error) => `${name}: ${error}`));
     all.findings.push(...found.findings);
     all.blocking.push(...found.blocking);
+    all.problems.push(...found.problems);
+    all.shots.push(...found.shots);
   }
+  shots.push(...all.shots);
   return all;
 }
 
 function report(result: Visit) {
   if (result.findings.length > 0) console.log(result.findings.join('\n'));
-  assert.deepEqual(result.errors, [], 'screens that threw or named an unregistered block');
-  assert.deepEqual(result.blocking, [], 'screens with critical or serious findings');
+  // One list, so that a run names every screen that fails and why.
+  assert.deepEqual(
+    [...result.errors, ...result.blocking, ...result.problems],
+    [],
+    'screens that threw, named an unregistered block, have critical or serious findings, or look broken to a shopper',
+  );
 }
+
+/** Every screenshot the tour took, for its contact sheets. */
+const shots: string[] = [];
 
 describe('a tour of every screen', () => {
   let app: WebApp;
@@ -132,6 +142,10 @@ describe('a tour of every screen', () => {
     showcase = await serveWebApp(SHOWCASE_DIST, { appId: SHOWCASE_APP_ID });
   });
   after(async () => {
+    if (app && shots.length > 0) {
+      const sheets = await writeContactSheets(app.browser, SHOTS, shots);
+      console.log(`contact sheets: ${sheets.join(', ')}`);
+    }
     await app?.close();
     await showcase?.close();
   });
@@ -144,9 +158,12 @@ describe('a tour of every screen', () => {
     report(await tour(app.browser, showcase.url, 'showcase', tourOf(showcaseConfig(), demo.screens)));
   });
 
-  it("draws the showcase's account and order screens for a signed-in shopper", async () => {
-    const screens = showcaseConfig().screens as Record<string, TourScreen>;
-    const signedIn = ['showcase-profile', 'showcase-wishlist', 'showcase-orders', 'showcase-order', 'products', 'cart'].map((id) => screens[id]);
-    report(await tour(app.browser, showcase.url, 'signed-in', signedIn, () => signInAt(showcase.env.STOREFRONT_ORIGIN)));
+  it('draws every screen of the store demo for a signed-in shopper', async () => {
+    report(await tour(app.browser, app.url, 'demo-signed-in', tourOf(demo), () => storefrontSession(app.env.STOREFRONT_ORIGIN)));
+  });
+
+  it('draws every screen of the showcase for a signed-in shopper', async () => {
+    const screens = tourOf(showcaseConfig(), demo.screens);
+    report(await tour(app.browser, showcase.url, 'showcase-signed-in', screens, () => storefrontSession(showcase.env.STOREFRONT_ORIGIN)));
   });
 });
