@@ -24,12 +24,13 @@ import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Page, Request } from 'playwright-core';
 
 import { openWebApp, serveWebApp, type WebApp } from '../e2e/harness';
+import { FREE_SHIPPING } from '../stand-ins/storefront/fixtures/shipping';
 
 import { BASELINE_COMMIT, BASELINE_FIRST_BLOCK_TEXT, serveBaseline, type Baseline } from './baseline';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 /** Text of the demo store home screen's first block: its announcement ticker. */
-const FIRST_BLOCK_TEXT = 'Free shipping over $50';
+const FIRST_BLOCK_TEXT: string = FREE_SHIPPING.promise;
 /**
  * Text of the home screen's welcome block, further down its first screenful
  * (the eighth block). This bench timed the start up to it at first, as the
