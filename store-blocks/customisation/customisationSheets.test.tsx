@@ -278,3 +278,21 @@ describe('the embroidery entry on the product page', () => {
     expect(pending().customAttributes).toEqual({});
   });
 });
+
+describe('a customisation sheet opened without its product', () => {
+  const embroideryForm = { componentId: 'custom-embroidery-modal', instanceId: 'form' };
+  it.each([
+    ['the engraving chooser', CustomEngraving, engravingChooser],
+    ['the engraving form', CustomEngravingModal, engravingForm()],
+    ['the embroidery chooser', ChooseCustomEmbroideryModal, embroideryChooser()],
+    ['the embroidery form', CustomEmbroideryModal, embroideryForm],
+  ] as const)('%s says so and leads back, in place of an empty sheet', (_name, Block, block) => {
+    configure([block]);
+    show(Block as ComponentType<BlockProps>, block, { productHandle: undefined });
+    expect(screen.getByText('Open a product to personalise it.')).toBeTruthy();
+    const back = jest.fn();
+    act(() => useAppStore.setState((state) => void (state.route.back = back)));
+    fireEvent.press(screen.getByText('Go back'));
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});
