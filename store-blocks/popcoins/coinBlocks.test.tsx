@@ -48,7 +48,7 @@ afterEach(async () => {
 
 describe('coin earnings on the product page', () => {
   it.each([
-    ['1299.00', 'Earn', '60 on this product'],
+    ['1299.00', 'Earn', '60 coins on this product'],
     ['99.00', 'Earn', undefined],
   ])('a product of %s', (amount, signInText, earningsText) => {
     storePriced(amount);

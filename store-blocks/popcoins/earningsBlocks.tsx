@@ -49,7 +49,7 @@ export function PdpEarnings({ screenId, componentId, instanceId, productHandle }
       <View style={resolveStyleColors<ViewStyle>([{ marginHorizontal: 4 }, styleAt(style, 'icon', 'root') as ViewStyle])}>
         <PopcoinIcon {...icon} />
       </View>
-      <Text style={styleAt(style, 'text')}>{`${coins.earnings} on this product`}</Text>
+      <Text style={styleAt(style, 'text')}>{`${coins.earnings} coins on this product`}</Text>
     </View>
   );
 }
