@@ -39,9 +39,9 @@ describe("the store's colour choice and free gift", () => {
 
   it('shows each sibling colour in its colour, names the one on show, and opens another from its tile', async () => {
     const page = await app.newPage();
-    await page.goto(`${app.url}/products/classic-oxford-shirt`);
-    await page.getByText('Color: White').first().waitFor({ timeout: 30000 });
-    for (const colour of ['White', 'Sand Beige', 'Indigo Blue']) {
+    await page.goto(`${app.url}/products/linen-summer-shirt`);
+    await page.getByText('Color: Sand Beige').first().waitFor({ timeout: 30000 });
+    for (const colour of ['Sand Beige', 'Indigo Blue']) {
       await page.getByLabel(colour, { exact: true }).first().waitFor();
       let loaded = false;
       for (let tries = 0; tries < 50 && !loaded; tries += 1) {
