@@ -24,13 +24,14 @@ import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Request } from 'playwright-core';
 
 import type { WebApp } from '../e2e/harness';
+import { FREE_SHIPPING } from '../stand-ins/storefront/fixtures/shipping';
 
 import { busyMs, type CpuProfile } from './profile';
 import { median, spread } from './stats';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 /** Text of the first home block of the demo store and of both floors: the announcement line. */
-const FIRST_BLOCK_TEXT = 'Free shipping over $50';
+const FIRST_BLOCK_TEXT: string = FREE_SHIPPING.promise;
 const PROFILE_TITLE = 'start-up';
 
 /**

@@ -46,7 +46,7 @@ async function coupons(page: Page): Promise<void> {
   await page.getByText('Item added to cart').waitFor({ timeout: 20000 });
   await page.goto(`${app.url}/cart`);
   await page.getByText('Have a coupon?').waitFor({ timeout: 20000 });
-  await page.getByText('You save on this order:').waitFor();
+  await page.getByText('Our sale prices take off').waitFor();
   await page.screenshot({ path: 'e2e/screenshots/coupons-cart.png' });
 
   // The summary opens the coupon screen, which lists the shop's coupons but not the hidden one.

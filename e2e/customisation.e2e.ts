@@ -54,7 +54,7 @@ describe('an engraved product', () => {
     await page.getByText('Add', { exact: true }).click();
 
     await page.getByText('ADD EMBROIDERY :').waitFor({ timeout: 20000 });
-    await page.getByText('Rs. 250.00').waitFor();
+    await page.getByText('₹250', { exact: true }).first().waitFor();
     await page.getByText('PairId: ', { exact: false }).first().scrollIntoViewIfNeeded();
     await page.waitForTimeout(600);
     await page.screenshot({ path: 'e2e/screenshots/embroidery-summary.png' });

@@ -76,7 +76,7 @@ async function orderDetails(page: Page) {
 async function cardList(page: Page) {
   await page.goto(`${app.url}/recent-orders`);
   await page.getByTestId('order-list').waitFor({ timeout: 20000 });
-  await page.getByText('CANCELED').waitFor({ timeout: 20000 });
-  await page.getByText('REFUNDED').waitFor();
+  await page.getByText('Cancelled', { exact: true }).first().waitFor({ timeout: 20000 });
+  await page.getByText('Refunded', { exact: true }).first().waitFor();
   await page.screenshot({ path: 'e2e/screenshots/orders-cards.png', fullPage: true });
 }

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { openWebApp, type WebApp } from './harness';
@@ -21,7 +22,9 @@ describe('the product page', () => {
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(500);
-    await page.getByText('SKU SILKPOCKETSQUARE-1').waitFor();
+    await page.getByText('Complete the look').waitFor();
+    // The card names the accessory and its price, never the store's own SKU.
+    assert.equal(await page.getByText(/SKU|SILKPOCKETSQUARE/).count(), 0);
     await page.screenshot({ path: 'e2e/screenshots/product-page-closed.png' });
 
     await page.getByText('Fabric & care').click();

@@ -1,8 +1,10 @@
 /**
  * A tour of every screen of both configurations the builder serves, the store
- * demo and the showcase of every block, at a phone's size: no screen may throw,
- * name a block the registry does not hold, or have critical or serious axe
- * findings. Each screen leaves a screenshot in e2e/screenshots/tour/.
+ * demo and the showcase of every block, at a phone's size, as a guest and
+ * signed in: no screen may throw, name a block the registry does not hold,
+ * have critical or serious axe findings, draw nothing but its bars, show a raw
+ * value or keep a spinner turning. Each screen leaves a screenshot in
+ * e2e/screenshots/tour/, and the tour lays them out as contact sheets there.
  */
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -15,6 +17,7 @@ import { demoConfig } from '../stand-ins/builder/fixtures/demoConfig';
 import { SHOWCASE_APP_ID, SHOWCASE_PRODUCT_HANDLE, showcaseConfig } from '../stand-ins/builder/fixtures/showcase';
 import { axeFindings, blocking, describeFindings } from './axe';
 import { openWebApp, serveWebApp, signInAtStorefront, type ServedApp, type StorefrontSession, type WebApp } from './harness';
+import { screenProblems, writeContactSheets } from './screenChecks';
 
 const SHOTS = join(__dirname, 'screenshots', 'tour');
 const SHOWCASE_DIST = resolve(__dirname, '..', 'dist-showcase');
@@ -44,6 +47,9 @@ interface Visit {
   errors: string[];
   findings: string[];
   blocking: string[];
+  /** What a shopper would take for a broken screen. */
+  problems: string[];
+  shots: string[];
 }
 
 /** Opens one screen in a fresh page, waits for it to settle, and keeps what went wrong. */
@@ -69,9 +75,17 @@ async function visit(browser: Browser, url: string, name: string, title: string,
     await page.waitForFunction((wanted) => document.title === wanted, title, { timeout: 8000 }).catch(() => undefined);
     await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
     await page.waitForTimeout(800);
-    await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+    const problems = await screenProblems(page);
+    const shot = join(SHOTS, `${name}.png`);
+    await page.screenshot({ path: shot });
     const findings = await axeFindings(page);
-    return { errors, findings: describeFindings(name, findings), blocking: describeFindings(name, blocking(findings)) };
+    return {
+      errors,
+      findings: describeFindings(name, findings),
+      blocking: describeFindings(name, blocking(findings)),
+      problems: problems.map((problem) => `${name}: ${problem}`),
+      shots: [shot],
+    };
   } finally {
     await context.close();
   }
@@ -85,7 +99,7 @@ function tourOf(config: { screens: Record<string, unknown> }, skip: Record<strin
 }
 
 async function tour(browser: Browser, origin: string, prefix: string, screens: TourScreen[], signIn?: () => Promise<StorefrontSession>): Promise<Visit> {
-  const all: Visit = { errors: [], findings: [], blocking: [] };
+  const all: Visit = { errors: [], findings: [], blocking: [], problems: [], shots: [] };
   for (const screen of screens) {
     const name = `${prefix}-${screen.id}`;
     // Each start takes a session of its own, as each shopper's device would.
@@ -94,15 +108,25 @@ async function tour(browser: Browser, origin: string, prefix: string, screens: T
     all.errors.push(...found.errors.map((error) => `${name}: ${error}`));
     all.findings.push(...found.findings);
     all.blocking.push(...found.blocking);
+    all.problems.push(...found.problems);
+    all.shots.push(...found.shots);
   }
+  shots.push(...all.shots);
   return all;
 }
 
 function report(result: Visit) {
   if (result.findings.length > 0) console.log(result.findings.join('\n'));
-  assert.deepEqual(result.errors, [], 'screens that threw or named an unregistered block');
-  assert.deepEqual(result.blocking, [], 'screens with critical or serious findings');
+  // One list, so that a run names every screen that fails and why.
+  assert.deepEqual(
+    [...result.errors, ...result.blocking, ...result.problems],
+    [],
+    'screens that threw, named an unregistered block, have critical or serious findings, or look broken to a shopper',
+  );
 }
+
+/** Every screenshot the tour took, for its contact sheets. */
+const shots: string[] = [];
 
 describe('a tour of every screen', () => {
   let app: WebApp;
@@ -115,6 +139,10 @@ describe('a tour of every screen', () => {
     showcase = await serveWebApp(SHOWCASE_DIST, { appId: SHOWCASE_APP_ID });
   });
   after(async () => {
+    if (app && shots.length > 0) {
+      const sheets = await writeContactSheets(app.browser, SHOTS, shots);
+      console.log(`contact sheets: ${sheets.join(', ')}`);
+    }
     await app?.close();
     await showcase?.close();
   });
@@ -127,9 +155,12 @@ describe('a tour of every screen', () => {
     report(await tour(app.browser, showcase.url, 'showcase', tourOf(showcaseConfig(), demo.screens)));
   });
 
-  it("draws the showcase's account and order screens for a signed-in shopper", async () => {
-    const screens = showcaseConfig().screens as Record<string, TourScreen>;
-    const signedIn = ['showcase-profile', 'showcase-wishlist', 'showcase-orders', 'showcase-order', 'products', 'cart'].map((id) => screens[id]);
-    report(await tour(app.browser, showcase.url, 'signed-in', signedIn, () => signInAtStorefront(showcase.env.STOREFRONT_ORIGIN)));
+  it('draws every screen of the store demo for a signed-in shopper', async () => {
+    report(await tour(app.browser, app.url, 'demo-signed-in', tourOf(demo), () => signInAtStorefront(app.env.STOREFRONT_ORIGIN)));
+  });
+
+  it('draws every screen of the showcase for a signed-in shopper', async () => {
+    const screens = tourOf(showcaseConfig(), demo.screens);
+    report(await tour(app.browser, showcase.url, 'showcase-signed-in', screens, () => signInAtStorefront(showcase.env.STOREFRONT_ORIGIN)));
   });
 });

@@ -70,6 +70,21 @@ describe('checkout page', () => {
     expect(text).toContain('Pay now');
   });
 
+  it("charges the store's delivery fee below the free-shipping amount and nothing from it", async () => {
+    const tote = PRODUCTS.find((product) => product.handle === 'canvas-tote-bag')!;
+    const pageText = async (lines: { merchandiseId: string; quantity: number }[]) => {
+      const { data } = await graphql(`mutation ($input: CartInput) { cartCreate(input: $input) { cart { checkoutUrl } } }`, { input: { lines } });
+      const page = await (await fetch(data.cartCreate.cart.checkoutUrl)).text();
+      return page.replace(/<script>[\s\S]*?<\/script>/g, '').replace(/<[^>]+>/g, ' ').replace(/\s+/g, ' ');
+    };
+    const small = await pageText([{ merchandiseId: tote.variants[0].id, quantity: 1 }]);
+    expect(small).toContain('Shipping ₹99.00');
+    expect(small).toContain('Total INR ₹848.00');
+    const large = await pageText([{ merchandiseId: shirt.variants[0].id, quantity: 1 }]);
+    expect(large).toContain('Shipping Free');
+    expect(large).toContain('Total INR ₹1,499.00');
+  });
+
   it('names where the order goes: the cart’s selected delivery address', async () => {
     const cart = await createCart();
     const { data } = await graphql(

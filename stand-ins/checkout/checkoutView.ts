@@ -1,12 +1,13 @@
 /**
  * What the checkout pages show of a cart: its lines priced as the cart prices
- * them, the applied code's discount spread over the lines, free delivery and
- * the total, all in whole minor units.
+ * them, the applied code's discount spread over the lines, the delivery fee
+ * (none from the store's free-shipping amount) and the total, all in whole minor units.
  */
 import type { CartState } from '../storefront/cart';
 import { cartTotals } from '../storefront/cartView';
 import { findVariant } from '../storefront/catalogue';
 import { STORE_CURRENCY } from '../storefront/fixtures/catalogue';
+import { FREE_SHIPPING } from '../storefront/fixtures/shipping';
 import type { Minor } from '../storefront/money';
 
 export interface CheckoutLine {
@@ -44,7 +45,7 @@ export interface CheckoutView {
   linesSubtotal: Minor;
   discount: Minor;
   appliedCode: AppliedCode | null;
-  /** Delivery is free in the stand-in store. */
+  /** The store's flat delivery fee, or nothing from the free-shipping amount on. */
   shipping: Minor;
   total: Minor;
   email: string | null;
@@ -80,6 +81,13 @@ function shipTo(cart: CartState): string | null {
   if (!address) return null;
   const parts = [address.address1, address.address2, [address.city, address.zip].filter(Boolean).join(' '), address.countryCode];
   return parts.filter((part) => !!part).join(', ') || null;
+}
+
+const RUPEE: Minor = 100n;
+
+/** Free from the store's free-shipping amount, after discounts; its flat fee below it. */
+function shippingFor(total: Minor): Minor {
+  return total >= BigInt(FREE_SHIPPING.from) * RUPEE ? 0n : BigInt(FREE_SHIPPING.fee) * RUPEE;
 }
 
 export function checkoutView(cart: CartState): CheckoutView {
@@ -121,7 +129,7 @@ export function checkoutView(cart: CartState): CheckoutView {
     linesSubtotal: totals.subtotal,
     discount: totals.discount,
     appliedCode: totals.applied ? { code: totals.applied.code, percentOff: totals.applied.percentOff } : null,
-    shipping: 0n,
+    shipping: shippingFor(totals.total),
     total: totals.total,
     email: cart.buyerIdentity.email,
     phone: cart.buyerIdentity.phone,

@@ -157,7 +157,6 @@ describe("the online shop's colour pictures", () => {
   };
 
   it.each([
-    ['white.jpg', '#FFFFFF'],
     ['sand-beige.jpg', '#D8C3A0'],
     ['indigo-blue.jpg', '#3F4C8C'],
   ])('serves %s as a square of its colour', async (file, hex) => {
@@ -169,6 +168,29 @@ describe("the online shop's colour pictures", () => {
 
   it('answers a colour it does not know with 404', async () => {
     expect((await fetch(`${storefront.url}/cdn/shop/t/84/assets/teal.jpg`)).status).toBe(404);
+  });
+});
+
+describe("the online shop's own pages", () => {
+  const text = async (path: string) => {
+    const res = await fetch(`${storefront.url}${path}`);
+    return [res.status, (await res.text()).replace(/<style>[\s\S]*?<\/style>/, '').replace(/<[^>]+>/g, ' ').replace(/\s+/g, ' ').trim()] as const;
+  };
+
+  it.each([
+    ['/pages/about', 'About us'],
+    ['/pages/track-order?order=1005', 'Order #1005 is on its way.'],
+    ['/pages/returns?order=1004&email=meera%40example.com', 'We have started a return for order #1004.'],
+  ])('serves %s for the app’s web view', async (path, line) => {
+    const [status, page] = await text(path);
+    expect(status).toBe(200);
+    expect(page).toContain(line);
+  });
+
+  it('writes what the link carries as text, and answers a page it lacks with its own not-found page', async () => {
+    const [, tracked] = await text(`/pages/track-order?order=${encodeURIComponent('<b>1</b>')}`);
+    expect(tracked).toContain('Order #&lt;b&gt;1&lt;/b&gt;');
+    expect(await text('/pages/careers')).toEqual([404, expect.stringContaining('Page not found')]);
   });
 });
 

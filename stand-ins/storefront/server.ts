@@ -12,6 +12,7 @@ import { LegacyCheckoutBook } from './legacyCheckout';
 import { fetchSchemas, API_VERSIONS } from './fetchSchemas';
 import { handleGraphql, TOKEN_HEADER, type GraphqlRouteContext } from './graphqlRoute';
 import { storefrontSchema } from './schema';
+import { storePageRoutes } from './storePages';
 import { themeAssetRoutes } from './themeAssets';
 import type { StorefrontHandle, StorefrontOptions } from './types';
 
@@ -20,11 +21,12 @@ export const STOREFRONT_ALLOWED_HEADERS = [TOKEN_HEADER, 'Content-Type', 'Accept
 
 type StorefrontRouteContext = GraphqlRouteContext & CheckoutRouteContext;
 
-// The checkout pages and the shop's theme pictures live on the same origin as the carts' checkout addresses.
+// The checkout pages, the shop's own pages and its theme pictures live on the same origin as the carts' checkout addresses.
 const routes: Route<StorefrontRouteContext>[] = [
   { method: 'POST', path: '/api/:version/graphql.json', handle: handleGraphql },
   ...checkoutRoutes,
   ...themeAssetRoutes,
+  ...storePageRoutes,
 ];
 
 export async function startStorefront(options: StorefrontOptions = {}): Promise<StorefrontHandle> {

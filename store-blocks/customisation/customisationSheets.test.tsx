@@ -268,16 +268,36 @@ describe('the embroidery entry on the product page', () => {
 
   it('summarises a recorded embroidery with its price, and deletes it', async () => {
     storeTaggedProduct(['Scrubs']);
+    useAppStore.setState((state) => void (state.localization.data.selectedCountry = { isoCode: 'IN', currency: { isoCode: 'INR', symbol: '₹' } } as never));
     configure([entry]);
     const attributes = { Embroidery: 'true', SKU: 'OLD', _type: 'Both', PairId: '42_111111', Text: 'Asha,Nurse', _iconId: '0', customUpload: 'https://cdn.example/logo.png' };
     useAppStore.getState().products.updateLineItemChildren('shirt', { shirt: { variantId: ADDON, quantity: 1, customAttributes: attributes } });
     show(CustomEmbroidery, entry);
-    expect(screen.getByText('Rs. 675.00 ')).toBeTruthy();
+    // In the store's money, never the "Rs." of the built-in texts.
+    expect(screen.getByText('₹675')).toBeTruthy();
     expect(screen.getByText('Asha\nNurse')).toBeTruthy();
     expect(screen.getByText('PairId: 42_111111')).toBeTruthy();
     expect((pending().children?.shirt.customAttributes as Record<string, string>).SKU).toBe('STETH-42');
     await press('DELETE');
     expect(pending().children).toEqual({});
     expect(pending().customAttributes).toEqual({});
+  });
+});
+
+describe('a customisation sheet opened without its product', () => {
+  const embroideryForm = { componentId: 'custom-embroidery-modal', instanceId: 'form' };
+  it.each([
+    ['the engraving chooser', CustomEngraving, engravingChooser],
+    ['the engraving form', CustomEngravingModal, engravingForm()],
+    ['the embroidery chooser', ChooseCustomEmbroideryModal, embroideryChooser()],
+    ['the embroidery form', CustomEmbroideryModal, embroideryForm],
+  ] as const)('%s says so and leads back, in place of an empty sheet', (_name, Block, block) => {
+    configure([block]);
+    show(Block as ComponentType<BlockProps>, block, { productHandle: undefined });
+    expect(screen.getByText('Open a product to personalise it.')).toBeTruthy();
+    const back = jest.fn();
+    act(() => useAppStore.setState((state) => void (state.route.back = back)));
+    fireEvent.press(screen.getByText('Go back'));
+    expect(back).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { productRecord, storedProduct, storeProduct, variantRecord } from '@/libs/components/src/addToCart/testing/productFixture';
 import { iconRegistry } from '@/libs/components/src/atoms';
@@ -13,7 +13,7 @@ import { PopcoinPrice } from './PopcoinPrice';
 import { defaultPopCoinRules } from './popCoinRules';
 import { PopCoinProvider, type PopCoinTransaction } from './PopCoinProvider';
 import { ledgerDate } from './rewards/coinElements';
-import { Rewards, TransactionList } from './rewards/rewardBlocks';
+import { Rewards, TransactionList, WaysToEarn } from './rewards/rewardBlocks';
 
 // Draws the loyalty-coin blocks with their ledger lists, which a busy machine slows down.
 jest.setTimeout(30_000);
@@ -51,7 +51,7 @@ afterEach(async () => {
 
 describe('coin earnings on the product page', () => {
   it.each([
-    ['1299.00', 'Earn', '60 on this product'],
+    ['1299.00', 'Earn', '60 coins on this product'],
     ['99.00', 'Earn', undefined],
   ])('a product of %s', (amount, signInText, earningsText) => {
     storePriced(amount);
@@ -210,6 +210,16 @@ describe('the rewards screens', () => {
     await act(async () => answers[2]([row(99)]));
     await waitFor(() => expect(screen.getByText('Entry 99')).toBeTruthy(), { timeout: 1000 });
     expect(screen.queryByText('Entry 0')).toBeNull();
+  });
+
+  it('lay the ways to earn two to a row on a phone', () => {
+    configure([{ componentId: 'ways-to-earn', instanceId: 'ways-to-earn', source: { data: [{ title: 'Shop' }, { title: 'Write a review' }] } }]);
+    render(<WaysToEarn {...blockProps('ways-to-earn')} />);
+    const grid = screen.UNSAFE_getAllByType(View).find((view) => StyleSheet.flatten(view.props.style)?.flexWrap === 'wrap');
+    const { columnGap = 0, gap = 0 } = StyleSheet.flatten(grid?.props.style) as { columnGap?: number; gap?: number };
+    // The block's row on a 390-wide phone, less its margins: two cards of 48% and the gap between them must fit.
+    const row = 390 - 2 * 16;
+    expect(2 * 0.48 * row + (columnGap || gap)).toBeLessThanOrEqual(row);
   });
 
   it('date a ledger entry by day and month', () => {

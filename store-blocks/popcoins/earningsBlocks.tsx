@@ -50,7 +50,7 @@ export function PdpEarnings({ screenId, componentId, instanceId, productHandle }
       <View style={resolveStyleColors<ViewStyle>([{ marginHorizontal: 4 }, recordAt(style, 'icon', 'root') as ViewStyle])}>
         <PopcoinIcon {...icon} />
       </View>
-      <Text style={recordAt(style, 'text')}>{`${coins.earnings} on this product`}</Text>
+      <Text style={recordAt(style, 'text')}>{`${coins.earnings} coins on this product`}</Text>
     </View>
   );
 }

@@ -24,3 +24,4 @@ export { boundedCount, boundedShare, MAX_COLUMNS, type CountBounds } from './cou
 export { isEmptyObject, isRecord, ownEntry, repeatArray } from './records';
 export { extractCustomerIdAndReferralCode, type ReferralParams } from './referral';
 export { addShopifyPrefixToId, removeShopifyPrefixFromId, removeShopifyPrefixFromIdGeneric } from './shopifyIds';
+export { joinFilled } from './texts';

@@ -13,6 +13,14 @@ export const createOrderDetailSlice: SliceCreator<'order'> = (set, get) => {
   const inFlight = new Map<string, Promise<OrderDetail | undefined>>();
 
   const load = async (orderId: string): Promise<OrderDetail | undefined> => {
+    // An order is the signed-in shopper's own: signed out, nothing is asked and nothing held is shown.
+    if (!get().user.getCustomerAccessToken()) {
+      set((state) => {
+        state.order.status = 'error';
+        state.order.data = undefined;
+      });
+      return undefined;
+    }
     set((state) => {
       state.order.status = 'loading';
     });

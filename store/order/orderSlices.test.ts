@@ -84,6 +84,16 @@ describe('order detail', () => {
     await waitFor(() => expect(result.current.status).toBe('error'), { timeout: 1000 });
     expect(result.current.data?.id).toBe('gid://shopify/Order/8001');
   });
+
+  it('asks nothing while signed out and lets go of the order it held', async () => {
+    provider.getOrderById.mockResolvedValue({ status: 'success', data: { node: orderNode() } });
+    await state().order.getOrderById('gid://shopify/Order/8001');
+    expect(state().order.data?.id).toBe('gid://shopify/Order/8001');
+    await storeCustomerAccessToken({});
+    await state().order.getOrderById('gid://shopify/Order/8001');
+    expect(provider.getOrderById).toHaveBeenCalledTimes(1);
+    expect(state().order).toMatchObject({ status: 'error', data: undefined });
+  });
 });
 
 describe('the order list', () => {

@@ -1,3 +1,4 @@
+import { failedRequest } from './failedRequest';
 import type { AddressRecord, MailingAddress, UserActions } from './types';
 import { callAuth, payloadOf, userErrorsOf, type AuthResult, type UserContext } from './userContext';
 
@@ -27,7 +28,7 @@ export function addressActions(context: UserContext): AddressActions {
       if (!accessToken) return { status: 'error', error: 'access token not defined' };
       const result = await callAuth(context, 'createCustomerAddress', withoutCountryCode(address), accessToken);
       if (result.status !== 'success') {
-        return { status: 'error', error: result.error ?? 'createUserAddress network request failed' };
+        return { status: 'error', error: failedRequest('createUserAddress', result.error, 'createUserAddress network request failed') };
       }
       const refused = firstUserError(result, 'customerAddressCreate');
       if (refused) return refused;
@@ -41,7 +42,7 @@ export function addressActions(context: UserContext): AddressActions {
       const accessToken = token();
       if (!accessToken) return { status: 'error', error: 'access token not defined in getCustomerAddresses' };
       const result = await callAuth(context, 'getCustomerAddresses', accessToken);
-      if (result.status !== 'success') return { error: result.error ?? 'getCustomerAddresses network request failed' };
+      if (result.status !== 'success') return { error: failedRequest('getCustomerAddresses', result.error, 'getCustomerAddresses network request failed') };
       const edges = (result.data?.customer as { addresses?: { edges?: unknown[] } } | null | undefined)?.addresses?.edges;
       set((state) => {
         const customer = state.user.data.userDetails.data as { addresses?: { edges?: unknown[] } } | undefined;
@@ -55,7 +56,7 @@ export function addressActions(context: UserContext): AddressActions {
       const accessToken = token();
       if (!accessToken) return { status: 'error', error: 'access token not defined in deleteUserAddress' };
       const result = await callAuth(context, 'deleteCustomerAddress', accessToken, id);
-      if (result.status !== 'success') return { error: result.error ?? 'deleteUserAddress network request failed' };
+      if (result.status !== 'success') return { error: failedRequest('deleteUserAddress', result.error, 'deleteUserAddress network request failed') };
       const refused = firstUserError(result, 'customerAddressDelete');
       if (refused) return refused;
       await get().user.getCustomerAddresses();
@@ -69,7 +70,7 @@ export function addressActions(context: UserContext): AddressActions {
       const accessToken = token();
       if (!accessToken) return { status: 'error', error: 'access token not defined' };
       const result = await callAuth(context, 'updateCustomerAddress', withoutCountryCode(address), accessToken, id);
-      if (result.status !== 'success') return { error: 'updateUserAddress network request failed' };
+      if (result.status !== 'success') return { error: failedRequest('updateUserAddress', result.error, 'updateUserAddress network request failed') };
       const refused = firstUserError(result, 'customerAddressUpdate');
       if (refused) return refused;
       await get().user.getCustomerAddresses();
@@ -80,7 +81,7 @@ export function addressActions(context: UserContext): AddressActions {
       const accessToken = token();
       if (!accessToken) return { status: 'error', error: 'access token not defined' };
       const result = await callAuth(context, 'updateDefaultAddress', accessToken, id);
-      if (result.status !== 'success') return { status: 'error', error: result.error };
+      if (result.status !== 'success') return { status: 'error', error: failedRequest('updateDefaultAddress', result.error, 'updateDefaultAddress network request failed') };
       return undefined;
     },
   };

@@ -2,6 +2,7 @@ import { AnalyticsEvent, type EntityState } from '@/types';
 
 import { sendAnalyticsEvent } from '../modules/sendAnalyticsEvent';
 import { mapUserOrders } from './orderSummaries';
+import { failedRequest } from './failedRequest';
 import { forgetPassword } from './signinActions';
 import { signinErrorText } from './signinErrors';
 import type { CustomerAccessTokenRecord, CustomerDetails, OrderSummary, UserActions } from './types';
@@ -20,16 +21,6 @@ type ProfileActions = Pick<
   | 'resetPasswordByUrl'
   | 'updateOrderStatus'
 >;
-
-/**
- * A request that failed answers the action's own text: what the failure said
- * (a transport or GraphQL text, an answer's body) is for the developers' log,
- * never a message for the shopper.
- */
-function failedRequest(action: string, failure: unknown, text: string): string {
-  console.log(`${action} request failed`, failure);
-  return text;
-}
 
 export function profileActions(context: UserContext): ProfileActions {
   const { set, get } = context;

@@ -4,6 +4,7 @@ import { AnalyticsEvent } from '@/types';
 
 import { sendAnalyticsEvent } from '../modules/sendAnalyticsEvent';
 import { currentServiceBase } from '../promotions/builderRequest';
+import { failedRequest } from './failedRequest';
 import { signinErrorText } from './signinErrors';
 import type { ActionResult, CustomerAccessTokenRecord, CustomerProps, UserActions, VerifiedSigninRequest } from './types';
 import {
@@ -19,6 +20,9 @@ import { DETAILS_FAILED } from './userDetails';
 import { storeCustomerAccessToken } from './userTokens';
 
 export const SOCIAL_SIGNIN_PATH = '/integrations/social-signin/signin';
+
+/** What a sign-in the backend could not answer tells the shopper. */
+const SIGNIN_FAILED = 'Some error occured while shigning in. Response is undefined';
 
 type SigninActions = Pick<
   UserActions,
@@ -92,7 +96,7 @@ interface TokenPath {
 
 async function tokenPath(context: UserContext, path: TokenPath, method?: string, props?: CustomerProps) {
   const result = await callAuth(context, path.operation, ...path.args);
-  if (result.status === 'error') return { error: result.error };
+  if (result.status === 'error') return { error: failedRequest(path.operation, result.error, SIGNIN_FAILED) };
   const payload = payloadOf(result, path.payload);
   return onSignInSuccess(
     context,
@@ -136,9 +140,7 @@ export function signinActions(context: UserContext): SigninActions {
       if (!email || !password) return { error: 'Login credentials are undefined' };
       try {
         const result = await callAuth(context, 'createCustomerAccessToken', { email, password });
-        if (result.status === 'error') {
-          return { error: result.error ?? 'Some error occured while shigning in. Response is undefined' };
-        }
+        if (result.status === 'error') return { error: failedRequest('signin', result.error, SIGNIN_FAILED) };
         const payload = payloadOf(result, 'customerAccessTokenCreate');
         if (!payload) return { error: 'Login API response structure mismach, customerAccessTokenCreate is undefined' };
         return await onSignInSuccess(

@@ -282,3 +282,27 @@ describe('saved addresses', () => {
     expect(state().address.selectedAddress).toBeUndefined();
   });
 });
+
+describe("the backend's own failure texts", () => {
+  // What a GraphQL server answers about itself: for the developers' log, not for the shopper.
+  const RAW = 'GraphQL error: Internal error. Looks like something went wrong on our end. Request ID: 8a1f';
+  const refused = { status: 'error', error: RAW };
+  const address = { address1: '5 Marine Drive', city: 'Mumbai', zip: '400001', firstName: 'Meera', lastName: 'Iyer' };
+
+  it.each([
+    ['signing in', 'createCustomerAccessToken', () => signIn(), 'Some error occured while shigning in. Response is undefined'],
+    ['saving an address', 'createCustomerAddress', () => user().createUserAddress(address), 'createUserAddress network request failed'],
+    ['loading the addresses', 'getCustomerAddresses', () => user().getCustomerAddresses(), 'getCustomerAddresses network request failed'],
+    ['deleting an address', 'deleteCustomerAddress', () => user().deleteUserAddress('gid://shopify/MailingAddress/4101'), 'deleteUserAddress network request failed'],
+    ['choosing the default address', 'updateDefaultAddress', () => user().updateDefaultAddress('gid://shopify/MailingAddress/4101'), 'updateDefaultAddress network request failed'],
+  ] as const)('reach the log, and the shopper the store’s text, when %s fails', async (_case, operation, run, text) => {
+    if (operation !== 'createCustomerAccessToken') await signIn();
+    const log = jest.mocked(console.log);
+    log.mockClear();
+    jest.spyOn(ShopifyAuthProvider.prototype, operation).mockResolvedValueOnce(refused as never);
+    const answer = await run();
+    expect(answer).toMatchObject({ error: text });
+    expect(JSON.stringify(answer)).not.toContain(RAW);
+    expect(log.mock.calls.flat()).toContain(RAW);
+  });
+});

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 export function Bare() {
   return (
     <View style={styles.screen}>
-      <Text>Free shipping over $50</Text>
+      <Text>Free shipping on orders of ₹999 and more</Text>
     </View>
   );
 }

@@ -34,7 +34,7 @@ function Home() {
       data={TILES}
       keyExtractor={(tile) => tile.id}
       numColumns={2}
-      ListHeaderComponent={<Text style={styles.announcement}>Free shipping over $50</Text>}
+      ListHeaderComponent={<Text style={styles.announcement}>Free shipping on orders of ₹999 and more</Text>}
       renderItem={({ item }) => <ProductTile tile={item} />}
     />
   );

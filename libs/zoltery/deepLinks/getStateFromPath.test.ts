@@ -65,4 +65,9 @@ describe('getStateFromPath', () => {
       webLink: 'https://shop.test/products/boot?utm_source=mail&utm_campaign=spring',
     });
   });
+
+  it("opens the store's page over the scheme it is given: a web build served over HTTP reaches its local shop", () => {
+    const state = createGetStateFromPath('127.0.0.1:4010', jest.fn(), 'http')('pages/about', options);
+    expect(state?.routes[state.routes.length - 1]).toMatchObject({ name: 'web-view', params: { webLink: 'http://127.0.0.1:4010/pages/about' } });
+  });
 });

@@ -16,13 +16,15 @@ export function cutToCatalogue(path: string): string {
 
 /**
  * Turns a link's path into a navigation state. Each top-level route that the
- * path led to also gets `webLink`, the same page on the store's web domain, and
+ * path led to also gets `webLink`, the same page on the store's web domain (over
+ * `scheme`, HTTPS unless told), and
  * loses the keys that would clash with a screen's own properties. The params of
  * the first such route become the event source of later analytics events.
  */
 export function createGetStateFromPath(
   domain: string | undefined,
   recordUtmParams: (params: Record<string, unknown>) => void,
+  scheme = 'https',
 ): GetStateFromPath {
   return (path, options) => {
     const state = parsePath(cutToCatalogue(path), options) as LinkState;
@@ -34,7 +36,7 @@ export function createGetStateFromPath(
       const page = route.path.startsWith('/') ? route.path : `/${route.path}`;
       const params = {
         ...(route.params as Record<string, unknown> | undefined),
-        webLink: `https://${domain ?? ''}${page}`,
+        webLink: `${scheme}://${domain ?? ''}${page}`,
       };
       return { ...route, params: filterOutReservedKeys(params) };
     });

@@ -9,6 +9,7 @@ import type { AppConfig } from '@/types';
 import { createGetPathFromState, type KnownForPaths } from './getPathFromState';
 import { createGetStateFromPath } from './getStateFromPath';
 import { buildLinkingScreens } from './linkingScreens';
+import { storePageScheme } from './storePageScheme';
 import { deepLinkServices } from './linkSources';
 
 const route = () => useAppStore.getState().route;
@@ -98,8 +99,10 @@ export function useDeepLink(
       subscribe,
       config: { initialRouteName: 'homeTabs', screens: buildLinkingScreens(config) as PathConfigMap<ParamListBase> },
       getPathFromState: createGetPathFromState(knownForPaths),
-      getStateFromPath: createGetStateFromPath(config?.store?.domain, (params) =>
-        passUtmParamsToAnalytics(useAppStore.getState, params),
+      getStateFromPath: createGetStateFromPath(
+        config?.store?.domain,
+        (params) => passUtmParamsToAnalytics(useAppStore.getState, params),
+        storePageScheme(),
       ),
     }),
     [prefixes, config],

@@ -12,6 +12,7 @@ import { hasOneOfTags, textOf } from '../styleAt';
 import { useCustomisationChooser } from '../useCustomisationChooser';
 import { EMBROIDERY_FORM_SHEET } from './CustomEmbroidery';
 import { EmbroiderySummary } from './EmbroiderySummary';
+import { NoProduct } from '../NoProduct';
 
 /** The sheet the embroidery check opens: add embroidery or pass, or the recorded one's summary. */
 export function ChooseCustomEmbroideryModal({ screenId, componentId, instanceId, productHandle, selectedVariantId, sku }: BlockProps) {
@@ -29,6 +30,7 @@ export function ChooseCustomEmbroideryModal({ screenId, componentId, instanceId,
     formSheet: EMBROIDERY_FORM_SHEET,
   });
   const { product, child } = chooser;
+  if (!handle) return <NoProduct />;
   if (!product || !hasOneOfTags(product.tags, options.tags, true)) return null;
 
   return (

@@ -21,6 +21,7 @@ import {
   type EmbroideryFormSource,
   type EmbroideryVariantIds,
 } from './embroideryForm';
+import { NoProduct } from '../NoProduct';
 
 const TYPE_ROW: ViewStyle = { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginVertical: 12 };
 
@@ -52,6 +53,7 @@ export function CustomEmbroideryModal({ screenId, componentId, instanceId, produ
     return source;
   }, [settings.source, offered, formType, iconId]);
 
+  if (!handle) return <NoProduct />;
   if (!product) return null;
   const ownSource = (block.source ?? {}) as EmbroideryVariantIds;
   const layouts = (settings.layout ?? {}) as Record<string, FormLayoutNode | undefined>;

@@ -3,6 +3,7 @@ import { Pressable, View, type ImageStyle, type TextStyle, type ViewStyle } from
 
 import { resolveStyleColors, Text } from '@/libs/components/src/atoms';
 import { recordAt } from '@/types/records';
+import { PriceText } from '@/libs/components/src/productCard/price';
 
 import { embroideryDetails, embroideryPrice, type EmbroideryPrices } from '../addonAttributes';
 import { AddonPreview, linesOf } from '../AddonPreview';
@@ -43,7 +44,8 @@ export function EmbroiderySummary({ productHandle, attributes, prices, style, on
     <View style={resolveStyleColors<ViewStyle>(recordAt(style, 'addEmbroidery', 'wrapper') as ViewStyle)}>
       <View style={resolveStyleColors<ViewStyle>([ROW, recordAt(style, 'addEmbroidery', 'root') as ViewStyle, { flexDirection: 'row', marginBottom: 8 }])}>
         <Text style={recordAt(style, 'addEmbroidery', 'text')}>ADD EMBROIDERY : </Text>
-        <Text style={[{ fontWeight: '600' }, recordAt(style, 'addEmbroidery', 'price')]}>{`Rs. ${price}.00 `}</Text>
+        {/* In the store's money, as every other price. */}
+        <PriceText style={[{ fontWeight: '600' }, recordAt(style, 'addEmbroidery', 'price') as TextStyle]}>{price}</PriceText>
         <View style={resolveStyleColors<ViewStyle>([BUTTONS, recordAt(style, 'buttons', 'wrapper') as ViewStyle])}>
           <Pressable style={resolveStyleColors<ViewStyle>(recordAt(style, 'buttons', 'edit', 'root') as ViewStyle)} onPress={onEdit} accessibilityRole="button">
             <Text style={recordAt(style, 'buttons', 'edit', 'text')}>EDIT | </Text>

@@ -11,6 +11,7 @@ import { ChooserChoices, DEFAULT_HEADER_IMAGE } from '../ChooserHeader';
 import { skipEngraving } from '../skipTables';
 import { hasOneOfTags, textOf, textOr } from '../styleAt';
 import { useCustomisationChooser } from '../useCustomisationChooser';
+import { NoProduct } from '../NoProduct';
 
 /** The sheet that holds the engraving form. */
 export const ENGRAVING_FORM_SHEET = 'custom-engraving-modal';
@@ -45,6 +46,7 @@ export function CustomEngraving({ screenId, componentId, instanceId, productHand
     formSheet: ENGRAVING_FORM_SHEET,
   });
   const { product, child } = chooser;
+  if (!handle) return <NoProduct />;
   if (!product || !hasOneOfTags(product.tags, options.tags, true)) return null;
 
   if (!child) {

@@ -10,6 +10,7 @@ import { lineVariantOf, recordAddon, useAddonCart } from '../addonLine';
 import { FormFooter, nameOf, useFormValues } from '../addonForm';
 import { newPairing, parentAttributes } from '../pairing';
 import { textOf, textOr } from '../styleAt';
+import { NoProduct } from '../NoProduct';
 
 interface EngravingFormSource {
   price?: { content?: string };
@@ -31,6 +32,7 @@ export function CustomEngravingModal({ screenId, componentId, instanceId, produc
   const addToCart = useAddonCart(handle);
   const { latest, onChange, nameMissing, setNameMissing } = useFormValues();
 
+  if (!handle) return <NoProduct />;
   if (!product) return null;
   const ownSource = (block.source ?? {}) as { customEmbroideryTextItemId?: string; bottomNote?: string };
   const layout = (settings.layout as { formOne?: FormLayoutNode } | undefined)?.formOne;

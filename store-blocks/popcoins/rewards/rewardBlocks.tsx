@@ -153,7 +153,8 @@ export function WaysToEarn({ screenId, componentId, instanceId }: BlockProps) {
   return (
     <View style={{ marginHorizontal: 16 }}>
       <StaticInfo content={source.static?.content} image={source.static?.imageUrl} style={recordAt(style, 'staticContent')} />
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 16, columnGap: 16 }}>
+      {/* Two cards of 48% are pushed to the row's edges: a fixed gap beside them would wrap the second on a phone. */}
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 16 }}>
         {(source.data ?? []).map((way, index) => (
           <WaysToEarnComp key={index} data={way} style={card(index)} />
         ))}

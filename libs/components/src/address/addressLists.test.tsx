@@ -173,13 +173,14 @@ describe.each([
     const modal = useAppStore.getState().modal.modalState;
     expect(modal).toMatchObject({ isModalOpen: true, showCloseIcon: true, currentModalID: 'change-address-modal' });
     const chooser = block;
-    expect(chooser.getByText('3 Park Street, , Kolkata, West Bengal - 700016')).toBeTruthy();
+    // An empty second line leaves no empty place between commas.
+    expect(chooser.getByText('3 Park Street, Kolkata, West Bengal - 700016')).toBeTruthy();
     await act(async () => fireEvent.press(chooser.getByTestId('choose-address-1')));
     expect(updateShippingAddress).toHaveBeenCalledTimes(1);
     expect(useAppStore.getState().address.form.data).toMatchObject({ firstName: 'Ravi', zip: '700016' });
     expect(useAppStore.getState().modal.modalState).toMatchObject({ isModalOpen: false, modalContent: null, modalHeight: 0 });
     expect(block.getByText('Deliver to: Ravi Iyer, 700016')).toBeTruthy();
-    expect(block.getByText('3 Park Street, , Kolkata, West Bengal')).toBeTruthy();
+    expect(block.getByText('3 Park Street, Kolkata, West Bengal')).toBeTruthy();
 
     fireEvent.press(block.getByText(changeText));
     fireEvent.press(block.getByText('Add new address'));

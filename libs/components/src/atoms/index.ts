@@ -37,6 +37,7 @@ export {
 } from './iconLibrary';
 export { Input, type InputProps } from './Input';
 export { Loader, type LoaderProps } from './Loader';
+export { GO_BACK_TEXT, NothingToShow, type NothingToShowProps } from './NothingToShow';
 export { Row, type RowProps } from './Row';
 export { defaultStyle as sectionDefaultStyle, Section, SectionVariant, type SectionProps } from './Section';
 export { Skeleton, type SkeletonOptions, type SkeletonProps } from './Skeleton';

@@ -130,7 +130,7 @@ export function FilterSelector({
           <Text style={entryOf(titleStyle, 'title')}>Filters</Text>
           <Button text="Clear All" style={clearStyle} loading={clearState === 'loading'} onPress={clearAll} {...clearAllFiltersButton} />
         </View>
-        <Text style={entryOf(titleStyle, 'helperText')}>{`${applied === 0 ? 'No' : applied} Applied`}</Text>
+        <Text style={entryOf(titleStyle, 'helperText')}>{applied === 0 ? 'None Applied' : `${applied} Applied`}</Text>
       </View>
       <View style={[{ flexDirection: 'row', flex: 1 }, viewStyle(entryOf(entryOf(style, 'content'), 'root'))]}>
         <ScrollView style={viewStyle(entryOf(sidebar, 'root'))}>

@@ -114,11 +114,11 @@ describe('the buttons', () => {
 });
 
 describe('the filter editor', () => {
-  it('reads "No Applied", skips options without products, and applies the chosen values and prices', () => {
+  it('reads "None Applied" before a choice, skips options without products, and applies the chosen values and prices', () => {
     colorSwatchRegistry.set('navy', { hex: '#1F2A44' });
     setUp({});
     openPopup('Filter');
-    expect(screen.getByText('No Applied')).toBeTruthy();
+    expect(screen.getByText('None Applied')).toBeTruthy();
     expect(screen.queryByText('Silk')).toBeNull();
     expect(screen.getByText('Fabric')).toBeTruthy();
 

@@ -96,6 +96,20 @@ describe('selling-plan selector', () => {
     act(() => fireEvent.press(screen.getByText('Plan b')));
     expect(onPlanSelect).toHaveBeenCalledWith('b');
   });
+
+  it('says how to reach its plans when opened without them, in place of an empty sheet', () => {
+    loadTestConfig({
+      screens: {
+        'subscriptions-options-modal': {
+          id: 'subscriptions-options-modal',
+          layout: { kind: 'default', blocks: [{ componentId: 'subscriptions-options', instanceId: 'sheet' }] },
+        },
+      },
+    });
+    render(<SubscriptionOptionsModal screenId="subscriptions-options-modal" componentId="subscriptions-options" instanceId="sheet" />);
+    expect(screen.getByText('Open a product to choose how often it is delivered.')).toBeTruthy();
+    expect(screen.getByText('Go back')).toBeTruthy();
+  });
 });
 
 /** The dropdown generation over a product whose plan follows the selection. */

@@ -7,6 +7,7 @@ import { recordAt, type StyleRecord } from '@/types/records';
 
 import { Button, type ButtonStyle } from '../atoms/Button';
 import { Text } from '../atoms/Text';
+import { NothingToShow } from '../atoms/NothingToShow';
 import { resolveStyleColors } from '../atoms/theme/resolveStyleColors';
 import { selectedVariantOf } from '../productCard/cardRecords';
 import { getSelectedSubscriptionPlan, PriceText, ProductSellingPlanPrice, type SellingPlanOptions } from '../productCard/price';
@@ -165,6 +166,8 @@ export function Subscription({ product, options, texts, style, onPlanSelect }: S
 }
 
 /** The plan sheet: one row per plan, the one chosen when the sheet opened checked. */
+export const NO_PLANS_TEXT = 'Open a product to choose how often it is delivered.';
+
 export function SubscriptionOptionsModal({
   validSubscriptions,
   onPlanSelect,
@@ -176,7 +179,8 @@ export function SubscriptionOptionsModal({
   const block = useBlock(screenId, componentId, instanceId);
   const style = (useBlockStyle<StyleRecord>(block) ?? {}) as StyleRecord;
   const { closeModal } = useBottomSheetModal();
-  if (!validSubscriptions?.length) return null;
+  // The plan selector hands the sheet its plans; opened any other way it has none to offer.
+  if (!validSubscriptions?.length) return <NothingToShow message={NO_PLANS_TEXT} testID="subscriptions-no-product" />;
   return (
     <View style={view(recordAt(style, 'root'))}>
       {validSubscriptions.map((plan) => {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { useAppStore, useDeviceDimensions, useGlobalSettings, useModal, type MailingAddress } from '@/store';
+import { joinFilled, useAppStore, useDeviceDimensions, useGlobalSettings, useModal, type MailingAddress } from '@/store';
 import type { LinkTarget } from '@/types';
 import type { StyleRecord } from '@/types/records';
 
@@ -40,21 +40,21 @@ export const DEFAULT_SIGNIN_TEXT = 'Sign in to see your saved addresses';
 export const ADD_NEW_ADDRESS = 'Add new address';
 export const NO_SAVED_ADDRESS = 'No saved address found';
 
-const text = (value: unknown) => (value ?? '') as string;
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
-/** The selected address in two lines: who and where. Missing fields are empty, the separators stay. */
+/** The selected address in two lines: who and where. */
 export function selectedAddressLines(address: Pick<MailingAddress, 'firstName' | 'lastName' | 'zip' | 'address1' | 'address2' | 'city' | 'province'>) {
   return {
-    heading: `Deliver to: ${text(address.firstName)} ${text(address.lastName)}, ${text(address.zip)}`,
-    body: `${text(address.address1)}, ${text(address.address2)}, ${text(address.city)}, ${text(address.province)}`,
+    heading: `Deliver to: ${joinFilled(', ', joinFilled(' ', address.firstName, address.lastName), address.zip)}`,
+    body: joinFilled(', ', address.address1, address.address2, address.city, address.province),
   };
 }
 
 /** The chooser's compact card lines. */
 export function compactAddressLines(address: MailingAddress) {
   return {
-    displayName: `${text(address.firstName)} ${text(address.lastName)}`,
-    address1: `${text(address.address1)}, ${text(address.address2)}, ${text(address.city)}, ${text(address.province)} - ${text(address.zip)}`,
+    displayName: joinFilled(' ', address.firstName, address.lastName),
+    address1: joinFilled(' - ', joinFilled(', ', address.address1, address.address2, address.city, address.province), address.zip),
     phone: text(address.phone),
   };
 }

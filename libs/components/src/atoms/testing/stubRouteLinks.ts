@@ -12,3 +12,14 @@ export function stubGotoLink(): jest.Mock {
   });
   return gotoLink;
 }
+
+/** Test helper: replaces the route slice's `back` with a mock and hands it back. */
+export function stubBack(): jest.Mock {
+  const back = jest.fn();
+  act(() => {
+    useAppStore.setState((state) => {
+      state.route.back = back;
+    });
+  });
+  return back;
+}

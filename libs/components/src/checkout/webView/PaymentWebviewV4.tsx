@@ -14,7 +14,7 @@ import {
   parseBridgeMessage,
   RELOAD_PAGE_SCRIPT,
 } from '../bridge';
-import { CheckoutUnreachable } from './CheckoutUnreachable';
+import { CheckoutUnreachable, NothingToCheckOut } from './CheckoutUnreachable';
 import { useFirstPaymentUrl, usePaymentWebviewSettings } from './paymentWebviewSettings';
 import { useCheckoutHosts } from './useCheckoutHosts';
 import { useOfflineRetry } from './useOfflineRetry';
@@ -104,6 +104,6 @@ function CheckoutPage({ page, ...props }: BlockProps & { page: string }) {
  */
 export function PaymentWebviewV4(props: BlockProps) {
   const page = useFirstPaymentUrl();
-  if (!page) return null;
+  if (!page) return <NothingToCheckOut />;
   return <CheckoutPage {...props} page={page} />;
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { BlockProps } from '@/store';
 
 import { navigationDecision, parseWindowMessage } from '../bridge';
-import { CheckoutUnreachable } from './CheckoutUnreachable';
+import { CheckoutUnreachable, NothingToCheckOut } from './CheckoutUnreachable';
 import { useFirstPaymentUrl, usePaymentWebviewSettings } from './paymentWebviewSettings';
 import { useOfflineRetry } from './useOfflineRetry';
 import { usePaymentSession, type PageControls } from './usePaymentSession';
@@ -61,6 +61,7 @@ function CheckoutFrame({ page, ...props }: BlockProps & { page: string }) {
 /** The store's web checkout in a frame, with the native view's message handling. */
 export function PaymentWebviewV4(props: BlockProps) {
   const page = useFirstPaymentUrl();
-  if (!page || navigationDecision(page) !== 'load') return null;
+  if (!page) return <NothingToCheckOut />;
+  if (navigationDecision(page) !== 'load') return null;
   return <CheckoutFrame {...props} page={page} />;
 }

@@ -134,15 +134,7 @@ export function answerNetworkCheck(isConnected: boolean): jest.Mock {
   return refresh;
 }
 
-/** Replaces the route slice's back with a spy. */
-export function stubBack(): jest.Mock {
-  const back = jest.fn();
-  act(() =>
-    useAppStore.setState((draft) => {
-      draft.route.back = back;
-    }),
-  );
-  return back;
-}
+
+export { stubBack } from '../../atoms/testing/stubRouteLinks';
 
 export const UNREACHABLE_TEXT = 'Could not reach our servers. Please check your internet connection!';

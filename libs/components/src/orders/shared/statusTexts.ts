@@ -72,6 +72,28 @@ export function getFulfillmentStatusText(
   return `${items} ${titleCase(status)}`;
 }
 
+/** What a shopper reads for an order's status code: the backend's codes in words. */
+const ORDER_STATUS_LABELS: Readonly<Record<string, string>> = Object.freeze({
+  CANCELED: 'Cancelled',
+  REFUNDED: 'Refunded',
+  VOIDED: 'Voided',
+  FULFILLED: 'Delivered',
+  PARTIALLY_FULFILLED: 'Partly shipped',
+  UNFULFILLED: 'Confirmed',
+  IN_PROGRESS: 'In progress',
+  ON_HOLD: 'On hold',
+  OPEN: 'Confirmed',
+  PENDING_FULFILLMENT: 'Confirmed',
+  RESTOCKED: 'Restocked',
+  SCHEDULED: 'Scheduled',
+});
+
+/** An order's status as a shopper reads it; a code outside the table in words of its own. */
+export function orderStatusLabel(order: Pick<OrderRecord, 'canceled' | 'financialStatus' | 'fulfilmentStatus'>): string {
+  const code = getOrderStatus(order) ?? '';
+  return Object.hasOwn(ORDER_STATUS_LABELS, code) ? ORDER_STATUS_LABELS[code] : titleCase(code.toLowerCase());
+}
+
 /** One code for an order: cancelled, refunded, voided, else its fulfilment status as the backend gives it. */
 export function getOrderStatus(order: Pick<OrderRecord, 'canceled' | 'financialStatus' | 'fulfilmentStatus'>): string {
   if (order.canceled) return 'CANCELED';

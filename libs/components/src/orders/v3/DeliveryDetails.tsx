@@ -1,6 +1,6 @@
 import { View, type ViewStyle } from 'react-native';
 
-import { useBlock, useBlockSettings, useBlockStyle, type BlockProps } from '@/store';
+import { joinFilled, useBlock, useBlockSettings, useBlockStyle, type BlockProps } from '@/store';
 import { useOrderDetails } from '@/store/order/ordersAccessors';
 import { recordAt, type StyleRecord } from '@/types/records';
 
@@ -36,7 +36,7 @@ export function DeliveryDetails(props: BlockProps) {
         <Text style={recordAt(box, 'title')}>{source.static?.shippingAddress}</Text>
         <Spacer height={8} />
         <Text style={recordAt(box, 'name')}>{`${text(address.firstName)} ${text(address.lastName)}`}</Text>
-        <Text style={recordAt(box, 'address')}>{`${text(address.address1)}\n${text(address.address2)}, ${text(address.zip)}`}</Text>
+        <Text style={recordAt(box, 'address')}>{joinFilled('\n', address.address1, joinFilled(', ', address.address2, address.zip))}</Text>
         <Text style={recordAt(box, 'city')}>{text(address.city)}</Text>
         <Text style={recordAt(box, 'contactNumber')}>{text(address.phone)}</Text>
       </View>

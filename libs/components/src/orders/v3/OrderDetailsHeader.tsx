@@ -1,13 +1,13 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useBlock, useBlockStyle, type BlockProps } from '@/store';
-import { retryOrder, useOrderDetails } from '@/store/order/ordersAccessors';
+import { useOrderDetails } from '@/store/order/ordersAccessors';
 import { recordAt, type StyleRecord } from '@/types/records';
 
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { PriceText } from '../../productCard/price';
-import { DateText, getOrderStatus, OrdersFailure, routeOrderId } from '../shared';
+import { DateText, MissingOrder, orderStatusLabel, routeOrderId } from '../shared';
 
 const view = (style: unknown) => resolveStyleColors<ViewStyle>(style as ViewStyle);
 
@@ -21,9 +21,8 @@ export function OrderDetailsHeader(props: BlockProps) {
   const style = useBlockStyle<StyleRecord>(block) ?? {};
   const orderId = routeOrderId(props);
   const entry = useOrderDetails(orderId);
-  if (entry.status === 'error' && orderId) return <OrdersFailure onRetry={() => void retryOrder(orderId)} message={entry.error?.message} />;
   const order = entry.status === 'idle' ? entry.data : undefined;
-  if (!order) return null;
+  if (!order) return <MissingOrder orderId={orderId} entry={entry} />;
   const at = (key: string) => recordAt(style, key);
   return (
     <View testID="order-details-header" style={view(at('root'))}>
@@ -37,7 +36,7 @@ export function OrderDetailsHeader(props: BlockProps) {
       </View>
       <View style={[styles.row, view(at('row-2'))]}>
         <Text style={at('order-status-label')}>
-          Order Status <Text style={at('order-status-value')}>{getOrderStatus(order)}</Text>
+          Order Status <Text style={at('order-status-value')}>{orderStatusLabel(order)}</Text>
         </Text>
         <Text style={at('order-total-label')}>
           Order Total{' '}

@@ -10,13 +10,15 @@ import { Button, type ButtonStyle } from '../../atoms/Button';
 import { ScaledImage } from '../../atoms/image';
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
+import { PriceText } from '../../productCard/price';
 import {
   DateText,
   followLink,
+  formatOrderDate,
   getFulfillmentStatusText,
   getLink,
-  getOrderStatus,
   Loader,
+  orderStatusLabel,
   orderDetailsLink,
   OrdersFailure,
   TimeText,
@@ -33,6 +35,8 @@ export interface OrderListSource {
 type Style = StyleRecord | undefined;
 type Shipment = { status?: string | null; lastUpdated?: string | null; lineItems?: string[] | null };
 
+const VIEW_DETAILS = 'View Details';
+
 const view = (style: unknown) => resolveStyleColors<ViewStyle>(style as ViewStyle);
 const open = (order: OrderRecord) => followLink(orderDetailsLink(order.id));
 
@@ -42,7 +46,7 @@ export function OrderList({ screenId, componentId, instanceId }: BlockProps) {
   const style = useBlockStyle<StyleRecord>(block);
   const settings = useBlockSettings<StyleRecord, OrderListSource>(block);
   const { status, error, record, displayOrder } = useOrdersQuery();
-  if (status === 'error') return <OrdersFailure onRetry={retryOrders} message={error?.message} />;
+  if (status === 'error') return <OrdersFailure onRetry={retryOrders} error={error} />;
   if (status !== 'idle') return <Loader />;
   return <List style={style ?? {}} orders={record} displayOrder={displayOrder} settings={settings} />;
 }
@@ -102,7 +106,9 @@ function ShipmentCard({ order, style }: { order: OrderRecord; style: Style }) {
         </View>
         <View>
           <DateText value={order.processedAt} style={dateValue} />
-          <Text style={recordAt(header, 'amount', 'value') ?? dateValue}>{`${order.currency} ${order.total}`}</Text>
+          <PriceText style={recordAt(header, 'amount', 'value') ?? dateValue} currencyCode={order.currency}>
+            {order.total}
+          </PriceText>
         </View>
       </View>
       {order.successfulFulfillments.map((shipment, index) => (
@@ -114,7 +120,12 @@ function ShipmentCard({ order, style }: { order: OrderRecord; style: Style }) {
       {order.pendingFulfillment ? (
         <SuccessfulFullfillment fulfilment={order.pendingFulfillment} lineItems={order.lineItems} style={fulfilment} />
       ) : null}
-      <Button startIcon="chevron-right-order" style={recordAt(style, 'link') as ButtonStyle} onPress={() => open(order)} />
+      <Button
+        startIcon="chevron-right-order"
+        style={recordAt(style, 'link') as ButtonStyle}
+        onPress={() => open(order)}
+        buttonProps={{ accessibilityLabel: `${VIEW_DETAILS} of order ${order.number}` }}
+      />
     </Pressable>
   );
 }
@@ -171,10 +182,13 @@ export function BasicOrderItem({ order, style, source = {} }: BasicOrderItemProp
       <View style={view(recordAt(header, 'root'))}>
         <View style={[styles.row, view(recordAt(header, 'row-1'))]}>
           <Text style={key}>
-            Order Status: <Text style={value}>{getOrderStatus(order)}</Text>
+            Order Status: <Text style={value}>{orderStatusLabel(order)}</Text>
           </Text>
           <Text style={key}>
-            Order total: <Text style={value}>{`${order.currency} ${order.total}`}</Text>
+            Order total:{' '}
+            <PriceText style={value} currencyCode={order.currency}>
+              {order.total}
+            </PriceText>
           </Text>
         </View>
       </View>
@@ -183,7 +197,7 @@ export function BasicOrderItem({ order, style, source = {} }: BasicOrderItemProp
           Order Number: <Text style={value}>{order.number}</Text>
         </Text>
         <Text style={key}>
-          Placed On <Text style={value}>{order.processedAt ? new Date(order.processedAt).toLocaleDateString() : ''}</Text>
+          Placed On <Text style={value}>{order.processedAt ? (formatOrderDate(order.processedAt) ?? '') : ''}</Text>
         </Text>
       </View>
       <View style={[styles.pictures, view(recordAt(images, 'root'))]}>
@@ -220,7 +234,7 @@ const DEFAULT_ACTION_LOOK: ButtonStyle = {
 const actionLook = (style: Style, key: string) => (recordAt(style, key) as ButtonStyle | undefined) ?? DEFAULT_ACTION_LOOK;
 
 export function ViewDetails({ style, order, source }: ActionProps) {
-  return <Button text={source.viewDetailsButton ?? 'View Details'} style={actionLook(style, 'viewDetails')} onPress={() => open(order)} />;
+  return <Button text={source.viewDetailsButton ?? VIEW_DETAILS} style={actionLook(style, 'viewDetails')} onPress={() => open(order)} />;
 }
 
 /** Follows an order's link, filled when it is pressed. */

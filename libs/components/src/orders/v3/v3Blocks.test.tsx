@@ -57,8 +57,14 @@ describe('the order list', () => {
     // The tracked order: one status block per shipment, then the lines still to ship.
     expect(screen.getByText('1 item has been Delivered')).toBeTruthy();
     expect(screen.getAllByText('1 item is Confirmed')).toHaveLength(2);
-    expect(screen.getByText('CANCELED')).toBeTruthy();
-    expect(screen.getByText('REFUNDED')).toBeTruthy();
+    // Statuses, totals and dates as the shopper reads them everywhere else in the store.
+    expect(screen.getByText('Cancelled')).toBeTruthy();
+    expect(screen.getByText('Refunded')).toBeTruthy();
+    expect(screen.getAllByText('₹200')).toHaveLength(3);
+    // Each card's date, and the date the shipment card's pending lines were last updated.
+    expect(screen.getAllByText('02 Jun 2024')).toHaveLength(4);
+    expect(screen.getAllByText(/^\d{1,2}:\d\d [AP]M$/).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/INR|REFUNDED|CANCELED/)).toBeNull();
     // Both basic cards may be tracked; only the delivered, not cancelled one returned.
     expect(screen.getAllByText('Track Order')).toHaveLength(2);
     expect(screen.getAllByText('Return/Exchange Order')).toHaveLength(1);
@@ -121,11 +127,13 @@ describe('the order details of the third generation', () => {
     const { module } = await setUpBlock({ componentId: 'order-details-header-v3' }, { orders: [] });
     renderBlock(OrderDetailsHeader, 'order-details-header-v3', { orderId: refunded.id });
     await settle();
-    expect(screen.getByText('Order not found')).toBeTruthy();
+    // The store's own words, not the backend's.
+    expect(screen.getByText('There was an error fetching your orders. Please try again later.')).toBeTruthy();
+    expect(screen.queryByText('Order not found')).toBeNull();
     module.getOrderByIdV2.mockResolvedValueOnce({ status: 'idle', data: refunded } as never);
     fireEvent.press(screen.getByText('Try again'));
     await settle();
-    expect(screen.getByText('REFUNDED')).toBeTruthy();
+    expect(screen.getByText('Refunded')).toBeTruthy();
     expect(screen.getByText('1001')).toBeTruthy();
   });
 });

@@ -20,7 +20,7 @@ export function OrdersListV4({ screenId, componentId, instanceId }: BlockProps) 
   const block = useBlock(screenId, componentId, instanceId);
   const style = useBlockStyle<StyleRecord>(block) ?? {};
   const settings = useBlockSettings(block);
-  if (status === 'error') return <OrdersFailure onRetry={retryOrders} message={error?.message} />;
+  if (status === 'error') return <OrdersFailure onRetry={retryOrders} error={error} />;
   if (status !== 'idle') return <Loader />;
   const source = (settings.source ?? {}) as StyleRecord;
   return (

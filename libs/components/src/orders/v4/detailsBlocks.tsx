@@ -9,7 +9,7 @@ import { Icon } from '../../atoms/Icon';
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { PriceText } from '../../productCard/price';
-import { routeOrderId } from '../shared';
+import { MissingOrder, routeOrderId } from '../shared';
 import { DEFAULT_FOOTER_LAYOUT, DEFAULT_HEADER_LAYOUT, getFooterLayoutElement, getHeaderLayoutElement } from './layoutBuilders';
 import { OrderFulfillmentDetails } from './productList';
 
@@ -21,15 +21,21 @@ function useLayoutBlock(props: BlockProps) {
   const block = useBlock(props.screenId, props.componentId, props.instanceId);
   const style = useBlockStyle<StyleRecord>(block) ?? {};
   const settings = useBlockSettings(block);
-  const entry = useOrderDetails(routeOrderId(props));
+  const orderId = routeOrderId(props);
+  const entry = useOrderDetails(orderId);
   const order = entry.status === 'idle' ? entry.data : undefined;
   const source = order ? { ...((settings.source ?? {}) as StyleRecord), orderData: order } : undefined;
-  return { style, settings, order, source };
+  return { style, settings, order, source, orderId, entry };
 }
 
+/**
+ * The order's header. It also speaks for the screen when there is no order to
+ * show: the screen was opened without one, or it could not be loaded.
+ */
 export function OrderDetailsHeaderV4(props: BlockProps) {
-  const { style, settings, order, source } = useLayoutBlock(props);
-  if (!order) return null;
+  const { style, settings, order, source, orderId, entry } = useLayoutBlock(props);
+  const missing = <MissingOrder orderId={orderId} entry={entry} />;
+  if (!order) return missing;
   return (
     <View testID="order-details-header-v4" style={view(recordAt(style, 'root'))}>
       {getHeaderLayoutElement(settings.layout ?? DEFAULT_HEADER_LAYOUT, source, style, settings.options, order, order.lineItems)}

@@ -6,7 +6,7 @@ import { ImageLayoutItem } from '../../atoms/image';
 import { Text } from '../../atoms/Text';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { PriceText } from '../../productCard/price';
-import { followLink, getFulfillmentStatusText } from '../shared';
+import { followLink, formatOrderDate, formatOrderTime, getFulfillmentStatusText } from '../shared';
 import { fillFirst, getFulfillment, type OrderElementProps } from './elementSource';
 import { OrderStatus } from './headerElements';
 
@@ -137,7 +137,7 @@ export function OrderProductFulfillmentStatus({ source, options = {}, style }: O
         <View style={view(recordAt(item, 'dateAndTime', 'root'), styles.dateRow)}>
           <View style={view(recordAt(dateStyle, 'root'))}>
             <Text style={recordAt(dateStyle, 'text')} {...recordAt(options, 'date', 'text')}>
-              {fillFirst(dateTemplate, '{{date}}', new Date(when).toLocaleDateString())}
+              {fillFirst(dateTemplate, '{{date}}', formatOrderDate(when) ?? '')}
             </Text>
           </View>
           <View
@@ -148,7 +148,7 @@ export function OrderProductFulfillmentStatus({ source, options = {}, style }: O
           />
           <View style={view(recordAt(item, 'time', 'root'))}>
             <Text style={recordAt(item, 'time', 'text')} {...recordAt(options, 'time', 'text')}>
-              {fillFirst(timeTemplate, '{{time}}', new Date(when).toLocaleTimeString())}
+              {fillFirst(timeTemplate, '{{time}}', formatOrderTime(when) ?? '')}
             </Text>
           </View>
         </View>

@@ -101,6 +101,15 @@ describe('OtpVerification code entry', () => {
     expect(screen.getAllByTestId('otp-cell')).toHaveLength(cells);
   }, 10000);
 
+  it('opened without the number or e-mail the code went to, says so and leads back, with no code cells', () => {
+    render(<OtpVerification {...IDS} />);
+    expect(screen.getByText('Ask for a code with your phone number or e-mail first.')).toBeTruthy();
+    expect(screen.queryByText(/code send to/)).toBeNull();
+    expect(screen.queryAllByTestId('otp-cell')).toHaveLength(0);
+    fireEvent.press(screen.getByText('Go back'));
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
   it('asks for a code of the configured length and checks it when the last digit is typed', async () => {
     setUp({ pinCount: 4 });
     render(<OtpVerification {...IDS} {...PHONE} />);

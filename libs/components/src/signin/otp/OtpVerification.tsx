@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { boundedCount, useAppStore, useBlock, useBlockSettings, useBlockStyle, type BlockProps } from '@/store';
 import type { OtpVerificationParams } from '@/types/otpTypes';
 
+import { NothingToShow } from '../../atoms/NothingToShow';
 import { inAppFlag, inAppProof } from './inAppParams';
 import { OtpSignUp } from './OtpSignUp';
 import type { FormSectionConfig } from '../../forms';
@@ -12,6 +13,7 @@ import { OtpCodeEntry, type OtpCodeEntrySource, type OtpVerificationStyle } from
 const MAX_CODE_DIGITS = 12;
 
 export const OTP_VERIFICATION_THEME_KEY = 'otp-verification';
+export const NO_CODE_SENT_TEXT = 'Ask for a code with your phone number or e-mail first.';
 
 interface OtpVerificationOptions {
   otpSignup?: { sections?: FormSectionConfig[] };
@@ -53,6 +55,9 @@ export function OtpVerification(props: OtpVerificationProps) {
           redirectTo={props.redirectTo}
           redirectParams={props.redirectParams}
         />
+      ) : !props.phoneNumber && !props.email ? (
+        // The request step hands over where the code went; opened any other way there is no code to enter.
+        <NothingToShow message={NO_CODE_SENT_TEXT} testID="otp-no-contact" />
       ) : (
         <OtpCodeEntry
           pinCount={pinCount}

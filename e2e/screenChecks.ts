@@ -1,0 +1,111 @@
+/**
+ * What a shopper would take for a broken screen, read off the page as it
+ * stands: a screen that draws nothing but its bars, text that reads like a raw
+ * value, and spinners that never stop.
+ */
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+/** Texts that only a raw value puts on a screen. */
+export const RAW_VALUE_PATTERNS: readonly RegExp[] = [
+  /\bundefined\b/,
+  /\bNaN\b/,
+  /\[object Object\]/,
+  /gid:\/\//,
+  /\{\s*"(errors?|message|code)"\s*:/,
+  /\{\{\s*[\w.]+\s*\}\}/,
+];
+
+/** The lines of `text` that read like a raw value, each cut short. */
+export function rawValueLines(text: string): string[] {
+  return text
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => RAW_VALUE_PATTERNS.some((pattern) => pattern.test(line)))
+    .map((line) => line.slice(0, 120));
+}
+
+interface PageFacts {
+  /** Visible screen content areas, with what each draws. */
+  screens: { text: number; pictures: number }[];
+  text: string;
+  spinners: number;
+}
+
+/** Reads the page: run in the browser. */
+function readPage(): PageFacts {
+  const visible = (element: Element) => {
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+  };
+  const pictureOf = (element: Element) => {
+    if (element instanceof HTMLImageElement) return element.complete && element.naturalWidth > 0;
+    if (element.tagName === 'IFRAME' || element.tagName === 'VIDEO' || element.tagName === 'CANVAS') return true;
+    if (element instanceof SVGSVGElement) return element.querySelector('path, circle, rect, polygon, image, text') !== null;
+    return getComputedStyle(element).backgroundImage.startsWith('url(');
+  };
+  const areas = [...document.querySelectorAll('[data-testid="screen-content-area"], [data-testid^="tab-page-"]')].filter(visible);
+  const screens = areas.map((area) => ({
+    text: (area as HTMLElement).innerText.trim().length,
+    pictures: [...area.querySelectorAll('*')].filter((element) => visible(element) && pictureOf(element)).length,
+  }));
+  const spinners = [...document.querySelectorAll('[role="progressbar"]')].filter(visible).length;
+  return { screens, text: document.body.innerText, spinners };
+}
+
+/**
+ * What is wrong with the screen in `page`, waiting up to `spinnerMs` from now
+ * for its spinners to end: nothing when it looks finished.
+ */
+export async function screenProblems(page: Page, spinnerMs = 10000): Promise<string[]> {
+  const deadline = Date.now() + spinnerMs;
+  // The test runner's compiler names inner functions through a helper the page lacks.
+  await page.evaluate('globalThis.__name ??= (target) => target');
+  let facts = await page.evaluate(readPage);
+  while (facts.spinners > 0 && Date.now() < deadline) {
+    await page.waitForTimeout(500);
+    facts = await page.evaluate(readPage);
+  }
+  const problems: string[] = [];
+  if (facts.spinners > 0) problems.push(`a spinner still turns after ${spinnerMs / 1000} s`);
+  if (facts.screens.length > 0 && facts.screens.every((screen) => screen.text === 0 && screen.pictures === 0)) {
+    problems.push('draws no text or picture besides its bars');
+  }
+  for (const line of rawValueLines(facts.text)) problems.push(`raw value on screen: "${line}"`);
+  return problems;
+}
+
+/**
+ * Lays the screenshots out as contact sheets of `perSheet` pictures each, into
+ * `dir` as contact-sheet-<n>.png; answers their paths.
+ */
+export async function writeContactSheets(browser: Browser, dir: string, shots: readonly string[], perSheet = 24): Promise<string[]> {
+  const sheets: string[] = [];
+  for (let start = 0; start < shots.length; start += perSheet) {
+    const group = shots.slice(start, start + perSheet);
+    const cells = group
+      .map((shot) => {
+        const name = shot.split('/').pop()?.replace(/\.png$/, '') ?? shot;
+        const data = readFileSync(shot).toString('base64');
+        return `<figure><img src="data:image/png;base64,${data}"><figcaption>${name}</figcaption></figure>`;
+      })
+      .join('');
+    const html = `<!doctype html><style>body{margin:0;background:#ddd;font:12px sans-serif;display:grid;grid-template-columns:repeat(6,200px);gap:6px;padding:6px}figure{margin:0;background:#fff}img{width:200px;height:433px;object-fit:cover;object-position:top;display:block}figcaption{padding:2px 4px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis}</style>${cells}`;
+    const htmlPath = join(dir, `contact-sheet-${sheets.length + 1}.html`);
+    writeFileSync(htmlPath, html);
+    const context = await browser.newContext({ viewport: { width: 1254, height: 600 } });
+    try {
+      const page = await context.newPage();
+      await page.goto(`file://${htmlPath}`);
+      const path = join(dir, `contact-sheet-${sheets.length + 1}.png`);
+      await page.screenshot({ path, fullPage: true });
+      sheets.push(path);
+    } finally {
+      await context.close();
+    }
+  }
+  return sheets;
+}

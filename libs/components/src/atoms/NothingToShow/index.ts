@@ -1,0 +1,1 @@
+export { GO_BACK_TEXT, NothingToShow, type NothingToShowProps } from './NothingToShow';
