@@ -60,3 +60,33 @@ export function leadingItemsToDraw(
   if (hasContent || drawn >= total) return drawn;
   return Math.min(total, Math.max(drawn + 1, nextBatchEnd(drawn)));
 }
+
+/** Where a list of blocks stands, in points. */
+export interface ListReach {
+  /** Where the content of the blocks drawn so far ends. */
+  drawnEnd: number;
+  /** The scroll offset and the length of the visible part. */
+  offset: number;
+  visible: number;
+  /** How far past the visible part the drawn blocks should reach. */
+  ahead: number;
+  /** The length a block not drawn yet is taken to have: the drawn blocks' mean. */
+  average: number;
+}
+
+/**
+ * How many leading blocks the list draws next. While the drawn blocks end
+ * within `ahead` of the visible part's end, one batch more. When the visible
+ * part itself reaches past them (a fling into the room kept for the blocks
+ * not drawn yet), every block up to where it ends is drawn at once, as the
+ * platform list draws its visible window, and one batch after them. Nothing
+ * more while the list has no measured content.
+ */
+export function blocksToDraw(blocks: readonly BlockConfig[], drawn: number, reach: ListReach): number {
+  const { drawnEnd, offset, visible, ahead, average } = reach;
+  if (drawn >= blocks.length || drawnEnd <= 0 || visible <= 0) return drawn;
+  const end = offset + visible;
+  if (drawnEnd - end >= ahead) return drawn;
+  const shown = end > drawnEnd && average > 0 ? Math.min(blocks.length, drawn + Math.ceil((end - drawnEnd) / average)) : drawn;
+  return batchEnd(blocks, shown);
+}
