@@ -25,7 +25,8 @@ export const DEFAULT_VIEWABILITY: ViewabilityConfig = Object.freeze({
 
 /**
  * How far beyond the visible part the list takes the next batch of blocks, in
- * screen lengths: while its drawn end is nearer than that, one batch more.
+ * screen lengths: while its drawn end is nearer than that, the batches that
+ * reach that far again.
  * Which of the blocks in the list are drawn around the visible part is the
  * list's own window.
  */

@@ -87,7 +87,8 @@ describe('blocksToDraw', () => {
     ['the drawn end nearer than a screen', 100, {}, 13],
     ['no measured content yet', 100, { drawnEnd: 0 }, 8],
     ['a list not laid out', 100, { visible: 0 }, 8],
-    ['the visible part two blocks past the drawn end', 400, {}, 14],
+    ['the visible part two blocks past the drawn end: up to a screen past it', 400, {}, 17],
+    ['the drawn end just inside a screen past the visible part: one batch', 0, { drawnEnd: 1150 }, 13],
     ['the visible part reaching past the last block', 5000, {}, 40],
     ['the visible part past the drawn end with no mean to go by', 400, { average: 0 }, 13],
   ])('with %s', (_name, offset, fields, expected) => {

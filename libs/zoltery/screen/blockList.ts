@@ -76,17 +76,19 @@ export interface ListReach {
 
 /**
  * How many leading blocks the list draws next. While the drawn blocks end
- * within `ahead` of the visible part's end, one batch more. When the visible
- * part itself reaches past them (a fling into the room kept for the blocks
- * not drawn yet), every block up to where it ends is drawn at once, as the
- * platform list draws its visible window, and one batch after them. Nothing
- * more while the list has no measured content.
+ * within `ahead` of the visible part's end, the batches that, at the drawn
+ * blocks' mean length, reach `ahead` past it again, and at least one; so a
+ * fling into the room kept for the blocks not drawn yet draws every block up to
+ * where it lands at once, as the platform list draws its visible window. With no
+ * mean to go by, one batch. Nothing more while the list has no measured content.
  */
 export function blocksToDraw(blocks: readonly BlockConfig[], drawn: number, reach: ListReach): number {
   const { drawnEnd, offset, visible, ahead, average } = reach;
   if (drawn >= blocks.length || drawnEnd <= 0 || visible <= 0) return drawn;
-  const end = offset + visible;
-  if (drawnEnd - end >= ahead) return drawn;
-  const shown = end > drawnEnd && average > 0 ? Math.min(blocks.length, drawn + Math.ceil((end - drawnEnd) / average)) : drawn;
-  return batchEnd(blocks, shown);
+  const reachTo = offset + visible + ahead;
+  if (drawnEnd >= reachTo) return drawn;
+  const wanted = average > 0 ? Math.min(blocks.length, drawn + Math.ceil((reachTo - drawnEnd) / average)) : 0;
+  let next = batchEnd(blocks, drawn);
+  while (next < wanted) next = batchEnd(blocks, next);
+  return next;
 }
