@@ -9,11 +9,15 @@ import { openWebApp, serveWebApp } from '../e2e/harness';
 
 import { listsBench } from './lists';
 import { servePage } from './pages';
-import { scaleBench } from './scale';
+import { scaleBench, type ScaleRun } from './scale';
 import { median } from './stats';
-import { bundleSizes, mainRoad, startUp } from './startup';
+import { bundleSizes, mainRoad, startUp, type StartFigures } from './startup';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
+const BENCHES = ['startup', 'road', 'lists', 'scale'] as const;
+/** `BENCH_ONLY=lists,scale` runs just those benches (the table then holds only their rows). */
+const only = new Set((process.env.BENCH_ONLY ?? BENCHES.join(',')).split(',').map((name: string) => name.trim()));
+const runs = (bench: (typeof BENCHES)[number]) => only.has(bench);
 
 async function timed<T>(name: string, work: () => Promise<T>): Promise<T> {
   const started = performance.now();
@@ -35,62 +39,81 @@ async function main() {
   const served = await timed('export of the app', () => serveWebApp(join(__dirname, '..', '.tmp', 'bench-dist')));
   process.env.E2E_APP_URL = served.url;
   process.env.E2E_APP_ENV = JSON.stringify(served.env);
-  const [floorNav, bare, lists] = await timed('export of the bench pages', () =>
-    (async () => [await servePage('nav'), await servePage('bare'), await servePage('lists')] as const)(),
-  );
+  const pages = await timed('export of the bench pages', async () => ({
+    floorNav: runs('startup') ? await servePage('nav') : undefined,
+    bare: runs('startup') ? await servePage('bare') : undefined,
+    lists: runs('lists') ? await servePage('lists') : undefined,
+  }));
   const app = await openWebApp();
   const rows: Row[] = [];
   try {
-    const starts = await timed('start-up bench', () =>
-      startUp(app, [
-        { name: 'the app', url: app.url },
-        { name: 'floor-nav', url: floorNav.url },
-        { name: 'the bare floor', url: bare.url },
-      ]),
-    );
-    const road = await timed('main road', () => mainRoad(app));
-    const appBytes = bundleSizes(served.dir, 'the app (goal: at most 2.0 MB raw)');
-    bundleSizes(floorNav.dir, 'floor-nav');
-    bundleSizes(bare.dir, 'the bare floor');
-    console.log('');
-    const listFigures = await timed('lists bench', () => listsBench(app.browser, lists.url, ROUNDS));
-    const scale = await timed('scale bench', () => scaleBench(app.browser, app.url, ROUNDS));
-
-    for (const kind of ['cold', 'cached'] as const) {
-      const ours = starts[kind].get('the app')!;
-      const floor = starts[kind].get('floor-nav')!;
-      const visible = median(ours.map((m, i) => m.ms / floor[i].ms));
-      const script = median(ours.map((m, i) => m.scriptMs / floor[i].scriptMs));
-      rows.push({ figure: `first home block visible, ${kind}, / floor-nav`, value: `${fixed(visible)} (${fixed(median(ours.map((m) => m.ms)), 0)} ms / ${fixed(median(floor.map((m) => m.ms)), 0)} ms)`, goal: 'at most 1.5', met: visible <= 1.5 });
-      rows.push({ figure: `script time before it, ${kind}, / floor-nav`, value: `${fixed(script)} (${fixed(median(ours.map((m) => m.scriptMs)), 0)} ms / ${fixed(median(floor.map((m) => m.scriptMs)), 0)} ms)`, goal: 'at most 1.5', met: script <= 1.5 });
-      const requests = median(ours.map((m) => m.requests));
-      rows.push({ figure: `requests before the first home block, ${kind}`, value: String(requests), goal: 'at most 4', met: requests <= 4 });
+    if (runs('startup')) {
+      const floorNav = pages.floorNav!;
+      const bare = pages.bare!;
+      const starts = await timed('start-up bench', () =>
+        startUp(app, [
+          { name: 'the app', url: app.url },
+          { name: 'floor-nav', url: floorNav.url },
+          { name: 'the bare floor', url: bare.url },
+        ]),
+      );
+      const appBytes = bundleSizes(served.dir, 'the app (goal: at most 2.0 MB raw)');
+      bundleSizes(floorNav.dir, 'floor-nav');
+      bundleSizes(bare.dir, 'the bare floor');
+      console.log('');
+      startRows(rows, starts, appBytes);
     }
-    rows.push({ figure: 'start script', value: `${fixed(appBytes / 1e6)} MB`, goal: 'at most 2.0 MB', met: appBytes <= 2e6 });
-    rows.push({ figure: 'GraphQL requests over the main road sent more than once', value: `${road.again} of ${road.requests}`, goal: '0', met: road.again === 0 });
-    for (const count of [200, 1000]) {
-      const ratio = median(listFigures.overFlash.get(count)!);
-      rows.push({ figure: `screen renderer per view / FlashList, ${count} views`, value: fixed(ratio), goal: 'at most 1.5', met: ratio <= 1.5 });
+    if (runs('road')) {
+      const road = await timed('main road', () => mainRoad(app));
+      rows.push({ figure: 'GraphQL requests over the main road sent more than once', value: `${road.again} of ${road.requests}`, goal: '0', met: road.again === 0 });
     }
-    const big = scale.get(5000)!;
-    const longest = median(big.map((run) => run.longestTaskMs));
-    const dropped = median(big.map((run) => run.droppedShare * 100));
-    const heap = median(big.map((run) => run.heapPerProductKb));
-    const reached = big.every((run) => run.finished);
-    rows.push({ figure: 'endless grid, 5,000 products: longest task while pages arrive', value: `${longest ? fixed(longest, 0) : 'none over 50'} ms${reached ? '' : ' (did not reach the end)'}`, goal: 'at most 100 ms', met: reached && longest <= 100 });
-    rows.push({ figure: 'the same: frames dropped while scrolling to the end', value: `${fixed(dropped, 1)} %`, goal: 'at most 10 %', met: reached && dropped <= 10 });
-    rows.push({ figure: 'the same: heap per loaded product', value: `${fixed(heap, 1)} kB`, goal: 'at most 3 kB', met: heap <= 3 });
-    const dom = median(big.map((run) => run.domElements));
-    const domAt500 = median(scale.get(500)!.map((run) => run.domElements));
-    rows.push({ figure: 'the same: DOM elements at the end', value: `${dom} (${domAt500} at 500 products)`, goal: 'bounded', met: dom <= domAt500 * 1.1 });
+    if (runs('lists')) {
+      const listFigures = await timed('lists bench', () => listsBench(app.browser, pages.lists!.url, ROUNDS));
+      for (const count of [200, 1000]) {
+        const ratio = median(listFigures.overFlash.get(count)!);
+        rows.push({ figure: `screen renderer per view / FlashList, ${count} views`, value: fixed(ratio), goal: 'at most 1.5', met: ratio <= 1.5 });
+      }
+    }
+    if (runs('scale')) {
+      const scale = await timed('scale bench', () => scaleBench(app.browser, app.url, ROUNDS));
+      scaleRows(rows, scale);
+    }
   } finally {
     await app.close();
-    await Promise.all([served.close(), floorNav.close(), bare.close(), lists.close()]);
+    await Promise.all([served.close(), ...Object.values(pages).map((page) => page?.close())]);
   }
   console.log(`goals (medians of ${ROUNDS} rounds, ratios taken round by round)\n`);
   console.log('| figure | this run | goal | met |');
   console.log('|---|---|---|---|');
   for (const row of rows) console.log(`| ${row.figure} | ${row.value} | ${row.goal} | ${row.met ? 'yes' : 'no'} |`);
+}
+
+function startRows(rows: Row[], starts: StartFigures, appBytes: number) {
+  for (const kind of ['cold', 'cached'] as const) {
+    const ours = starts[kind].get('the app')!;
+    const floor = starts[kind].get('floor-nav')!;
+    const visible = median(ours.map((m, i) => m.ms / floor[i].ms));
+    const script = median(ours.map((m, i) => m.scriptMs / floor[i].scriptMs));
+    rows.push({ figure: `first home block visible, ${kind}, / floor-nav`, value: `${fixed(visible)} (${fixed(median(ours.map((m) => m.ms)), 0)} ms / ${fixed(median(floor.map((m) => m.ms)), 0)} ms)`, goal: 'at most 1.5', met: visible <= 1.5 });
+    rows.push({ figure: `script time before it, ${kind}, / floor-nav`, value: `${fixed(script)} (${fixed(median(ours.map((m) => m.scriptMs)), 0)} ms / ${fixed(median(floor.map((m) => m.scriptMs)), 0)} ms)`, goal: 'at most 1.5', met: script <= 1.5 });
+    const requests = median(ours.map((m) => m.requests));
+    rows.push({ figure: `requests before the first home block, ${kind}`, value: String(requests), goal: 'at most 4', met: requests <= 4 });
+  }
+  rows.push({ figure: 'start script', value: `${fixed(appBytes / 1e6)} MB`, goal: 'at most 2.0 MB', met: appBytes <= 2e6 });
+}
+
+function scaleRows(rows: Row[], scale: Map<number, ScaleRun[]>) {
+  const big = scale.get(5000)!;
+  const longest = median(big.map((run) => run.longestTaskMs));
+  const dropped = median(big.map((run) => run.droppedShare * 100));
+  const heap = median(big.map((run) => run.heapPerProductKb));
+  const reached = big.every((run) => run.finished);
+  rows.push({ figure: 'endless grid, 5,000 products: longest task while pages arrive', value: `${longest ? fixed(longest, 0) : 'none over 50'} ms${reached ? '' : ' (did not reach the end)'}`, goal: 'at most 100 ms', met: reached && longest <= 100 });
+  rows.push({ figure: 'the same: frames dropped while scrolling to the end', value: `${fixed(dropped, 1)} %`, goal: 'at most 10 %', met: reached && dropped <= 10 });
+  rows.push({ figure: 'the same: heap per loaded product', value: `${fixed(heap, 1)} kB`, goal: 'at most 3 kB', met: heap <= 3 });
+  const dom = median(big.map((run) => run.domElements));
+  const domAt500 = median(scale.get(500)!.map((run) => run.domElements));
+  rows.push({ figure: 'the same: DOM elements at the end', value: `${dom} (${domAt500} at 500 products)`, goal: 'bounded', met: dom <= domAt500 * 1.1 });
 }
 
 main().catch((error: unknown) => {

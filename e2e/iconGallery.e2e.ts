@@ -15,19 +15,23 @@ describe('icon gallery', () => {
     const page = await app.newPage();
     await page.goto(`${app.url}/icons`);
     await page.getByText('Icons as drawn', { exact: true }).waitFor({ timeout: 20000 });
-    await page.getByText('afterpay', { exact: true }).waitFor({ timeout: 10000 });
 
-    // A tile holds the icon's drawing and, below it, the id as a label.
-    const undrawn = await page.evaluate((ids) => {
-      const labels = [...document.querySelectorAll('div, span')].filter((element) => element.childElementCount === 0);
-      return ids.filter((id) => {
-        const label = labels.find((element) => element.textContent === id);
-        const drawing = label?.parentElement?.querySelector('svg');
-        const box = drawing?.getBoundingClientRect();
-        return !box || box.width === 0 || box.height === 0 || drawing!.childElementCount === 0;
-      });
-    }, GALLERY_ICON_IDS as string[]);
-    assert.deepEqual(undrawn, []);
+    // The gallery's sections are blocks of the screen's list, drawn as the list comes near them: it is read
+    // while scrolled through, a tile counting once its label stands over a drawn icon.
+    const drawnIds = () =>
+      page.evaluate((ids) => {
+        const labels = [...document.querySelectorAll('div, span')].filter((element) => element.childElementCount === 0);
+        return ids.filter((id) => {
+          const label = labels.find((element) => element.textContent === id);
+          const drawing = label?.parentElement?.querySelector('svg');
+          const box = drawing?.getBoundingClientRect();
+          return box !== undefined && box.width > 0 && box.height > 0 && drawing!.childElementCount > 0;
+        });
+      }, GALLERY_ICON_IDS as string[]);
+    const scrollTop = () => page.getByTestId('screen-block-list').first().evaluate((list) => {
+      const scroller = [list, ...list.querySelectorAll('div')].find((element) => element.scrollHeight > element.clientHeight + 1);
+      return scroller?.scrollTop ?? 0;
+    });
 
     // Pictures from the top of each section; the first section is long and takes two.
     const shot = (name: string) => page.screenshot({ path: `e2e/screenshots/icon-gallery-${name}.png` });
@@ -36,14 +40,32 @@ describe('icon gallery', () => {
     await page.mouse.wheel(0, 760);
     await page.waitForTimeout(300);
     await shot('plain-end');
-    for (const [name, heading] of [
+    await page.mouse.wheel(0, -760);
+    await page.waitForTimeout(300);
+
+    const drawn = new Set<string>();
+    const sections = [
       ['light', 'Light icons, on a dark tile'],
       ['filled', 'Filled in the caller’s colour'],
       ['pay-later', 'Pay-later steps'],
-    ]) {
-      await page.getByText(heading, { exact: true }).evaluate((element) => element.scrollIntoView({ block: 'start' }));
-      await page.waitForTimeout(300);
-      await shot(name);
+    ];
+    let standing = -1;
+    for (let step = 0; step < 60; step++) {
+      for (const id of await drawnIds()) drawn.add(id);
+      const heading = sections[0] && page.getByText(sections[0][1], { exact: true });
+      if (heading && (await heading.count()) > 0) {
+        await heading.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+        await page.waitForTimeout(300);
+        await shot(sections.shift()![0]);
+        for (const id of await drawnIds()) drawn.add(id);
+      }
+      const top = await scrollTop();
+      if (top === standing && sections.length === 0) break;
+      standing = top;
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(150);
     }
+    assert.deepEqual(sections.map(([name]) => name), []);
+    assert.deepEqual(GALLERY_ICON_IDS.filter((id) => !drawn.has(id)), []);
   });
 });

@@ -2,6 +2,7 @@ import type { AppConfig } from '@/types';
 import type { BuildEnv } from '@/types/buildEnv';
 
 import { restoreServiceBase } from './config/builderService';
+import { createLiveTable } from './helpers/liveTable';
 import { storage } from './storage';
 import type { AppState } from './storeTypes';
 import { useAppStore } from './useAppStore';
@@ -39,6 +40,11 @@ export const testEnv: BuildEnv = Object.freeze({
 /** Puts the store, the key-value store and the service base back to a fresh start. */
 export function resetAppForTest(env: Partial<BuildEnv> = {}): void {
   useAppStore.setState(initialState, true);
+  // The tables of loaded products and of their metafields are written in place: each test starts with empty ones.
+  useAppStore.setState((state) => {
+    state.products.items = createLiveTable();
+    state.metafield.data.product = createLiveTable();
+  });
   storage.clearAll();
   restoreServiceBase();
   useAppStore.getState().constants.init({ data: { logo: undefined, env: { ...testEnv, ...env } } });

@@ -1,3 +1,5 @@
+import { isDraft, original } from 'immer';
+
 import type { CollectionWithProducts, EntityError, EntityState, ProductRecord } from '@/types';
 
 import type { CollectionEntry, ProductMap } from './types';
@@ -52,4 +54,15 @@ export async function settle<T>(call: () => Promise<T>): Promise<{ value?: T; th
   } catch (thrown) {
     return { thrown: thrown ?? new Error('provider call failed') };
   }
+}
+
+/**
+ * A list's handles followed by a page's, for a store update: read from the
+ * stored list itself (not through the update's draft of it) and frozen at
+ * once, so that appending a page costs one copy of the handles and nothing
+ * more per handle already listed.
+ */
+export function appendedHandles(stored: readonly string[] | null | undefined, page: readonly string[]): string[] {
+  const base: readonly string[] | undefined = stored && isDraft(stored) ? original(stored as string[]) : (stored ?? undefined);
+  return Object.freeze([...(base ?? []), ...page]) as string[];
 }

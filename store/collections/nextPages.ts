@@ -2,7 +2,7 @@ import type { AppConfig } from '@/types';
 
 import { genFilterCacheKey } from '../filter/genFilterCacheKey';
 import type { GetState, SetState } from '../storeTypes';
-import { entryAt, failedList, productMapOf, settle, visibleHandles } from './listPages';
+import { appendedHandles, entryAt, failedList, productMapOf, settle, visibleHandles } from './listPages';
 import { sendAnalyticsEvent } from '../modules/sendAnalyticsEvent';
 import { handMetafieldsOver, handProductsOver, refreshListedProducts } from './handOvers';
 import type { CollectionsCatalog, CollectionSearchProvider } from './types';
@@ -72,7 +72,7 @@ export function nextPages(set: SetState, get: GetState, currentGeneration: () =>
       set((state) => {
         const list = entryAt(state.collections.items, cacheKey);
         if (!list?.data) return;
-        list.data.products = [...(list.data.products ?? []), ...handles];
+        list.data.products = appendedHandles(list.data.products, handles);
         list.status = 'idle';
         list.error = undefined;
         list.data.hasNextPage = page.collection.hasNextPage;
@@ -114,7 +114,7 @@ export function nextPages(set: SetState, get: GetState, currentGeneration: () =>
         const list = entryAt(state.collections.items, cacheKey);
         if (!list?.data) return;
         const answered = page.collectionItem.data;
-        list.data.products = [...(list.data.products ?? []), ...handles];
+        list.data.products = appendedHandles(list.data.products, handles);
         list.status = 'idle';
         list.error = undefined;
         list.data.hasNextPage = answered?.hasNextPage;

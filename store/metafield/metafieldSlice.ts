@@ -1,13 +1,16 @@
 import type { AppConfig } from '@/types';
 
-import { ownEntry } from '../helpers/records';
+import { produce } from 'immer';
+
+import { createLiveTable, putEntries, tableEntry } from '../helpers/liveTable';
+import { isRecord, ownEntry } from '../helpers/records';
 import type { GetState, SliceCreator } from '../storeTypes';
 import { transformNameSpaceOrKey } from './metafieldNames';
-import { childRecord, emptyRecord, fillMissing, plainCopy } from './safeRecords';
+import { childRecord, emptyRecord, filledValue, plainCopy } from './safeRecords';
 import type { MetafieldCatalog, MetafieldRequestGroup, MetafieldState, ProductMetafieldRecord } from './types';
 
 const initialState = (): MetafieldState => ({
-  data: { product: emptyRecord(), shop: emptyRecord() },
+  data: { product: createLiveTable(), shop: emptyRecord() },
   status: 'idle',
   imagesMap: emptyRecord(),
 });
@@ -45,9 +48,28 @@ function missingGroups(
   return groups;
 }
 
+type ProductMetafields = ProductMetafieldRecord;
+
 export const createMetafieldSlice: SliceCreator<'metafield'> = (set, get) => {
-  const productRecord = (state: { metafield: MetafieldState }, handle: string) =>
-    childRecord<ProductMetafieldRecord[string]>(state.metafield.data.product, handle);
+  /**
+   * Puts products' metafield records into the table of every product's
+   * metafields, in one store update; the other products' records are not
+   * touched or copied (see `putEntries`).
+   */
+  const writeProducts = (records: Record<string, ProductMetafields>) => {
+    const metafield = get().metafield;
+    const product = putEntries(metafield.data.product, records);
+    set({ metafield: Object.freeze({ ...metafield, data: Object.freeze({ ...metafield.data, product }) }) });
+  };
+
+  /** The product's metafield record, edited by `change`, becomes a new record. */
+  const changeProduct = (handle: string, change: (record: Record<string, unknown>) => void) => {
+    const current = tableEntry(get().metafield.data.product, handle);
+    const next = produce(isRecord(current) ? current : emptyRecord<unknown>(), (draft) => {
+      change(draft);
+    }) as ProductMetafields;
+    if (next !== current) writeProducts({ [handle]: next });
+  };
 
   /** Marks the keys "loading", asks the provider, then files each key's answer as "idle". */
   async function load(
@@ -58,8 +80,7 @@ export const createMetafieldSlice: SliceCreator<'metafield'> = (set, get) => {
   ): Promise<void> {
     const groups = missingGroups(requests, ownEntry(get().metafield.data.product, handle), fileUnder);
     if (groups.length === 0) return;
-    set((state) => {
-      const product = productRecord(state, handle);
+    changeProduct(handle, (product) => {
       for (const group of groups) {
         const namespace = childRecord<object>(product, fileUnder(group.namespace));
         for (const { value: key } of group.keys) namespace[key] = { status: 'loading' };
@@ -68,8 +89,7 @@ export const createMetafieldSlice: SliceCreator<'metafield'> = (set, get) => {
     const answer = await ask(groups);
     // No answer at all: the marks stay, and the keys are not asked for again until a reset.
     if (!answer) return;
-    set((state) => {
-      const product = productRecord(state, handle);
+    changeProduct(handle, (product) => {
       for (const group of groups) {
         const answered = ownEntry(answer, transformNameSpaceOrKey(group.namespace));
         const namespace = childRecord<object>(product, fileUnder(group.namespace));
@@ -94,14 +114,21 @@ export const createMetafieldSlice: SliceCreator<'metafield'> = (set, get) => {
           get().modules.getModule<MetafieldCatalog>('catalog').runMetafieldQuery(handle, groups, preparedQuery),
         ),
 
-      updateMetafields: (metafields) =>
-        set((state) => {
-          fillMissing(state.metafield.data.product, metafields);
-        }),
+      // What a product's record lacks is filled in; only the products of the answer are touched.
+      updateMetafields: (metafields) => {
+        if (!isRecord(metafields)) return;
+        const table = get().metafield.data.product;
+        const changed = emptyRecord<ProductMetafields>();
+        for (const handle of Object.keys(metafields)) {
+          const current = tableEntry(table, handle);
+          const next = filledValue(current, (metafields as Record<string, unknown>)[handle]);
+          if (next !== current) changed[handle] = next as ProductMetafields;
+        }
+        if (Object.keys(changed).length > 0) writeProducts(changed);
+      },
 
       updateProductMetafield: (metafields, handle) =>
-        set((state) => {
-          const product = productRecord(state, handle);
+        changeProduct(handle, (product) => {
           for (const namespace of Object.keys(metafields)) {
             const entries = childRecord<object>(product, transformNameSpaceOrKey(namespace));
             const given = metafields[namespace];

@@ -1,3 +1,5 @@
+import { produce } from 'immer';
+
 import { isRecord } from '../helpers/records';
 
 /*
@@ -45,4 +47,18 @@ export function fillMissing(target: Record<string, unknown>, incoming: unknown):
       fillMissing(current, next);
     }
   }
+}
+
+/**
+ * The value `fillMissing` leaves under one key whose value is `current` when
+ * `incoming` is laid under it: `current` itself when nothing is missing, else
+ * a new value (never a change of `current`).
+ */
+export function filledValue(current: unknown, incoming: unknown): unknown {
+  if (incoming === undefined) return current;
+  if (current === undefined || current === null) return plainCopy(incoming);
+  if (!mergeable(current) || !mergeable(incoming) || Array.isArray(current) !== Array.isArray(incoming)) return current;
+  return produce(current, (draft) => {
+    fillMissing(draft, incoming);
+  });
 }

@@ -1,6 +1,6 @@
 import type { ProductRecord } from '@/types';
 
-import { recommendedEntries } from '../products/slice/context';
+import { recommendedEntries, writeEntries } from '../products/slice/context';
 import type { GetState, SetState } from '../storeTypes';
 import { recommendationTarget } from './recommendationKey';
 import { searchProviderOf } from './searchResults';
@@ -135,11 +135,11 @@ export function discoveryActions(set: SetState, get: GetState) {
       if (answer?.status !== 'idle') return;
       const returned = (answer.data ?? []).filter((product): product is ProductRecord => Boolean(product?.handle));
       const entries = recommendedEntries(get(), returned);
-      set((state) => {
-        const { items, recommendedProducts } = state.products;
-        Object.assign(items, entries);
-        recommendedProducts[target.key] = { data: returned.map((product) => product.handle), status: 'idle' };
-      });
+      const recommendedProducts = {
+        ...get().products.recommendedProducts,
+        [target.key]: { data: returned.map((product) => product.handle), status: 'idle' as const },
+      };
+      writeEntries({ set, get }, entries, { recommendedProducts });
     },
 
     async getTrendingSearches(limit?: number): Promise<void> {

@@ -76,6 +76,12 @@ function List() {
 /** Frames a list may sit at its end without drawing a view more before it is scrolled through again. */
 const STALL_FRAMES = 30;
 
+/** The elements of the list that scroll (the list's own scroller and any nested one). */
+const findScrollers = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-testid="bench-list"], [data-testid="bench-list"] *')].filter(
+    (node) => node.scrollHeight > node.clientHeight && /(auto|scroll)/.test(getComputedStyle(node).overflowY),
+  );
+
 /**
  * Scrolls the list's scroller a window's height every frame until every view
  * was drawn; at the end it waits for the list to fill in, and when the list
@@ -83,6 +89,7 @@ const STALL_FRAMES = 30;
  * draws), it goes through again from the top.
  */
 function scrollUntilDrawn(done: (frames: number) => void) {
+  let scrollers: HTMLElement[] = [];
   let frames = 0;
   let stalled = 0;
   let seen = 0;
@@ -93,9 +100,9 @@ function scrollUntilDrawn(done: (frames: number) => void) {
     if (performance.now() - started > LONGEST_DRAW_MS) return done(-1);
     stalled = drawn.size === seen ? stalled + 1 : 0;
     seen = drawn.size;
-    const scrollers = [...document.querySelectorAll<HTMLElement>('[data-testid="bench-list"], [data-testid="bench-list"] *')].filter(
-      (node) => node.scrollHeight > node.clientHeight && /(auto|scroll)/.test(getComputedStyle(node).overflowY),
-    );
+    // Looked for again only while none is found, one has left the page or the list has sat still: a search
+    // reads the style of every element in the list, which would count in the list's own cost.
+    if (scrollers.length === 0 || stalled >= STALL_FRAMES || scrollers.some((node) => !node.isConnected)) scrollers = findScrollers();
     for (const scroller of scrollers) {
       const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
       if (!atEnd) scroller.scrollTop += scroller.clientHeight;

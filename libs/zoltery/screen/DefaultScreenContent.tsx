@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ViewabilityConfig } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ViewabilityConfig } from 'react-native';
 import type { SharedValue } from '@/libs/components/src/atoms/motion/motion';
 
 import { isSuperseded } from '@/libs/zoltery/blocks/blockRegistry';
@@ -8,7 +8,7 @@ import { markFirstScreenDrawn } from '@/libs/zoltery/startup/firstScreen';
 import { useAppStore } from '@/store';
 import type { BlockConfig } from '@/types';
 
-import { batchEnd, firstBatchSize } from './blockList';
+import { batchEnd, blocksToDraw, firstBatchSize } from './blockList';
 import { createElementCache } from './elementCache';
 import { createKey } from './navParamsKey';
 import { blockKey, renderItem } from './renderItem';
@@ -24,13 +24,13 @@ export const DEFAULT_VIEWABILITY: ViewabilityConfig = Object.freeze({
 });
 
 /**
- * How far beyond the visible part the list keeps blocks drawn, in screen
- * lengths: it takes the next batch of blocks while its drawn end is nearer
- * than that, and keeps drawn what stands within it (until the list is laid
- * out, this many points).
+ * How far beyond the visible part the list takes the next batch of blocks, in
+ * screen lengths: while its drawn end is nearer than that, the batches that
+ * reach that far again.
+ * Which of the blocks in the list are drawn around the visible part is the
+ * list's own window.
  */
-const SCREENS_AHEAD = 10;
-const FIRST_DRAW_DISTANCE = 8000;
+const SCREENS_AHEAD = 1;
 
 export interface DefaultScreenContentProps {
   screenId: string;
@@ -94,20 +94,28 @@ function DefaultScreenContentList({
   });
   const data = useMemo(() => (drawnCount >= blocks.length ? blocks : blocks.slice(0, drawnCount)), [blocks, drawnCount]);
   const stickyDrawn = useMemo(() => stickyHeaderIndices?.filter((position) => position < data.length), [stickyHeaderIndices, data]);
+  // Room for the blocks not in the list yet, as long as the drawn ones are on average (as the platform
+  // list keeps it), so that a fling can go on past the drawn blocks; it counts in the content's length.
+  // The mean is taken again when it has moved by a fifth or more, so that measuring draws nothing again.
+  const [average, setAverage] = useState(0);
+  const measured = useRef({ drawnEnd: 0, average: 0, room: 0 });
+  const room = Math.round((blocks.length - drawnCount) * average);
+  useLayoutEffect(() => {
+    measured.current.room = room;
+  });
   // Where the list stands: its visible length, its content's length and its scroll offset.
   const extent = useRef({ visible: 0, content: 0, offset: 0 });
   const growIfNearEnd = useCallback(() => {
     const drawn = drawnCountRef.current;
-    const { visible, content, offset } = extent.current;
-    if (drawn >= blocks.length || content <= 0 || visible <= 0) return;
-    if (content - offset - visible < SCREENS_AHEAD * visible) setGrown({ blocks, count: batchEnd(blocks, drawn) });
+    const { visible, offset } = extent.current;
+    const { drawnEnd, average } = measured.current;
+    const next = blocksToDraw(blocks, drawn, { drawnEnd, offset, visible, ahead: SCREENS_AHEAD * visible, average });
+    if (next > drawn) setGrown({ blocks, count: next });
   }, [blocks]);
-  const [drawDistance, setDrawDistance] = useState(FIRST_DRAW_DISTANCE);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const visible = event.nativeEvent.layout.height;
       extent.current.visible = visible;
-      if (visible > 0) setDrawDistance(Math.ceil(SCREENS_AHEAD * visible));
       growIfNearEnd();
     },
     [growIfNearEnd],
@@ -123,6 +131,13 @@ function DefaultScreenContentList({
   const onListContentSizeChange = useCallback(
     (width: number, height: number) => {
       extent.current.content = height;
+      const drawnEnd = Math.max(0, height - measured.current.room);
+      measured.current.drawnEnd = drawnEnd;
+      if (drawnEnd > 0) {
+        const mean = drawnEnd / drawnCountRef.current;
+        measured.current.average = mean;
+        setAverage((shown) => (Math.abs(mean - shown) >= shown / 5 ? mean : shown));
+      }
       if (height > 0) markFirstScreenDrawn();
       handleContentSizeChange(width, height);
       growIfNearEnd();
@@ -191,10 +206,10 @@ function DefaultScreenContentList({
       onLayout={onLayout}
       onScroll={onListScroll}
       scrollEventThrottle={32}
-      drawDistance={drawDistance}
       viewabilityConfig={viewabilityConfig}
       onViewableItemsChanged={onViewableItemsChanged}
       onContentSizeChange={onListContentSizeChange}
+      ListFooterComponent={room > 0 ? <View style={{ height: room }} /> : null}
     />
   );
 }

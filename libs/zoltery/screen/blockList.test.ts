@@ -1,7 +1,7 @@
 import { blockRegistry } from '@/libs/zoltery/blocks/blockRegistry';
 import type { BlockConfig, ScreenConfig } from '@/types';
 
-import { batchEnd, firstBatchSize, leadingItemsToDraw, screenBlocks } from './blockList';
+import { batchEnd, blocksToDraw, firstBatchSize, leadingItemsToDraw, screenBlocks } from './blockList';
 
 const block = (instanceId: string, fields: Partial<BlockConfig> = {}): BlockConfig => ({
   componentId: 'content',
@@ -73,5 +73,29 @@ describe('leadingItemsToDraw', () => {
     ['at least one item more, whatever the batch end says', 10, 4, false, (start: number) => start, 5],
   ])('%s', (_case, total, drawn, hasContent, nextBatchEnd, next) => {
     expect(leadingItemsToDraw(total, drawn, hasContent, nextBatchEnd)).toBe(next);
+  });
+});
+
+describe('blocksToDraw', () => {
+  const blocks = Array.from({ length: 40 }, (_, i) => block(`b${i}`, i === 9 ? { kind: 'child' } : {}));
+  // Eight blocks drawn, ending at 800 points; a screen of 600 points; blocks of 100 points on average.
+  const at = (offset: number, fields: Partial<Parameters<typeof blocksToDraw>[2]> = {}) =>
+    blocksToDraw(blocks, 8, { drawnEnd: 800, offset, visible: 600, ahead: 600, average: 100, ...fields });
+
+  it.each([
+    ['the drawn end a screen or more past the visible part', 0, { drawnEnd: 1200 }, 8],
+    ['the drawn end nearer than a screen', 100, {}, 13],
+    ['no measured content yet', 100, { drawnEnd: 0 }, 8],
+    ['a list not laid out', 100, { visible: 0 }, 8],
+    ['the visible part two blocks past the drawn end: up to a screen past it', 400, {}, 17],
+    ['the drawn end just inside a screen past the visible part: one batch', 0, { drawnEnd: 1150 }, 13],
+    ['the visible part reaching past the last block', 5000, {}, 40],
+    ['the visible part past the drawn end with no mean to go by', 400, { average: 0 }, 13],
+  ])('with %s', (_name, offset, fields, expected) => {
+    expect(at(offset as number, fields as object)).toBe(expected);
+  });
+
+  it('draws nothing more once every block is drawn', () => {
+    expect(blocksToDraw(blocks, 40, { drawnEnd: 4000, offset: 3800, visible: 600, ahead: 600, average: 100 })).toBe(40);
   });
 });

@@ -60,3 +60,35 @@ export function leadingItemsToDraw(
   if (hasContent || drawn >= total) return drawn;
   return Math.min(total, Math.max(drawn + 1, nextBatchEnd(drawn)));
 }
+
+/** Where a list of blocks stands, in points. */
+export interface ListReach {
+  /** Where the content of the blocks drawn so far ends. */
+  drawnEnd: number;
+  /** The scroll offset and the length of the visible part. */
+  offset: number;
+  visible: number;
+  /** How far past the visible part the drawn blocks should reach. */
+  ahead: number;
+  /** The length a block not drawn yet is taken to have: the drawn blocks' mean. */
+  average: number;
+}
+
+/**
+ * How many leading blocks the list draws next. While the drawn blocks end
+ * within `ahead` of the visible part's end, the batches that, at the drawn
+ * blocks' mean length, reach `ahead` past it again, and at least one; so a
+ * fling into the room kept for the blocks not drawn yet draws every block up to
+ * where it lands at once, as the platform list draws its visible window. With no
+ * mean to go by, one batch. Nothing more while the list has no measured content.
+ */
+export function blocksToDraw(blocks: readonly BlockConfig[], drawn: number, reach: ListReach): number {
+  const { drawnEnd, offset, visible, ahead, average } = reach;
+  if (drawn >= blocks.length || drawnEnd <= 0 || visible <= 0) return drawn;
+  const reachTo = offset + visible + ahead;
+  if (drawnEnd >= reachTo) return drawn;
+  const wanted = average > 0 ? Math.min(blocks.length, drawn + Math.ceil((reachTo - drawnEnd) / average)) : 0;
+  let next = batchEnd(blocks, drawn);
+  while (next < wanted) next = batchEnd(blocks, next);
+  return next;
+}

@@ -7,7 +7,7 @@ import { convertPrice } from './convertPrice';
 import { getInitialSelectedVariantOptions } from './initialSelection';
 import { buildOptionIndex } from './optionIndex';
 import { getMaxGroupQuantity, getMaxQuantity } from './quantityLimits';
-import { transformImages, transformMedia } from './images';
+import { addressSharer, shareImageAddresses, transformImages, transformMedia } from './images';
 
 /** What enhancement reads of the store: the configuration and the localization data. */
 export interface EnhancementContext {
@@ -43,7 +43,8 @@ export function enhanceProduct(product: ProductInput, context: EnhancementContex
     return undefined;
   }
   const settings = readProductSettings(context.config);
-  const index = buildOptionIndex(product);
+  const share = addressSharer();
+  const index = buildOptionIndex(product, share);
   const variantCount = Object.keys(product.variants?.items ?? {}).length;
   const { selectedVariantId, selectedOptions } = getInitialSelectedVariantOptions({
     defaultVariantId: index.defaultVariantId,
@@ -82,6 +83,9 @@ export function enhanceProduct(product: ProductInput, context: EnhancementContex
     imagesV2: transformImages(product.imagesV2, settings.defaultProductImage),
     media: transformMedia(product.media),
   };
+  shareImageAddresses(enhanced.imagesV2, enhanced.media, share);
+  if (Array.isArray(product.images)) enhanced.images = product.images.map(share);
+  if (product.image !== undefined) enhanced.image = share(product.image);
   const sellingPlanId = preselectedSellingPlan(product);
   if (sellingPlanId !== undefined) enhanced.selectedSellingPlanId = sellingPlanId;
   return enhanced;

@@ -1,6 +1,7 @@
 import type { ProductRecord, ProductVariantRecord } from '@/types';
 
 import { getOptionsKey } from '../optionsKey';
+import type { AddressSharer } from './images';
 import type { OptionsKey, VariantOption } from '../types';
 
 export interface OptionIndex {
@@ -12,8 +13,11 @@ export interface OptionIndex {
   defaultVariantId: string | undefined;
 }
 
-/** Walks the variants in display order once and builds the option index and the variant lookup. */
-export function buildOptionIndex(product: Pick<ProductRecord, 'variants'>): OptionIndex {
+/**
+ * Walks the variants in display order once and builds the option index and
+ * the variant lookup; the variants' picture addresses go through `share`.
+ */
+export function buildOptionIndex(product: Pick<ProductRecord, 'variants'>, share: AddressSharer = (text) => text): OptionIndex {
   const source = product.variants?.items ?? {};
   const items: Record<string, ProductVariantRecord> = { ...source };
   const variantOptions: Record<string, VariantOption> = {};
@@ -25,7 +29,16 @@ export function buildOptionIndex(product: Pick<ProductRecord, 'variants'>): Opti
   for (const id of product.variants?.displayOrder ?? []) {
     const variant = source[id];
     if (!variant) continue;
-    items[id] = variant.image ? { ...variant, image: { ...variant.image, id: variant.image.url ?? variant.image.id } } : variant;
+    items[id] = variant.image
+      ? {
+          ...variant,
+          image: {
+            ...variant.image,
+            id: share(variant.image.url ?? variant.image.id),
+            ...(variant.image.url !== undefined && { url: share(variant.image.url) }),
+          },
+        }
+      : variant;
     first ??= id;
     if (variant.availableForSale) {
       availableForSale = true;

@@ -1,7 +1,10 @@
+import { produce } from 'immer';
+
+import { putEntries, tableEntry } from '../../helpers/liveTable';
 import type { AppState, GetState, SetState } from '../../storeTypes';
 import { enhanceProduct, type EnhancementContext } from '../enhancement/enhanceProduct';
 import { PRODUCT_NOT_FOUND } from '../constants';
-import type { ProductEntry, ProductInput, ProductsCatalog } from '../types';
+import type { EnhancedProduct, ProductEntry, ProductInput, ProductsCatalog, ProductsState } from '../types';
 
 export interface ProductsContext {
   set: SetState;
@@ -38,11 +41,42 @@ export function entryOf(product: ProductInput, state: AppState): ProductEntry {
 export function recommendedEntries(state: AppState, products: readonly ProductInput[]): Record<string, ProductEntry> {
   const built: Record<string, ProductEntry> = {};
   for (const product of products) {
-    if (!isLoadedEntry(state.products.items[product.handle])) built[product.handle] = entryOf(product, state);
+    if (!isLoadedEntry(tableEntry(state.products.items, product.handle))) built[product.handle] = entryOf(product, state);
   }
   return built;
 }
 
+/**
+ * Puts entries into the products table in one store update, with `fields` of
+ * the slice beside them: each entry replaces what its key held, and nothing
+ * else is copied (see `putEntries`).
+ */
+export function writeEntries(
+  { set, get }: ProductsContext,
+  entries: Record<string, ProductEntry>,
+  fields: Partial<Omit<ProductsState, 'items'>> = {},
+): void {
+  const products = get().products;
+  set({ products: Object.freeze({ ...products, ...fields, items: putEntries(products.items, entries) }) });
+}
+
+/**
+ * The entry under `key`, when `holds` accepts it, becomes a new entry whose
+ * product `change` has edited; otherwise nothing changes.
+ */
+export function changeEntry(
+  context: ProductsContext,
+  key: string,
+  change: (product: EnhancedProduct) => void,
+  holds: (entry: ProductEntry | undefined) => boolean = isLoadedEntry,
+): void {
+  const entry = tableEntry(context.get().products.items, key);
+  if (!entry?.data || !holds(entry)) return;
+  const changed = produce(entry, (draft) => {
+    change(draft.data as EnhancedProduct);
+  });
+  if (changed !== entry) writeEntries(context, { [key]: changed });
+}
 export const errorEntry = (error: ProductEntry['error'] & object): ProductEntry => ({ status: 'error', error: { ...error } });
 
 /** An entry counts as loaded once it is "idle" and holds a product. */

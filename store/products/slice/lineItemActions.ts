@@ -1,5 +1,5 @@
 import type { EnhancedProduct, ProductsActions } from '../types';
-import { isLoadedEntry, type ProductsContext } from './context';
+import { changeEntry, isLoadedEntry, type ProductsContext } from './context';
 
 type LineItemActions = Pick<
   ProductsActions,
@@ -33,25 +33,27 @@ function resetSelection(product: EnhancedProduct) {
   product.displayVariantId = initial.displayVariantId;
 }
 
-export function lineItemActions({ set, get }: ProductsContext): LineItemActions {
+export function lineItemActions(context: ProductsContext): LineItemActions {
+  const { get } = context;
   /** Changes a loaded product's pending line; otherwise logs the failure text, when one is given. */
   const onLoaded = (handle: string, change: (product: EnhancedProduct) => void, failure?: string) => {
     if (!isLoadedEntry(get().products.items[handle])) {
       if (failure) console.log(failure);
       return;
     }
-    set((state) => {
-      const entry = state.products.items[handle];
-      if (isLoadedEntry(entry)) change(entry.data);
-    });
+    changeEntry(context, handle, change);
   };
 
   return {
     updateSelectedVariantQuantity: (quantity, handle) =>
-      set((state) => {
-        const product = state.products.items[handle]?.data;
-        if (product?.lineItem) product.lineItem.quantity = quantity;
-      }),
+      changeEntry(
+        context,
+        handle,
+        (product) => {
+          product.lineItem.quantity = quantity;
+        },
+        (held) => held?.data?.lineItem != null,
+      ),
 
     updateLineItemChildren: (handle, children) =>
       onLoaded(

@@ -4,7 +4,8 @@ import { isRecord } from '../../helpers/records';
 import { NO_PRODUCT_DATA, PRODUCT_NOT_FOUND } from '../constants';
 import { isEnhanced } from '../enhancement/enhanceProduct';
 import type { ProductEntry, ProductInput, ProductsActions } from '../types';
-import { catalogOf, entryOf, errorEntry, recommendedEntries, type ProductsContext } from './context';
+import { catalogOf, entryOf, errorEntry, recommendedEntries, writeEntries, type ProductsContext } from './context';
+import { tableEntry } from '../../helpers/liveTable';
 import { keepShopperEdits } from './shopperEdits';
 
 type LoadActions = Pick<
@@ -37,7 +38,7 @@ function listEntries(context: ProductsContext, entries: Record<string, EntitySta
       continue;
     }
     const fresh = entryOf(entry.data, state);
-    const previous = state.products.items[key];
+    const previous = tableEntry(state.products.items, key);
     built[key] =
       fresh.data && previous?.status === 'idle' && previous.data
         ? { status: 'idle', data: keepShopperEdits(previous.data, fresh.data) }
@@ -47,12 +48,9 @@ function listEntries(context: ProductsContext, entries: Record<string, EntitySta
 }
 
 export function loadActions(context: ProductsContext): LoadActions {
-  const { set, get } = context;
+  const { get } = context;
 
-  const store = (key: string, entry: ProductEntry) =>
-    set((state) => {
-      state.products.items[key] = entry;
-    });
+  const store = (key: string, entry: ProductEntry) => writeEntries(context, { [key]: entry });
 
   const mergeMetafields = (metafields: ProductMetafieldMap | null | undefined) => {
     if (metafields) get().metafield.updateMetafields(metafields);
@@ -130,9 +128,7 @@ export function loadActions(context: ProductsContext): LoadActions {
     updateProductList: (entries) => {
       const built = listEntries(context, entries);
       if (Object.keys(built).length === 0) return;
-      set((state) => {
-        Object.assign(state.products.items, built);
-      });
+      writeEntries(context, built);
     },
 
     getRecommendations: async (productId, handle, intent = 'RELATED') => {
@@ -143,9 +139,7 @@ export function loadActions(context: ProductsContext): LoadActions {
         return [];
       }
       const built = recommendedEntries(get(), products);
-      set((draft) => {
-        Object.assign(draft.products.items, built);
-      });
+      writeEntries(context, built);
       mergeMetafields((answer as { metafields?: ProductMetafieldMap }).metafields);
       return products.map((product) => product.handle);
     },
@@ -156,10 +150,7 @@ export function loadActions(context: ProductsContext): LoadActions {
       for (const product of list) if (product?.handle) entries[product.handle] = { status: 'idle', data: product };
       // Kept like every other product, so that readers always find an enhanced record.
       const built = listEntries(context, entries);
-      set((state) => {
-        Object.assign(state.products.items, built);
-        state.products.trendingItems = { data: list, status };
-      });
+      writeEntries(context, built, { trendingItems: { data: list, status } });
     },
   };
   return actions;

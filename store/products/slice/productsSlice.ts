@@ -1,3 +1,4 @@
+import { createLiveTable } from '../../helpers/liveTable';
 import type { SliceCreator } from '../../storeTypes';
 import type { ProductsState } from '../types';
 import type { ProductsContext } from './context';
@@ -8,7 +9,7 @@ import { recentlyViewedActions } from './recentlyViewed';
 import { selectionActions } from './selectionActions';
 
 export const initialProductsState = (): ProductsState => ({
-  items: {},
+  items: createLiveTable(),
   description: {},
   recommendedProducts: {},
   trendingItems: { data: [], status: 'idle' },

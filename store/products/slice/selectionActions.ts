@@ -1,7 +1,7 @@
 import { readProductSettings } from '../productSettings';
 import { getInitialSelectedVariantOptions } from '../enhancement/initialSelection';
 import type { EnhancedProduct, ProductEntry, ProductsActions } from '../types';
-import { isLoadedEntry, type ProductsContext } from './context';
+import { changeEntry, isLoadedEntry, type ProductsContext } from './context';
 import { normaliseVariantId } from './variantIds';
 
 type SelectionActions = Pick<
@@ -32,13 +32,10 @@ const isDefaultTitle = (product: EnhancedProduct) => {
   return ids.length === 1 && product.variants.items[ids[0]]?.title?.toLowerCase() === 'default title';
 };
 
-export function selectionActions({ set, get }: ProductsContext): SelectionActions {
+export function selectionActions(context: ProductsContext): SelectionActions {
+  const { get } = context;
   /** Changes a loaded product in one update; anything else stays as it is. */
-  const onLoaded = (handle: string, change: (product: EnhancedProduct) => void) =>
-    set((state) => {
-      const entry = state.products.items[handle];
-      if (isLoadedEntry(entry)) change(entry.data);
-    });
+  const onLoaded = (handle: string, change: (product: EnhancedProduct) => void) => changeEntry(context, handle, change);
 
   return {
     updateSelectedVariant: (variantId, handle) => {
@@ -82,10 +79,14 @@ export function selectionActions({ set, get }: ProductsContext): SelectionAction
         console.error({ message: 'product data is not defined', handle, sellingPlanId });
         return;
       }
-      set((state) => {
-        const product = state.products.items[handle]?.data;
-        if (product) product.selectedSellingPlanId = sellingPlanId;
-      });
+      changeEntry(
+        context,
+        handle,
+        (product) => {
+          product.selectedSellingPlanId = sellingPlanId;
+        },
+        (held) => held?.data != null,
+      );
     },
 
     updateSelectedOptions: (handle, selectedOptions) =>
