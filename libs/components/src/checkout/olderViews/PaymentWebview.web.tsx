@@ -1,9 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { View } from 'react-native';
 
 import type { BlockProps } from '@/store';
 
-import { navigationDecision, parseWindowMessage } from '../bridge';
+import { useFrameMessages } from '../../webView/useFrameMessages';
+import { isCheckoutHost, navigationDecision, parseWindowMessage } from '../bridge';
+import { useCheckoutHosts } from '../webView/useCheckoutHosts';
 import { usePaymentWebviewSession } from './olderCheckoutSession';
 import { useFirstPage, usePaymentWebviewLayout } from './viewSettings';
 
@@ -17,15 +19,13 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
 function CheckoutFrame({ page, ...props }: BlockProps & { page: string }) {
   const { options, size } = usePaymentWebviewLayout(props);
   const session = usePaymentWebviewSession(options);
+  const hosts = useCheckoutHosts();
   const frame = useRef<HTMLIFrameElement>(null);
-  useEffect(() => {
-    const onMessage = (event: MessageEvent) => {
-      if (!frame.current?.contentWindow || event.source !== frame.current.contentWindow) return;
-      session.pageMessage(event.data, event.origin, parseWindowMessage);
-    };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, [session]);
+  useFrameMessages(
+    frame,
+    (origin) => isCheckoutHost(origin, hosts),
+    ({ data, origin }) => session.pageMessage(data, origin, parseWindowMessage),
+  );
   return (
     <View style={size}>
       <iframe ref={frame} src={page} title="Checkout" style={FRAME_STYLE} />

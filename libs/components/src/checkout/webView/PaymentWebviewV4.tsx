@@ -1,13 +1,12 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
 
-import { customerAccessToken, useAppStore, type BlockProps } from '@/store';
+import { useAppStore, type BlockProps } from '@/store';
 
 import {
   checkoutPageScript,
-  checkoutRequestHeaders,
   checkoutUserAgentSuffix,
   hideGiftCardScript,
   navigationDecision,
@@ -17,6 +16,7 @@ import {
 import { CheckoutUnreachable } from './CheckoutUnreachable';
 import { useFirstPaymentUrl, usePaymentWebviewSettings } from './paymentWebviewSettings';
 import { useCheckoutHosts } from './useCheckoutHosts';
+import { useFirstRequest } from './useFirstRequest';
 import { useOfflineRetry } from './useOfflineRetry';
 import { usePaymentSession, type PageControls } from './usePaymentSession';
 
@@ -43,13 +43,7 @@ function CheckoutPage({ page, ...props }: BlockProps & { page: string }) {
   const { options, style, size } = usePaymentWebviewSettings(props);
   const hosts = useCheckoutHosts();
   const userAgent = useCheckoutUserAgent();
-  // The token goes with the first request only, and only to the store's checkout hosts over https;
-  // a build pointed at the local stand-ins may send it to them over loopback http.
-  const [source] = useState(() => {
-    const state = useAppStore.getState();
-    const standIns = Boolean(state.constants.data?.env.STOREFRONT_ORIGIN);
-    return { uri: page, headers: checkoutRequestHeaders(page, hosts, customerAccessToken(state), standIns) };
-  });
+  const source = useFirstRequest(page);
   const webView = useRef<WebView>(null);
   const controls = useRef<PageControls>({
     goBack: () => webView.current?.goBack(),

@@ -3,9 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BlockProps } from '@/store';
 
-import { navigationDecision, parseWindowMessage } from '../bridge';
+import { useFrameMessages } from '../../webView/useFrameMessages';
+import { isCheckoutHost, navigationDecision, parseWindowMessage } from '../bridge';
 import { CheckoutUnreachable } from './CheckoutUnreachable';
 import { useFirstPaymentUrl, usePaymentWebviewSettings } from './paymentWebviewSettings';
+import { useCheckoutHosts } from './useCheckoutHosts';
 import { useOfflineRetry } from './useOfflineRetry';
 import { usePaymentSession, type PageControls } from './usePaymentSession';
 
@@ -37,15 +39,12 @@ function CheckoutFrame({ page, ...props }: BlockProps & { page: string }) {
     session.pageStarted(page);
   }, [session, page]);
 
-  useEffect(() => {
-    const onMessage = (event: MessageEvent) => {
-      const frameWindow = frame.current?.contentWindow;
-      if (!frameWindow || event.source !== frameWindow) return;
-      session.pageMessage(event.data, event.origin, parseWindowMessage);
-    };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, [session]);
+  const hosts = useCheckoutHosts();
+  useFrameMessages(
+    frame,
+    (origin) => isCheckoutHost(origin, hosts),
+    ({ data, origin }) => session.pageMessage(data, origin, parseWindowMessage),
+  );
 
   return (
     <View style={size}>
