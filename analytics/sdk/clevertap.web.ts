@@ -1,3 +1,5 @@
+import type { WebTwinOf } from '@/types/platformTwin';
+
 // The browser build has no CleverTap SDK: what it would record is logged to the console.
 export function startCleverTap(): void {}
 
@@ -26,3 +28,6 @@ export const cleverTapPush = {
   showInbox: (_style: Record<string, unknown>): void => undefined,
   resumeInAppNotifications: (): void => undefined,
 };
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./clevertap'), typeof import('./clevertap.web')>;

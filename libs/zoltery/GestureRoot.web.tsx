@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import type { WebTwinOf } from '@/types/platformTwin';
 
 /**
  * In the browser, gestures need no root of their own (the gesture handler
@@ -6,3 +7,6 @@ import { View } from 'react-native';
  * gesture handler comes only with the scripts that use it.
  */
 export const GestureRoot = View;
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./GestureRoot'), typeof import('./GestureRoot.web')>;

@@ -5,6 +5,7 @@ import { isSameOrigin } from '@/libs/components/src/reviews';
 import { useFrameMessages } from '@/libs/components/src/webView/useFrameMessages';
 
 import type { ReviewPageViewProps } from './ReviewPageView';
+import type { WebTwinOf } from '@/types/platformTwin';
 
 export type { ReviewPageViewProps } from './ReviewPageView';
 
@@ -41,3 +42,6 @@ export function ReviewPageView({ uri, style, loader, onPageMessage, testID }: Re
 const styles = StyleSheet.create({
   over: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./ReviewPageView'), typeof import('./ReviewPageView.web')>;

@@ -1,4 +1,5 @@
 import type { Engine } from 'json-rules-engine';
+import type { WebTwinOf } from '@/types/platformTwin';
 
 /**
  * The browser build fetches the rules engine and its libraries as a script of
@@ -6,3 +7,6 @@ import type { Engine } from 'json-rules-engine';
  * have no rule goes without them.
  */
 export const loadRulesEngine = (): Promise<typeof Engine> => import('json-rules-engine').then((module) => module.Engine);
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./loadRulesEngine'), typeof import('./loadRulesEngine.web')>;

@@ -1,5 +1,6 @@
 import type { BlockFamilies } from './loadBlockFamilies';
 import { loadedOnDemandScript, loadOnDemandScript } from './loadOnDemandScript';
+import type { WebTwinOf } from '@/types/platformTwin';
 
 export type { BlockFamilies } from './loadBlockFamilies';
 
@@ -15,3 +16,6 @@ export function loadBlockFamilies(): Promise<BlockFamilies> {
 export function loadedBlockFamilies(): BlockFamilies | undefined {
   return loadedOnDemandScript()?.families;
 }
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./loadBlockFamilies'), typeof import('./loadBlockFamilies.web')>;

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { navigationRef, useAppStore, useTitle, type RouteParams } from '@/store';
 
 import { PAGE_TITLE_LENGTH, pageTitle } from './pageTitle';
+import type { WebTwinOf } from '@/types/platformTwin';
 
 type Route = Pick<NavigationRoute<ParamListBase, string>, 'name' | 'params'> | undefined;
 
@@ -34,3 +35,6 @@ export function useDocumentTitle(): void {
     if (title) document.title = title;
   }, [title]);
 }
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./useDocumentTitle'), typeof import('./useDocumentTitle.web')>;

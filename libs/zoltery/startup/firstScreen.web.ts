@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import type { WebTwinOf } from '@/types/platformTwin';
 
 /**
  * Start-up work that can wait for the first screen: in the browser, requests
@@ -53,3 +54,6 @@ const isDrawn = () => drawn;
 export function useFirstScreenDrawn(): boolean {
   return useSyncExternalStore(subscribe, isDrawn, isDrawn);
 }
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./firstScreen'), typeof import('./firstScreen.web')>;

@@ -6,6 +6,7 @@ import type { BottomSheetModalData, BottomSheetModalHandle } from '@/store/modal
 
 import type { BottomSheetModalContainerProps } from './BottomSheetModalContainer';
 import { loadHostedSheet } from './loadHostedSheet';
+import type { WebTwinOf } from '@/types/platformTwin';
 
 export type { BottomSheetModalContainerProps } from './BottomSheetModalContainer';
 
@@ -81,3 +82,6 @@ export function BottomSheetModalContainer({ bottomSheetModalRef }: BottomSheetMo
 
   return Hosted ? <Hosted bottomSheetModalRef={bottomSheetModalRef} /> : null;
 }
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./sheetContainer'), typeof import('./sheetContainer.web')>;

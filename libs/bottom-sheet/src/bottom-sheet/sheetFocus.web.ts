@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { moveFocusIntoSheet } from './sheetFocusSteps';
+import type { WebTwinOf } from '@/types/platformTwin';
 
 /**
  * In the browser, an open sheet takes the keyboard focus and the page behind it
@@ -12,3 +13,6 @@ export function useSheetFocus(openedModal: string | null | undefined): void {
     return moveFocusIntoSheet(document, window);
   }, [openedModal]);
 }
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./sheetFocus'), typeof import('./sheetFocus.web')>;

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { attachBrowserSheetClosing, type BrowserSheetClosing, type BrowserWindow } from './browserSheetClosing';
+import type { WebTwinOf } from '@/types/platformTwin';
 
 /**
  * In the browser, Escape and the browser's back close an open overlay, as the
@@ -38,3 +39,6 @@ export function useBrowserOverlayClosing(open: boolean, isOpen: () => boolean, c
     return () => clearTimeout(later);
   }, [open]);
 }
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./useBrowserOverlayClosing'), typeof import('./useBrowserOverlayClosing.web')>;

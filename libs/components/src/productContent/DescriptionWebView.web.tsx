@@ -1,4 +1,5 @@
 import type { DescriptionWebViewProps } from './DescriptionWebView';
+import type { WebTwinOf } from '@/types/platformTwin';
 
 export type { DescriptionWebViewProps } from './DescriptionWebView';
 
@@ -18,3 +19,6 @@ export function DescriptionWebView({ html, height }: DescriptionWebViewProps) {
     />
   );
 }
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./DescriptionWebView'), typeof import('./DescriptionWebView.web')>;

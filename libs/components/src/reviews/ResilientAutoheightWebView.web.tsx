@@ -5,6 +5,7 @@ import type { WebViewMessageEvent } from 'react-native-webview';
 import { isOpaqueOrigin, useFrameMessages } from '../webView/useFrameMessages';
 import { AUTOHEIGHT_SCRIPT, sizeReportOf } from './autoheightScript';
 import type { ResilientAutoheightWebViewProps } from './ResilientAutoheightWebView';
+import type { WebTwinOf } from '@/types/platformTwin';
 
 export type { ResilientAutoheightWebViewProps } from './ResilientAutoheightWebView';
 
@@ -45,3 +46,6 @@ export function ResilientAutoheightWebView({ source, style, onMessage, onLoadEnd
     </View>
   );
 }
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./ResilientAutoheightWebView'), typeof import('./ResilientAutoheightWebView.web')>;

@@ -5,6 +5,7 @@ import { isCheckoutHost } from '../checkout/bridge';
 import { webViewNavigation } from './bridge';
 import { useFrameMessages } from './useFrameMessages';
 import { handlePageMessage, useWebViewPage, type WebViewBoxProps } from './useWebViewPage';
+import type { WebTwinOf } from '@/types/platformTwin';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
 
@@ -30,3 +31,6 @@ export function WebViewBox(props: WebViewBoxProps) {
     </View>
   );
 }
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./WebViewBox'), typeof import('./WebViewBox.web')>;

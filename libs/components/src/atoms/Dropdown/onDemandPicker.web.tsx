@@ -7,6 +7,7 @@ import { Icon } from '../Icon/Icon';
 import { resolveStyleColors } from '../theme/resolveStyleColors';
 import type { DropdownPickerProps } from './DropdownPicker';
 import { loadDropdownPicker } from './loadDropdownPicker';
+import type { WebTwinOf } from '@/types/platformTwin';
 
 type Picker = ComponentType<DropdownPickerProps>;
 
@@ -68,3 +69,6 @@ const styles = StyleSheet.create({
   label: { flex: 1, fontSize: 16 },
   icon: { width: 20, height: 20 },
 });
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./onDemandPicker'), typeof import('./onDemandPicker.web')>;

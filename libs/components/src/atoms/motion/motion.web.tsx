@@ -17,6 +17,7 @@ import type {
   WithSpringConfig,
   WithTimingConfig,
 } from 'react-native-reanimated';
+import type { WebTwinNamesOf } from '@/types/platformTwin';
 
 export type { EasingFunction, SharedValue, WithSpringConfig, WithTimingConfig };
 
@@ -709,3 +710,6 @@ export function scheduleOnRN<A extends unknown[]>(callback: (...args: A) => unkn
 }
 
 export const scheduleOnUI = scheduleOnRN;
+
+/** The phone side's export names, name for name (the types are this twin's own). */
+export type WebTwinCheck = WebTwinNamesOf<typeof import('./motion'), typeof import('./motion.web')>;

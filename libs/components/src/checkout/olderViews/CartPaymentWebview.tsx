@@ -6,8 +6,8 @@ import { useDeviceDimensions, type BlockProps } from '@/store';
 
 import { parseBridgeMessage } from '../bridge';
 import { Loader } from '../webView/Loader';
-import { useCheckoutUserAgent } from '../webView/PaymentWebviewV4';
 import { useFirstPaymentUrl } from '../webView/paymentWebviewSettings';
+import { useCheckoutUserAgent } from '../webView/useCheckoutUserAgent';
 import { useFirstRequest } from '../webView/useFirstRequest';
 import { useCartPaymentSession } from './olderCheckoutSession';
 import { CART_VIEW_AFTER_LOAD_SCRIPT, reductionCodeScript } from './olderViewRules';

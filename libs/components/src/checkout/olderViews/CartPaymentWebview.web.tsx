@@ -9,6 +9,7 @@ import { useCheckoutHosts } from '../webView/useCheckoutHosts';
 import { useFirstPaymentUrl } from '../webView/paymentWebviewSettings';
 import { useCartPaymentSession } from './olderCheckoutSession';
 import { useNativeThankYou } from './viewSettings';
+import type { WebTwinOf } from '@/types/platformTwin';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
 
@@ -36,3 +37,6 @@ export function CartPaymentWebview(props: BlockProps) {
   if (!page || navigationDecision(page) !== 'load') return null;
   return <CartCheckoutFrame {...props} page={page} />;
 }
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./CartPaymentWebview'), typeof import('./CartPaymentWebview.web')>;

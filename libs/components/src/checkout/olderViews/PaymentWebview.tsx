@@ -7,7 +7,7 @@ import type { BlockProps } from '@/store';
 
 import { parseBridgeMessage } from '../bridge';
 import { Loader } from '../webView/Loader';
-import { useCheckoutUserAgent } from '../webView/PaymentWebviewV4';
+import { useCheckoutUserAgent } from '../webView/useCheckoutUserAgent';
 import { useFirstRequest } from '../webView/useFirstRequest';
 import { usePaymentWebviewSession } from './olderCheckoutSession';
 import { ORVANE_BRIDGE_SCRIPT, reductionCodeScript } from './olderViewRules';
@@ -80,5 +80,3 @@ export function PaymentWebview(props: BlockProps & { webLink?: string }) {
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });
-
-export { Loader };

@@ -8,6 +8,7 @@ import { isCheckoutHost, navigationDecision, parseWindowMessage } from '../bridg
 import { useCheckoutHosts } from '../webView/useCheckoutHosts';
 import { usePaymentWebviewSession } from './olderCheckoutSession';
 import { useFirstPage, usePaymentWebviewLayout } from './viewSettings';
+import type { WebTwinOf } from '@/types/platformTwin';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
 
@@ -39,3 +40,6 @@ export function PaymentWebview(props: BlockProps & { webLink?: string }) {
   if (!page || navigationDecision(page) !== 'load') return null;
   return <CheckoutFrame {...props} page={page} />;
 }
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./PaymentWebview'), typeof import('./PaymentWebview.web')>;

@@ -3,11 +3,10 @@ import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
 
-import { useAppStore, type BlockProps } from '@/store';
+import type { BlockProps } from '@/store';
 
 import {
   checkoutPageScript,
-  checkoutUserAgentSuffix,
   hideGiftCardScript,
   navigationDecision,
   parseBridgeMessage,
@@ -16,19 +15,12 @@ import {
 import { CheckoutUnreachable } from './CheckoutUnreachable';
 import { useFirstPaymentUrl, usePaymentWebviewSettings } from './paymentWebviewSettings';
 import { useCheckoutHosts } from './useCheckoutHosts';
+import { useCheckoutUserAgent } from './useCheckoutUserAgent';
 import { useFirstRequest } from './useFirstRequest';
 import { useOfflineRetry } from './useOfflineRetry';
 import { usePaymentSession, type PageControls } from './usePaymentSession';
 
 const ALL_ORIGINS = ['*'];
-
-/** The user-agent suffix of the checkout views, from the app name and the device. */
-export function useCheckoutUserAgent(): string {
-  const appName = useAppStore((state) => state.constants.data?.env.APP_NAME);
-  const os = useAppStore((state) => state.device.os);
-  const buildNumber = useAppStore((state) => state.device.buildNumber);
-  return checkoutUserAgentSuffix(appName, os, buildNumber);
-}
 
 /** Web addresses load; "about:" and script schemes are refused; other links open outside the app. */
 function filterRequest(request: ShouldStartLoadRequest): boolean {

@@ -10,6 +10,7 @@ import { useFirstPaymentUrl, usePaymentWebviewSettings } from './paymentWebviewS
 import { useCheckoutHosts } from './useCheckoutHosts';
 import { useOfflineRetry } from './useOfflineRetry';
 import { usePaymentSession, type PageControls } from './usePaymentSession';
+import type { WebTwinOf } from '@/types/platformTwin';
 
 const FRAME_COMES_BACK = { current: { reload: () => undefined } };
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
@@ -63,3 +64,6 @@ export function PaymentWebviewV4(props: BlockProps) {
   if (!page || navigationDecision(page) !== 'load') return null;
   return <CheckoutFrame {...props} page={page} />;
 }
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./PaymentWebviewV4'), typeof import('./PaymentWebviewV4.web')>;

@@ -4,6 +4,7 @@ import { Modal, Pressable, View, type ViewStyle } from 'react-native';
 import { Text } from '../../atoms/Text';
 import type { DatePickerModalProps } from './DatePickerModal';
 import { formatDateText, parseDateText } from './dateText';
+import type { WebTwinOf } from '@/types/platformTwin';
 
 /** The browser's own date field in a small sheet with Confirm and Cancel. */
 export function DatePickerModal({ visible, date, maximumDate, onConfirm, onCancel }: DatePickerModalProps) {
@@ -42,3 +43,6 @@ const BACKDROP: ViewStyle = { flex: 1, justifyContent: 'center', alignItems: 'ce
 const SHEET: ViewStyle = { backgroundColor: '#ffffff', padding: 16, borderRadius: 12, minWidth: 280 };
 const BUTTONS: ViewStyle = { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginTop: 12 };
 const BUTTON: ViewStyle = { paddingVertical: 10, paddingHorizontal: 12 };
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./DatePickerModal'), typeof import('./DatePickerModal.web')>;

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useFrameMessages } from '../../webView/useFrameMessages';
 import { originOf } from './hostedSignin';
 import { useHostedSignin, type ShopifyCustomerAuthWebviewProps } from './useHostedSignin';
+import type { WebTwinOf } from '@/types/platformTwin';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
 
@@ -28,3 +29,6 @@ export function ShopifyCustomerAuthWebview(props: ShopifyCustomerAuthWebviewProp
     </View>
   );
 }
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./ShopifyCustomerAuthWebview'), typeof import('./ShopifyCustomerAuthWebview.web')>;
