@@ -1,6 +1,6 @@
+// The browser build has no CleverTap SDK: what it would record is logged to the console.
 import type { WebTwinOf } from '@/types/platformTwin';
 
-// The browser build has no CleverTap SDK: what it would record is logged to the console.
 export function startCleverTap(): void {}
 
 export function cleverTapLogin(_profile: Record<string, unknown>): void {}

@@ -1,6 +1,6 @@
+// The browser build has no Facebook app-events SDK: events are logged to the console.
 import type { WebTwinOf } from '@/types/platformTwin';
 
-// The browser build has no Facebook app-events SDK: events are logged to the console.
 export const FacebookEvents = {
   AddedToCart: 'fb_mobile_add_to_cart',
   AddedToWishlist: 'fb_mobile_add_to_wishlist',

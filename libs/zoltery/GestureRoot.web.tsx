@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+
 import type { WebTwinOf } from '@/types/platformTwin';
 
 /**

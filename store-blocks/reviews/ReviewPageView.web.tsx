@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { isSameOrigin } from '@/libs/components/src/reviews';
 import { useFrameMessages } from '@/libs/components/src/webView/useFrameMessages';
+import type { WebTwinOf } from '@/types/platformTwin';
 
 import type { ReviewPageViewProps } from './ReviewPageView';
-import type { WebTwinOf } from '@/types/platformTwin';
 
 export type { ReviewPageViewProps } from './ReviewPageView';
 

@@ -1,4 +1,5 @@
 import type { Engine } from 'json-rules-engine';
+
 import type { WebTwinOf } from '@/types/platformTwin';
 
 /**

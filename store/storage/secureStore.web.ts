@@ -1,5 +1,6 @@
-import { createSecureStore } from './createSecureStore';
 import type { WebTwinOf } from '@/types/platformTwin';
+
+import { createSecureStore } from './createSecureStore';
 
 /**
  * The browser has no keychain: secrets live in memory for the page's life and are

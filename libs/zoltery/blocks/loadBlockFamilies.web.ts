@@ -1,6 +1,7 @@
+import type { WebTwinOf } from '@/types/platformTwin';
+
 import type { BlockFamilies } from './loadBlockFamilies';
 import { loadedOnDemandScript, loadOnDemandScript } from './loadOnDemandScript';
-import type { WebTwinOf } from '@/types/platformTwin';
 
 export type { BlockFamilies } from './loadBlockFamilies';
 

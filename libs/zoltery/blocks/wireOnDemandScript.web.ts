@@ -1,7 +1,7 @@
 import { setPagerSource, type PagerComponent } from '@/libs/components/src/atoms/carousel/pagerSource';
+import type { WebTwinOf } from '@/types/platformTwin';
 
 import { loadOnDemandScript } from './loadOnDemandScript';
-import type { WebTwinOf } from '@/types/platformTwin';
 
 /** The carousels' pager comes with the on-demand script (the block families and the sheet fetch it themselves). */
 export function wireOnDemandScript(): void {

@@ -2,9 +2,9 @@ import type { NavigationRoute, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { navigationRef, useAppStore, useTitle, type RouteParams } from '@/store';
+import type { WebTwinOf } from '@/types/platformTwin';
 
 import { PAGE_TITLE_LENGTH, pageTitle } from './pageTitle';
-import type { WebTwinOf } from '@/types/platformTwin';
 
 type Route = Pick<NavigationRoute<ParamListBase, string>, 'name' | 'params'> | undefined;
 

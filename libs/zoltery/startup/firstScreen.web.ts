@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+
 import type { WebTwinOf } from '@/types/platformTwin';
 
 /**

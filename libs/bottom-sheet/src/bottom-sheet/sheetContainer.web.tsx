@@ -3,10 +3,10 @@ import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from
 import { useAppStore } from '@/store';
 import { fetchOnce } from '@/store/helpers/fetchOnce';
 import type { BottomSheetModalData, BottomSheetModalHandle } from '@/store/modal';
+import type { WebTwinOf } from '@/types/platformTwin';
 
 import type { BottomSheetModalContainerProps } from './BottomSheetModalContainer';
 import { loadHostedSheet } from './loadHostedSheet';
-import type { WebTwinOf } from '@/types/platformTwin';
 
 export type { BottomSheetModalContainerProps } from './BottomSheetModalContainer';
 

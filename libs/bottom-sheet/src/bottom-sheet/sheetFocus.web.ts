@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 
-import { moveFocusIntoSheet } from './sheetFocusSteps';
 import type { WebTwinOf } from '@/types/platformTwin';
+
+import { moveFocusIntoSheet } from './sheetFocusSteps';
 
 /**
  * In the browser, an open sheet takes the keyboard focus and the page behind it

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { attachBrowserSheetClosing, type BrowserSheetClosing, type BrowserWindow } from './browserSheetClosing';
 import type { WebTwinOf } from '@/types/platformTwin';
+
+import { attachBrowserSheetClosing, type BrowserSheetClosing, type BrowserWindow } from './browserSheetClosing';
 
 /**
  * In the browser, Escape and the browser's back close an open overlay, as the

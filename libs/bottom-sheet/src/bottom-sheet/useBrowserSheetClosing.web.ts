@@ -1,8 +1,8 @@
 import { useAppStore } from '@/store';
+import type { WebTwinOf } from '@/types/platformTwin';
 
 import { SHEET_ENTRY } from './browserSheetClosing';
 import { useBrowserOverlayClosing } from './useBrowserOverlayClosing';
-import type { WebTwinOf } from '@/types/platformTwin';
 
 const sheetIsOpen = () => Boolean(useAppStore.getState().modal.modalState.openedModal);
 

@@ -1,5 +1,6 @@
-import type { DescriptionWebViewProps } from './DescriptionWebView';
 import type { WebTwinOf } from '@/types/platformTwin';
+
+import type { DescriptionWebViewProps } from './DescriptionWebView';
 
 export type { DescriptionWebViewProps } from './DescriptionWebView';
 

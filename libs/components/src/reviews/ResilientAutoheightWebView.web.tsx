@@ -2,10 +2,11 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { WebViewMessageEvent } from 'react-native-webview';
 
+import type { WebTwinOf } from '@/types/platformTwin';
+
 import { isOpaqueOrigin, useFrameMessages } from '../webView/useFrameMessages';
 import { AUTOHEIGHT_SCRIPT, sizeReportOf } from './autoheightScript';
 import type { ResilientAutoheightWebViewProps } from './ResilientAutoheightWebView';
-import type { WebTwinOf } from '@/types/platformTwin';
 
 export type { ResilientAutoheightWebViewProps } from './ResilientAutoheightWebView';
 

@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 
-import type { SizeChartWebViewProps } from './SizeChartWebView';
 import type { WebTwinOf } from '@/types/platformTwin';
+
+import type { SizeChartWebViewProps } from './SizeChartWebView';
 
 export type { SizeChartWebViewProps } from './SizeChartWebView';
 

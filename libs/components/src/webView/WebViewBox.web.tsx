@@ -1,11 +1,12 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 
+import type { WebTwinOf } from '@/types/platformTwin';
+
 import { isCheckoutHost } from '../checkout/bridge';
 import { webViewNavigation } from './bridge';
 import { useFrameMessages } from './useFrameMessages';
 import { handlePageMessage, useWebViewPage, type WebViewBoxProps } from './useWebViewPage';
-import type { WebTwinOf } from '@/types/platformTwin';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
 

@@ -2,12 +2,12 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { fetchOnce } from '@/store/helpers/fetchOnce';
+import type { WebTwinOf } from '@/types/platformTwin';
 
 import { Icon } from '../Icon/Icon';
 import { resolveStyleColors } from '../theme/resolveStyleColors';
 import type { DropdownPickerProps } from './DropdownPicker';
 import { loadDropdownPicker } from './loadDropdownPicker';
-import type { WebTwinOf } from '@/types/platformTwin';
 
 type Picker = ComponentType<DropdownPickerProps>;
 

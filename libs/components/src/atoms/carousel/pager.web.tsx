@@ -5,9 +5,9 @@ import type { ICarouselInstance, TCarouselProps } from 'react-native-reanimated-
 
 import { fetchOnce } from '@/store/helpers/fetchOnce';
 import { whenBrowserIdle } from '@/store/helpers/whenBrowserIdle';
+import type { WebTwinOf } from '@/types/platformTwin';
 
 import { loadPager, type PagerComponent, type PagerProps } from './pagerSource';
-import type { WebTwinOf } from '@/types/platformTwin';
 
 /** In the browser, gestures need no root view of their own: a plain view holds the pager. */
 export const PagerRoot = View;

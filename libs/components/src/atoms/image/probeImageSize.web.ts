@@ -1,4 +1,5 @@
 import { Image as PlatformImage } from 'react-native';
+
 import type { WebTwinOf } from '@/types/platformTwin';
 
 export interface NaturalSize {

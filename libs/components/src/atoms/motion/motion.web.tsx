@@ -17,6 +17,7 @@ import type {
   WithSpringConfig,
   WithTimingConfig,
 } from 'react-native-reanimated';
+
 import type { WebTwinNamesOf } from '@/types/platformTwin';
 
 export type { EasingFunction, SharedValue, WithSpringConfig, WithTimingConfig };

@@ -2,14 +2,13 @@ import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { useDeviceDimensions, type BlockProps } from '@/store';
+import type { WebTwinOf } from '@/types/platformTwin';
 
-import { useFrameMessages } from '../../webView/useFrameMessages';
-import { isCheckoutHost, navigationDecision, parseWindowMessage } from '../bridge';
-import { useCheckoutHosts } from '../webView/useCheckoutHosts';
+import { navigationDecision } from '../bridge';
+import { useCheckoutFrameMessages } from '../webView/useCheckoutFrameMessages';
 import { useFirstPaymentUrl } from '../webView/paymentWebviewSettings';
 import { useCartPaymentSession } from './olderCheckoutSession';
 import { useNativeThankYou } from './viewSettings';
-import type { WebTwinOf } from '@/types/platformTwin';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
 
@@ -17,13 +16,8 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
 function CartCheckoutFrame({ page, ...props }: BlockProps & { page: string }) {
   const { width, height } = useDeviceDimensions();
   const { session } = useCartPaymentSession(useNativeThankYou(props));
-  const hosts = useCheckoutHosts();
   const frame = useRef<HTMLIFrameElement>(null);
-  useFrameMessages(
-    frame,
-    (origin) => isCheckoutHost(origin, hosts),
-    ({ data, origin }) => session.pageMessage(data, origin, parseWindowMessage),
-  );
+  useCheckoutFrameMessages(frame, session);
   return (
     <View style={{ width, minHeight: height - 88 }}>
       <iframe ref={frame} src={page} title="Checkout" style={FRAME_STYLE} />

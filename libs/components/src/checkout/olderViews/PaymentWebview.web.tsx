@@ -2,13 +2,12 @@ import { useRef } from 'react';
 import { View } from 'react-native';
 
 import type { BlockProps } from '@/store';
+import type { WebTwinOf } from '@/types/platformTwin';
 
-import { useFrameMessages } from '../../webView/useFrameMessages';
-import { isCheckoutHost, navigationDecision, parseWindowMessage } from '../bridge';
-import { useCheckoutHosts } from '../webView/useCheckoutHosts';
+import { navigationDecision } from '../bridge';
+import { useCheckoutFrameMessages } from '../webView/useCheckoutFrameMessages';
 import { usePaymentWebviewSession } from './olderCheckoutSession';
 import { useFirstPage, usePaymentWebviewLayout } from './viewSettings';
-import type { WebTwinOf } from '@/types/platformTwin';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
 
@@ -20,13 +19,8 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
 function CheckoutFrame({ page, ...props }: BlockProps & { page: string }) {
   const { options, size } = usePaymentWebviewLayout(props);
   const session = usePaymentWebviewSession(options);
-  const hosts = useCheckoutHosts();
   const frame = useRef<HTMLIFrameElement>(null);
-  useFrameMessages(
-    frame,
-    (origin) => isCheckoutHost(origin, hosts),
-    ({ data, origin }) => session.pageMessage(data, origin, parseWindowMessage),
-  );
+  useCheckoutFrameMessages(frame, session);
   return (
     <View style={size}>
       <iframe ref={frame} src={page} title="Checkout" style={FRAME_STYLE} />

@@ -2,15 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BlockProps } from '@/store';
+import type { WebTwinOf } from '@/types/platformTwin';
 
-import { useFrameMessages } from '../../webView/useFrameMessages';
-import { isCheckoutHost, navigationDecision, parseWindowMessage } from '../bridge';
+import { navigationDecision } from '../bridge';
 import { CheckoutUnreachable } from './CheckoutUnreachable';
 import { useFirstPaymentUrl, usePaymentWebviewSettings } from './paymentWebviewSettings';
-import { useCheckoutHosts } from './useCheckoutHosts';
+import { useCheckoutFrameMessages } from './useCheckoutFrameMessages';
 import { useOfflineRetry } from './useOfflineRetry';
 import { usePaymentSession, type PageControls } from './usePaymentSession';
-import type { WebTwinOf } from '@/types/platformTwin';
 
 const FRAME_COMES_BACK = { current: { reload: () => undefined } };
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
@@ -40,12 +39,7 @@ function CheckoutFrame({ page, ...props }: BlockProps & { page: string }) {
     session.pageStarted(page);
   }, [session, page]);
 
-  const hosts = useCheckoutHosts();
-  useFrameMessages(
-    frame,
-    (origin) => isCheckoutHost(origin, hosts),
-    ({ data, origin }) => session.pageMessage(data, origin, parseWindowMessage),
-  );
+  useCheckoutFrameMessages(frame, session);
 
   return (
     <View style={size}>

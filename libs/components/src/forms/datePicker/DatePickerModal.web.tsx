@@ -1,10 +1,11 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, View, type ViewStyle } from 'react-native';
 
+import type { WebTwinOf } from '@/types/platformTwin';
+
 import { Text } from '../../atoms/Text';
 import type { DatePickerModalProps } from './DatePickerModal';
 import { formatDateText, parseDateText } from './dateText';
-import type { WebTwinOf } from '@/types/platformTwin';
 
 /** The browser's own date field in a small sheet with Confirm and Cancel. */
 export function DatePickerModal({ visible, date, maximumDate, onConfirm, onCancel }: DatePickerModalProps) {

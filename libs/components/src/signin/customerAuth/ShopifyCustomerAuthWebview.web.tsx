@@ -1,10 +1,11 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 
+import type { WebTwinOf } from '@/types/platformTwin';
+
 import { useFrameMessages } from '../../webView/useFrameMessages';
 import { originOf } from './hostedSignin';
 import { useHostedSignin, type ShopifyCustomerAuthWebviewProps } from './useHostedSignin';
-import type { WebTwinOf } from '@/types/platformTwin';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
 

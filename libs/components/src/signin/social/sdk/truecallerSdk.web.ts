@@ -1,5 +1,6 @@
-import type { TruecallerProfile } from './truecallerSdk';
 import type { WebTwinOf } from '@/types/platformTwin';
+
+import type { TruecallerProfile } from './truecallerSdk';
 
 export type { TruecallerProfile } from './truecallerSdk';
 
