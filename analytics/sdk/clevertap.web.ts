@@ -1,4 +1,6 @@
 // The browser build has no CleverTap SDK: what it would record is logged to the console.
+import type { WebTwinOf } from '@/types/platformTwin';
+
 export function startCleverTap(): void {}
 
 export function cleverTapLogin(_profile: Record<string, unknown>): void {}
@@ -26,3 +28,6 @@ export const cleverTapPush = {
   showInbox: (_style: Record<string, unknown>): void => undefined,
   resumeInAppNotifications: (): void => undefined,
 };
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./clevertap'), typeof import('./clevertap.web')>;

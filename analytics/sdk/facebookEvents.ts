@@ -3,9 +3,15 @@ import { Platform } from 'react-native';
 import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
 import { PERMISSIONS, request, RESULTS } from 'react-native-permissions';
 
-/** The SDK's standard event and parameter names. */
-export const FacebookEvents = AppEventsLogger.AppEvents;
-export const FacebookParams = AppEventsLogger.AppEventParams;
+/** The SDK's standard event names that the app sends, and its parameter names. */
+export const FacebookEvents: Pick<
+  typeof AppEventsLogger.AppEvents,
+  'AddedToCart' | 'AddedToWishlist' | 'Searched' | 'ViewedContent' | 'InitiatedCheckout' | 'Purchased'
+> = AppEventsLogger.AppEvents;
+export const FacebookParams: Pick<
+  typeof AppEventsLogger.AppEventParams,
+  'Content' | 'ContentID' | 'ContentType' | 'Currency' | 'NumItems' | 'OrderId' | 'SearchString' | 'Success'
+> = AppEventsLogger.AppEventParams;
 
 /**
  * Starts the SDK. Advertiser tracking is switched on only once the shopper has

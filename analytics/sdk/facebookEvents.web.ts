@@ -1,4 +1,6 @@
 // The browser build has no Facebook app-events SDK: events are logged to the console.
+import type { WebTwinOf } from '@/types/platformTwin';
+
 export const FacebookEvents = {
   AddedToCart: 'fb_mobile_add_to_cart',
   AddedToWishlist: 'fb_mobile_add_to_wishlist',
@@ -26,3 +28,6 @@ export function setFacebookUserData(_user: { firstName?: string; email?: string;
 export function logFacebookEvent(name: string, valueToSum: number, params: Record<string, string | number>): void {
   console.debug('facebook event', name, valueToSum, params);
 }
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./facebookEvents'), typeof import('./facebookEvents.web')>;

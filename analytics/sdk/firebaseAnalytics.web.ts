@@ -1,6 +1,7 @@
 // The browser build has no analytics SDK: events are logged, and the app
 // instance id is the analytics slice's instance id.
 import { useAppStore } from '@/store';
+import type { WebTwinOf } from '@/types/platformTwin';
 
 export async function getAppInstanceId(): Promise<string | undefined> {
   return useAppStore.getState().analytics.getInstanceId();
@@ -17,3 +18,6 @@ export async function logScreenView(screenName: string): Promise<void> {
 export async function setUserId(_id: string | null): Promise<void> {}
 
 export async function setUserProperties(_properties: Record<string, string | null>): Promise<void> {}
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./firebaseAnalytics'), typeof import('./firebaseAnalytics.web')>;

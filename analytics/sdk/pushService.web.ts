@@ -1,8 +1,10 @@
+import type { WebTwinOf } from '@/types/platformTwin';
+
+import type { LocalNotification, NotificationEvent, PermissionStatus, RemoteMessage } from './pushService';
+
 // The browser build has no cloud push: no permission, no messages, no topics.
-export type RemoteMessage = { notification?: Record<string, unknown>; data?: Record<string, string> };
-export type LocalNotification = Record<string, unknown>;
-export type NotificationEvent = { type: number; detail: { notification?: { data?: Record<string, unknown> } } };
-export type PermissionStatus = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';
+// Its messages and notifications are those of the phones' services, in type only.
+export type { LocalNotification, NotificationEvent, PermissionStatus, RemoteMessage };
 
 export const PRESS_EVENT = 1;
 export const BIG_PICTURE = 0;
@@ -25,3 +27,6 @@ export const pushService = {
   display: async (_notification: LocalNotification): Promise<string> => '',
   onNotificationEvent(_listener: (event: NotificationEvent) => void): void {},
 };
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./pushService'), typeof import('./pushService.web')>;

@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isSameOrigin } from '@/libs/components/src/reviews';
+import { useFrameMessages } from '@/libs/components/src/webView/useFrameMessages';
+import type { WebTwinOf } from '@/types/platformTwin';
 
 import type { ReviewPageViewProps } from './ReviewPageView';
 
@@ -11,19 +13,11 @@ export type { ReviewPageViewProps } from './ReviewPageView';
 export function ReviewPageView({ uri, style, loader, onPageMessage, testID }: ReviewPageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loaded, setLoaded] = useState(false);
-  const handler = useRef(onPageMessage);
-  useEffect(() => {
-    handler.current = onPageMessage;
-  }, [onPageMessage]);
-
-  useEffect(() => {
-    const listen = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow || !isSameOrigin(event.origin, uri)) return;
-      handler.current(String(event.data));
-    };
-    window.addEventListener('message', listen);
-    return () => window.removeEventListener('message', listen);
-  }, [uri]);
+  useFrameMessages(
+    frame,
+    (origin) => isSameOrigin(origin, uri),
+    ({ data }) => onPageMessage(String(data)),
+  );
 
   return (
     <View style={style} testID={testID}>
@@ -48,3 +42,6 @@ export function ReviewPageView({ uri, style, loader, onPageMessage, testID }: Re
 const styles = StyleSheet.create({
   over: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./ReviewPageView'), typeof import('./ReviewPageView.web')>;

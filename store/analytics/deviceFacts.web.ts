@@ -1,3 +1,5 @@
+import type { WebTwinOf } from '@/types/platformTwin';
+
 /**
  * What analytics asks about the device, in the browser build: the values the
  * device library gives on the web, without carrying it into the web build.
@@ -14,3 +16,6 @@ export const deviceFacts = {
   /** The page that sent the shopper here, as the browser tells it. */
   installReferrer: (): Promise<string> => Promise.resolve(globalThis.document?.referrer ?? ''),
 };
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./deviceFacts'), typeof import('./deviceFacts.web')>;

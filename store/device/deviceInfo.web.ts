@@ -1,3 +1,5 @@
+import type { WebTwinOf } from '@/types/platformTwin';
+
 /**
  * What the app reads about the browser it runs in: the values the device
  * library gives on the web, without carrying the library into the web build.
@@ -21,3 +23,6 @@ export const deviceInfo = {
     return Promise.resolve(gigabytes ? gigabytes * 1000000000 : -1);
   },
 };
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./deviceInfo'), typeof import('./deviceInfo.web')>;

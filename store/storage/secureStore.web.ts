@@ -1,3 +1,5 @@
+import type { WebTwinOf } from '@/types/platformTwin';
+
 import { createSecureStore } from './createSecureStore';
 
 /**
@@ -5,3 +7,6 @@ import { createSecureStore } from './createSecureStore';
  * never written to localStorage.
  */
 export const secureStorage = createSecureStore(null);
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./secureStore'), typeof import('./secureStore.web')>;

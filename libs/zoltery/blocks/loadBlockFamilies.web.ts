@@ -1,3 +1,5 @@
+import type { WebTwinOf } from '@/types/platformTwin';
+
 import type { BlockFamilies } from './loadBlockFamilies';
 import { loadedOnDemandScript, loadOnDemandScript } from './loadOnDemandScript';
 
@@ -15,3 +17,6 @@ export function loadBlockFamilies(): Promise<BlockFamilies> {
 export function loadedBlockFamilies(): BlockFamilies | undefined {
   return loadedOnDemandScript()?.families;
 }
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./loadBlockFamilies'), typeof import('./loadBlockFamilies.web')>;

@@ -1,4 +1,5 @@
 import { setPagerSource, type PagerComponent } from '@/libs/components/src/atoms/carousel/pagerSource';
+import type { WebTwinOf } from '@/types/platformTwin';
 
 import { loadOnDemandScript } from './loadOnDemandScript';
 
@@ -6,3 +7,6 @@ import { loadOnDemandScript } from './loadOnDemandScript';
 export function wireOnDemandScript(): void {
   setPagerSource(() => loadOnDemandScript().then((script) => script.Pager as unknown as PagerComponent));
 }
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./wireOnDemandScript'), typeof import('./wireOnDemandScript.web')>;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { AppConfig } from '@/types';
+import type { WebTwinOf } from '@/types/platformTwin';
 
 /**
  * The browser build fetches the HTML renderer when rich text is first drawn,
@@ -10,3 +11,6 @@ import type { AppConfig } from '@/types';
 export function HtmlRendererHost({ children }: { settings: AppConfig['settings'] | undefined; children: ReactNode }) {
   return <>{children}</>;
 }
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./HtmlRendererHost'), typeof import('./HtmlRendererHost.web')>;

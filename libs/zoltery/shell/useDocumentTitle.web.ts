@@ -2,6 +2,7 @@ import type { NavigationRoute, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { navigationRef, useAppStore, useTitle, type RouteParams } from '@/store';
+import type { WebTwinOf } from '@/types/platformTwin';
 
 import { PAGE_TITLE_LENGTH, pageTitle } from './pageTitle';
 
@@ -34,3 +35,6 @@ export function useDocumentTitle(): void {
     if (title) document.title = title;
   }, [title]);
 }
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./useDocumentTitle'), typeof import('./useDocumentTitle.web')>;

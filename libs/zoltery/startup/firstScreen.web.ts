@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import type { WebTwinOf } from '@/types/platformTwin';
+
 /**
  * Start-up work that can wait for the first screen: in the browser, requests
  * and set-up the first screen does not need are held until its list has drawn
@@ -53,3 +55,6 @@ const isDrawn = () => drawn;
 export function useFirstScreenDrawn(): boolean {
   return useSyncExternalStore(subscribe, isDrawn, isDrawn);
 }
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./firstScreen'), typeof import('./firstScreen.web')>;

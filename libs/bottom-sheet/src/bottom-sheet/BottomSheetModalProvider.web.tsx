@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { BottomSheetModalContext, type BottomSheetModalRef } from '@/store/modal';
+import type { WebTwinOf } from '@/types/platformTwin';
 
 export interface BottomSheetModalProviderProps {
   children?: ReactNode;
@@ -17,3 +18,6 @@ export interface BottomSheetModalProviderProps {
 export function BottomSheetModalProvider({ children, bottomSheetModalRef }: BottomSheetModalProviderProps) {
   return <BottomSheetModalContext.Provider value={bottomSheetModalRef}>{children}</BottomSheetModalContext.Provider>;
 }
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./BottomSheetModalProvider'), typeof import('./BottomSheetModalProvider.web')>;

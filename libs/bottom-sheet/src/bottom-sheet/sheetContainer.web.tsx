@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from
 import { useAppStore } from '@/store';
 import { fetchOnce } from '@/store/helpers/fetchOnce';
 import type { BottomSheetModalData, BottomSheetModalHandle } from '@/store/modal';
+import type { WebTwinOf } from '@/types/platformTwin';
 
 import type { BottomSheetModalContainerProps } from './BottomSheetModalContainer';
 import { loadHostedSheet } from './loadHostedSheet';
@@ -81,3 +82,6 @@ export function BottomSheetModalContainer({ bottomSheetModalRef }: BottomSheetMo
 
   return Hosted ? <Hosted bottomSheetModalRef={bottomSheetModalRef} /> : null;
 }
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./sheetContainer'), typeof import('./sheetContainer.web')>;

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import type { WebTwinOf } from '@/types/platformTwin';
+
 import { moveFocusIntoSheet } from './sheetFocusSteps';
 
 /**
@@ -12,3 +14,6 @@ export function useSheetFocus(openedModal: string | null | undefined): void {
     return moveFocusIntoSheet(document, window);
   }, [openedModal]);
 }
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./sheetFocus'), typeof import('./sheetFocus.web')>;

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import type { WebTwinOf } from '@/types/platformTwin';
+
 import { attachBrowserSheetClosing, type BrowserSheetClosing, type BrowserWindow } from './browserSheetClosing';
 
 /**
@@ -38,3 +40,6 @@ export function useBrowserOverlayClosing(open: boolean, isOpen: () => boolean, c
     return () => clearTimeout(later);
   }, [open]);
 }
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./useBrowserOverlayClosing'), typeof import('./useBrowserOverlayClosing.web')>;

@@ -1,4 +1,5 @@
 import { useAppStore } from '@/store';
+import type { WebTwinOf } from '@/types/platformTwin';
 
 import { SHEET_ENTRY } from './browserSheetClosing';
 import { useBrowserOverlayClosing } from './useBrowserOverlayClosing';
@@ -12,3 +13,6 @@ const sheetIsOpen = () => Boolean(useAppStore.getState().modal.modalState.opened
 export function useBrowserSheetClosing(openedModal: string | null | undefined, closeModal: () => boolean): void {
   useBrowserOverlayClosing(Boolean(openedModal), sheetIsOpen, () => void closeModal(), SHEET_ENTRY);
 }
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./useBrowserSheetClosing'), typeof import('./useBrowserSheetClosing.web')>;

@@ -1,3 +1,5 @@
+import type { WebTwinOf } from '@/types/platformTwin';
+
 import type { DescriptionWebViewProps } from './DescriptionWebView';
 
 export type { DescriptionWebViewProps } from './DescriptionWebView';
@@ -18,3 +20,6 @@ export function DescriptionWebView({ html, height }: DescriptionWebViewProps) {
     />
   );
 }
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./DescriptionWebView'), typeof import('./DescriptionWebView.web')>;

@@ -1,7 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { WebViewMessageEvent } from 'react-native-webview';
 
+import type { WebTwinOf } from '@/types/platformTwin';
+
+import { isOpaqueOrigin, useFrameMessages } from '../webView/useFrameMessages';
 import { AUTOHEIGHT_SCRIPT, sizeReportOf } from './autoheightScript';
 import type { ResilientAutoheightWebViewProps } from './ResilientAutoheightWebView';
 
@@ -19,24 +22,15 @@ export function ResilientAutoheightWebView({ source, style, onMessage, onLoadEnd
   const frame = useRef<HTMLIFrameElement>(null);
   const [height, setHeight] = useState(0);
   const html = source && 'html' in source && typeof source.html === 'string' ? source.html : '';
-  const handler = useRef(onMessage);
-  useEffect(() => {
-    handler.current = onMessage;
-  }, [onMessage]);
-
-  useEffect(() => {
-    const listen = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
-      const size = sizeReportOf(event.data);
-      if (size) {
-        setHeight(size.height);
-        return;
-      }
-      handler.current?.({ nativeEvent: { data: String(event.data), url: 'about:srcdoc' } } as unknown as WebViewMessageEvent);
-    };
-    window.addEventListener('message', listen);
-    return () => window.removeEventListener('message', listen);
-  }, []);
+  // The sandbox gives the page no origin of its own: a message from a named origin is not this page's.
+  useFrameMessages(frame, isOpaqueOrigin, ({ data }) => {
+    const size = sizeReportOf(data);
+    if (size) {
+      setHeight(size.height);
+      return;
+    }
+    onMessage?.({ nativeEvent: { data: String(data), url: 'about:srcdoc' } } as unknown as WebViewMessageEvent);
+  });
 
   const box = StyleSheet.flatten([style as ViewStyle, { height }]);
   return (
@@ -53,3 +47,6 @@ export function ResilientAutoheightWebView({ source, style, onMessage, onLoadEnd
     </View>
   );
 }
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./ResilientAutoheightWebView'), typeof import('./ResilientAutoheightWebView.web')>;

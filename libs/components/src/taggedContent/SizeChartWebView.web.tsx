@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
 
+import type { WebTwinOf } from '@/types/platformTwin';
+
 import type { SizeChartWebViewProps } from './SizeChartWebView';
 
 export type { SizeChartWebViewProps } from './SizeChartWebView';
@@ -8,3 +10,6 @@ export type { SizeChartWebViewProps } from './SizeChartWebView';
 export function SizeChartWebView({ uri, style }: SizeChartWebViewProps) {
   return <iframe data-testid="size-chart-page" title="Size chart" src={uri} style={{ border: 0, ...(style as CSSProperties) }} />;
 }
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./SizeChartWebView'), typeof import('./SizeChartWebView.web')>;

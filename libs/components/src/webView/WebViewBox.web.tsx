@@ -1,8 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { View } from 'react-native';
+
+import type { WebTwinOf } from '@/types/platformTwin';
 
 import { isCheckoutHost } from '../checkout/bridge';
 import { webViewNavigation } from './bridge';
+import { useFrameMessages } from './useFrameMessages';
 import { handlePageMessage, useWebViewPage, type WebViewBoxProps } from './useWebViewPage';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
@@ -16,17 +19,11 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
 export function WebViewBox(props: WebViewBoxProps) {
   const { page, hosts, size } = useWebViewPage(props);
   const frame = useRef<HTMLIFrameElement>(null);
-  const trusted = hosts.trusted;
-
-  useEffect(() => {
-    const onMessage = (event: MessageEvent) => {
-      const frameWindow = frame.current?.contentWindow;
-      if (!frameWindow || event.source !== frameWindow || !isCheckoutHost(event.origin, trusted)) return;
-      handlePageMessage(event.data, (reply) => frameWindow.postMessage(reply, event.origin));
-    };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, [trusted]);
+  useFrameMessages(
+    frame,
+    (origin) => isCheckoutHost(origin, hosts.trusted),
+    ({ data, reply }) => handlePageMessage(data, reply),
+  );
 
   if (!page || webViewNavigation(page) !== 'load') return <View style={size} />;
   return (
@@ -35,3 +32,6 @@ export function WebViewBox(props: WebViewBoxProps) {
     </View>
   );
 }
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./WebViewBox'), typeof import('./WebViewBox.web')>;

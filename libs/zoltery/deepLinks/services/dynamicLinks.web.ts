@@ -1,4 +1,9 @@
+import type { WebTwinOf } from '@/types/platformTwin';
+
 import type { DynamicLinkService } from '../linkSources';
 
 /** The browser build has no dynamic-links SDK: links reach it as addresses only. */
 export const dynamicLinkService: DynamicLinkService | undefined = undefined;
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./dynamicLinks'), typeof import('./dynamicLinks.web')>;

@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { fetchOnce } from '@/store/helpers/fetchOnce';
+import type { WebTwinOf } from '@/types/platformTwin';
 
 import { Icon } from '../Icon/Icon';
 import { resolveStyleColors } from '../theme/resolveStyleColors';
@@ -68,3 +69,6 @@ const styles = StyleSheet.create({
   label: { flex: 1, fontSize: 16 },
   icon: { width: 20, height: 20 },
 });
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./onDemandPicker'), typeof import('./onDemandPicker.web')>;

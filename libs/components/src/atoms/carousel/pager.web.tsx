@@ -1,10 +1,11 @@
-import { startTransition, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { startTransition, useEffect, useImperativeHandle, useRef, useState, type PropsWithChildren } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { useSharedValue } from '@/libs/components/src/atoms/motion/motion';
-import type { ICarouselInstance } from 'react-native-reanimated-carousel';
+import type { ICarouselInstance, TCarouselProps } from 'react-native-reanimated-carousel';
 
 import { fetchOnce } from '@/store/helpers/fetchOnce';
 import { whenBrowserIdle } from '@/store/helpers/whenBrowserIdle';
+import type { WebTwinOf } from '@/types/platformTwin';
 
 import { loadPager, type PagerComponent, type PagerProps } from './pagerSource';
 
@@ -44,7 +45,9 @@ function RestingPager({ data, renderItem, width, height, style, vertical, defaul
  * ahead of need): until it is in, the carousel rests on its first slide, and the
  * steps asked of it meanwhile are taken once it is.
  */
-export function Pager({ ref, ...props }: PagerProps) {
+export function Pager<T>({ ref, ...pagerProps }: PropsWithChildren<TCarouselProps<T>>) {
+  // The pager draws whatever items it is given: the item type matters to the caller only.
+  const props = pagerProps as unknown as PagerProps;
   const [Loaded, setLoaded] = useState<PagerComponent | undefined>(pagerScript.loaded);
   const pager = useRef<ICarouselInstance>(null);
   const waiting = useRef<Step[]>([]);
@@ -92,3 +95,6 @@ const styles = {
   row: { flexDirection: 'row' },
   column: { flexDirection: 'column' },
 } satisfies Record<string, ViewStyle>;
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./pager'), typeof import('./pager.web')>;

@@ -1,5 +1,7 @@
 import { Image as PlatformImage } from 'react-native';
 
+import type { WebTwinOf } from '@/types/platformTwin';
+
 export interface NaturalSize {
   width: number;
   height: number;
@@ -11,3 +13,6 @@ export function probeImageSize(url: string, _headers: Readonly<Record<string, st
     PlatformImage.getSize(url, (width, height) => resolve({ width, height }), reject);
   });
 }
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./probeImageSize'), typeof import('./probeImageSize.web')>;

@@ -18,6 +18,8 @@ import type {
   WithTimingConfig,
 } from 'react-native-reanimated';
 
+import type { WebTwinNamesOf } from '@/types/platformTwin';
+
 export type { EasingFunction, SharedValue, WithSpringConfig, WithTimingConfig };
 
 type AnimationCallback = (finished?: boolean) => void;
@@ -709,3 +711,6 @@ export function scheduleOnRN<A extends unknown[]>(callback: (...args: A) => unkn
 }
 
 export const scheduleOnUI = scheduleOnRN;
+
+/** The phone side's export names, name for name (the types are this twin's own). */
+export type WebTwinCheck = WebTwinNamesOf<typeof import('./motion'), typeof import('./motion.web')>;

@@ -1,2 +1,5 @@
+import type { ComponentType } from 'react';
+import RenderHtml, { type RenderHTMLProps } from 'react-native-render-html';
+
 // Phones bundle the HTML renderer with the app: the view is the renderer itself.
-export { default as HtmlView } from 'react-native-render-html';
+export const HtmlView: ComponentType<RenderHTMLProps> = RenderHtml;

@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import type { RenderHTMLProps } from 'react-native-render-html';
 
 import { fetchOnce } from '@/store/helpers/fetchOnce';
+import type { WebTwinOf } from '@/types/platformTwin';
 
 type Renderer = ComponentType<RenderHTMLProps>;
 
@@ -26,3 +27,6 @@ export function HtmlView(props: RenderHTMLProps) {
   }, [Renderer]);
   return Renderer ? <Renderer {...props} /> : null;
 }
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./HtmlView'), typeof import('./HtmlView.web')>;

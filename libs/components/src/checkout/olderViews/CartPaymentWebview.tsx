@@ -6,11 +6,11 @@ import { useDeviceDimensions, type BlockProps } from '@/store';
 
 import { parseBridgeMessage } from '../bridge';
 import { Loader } from '../webView/Loader';
-import { useCheckoutUserAgent } from '../webView/PaymentWebviewV4';
 import { useFirstPaymentUrl } from '../webView/paymentWebviewSettings';
+import { useCheckoutUserAgent } from '../webView/useCheckoutUserAgent';
+import { useFirstRequest } from '../webView/useFirstRequest';
 import { useCartPaymentSession } from './olderCheckoutSession';
 import { CART_VIEW_AFTER_LOAD_SCRIPT, reductionCodeScript } from './olderViewRules';
-import { useFirstRequest } from './PaymentWebview';
 import { useNativeThankYou } from './viewSettings';
 
 const ALL_ORIGINS = ['*'];

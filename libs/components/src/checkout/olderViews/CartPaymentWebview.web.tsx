@@ -1,9 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { useDeviceDimensions, type BlockProps } from '@/store';
+import type { WebTwinOf } from '@/types/platformTwin';
 
-import { navigationDecision, parseWindowMessage } from '../bridge';
+import { navigationDecision } from '../bridge';
+import { useCheckoutFrameMessages } from '../webView/useCheckoutFrameMessages';
 import { useFirstPaymentUrl } from '../webView/paymentWebviewSettings';
 import { useCartPaymentSession } from './olderCheckoutSession';
 import { useNativeThankYou } from './viewSettings';
@@ -15,14 +17,7 @@ function CartCheckoutFrame({ page, ...props }: BlockProps & { page: string }) {
   const { width, height } = useDeviceDimensions();
   const { session } = useCartPaymentSession(useNativeThankYou(props));
   const frame = useRef<HTMLIFrameElement>(null);
-  useEffect(() => {
-    const onMessage = (event: MessageEvent) => {
-      if (!frame.current?.contentWindow || event.source !== frame.current.contentWindow) return;
-      session.pageMessage(event.data, event.origin, parseWindowMessage);
-    };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, [session]);
+  useCheckoutFrameMessages(frame, session);
   return (
     <View style={{ width, minHeight: height - 88 }}>
       <iframe ref={frame} src={page} title="Checkout" style={FRAME_STYLE} />
@@ -36,3 +31,6 @@ export function CartPaymentWebview(props: BlockProps) {
   if (!page || navigationDecision(page) !== 'load') return null;
   return <CartCheckoutFrame {...props} page={page} />;
 }
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./CartPaymentWebview'), typeof import('./CartPaymentWebview.web')>;

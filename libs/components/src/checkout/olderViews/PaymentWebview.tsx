@@ -3,12 +3,12 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { customerAccessToken, useAppStore, type BlockProps } from '@/store';
+import type { BlockProps } from '@/store';
 
-import { checkoutRequestHeaders, parseBridgeMessage } from '../bridge';
+import { parseBridgeMessage } from '../bridge';
 import { Loader } from '../webView/Loader';
-import { useCheckoutUserAgent } from '../webView/PaymentWebviewV4';
-import { useCheckoutHosts } from '../webView/useCheckoutHosts';
+import { useCheckoutUserAgent } from '../webView/useCheckoutUserAgent';
+import { useFirstRequest } from '../webView/useFirstRequest';
 import { usePaymentWebviewSession } from './olderCheckoutSession';
 import { ORVANE_BRIDGE_SCRIPT, reductionCodeScript } from './olderViewRules';
 import { useFirstPage, usePaymentWebviewLayout } from './viewSettings';
@@ -16,17 +16,6 @@ import { useFirstPage, usePaymentWebviewLayout } from './viewSettings';
 const ALL_ORIGINS = ['*'];
 const BEFORE_CONTENT = `${ORVANE_BRIDGE_SCRIPT}\n${reductionCodeScript('hide')}`;
 const DARK_DOTS = ['#000', '#000', '#000', '#000'];
-
-/** The customer's token for the first request, only to the store's checkout hosts over a private channel. */
-export function useFirstRequest(page: string) {
-  const hosts = useCheckoutHosts();
-  const [source] = useState(() => {
-    const state = useAppStore.getState();
-    const standIns = Boolean(state.constants.data?.env.STOREFRONT_ORIGIN);
-    return { uri: page, headers: checkoutRequestHeaders(page, hosts, customerAccessToken(state), standIns) };
-  });
-  return source;
-}
 
 function CheckoutPage({ page, ...props }: BlockProps & { page: string }) {
   const { options, size } = usePaymentWebviewLayout(props);
@@ -91,5 +80,3 @@ export function PaymentWebview(props: BlockProps & { webLink?: string }) {
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });
-
-export { Loader };

@@ -1,9 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { View } from 'react-native';
 
 import type { BlockProps } from '@/store';
+import type { WebTwinOf } from '@/types/platformTwin';
 
-import { navigationDecision, parseWindowMessage } from '../bridge';
+import { navigationDecision } from '../bridge';
+import { useCheckoutFrameMessages } from '../webView/useCheckoutFrameMessages';
 import { usePaymentWebviewSession } from './olderCheckoutSession';
 import { useFirstPage, usePaymentWebviewLayout } from './viewSettings';
 
@@ -18,14 +20,7 @@ function CheckoutFrame({ page, ...props }: BlockProps & { page: string }) {
   const { options, size } = usePaymentWebviewLayout(props);
   const session = usePaymentWebviewSession(options);
   const frame = useRef<HTMLIFrameElement>(null);
-  useEffect(() => {
-    const onMessage = (event: MessageEvent) => {
-      if (!frame.current?.contentWindow || event.source !== frame.current.contentWindow) return;
-      session.pageMessage(event.data, event.origin, parseWindowMessage);
-    };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, [session]);
+  useCheckoutFrameMessages(frame, session);
   return (
     <View style={size}>
       <iframe ref={frame} src={page} title="Checkout" style={FRAME_STYLE} />
@@ -39,3 +34,6 @@ export function PaymentWebview(props: BlockProps & { webLink?: string }) {
   if (!page || navigationDecision(page) !== 'load') return null;
   return <CheckoutFrame {...props} page={page} />;
 }
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./PaymentWebview'), typeof import('./PaymentWebview.web')>;

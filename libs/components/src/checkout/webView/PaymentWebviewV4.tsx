@@ -1,14 +1,12 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, type ReactElement } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
 
-import { customerAccessToken, useAppStore, type BlockProps } from '@/store';
+import type { BlockProps } from '@/store';
 
 import {
   checkoutPageScript,
-  checkoutRequestHeaders,
-  checkoutUserAgentSuffix,
   hideGiftCardScript,
   navigationDecision,
   parseBridgeMessage,
@@ -17,18 +15,12 @@ import {
 import { CheckoutUnreachable, NothingToCheckOut } from './CheckoutUnreachable';
 import { useFirstPaymentUrl, usePaymentWebviewSettings } from './paymentWebviewSettings';
 import { useCheckoutHosts } from './useCheckoutHosts';
+import { useCheckoutUserAgent } from './useCheckoutUserAgent';
+import { useFirstRequest } from './useFirstRequest';
 import { useOfflineRetry } from './useOfflineRetry';
 import { usePaymentSession, type PageControls } from './usePaymentSession';
 
 const ALL_ORIGINS = ['*'];
-
-/** The user-agent suffix of the checkout views, from the app name and the device. */
-export function useCheckoutUserAgent(): string {
-  const appName = useAppStore((state) => state.constants.data?.env.APP_NAME);
-  const os = useAppStore((state) => state.device.os);
-  const buildNumber = useAppStore((state) => state.device.buildNumber);
-  return checkoutUserAgentSuffix(appName, os, buildNumber);
-}
 
 /** Web addresses load; "about:" and script schemes are refused; other links open outside the app. */
 function filterRequest(request: ShouldStartLoadRequest): boolean {
@@ -43,13 +35,7 @@ function CheckoutPage({ page, ...props }: BlockProps & { page: string }) {
   const { options, style, size } = usePaymentWebviewSettings(props);
   const hosts = useCheckoutHosts();
   const userAgent = useCheckoutUserAgent();
-  // The token goes with the first request only, and only to the store's checkout hosts over https;
-  // a build pointed at the local stand-ins may send it to them over loopback http.
-  const [source] = useState(() => {
-    const state = useAppStore.getState();
-    const standIns = Boolean(state.constants.data?.env.STOREFRONT_ORIGIN);
-    return { uri: page, headers: checkoutRequestHeaders(page, hosts, customerAccessToken(state), standIns) };
-  });
+  const source = useFirstRequest(page);
   const webView = useRef<WebView>(null);
   const controls = useRef<PageControls>({
     goBack: () => webView.current?.goBack(),
@@ -102,7 +88,7 @@ function CheckoutPage({ page, ...props }: BlockProps & { page: string }) {
  * customer's token, tidied for the app, talking to the app through the page
  * bridge, reporting the purchase once and reloading after cart changes.
  */
-export function PaymentWebviewV4(props: BlockProps) {
+export function PaymentWebviewV4(props: BlockProps): ReactElement | null {
   const page = useFirstPaymentUrl();
   if (!page) return <NothingToCheckOut />;
   return <CheckoutPage {...props} page={page} />;

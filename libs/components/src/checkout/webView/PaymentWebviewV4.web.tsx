@@ -2,10 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BlockProps } from '@/store';
+import type { WebTwinOf } from '@/types/platformTwin';
 
-import { navigationDecision, parseWindowMessage } from '../bridge';
+import { navigationDecision } from '../bridge';
 import { CheckoutUnreachable, NothingToCheckOut } from './CheckoutUnreachable';
 import { useFirstPaymentUrl, usePaymentWebviewSettings } from './paymentWebviewSettings';
+import { useCheckoutFrameMessages } from './useCheckoutFrameMessages';
 import { useOfflineRetry } from './useOfflineRetry';
 import { usePaymentSession, type PageControls } from './usePaymentSession';
 
@@ -37,15 +39,7 @@ function CheckoutFrame({ page, ...props }: BlockProps & { page: string }) {
     session.pageStarted(page);
   }, [session, page]);
 
-  useEffect(() => {
-    const onMessage = (event: MessageEvent) => {
-      const frameWindow = frame.current?.contentWindow;
-      if (!frameWindow || event.source !== frameWindow) return;
-      session.pageMessage(event.data, event.origin, parseWindowMessage);
-    };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, [session]);
+  useCheckoutFrameMessages(frame, session);
 
   return (
     <View style={size}>
@@ -65,3 +59,6 @@ export function PaymentWebviewV4(props: BlockProps) {
   if (navigationDecision(page) !== 'load') return null;
   return <CheckoutFrame {...props} page={page} />;
 }
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./PaymentWebviewV4'), typeof import('./PaymentWebviewV4.web')>;

@@ -1,6 +1,8 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, View, type ViewStyle } from 'react-native';
 
+import type { WebTwinOf } from '@/types/platformTwin';
+
 import { Text } from '../../atoms/Text';
 import type { DatePickerModalProps } from './DatePickerModal';
 import { formatDateText, parseDateText } from './dateText';
@@ -42,3 +44,6 @@ const BACKDROP: ViewStyle = { flex: 1, justifyContent: 'center', alignItems: 'ce
 const SHEET: ViewStyle = { backgroundColor: '#ffffff', padding: 16, borderRadius: 12, minWidth: 280 };
 const BUTTONS: ViewStyle = { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginTop: 12 };
 const BUTTON: ViewStyle = { paddingVertical: 10, paddingHorizontal: 12 };
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./DatePickerModal'), typeof import('./DatePickerModal.web')>;

@@ -1,19 +1,14 @@
-import { useCallback, useContext, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Pressable, StatusBar, View, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Pager, { type TCarouselProps } from 'react-native-reanimated-carousel';
 
 import {
   BufferingStrategyType,
-  EVENTS,
-  EventEmitter,
-  getContentWidth,
-  ScreenContext,
   useBlock,
   useBlockSettings,
   useBlockStyle,
   useDevice,
-  useDeviceDimensions,
   useLink,
   type BlockProps,
   type BufferingStrategy,
@@ -26,7 +21,10 @@ import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { FIRST_AUDIO_TRACK } from '../../atoms/video';
 import { VideoPlayer, type ReactVideoProps } from '../../atoms/video/videoPlayer';
 import { progressChange } from '../reels/pagerRules';
+import { useFullPagePager } from '../reels/useFullPagePager';
 import { usePagerState } from '../reels/usePagerState';
+import { usePauseOffScreen } from '../reels/usePauseOffScreen';
+import { RESET_PADDING } from '../videoTiles/resetPadding';
 import { visibleItems } from '../videoTiles/tileRules';
 import { maxDotsOf, pageRendersVideo, reelDotStyles, type ReelDotStyle } from './reelRules';
 
@@ -51,7 +49,6 @@ interface ReelStyle {
   indicator?: ReelDotStyle;
 }
 
-const RESET: ViewStyle = { paddingLeft: 0, paddingRight: 0, marginLeft: 0, marginRight: 0 };
 const NO_STYLE: ReelStyle = Object.freeze({});
 const view = (...styles: unknown[]) => resolveStyleColors<ViewStyle>(styles as ViewStyle[]);
 
@@ -70,7 +67,7 @@ interface PageProps {
 export function VideoWithThumbnail({ item, width, height, style, rendersVideo, paused, bufferingStrategy, onPress }: PageProps) {
   const { root: pressableRoot, ...pictureStyle } = style.item?.image ?? {};
   return (
-    <Pressable style={view(pressableRoot, RESET)} onPress={() => item.link && onPress(item.link)}>
+    <Pressable style={view(pressableRoot, RESET_PADDING)} onPress={() => item.link && onPress(item.link)}>
       <ScaledImageBackground uri={item.src} width={width} height={height} style={pictureStyle}>
         {item.video && rendersVideo ? (
           <View testID="reel-video" style={view({ position: 'absolute', width, height, zIndex: 1 }, style.item?.video?.content)}>
@@ -98,7 +95,7 @@ export function VideoWithThumbnail({ item, width, height, style, rendersVideo, p
 /** One page of the reel. */
 export function CarouselItem(props: PageProps) {
   return (
-    <View style={view({ alignItems: 'center' }, props.style.item?.wrapper, RESET)}>
+    <View style={view({ alignItems: 'center' }, props.style.item?.wrapper, RESET_PADDING)}>
       <VideoWithThumbnail {...props} />
     </View>
   );
@@ -128,29 +125,14 @@ export function ImageVideoReel({ screenId, componentId, instanceId, pressedIndex
   const block = useBlock(screenId, componentId, instanceId);
   const { options } = useBlockSettings<ReelOptions>(block);
   const style = useBlockStyle<ReelStyle>(block) ?? NO_STYLE;
-  const { width: deviceWidth, height: deviceHeight } = useDeviceDimensions();
   const { deviceType } = useDevice();
-  const screen = useContext(ScreenContext)?.value;
   const { gotoLink } = useLink();
   const items = useMemo(() => visibleItems((block.source as { items?: ReelItem[] } | undefined)?.items), [block.source]);
   const openedAt = typeof pressedIndex === 'number' ? pressedIndex : undefined;
   const { apply, indexRef, currentIndex, mode, modeRef, changeMode, flipMode } = usePagerState(openedAt ?? 0);
-  const pageHeight = screen?.contentHeight || deviceHeight;
-  const reelScreenId = screen?.id ?? screenId;
-
-  useEffect(() => {
-    const emitter = EventEmitter.getInstance();
-    const offStart = emitter.subscribe(EVENTS.ROUTE_CHANGE_START, (event) => {
-      if (event.nextScreen !== reelScreenId) changeMode('image');
-    });
-    const offEnd = emitter.subscribe(EVENTS.ROUTE_CHANGE_END, (event) => {
-      if (event.currentScreen === reelScreenId) changeMode('video');
-    });
-    return () => {
-      offStart();
-      offEnd();
-    };
-  }, [reelScreenId, changeMode]);
+  const { page, pagerProps } = useFullPagePager({ data: items, defaultIndex: openedAt ?? 0, rootStyle: style.root, pagerStyle: style.carousel?.root });
+  const { width: pageWidth, height: pageHeight } = page;
+  usePauseOffScreen(screenId, changeMode);
 
   const onProgressChange = useCallback(
     (_offset: number, progress: number) =>
@@ -178,7 +160,7 @@ export function ImageVideoReel({ screenId, componentId, instanceId, pressedIndex
     ({ item, index }: { item: ReelItem; index: number }) => (
       <CarouselItem
         item={item}
-        width={deviceWidth}
+        width={pageWidth}
         height={pageHeight}
         style={style}
         rendersVideo={pageRendersVideo(index, currentIndex, deviceType)}
@@ -187,33 +169,17 @@ export function ImageVideoReel({ screenId, componentId, instanceId, pressedIndex
         onPress={gotoLink}
       />
     ),
-    [deviceWidth, pageHeight, style, currentIndex, mode, deviceType, bufferingStrategy, gotoLink],
+    [pageWidth, pageHeight, style, currentIndex, mode, deviceType, bufferingStrategy, gotoLink],
   );
 
   if (items.length === 0) return null;
-  const contentWidth = getContentWidth(deviceWidth, style.root);
-  const pagerProps = {
-    vertical: true,
-    pagingEnabled: true,
-    loop: true,
-    autoPlay: false,
-    defaultIndex: openedAt ?? 0,
-    width: deviceWidth,
-    height: pageHeight,
-    data: items,
-    windowSize: 5,
-    onProgressChange,
-    onSnapToItem,
-    renderItem,
-    style: view({ width: contentWidth }, style.carousel?.root, RESET),
-  } as TCarouselProps<ReelItem>;
 
   return (
-    <View testID="image-video-reel" style={view({ flex: 1 }, style.wrapper, RESET)}>
+    <View testID="image-video-reel" style={view({ flex: 1 }, style.wrapper, RESET_PADDING)}>
       <StatusBar translucent backgroundColor="transparent" />
       <View testID="image-video-reel-touch" style={view(style.root)} onTouchEnd={flipMode}>
         <GestureHandlerRootView>
-          <Pager {...pagerProps} />
+          <Pager {...({ ...pagerProps, onProgressChange, onSnapToItem, renderItem } as TCarouselProps<ReelItem>)} />
         </GestureHandlerRootView>
         {options.hideIndicator !== true && items.length > 1 ? (
           <Indicator

@@ -1,21 +1,9 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Pager, { type TCarouselProps } from 'react-native-reanimated-carousel';
 
-import {
-  EVENTS,
-  EventEmitter,
-  getContentWidth,
-  ScreenContext,
-  useBlock,
-  useBlockSettings,
-  useBlockStyle,
-  useDeviceDimensions,
-  useGlobalSettings,
-  useLink,
-  type BlockProps,
-} from '@/store';
+import { useBlock, useBlockSettings, useBlockStyle, useGlobalSettings, useLink, type BlockProps } from '@/store';
 import type { StyleRecord } from '@/types/records';
 
 import { Button, type ButtonStyle } from '../../atoms/Button';
@@ -28,7 +16,9 @@ import type { TileOptions, TileStyle } from '../videoTiles/ProductList';
 import { RESET_PADDING } from '../videoTiles/resetPadding';
 import { visibleItems, type VideoTileItem } from '../videoTiles/tileRules';
 import { progressChange, snapChange } from './pagerRules';
+import { useFullPagePager } from './useFullPagePager';
 import { usePagerState } from './usePagerState';
+import { usePauseOffScreen } from './usePauseOffScreen';
 
 interface ReelsSource {
   items?: VideoTileItem[];
@@ -65,8 +55,6 @@ export function Reels({ screenId, componentId, instanceId, videos, pressedIndex 
   const { options, source } = settings;
   const style = useBlockStyle<ReelsStyle>(block) ?? NO_STYLE;
   const globalSettings = useGlobalSettings();
-  const { width: deviceWidth, height: deviceHeight } = useDeviceDimensions();
-  const screen = useContext(ScreenContext)?.value;
   const { back } = useLink();
   const startIndex = typeof pressedIndex === 'number' ? pressedIndex : 0;
   const { apply, indexRef, currentIndex, opacity, mode, loaded, onLoad, changeMode, flipMode } = usePagerState(startIndex);
@@ -80,8 +68,8 @@ export function Reels({ screenId, componentId, instanceId, videos, pressedIndex 
     [videos, source.items],
   );
 
-  const pageWidth = deviceWidth;
-  const pageHeight = screen?.contentHeight || deviceHeight;
+  const { page, pagerProps } = useFullPagePager({ data: items, defaultIndex: startIndex, rootStyle: style.root, pagerStyle: style.carousel?.root });
+  const { width: pageWidth, height: pageHeight } = page;
   const showing = mode === 'video' && loaded;
   const showingRef = useRef(showing);
   useEffect(() => {
@@ -89,20 +77,7 @@ export function Reels({ screenId, componentId, instanceId, videos, pressedIndex 
   }, [showing]);
   const current = items[currentIndex];
 
-  const screenIdOfBlock = screen?.id ?? screenId;
-  useEffect(() => {
-    const emitter = EventEmitter.getInstance();
-    const offStart = emitter.subscribe(EVENTS.ROUTE_CHANGE_START, (event) => {
-      if (event.nextScreen !== screenIdOfBlock) changeMode('image');
-    });
-    const offEnd = emitter.subscribe(EVENTS.ROUTE_CHANGE_END, (event) => {
-      if (event.currentScreen === screenIdOfBlock) changeMode('video');
-    });
-    return () => {
-      offStart();
-      offEnd();
-    };
-  }, [screenIdOfBlock, changeMode]);
+  usePauseOffScreen(screenId, changeMode);
 
   const onProgressChange = useCallback(
     (_offset: number, progress: number) => {
@@ -157,28 +132,12 @@ export function Reels({ screenId, componentId, instanceId, videos, pressedIndex 
 
   if (items.length === 0) return null;
 
-  const pagerProps = {
-    vertical: true,
-    pagingEnabled: true,
-    loop: true,
-    autoPlay: false,
-    defaultIndex: startIndex,
-    width: pageWidth,
-    height: pageHeight,
-    data: items,
-    windowSize: 5,
-    onProgressChange,
-    onSnapToItem,
-    renderItem,
-    style: view({ width: getContentWidth(deviceWidth, style.root) }, style.carousel?.root, RESET_PADDING),
-  } as TCarouselProps<VideoTileItem>;
-
   return (
     <View testID="reels" style={view({ flex: 1 }, style.wrapper, RESET_PADDING)}>
       <StatusBar translucent backgroundColor="transparent" />
       <View testID="reels-touch" style={view(style.root)} onTouchEnd={onTap}>
         <GestureHandlerRootView>
-          <Pager {...pagerProps} />
+          <Pager {...({ ...pagerProps, onProgressChange, onSnapToItem, renderItem } as TCarouselProps<VideoTileItem>)} />
         </GestureHandlerRootView>
       </View>
       <Button style={style.close} startIcon="close" onPress={back} />

@@ -1,6 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { View } from 'react-native';
 
+import type { WebTwinOf } from '@/types/platformTwin';
+
+import { useFrameMessages } from '../../webView/useFrameMessages';
+import { originOf } from './hostedSignin';
 import { useHostedSignin, type ShopifyCustomerAuthWebviewProps } from './useHostedSignin';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
@@ -13,14 +17,11 @@ export function ShopifyCustomerAuthWebview(props: ShopifyCustomerAuthWebviewProp
   const { page, origin, size, onPageMessage } = useHostedSignin(props);
   const frame = useRef<HTMLIFrameElement>(null);
 
-  useEffect(() => {
-    const onMessage = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
-      onPageMessage(event.data, event.origin);
-    };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, [onPageMessage, origin]);
+  useFrameMessages(
+    frame,
+    (sender) => origin !== undefined && originOf(sender) === origin,
+    ({ data, origin: sender }) => onPageMessage(data, sender),
+  );
 
   if (!page) return null;
   return (
@@ -29,3 +30,6 @@ export function ShopifyCustomerAuthWebview(props: ShopifyCustomerAuthWebviewProp
     </View>
   );
 }
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./ShopifyCustomerAuthWebview'), typeof import('./ShopifyCustomerAuthWebview.web')>;

@@ -1,7 +1,7 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 
 /** Whether this build can sign in with Apple (on iOS only). */
-export const appleAvailable = true;
+export const appleAvailable: boolean = true;
 
 /** The credential of a login with e-mail and full name, as the platform gave it (its identity token signed by Apple). */
 export function appleSignIn(): Promise<unknown> {

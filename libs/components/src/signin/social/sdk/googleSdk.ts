@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { setPlatformSession } from '@/store';
 
 /** Whether this build can sign in with Google. */
-export const googleAvailable = true;
+export const googleAvailable: boolean = true;
 
 let configuredWith: string | undefined;
 

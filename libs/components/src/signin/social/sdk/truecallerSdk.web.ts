@@ -1,3 +1,5 @@
+import type { WebTwinOf } from '@/types/platformTwin';
+
 import type { TruecallerProfile } from './truecallerSdk';
 
 export type { TruecallerProfile } from './truecallerSdk';
@@ -10,3 +12,6 @@ export function truecallerIsUsable(): Promise<boolean> {
 export function truecallerAuthenticate(): Promise<TruecallerProfile> {
   return Promise.reject(new Error('Truecaller is not available'));
 }
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./truecallerSdk'), typeof import('./truecallerSdk.web')>;
