@@ -36,6 +36,6 @@ describe('the queries of the collections a collection lists', () => {
     const catalog = ShopifyCatalogGeneric.getInstance(testConfig({ integrations: { shopify: storefront.shopify } }));
     const prepared = prepare();
     const answer = await catalog.runCollectionMetafieldsQuery([{ namespace: 'custom', keys: [{ value: 'sub_collections' }] }] as never, SHIRTS, prepared!);
-    expect(tilesOf(answer.sub_collections as Record<string, unknown>).map((tile) => tile.title)).toEqual(['Accessories', 'Featured']);
+    expect(tilesOf(answer.sub_collections as unknown as Record<string, unknown>).map((tile) => tile.title)).toEqual(['Accessories', 'Featured']);
   });
 });
