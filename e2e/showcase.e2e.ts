@@ -36,6 +36,7 @@ const FIXED_PATHS: Record<string, string> = {
   'web-view': '/pages/about',
   'order-details': `/order-details?orderId=${encodeURIComponent('gid://shopify/Order/5001')}`,
   'showcase-order': `/showcase-order?orderId=${encodeURIComponent('gid://shopify/Order/5001')}`,
+  'showcase-order-page': `/showcase-order-page?orderId=${encodeURIComponent('gid://shopify/Order/5001')}`,
   'showcase-discover': '/showcase-discover?searchQuery=shirt',
 };
 
