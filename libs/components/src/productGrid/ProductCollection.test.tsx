@@ -86,11 +86,12 @@ describe('what the grid draws by the collection status', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('logs both warnings and keeps the skeleton without collection id, handle or products', () => {
+  it('logs both warnings and draws nothing, no skeleton that never ends, without collection id, handle or products', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     setUp({ source: { skeletonCount: 3 } });
     render(<ProductGrid {...ids} />);
-    expect(skeletons()).toHaveLength(3);
+    expect(skeletons()).toHaveLength(0);
+    expect(screen.toJSON()).toBeNull();
     expect(warn.mock.calls).toEqual([
       ['collection id and collection handle are both missing'],
       ['screenId', 'collection-detail--product-gridg1'],

@@ -82,6 +82,8 @@ export function ProductCollection({
   const contentWidth = getContentWidth(deviceWidth, recordOf(style, 'root'));
 
   const { status, data } = collection;
+  // Nothing is asked for, so nothing will arrive: no skeleton that never ends.
+  if (nothingToAsk) return null;
   if (status === 'init' || (status === 'loading' && !products)) {
     return (
       <Loader
