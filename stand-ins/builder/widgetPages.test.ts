@@ -32,7 +32,9 @@ describe('the pages of outside services', () => {
     const { accessToken } = storefront.customers.issue();
     const page = await hostedOrder('https://tamsel-demo.example/60001/orders/token1abc', accessToken);
     expect(page).toContain('Order #1001');
-    expect(page).toContain('Total');
+    // Money and dates as the app writes them.
+    expect(page).toMatch(/Total<\/strong><strong>₹2199</);
+    expect(page).toContain('Placed on 28 Apr 2024');
     expect(await hostedOrder('https://tamsel-demo.example/60001/orders/token1abc', 'not-a-token')).toContain('We could not find this order');
     expect(await hostedOrder('https://tamsel-demo.example/60001/orders/nothing', accessToken)).toContain('We could not find this order');
   });

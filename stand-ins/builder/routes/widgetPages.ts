@@ -89,7 +89,15 @@ function orderPage(order: HostedOrder | undefined): string {
   if (!order) {
     return page('Order not found', `<h1>We could not find this order</h1><p class="muted">Sign in with the account you ordered with to see it.</p>`);
   }
-  const total = new Intl.NumberFormat('en-IN', { style: 'currency', currency: order.totalPrice.currencyCode, maximumFractionDigits: 0 });
+  // As the app writes money: the sign, then the amount with no grouping and no ".00" (₹2199, ₹1899.50).
+  const amount = Number(order.totalPrice.amount);
+  const total = new Intl.NumberFormat('en-IN', {
+    style: 'currency',
+    currency: order.totalPrice.currencyCode,
+    useGrouping: false,
+    minimumFractionDigits: Number.isInteger(amount) ? 0 : 2,
+    maximumFractionDigits: 2,
+  });
   const placed = new Date(order.processedAt).toLocaleDateString('en-IN', { day: 'numeric', month: 'short', year: 'numeric' });
   const lines = order.lineItems.nodes
     .map((line) => `<div class="row"><span>${escapeHtml(line.title)}</span><span>× ${line.quantity}</span></div>`)
@@ -99,7 +107,7 @@ function orderPage(order: HostedOrder | undefined): string {
     `<h1>Order ${escapeHtml(order.name)}</h1><p class="muted">Placed on ${escapeHtml(placed)}</p>` +
       `<div class="card"><div class="row"><span>Delivery</span><strong>${escapeHtml(words(order.fulfillmentStatus))}</strong></div>` +
       `<div class="row"><span>Payment</span><strong>${escapeHtml(words(order.financialStatus))}</strong></div></div>` +
-      `<div class="card">${lines}<div class="row"><strong>Total</strong><strong>${escapeHtml(total.format(Number(order.totalPrice.amount)))}</strong></div></div>`,
+      `<div class="card">${lines}<div class="row"><strong>Total</strong><strong>${escapeHtml(total.format(amount))}</strong></div></div>`,
   );
 }
 
