@@ -32,10 +32,13 @@ interface TourScreen {
 const FIXED_PATHS: Record<string, string> = {
   products: `/products/${SHOWCASE_PRODUCT_HANDLE}`,
   'collection-detail': '/collections/shirts',
+  // As the product page's pictures open it.
+  'image-preview': `/image-preview?productHandle=${SHOWCASE_PRODUCT_HANDLE}&index=0`,
   payment: '/demo/checkouts/cn/tour',
   'web-view': '/pages/about',
   'order-details': `/order-details?orderId=${encodeURIComponent('gid://shopify/Order/5001')}`,
   'showcase-order': `/showcase-order?orderId=${encodeURIComponent('gid://shopify/Order/5001')}`,
+  'showcase-order-page': `/showcase-order-page?orderId=${encodeURIComponent('gid://shopify/Order/5001')}`,
   'showcase-discover': '/showcase-discover?searchQuery=shirt',
 };
 

@@ -29,7 +29,7 @@ export async function startStandIns(options: StandInOptions = {}): Promise<Stand
     demoConfig({ shopifyDomain: storefront.domain, storefrontAccessToken: storefront.token, builderOrigin, onlineStoreUrl: storefront.url });
   const moreApps = {
     [SHOWCASE_APP_ID]: (builderOrigin: string) =>
-      showcaseConfig({ shopifyDomain: storefront.domain, storefrontAccessToken: storefront.token, builderOrigin }),
+      showcaseConfig({ shopifyDomain: storefront.domain, storefrontAccessToken: storefront.token, builderOrigin, onlineStoreUrl: storefront.url }),
   };
   // The builder's coin and review endpoints learn whose customer token the app hands in from this Storefront.
   const storefrontApi = { url: storefront.graphqlUrl(), token: storefront.token };

@@ -6,6 +6,7 @@
  * leaves out get the schema's mock defaults.
  */
 import { COLLECTIONS, PRODUCTS, STORE_CURRENCY, type FixtureCollection, type FixtureImage, type FixtureProduct, type FixtureSellingPlan, type FixtureVariant } from './fixtures/catalogue';
+import { COLLECTION_CONTENT_IMAGES, COLLECTION_VIDEOS, type FixtureVideo } from './fixtures/collectionContent';
 import { paginate, type PageArgs } from './connection';
 import { metafieldFields } from './metafields';
 import { floatToMinor, formatAmount, money, parseAmount, percentOf } from './money';
@@ -27,7 +28,7 @@ const collectionsById = new Map(COLLECTIONS.map((item) => [item.id, item]));
 /** Every product and collection picture is also a media image, under an id of its own. */
 const mediaImageId = (image: FixtureImage) => image.id.replace('/ProductImage/', '/MediaImage/');
 const mediaImagesById = new Map(
-  [...PRODUCTS.flatMap((item) => item.images), ...COLLECTIONS.flatMap((item) => (item.image ? [item.image] : []))].map(
+  [...PRODUCTS.flatMap((item) => item.images), ...COLLECTIONS.flatMap((item) => (item.image ? [item.image] : [])), ...COLLECTION_CONTENT_IMAGES].map(
     (image) => [mediaImageId(image), image] as const,
   ),
 );
@@ -291,6 +292,21 @@ export function mediaImageView(image: FixtureImage) {
   };
 }
 
+const videosById = new Map(COLLECTION_VIDEOS.map((video) => [video.id, video]));
+
+/** A hosted clip as a media reference gives it. */
+function videoView(video: FixtureVideo) {
+  return {
+    __typename: 'Video',
+    id: video.id,
+    alt: video.alt,
+    mediaContentType: 'VIDEO',
+    sources: [{ __typename: 'VideoSource', format: 'webm', mimeType: video.mimeType, url: video.url, width: video.width, height: video.height }],
+    previewImage: imageView(video.preview),
+    presentation: null,
+  };
+}
+
 const noMetafield = () => null;
 const noMetafields = (args: { identifiers?: unknown[] }) => (args.identifiers ?? []).map(() => null);
 const truncated = (text: string) => (args: { truncateAt?: number | null }) =>
@@ -484,5 +500,7 @@ export function catalogueNode(id: string) {
   if (collection) return collectionView(collection);
   const image = mediaImagesById.get(id);
   if (image) return mediaImageView(image);
+  const video = videosById.get(id);
+  if (video) return videoView(video);
   return null;
 }

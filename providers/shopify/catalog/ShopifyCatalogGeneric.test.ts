@@ -206,6 +206,12 @@ describe('country and raw queries', () => {
     expect(data).toEqual({ product: { title: 'Leather Belt' } });
   });
 
+  it('sends the variables a raw query declares', async () => {
+    const query = 'query getCollectionDescription($id: ID!) { collection(id: $id) { id title } }';
+    const data = await catalogFor().executeQueryString(query, { id: SHIRTS });
+    expect(data).toEqual({ collection: { id: SHIRTS, title: 'Shirts' } });
+  });
+
   it.each([
     ['an answer with only an error', '{ product(handle: "x") { noSuchField } }'],
     ['a text that is not GraphQL', '{ product( '],

@@ -333,9 +333,9 @@ export class ShopifyCatalogGeneric {
     return ShopifyCatalogGeneric.countryCode;
   }
 
-  /** A complete query text as it is, without variables; null when the answer has no data. */
-  async executeQueryString(query: string): Promise<Data | null> {
-    const answer = await this.send(query, {});
+  /** A complete query text as it is, with the variables it declares; null when the answer has no data. */
+  async executeQueryString(query: string, variables: Record<string, unknown> = {}): Promise<Data | null> {
+    const answer = await this.send(query, variables);
     if (answer.data) return answer.data;
     console.error(answer.error, 'Error in executing query at executeQueryString', query);
     return null;

@@ -17,9 +17,11 @@ import { mediaRoutes } from './media';
 import { pagesRoutes } from './pages';
 import { promotionsRoutes } from './promotions';
 import { reviewPagesRoutes } from './reviewPages';
+import { widgetPagesRoutes } from './widgetPages';
 
 export { BRIDGE_PAGE_PATH, ICON_UPLOAD_PATH } from './pages';
 export { REVIEW_WIDGET_PATH } from './reviewPages';
+export { CHAT_WIDGET_PATH, HOSTED_ORDER_PATH, TRACKING_PATH } from './widgetPages';
 
 export const builderRoutes: Route<BuilderState>[] = [
   ...configRoutes,
@@ -33,6 +35,7 @@ export const builderRoutes: Route<BuilderState>[] = [
   ...currencyRoutes,
   ...customerAuthRoutes,
   ...reviewPagesRoutes,
+  ...widgetPagesRoutes,
 ];
 
 export const builderControlRoutes: Route<BuilderState>[] = [...controlRoutes, ...integrationControlRoutes];

@@ -182,17 +182,20 @@ export function ApplyCouponV2({ screenId, componentId, instanceId }: BlockProps)
               <View key={`${coupon.id ?? coupon.couponCode ?? ''}-${index}`} style={view(available('availableCouponsCard', 'root'))}>
                 <Text style={available('availableCouponsCard', 'heading')}>{coupon.heading ?? ''}</Text>
                 <Text style={available('availableCouponsCard', 'description')}>{coupon.description ?? ''}</Text>
-                <View style={view(styles.spread, available('availableCouponsCard', 'container'))}>
-                  <View style={view(available('availableCouponsCard', 'couponCode', 'root'))}>
-                    <Text style={available('availableCouponsCard', 'couponCode', 'text')}>{coupon.couponCode ?? ''}</Text>
+                {/* A coupon without a code applies by itself at checkout: there is nothing to show or press. */}
+                {coupon.couponCode ? (
+                  <View style={view(styles.spread, available('availableCouponsCard', 'container'))}>
+                    <View style={view(available('availableCouponsCard', 'couponCode', 'root'))}>
+                      <Text style={available('availableCouponsCard', 'couponCode', 'text')}>{coupon.couponCode}</Text>
+                    </View>
+                    <Button
+                      text={source.availableCoupons?.applyButtonTitle || 'Apply'}
+                      endIcon="arrow-right"
+                      style={available('availableCouponsCard', 'applyButton') as ButtonStyle}
+                      onPress={() => void applyListed(coupon.couponCode ?? '')}
+                    />
                   </View>
-                  <Button
-                    text={source.availableCoupons?.applyButtonTitle || 'Apply'}
-                    endIcon="arrow-right"
-                    style={available('availableCouponsCard', 'applyButton') as ButtonStyle}
-                    onPress={() => void applyListed(coupon.couponCode ?? '')}
-                  />
-                </View>
+                ) : null}
               </View>
             ))}
           </View>

@@ -56,10 +56,12 @@ export function DiscountCodeInput({ screenId, componentId, instanceId }: BlockPr
       {source.static?.title ? <Text style={recordAt(style, 'title')}>{source.static.title}</Text> : null}
       <View style={styles.row}>
         <Input
+          // The state's colour comes last: a resting border colour in `root` would hide the refusal.
           style={resolveStyleColors<TextStyle>([
             styles.input,
-            { width: width * 0.7, borderColor: borderColor as string | undefined },
+            { width: width * 0.7 },
             recordAt(style, 'input', 'root') as TextStyle,
+            borderColor === undefined ? {} : { borderColor: borderColor as string },
           ])}
           placeholder={source.inputFieldPlaceholder}
           placeholderTextColor={recordAt(style, 'input', 'placeholder')?.color as string | undefined}

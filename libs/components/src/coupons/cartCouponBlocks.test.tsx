@@ -86,8 +86,8 @@ describe('the discount code field', () => {
   const answer = (code: string | undefined, codes: { code: string; applicable: boolean }[], error?: string) =>
     ({ discount: { code, isApplicable: code !== undefined, ...(error ? { error } : {}) }, discountCodes: codes }) as unknown as CartRecord;
 
-  function setUp(apply: jest.Mock) {
-    loadTestConfig({ screens: { cart: { id: 'cart', layout: { kind: 'default', blocks: [{ ...IDS, source: SOURCE }] } } } });
+  function setUp(apply: jest.Mock, style?: Record<string, unknown>) {
+    loadTestConfig({ screens: { cart: { id: 'cart', layout: { kind: 'default', blocks: [{ ...IDS, source: SOURCE, style }] } } } });
     cart([SHIRTS], [WELCOME10]);
     act(() =>
       useAppStore.setState((draft) => {
@@ -114,6 +114,15 @@ describe('the discount code field', () => {
     // Typing again clears the message.
     fireEvent.changeText(screen.getByPlaceholderText('Enter a discount code'), 'SUMMER2');
     expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it('draws the field in its error colour while a refusal shows, over the colour of its resting border', async () => {
+    const input = { root: { borderColor: '#DDDDDD', borderRadius: 6 }, error: { borderColor: '#DC2626' }, success: { borderColor: '#16A34A' } };
+    setUp(jest.fn(async () => answer(undefined, [{ code: 'SUMMER25', applicable: false }])), { input });
+    const field = () => screen.getByPlaceholderText('Enter a discount code');
+    expect(field()).toHaveStyle({ borderColor: '#16A34A', borderRadius: 6 });
+    await applyTyped('SUMMER25');
+    expect(field()).toHaveStyle({ borderColor: '#DC2626', borderRadius: 6 });
   });
 
   it.each([

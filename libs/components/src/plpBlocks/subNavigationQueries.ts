@@ -24,7 +24,7 @@ export function generateCollectionListQuery(
     `query getCollectionById(${declarations}) { collection(id: $id) { ` +
     `${list.namespace}__${list.key}: metafield(namespace: $namespace, key: $key) { value type namespace key ` +
     `reference: references(first: ${MAX_TILES}) { __typename edges { node { ... on Collection { id title ${extraSelection} ` +
-    'image { id url height width altText } } } } } } }';
+    'image { id url height width altText } } } } } } } }';
   return { query, variables: { id: collectionId, namespace: list.namespace, key: list.key, ...extraVariables } };
 }
 

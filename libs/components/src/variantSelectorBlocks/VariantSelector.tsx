@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { useBlock, useProductByHandle, useVariants, type BlockProps } from '@/store';
+import { useBlock, useProductByHandle, useVariants, type BlockProps, type EnhancedProduct } from '@/store';
 import type { StyleRecord } from '@/types/records';
 
 import { RadioGroup } from '../atoms/RadioGroup';
@@ -15,9 +15,34 @@ interface VariantSelectorStyle {
   variants?: { label?: StyleRecord; radioButtonSize?: number; container?: StyleRecord; backgroundColor?: string };
 }
 
+interface RadioEntry {
+  id: string;
+  name: string;
+  value: string;
+}
+
 /**
- * The "variant-selector" block: one radio button per variant, labelled with
- * its first option's value; a press selects that variant. Its looks come from
+ * One entry per variant in display order, named by its first option. Where two
+ * variants share that value (a shirt in two colours of one size), each entry
+ * names all its options, "S / Blue", so that no two buttons read alike.
+ */
+export function radioEntries(product: EnhancedProduct | undefined): RadioEntry[] {
+  const variants = (product?.variants.displayOrder ?? []).flatMap((id) => {
+    const options = product?.variants.items[id]?.selectedOptions ?? [];
+    return options.length > 0 ? [{ id, options }] : [];
+  });
+  const firsts = variants.map(({ options }) => options[0].value);
+  const alike = new Set(firsts).size < firsts.length;
+  return variants.map(({ id, options }) => ({
+    id,
+    name: alike ? options.map((option) => option.name).join(' / ') : options[0].name,
+    value: alike ? options.map((option) => option.value).join(' / ') : options[0].value,
+  }));
+}
+
+/**
+ * The "variant-selector" block: one radio button per variant, labelled as
+ * `radioEntries` names it; a press selects that variant. Its looks come from
  * the block record alone.
  */
 export function VariantSelector({ screenId, componentId, instanceId, productHandle }: BlockProps) {
@@ -28,14 +53,7 @@ export function VariantSelector({ screenId, componentId, instanceId, productHand
   const updateSelectedVariant = useVariants();
   const product = entry.status === 'idle' ? entry.data : undefined;
 
-  const entries = useMemo(
-    () =>
-      (product?.variants.displayOrder ?? []).flatMap((id) => {
-        const first = product?.variants.items[id]?.selectedOptions?.[0];
-        return first ? [{ id, name: first.name, value: first.value }] : [];
-      }),
-    [product],
-  );
+  const entries = useMemo(() => radioEntries(product), [product]);
   const onPress = useCallback((id: string) => handle && updateSelectedVariant(id, handle), [handle, updateSelectedVariant]);
 
   if (!product) {

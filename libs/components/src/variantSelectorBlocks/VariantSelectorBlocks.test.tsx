@@ -6,7 +6,7 @@ import { BottomSheetModalContext, useAppStore, type BottomSheetModalHandle } fro
 import { resetAppForTest, testConfig } from '@/store/testing';
 
 import { atcInterceptors, ErrorCodes } from '../addToCart';
-import { productRecord, sizedVariants, storedProduct, storeProduct, stubCartAdd } from '../addToCart/testing/productFixture';
+import { productRecord, sizedVariants, storedProduct, storeProduct, stubCartAdd, variantRecord } from '../addToCart/testing/productFixture';
 import { AddToCartBarWrapper } from '../addToCartBar';
 import { VariantSelector } from './VariantSelector';
 import { VariantSelector2Block } from './VariantSelector2Block';
@@ -175,6 +175,18 @@ describe('the third-generation selector block and the radio list', () => {
     expect(screen.getByRole('radio', { name: 'M' }).props.accessibilityState).toEqual({ checked: true });
     expect(screen.getByRole('radio', { name: 'M' })).toHaveStyle({ backgroundColor: '#eee' });
     expect(screen.getByRole('radio', { name: 'S' })).toHaveStyle({ backgroundColor: 'transparent' });
+  });
+
+  it('names every option where the first one alone would give two buttons one label', () => {
+    configure({ selectDefaultVariant: false });
+    const colours = (id: string, size: string, colour: string) =>
+      variantRecord(id, { selectedOptions: [{ name: 'Size', value: size }, { name: 'Color', value: colour }] });
+    storeProduct(productRecord({}, [colours('1', 'S', 'White'), colours('2', 'S', 'Blue'), colours('3', 'M', 'White')]));
+    render(<VariantSelector screenId="products" componentId="variant-selector" instanceId="radio" productHandle="shirt" />);
+    expect(screen.getByText('Size / Color')).toBeTruthy();
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual(['S / White', 'S / Blue', 'M / White']);
+    fireEvent.press(screen.getByRole('radio', { name: 'S / Blue' }));
+    expect(storedProduct().selectedVariantId).toBe(V2);
   });
 
   it('shows "Loading..." until the product is there', () => {

@@ -84,6 +84,8 @@ describe('Video mark', () => {
   it('starts a paused video from the play mark and hides the mark', () => {
     render(<Video controls />);
     expect(screen.getByText('video-play')).toBeTruthy();
+    // Named for a screen reader by what a press does.
+    expect(screen.getByLabelText('Play')).toBe(mark());
     fireEvent.press(mark()!);
     expect(player().props.paused).toBe(false);
     expect(mark()).toBeNull();
@@ -93,6 +95,7 @@ describe('Video mark', () => {
     render(<Video controls paused={false} />);
     tapPicture();
     expect(screen.getByText('pause')).toBeTruthy();
+    expect(screen.getByLabelText('Pause')).toBe(mark());
     act(() => jest.advanceTimersByTime(VIDEO_MARK_TIMEOUT_MS - 1));
     expect(mark()).not.toBeNull();
     act(() => jest.advanceTimersByTime(1));

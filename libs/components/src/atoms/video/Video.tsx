@@ -88,6 +88,7 @@ export function Video({
         <Pressable
           testID="video-mark"
           accessibilityRole="button"
+          accessibilityLabel={paused ? 'Play' : 'Pause'}
           style={[styles.mark, { top: height / 2 - MARK_SIZE / 2, left: width / 2 - MARK_SIZE / 2 }]}
           onPress={onMarkPress}
         >

@@ -1,4 +1,4 @@
-import { cartViewPage, isBareStoreHome, isOwnThankYouPage, pixelRequest, purchaseGate } from './olderViewRules';
+import { cartViewPage, firstPageOf, isBareStoreHome, isOwnThankYouPage, pixelRequest, purchaseGate } from './olderViewRules';
 
 const HOSTS = ['demo-store.myshop.invalid', 'demo-store.example'];
 const STORE = 'demo-store.example';
@@ -20,6 +20,15 @@ describe('older checkout views', () => {
     ['demo-store.example', 'other'],
   ])('reads %s as %s', (url, page) => {
     expect(cartViewPage(url, HOSTS, STORE)).toBe(page);
+  });
+
+  it.each([
+    ['a checkout link', 'https://demo-store.example/6001/checkouts/cn/c1', 'https://demo-store.example/6001/checkouts/cn/c1'],
+    // Every screen opened by an address is handed that address on the store's site: it names no checkout.
+    ['the address of the screen itself', 'https://demo-store.example/showcase-checkout-view', 'https://shop.test/cart/c/t1'],
+    ['no link', undefined, 'https://shop.test/cart/c/t1'],
+  ])('opens the first view on %s as its page', (_, webLink, page) => {
+    expect(firstPageOf(webLink, 'https://shop.test/cart/c/t1')).toBe(page);
   });
 
   it('counts a bare host as home only for the store domain, and never without a domain', () => {

@@ -34,6 +34,18 @@ export function isBareStoreHome(url: string | null | undefined, storeDomain: str
   return home !== undefined && hostOf(url) === home;
 }
 
+/** A checkout deep link's page: a path that runs through "/checkouts/". */
+const CHECKOUT_PAGE = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+\/(?:[^?#]*\/)?checkouts\//i;
+
+/**
+ * The first view's page: the page of the checkout link it was opened by, else
+ * the payment URL. A screen opened by any other address is handed that address
+ * on the store's site as well, which is no checkout to show.
+ */
+export function firstPageOf(webLink: unknown, paymentUrl: string | undefined): string | undefined {
+  return typeof webLink === 'string' && CHECKOUT_PAGE.test(webLink) ? webLink : paymentUrl;
+}
+
 export type CartViewPage = 'cart' | 'home' | 'thank-you' | 'login' | 'other';
 
 /** What a page start of the cart's checkout view means, first match first. */

@@ -5,13 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isRecord, useAppStore, useBlock, useBlockSettings, useDeviceDimensions, usePaymentUrl, type BlockProps } from '@/store';
 
 import type { PaymentWebviewOptions } from './olderCheckoutSession';
+import { firstPageOf } from './olderViewRules';
 
 const DEFAULT_APP_BAR_HEIGHT = 64;
 
-/** The first view's page: the "webLink" navigation parameter, else the payment URL, at the first render. */
+/** The first view's page, as `firstPageOf` picks it at the first render. */
 export function useFirstPage(webLink: unknown): string | undefined {
   const paymentUrl = usePaymentUrl();
-  const [page] = useState(() => (typeof webLink === 'string' && webLink ? webLink : paymentUrl));
+  const [page] = useState(() => firstPageOf(webLink, paymentUrl));
   return page;
 }
 

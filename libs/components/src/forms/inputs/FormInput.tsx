@@ -163,6 +163,7 @@ function KindInput({
             onBlur={onBlur}
             phoneInputRef={phoneInputRef}
             allowedCountryCodes={allowedCountryCodes}
+            accessibilityLabel={label}
           />
         </View>
       ) : null;

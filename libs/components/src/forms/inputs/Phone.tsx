@@ -28,6 +28,8 @@ export interface PhoneProps {
   phoneInputRef?: PhoneInputRef;
   onBlur?: () => void;
   allowedCountryCodes?: readonly string[];
+  /** What a screen reader calls the number field: its form field's label. */
+  accessibilityLabel?: string;
 }
 
 function parseLeniently(value?: string) {
@@ -45,7 +47,7 @@ export function Phone({ phoneInputRef, ...props }: PhoneProps) {
   return <PhoneField phoneInputRef={phoneInputRef} {...props} />;
 }
 
-function PhoneField({ style = {}, placeholderTextColor, onChangeText, value, placeholder, phoneInputRef, onBlur, allowedCountryCodes }: PhoneProps) {
+function PhoneField({ style = {}, placeholderTextColor, onChangeText, value, placeholder, phoneInputRef, onBlur, allowedCountryCodes, accessibilityLabel }: PhoneProps) {
   const { selectedCountry } = useLocalization();
   const [initial] = useState(() => parseLeniently(value));
   const [country, setCountry] = useState<string>(() => initial?.country ?? selectedCountry?.isoCode ?? 'IN');
@@ -86,6 +88,7 @@ function PhoneField({ style = {}, placeholderTextColor, onChangeText, value, pla
           placeholderTextColor={placeholderTextColor}
           keyboardType="phone-pad"
           onBlur={onBlur}
+          accessibilityLabel={accessibilityLabel}
           testID="phone-number"
           onChangeText={(text) => {
             setNational(text);

@@ -149,6 +149,8 @@ describe('AddressFormInputField', () => {
 
   it('a phone field hands "+", the calling code and the number to the form, and its input judges the number', async () => {
     render(<TestForm fields={[{ id: 'phone', label: 'Phone' }]} />);
+    // Named by its field's label, as every other input of the form.
+    expect(screen.getByLabelText('Phone')).toBe(screen.getByTestId('phone-number'));
     fireEvent.changeText(screen.getByTestId('phone-number'), '98765');
     await act(async () => fireEvent.press(screen.getByText('validate all')));
     expect(await screen.findByText('Invalid Phone Number', {}, { timeout: 1000 })).toBeTruthy();

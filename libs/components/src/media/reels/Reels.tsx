@@ -140,16 +140,22 @@ export function Reels({ screenId, componentId, instanceId, videos, pressedIndex 
           <Pager {...({ ...pagerProps, onProgressChange, onSnapToItem, renderItem } as TCarouselProps<VideoTileItem>)} />
         </GestureHandlerRootView>
       </View>
-      <Button style={style.close} startIcon="close" onPress={back} />
+      <Button style={style.close} startIcon="close" onPress={back} buttonProps={{ accessibilityLabel: 'Close' }} />
       <Button
         style={style.volume}
         startIcon={volume !== 0 ? 'volume-on' : 'volume-off'}
+        buttonProps={{ accessibilityLabel: volume !== 0 ? 'Mute' : 'Unmute' }}
         onPress={() => {
           if (current?.video) setVolume((level) => (level === 0 ? 1 : 0));
         }}
       />
       {controlsVisible ? (
-        <Button style={style.playPause} startIcon={showing ? 'pause' : 'play'} onPress={flipMode} />
+        <Button
+          style={style.playPause}
+          startIcon={showing ? 'pause' : 'play'}
+          onPress={flipMode}
+          buttonProps={{ accessibilityLabel: showing ? 'Pause' : 'Play' }}
+        />
       ) : null}
       {current?.video ? (
         <View testID="reels-player" style={view({ width: pageWidth }, style.video?.wrapper, styles.behind, { opacity: showing ? 1 : 0 })}>

@@ -82,6 +82,16 @@ describe('reels', () => {
     expect(player().props.volume).toBe(1);
   });
 
+  it('names its icon buttons for a screen reader', () => {
+    reels({ videos });
+    loadVideo();
+    expect(screen.getByLabelText('Close')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Mute'));
+    expect(screen.getByLabelText('Unmute')).toBeTruthy();
+    fireEvent(screen.getByTestId('reels-touch'), 'touchEnd');
+    expect(screen.getByLabelText('Play')).toBeTruthy();
+  });
+
   it('draws nothing without items', () => {
     reels({ videos: [] });
     expect(screen.queryByTestId('reels')).toBeNull();

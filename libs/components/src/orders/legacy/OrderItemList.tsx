@@ -53,6 +53,8 @@ export function OrderItemList({ screenId, componentId, instanceId }: BlockProps)
     void useAppStore.getState().user.getUserDetails();
   }, []);
 
+  // A signed-out shopper has no account to wait for: nothing, rather than a spinner that never ends.
+  if (!user.isUserAuthenticated()) return null;
   if (details.status === 'init' || details.status === 'loading') {
     return (
       <View style={styles.fill}>
@@ -70,7 +72,7 @@ export function OrderItemList({ screenId, componentId, instanceId }: BlockProps)
     );
   }
   const orders = details.data?.orders as OrderSummary[] | undefined;
-  if (!user.isUserAuthenticated() || !orders) return null;
+  if (!orders) return null;
   const { options, source } = settings;
   return (
     <Section style={[{ backgroundColor: '#ffffff' }, view(recordAt(style, 'root'))]}>

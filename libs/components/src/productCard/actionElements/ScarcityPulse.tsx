@@ -15,8 +15,10 @@ const DEFAULT_PULSE_COLOR = 'rgba(255,0,0,1)';
 export function ScarcityPulse({ style }: { style?: CardRecord }) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    // Endless, so it is no interaction: work that waits for interactions to end (a long list
+    // drawing its further rows) would otherwise wait for as long as the pulse is on screen.
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: PULSE_MS, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(progress, { toValue: 1, duration: PULSE_MS, easing: Easing.linear, useNativeDriver: false, isInteraction: false }),
     );
     loop.start();
     return () => loop.stop();
