@@ -73,9 +73,9 @@ describe.each(VIEWS)("%s's first request", (_view, View) => {
 it("sends the token with the first earlier view's checkout link only when the link is on a checkout host", () => {
   setUpCheckout();
   signIn('customer-token');
-  render(<PaymentWebview {...IDS} webLink="https://elsewhere.example/checkout/c1" />);
-  expect(source()).toEqual({ uri: 'https://elsewhere.example/checkout/c1', headers: {} });
+  render(<PaymentWebview {...IDS} webLink="https://elsewhere.example/6001/checkouts/cn/c1" />);
+  expect(source()).toEqual({ uri: 'https://elsewhere.example/6001/checkouts/cn/c1', headers: {} });
   screen.unmount();
-  render(<PaymentWebview {...IDS} webLink="https://127.0.0.1:4000/checkout/c9" />);
-  expect(source()).toEqual({ uri: 'https://127.0.0.1:4000/checkout/c9', headers: WITH_TOKEN });
+  render(<PaymentWebview {...IDS} webLink="https://127.0.0.1:4000/6001/checkouts/cn/c9" />);
+  expect(source()).toEqual({ uri: 'https://127.0.0.1:4000/6001/checkouts/cn/c9', headers: WITH_TOKEN });
 });
