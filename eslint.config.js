@@ -42,7 +42,7 @@ module.exports = defineConfig([
     files: [
       'libs/components/src/atoms/motion/motion.tsx',
       'libs/bottom-sheet/src/bottom-sheet/CustomBackdrop.tsx',
-      'libs/components/src/productPage/imagePreview/ZoomablePage.tsx',
+      'libs/components/src/organisms/catalogue/productPage/imagePreview/ZoomablePage.tsx',
     ],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [schemaImports] }] },
   },

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { FallbackUI } from '@/libs/components/src/organisms/FallbackUI';
+import { FallbackUI } from '@/libs/components/src/organisms/kit/fallbackUI';
 import { errorReporter } from '@/store/errorReporting';
 
 interface Props {

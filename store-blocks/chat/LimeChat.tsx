@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { WebViewBox } from '@/libs/components/src/webView';
+import { WebViewBox } from '@/libs/components/src/organisms/kit/webView';
 import { numericIdOf, useAppStore, useBlock, useBlockSettings, type BlockProps } from '@/store';
 
 import { chatLink, defaultChatTemplate, type ChatWidgetSettings } from './chatLink';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FormBuilder, formBuilderComponentMap, type FormSettings } from '@/libs/components/src/organisms/FormBuilder';
+import { FormBuilder, formBuilderComponentMap, type FormSettings } from '@/libs/components/src/organisms/kit/formBuilder';
 import { resetAppForTest } from '@/store/testing';
 
 import { capitaliseWords } from './capsText';

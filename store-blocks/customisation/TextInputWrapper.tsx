@@ -5,15 +5,15 @@ import { Pressable, TextInput, View, type TextStyle, type ViewStyle } from 'reac
 import { CheckBox } from '@/libs/components/src/atoms/CheckBox/CheckBox';
 import { Text } from '@/libs/components/src/atoms/Text/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
-import { useFlushBeforeSubmit } from '@/libs/components/src/organisms/FormBuilder/formSubmit';
+import { useFlushBeforeSubmit } from '@/libs/components/src/organisms/kit/formBuilder/formSubmit';
 import {
   FieldLabel,
   startingText,
   type TextFieldOptions,
   type TextFieldSource,
   type TextFieldStyle,
-} from '@/libs/components/src/organisms/FormBuilder/inputs/textFieldParts';
-import type { FormInputProps } from '@/libs/components/src/organisms/FormBuilder/types';
+} from '@/libs/components/src/organisms/kit/formBuilder/inputs/textFieldParts';
+import type { FormInputProps } from '@/libs/components/src/organisms/kit/formBuilder/types';
 import type { StyleRecord } from '@/types/records';
 
 import { applyCaps } from './capsText';

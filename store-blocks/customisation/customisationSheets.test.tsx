@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { productRecord, storedProduct, storeProduct, stubCartAdd, variantRecord } from '@/libs/components/src/addToCart/testing/productFixture';
-import { formBuilderComponentMap } from '@/libs/components/src/organisms/FormBuilder';
+import { productRecord, storedProduct, storeProduct, stubCartAdd, variantRecord } from '@/libs/components/src/organisms/productCard/addToCart/testing/productFixture';
+import { formBuilderComponentMap } from '@/libs/components/src/organisms/kit/formBuilder';
 import { BottomSheetModalContext, EVENTS, EventEmitter, useAppStore, type BlockProps, type BottomSheetModalHandle } from '@/store';
 import { resetAppForTest, testConfig } from '@/store/testing';
 

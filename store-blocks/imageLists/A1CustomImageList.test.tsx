@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { loadTestConfig } from '@/libs/components/src/atoms/testing/loadTestConfig';
-import { cardProduct } from '@/libs/components/src/productCard/testing/cardProduct';
+import { cardProduct } from '@/libs/components/src/organisms/productCard/card/testing/cardProduct';
 import { useAppStore } from '@/store';
 
 import { A1CustomImageList } from './A1CustomImageList';

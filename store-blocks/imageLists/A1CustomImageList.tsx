@@ -4,7 +4,7 @@ import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 import { resolveStyleColors, Text } from '@/libs/components/src/atoms';
 import { ScaledImage } from '@/libs/components/src/atoms/image';
 import { Accordion, type TitledAccordionStyle } from '@/libs/components/src/atoms/richText';
-import { AccordionIcon } from '@/libs/components/src/a1Blocks/a1Parts';
+import { AccordionIcon } from '@/libs/components/src/organisms/productCard/a1Blocks/a1Parts';
 import {
   useBlock,
   useBlockSettings,

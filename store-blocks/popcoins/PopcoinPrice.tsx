@@ -2,8 +2,8 @@ import { View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/libs/components/src/atoms/Text/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
-import type { ProductCardElementProps } from '@/libs/components/src/productCard';
-import { PriceText } from '@/libs/components/src/productCard/price/PriceText';
+import type { ProductCardElementProps } from '@/libs/components/src/organisms/productCard/card';
+import { PriceText } from '@/libs/components/src/organisms/productCard/card/price/PriceText';
 import { recordAt } from '@/types/records';
 
 import { Popcoin, type PopcoinStyle } from './Popcoin';

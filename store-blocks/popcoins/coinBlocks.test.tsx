@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { productRecord, storedProduct, storeProduct, variantRecord } from '@/libs/components/src/addToCart/testing/productFixture';
+import { productRecord, storedProduct, storeProduct, variantRecord } from '@/libs/components/src/organisms/productCard/addToCart/testing/productFixture';
 import { iconRegistry } from '@/libs/components/src/atoms';
 import { useAppStore } from '@/store';
 import { signInTestCustomer, signOutTestCustomer } from '@/store/user/testCustomer';

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box, Spacer, type SpacerProps } from '@/libs/components/src/atoms';
-import { AppbarTemplate, appbarVariants } from '@/libs/components/src/organisms/AppBar';
+import { AppbarTemplate, appbarVariants } from '@/libs/components/src/organisms/navigation/appBar';
 import {
   deepMergeStyles,
   isRecord,

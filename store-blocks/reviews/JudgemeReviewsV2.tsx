@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Section, Text } from '@/libs/components/src/atoms';
-import { Loader } from '@/libs/components/src/checkout/webView';
+import { Loader } from '@/libs/components/src/organisms/cart/checkout/webView';
 import {
   ScreenContext,
   useAppStore,

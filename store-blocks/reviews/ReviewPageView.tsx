@@ -3,7 +3,7 @@ import { Linking, Platform, StyleSheet, View, type StyleProp, type ViewStyle } f
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
 
-import { isSameOrigin } from '@/libs/components/src/reviews';
+import { isSameOrigin } from '@/libs/components/src/organisms/catalogue/reviews';
 
 export interface ReviewPageViewProps {
   uri: string;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { frameMock, listenToWindow, otherWindow, receive } from '@/libs/components/src/reviews/testing/frameMessages';
+import { frameMock, listenToWindow, otherWindow, receive } from '@/libs/components/src/organisms/catalogue/reviews/testing/frameMessages';
 
 import { ReviewPageView } from './ReviewPageView.web';
 

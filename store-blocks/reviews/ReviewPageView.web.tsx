@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isSameOrigin } from '@/libs/components/src/reviews';
-import { useFrameMessages } from '@/libs/components/src/webView/useFrameMessages';
+import { isSameOrigin } from '@/libs/components/src/organisms/catalogue/reviews';
+import { useFrameMessages } from '@/libs/components/src/organisms/kit/webView/useFrameMessages';
 import type { WebTwinOf } from '@/types/platformTwin';
 
 import type { ReviewPageViewProps } from './ReviewPageView';

@@ -2,7 +2,7 @@ import { View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/libs/components/src/atoms/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
-import { StarRating, type ProductCardElementProps, type StarRatingOptions, type StarRatingProps } from '@/libs/components/src/productCard';
+import { StarRating, type ProductCardElementProps, type StarRatingOptions, type StarRatingProps } from '@/libs/components/src/organisms/productCard/card';
 import { useAppStore } from '@/store';
 
 import { parseRatingsAndReviews } from './ratingsBadge';

@@ -1,4 +1,4 @@
-import { ADD_REVIEW_PATH, isConfiguredScreen, navigatePathOf } from '@/libs/components/src/reviews';
+import { ADD_REVIEW_PATH, isConfiguredScreen, navigatePathOf } from '@/libs/components/src/organisms/catalogue/reviews';
 import { useAppStore } from '@/store';
 import type { LinkTarget } from '@/types';
 

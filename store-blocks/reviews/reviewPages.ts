@@ -1,4 +1,4 @@
-import { digitsOfGlobalId, withQuery } from '@/libs/components/src/reviews/pageText';
+import { digitsOfGlobalId, withQuery } from '@/libs/components/src/organisms/catalogue/reviews/pageText';
 import { getServiceBaseUrl, useAppStore } from '@/store';
 
 /** The review service's integration entry as the review pages read it. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { loadTestConfig } from '@/libs/components/src/atoms/testing/loadTestConfig';
-import { cardProduct } from '@/libs/components/src/productCard/testing/cardProduct';
+import { cardProduct } from '@/libs/components/src/organisms/productCard/card/testing/cardProduct';
 import { useAppStore } from '@/store';
 
 import { HowToMeasure } from './HowToMeasure';

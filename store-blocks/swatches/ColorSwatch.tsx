@@ -3,7 +3,7 @@ import { Image, Pressable, View, type ImageStyle, type ViewStyle } from 'react-n
 
 import { Icon } from '@/libs/components/src/atoms/Icon/Icon';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
-import type { ProductCardElementProps } from '@/libs/components/src/productCard/types';
+import type { ProductCardElementProps } from '@/libs/components/src/organisms/productCard/card/types';
 import { useAppStore, useMultipleMetafields, type MetafieldRequest, type MetafieldValues } from '@/store';
 import { asRecord } from '@/types/records';
 

@@ -1,5 +1,5 @@
-import { formBuilderComponentMap, IconUpload, TextInputWrapper as CommonTextInput } from '@/libs/components/src/organisms/FormBuilder';
-import { productCardComponentsMap } from '@/libs/components/src/productCard/layout';
+import { formBuilderComponentMap, IconUpload, TextInputWrapper as CommonTextInput } from '@/libs/components/src/organisms/kit/formBuilder';
+import { productCardComponentsMap } from '@/libs/components/src/organisms/productCard/card/layout';
 import { ColorSwatch, ColorSwatchBlock, CustomEngravingModal, PopcoinPrice, TextInputWrapper as StoreTextInput } from '@/store-blocks';
 
 import { blockRegistry } from './blockRegistry';

@@ -1,7 +1,7 @@
-import { formBuilderComponentMap } from '@/libs/components/src/organisms/FormBuilder/formBuilderComponentMap';
-import { IconUpload } from '@/libs/components/src/organisms/FormBuilder/inputs/IconUpload';
-import { productCardComponentsMap } from '@/libs/components/src/productCard/layout';
-import type { ProductCardElement } from '@/libs/components/src/productCard/types';
+import { formBuilderComponentMap } from '@/libs/components/src/organisms/kit/formBuilder/formBuilderComponentMap';
+import { IconUpload } from '@/libs/components/src/organisms/kit/formBuilder/inputs/IconUpload';
+import { productCardComponentsMap } from '@/libs/components/src/organisms/productCard/card/layout';
+import type { ProductCardElement } from '@/libs/components/src/organisms/productCard/card/types';
 import { ColorSwatch } from '@/store-blocks/swatches/ColorSwatch';
 import { PopcoinPrice } from '@/store-blocks/popcoins/PopcoinPrice';
 import { TextInputWrapper } from '@/store-blocks/customisation/TextInputWrapper';

@@ -1,14 +1,14 @@
-import { AnnouncementStrip } from '@/libs/components/src/content/announcements/AnnouncementStrip';
-import { AnnouncementTicker } from '@/libs/components/src/content/announcements/AnnouncementTicker';
-import { CollectionList } from '@/libs/components/src/content/collections/CollectionList';
-import { CountdownBanner } from '@/libs/components/src/content/countdown/CountdownBanner';
-import { ImageBanner } from '@/libs/components/src/content/images/ImageBanner';
-import { PromoCarousel } from '@/libs/components/src/content/promo/PromoCarousel';
-import { VideoBanner } from '@/libs/components/src/media/videoBlocks/VideoBanner';
-import { Appbar } from '@/libs/components/src/organisms/AppBar/Appbar';
-import { Content } from '@/libs/components/src/organisms/Content';
-import { RichTextBlock } from '@/libs/components/src/organisms/RichTextBlocks/RichTextBlock';
-import { ProductGrid } from '@/libs/components/src/productGrid';
+import { AnnouncementStrip } from '@/libs/components/src/organisms/content/announcements/AnnouncementStrip';
+import { AnnouncementTicker } from '@/libs/components/src/organisms/content/announcements/AnnouncementTicker';
+import { CollectionList } from '@/libs/components/src/organisms/content/collections/CollectionList';
+import { CountdownBanner } from '@/libs/components/src/organisms/content/countdown/CountdownBanner';
+import { ImageBanner } from '@/libs/components/src/organisms/content/images/ImageBanner';
+import { PromoCarousel } from '@/libs/components/src/organisms/content/promo/PromoCarousel';
+import { VideoBanner } from '@/libs/components/src/organisms/content/media/videoBlocks/VideoBanner';
+import { Appbar } from '@/libs/components/src/organisms/navigation/appBar/Appbar';
+import { Content } from '@/libs/components/src/organisms/kit/content';
+import { RichTextBlock } from '@/libs/components/src/organisms/content/richText/RichTextBlock';
+import { ProductGrid } from '@/libs/components/src/organisms/catalogue/collection';
 
 import type { BlockComponent } from './blockRegistry';
 import { familyBlock } from './familyBlock';

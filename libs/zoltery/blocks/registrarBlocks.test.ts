@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 
 import type { BlockProps } from '@/store/blocks/blockProps';
 
-import { registerOrdersV4Blocks, registerPostPurchaseBlocks } from '@/libs/components/src/orders';
-import { registerPlpMetafieldBlocks } from '@/libs/components/src/plpBlocks';
+import { registerOrdersV4Blocks, registerPostPurchaseBlocks } from '@/libs/components/src/organisms/orders';
+import { registerPlpMetafieldBlocks } from '@/libs/components/src/organisms/catalogue/collectionPage';
 
 import { blockRegistry } from './blockRegistry';
 import { registerBlocks } from './registerBlocks';

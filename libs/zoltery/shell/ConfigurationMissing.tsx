@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { ProblemScreen } from '@/libs/components/src/organisms/FallbackUI';
+import { ProblemScreen } from '@/libs/components/src/organisms/kit/fallbackUI';
 import { useAppStore } from '@/store';
 
 import { hideSplash } from './splash';

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { CheckBox, resolveStyleColors, Text } from '@/libs/components/src/atoms';
-import { FormBuilder, type FormLayoutNode } from '@/libs/components/src/organisms/FormBuilder';
+import { FormBuilder, type FormLayoutNode } from '@/libs/components/src/organisms/kit/formBuilder';
 import { useBlock, useBlockSettings, useBlockStyle, useBottomSheetModal, useProductByHandle, type BlockProps } from '@/store';
 import { recordAt } from '@/types/records';
 

@@ -3,7 +3,7 @@ import { Pressable, View, type ImageStyle, type TextStyle, type ViewStyle } from
 
 import { resolveStyleColors, Text } from '@/libs/components/src/atoms';
 import { recordAt } from '@/types/records';
-import { PriceText } from '@/libs/components/src/productCard/price';
+import { PriceText } from '@/libs/components/src/organisms/productCard/card/price';
 
 import { embroideryDetails, embroideryPrice, type EmbroideryPrices } from '../addonAttributes';
 import { AddonPreview, linesOf } from '../AddonPreview';

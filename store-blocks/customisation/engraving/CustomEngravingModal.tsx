@@ -1,7 +1,7 @@
 import { View, type ViewStyle } from 'react-native';
 
 import { resolveStyleColors, Text } from '@/libs/components/src/atoms';
-import { FormBuilder, type FormLayoutNode } from '@/libs/components/src/organisms/FormBuilder';
+import { FormBuilder, type FormLayoutNode } from '@/libs/components/src/organisms/kit/formBuilder';
 import { useBlock, useBlockSettings, useBlockStyle, useBottomSheetModal, useProductByHandle, type BlockProps } from '@/store';
 import { recordAt } from '@/types/records';
 

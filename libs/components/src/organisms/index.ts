@@ -4,17 +4,17 @@ export {
   ConfirmationPopup,
   type ConfirmationPopupProps,
   type ConfirmationPopupStyle,
-} from './ConfirmationPopup';
-export { FallbackUI, type FallbackUIProps } from './FallbackUI';
+} from './kit/confirmationPopup';
+export { FallbackUI, type FallbackUIProps } from './kit/fallbackUI';
 export {
   RequiresAuth,
   selectIsUserAuthenticated,
   SignInModal,
   SIGNIN_MODAL_THEME_KEY,
   type SignInModalProps,
-} from './SignInGate';
-export * from './Content';
-export { RichTextBlock, ShopifyRichTextBlock } from './RichTextBlocks';
+} from './kit/signInGate';
+export * from './kit/content';
+export { RichTextBlock, ShopifyRichTextBlock } from './content/richText';
 export {
   IMAGE_PREVIEW_SCREEN,
   imagePressLink,
@@ -22,10 +22,10 @@ export {
   type ProductImageCarouselOptions,
   type ProductImageCarouselProps,
   type ProductImageCarouselStyle,
-} from './ProductImageCarousel';
-export * from './CurrencySelector';
-export * from './FormBuilder';
-export * from './AppBar';
-export * from './Navigation';
-export * from './ChipsNavigation';
-export * from './Menu';
+} from './kit/productImageCarousel';
+export * from './kit/currencySelector';
+export * from './kit/formBuilder';
+export * from './navigation/appBar';
+export * from './navigation/navigationBlocks';
+export * from './navigation/chips';
+export * from './navigation/menu';

@@ -1,6 +1,0 @@
-import { Text as KitText, type TextProps } from '../atoms';
-
-/** The kit's text with every property passed on unchanged. */
-export function Text(props: TextProps) {
-  return <KitText {...props} />;
-}

@@ -1,0 +1,93 @@
+import { useAppStore, useBlock, useBlockSettings, useBlockStyle, useUser, type AddressRecord, type BlockProps, type MailingAddress } from '@/store';
+
+import { showToast } from '@/libs/components/src/atoms/toast';
+import type { AddressFormStyle, AddressLayout } from '../types';
+import { ADDRESS_LIST_SCREEN } from '../screens';
+import { AccountAddressForm } from './AccountAddressForm';
+
+interface ManageAddressOptions {
+  showAddressForUnauthenticatedUser?: boolean;
+}
+
+interface ManageAddressSource {
+  buttonTitle?: string;
+}
+
+export const COULD_NOT_CREATE = 'Could not create address';
+
+type Edges = { edges?: { node?: MailingAddress }[] };
+
+const errorText = (answer: { error?: unknown } | undefined) =>
+  typeof answer?.error === 'string' ? answer.error : answer?.error instanceof Error ? answer.error.message : String(answer?.error ?? '');
+
+/**
+ * Adds an address to the signed-in shopper's account, or, with an `addressId`,
+ * edits that address; after a save the address list (or `redirectTo`) opens.
+ */
+export function ManageAddressForm(props: BlockProps) {
+  const { screenId, componentId, instanceId } = props;
+  const addressId = typeof props.addressId === 'string' ? props.addressId : undefined;
+  const redirectTo = typeof props.redirectTo === 'string' ? props.redirectTo : undefined;
+  const block = useBlock(screenId, componentId, instanceId);
+  const { options, source } = useBlockSettings<ManageAddressOptions, ManageAddressSource>(block);
+  const style = (useBlockStyle<AddressFormStyle>(block) ?? {}) as AddressFormStyle;
+  const layout = ((block as { layout?: AddressLayout } | undefined)?.layout ?? {}) as AddressLayout;
+  const user = useUser();
+  const details = user.data.userDetails;
+  const gotoLink = useAppStore((state) => state.route.gotoLink);
+
+  if (details.status === 'loading' || details.status === 'error') return null;
+  if (!user.isUserAuthenticated() && !options.showAddressForUnauthenticatedUser) return null;
+
+  const gotoScreen = (value: string, params?: Record<string, unknown>) =>
+    gotoLink(params ? { kind: 'screen', value, params } : { kind: 'screen', value });
+
+  const add = async (address: AddressRecord) => {
+    const answer = await user.createUserAddress(address);
+    if (!answer) return showToast({ type: 'error', text1: COULD_NOT_CREATE });
+    if (typeof answer.success === 'string') {
+      showToast({ type: 'success', text1: answer.success });
+      if (redirectTo) gotoScreen(redirectTo, { addressId: answer.id });
+      else gotoScreen(ADDRESS_LIST_SCREEN);
+      return;
+    }
+    showToast({ type: 'error', text1: errorText(answer) });
+  };
+
+  const edit = async (address: AddressRecord) => {
+    const answer = await user.updateUserAddress(address, addressId!);
+    if (typeof answer?.success === 'string') {
+      showToast({ type: 'success', text1: answer.success });
+      gotoScreen(ADDRESS_LIST_SCREEN);
+      return;
+    }
+    showToast({ type: 'error', text1: errorText(answer) });
+  };
+
+  if (!addressId) {
+    return (
+      <AccountAddressForm
+        type="add"
+        title={layout.title}
+        sections={layout.sections}
+        style={style}
+        buttonTitle={source.buttonTitle ?? 'Save Address'}
+        onSubmit={add}
+      />
+    );
+  }
+  const edges = (details.data as { addresses?: Edges } | undefined)?.addresses?.edges;
+  const addressToEdit = edges?.find((edge) => edge.node?.id === addressId)?.node;
+  return (
+    <AccountAddressForm
+      key={addressId}
+      type="edit"
+      title={layout.title}
+      sections={layout.sections}
+      style={style}
+      addressToEdit={addressToEdit}
+      buttonTitle={source.buttonTitle ?? 'SAVE ADDRESS'}
+      onSubmit={edit}
+    />
+  );
+}

@@ -1,0 +1,102 @@
+import { useEffect, useState } from 'react';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useConstants, type BlockProps } from '@/store';
+
+import { AsyncButton, type AsyncButtonStyle } from '@/libs/components/src/atoms/Button';
+import { Text } from '@/libs/components/src/atoms/Text';
+import { showToast } from '@/libs/components/src/atoms/toast';
+import { useAccountUser } from '../useAccountUser';
+import { requestAccountDeletion } from './accountDeletion';
+import { clearRegisteredDeletion, isDeletionRegistered, markDeletionRegistered } from './registeredDeletion';
+
+export const DELETE_ACCOUNT_TEXTS = {
+  title: 'Delete Account',
+  explanation:
+    'Pressing this button will permanently delete your account. This action is irreversible and you will lose all your account information and reward points.',
+  button: 'Delete account forever',
+  confirmed: 'We have registered your account deletion request.',
+  confirmedNext: 'All your account data will be deleted within 72 hours',
+  // The shopper confirms before the request goes out, and hears when it was not registered.
+  question: 'Are you sure? Your account cannot be restored once it is deleted.',
+  confirm: 'Yes, delete my account',
+  cancel: 'Keep my account',
+  refused: 'We could not register your account deletion request. Please try again later.',
+};
+
+type DeletionState = 'init' | 'confirm' | 'error' | 'success';
+
+const COLOR = '#171717';
+const TITLE: TextStyle = { fontSize: 18, fontWeight: '700', color: COLOR };
+const BODY: TextStyle = { fontSize: 16, color: COLOR, marginVertical: 12 };
+const BUTTON: AsyncButtonStyle = {
+  backgroundColor: '#ffffff',
+  borderColor: 'red',
+  borderWidth: 1,
+  borderRadius: 4,
+  maxWidth: 300,
+  paddingVertical: 10,
+  paddingHorizontal: 16,
+  marginBottom: 12,
+  text: { fontSize: 16, color: COLOR },
+};
+const PLAIN_BUTTON: AsyncButtonStyle = { ...BUTTON, borderColor: '#d4d4d4' };
+const ROOT: ViewStyle = { padding: 16 };
+
+/**
+ * The "delete-account" block. After the shopper confirms, it asks the builder
+ * service to delete the account, signs the shopper out and shows that the
+ * request was registered; a refused request keeps the shopper signed in and
+ * says so.
+ */
+export function DeleteAccount(_props: BlockProps) {
+  const [state, setState] = useState<DeletionState>(() => (isDeletionRegistered() ? 'success' : 'init'));
+  // Leaving the confirmation ends it: the next visit starts afresh.
+  useEffect(() => (state === 'success' ? clearRegisteredDeletion : undefined), [state]);
+  const { user, customer } = useAccountUser();
+  const env = useConstants()?.env;
+
+  const deleteAccount = async () => {
+    const customerId = customer?.id;
+    if (!customerId || !env) return;
+    const answer = await requestAccountDeletion({
+      serviceUrl: env.APP_SERVICE_URL,
+      appId: env.APP_ID,
+      customerId,
+      customerAccessToken: user.getCustomerAccessToken(),
+    });
+    if (answer !== 'registered') {
+      showToast({ type: 'error', text1: DELETE_ACCOUNT_TEXTS.refused });
+      // A request that got no answer changes nothing; a refused one is recorded.
+      if (answer === 'refused') setState('error');
+      return;
+    }
+    markDeletionRegistered();
+    await user.signout().catch((error: unknown) => console.log('[DeleteAccount] sign-out failed', error));
+    setState('success');
+  };
+
+  if (state === 'success') {
+    return (
+      <View testID="delete-account" style={ROOT}>
+        <Text style={BODY}>{DELETE_ACCOUNT_TEXTS.confirmed}</Text>
+        <Text style={BODY}>{DELETE_ACCOUNT_TEXTS.confirmedNext}</Text>
+      </View>
+    );
+  }
+  return (
+    <View testID="delete-account" style={ROOT}>
+      <Text style={TITLE}>{DELETE_ACCOUNT_TEXTS.title}</Text>
+      <Text style={BODY}>{DELETE_ACCOUNT_TEXTS.explanation}</Text>
+      {state === 'confirm' ? (
+        <>
+          <Text style={BODY}>{DELETE_ACCOUNT_TEXTS.question}</Text>
+          <AsyncButton title={DELETE_ACCOUNT_TEXTS.confirm} style={BUTTON} onPress={deleteAccount} />
+          <AsyncButton title={DELETE_ACCOUNT_TEXTS.cancel} style={PLAIN_BUTTON} onPress={() => setState('init')} />
+        </>
+      ) : (
+        <AsyncButton title={DELETE_ACCOUNT_TEXTS.button} style={BUTTON} onPress={() => setState('confirm')} />
+      )}
+    </View>
+  );
+}

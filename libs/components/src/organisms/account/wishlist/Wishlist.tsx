@@ -1,0 +1,112 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import {
+  useAppStore,
+  useBlock,
+  useBlockSettings,
+  useBlockStyle,
+  useDeviceDimensions,
+  useGlobalSettings,
+  useLink,
+  useWishlist,
+  type BlockProps,
+} from '@/store';
+import { asRecord, type StyleRecord } from '@/types/records';
+
+import { normaliseLayout } from '@/libs/components/src/atoms/layout';
+import { Text } from '@/libs/components/src/atoms/Text';
+import { numberOr, viewStyle } from '../../content/shared';
+import { signinScreenOf } from '../signinScreen';
+import { useAccountUser } from '../useAccountUser';
+import { wishlistCardWidth } from './wishlistCardWidth';
+import { WISHLIST_CONTAINER, WISHLIST_FAILED, WishlistMessage, WishlistProductCard, WishlistSkeleton } from './WishlistParts';
+
+interface MessageSource {
+  root?: { heading?: string; body?: string };
+  primaryButton?: { text?: string };
+  back?: { text?: string };
+}
+
+/**
+ * The "wishlist" block: the saved products in two wrapping columns, with a
+ * message when there are none; a sign-in message for a signed-out shopper.
+ */
+export function Wishlist({ screenId, componentId, instanceId }: BlockProps) {
+  const block = useBlock(screenId, componentId, instanceId);
+  const { options, layout } = useBlockSettings(block);
+  const style = useBlockStyle<StyleRecord>(block);
+  const globalSettings = useGlobalSettings();
+  const { width } = useDeviceDimensions();
+  const { status, data } = useWishlist();
+  const { signedIn } = useAccountUser();
+  const { gotoLink, back } = useLink();
+  const cardLayout = useMemo(() => (layout ? normaliseLayout(layout) : undefined), [layout]);
+
+  if (status === 'loading') return <WishlistSkeleton />;
+  if (status === 'error') return <Text>{WISHLIST_FAILED}</Text>;
+
+  const source = asRecord(block.source) ?? {};
+  const root = asRecord(style?.root);
+  const container = viewStyle(WISHLIST_CONTAINER, root);
+
+  if (!signedIn) {
+    const message = (asRecord(source.userNotSignedIn) ?? {}) as MessageSource;
+    const look = asRecord(style?.userNotSignedIn);
+    return (
+      <View testID="wishlist" style={container}>
+        <WishlistMessage
+          show
+          heading={message.root?.heading}
+          body={message.root?.body}
+          style={asRecord(look?.container)}
+          buttons={[
+            {
+              text: message.primaryButton?.text,
+              style: asRecord(look?.primaryButton),
+              onPress: () =>
+                gotoLink({ kind: 'screen', value: signinScreenOf(options, globalSettings), params: { redirectTo: 'wishlist' } }),
+            },
+            { text: message.back?.text, style: asRecord(look?.backButton), onPress: back },
+          ]}
+        />
+      </View>
+    );
+  }
+
+  const cardsOn = globalSettings.enableProductCardV3 === true;
+  const cardStyle = asRecord(cardsOn ? style?.productV2 : style?.productCard);
+  const gap = numberOr(asRecord(style?.listStyle)?.itemGap, 4);
+  const cardWidth = wishlistCardWidth(root, cardStyle, gap, width);
+  const empty = (asRecord(source.emptyWishlist) ?? {}) as MessageSource;
+  const emptyLook = asRecord(style?.emptyWishlist);
+  // The layout-driven card needs a layout to draw anything.
+  const handles = cardsOn && !layout ? [] : data.displayOrder;
+  return (
+    <View testID="wishlist" style={container}>
+      <WishlistMessage
+        show={data.displayOrder.length === 0}
+        heading={empty.root?.heading}
+        body={empty.root?.body}
+        style={asRecord(emptyLook?.container)}
+        buttons={[
+          {
+            text: empty.primaryButton?.text,
+            style: asRecord(emptyLook?.primaryButton),
+            onPress: () => useAppStore.getState().route.goto('home'),
+          },
+        ]}
+      />
+      {handles.map((handle) => (
+        <WishlistProductCard
+          key={handle}
+          productHandle={handle}
+          style={cardStyle}
+          options={options}
+          layout={cardLayout}
+          productWidth={cardWidth}
+        />
+      ))}
+    </View>
+  );
+}

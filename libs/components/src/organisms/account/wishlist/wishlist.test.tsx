@@ -1,0 +1,166 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { useAppStore, type WishlistState } from '@/store';
+
+import { stubGotoLink } from '@/libs/components/src/atoms/testing/stubRouteLinks';
+import { PreviouslyOrderedProducts } from '../PreviouslyOrderedProducts';
+import { renderAccountBlock, SHOPPER, signInShopper, signOutShopper } from '../testing';
+import { Wishlist } from './Wishlist';
+import { WishlistV2 } from './WishlistV2';
+import { WishlitedItems } from './WishlitedItems';
+
+jest.mock('../../productCard/card/entry', () => {
+  const { Text: PlatformText } = require('react-native');
+  return {
+    GenericProductCard: ({ handle, style }: { handle: string; style?: { root?: { width?: number } } }) => (
+      <PlatformText testID="card">{`card:${handle}:${style?.root?.width}`}</PlatformText>
+    ),
+  };
+});
+
+const cards = () => screen.queryAllByTestId('card').map((card) => card.props.children as string);
+
+function holdWishlist(status: WishlistState['status'], displayOrder: string[] = []) {
+  act(() =>
+    useAppStore.setState((state) => {
+      state.wishlist.status = status;
+      state.wishlist.data.displayOrder = displayOrder;
+    }),
+  );
+}
+
+/** The wishlist slice as its add and remove actions leave it, the newest first. */
+function saveAndRemove(handle: string, saved: boolean) {
+  act(() =>
+    useAppStore.setState((state) => {
+      const order = state.wishlist.data.displayOrder.filter((entry) => entry !== handle);
+      state.wishlist.data.displayOrder = saved ? [handle, ...order] : order;
+    }),
+  );
+}
+
+const wishlistBlock = (fields: Record<string, unknown> = {}) => ({
+  componentId: 'wishlist',
+  source: {
+    emptyWishlist: { root: { heading: 'Nothing saved yet', body: 'Tap the heart on a product.' }, primaryButton: { text: 'Start shopping' } },
+    userNotSignedIn: {
+      root: { heading: 'Sign in to see your wishlist', body: 'Your saved products wait here.' },
+      primaryButton: { text: 'Sign in' },
+      back: { text: 'Go back' },
+    },
+  },
+  style: { root: { paddingLeft: 16, paddingRight: 16 } },
+  ...fields,
+});
+
+afterEach(() => signOutShopper());
+
+describe('wishlist', () => {
+  it('shows the empty message to a signed-in shopper, whose button leads home', async () => {
+    renderAccountBlock(Wishlist, wishlistBlock());
+    await signInShopper();
+    holdWishlist('idle');
+    const goto = jest.fn();
+    act(() =>
+      useAppStore.setState((state) => {
+        state.route.goto = goto;
+      }),
+    );
+    expect(screen.getByText('Nothing saved yet')).toBeTruthy();
+    fireEvent.press(screen.getByText('Start shopping'));
+    expect(goto).toHaveBeenCalledWith('home');
+  });
+
+  it('draws a card of half the padded width less the gap for each product, and follows adding and removing', async () => {
+    renderAccountBlock(Wishlist, wishlistBlock());
+    act(() => useAppStore.getState().device.setDimensions({ width: 360, height: 800, screenHeight: 800 }));
+    await signInShopper();
+    holdWishlist('idle', ['oxford-shirt']);
+    expect(cards()).toEqual(['card:oxford-shirt:160']);
+    expect(screen.queryByText('Nothing saved yet')).toBeNull();
+    saveAndRemove('linen-scarf', true);
+    expect(cards()).toEqual(['card:linen-scarf:160', 'card:oxford-shirt:160']);
+    saveAndRemove('oxford-shirt', false);
+    saveAndRemove('linen-scarf', false);
+    expect(cards()).toEqual([]);
+    expect(screen.getByText('Nothing saved yet')).toBeTruthy();
+  });
+
+  it('asks a signed-out shopper to sign in, returning to the wishlist, or to go back', () => {
+    renderAccountBlock(Wishlist, wishlistBlock(), { settings: { global: { defaultSigninScreen: 'otp-login' } } });
+    holdWishlist('idle', ['oxford-shirt']);
+    const gotoLink = stubGotoLink();
+    const back = jest.fn();
+    act(() =>
+      useAppStore.setState((state) => {
+        state.route.back = back;
+      }),
+    );
+    expect(cards()).toEqual([]);
+    fireEvent.press(screen.getByText('Sign in'));
+    fireEvent.press(screen.getByText('Go back'));
+    expect(gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'otp-login', params: { redirectTo: 'wishlist' } });
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, WishlistState['status'], string]>([
+    ['the placeholder while loading', 'loading', 'wishlist-loading'],
+    ['the failure text after a failed load', 'error', 'Something went wrong. Please try again later'],
+  ])('shows %s', async (_case, status, shown) => {
+    renderAccountBlock(Wishlist, wishlistBlock());
+    await signInShopper();
+    holdWishlist(status, ['oxford-shirt']);
+    expect(screen.queryByTestId(shown) ?? screen.queryByText(shown)).toBeTruthy();
+    expect(cards()).toEqual([]);
+  });
+
+  it('draws no cards with the layout card switched on and no layout, though the wishlist is not empty', async () => {
+    renderAccountBlock(Wishlist, wishlistBlock(), { settings: { global: { enableProductCardV3: true } } });
+    await signInShopper();
+    holdWishlist('idle', ['oxford-shirt']);
+    expect(cards()).toEqual([]);
+    expect(screen.queryByText('Nothing saved yet')).toBeNull();
+  });
+});
+
+describe('wishlist-v2 and wishlisted-items', () => {
+  it('wishlist-v2 shows the products for a signed-in shopper and nothing signed out or when empty', async () => {
+    renderAccountBlock(WishlistV2, { componentId: 'wishlist-v2', options: { displayLayout: 'list' } });
+    holdWishlist('idle', ['oxford-shirt', 'linen-scarf']);
+    expect(screen.toJSON()).toBeNull();
+    await signInShopper();
+    expect(cards().map((card) => card.split(':')[1])).toEqual(['oxford-shirt', 'linen-scarf']);
+    holdWishlist('idle', []);
+    expect(screen.queryByTestId('wishlist-v2')).toBeNull();
+  });
+
+  it('wishlisted-items shows a strip only from two saved products on, newest first', async () => {
+    renderAccountBlock(WishlitedItems, { componentId: 'wishlisted-items' });
+    await signInShopper();
+    holdWishlist('idle', ['oxford-shirt']);
+    expect(screen.toJSON()).toBeNull();
+    saveAndRemove('linen-scarf', true);
+    expect(cards().map((card) => card.split(':')[1])).toEqual(['linen-scarf', 'oxford-shirt']);
+  });
+});
+
+describe('previously-ordered-products', () => {
+  const order = (...handles: (string | null)[]) => ({ lineItems: handles.map((productHandle) => ({ productHandle, title: '' })) });
+
+  it.each<[string, unknown[], string[]]>([
+    ['one order of one product: nothing', [order('oxford-shirt')], []],
+    ['two orders of the same product: nothing', [order('oxford-shirt'), order('oxford-shirt')], []],
+    ['two orders of different products: the newer first', [order('linen-scarf'), order('oxford-shirt')], ['linen-scarf', 'oxford-shirt']],
+    ['a line of a deleted product is not counted', [order('linen-scarf', null), order('linen-scarf')], []],
+  ])('%s', async (_case, orders, shown) => {
+    renderAccountBlock(PreviouslyOrderedProducts, { componentId: 'previously-ordered-products' });
+    await signInShopper({ ...SHOPPER, orders });
+    expect(cards().map((card) => card.split(':')[1])).toEqual(shown);
+  });
+
+  it('shows nothing while the details load', async () => {
+    renderAccountBlock(PreviouslyOrderedProducts, { componentId: 'previously-ordered-products' });
+    await signInShopper('loading');
+    expect(screen.toJSON()).toBeNull();
+  });
+});

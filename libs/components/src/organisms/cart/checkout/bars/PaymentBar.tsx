@@ -1,0 +1,133 @@
+import { useRef, useState } from 'react';
+import { type ViewStyle } from 'react-native';
+
+import {
+  loadedCustomer,
+  readAddressSlice,
+  readUserSlice,
+  useAppStore,
+  useBlock,
+  useBlockSettings,
+  useBlockStyle,
+  useCheckoutInfo,
+  type BlockProps,
+} from '@/store';
+
+import { Button } from '@/libs/components/src/atoms/Button';
+import { Row } from '@/libs/components/src/atoms/Row';
+import { showToast } from '@/libs/components/src/atoms/toast';
+import { ButtonSlot, CART_ICON, DEFAULT_BUTTON_TITLE, PriceButtonGap, PriceColumn } from './barParts';
+import { addressToSave, isNewAddress, missingAddressFields } from './barRules';
+import type { LoadingState, PaymentBarOptions, PaymentBarStyle } from './types';
+
+export const INVALID_FORM_TEXT = 'Invalid form. Please correct the errors and try again.';
+export const MANDATORY_FIELDS_MISSING = 'Mandatory fields are missing';
+export const ADDRESS_REFUSED_TEXT = 'We could not use this address. Please check it and try again.';
+
+const ROW: ViewStyle = { alignItems: 'center' };
+
+/** How the toast names a missing field. */
+const FIELD_NAMES: Record<string, string> = {
+  phone: 'Phone',
+  address1: 'Address',
+  city: 'City',
+  lastName: 'Last name',
+  province: 'State',
+  zip: 'Zip code',
+};
+
+type AddressRecord = Record<string, unknown>;
+
+/** The customer's saved addresses as the loaded details carry them (a list, or a connection of nodes). */
+function savedAddresses(): AddressRecord[] {
+  const addresses = (loadedCustomer(useAppStore.getState()) as { addresses?: unknown } | undefined)?.addresses;
+  if (Array.isArray(addresses)) return addresses as AddressRecord[];
+  const edges = (addresses as { edges?: { node?: AddressRecord }[] } | undefined)?.edges;
+  return Array.isArray(edges) ? edges.flatMap((edge) => (edge.node ? [edge.node] : [])) : [];
+}
+
+/** Starts saving the address to the customer's account; its answer is not waited for or shown. */
+function saveAddressInBackground(address: Record<string, unknown>) {
+  try {
+    const saving = readUserSlice(useAppStore.getState())?.createUserAddress?.(address);
+    if (saving instanceof Promise) saving.catch((error: unknown) => console.log('Error saving the address', error));
+  } catch (error) {
+    console.log('Error saving the address', error);
+  }
+}
+
+/** The address form's own check; a check that fails outright counts as an invalid form. */
+async function formIsValid(validate: (() => Promise<boolean>) | undefined): Promise<boolean> {
+  if (!validate) return true;
+  try {
+    return await validate();
+  } catch (error) {
+    console.log('Error validating the address form', error);
+    return false;
+  }
+}
+
+/**
+ * The checkout bar of the address screen: it checks the address form on the
+ * same screen, saves a new address to the customer's account, sends it to the
+ * cart and, once the cart has taken it, opens the next checkout step.
+ */
+export function PaymentBar({ screenId, componentId, instanceId }: BlockProps) {
+  const block = useBlock(screenId, componentId, instanceId);
+  const { options } = useBlockSettings<PaymentBarOptions>(block);
+  const style = (useBlockStyle<PaymentBarStyle>(block) ?? {}) as PaymentBarStyle;
+  const { count, payment, next } = useCheckoutInfo(screenId);
+  const [loading, setLoading] = useState<LoadingState>('init');
+  const lastSaved = useRef<AddressRecord | undefined>(undefined);
+
+  if (count === 0) return null;
+
+  const press = async () => {
+    const address = readAddressSlice(useAppStore.getState());
+    if (!(await formIsValid(address?.validate))) {
+      showToast({ type: 'error', text1: INVALID_FORM_TEXT });
+      return;
+    }
+    const form = address?.getFormData?.() ?? {};
+    const missing = missingAddressFields(form);
+    if (missing.length > 0) {
+      showToast({ type: 'error', text1: MANDATORY_FIELDS_MISSING, text2: missing.map((field) => FIELD_NAMES[field] ?? field).join(', ') });
+      return;
+    }
+    setLoading('loading');
+    const toSave = addressToSave(form, useAppStore.getState().config.data?.store?.countryCode);
+    const known = [address?.selectedAddress, lastSaved.current, ...savedAddresses()];
+    if (isNewAddress(toSave, known)) {
+      lastSaved.current = toSave;
+      saveAddressInBackground(toSave);
+    }
+    const accepted = await useAppStore.getState().cart.updateShippingAddress();
+    setLoading('idle');
+    if (!accepted) {
+      showToast({ type: 'error', text1: ADDRESS_REFUSED_TEXT });
+      return;
+    }
+    useAppStore.getState().route.gotoLink({ kind: 'screen', value: next });
+  };
+
+  return (
+    <Row style={[ROW, style.root as ViewStyle]}>
+      <PriceColumn
+        total={payment?.total}
+        currencyCode={payment?.currencyCode}
+        infoText={options.infoText}
+        style={style.priceDetails}
+      />
+      <PriceButtonGap />
+      <ButtonSlot>
+        <Button
+          text={DEFAULT_BUTTON_TITLE}
+          style={style.checkoutButtonV2 ?? { root: style.checkoutButton?.root, text: style.checkoutButton?.text }}
+          endIcon={options.showCartIconInCheckoutButton ? CART_ICON : undefined}
+          loading={loading === 'loading'}
+          onPress={() => void press()}
+        />
+      </ButtonSlot>
+    </Row>
+  );
+}

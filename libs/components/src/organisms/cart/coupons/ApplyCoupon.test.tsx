@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { useAppStore } from '@/store';
+import type { CartRecord } from '@/types';
+
+import { loadTestConfig } from '@/libs/components/src/atoms/testing/loadTestConfig';
+import { ApplyCoupon } from './ApplyCoupon';
+
+const IDS = { screenId: 'apply-coupon', componentId: 'apply-coupon', instanceId: 'coupons' };
+const SOURCE = {
+  couponInputPlaceholder: 'Enter code',
+  applyCouponCodeButtonText: 'APPLY',
+  availableCouponsHeading: 'Available coupons',
+  noCouponsAvailableMessage: 'No coupons',
+  successToastMessage: 'Applied!',
+  failedToastMessage: 'Could not apply',
+  noCodeApplyText: 'Auto-applied',
+};
+const COUPONS = [
+  { couponCode: 'WELCOME10', heading: '10% off', description: 'First order' },
+  { couponCode: 'STAFF50', heading: 'Staff', hidden: true },
+  { couponCode: '', heading: 'Free shipping' },
+];
+
+const answer = (codes: { code: string; applicable: boolean }[], error?: string) =>
+  ({ discount: { isApplicable: codes.some((c) => c.applicable), error }, discountCodes: codes }) as unknown as CartRecord;
+
+function setUp(apply: jest.Mock, options: Record<string, unknown> = {}) {
+  loadTestConfig({
+    screens: { [IDS.screenId]: { id: IDS.screenId, layout: { kind: 'default', blocks: [{ ...IDS, source: SOURCE, options }] } } },
+  });
+  const goto = jest.fn();
+  act(() =>
+    useAppStore.setState((draft) => {
+      draft.promotions.fetchCartCoupons = async () => COUPONS;
+      draft.cart.applyDiscountCode = apply;
+      draft.cart.data.count = 1;
+      draft.route.goto = goto;
+    }),
+  );
+  return goto;
+}
+
+async function applyTyped(code: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Enter code'), code);
+  await act(async () => fireEvent.press(screen.getAllByText('APPLY')[0]));
+}
+
+beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('ApplyCoupon', () => {
+  it('lists the shop coupons without the hidden one, a coupon without a code showing its own text', async () => {
+    setUp(jest.fn());
+    render(<ApplyCoupon {...IDS} />);
+    await screen.findByText('10% off');
+    expect(screen.getByText('Available coupons')).toBeTruthy();
+    expect(screen.queryByText('Staff')).toBeNull();
+    expect(screen.getByText('Auto-applied')).toBeTruthy();
+  });
+
+  it.each([
+    ['the cart takes the code', answer([{ code: 'WELCOME10', applicable: true }]), 'WELCOME10', { type: 'success', text1: 'Applied!' }],
+    [
+      'only an earlier code is applicable',
+      answer([{ code: 'EARLIER', applicable: true }, { code: 'NOPE10', applicable: false }]),
+      'NOPE10',
+      { type: 'error', text1: 'Could not apply' },
+    ],
+    [
+      'the cart answers an error text',
+      answer([{ code: 'NOPE10', applicable: false }], '<b>NOPE10-APPONLY</b> is not valid'),
+      'NOPE10',
+      { type: 'error', text1: 'NOPE10 is not valid' },
+    ],
+    ['the cart does not answer', undefined, ' x ', { type: 'error', text1: 'Could not apply' }],
+  ])('goes to the cart and reports when %s', async (_case, result, code, toast) => {
+    const apply = jest.fn(async () => result);
+    const goto = setUp(apply);
+    render(<ApplyCoupon {...IDS} />);
+    await screen.findByText('10% off');
+    await applyTyped(code);
+    expect(apply).toHaveBeenCalledWith(code);
+    expect(goto).toHaveBeenCalledWith('cart');
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining(toast));
+  });
+
+  it('shows the no-coupons text when reward coupons are on but no module answers them', async () => {
+    setUp(jest.fn(), { enableRewardsCoupons: true });
+    act(() =>
+      useAppStore.setState((draft) => {
+        draft.promotions.fetchCartCoupons = async () => [];
+      }),
+    );
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<ApplyCoupon {...IDS} />);
+    expect(await screen.findByText('No coupons')).toBeTruthy();
+  });
+});

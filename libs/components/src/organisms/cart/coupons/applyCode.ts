@@ -1,0 +1,35 @@
+import { useAppStore } from '@/store';
+
+import { showToast } from '@/libs/components/src/atoms/toast';
+import { cleanCouponMessage } from './couponTexts';
+import { couponErrorOf, isCouponApplied } from './couponRules';
+
+export interface ApplyTexts {
+  successToastMessage?: string;
+  failedToastMessage?: string;
+}
+
+/**
+ * Applies a code as given (no trimming, no change of case), opens the cart and
+ * reports the outcome. From the code field the cart's error text is cleaned
+ * up first; from a coupon card it is shown as it came.
+ */
+export async function applyCouponCode(code: string, texts: ApplyTexts, from: 'field' | 'card'): Promise<boolean> {
+  const state = useAppStore.getState();
+  let answer;
+  try {
+    answer = await state.cart.applyDiscountCode(code);
+  } catch (error) {
+    console.log('Error applying the coupon', error);
+  }
+  const applied = isCouponApplied(answer, code);
+  useAppStore.getState().route.goto('cart');
+  if (applied) {
+    showToast({ type: 'success', text1: texts.successToastMessage ?? '' });
+  } else {
+    const error = couponErrorOf(answer);
+    const text = error ? (from === 'field' ? cleanCouponMessage(code, error) : error) : texts.failedToastMessage;
+    showToast({ type: 'error', text1: text ?? '' });
+  }
+  return applied;
+}

@@ -1,0 +1,140 @@
+/** What the coupon blocks decide from the cart and the coupon list. */
+import type { CartCoupon } from '@/store';
+import type { CartDiscount, CartLineItem, CartRecord } from '@/types';
+
+import { amountOf, toCents } from '../shared';
+
+/** The cart's current coupon as the blocks read it; the backend may add an error text. */
+export interface CartCouponState {
+  code?: string;
+  isApplicable: boolean;
+  error?: string;
+}
+
+type CouponAnswer = Pick<CartRecord, 'discount' | 'discountCodes'> | undefined;
+
+/** The error text the answer's coupon carries, when it is not blank. */
+export function couponErrorOf(answer: CouponAnswer): string | undefined {
+  const error = (answer?.discount as CartCouponState | undefined)?.error;
+  return typeof error === 'string' && error.trim() !== '' ? error : undefined;
+}
+
+const sameCode = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+
+/**
+ * An apply worked only when the cart answered, its coupon has no error text and
+ * the cart lists the code that was applied as applicable (an earlier
+ * applicable code beside it does not count).
+ */
+export function isCouponApplied(answer: CouponAnswer, code: string): boolean {
+  if (!answer || couponErrorOf(answer)) return false;
+  return (answer.discountCodes ?? []).some((entry) => entry.applicable && sameCode(entry.code, code));
+}
+
+/**
+ * Whether the cart refused a code typed into the field: no answer, an error text,
+ * no applicable coupon after it, or the coupon applied before (`before`) still
+ * standing in place of another code.
+ */
+export function isCodeRefused(answer: CouponAnswer, code: string, before: string | undefined): boolean {
+  if (!answer || couponErrorOf(answer)) return true;
+  const after = answer.discount;
+  if (!after?.isApplicable || !after.code) return true;
+  return before !== undefined && sameCode(after.code, before) && !sameCode(code, before);
+}
+
+/** The codes the cart keeps when one is removed: its other applicable codes. */
+export function codesKeptWithout(codes: CartRecord['discountCodes'] | undefined, removed: string): string[] {
+  return (codes ?? []).filter((entry) => entry.applicable && entry.code && !sameCode(entry.code, removed)).map((entry) => entry.code);
+}
+
+/** The shop's coupons the coupon screens list: hidden ones never show. */
+export function listedCoupons(coupons: readonly CartCoupon[] | undefined): CartCoupon[] {
+  return (coupons ?? []).filter((coupon) => !coupon.hidden);
+}
+
+/** A coupon's code, when it has one. */
+export function couponCodeOf(coupon: CartCoupon): string | undefined {
+  const code = coupon.couponCode;
+  return typeof code === 'string' && code !== '' ? code : undefined;
+}
+
+/** Whether the cart shows a coupon of the shopper's: an applicable code the app did not apply by itself. */
+export function shownCouponCode(discount: CartCouponState | undefined, autoCodes: readonly string[]): string | undefined {
+  if (!discount?.code || !discount.isApplicable) return undefined;
+  return autoCodes.includes(discount.code.toLowerCase()) ? undefined : discount.code;
+}
+
+/**
+ * What a coupon itself takes off: its applicable entries among the cart's
+ * discounts, whether on the lines or on the order. Automatic discounts, such as a
+ * free gift's, are not the coupon's.
+ */
+export function couponSaving(discounts: readonly CartDiscount[] | undefined, code: string): number {
+  const own = (discounts ?? []).filter(
+    (entry) => entry.applicationType === 'COUPON' && entry.couponApplicable && !!entry.couponCode && sameCode(entry.couponCode, code),
+  );
+  return toCents(own.reduce((sum, entry) => sum + amountOf(entry.discountedAmount?.amount), 0));
+}
+
+/** What the cart's prices save: (compare-at price, else price, − price after discount) × quantity; a line without a discounted price saves nothing. */
+export function totalSavings(lines: readonly CartLineItem[] | undefined): number {
+  return toCents(
+    (lines ?? []).reduce((sum, line) => {
+      if (!line.priceAfterDiscount) return sum;
+      const before = line.originalPrice ? amountOf(line.originalPrice) : amountOf(line.price);
+      return sum + (before - amountOf(line.priceAfterDiscount)) * line.quantity;
+    }, 0),
+  );
+}
+
+/** What the applicable coupons saved in all, in the first discount's currency. */
+export function couponDiscountTotal(discounts: readonly CartDiscount[] | undefined) {
+  const list = discounts ?? [];
+  const amount = toCents(list.filter((entry) => entry.couponApplicable).reduce((sum, entry) => sum + amountOf(entry.discountedAmount?.amount), 0));
+  return { amount, currencyCode: list[0]?.discountedAmount?.currencyCode };
+}
+
+/** Splits a text at its first "{{discountAmount}}": the piece before and the piece after, up to a further placeholder. */
+export function splitAtAmount(text: string): { before: string; after: string; hasPlaceholder: boolean } {
+  const parts = text.split('{{discountAmount}}');
+  if (parts.length === 1) return { before: text, after: '', hasPlaceholder: false };
+  return { before: parts[0], after: parts[1], hasPlaceholder: true };
+}
+
+/** One applied coupon as the multi-coupon screen shows it: entries of one code and applicability summed. */
+export interface AppliedCouponGroup {
+  couponCode?: string;
+  couponApplicable?: boolean;
+  title?: string;
+  discountedAmount: { amount: string; currencyCode?: string };
+}
+
+/** The cart's discounts grouped by code and applicability, in the order of their first entry; automatic ones form one group. */
+export function appliedCouponGroups(discounts: readonly CartDiscount[] | undefined): AppliedCouponGroup[] {
+  const groups = new Map<string, AppliedCouponGroup & { sum: number }>();
+  for (const entry of discounts ?? []) {
+    const key = `${entry.couponCode ?? ''}\u0000${String(entry.couponApplicable)}`;
+    const group = groups.get(key);
+    const amount = amountOf(entry.discountedAmount?.amount);
+    if (group) group.sum += amount;
+    else
+      groups.set(key, {
+        couponCode: entry.couponCode,
+        couponApplicable: entry.couponApplicable,
+        title: entry.title,
+        discountedAmount: { amount: '', currencyCode: entry.discountedAmount?.currencyCode },
+        sum: amount,
+      });
+  }
+  return [...groups.values()].map(({ sum, ...group }) => ({ ...group, discountedAmount: { ...group.discountedAmount, amount: String(toCents(sum)) } }));
+}
+
+/** "1 coupon applied", "2 coupons applied". */
+export const appliedCountText = (count: number) => `${count}${count > 1 ? ' coupons applied' : ' coupon applied'}`;
+
+/** Whether the cart lists the code, exactly as typed, as applicable (true), not applicable (false), or not at all. */
+export function codeStanding(answer: CouponAnswer, code: string): boolean | undefined {
+  const entry = (answer?.discountCodes ?? []).find((item) => item.code === code);
+  return entry ? entry.applicable : undefined;
+}

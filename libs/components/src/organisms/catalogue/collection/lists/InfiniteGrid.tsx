@@ -1,0 +1,73 @@
+import { useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SEARCH_COLLECTION_ID } from '@/store';
+import { recordAt } from '@/types/records';
+
+import type { LayoutRecord } from '@/libs/components/src/atoms/layout';
+import { GenericProductCard } from '@/libs/components/src/organisms/productCard/card/entry';
+import { halfWidth, itemGapOf, withRootWidth } from '../collectionRules';
+import type { CollectionComponentProps } from '../types';
+import { EmptyResults } from './EmptyResults';
+import { useRowWindow } from './useRowWindow';
+
+/**
+ * The endless two-column grid: asks for the next page half a screen before its
+ * end while the last page said there is one; an empty collection shows the
+ * empty state, the empty search results an empty grid.
+ *
+ * It stands inside the screen's list and draws only the rows within about four
+ * screen lengths of what is visible (six cards at first, at most six more a
+ * frame), so a page arriving costs the same however many came before it.
+ */
+export function InfiniteGrid({
+  products,
+  productStyle,
+  contentWidth,
+  listStyle,
+  productOptions,
+  productLayout,
+  productSource,
+  hasNextPage,
+  fetchMore,
+  collectionId,
+}: CollectionComponentProps) {
+  const gap = itemGapOf(listStyle);
+  const cardStyle = useMemo(() => withRootWidth(productStyle, halfWidth(contentWidth, gap)), [productStyle, contentWidth, gap]);
+  const rowStyle = useMemo(() => [styles.row, { width: contentWidth }], [contentWidth]);
+
+  const onEndReached = useCallback(() => {
+    if (hasNextPage) void fetchMore(collectionId);
+  }, [hasNextPage, fetchMore, collectionId]);
+  const box = useRef<View>(null);
+  const rowCount = Math.ceil(products.length / 2);
+  const { first, last, spaceBefore, spaceAfter, onRowLayout } = useRowWindow(rowCount, box, onEndReached);
+
+  if (products.length === 0 && collectionId !== SEARCH_COLLECTION_ID) {
+    return <EmptyResults style={recordAt(listStyle, 'empty') as LayoutRecord | undefined} />;
+  }
+  const card = (handle: string | undefined) =>
+    handle === undefined ? null : (
+      <GenericProductCard key={handle} handle={handle} style={cardStyle} options={productOptions} layout={productLayout} source={productSource} />
+    );
+  const rows = [];
+  for (let row = first; row <= last; row++) {
+    rows.push(
+      <View key={products[row * 2]} style={rowStyle} onLayout={onRowLayout}>
+        {card(products[row * 2])}
+        {card(products[row * 2 + 1])}
+      </View>,
+    );
+  }
+  return (
+    <View ref={box} testID="infinite-product-grid">
+      <View style={{ height: spaceBefore }} />
+      {rows}
+      <View style={{ height: spaceAfter }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'center' },
+});

@@ -1,0 +1,115 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { storage, useAppStore } from '@/store';
+
+import { loadTestConfig } from '@/libs/components/src/atoms/testing/loadTestConfig';
+import { InfiniteGrid } from './InfiniteGrid';
+import { stripCardWidth } from './List';
+import { ProductCardBlock } from './ProductCardBlock';
+import { ProductRecommendations } from './ProductRecommendations';
+import { RecentlyViewedProducts } from './RecentlyViewedProducts';
+
+jest.mock('@/libs/components/src/organisms/productCard/card/entry', () => {
+  const { Text: PlatformText } = require('react-native');
+  return { GenericProductCard: ({ handle }: { handle: string }) => <PlatformText>{`card:${handle}`}</PlatformText> };
+});
+
+const gridProps = (products: string[], collectionId: string) => ({
+  products,
+  productStyle: {},
+  contentWidth: 358,
+  productOptions: {},
+  productSource: {},
+  fetchMore: jest.fn(),
+  collectionId,
+  searchQuery: '',
+});
+
+describe('strip cards and the endless grid', () => {
+  it.each([
+    [{}, 358, 175],
+    [{}, 359, 175.5],
+    [{ root: { width: 150 } }, 358, 150],
+  ])('card style %j in %d wide content is %d wide', (style, width, expected) => {
+    expect(stripCardWidth(style, width, 8)).toBe(expected);
+  });
+
+  it('an empty collection shows the empty state; the empty search results an empty grid', () => {
+    render(<InfiniteGrid {...gridProps([], 'gid://shopify/Collection/1')} />);
+    expect(screen.getByText('No results found')).toBeTruthy();
+    expect(screen.getByText('No products match your filters. Please adjust and try again.')).toBeTruthy();
+    screen.rerender(<InfiniteGrid {...gridProps([], 'search_collection')} />);
+    expect(screen.queryByText('No results found')).toBeNull();
+    expect(screen.getByTestId('infinite-product-grid')).toBeTruthy();
+  });
+});
+
+const ids = { screenId: 'products', instanceId: 'r1', productHandle: 'oxford' };
+
+function setUp(componentId: string, block: Record<string, unknown>, state: (draft: never) => void) {
+  loadTestConfig({ screens: { products: { layout: { blocks: [{ componentId, instanceId: 'r1', ...block }] } } } });
+  act(() =>
+    useAppStore.setState((draft) => {
+      draft.device.dimensions = { width: 390, height: 844, screenHeight: 844 };
+      draft.products.getByHandle = jest.fn(async () => undefined) as never;
+      draft.products.items.oxford = { status: 'idle', data: { id: 'gid://shopify/Product/1', handle: 'oxford' } } as never;
+      state(draft as never);
+    }),
+  );
+}
+
+describe('recommendations and recently viewed', () => {
+  it.each([
+    ['grid', 'product-grid'],
+    [undefined, 'product-strip'],
+  ])('kind %s draws a %s once the recommendations arrive', async (kind, testID) => {
+    setUp('product-recommendations', { options: { kind }, source: { title: 'You may also like' } }, (draft: { products: { getRecommendations: unknown } }) => {
+      draft.products.getRecommendations = jest.fn(async () => ['linen', 'denim']);
+    });
+    render(<ProductRecommendations {...ids} componentId="product-recommendations" />);
+    await act(async () => undefined);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.getByText('card:linen')).toBeTruthy();
+  });
+
+  it.each([
+    [['oxford', 'linen', 'denim'], ['linen', 'denim']],
+    [['oxford', 'linen'], []],
+  ])('viewed %j: the strip shows %j', (viewed, shown) => {
+    setUp('recently-viewed-products', {}, (draft: { products: { getRecentlyViewedProducts: unknown; updateRecentlyViewed: unknown; items: Record<string, unknown> } }) => {
+      draft.products.updateRecentlyViewed = jest.fn();
+      draft.products.getRecentlyViewedProducts = () => viewed.map((handle) => ({ handle, id: handle }));
+      for (const handle of viewed) draft.products.items[handle] = { status: 'idle', data: { handle } };
+    });
+    render(<RecentlyViewedProducts {...ids} componentId="recently-viewed-products" />);
+    expect(screen.queryAllByText(/^card:/).map((node) => String(node.props.children).slice(5))).toEqual(shown);
+  });
+
+  it('records a product whose record loads after the block shows', () => {
+    storage.delete('recently-viewed-v2');
+    setUp('recently-viewed-products', {}, (draft: { products: { items: Record<string, unknown> } }) => {
+      draft.products.items.oxford = { status: 'loading' };
+    });
+    render(<RecentlyViewedProducts {...ids} componentId="recently-viewed-products" />);
+    expect(storage.getJSON('recently-viewed-v2')).toBeUndefined();
+    act(() =>
+      useAppStore.setState((draft) => {
+        draft.products.items.oxford = { status: 'idle', data: { id: 'gid://shopify/Product/1', handle: 'oxford' } } as never;
+      }),
+    );
+    expect(storage.getJSON('recently-viewed-v2')).toMatchObject({ products: [{ handle: 'oxford', id: 'gid://shopify/Product/1' }] });
+  });
+});
+
+describe('a single product card', () => {
+  const layout = { kind: 'column', key: 'root', children: ['title'] };
+  it.each([
+    ['with its card style and layout', { productCardV2: {}, productV2: {} }, layout, true],
+    ['without the card style', { productV2: {} }, layout, false],
+    ['without a layout', { productCardV2: {} }, undefined, false],
+  ])('%s', (_case, style, given, shown) => {
+    setUp('product-card', { style, layout: given, source: { heading: 'Pick of the week', productHandle: 'oxford' } }, () => undefined);
+    render(<ProductCardBlock screenId="products" componentId="product-card" instanceId="r1" />);
+    expect(screen.queryByText('Pick of the week') !== null).toBe(shown);
+  });
+});

@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { useAppStore } from '@/store';
+
+import { loadTestConfig } from '@/libs/components/src/atoms/testing/loadTestConfig';
+import { AnnouncementCarousel } from './AnnouncementCarousel';
+import { settlePosition } from './announcementItems';
+import { AnnouncementTicker } from './AnnouncementTicker';
+import { getLoopLength, tickerCycle } from './tickerLoop';
+
+const ids = { screenId: 'home', componentId: 'announcements', instanceId: 'a' };
+
+function configure(block: Record<string, unknown>) {
+  loadTestConfig({ screens: { home: { layout: { blocks: [{ componentId: ids.componentId, instanceId: ids.instanceId, ...block }] } } } });
+}
+
+const items = (...texts: string[]) => texts.map((text) => ({ text, link: { kind: 'collection', value: text } }));
+
+describe('announcement ticker loop', () => {
+  it.each([
+    ['a copy narrower than the window', 150, 400, 5],
+    ['a copy as wide as the window', 400, 400, 4],
+    ['a copy wider than the window', 500, 400, 4],
+    ['a copy not measured yet', 0, 400, 2],
+  ])('draws enough copies for %s', (_case, copy, window, copies) => {
+    expect(getLoopLength(copy, window)).toBe(copies);
+  });
+
+  it('moves one copy width per cycle at the configured speed and direction', () => {
+    expect(tickerCycle(150, 65, false)).toEqual({ from: 0, to: -150, duration: (150 / 65) * 1000 });
+    expect(Math.round(tickerCycle(150, 65, false).duration)).toBe(2308);
+    expect(tickerCycle(150, 130, true)).toEqual({ from: -150, to: 0, duration: (150 / 130) * 1000 });
+  });
+
+  it('lets readers meet each announcement once, as a link only when it has one', () => {
+    configure({ source: { items: [...items('One'), { text: 'Plain' }] } });
+    render(<AnnouncementTicker {...ids} />);
+    expect(screen.getAllByRole('link')).toHaveLength(1);
+    expect(screen.getAllByText('One')).toHaveLength(1);
+    expect(screen.getAllByText('One', { includeHiddenElements: true }).length).toBeGreaterThan(1);
+  });
+
+  it('repeats the visible items as many times as the measured width asks, without hidden ones', () => {
+    configure({ source: { items: [...items('One', 'Two'), { text: 'Gone', hidden: true }] } });
+    act(() => useAppStore.setState((state) => void (state.device.dimensions = { ...state.device.dimensions, width: 400 })));
+    render(<AnnouncementTicker {...ids} />);
+    // Before measurement: two copies, standing still.
+    expect(screen.getAllByTestId('announcement-ticker-item', { includeHiddenElements: true })).toHaveLength(4);
+    expect(screen.queryByText('Gone')).toBeNull();
+
+    const measure = screen.getByTestId('announcement-ticker-measure', { includeHiddenElements: true });
+    const onLayouts = measure.children.map((child) => (child as unknown as { props: { onLayout: (event: object) => void } }).props.onLayout);
+    expect(onLayouts).toHaveLength(2);
+    act(() => onLayouts.forEach((onLayout) => onLayout({ nativeEvent: { layout: { width: 75, height: 20 } } })));
+    // One copy is 150 wide on a window 400 wide: five copies of two items.
+    expect(screen.getAllByTestId('announcement-ticker-item', { includeHiddenElements: true })).toHaveLength(10);
+    expect(screen.queryByTestId('announcement-ticker-measure')).toBeNull();
+  });
+});
+
+describe('announcement carousel', () => {
+  it.each([
+    ['a page of the first copy', 2 * 300, { position: 5, jump: true }],
+    ['a page of the last copy', 6 * 300, { position: 3, jump: true }],
+    ['a page of the middle copy', 4 * 300 + 40, { position: 4, jump: false }],
+  ])('re-centres %s into the middle copy', (_case, x, settled) => {
+    expect(settlePosition(x, 300, 3)).toEqual(settled);
+  });
+
+  it('holds three copies, starts on the middle one and jumps back there after a swipe past its start', () => {
+    jest.useFakeTimers();
+    try {
+      configure({ source: { items: [...items('A', 'B'), { text: 'Hidden', hidden: true }, ...items('C')] } });
+      const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+      render(<AnnouncementCarousel {...ids} index={0} />);
+      const list = screen.UNSAFE_getByType(FlatList);
+      expect(list.props.data).toHaveLength(9);
+      expect(list.props.initialScrollIndex).toBe(3);
+      expect(list.props.scrollEnabled).toBe(true);
+
+      const width = useAppStore.getState().device.dimensions.width;
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 2 * width } } });
+      act(() => jest.advanceTimersByTime(100));
+      expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 5, animated: false });
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    }
+  });
+
+  it('cannot be swiped with one announcement and draws nothing without any', () => {
+    configure({ source: { items: items('Only') } });
+    const { unmount } = render(<AnnouncementCarousel {...ids} />);
+    expect(screen.UNSAFE_getByType(FlatList).props.scrollEnabled).toBe(false);
+    unmount();
+    configure({ source: { items: [{ text: 'Hidden', hidden: true }] } });
+    render(<AnnouncementCarousel {...ids} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});

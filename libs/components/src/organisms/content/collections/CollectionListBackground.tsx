@@ -1,0 +1,68 @@
+import { Pressable, View } from 'react-native';
+
+import { useAppStore, useBlock, useBlockStyle, useDeviceDimensions, type BlockProps } from '@/store';
+import { asRecord, type StyleRecord } from '@/types/records';
+
+import { Column } from '@/libs/components/src/atoms/Column';
+import { ScaledImageBackground } from '@/libs/components/src/atoms/image';
+import { Section } from '@/libs/components/src/atoms/Section';
+import { Text } from '@/libs/components/src/atoms/Text';
+import { viewStyle } from '../shared';
+
+interface BackgroundItem {
+  collectionId?: string;
+  collectionName?: string;
+  collectionCaption?: string;
+  image?: string;
+}
+
+/** The side of a square tile: the root's width (else the device's) less its side paddings (32 when not set). */
+export function backgroundTileSide(root: StyleRecord | undefined, deviceWidth: number): number {
+  const width = typeof root?.width === 'number' ? root.width : Number(root?.width) || deviceWidth;
+  const padding = typeof root?.paddingHorizontal === 'number' && root.paddingHorizontal !== 0 ? 2 * root.paddingHorizontal : 32;
+  return width - padding;
+}
+
+/**
+ * The "collection-list-background" block: one column of square collection
+ * pictures with the name and caption laid over each; a press opens the
+ * "collections" screen for the collection.
+ */
+export function CollectionListBackground({ screenId, componentId, instanceId }: BlockProps) {
+  const block = useBlock(screenId, componentId, instanceId);
+  const style = useBlockStyle<StyleRecord>(block);
+  const { width } = useDeviceDimensions();
+  const gotoLink = useAppStore((state) => state.route.gotoLink);
+  const source = asRecord(block.source) ?? {};
+  const items = (Array.isArray(source.items) ? source.items : []) as BackgroundItem[];
+  const root = asRecord(style?.root);
+  const side = backgroundTileSide(root, width);
+  const item = asRecord(style?.item);
+  const name = asRecord(item?.collectionName);
+  const tile = { width: side, height: side };
+
+  return (
+    <Section style={root} heading={{ text: source.heading as string | undefined, style: asRecord(style?.heading) }}>
+      {items.map((collection) => (
+        <Pressable
+          key={collection.collectionName}
+          testID="collection-background-item"
+          onPress={() =>
+            gotoLink({ kind: 'screen', value: 'collections', params: { collectionId: collection.collectionId } })
+          }
+        >
+          <Column style={[tile, { justifyContent: 'center', alignItems: 'center', marginBottom: 16 }]}>
+            <ScaledImageBackground uri={collection.image} width={side} style={asRecord(item?.image)}>
+              <View style={[tile, { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }]}>
+                <View style={viewStyle(name?.root)}>
+                  <Text style={asRecord(name?.text)}>{collection.collectionName}</Text>
+                  <Text style={asRecord(name?.caption)}>{collection.collectionCaption}</Text>
+                </View>
+              </View>
+            </ScaledImageBackground>
+          </Column>
+        </Pressable>
+      ))}
+    </Section>
+  );
+}

@@ -1,0 +1,54 @@
+import { render, screen } from '@testing-library/react-native';
+import { Image as PlatformImage } from 'react-native';
+
+import { Carousel } from '@/libs/components/src/atoms/carousel';
+import { loadTestConfig } from '@/libs/components/src/atoms/testing/loadTestConfig';
+import { PromoCarousel } from './PromoCarousel';
+
+// A plain stand-in for the pager: it draws every page and keeps its properties for the checks.
+jest.mock('react-native-reanimated-carousel', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Pager = React.forwardRef(function Pager(props: Record<string, any>, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({ next: jest.fn(), prev: jest.fn(), scrollTo: jest.fn(), getCurrentIndex: jest.fn() }));
+    return React.createElement(View, null, props.data.map((item: unknown, index: number) => React.createElement(View, { key: index }, props.renderItem({ item, index }))));
+  });
+  return { __esModule: true, default: Pager };
+});
+
+const ids = { screenId: 'home', componentId: 'promo-carousel', instanceId: 'a' };
+const slide = (name: string, hidden?: boolean) => ({ src: `https://cdn.test/${name}.png`, meta: { width: 2, height: 1 }, hidden });
+
+function configure(block: Record<string, unknown>) {
+  loadTestConfig({ screens: { home: { layout: { blocks: [{ ...ids, ...block }] } } } });
+}
+
+beforeEach(() => {
+  jest.spyOn(PlatformImage, 'getSizeWithHeaders').mockReturnValue(new Promise(() => undefined) as never);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('PromoCarousel', () => {
+  it('hands the visible slides on and plays only while the block is the active one', () => {
+    configure({ source: { heading: 'New in', subHeading: 'This week', items: [slide('a'), slide('b', true), slide('c')] }, options: { autoPlay: true, hideIndicator: true } });
+    render(<PromoCarousel {...ids} index={0} />);
+    const carousel = screen.UNSAFE_getByType(Carousel).props;
+    expect(carousel.data.items.map((item: { src: string }) => item.src)).toEqual(['https://cdn.test/a.png', 'https://cdn.test/c.png']);
+    // Never reported by the screen's list: not in view, so it does not play.
+    expect(carousel.autoPlay).toBe(false);
+    expect(carousel.showIndicator).toBe(false);
+    expect(screen.getByText(' This week')).toBeTruthy();
+  });
+
+  it('gives a heading aligned to the end a right margin inside a root without side paddings', () => {
+    configure({ source: { heading: 'New in', items: [slide('a')] }, style: { root: { paddingLeft: 0, paddingRight: 0 }, heading: { alignSelf: 'flex-end' } } });
+    render(<PromoCarousel {...ids} />);
+    expect(screen.getByText('New in')).toHaveStyle({ marginRight: 16 });
+  });
+
+  it('draws nothing when every slide is hidden', () => {
+    configure({ source: { items: [slide('a', true)] } });
+    render(<PromoCarousel {...ids} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});

@@ -1,0 +1,86 @@
+import { useContext, useMemo } from 'react';
+import type { ViewStyle } from 'react-native';
+
+import {
+  applyMargin,
+  getContentWidth,
+  ScreenContext,
+  useAppStore,
+  useBlock,
+  useBlockLocation,
+  useBlockSettings,
+  useBlockStyle,
+  useDeviceDimensions,
+  type BlockProps,
+} from '@/store';
+import type { LinkTarget } from '@/types';
+import { asRecord, type StyleRecord } from '@/types/records';
+
+import { Box, type BoxBackground } from '@/libs/components/src/atoms/Box';
+import { Carousel, type CarouselSettings, type CarouselSlide, type CarouselStyle } from '@/libs/components/src/atoms/carousel';
+import type { VideoOptions } from '@/libs/components/src/atoms/video';
+import { Text } from '@/libs/components/src/atoms/Text';
+import { nonEmptyText } from '../shared';
+
+interface PromoOptions {
+  roundness?: number;
+  autoPlay?: boolean;
+  autoPlayInterval?: number;
+  hideIndicator?: boolean;
+  carousel?: CarouselSettings;
+  video?: VideoOptions;
+}
+interface PromoSource {
+  heading?: string;
+  subHeading?: string;
+  items?: (CarouselSlide & { hidden?: boolean; link?: LinkTarget })[];
+}
+
+const ROOT_BASE: ViewStyle = { justifyContent: 'center', alignItems: 'center', flex: 1, alignSelf: 'stretch' };
+
+/**
+ * The "promo-carousel" block: an optional heading and sub-heading over the
+ * media carousel of promotional slides; autoplay runs only while the block is
+ * the screen's active block.
+ */
+export function PromoCarousel({ screenId, componentId, instanceId, index }: BlockProps) {
+  const block = useBlock(screenId, componentId, instanceId);
+  const { options, source } = useBlockSettings<PromoOptions, PromoSource>(block);
+  const style = useBlockStyle<StyleRecord>(block);
+  const { width } = useDeviceDimensions();
+  const renderId = useContext(ScreenContext)?.value.renderId ?? '';
+  const location = useBlockLocation({ screenRenderId: renderId, componentId, instanceId, index });
+  const gotoLink = useAppStore((state) => state.route.gotoLink);
+
+  const items = useMemo(() => (Array.isArray(source.items) ? source.items.filter((item) => item.hidden !== true) : []), [source.items]);
+  if (items.length === 0) return null;
+
+  const root = asRecord(style?.root);
+  const heading = asRecord(style?.heading);
+  const contentWidth = getContentWidth(width, root);
+  const carouselStyle = { ...((asRecord(style?.carousel) ?? style ?? {}) as CarouselStyle), width: contentWidth, root: {} };
+  const headingText = nonEmptyText(source.heading);
+
+  return (
+    <Box style={[ROOT_BASE, root as ViewStyle]} background={block.background as BoxBackground | undefined}>
+      {headingText ? (
+        <Text style={[applyMargin(true, root, heading?.alignSelf as string | undefined), heading ?? {}]}>{headingText}</Text>
+      ) : null}
+      {nonEmptyText(source.subHeading) ? <Text style={asRecord(style?.subHeading)}>{` ${source.subHeading}`}</Text> : null}
+      <Carousel
+        roundness={options.roundness || 0}
+        data={{ items }}
+        autoPlay={location === 'active' && options.autoPlay === true}
+        autoPlayInterval={options.autoPlayInterval}
+        style={carouselStyle}
+        settings={options.carousel}
+        videoOptions={options.video}
+        showIndicator={options.hideIndicator !== true}
+        onPress={(slide) => {
+          const link = (slide as { link?: LinkTarget }).link;
+          if (link) gotoLink(link);
+        }}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,115 @@
+import { View, type ViewStyle } from 'react-native';
+
+import { getContentWidth, useBlock, useBlockSettings, useBlockStyle, useDeviceDimensions, type BlockProps } from '@/store';
+import { asRecord, recordAt, numberAt } from '@/types/records';
+
+import { VerticalList, type VerticalListStyle } from '@/libs/components/src/atoms/VerticalList/VerticalList';
+import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
+import { DirectNavigation } from './DirectNavigation';
+import { SubNavigation } from './SubNavigation';
+import type { NavigationItem, NavigationStyle, TextRowStyle } from './types';
+
+export type NavigationBlockProps = Pick<BlockProps, 'screenId' | 'componentId' | 'instanceId'>;
+
+const view = (style: unknown) => resolveStyleColors<ViewStyle>(style as ViewStyle);
+const itemsOf = (value: unknown): NavigationItem[] => (Array.isArray(value) ? (value as NavigationItem[]) : []);
+const visible = <T extends { hidden?: boolean }>(items: readonly T[]) => items.filter((item) => item && item.hidden !== true);
+
+/** Columns of the grid: the configured count, 3 when it is missing or 0. */
+export const gridColumns = (itemsPerRow: unknown) => (typeof itemsPerRow === 'number' && itemsPerRow > 0 ? itemsPerRow : 3);
+
+/** A flat set of links as rows or tiles, in a list or a grid. */
+export function SingleLevelNavigation({ screenId, componentId, instanceId }: NavigationBlockProps) {
+  const block = useBlock(screenId, componentId, instanceId);
+  const settings = useBlockSettings(block);
+  const style = asRecord(useBlockStyle(block)) ?? {};
+  const { width } = useDeviceDimensions();
+  const source = asRecord(settings.source) ?? {};
+  const items = visible(itemsOf(source.items));
+  if (items.length === 0) return null;
+  const contentWidth = getContentWidth(width, recordAt(style, 'root'));
+  const withImage = !!source.withImage;
+  const navigation = style.navigation as NavigationStyle | undefined;
+
+  if (asRecord(settings.options)?.mode !== 'grid') {
+    return (
+      <View style={view(style.root)}>
+        {items.map((item, index) => (
+          <DirectNavigation key={`${item.title}#${index}`} item={item} imgWidth={contentWidth} withImage={withImage} style={navigation} />
+        ))}
+      </View>
+    );
+  }
+  const grid = recordAt(style, 'grid') ?? {};
+  const separator = recordAt(style, 'list', 'separator', 'root') ?? {};
+  return (
+    <View style={view(grid.root ?? style.root)}>
+      <VerticalList
+        data={items}
+        numColumns={gridColumns(source.itemsPerRow)}
+        style={grid.list as VerticalListStyle | undefined}
+        ColumnSeparator={() => <View style={view(separator)} />}
+        renderItem={({ item }) => (
+          <DirectNavigation
+            item={item}
+            imgWidth={contentWidth}
+            withImage={withImage}
+            style={(grid.navigation as NavigationStyle | undefined) ?? navigation}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+/** The closed-row look over the row wrapper: direct links look like closed rows. */
+export function closedRowStyle(text: TextRowStyle | undefined): TextRowStyle {
+  return { root: text?.root, ...text?.inactive };
+}
+
+/** Rows or tiles that either follow a link or open in place to show sub-links. */
+export function TwoLevelNavigation({ screenId, componentId, instanceId }: NavigationBlockProps) {
+  const block = useBlock(screenId, componentId, instanceId);
+  const settings = useBlockSettings(block);
+  const style = asRecord(useBlockStyle(block)) ?? {};
+  const { width } = useDeviceDimensions();
+  const ownSource = asRecord(block.source) ?? {};
+  const options = asRecord(settings.options) ?? {};
+  const root = recordAt(style, 'root') ?? {};
+  const tileWidth = width - (numberAt(root, 'paddingLeft') ?? 0) - (numberAt(root, 'paddingRight') ?? 0);
+  const withImage = !!ownSource.withImage;
+  const navigation = (asRecord(style.navigation) ?? {}) as NavigationStyle;
+  const entries = visible(
+    itemsOf(ownSource.items).map((item) =>
+      item?.directLink ? item : { ...item, subNavigations: visible(item?.subNavigations ?? []) },
+    ),
+  );
+  const endIcon = asRecord(settings.source)?.endIcon;
+  return (
+    <View style={view(style.root)}>
+      {entries.map((item, index) =>
+        item.directLink ? (
+          <DirectNavigation
+            key={`${item.title}#${index}`}
+            item={item}
+            withImage={withImage}
+            imgWidth={tileWidth}
+            icon={typeof options.icon === 'string' ? options.icon : undefined}
+            style={{ ...navigation, textNavigation: closedRowStyle(navigation.textNavigation) }}
+          />
+        ) : (
+          <SubNavigation
+            key={`${item.title}#${index}`}
+            item={item}
+            style={navigation}
+            withImage={withImage}
+            imgWidth={tileWidth}
+            iconWhenExpanded={typeof options.iconWhenExpanded === 'string' ? options.iconWhenExpanded : undefined}
+            iconWhenCollapsed={typeof options.iconWhenCollapsed === 'string' ? options.iconWhenCollapsed : undefined}
+            endIcon={typeof endIcon === 'string' ? endIcon : undefined}
+          />
+        ),
+      )}
+    </View>
+  );
+}

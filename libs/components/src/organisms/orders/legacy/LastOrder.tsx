@@ -1,0 +1,83 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppStore, useBlock, useDeviceDimensions, useGlobalSettings, useLink, type BlockProps, type LinkControls, type OrderSummary } from '@/store';
+import type { EntityState } from '@/types';
+
+import { Button } from '@/libs/components/src/atoms/Button';
+import { ScaledImage } from '@/libs/components/src/atoms/image';
+import { Section } from '@/libs/components/src/atoms/Section';
+import { Text } from '@/libs/components/src/atoms/Text';
+import { LEGACY_CARD_STYLE } from './legacyLooks';
+
+/** Opens the order's page on the outside tracking service in the app's web view. */
+export function openClickPost(gotoLink: LinkControls['gotoLink'], orderNumber: number | string, trackingBase: string) {
+  const webLink = `${trackingBase}/my-order?order_id=${orderNumber}&app_only=true`;
+  gotoLink({ kind: 'screen', value: 'web-view', params: { webLink } });
+}
+
+/** The "last-order" block: the shopper's newest order, with a button to its tracking page. */
+export function LastOrder({ screenId, componentId, instanceId }: BlockProps) {
+  const block = useBlock(screenId, componentId, instanceId);
+  const { width } = useDeviceDimensions();
+  const [answer, setAnswer] = useState<EntityState<OrderSummary>>({ status: 'loading' });
+  useEffect(() => {
+    let live = true;
+    useAppStore
+      .getState()
+      .user.getLastOrder()
+      .then((result) => {
+        if (live) setAnswer(result);
+      })
+      .catch((error: unknown) => console.log('last order not loaded', error));
+    return () => {
+      live = false;
+    };
+  }, []);
+  const order = answer.status === 'idle' ? answer.data : undefined;
+  if (!order) return null;
+  const root = (block.style as { root?: object } | undefined)?.root;
+  return (
+    <Section style={[{ width }, root ?? {}]}>
+      <LastOrderCard id={order.number ?? ''} fulfillmentStatus={order.fulfillmentStatus} items={order.lineItems} amount={order.total} />
+    </Section>
+  );
+}
+
+export interface LastOrderCardProps {
+  id: number | string;
+  fulfillmentStatus?: string | null;
+  items: OrderSummary['lineItems'];
+  amount?: string | null;
+  style?: { root?: object };
+}
+
+/** The last order's card, with its fixed texts. */
+export function LastOrderCard({ id, fulfillmentStatus, items, amount, style }: LastOrderCardProps) {
+  const { gotoLink } = useLink();
+  const global = useGlobalSettings() as { orderTrackingBaseUrl?: unknown };
+  const base = typeof global.orderTrackingBaseUrl === 'string' ? global.orderTrackingBaseUrl : '';
+  const first = items[0];
+  return (
+    <View testID="last-order" style={[LEGACY_CARD_STYLE.root, style?.root ?? {}]}>
+      <Text style={LEGACY_CARD_STYLE.caption}>
+        Order Id <Text style={LEGACY_CARD_STYLE.value}>{id}</Text>
+      </Text>
+      <Text style={LEGACY_CARD_STYLE.caption}>
+        Order status <Text style={LEGACY_CARD_STYLE.value}>{fulfillmentStatus ?? ''}</Text>
+      </Text>
+      {first ? <Text>{items.length > 1 ? `${first.title} and ${items.length - 1} more` : first.title}</Text> : null}
+      <View style={styles.row}>
+        {items.slice(0, 4).map((line, index) => (line.image ? <ScaledImage key={`${line.id}#${index}`} uri={line.image} height={75} /> : null))}
+      </View>
+      <Text style={LEGACY_CARD_STYLE.caption}>
+        Order Total <Text style={LEGACY_CARD_STYLE.value}>{amount ?? ''}</Text>
+      </Text>
+      <Button text="VIEW ORDER DETAILS" style={LEGACY_CARD_STYLE.button} onPress={() => openClickPost(gotoLink, id, base)} />
+    </View>
+  );
+}
+
+export { LastOrderCard as OrderItem };
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', gap: 4, marginVertical: 4 } });

@@ -1,0 +1,175 @@
+import { useCallback, useRef } from 'react';
+
+import {
+  subscribeToBackInStockNotifications,
+  useAddToCart,
+  useAppStore,
+  useBottomSheetModal,
+  useGlobalSettings,
+  useLink,
+  useQuantityLimitInCart,
+  type EnhancedProduct,
+} from '@/store';
+
+import { readAddToCartSettingsOptions } from '../addToCartSettings';
+import { prepareAddToCart, quantityToSend } from '../atc';
+import { analyticsProductLookup, useBackInStockInputs } from '../backInStock';
+import { useOpenVariantPicker } from '../button';
+import { ErrorCodes, quantityLimitMessage } from '../errorCodes';
+import type { CardButtonAnswer } from '@/libs/components/src/atoms/product-card-button';
+import { isVariantPickerShown, VARIANT_SELECTOR_SHEET } from '../variantPicker';
+import { showAddedToast, showAddExceptionToast, showAddFailedToast, showErrorToast } from './classicToasts';
+
+const IDLE: CardButtonAnswer = { type: 'idle' };
+const SUCCESS: CardButtonAnswer = { type: 'success' };
+
+export interface ClassicPressRequest {
+  handle: string;
+  tags: readonly string[] | undefined;
+  checkForRequirements: boolean;
+  enableQuantityRestriction: boolean;
+  enableVariantBottomSheet: boolean;
+  isGiftItem: boolean;
+  showSuccessToast: boolean;
+  onSuccess?: () => void;
+  onError?: () => void;
+}
+
+const hasSeveralVariants = (product: EnhancedProduct) => Object.keys(product.variants?.items ?? {}).length !== 1;
+
+/**
+ * The shopper's pending choice after an add: the options and the selected variant go
+ * back to what the product started with, together; extra lines and marks are dropped.
+ */
+function resetPendingChoice(product: EnhancedProduct, isGiftItem: boolean) {
+  const { products, cart } = useAppStore.getState();
+  const { handle } = product;
+  products.resetSelection(handle);
+  products.updateLineItemChildren(handle, {});
+  products.updateLineItemSiblings(handle, {});
+  products.updateLineItemCustomAttibutes(handle, undefined);
+  products.updateLineItemMissingVariantId({ handle, missingVariantId: null });
+  if (isGiftItem) cart.clearGiftItems();
+}
+
+/** A cart record: what the cart answers when the lines were really added. */
+const isCartRecord = (answer: unknown) => !!answer && typeof answer === 'object';
+
+/**
+ * The classic control's press. In order: an unbuyable variant subscribes to its
+ * alert (when alerts are on); the cart limit; a missing variant opens the
+ * picker; then the same checks as every other add (interceptors, cart maximum,
+ * tag-group limit) and the add of the main line with its extra lines. The
+ * success toast shows only when the cart took the lines.
+ */
+export function useClassicPress(request: ClassicPressRequest) {
+  const { handle, tags, checkForRequirements, enableQuantityRestriction, enableVariantBottomSheet } = request;
+  const { isGiftItem, showSuccessToast, onSuccess, onError } = request;
+  const add = useAddToCart(handle, checkForRequirements);
+  const limit = useQuantityLimitInCart(tags);
+  const global = useGlobalSettings();
+  const backInStockOn = global.enableBackInStockNotifications === true;
+  const { toastOverrides, analytics } = useBackInStockInputs();
+  const { gotoLink } = useLink();
+  const { openModal } = useBottomSheetModal();
+  const openPicker = useOpenVariantPicker();
+  const busy = useRef(false);
+
+  const openVariantPicker = useCallback(
+    (product: EnhancedProduct) => {
+      if (enableVariantBottomSheet) openModal(VARIANT_SELECTOR_SHEET, { productHandle: handle });
+      else if (!isVariantPickerShown())
+        openPicker(handle, onSuccess, () => {
+          if (hasSeveralVariants(product)) useAppStore.getState().products.updateSelectedVariant(null, handle);
+        });
+    },
+    [enableVariantBottomSheet, openModal, openPicker, handle, onSuccess],
+  );
+
+  const run = useCallback(async (): Promise<CardButtonAnswer> => {
+    const state = useAppStore.getState();
+    const product = state.products.items[handle]?.data;
+    if (!product) return IDLE;
+    const variantId = product.selectedVariantId;
+    const shownId = variantId ?? product.defaultVariantId;
+    const available = !!shownId && product.variants.items[shownId]?.availableForSale === true;
+    const quantity = quantityToSend(product.lineItem?.quantity);
+    const inCart = (variantId && state.cart.data.lineItems.find((line) => line.variantId === variantId)?.quantity) || 0;
+
+    if (!available) {
+      if (!backInStockOn) return IDLE;
+      const subscribed = await subscribeToBackInStockNotifications(analyticsProductLookup, handle, shownId, toastOverrides, analytics);
+      return subscribed ? SUCCESS : IDLE;
+    }
+    if (enableQuantityRestriction && quantity > limit - inCart) {
+      showErrorToast(quantityLimitMessage(limit), toastOverrides.error);
+      return IDLE;
+    }
+    try {
+      if (!variantId) {
+        state.products.updateLineItemMissingVariantId({ handle, missingVariantId: true });
+        const { isModalOpen, openedModal } = state.modal.modalState;
+        if (isModalOpen || openedModal === VARIANT_SELECTOR_SHEET) onError?.();
+        else openVariantPicker(product);
+        return IDLE;
+      }
+      const prepared = await prepareAddToCart(product);
+      if (prepared.status !== 'ready') {
+        if (prepared.error.code === ErrorCodes.CUSTOM_VALIDATION) {
+          if (prepared.link) gotoLink(prepared.link);
+        } else showErrorToast(prepared.error.message, toastOverrides.error);
+        onError?.();
+        return IDLE;
+      }
+      const answer = await add(prepared.lines);
+      resetPendingChoice(product, isGiftItem);
+      if (!answer) {
+        onError?.();
+        showAddFailedToast(toastOverrides.error);
+        return IDLE;
+      }
+      if (!isCartRecord(answer)) return IDLE;
+      onSuccess?.();
+      if (showSuccessToast) {
+        const options = readAddToCartSettingsOptions();
+        showAddedToast({
+          title: product.title,
+          showProductName: options.showProductNameInToastMessage === true,
+          tickIconId: options.tickIconId,
+          override: toastOverrides.addToCart,
+          gotoCart: () => gotoLink({ kind: 'screen', value: 'cart' }),
+        });
+      }
+      return SUCCESS;
+    } catch (error) {
+      console.log('error while adding item to cart', error);
+      showAddExceptionToast(toastOverrides.error);
+      return IDLE;
+    }
+  }, [
+    handle,
+    backInStockOn,
+    toastOverrides,
+    analytics,
+    enableQuantityRestriction,
+    limit,
+    onError,
+    openVariantPicker,
+    gotoLink,
+    add,
+    isGiftItem,
+    onSuccess,
+    showSuccessToast,
+  ]);
+
+  /** Presses while one runs do nothing. */
+  return useCallback(async (): Promise<CardButtonAnswer> => {
+    if (busy.current) return IDLE;
+    busy.current = true;
+    try {
+      return await run();
+    } finally {
+      busy.current = false;
+    }
+  }, [run]);
+}

@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { BottomSheetModalContext, useAppStore, type WishlistRequestItem } from '@/store';
+
+import { loadTestConfig } from '@/libs/components/src/atoms/testing/loadTestConfig';
+import { cardProduct } from '../testing/cardProduct';
+import { AddToWishlist, RemoveFromWishlist } from './AddToWishlist';
+
+const product = cardProduct();
+const item = { handle: 'cotton-kurta', variantId: product.defaultVariantId };
+const sheet = { present: jest.fn(), dismiss: jest.fn() };
+
+/** A wishlist whose every change waits until the test settles it. */
+function holdWishlist(saved: boolean) {
+  const pending: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const change = jest.fn(
+    (_items: WishlistRequestItem[]) => new Promise<void>((resolve, reject) => pending.push({ resolve, reject })),
+  );
+  act(() =>
+    useAppStore.setState((state) => {
+      state.wishlist.addItemsToWishlist = change;
+      state.wishlist.removeItemFromWishlist = change;
+      if (saved) state.wishlist.data.items['cotton-kurta'] = { ...item, productId: product.id, uri: null } as never;
+    }),
+  );
+  return { change, settle: (failure?: Error) => act(async () => (failure ? pending[0].reject(failure) : pending[0].resolve())) };
+}
+
+const signIn = (token?: string) =>
+  act(() =>
+    useAppStore.setState((state) => {
+      state.user.getCustomerAccessToken = () => token;
+    }),
+  );
+
+const toasts = () => jest.mocked(Toast.show).mock.calls.map(([message]) => [message?.type, message?.text1]);
+const drawHeart = (productData = product) =>
+  render(
+    <BottomSheetModalContext.Provider value={{ current: sheet }}>
+      <AddToWishlist product={productData} style={{ presentInWishlist: { fill: '#e11' }, absentFromWishlist: { fill: '#ccc' } }} />
+    </BottomSheetModalContext.Provider>,
+  );
+const heart = () => screen.UNSAFE_getByProps({ iconId: 'heart' });
+
+beforeEach(() => {
+  loadTestConfig();
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  sheet.present.mockClear();
+  signIn('token-1');
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('heart toggle', () => {
+  it('opens the sign-in sheet for a signed-out shopper and leaves the wishlist alone', () => {
+    signIn(undefined);
+    act(() =>
+      useAppStore.setState((state) => {
+        state.modal.openBottomSheetModal = jest.fn();
+      }),
+    );
+    const { change } = holdWishlist(false);
+    drawHeart();
+    fireEvent.press(heart());
+    expect(sheet.present).toHaveBeenCalledWith({ id: 'signin-modal', options: { productHandle: 'cotton-kurta' } });
+    expect(change).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [false, undefined, ['success', 'Item added to your wishlist']],
+    [true, undefined, ['success', 'Item removed from your wishlist']],
+    [false, new Error('offline'), ['error', 'An error occured while adding item from wishlist']],
+    [true, new Error('offline'), ['error', 'An error occured while removing item from wishlist']],
+  ])('with the product saved %p and the wishlist failing with %p toasts %p only once the wishlist answers', async (saved, failure, toast) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { change, settle } = holdWishlist(saved);
+    drawHeart();
+    expect(heart().props.fill).toBe(saved ? '#e11' : '#ccc');
+    fireEvent.press(heart());
+    expect(change).toHaveBeenCalledWith([item]);
+    expect(toasts()).toEqual([]);
+    await settle(failure);
+    expect(toasts()).toEqual([toast]);
+  });
+
+  it('opens the wishlist from its toast', async () => {
+    const gotoLink = jest.fn();
+    act(() =>
+      useAppStore.setState((state) => {
+        state.route.gotoLink = gotoLink;
+      }),
+    );
+    const { settle } = holdWishlist(false);
+    drawHeart();
+    fireEvent.press(heart());
+    await settle();
+    act(() => jest.mocked(Toast.show).mock.calls[0]?.[0]?.onPress?.());
+    expect(gotoLink).toHaveBeenCalledWith(expect.objectContaining({ kind: 'screen', value: 'wishlist' }));
+  });
+
+  it('warns and changes nothing for a product the store cannot save', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { change } = holdWishlist(false);
+    drawHeart({ ...product, onlineStoreUrl: null });
+    fireEvent.press(heart());
+    expect(warn.mock.calls[0]?.[0]).toMatch(/^Recieved product id: /);
+    expect(change).not.toHaveBeenCalled();
+  });
+});
+
+describe('remove from wishlist', () => {
+  it('removes the product at once, and a failure shows nothing', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { change, settle } = holdWishlist(true);
+    render(<RemoveFromWishlist product={product} />);
+    fireEvent.press(screen.UNSAFE_getByProps({ iconId: 'cross' }));
+    expect(change).toHaveBeenCalledWith([item]);
+    await settle(new Error('offline'));
+    expect(toasts()).toEqual([]);
+  });
+});

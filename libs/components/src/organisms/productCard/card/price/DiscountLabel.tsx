@@ -1,0 +1,50 @@
+import { memo } from 'react';
+import { View, type ViewStyle } from 'react-native';
+
+import { Text } from '@/libs/components/src/atoms/Text';
+import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
+import { numberOf } from '../cardRecords';
+import type { CardRecord } from '../types';
+import { getDiscountLabel, roundForDisplay } from './discountText';
+import { PriceText } from './PriceText';
+
+export interface DiscountLabelProps {
+  price?: string | number | null;
+  compareAtPrice?: string | number | null;
+  /** The label's template; "{{DISCOUNT_AMOUNT}}" in it writes the saving as a price. */
+  label?: string;
+  currencyCode?: string;
+  style?: { root?: CardRecord; text?: CardRecord } | null;
+}
+
+const AMOUNT_PLACEHOLDER = '{{DISCOUNT_AMOUNT}}';
+
+/**
+ * The saving between a price and its compare-at price: as a price text when the
+ * label holds the amount placeholder, else as the percentage text. Nothing
+ * unless the compare-at price is above the price.
+ */
+function DiscountLabelView({ price, compareAtPrice, label, currencyCode, style }: DiscountLabelProps) {
+  const p = numberOf(price);
+  const c = numberOf(compareAtPrice);
+  if (p === undefined || c === undefined || !(c > p)) return null;
+
+  const root = resolveStyleColors<ViewStyle>(style?.root);
+  if (label?.includes(AMOUNT_PLACEHOLDER)) {
+    return (
+      <View style={root}>
+        <PriceText currencyCode={currencyCode} priceTemplate={label} style={style?.text}>
+          {roundForDisplay(c - p, 9)}
+        </PriceText>
+      </View>
+    );
+  }
+  return (
+    <View style={root}>
+      <Text style={style?.text}>{getDiscountLabel(p, c, label)}</Text>
+    </View>
+  );
+}
+
+export const DiscountLabel = memo(DiscountLabelView);
+DiscountLabel.displayName = 'DiscountLabel';
