@@ -7,7 +7,7 @@ import { asRecord, type StyleRecord } from '@/types/records';
 import { AsyncButton, type AsyncButtonStyle } from '../../atoms/Button';
 import { Icon } from '../../atoms/Icon';
 import { Text } from '../../atoms/Text';
-import { nonEmptyText, numberOr, viewStyle } from '../content/shared';
+import { nonEmptyText, numberOr, viewStyle } from '../kit/records/styleReaders';
 import { BecomeAMember, type BecomeAMemberSource } from './BecomeAMember';
 import { FullScreenDots } from './FullScreenDots';
 import { useAccountUser } from './useAccountUser';

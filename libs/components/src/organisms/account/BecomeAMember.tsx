@@ -5,7 +5,7 @@ import { asRecord, type StyleRecord } from '@/types/records';
 
 import { Text } from '../../atoms/Text';
 import { LinkButton } from '../content/buttons/LinkButton';
-import { viewStyle } from '../content/shared';
+import { viewStyle } from '../kit/records/styleReaders';
 import { SocialAuth, platformProviders, type SocialSigninProviderLists, type SocialSource, type SocialStyles } from './signin/social';
 import { signinScreenOf } from './signinScreen';
 

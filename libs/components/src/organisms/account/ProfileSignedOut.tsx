@@ -6,7 +6,7 @@ import { asRecord, type StyleRecord } from '@/types/records';
 import { Button, type ButtonStyle } from '../../atoms/Button';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
 import { getLayoutItem } from '../../atoms/layout';
-import { nonEmptyText, viewStyle } from '../content/shared';
+import { nonEmptyText, viewStyle } from '../kit/records/styleReaders';
 import { DEFAULT_AVATAR_PICTURE } from './defaultAvatar';
 import { signinScreenOf } from './signinScreen';
 import { useAccountUser } from './useAccountUser';

@@ -1,6 +1,6 @@
 import { ownEntry } from '@/store';
 
-import { nonEmptyText } from '../content/shared';
+import { nonEmptyText } from '../kit/records/styleReaders';
 
 export const DEFAULT_SIGNIN_SCREEN = 'signin';
 

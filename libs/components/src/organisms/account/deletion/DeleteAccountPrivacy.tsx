@@ -5,7 +5,7 @@ import { asRecord, type StyleRecord } from '@/types/records';
 
 import { AsyncButton, type AsyncButtonStyle } from '@/libs/components/src/atoms/Button';
 import { Text } from '@/libs/components/src/atoms/Text';
-import { viewStyle } from '../../content/shared';
+import { viewStyle } from '../../kit/records/styleReaders';
 import { useAccountUser } from '../useAccountUser';
 
 /** The "delete-account-privacy" panel: leads a signed-in customer to the screen "delete-account"; never on Android. */

@@ -4,7 +4,7 @@ import { useBlock, useBlockSettings, useBlockStyle, type BlockProps } from '@/st
 import { asRecord, type StyleRecord } from '@/types/records';
 
 import { Box, type BoxBackground } from '@/libs/components/src/atoms/Box';
-import { viewStyle } from '../../content/shared';
+import { viewStyle } from '../../kit/records/styleReaders';
 import { DirectNavigation } from '../../navigation/navigationBlocks';
 import type { NavigationItem, NavigationStyle } from '../../navigation/navigationBlocks';
 import { useAccountUser } from '../useAccountUser';

@@ -4,7 +4,7 @@ import { useBlock, useBlockSettings, useBlockStyle, type BlockProps } from '@/st
 import { asRecord, type StyleRecord } from '@/types/records';
 
 import { Button, type ButtonStyle } from '@/libs/components/src/atoms/Button';
-import { nonEmptyText, viewStyle } from '../../content/shared';
+import { nonEmptyText, viewStyle } from '../../kit/records/styleReaders';
 import { useAccountUser } from '../useAccountUser';
 
 const DEFAULT_ICON = { stroke: '#000', width: 16, height: 16 };

@@ -6,7 +6,7 @@ import { asRecord, type StyleRecord } from '@/types/records';
 
 import { Avatar, type AvatarProps } from '@/libs/components/src/atoms/Avatar';
 import { Text } from '@/libs/components/src/atoms/Text';
-import { viewStyle } from '../../content/shared';
+import { viewStyle } from '../../kit/records/styleReaders';
 import { useAccountUser } from '../useAccountUser';
 import { avatarTextOf, fillGreeting } from './greetingTemplate';
 

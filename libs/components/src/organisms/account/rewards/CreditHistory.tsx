@@ -4,7 +4,7 @@ import type { RewardsHistoryEntry } from '@/store';
 import { asRecord, type StyleRecord } from '@/types/records';
 
 import { Text } from '@/libs/components/src/atoms/Text';
-import { viewStyle } from '../../content/shared';
+import { viewStyle } from '../../kit/records/styleReaders';
 
 const ROW = { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' } as const;
 

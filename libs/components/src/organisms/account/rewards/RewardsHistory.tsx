@@ -1,7 +1,7 @@
 import { getCurrencySymbol, useBlock, useBlockStyle, useRewards, type BlockProps } from '@/store';
 import type { StyleRecord } from '@/types/records';
 
-import { nonEmptyText } from '../../content/shared';
+import { nonEmptyText } from '../../kit/records/styleReaders';
 import { FullScreenDots } from '../FullScreenDots';
 import { CreditHistory } from './CreditHistory';
 

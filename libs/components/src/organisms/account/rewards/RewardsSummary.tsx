@@ -16,7 +16,7 @@ import { asRecord, type StyleRecord } from '@/types/records';
 import { getNavIcon } from '@/libs/components/src/atoms/iconLibrary';
 import { ScaledImageBackground } from '@/libs/components/src/atoms/image';
 import { Text } from '@/libs/components/src/atoms/Text';
-import { nonEmptyText, numberOr, viewStyle } from '../../content/shared';
+import { nonEmptyText, numberOr, viewStyle } from '../../kit/records/styleReaders';
 import { BecomeAMember, type BecomeAMemberSource } from '../BecomeAMember';
 import { FullScreenDots } from '../FullScreenDots';
 import { useAccountUser } from '../useAccountUser';

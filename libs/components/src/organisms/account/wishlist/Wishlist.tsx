@@ -16,7 +16,7 @@ import { asRecord, type StyleRecord } from '@/types/records';
 
 import { normaliseLayout } from '@/libs/components/src/atoms/layout';
 import { Text } from '@/libs/components/src/atoms/Text';
-import { numberOr, viewStyle } from '../../content/shared';
+import { numberOr, viewStyle } from '../../kit/records/styleReaders';
 import { signinScreenOf } from '../signinScreen';
 import { useAccountUser } from '../useAccountUser';
 import { wishlistCardWidth } from './wishlistCardWidth';

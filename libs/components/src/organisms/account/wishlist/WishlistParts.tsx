@@ -5,7 +5,7 @@ import { asRecord, type StyleRecord } from '@/types/records';
 
 import { Skeleton } from '@/libs/components/src/atoms/Skeleton';
 import { Text } from '@/libs/components/src/atoms/Text';
-import { viewStyle } from '../../content/shared';
+import { viewStyle } from '../../kit/records/styleReaders';
 import type { LayoutNode } from '@/libs/components/src/atoms/layout';
 import { GenericProductCard } from '../../productCard/card/entry';
 

@@ -4,7 +4,7 @@ import { useBlock, useBlockSettings, useBlockStyle, useWishlist, type BlockProps
 import type { StyleRecord } from '@/types/records';
 
 import { Text } from '@/libs/components/src/atoms/Text';
-import { viewStyle } from '../../content/shared';
+import { viewStyle } from '../../kit/records/styleReaders';
 import { Grid } from '../../catalogue/collection/Grid';
 import { ProductCollection } from '../../catalogue/collection/ProductCollection';
 import { List } from '../../catalogue/collection/lists/List';

@@ -1,6 +1,6 @@
 import { asRecord, type StyleRecord } from '@/types/records';
 
-import { numberOr } from '../../content/shared';
+import { numberOr } from '../../kit/records/styleReaders';
 
 /**
  * A wishlist card's width: the card style's own root width, else half the

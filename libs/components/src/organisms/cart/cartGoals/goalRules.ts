@@ -1,7 +1,7 @@
 import { isRecord } from '@/store';
 import type { CartLineItem, CartPayment } from '@/types';
 
-import { amountOf } from '../shared';
+import { amountOf } from '../../kit/records';
 import type { CartGoal, CartGoalsSettings } from './types';
 
 export const GOAL_DIFF_PLACEHOLDER = '{{goal_diff}}';

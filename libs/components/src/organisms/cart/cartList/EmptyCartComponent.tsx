@@ -8,7 +8,7 @@ import { Icon } from '@/libs/components/src/atoms/Icon';
 import { ScaledImage } from '@/libs/components/src/atoms/image';
 import { Text } from '@/libs/components/src/atoms/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
-import { textOf } from '../shared';
+import { textOf } from '../../kit/records';
 
 /** Image and texts of the empty-cart panel. */
 export interface EmptyCartContent {

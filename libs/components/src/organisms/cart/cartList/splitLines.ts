@@ -1,6 +1,6 @@
 import type { CartLineItem } from '@/types';
 
-import { amountOf, toCents } from '../shared';
+import { amountOf, toCents } from '../../kit/records';
 
 /** One bundle of the cart: the line that stands for it (when there is one) and its other lines in cart order. */
 export interface BundleGroup {

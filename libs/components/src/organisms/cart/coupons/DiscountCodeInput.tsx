@@ -11,7 +11,7 @@ import { Input } from '@/libs/components/src/atoms/Input';
 import { Section } from '@/libs/components/src/atoms/Section';
 import { Text } from '@/libs/components/src/atoms/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
-import { textOf } from '../shared';
+import { textOf } from '../../kit/records';
 import { couponErrorOf, isCodeRefused } from './couponRules';
 import { removeCouponCode } from './removeCode';
 

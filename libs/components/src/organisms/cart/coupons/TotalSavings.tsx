@@ -5,7 +5,7 @@ import { recordAt, type StyleRecord } from '@/types/records';
 
 import { Text } from '@/libs/components/src/atoms/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
-import { textOf } from '../shared';
+import { textOf } from '../../kit/records';
 import { PriceText } from '../../productCard/card/price';
 import { totalSavings } from './couponRules';
 

@@ -2,7 +2,7 @@
 import type { CartCoupon } from '@/store';
 import type { CartDiscount, CartLineItem, CartRecord } from '@/types';
 
-import { amountOf, toCents } from '../shared';
+import { amountOf, toCents } from '../../kit/records';
 
 /** The cart's current coupon as the blocks read it; the backend may add an error text. */
 export interface CartCouponState {

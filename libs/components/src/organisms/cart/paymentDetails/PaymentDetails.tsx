@@ -8,7 +8,7 @@ import { Section } from '@/libs/components/src/atoms/Section';
 import { Text } from '@/libs/components/src/atoms/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import { PriceText } from '../../productCard/card/price';
-import { textOf } from '../shared';
+import { textOf } from '../../kit/records';
 import { billFigures, type BillKind } from './bill';
 import { BillItem, type BillItemStyle } from './BillItem';
 

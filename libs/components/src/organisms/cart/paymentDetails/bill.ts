@@ -1,6 +1,6 @@
 import type { CartLineItem, CartPayment } from '@/types';
 
-import { amountOf } from '../shared';
+import { amountOf } from '../../kit/records';
 
 /** How the bill counts: "discount" (subtotal at the lines' prices) or "savings" (at their compare-at prices). */
 export type BillKind = 'discount' | 'savings' | (string & {});

@@ -7,7 +7,7 @@ import { Button, type ButtonStyle } from '@/libs/components/src/atoms/Button';
 import { copyToClipboard } from '@/libs/components/src/atoms/clipboard';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import { showToast } from '@/libs/components/src/atoms/toast';
-import { textOf } from '../shared';
+import { textOf } from '../../kit/records';
 
 export const PROMO_TOAST_TIME = 3000;
 

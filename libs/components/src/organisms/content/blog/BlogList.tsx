@@ -6,7 +6,7 @@ import { asRecord, type StyleRecord } from '@/types/records';
 
 import { getLayoutItem } from '@/libs/components/src/atoms/layout';
 import { Loader } from '@/libs/components/src/atoms/Loader';
-import { viewStyle } from '../shared';
+import { viewStyle } from '../../kit/records/styleReaders';
 import type { ArticleRecord } from './blogQuery';
 import { useBlogs } from './useBlogs';
 

@@ -9,7 +9,7 @@ import { PressableLink } from '@/libs/components/src/atoms/PressableLink';
 import { ScaledImage } from '@/libs/components/src/atoms/image';
 import { Section } from '@/libs/components/src/atoms/Section';
 import { Text } from '@/libs/components/src/atoms/Text';
-import { chunkRows, viewStyle } from '../shared';
+import { chunkRows, viewStyle } from '../../kit/records/styleReaders';
 
 type CollectionItem = CollectionListBlockConfig['source']['items'][number];
 

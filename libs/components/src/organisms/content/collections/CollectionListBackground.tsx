@@ -7,7 +7,7 @@ import { Column } from '@/libs/components/src/atoms/Column';
 import { ScaledImageBackground } from '@/libs/components/src/atoms/image';
 import { Section } from '@/libs/components/src/atoms/Section';
 import { Text } from '@/libs/components/src/atoms/Text';
-import { viewStyle } from '../shared';
+import { viewStyle } from '../../kit/records/styleReaders';
 
 interface BackgroundItem {
   collectionId?: string;

@@ -15,7 +15,7 @@ import { asRecord, type StyleRecord } from '@/types/records';
 import { Button, type ButtonStyle } from '@/libs/components/src/atoms/Button';
 import { ScaledImage } from '@/libs/components/src/atoms/image';
 import { Text } from '@/libs/components/src/atoms/Text';
-import { numberOr, viewStyle } from '../shared';
+import { numberOr, viewStyle } from '../../kit/records/styleReaders';
 
 interface EmptyScreenSource {
   /** Store path whose truthy value hides the block. */

@@ -8,7 +8,7 @@ import { asRecord, type StyleRecord } from '@/types/records';
 import { Button, type ButtonProps, type ButtonStyle } from '@/libs/components/src/atoms/Button';
 import { ScaledImage } from '@/libs/components/src/atoms/image';
 import { Text } from '@/libs/components/src/atoms/Text';
-import { numberOr, viewStyle } from '../shared';
+import { numberOr, viewStyle } from '../../kit/records/styleReaders';
 import { DEFAULT_EMPTY_STATE_IMAGE } from './emptyStateImage';
 
 export interface EmptyScreenV2Source {

@@ -8,7 +8,7 @@ import { asRecord, type StyleRecord } from '@/types/records';
 import { Button, type ButtonStyle } from '@/libs/components/src/atoms/Button';
 import { Icon } from '@/libs/components/src/atoms/Icon';
 import { Text } from '@/libs/components/src/atoms/Text';
-import { viewStyle } from '../shared';
+import { viewStyle } from '../../kit/records/styleReaders';
 
 interface NoInternetSource {
   iconId?: string;

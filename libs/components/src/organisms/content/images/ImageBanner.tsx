@@ -19,7 +19,7 @@ import { PressableLink } from '@/libs/components/src/atoms/PressableLink';
 import { ScaledImage } from '@/libs/components/src/atoms/image';
 import { Section } from '@/libs/components/src/atoms/Section';
 import { Text } from '@/libs/components/src/atoms/Text';
-import { nonEmptyText, viewStyle } from '../shared';
+import { nonEmptyText, viewStyle } from '../../kit/records/styleReaders';
 
 type BannerSource = Partial<ImageBannerBlockConfig['source']>;
 

@@ -22,7 +22,7 @@ import { Image, ScaledImage } from '@/libs/components/src/atoms/image';
 import { RichText, type RichTextStyle } from '@/libs/components/src/atoms/richText';
 import { Section } from '@/libs/components/src/atoms/Section';
 import { Text } from '@/libs/components/src/atoms/Text';
-import { chunkRows, nonEmptyText, numberOr, viewStyle } from '../shared';
+import { chunkRows, nonEmptyText, numberOr, viewStyle } from '../../kit/records/styleReaders';
 import { edgeMargins, imageTileWidth, isEmptyRichHeading, tileStyle } from './imageListGeometry';
 
 type ImageListItem = ImageListBlockConfig['source']['items'][number];

@@ -6,7 +6,7 @@ import { asRecord, type StyleRecord } from '@/types/records';
 import { Box, type BoxBackground } from '@/libs/components/src/atoms/Box';
 import { Icon } from '@/libs/components/src/atoms/Icon';
 import { Accordion, RichText, type RichTextStyle, type TitledAccordionStyle } from '@/libs/components/src/atoms/richText';
-import { nonEmptyText, viewStyle } from '../shared';
+import { nonEmptyText, viewStyle } from '../../kit/records/styleReaders';
 
 interface AccordionItem {
   title?: string;

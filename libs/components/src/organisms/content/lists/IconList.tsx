@@ -7,7 +7,7 @@ import { Icon } from '@/libs/components/src/atoms/Icon';
 import { RichText, type RichTextStyle } from '@/libs/components/src/atoms/richText';
 import { Section } from '@/libs/components/src/atoms/Section';
 import { Text } from '@/libs/components/src/atoms/Text';
-import { nonEmptyText, numberOr, viewStyle } from '../shared';
+import { nonEmptyText, numberOr, viewStyle } from '../../kit/records/styleReaders';
 
 interface IconListItem {
   iconId?: string;

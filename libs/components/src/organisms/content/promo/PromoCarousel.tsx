@@ -20,7 +20,7 @@ import { Box, type BoxBackground } from '@/libs/components/src/atoms/Box';
 import { Carousel, type CarouselSettings, type CarouselSlide, type CarouselStyle } from '@/libs/components/src/atoms/carousel';
 import type { VideoOptions } from '@/libs/components/src/atoms/video';
 import { Text } from '@/libs/components/src/atoms/Text';
-import { nonEmptyText } from '../shared';
+import { nonEmptyText } from '../../kit/records/styleReaders';
 
 interface PromoOptions {
   roundness?: number;

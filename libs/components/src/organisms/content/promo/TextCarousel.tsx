@@ -9,7 +9,7 @@ import { asRecord, type StyleRecord } from '@/types/records';
 import { Indicator, type DotSettings, type DotStyle } from '@/libs/components/src/atoms/carousel';
 import { Text } from '@/libs/components/src/atoms/Text';
 import { StarRating } from '../../productCard/card/elements';
-import { numberOr, viewStyle } from '../shared';
+import { numberOr, viewStyle } from '../../kit/records/styleReaders';
 
 export interface TestimonialItem {
   content?: string;

@@ -7,7 +7,7 @@ import { asRecord, type StyleRecord } from '@/types/records';
 
 import { getNavIcon, NavIconIds } from '@/libs/components/src/atoms/iconLibrary';
 import { Text } from '@/libs/components/src/atoms/Text';
-import { viewStyle } from '../shared';
+import { viewStyle } from '../../kit/records/styleReaders';
 
 interface FollowUsItem {
   /** A key of the icon-id table, such as "instagram". */

@@ -8,7 +8,7 @@ import { asRecord, type StyleRecord } from '@/types/records';
 import { getNavIcon } from '@/libs/components/src/atoms/iconLibrary';
 import { Spacer } from '@/libs/components/src/atoms/Spacer';
 import { Text } from '@/libs/components/src/atoms/Text';
-import { viewStyle } from '../shared';
+import { viewStyle } from '../../kit/records/styleReaders';
 
 type MoreMenuItem = LinkTarget & { title?: string };
 

@@ -7,7 +7,7 @@ import { Button, type ButtonStyle } from '@/libs/components/src/atoms/Button';
 import { Icon } from '@/libs/components/src/atoms/Icon';
 import { Text } from '@/libs/components/src/atoms/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
-import { textOf } from '../../shared';
+import { textOf } from '@/libs/components/src/organisms/kit/records';
 import { PriceText } from '@/libs/components/src/organisms/productCard/card/price';
 import { checkoutSavings, showsSavings } from './checkoutSavings';
 

@@ -7,7 +7,7 @@ import { AsyncButton } from '@/libs/components/src/atoms/Button';
 import { Icon } from '@/libs/components/src/atoms/Icon';
 import { Text } from '@/libs/components/src/atoms/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
-import { textOf } from '../../shared';
+import { textOf } from '@/libs/components/src/organisms/kit/records';
 
 /** The app's own order confirmation: texts from the block and a button back home. */
 export function PaymentSuccess({ screenId, componentId, instanceId }: BlockProps) {

@@ -1,6 +1,6 @@
 import type { CartLineItem, CartPayment } from '@/types';
 
-import { amountOf, toCents } from '../../shared';
+import { amountOf, toCents } from '@/libs/components/src/organisms/kit/records';
 import { totalSavings } from '../../coupons/couponRules';
 
 /**

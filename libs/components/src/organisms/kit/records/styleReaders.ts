@@ -2,7 +2,7 @@ import type { ViewStyle } from 'react-native';
 
 import type { StyleRecord } from '@/types/records';
 
-import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
+import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 
 /** A configured view style with its theme colour names resolved. */
 export const viewStyle = (...styles: unknown[]) => resolveStyleColors<ViewStyle>(styles as StyleRecord[]);
