@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const importBoundaries = require('./eslint.boundaries');
+
 // Block formats describe what the builder writes; app code reads them as types only,
 // so the schemas stay out of the app bundle.
 const schemaImports = {
@@ -45,6 +47,12 @@ module.exports = defineConfig([
       'libs/components/src/organisms/catalogue/productPage/imagePreview/ZoomablePage.tsx',
     ],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [schemaImports] }] },
+  },
+  {
+    // The kit and each block subsystem import only what they build on (eslint.boundaries.js).
+    files: ['libs/components/src/**'],
+    plugins: { components: importBoundaries.plugin },
+    rules: { 'components/subsystem-imports': 'error' },
   },
   {
     // Jest module factories must use require().

@@ -1,4 +1,4 @@
-import { hostOf } from '../../cart/checkout/bridge';
+import { hostOf } from '../../kit/webView/bridge/checkoutHosts';
 
 /** The review form, as the review pages ask for it. */
 export const ADD_REVIEW_PATH = 'add-review';

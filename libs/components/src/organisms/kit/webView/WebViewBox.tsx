@@ -5,7 +5,7 @@ import type { ShouldStartLoadRequest, WebViewMessageEvent, WebViewNavigationEven
 
 import { useAppStore } from '@/store';
 
-import { isCheckoutHost } from '../../cart/checkout/bridge';
+import { isCheckoutHost } from './bridge/checkoutHosts';
 import { pageReplyScript, storeLinkOf, systemAddressOf, webViewNavigation, webViewPageScript } from './bridge';
 import { handlePageMessage, useWebViewPage, type WebViewBoxProps } from './useWebViewPage';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { WebTwinOf } from '@/types/platformTwin';
 
-import { isCheckoutHost } from '../../cart/checkout/bridge';
+import { isCheckoutHost } from './bridge/checkoutHosts';
 import { webViewNavigation } from './bridge';
 import { useFrameMessages } from './useFrameMessages';
 import { handlePageMessage, useWebViewPage, type WebViewBoxProps } from './useWebViewPage';

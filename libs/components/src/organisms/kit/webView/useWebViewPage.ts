@@ -6,7 +6,9 @@ import { scheduleOnRN, useAnimatedReaction } from '@/libs/components/src/atoms/m
 import { ScreenContext, useAppStore, useBlock, useBlockSettings, useDeviceDimensions, type BlockProps } from '@/store';
 
 import { showToast } from '@/libs/components/src/atoms/toast';
-import { checkoutRequestHeaders, checkoutUserAgentSuffix, type WebViewBridgeMessage } from '../../cart/checkout/bridge';
+import { checkoutRequestHeaders } from './bridge/checkoutHosts';
+import type { WebViewBridgeMessage } from './bridge/envelope';
+import { checkoutUserAgentSuffix } from './bridge/userAgent';
 import {
   commerceHosts,
   dispatchPageMessage,

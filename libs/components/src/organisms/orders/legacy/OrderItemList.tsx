@@ -12,7 +12,7 @@ import { Section } from '@/libs/components/src/atoms/Section';
 import { Text } from '@/libs/components/src/atoms/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import { hideToast, showToast } from '@/libs/components/src/atoms/toast';
-import { LinkButton } from '../../content';
+import { LinkButton } from '../../content/buttons/LinkButton';
 import { PriceText } from '../../productCard/card/price';
 import { getLink } from '../shared';
 import { LEGACY_CARD_STYLE } from './legacyLooks';

@@ -5,7 +5,7 @@ import { useAppStore, useDeviceDimensions } from '@/store';
 import { AsyncButton, Button } from '@/libs/components/src/atoms/Button';
 import { Section } from '@/libs/components/src/atoms/Section';
 import { Text } from '@/libs/components/src/atoms/Text';
-import { LinkButton } from '@/libs/components/src/organisms/content';
+import { LinkButton } from '@/libs/components/src/organisms/content/buttons/LinkButton';
 import { SocialAuth } from '../social/SocialAuth';
 import { FormFields } from './FormFields';
 import { FormLogo, useAppBarRoot, useFormBlock, type SigninScreenProps } from './signinParts';

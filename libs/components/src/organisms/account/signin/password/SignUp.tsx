@@ -5,7 +5,7 @@ import { useAppStore } from '@/store';
 import { Button } from '@/libs/components/src/atoms/Button';
 import { Section } from '@/libs/components/src/atoms/Section';
 import { Text } from '@/libs/components/src/atoms/Text';
-import { LinkButton } from '@/libs/components/src/organisms/content';
+import { LinkButton } from '@/libs/components/src/organisms/content/buttons/LinkButton';
 import { SocialAuth } from '../social/SocialAuth';
 import type { SocialSource } from '../social/types';
 import { FormFields } from './FormFields';

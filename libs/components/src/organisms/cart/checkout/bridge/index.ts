@@ -7,7 +7,7 @@ export {
   hostOf,
   isCheckoutHost,
   type CheckoutHostConfig,
-} from './checkoutHosts';
+} from '@/libs/components/src/organisms/kit/webView/bridge/checkoutHosts';
 export {
   COUPON_TOAST_TIME,
   dispatchBridgeMessage,
@@ -28,5 +28,5 @@ export {
   type PurchaseCart,
 } from './purchaseParams';
 export { checkoutPageScript, DEFAULT_PAY_BUTTON_STYLE, hideGiftCardScript, RELOAD_PAGE_SCRIPT, type PageScriptOptions } from './pageScripts';
-export { checkoutUserAgentSuffix } from './userAgent';
+export { checkoutUserAgentSuffix } from '@/libs/components/src/organisms/kit/webView/bridge/userAgent';
 export type * from './types';

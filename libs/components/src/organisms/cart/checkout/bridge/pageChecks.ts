@@ -1,6 +1,6 @@
 import { isThankYou } from '@/store';
 
-import { isCheckoutHost } from './checkoutHosts';
+import { isCheckoutHost } from '@/libs/components/src/organisms/kit/webView/bridge/checkoutHosts';
 
 /**
  * Whether the address is the shop's home page: an optional "http://" or

@@ -9,7 +9,7 @@ import { checkoutAddress, useAppStore, whenCartIdle } from '@/store';
 import { resetAppForTest, testConfig } from '@/store/testing';
 
 import { dispatchBridgeMessage, parseWindowMessage, type BridgeHandlers } from './bridgeMessages';
-import { checkoutHosts, isCheckoutHost } from './checkoutHosts';
+import { checkoutHosts, isCheckoutHost } from '@/libs/components/src/organisms/kit/webView/bridge/checkoutHosts';
 import { isCheckoutThankYou } from './pageChecks';
 import { purchaseParamsFromCart, purchaseParamsFromPixel } from './purchaseParams';
 import type { WebPixelEvent } from './types';

@@ -1,9 +1,4 @@
-/** A message a checkout page posts to the app: the JSON text of {action, payload}. */
-export interface WebViewBridgeMessage {
-  action?: unknown;
-  payload?: unknown;
-  actionId?: unknown;
-}
+export type { Outcome, WebViewBridgeMessage } from '@/libs/components/src/organisms/kit/webView/bridge/envelope';
 
 /** The checkout's web-pixel event names the views recognise. */
 export type WebPixelEventName = 'checkout_completed' | 'payment_info_submitted' | 'checkout_started';
@@ -77,6 +72,3 @@ export interface PurchaseEventPayload {
   items?: PurchaseItem[];
   [key: string]: unknown;
 }
-
-/** A result that failed carries its reason instead of throwing. */
-export type Outcome<Value> = { ok: true; value: Value } | { ok: false; error: string };

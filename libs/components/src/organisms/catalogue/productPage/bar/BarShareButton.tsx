@@ -2,13 +2,10 @@ import { Pressable, Share, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/libs/components/src/atoms/Icon';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
+import { productShareMessage } from '@/libs/components/src/organisms/productCard/card/actionElements/shareMessage';
 import type { ShareIconStyle } from './types';
 
 const ICON_SIZE = 12;
-
-/** The share sheet's message: the product's title, then its web address when it has one. */
-export const barShareMessage = (title: string, onlineStoreUrl?: string | null) =>
-  onlineStoreUrl ? `Checkout this product ${title} at ${onlineStoreUrl}` : `Checkout this product ${title}`;
 
 export interface BarShareButtonProps {
   title: string;
@@ -19,7 +16,7 @@ export interface BarShareButtonProps {
 /** A round button that offers the product through the system share sheet; the sheet's outcome is not used. */
 export function BarShareButton({ title, onlineStoreUrl, style }: BarShareButtonProps) {
   const onPress = () => {
-    Share.share({ message: barShareMessage(title, onlineStoreUrl) }).catch((error: unknown) =>
+    Share.share({ message: productShareMessage(title, onlineStoreUrl) }).catch((error: unknown) =>
       console.error('the share sheet failed', error),
     );
   };

@@ -3,7 +3,7 @@ export { AddToCartBar, AddToCartBarWrapper } from './AddToCartBar';
 export { AddToWishListBar, DEFAULT_WISHLIST_BUTTON_TITLE } from './AddToWishListBar';
 export { QuantitySelectorBlock, QUANTITY_HEADING } from './QuantitySelectorBlock';
 export { QuantitySelector as BarQuantitySelector, lowerQuantity } from './QuantitySelector';
-export { BarShareButton, barShareMessage, type BarShareButtonProps } from './BarShareButton';
+export { BarShareButton, type BarShareButtonProps } from './BarShareButton';
 export { cartLimitMessage, unitsInCart, useProposedQuantity } from './useProposedQuantity';
 export type {
   AddToCartBarOptions,

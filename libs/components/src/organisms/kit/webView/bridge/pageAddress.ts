@@ -1,4 +1,4 @@
-import { hostOf } from '@/libs/components/src/organisms/cart/checkout/bridge';
+import { hostOf } from './checkoutHosts';
 
 /** Hosts that serve no TLS (the local services); their plain addresses are kept. */
 const LOOPBACK_HOST = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;

@@ -1,4 +1,4 @@
-import { checkoutHosts, hostOf, type CheckoutHostConfig } from '@/libs/components/src/organisms/cart/checkout/bridge';
+import { checkoutHosts, hostOf, type CheckoutHostConfig } from './checkoutHosts';
 
 /** Where the builder service answers: its main, fallback and preview bases. */
 export interface ServiceUrls {

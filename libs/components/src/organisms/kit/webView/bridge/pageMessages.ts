@@ -1,7 +1,7 @@
 import type { AddToCartLine, LinkTarget } from '@/types';
 
 import type { ToastMessage } from '@/libs/components/src/atoms/toast';
-import type { Outcome, WebViewBridgeMessage } from '@/libs/components/src/organisms/cart/checkout/bridge';
+import type { Outcome, WebViewBridgeMessage } from './envelope';
 
 export const PAGE_TOAST_TIME = 1000;
 export const COUPON_TOAST_TIME = 3000;

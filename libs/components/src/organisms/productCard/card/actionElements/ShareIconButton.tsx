@@ -2,15 +2,15 @@ import { Share, type TextProps as PlatformTextProps } from 'react-native';
 
 import type { EnhancedProduct } from '@/store';
 
-import { barShareMessage } from '@/libs/components/src/organisms/catalogue/productPage/bar/BarShareButton';
 import { Button, type ButtonStyle } from '@/libs/components/src/atoms/Button';
 import { isCardRecord, textOf } from '../cardRecords';
+import { productShareMessage } from './shareMessage';
 import type { ProductCardElementProps } from '../types';
 
 /** Offers the product through the system share sheet; a sheet that fails to open is only logged. */
 export function onShareAction(product: Pick<EnhancedProduct, 'title' | 'onlineStoreUrl'>): void {
   try {
-    Share.share({ message: barShareMessage(product.title, product.onlineStoreUrl) }).catch((error: unknown) =>
+    Share.share({ message: productShareMessage(product.title, product.onlineStoreUrl) }).catch((error: unknown) =>
       console.log('the share sheet did not open', error),
     );
   } catch (error) {
