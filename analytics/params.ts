@@ -1,8 +1,8 @@
 // Parameter functions the trackers apply to payloads: trimming, whitelisting and renaming.
+import { isRecord } from '@/types/records';
+
 type Params = Readonly<Record<string, unknown>>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const cut = (value: unknown, limit: number): unknown =>
   typeof value === 'string' && value.length > limit ? value.slice(0, limit) : value;

@@ -1,3 +1,5 @@
+import { isRecord } from '@/types/records';
+
 import type { GetState, SetState } from '../storeTypes';
 
 /** What a provider answers, as the user slice reads it. */
@@ -27,8 +29,7 @@ export async function callAuth(context: UserContext, name: string, ...args: unkn
   return (await operation.apply(authProvider(context), args)) ?? { status: 'error' };
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 /** The payload under the operation's backend name, when it is a record. */
 export function payloadOf(result: AuthResult, name: string): Record<string, unknown> | undefined {

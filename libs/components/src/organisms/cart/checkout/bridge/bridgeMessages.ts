@@ -1,13 +1,11 @@
 import type { ToastMessage } from '@/libs/components/src/atoms/toast';
+import { isRecord } from '@/types/records';
+
+import { applyPageCoupon, pageToast, payloadOf } from '../../../kit/webView/bridge/pageMessages';
 import type { Outcome, WebPixelEvent, WebViewBridgeMessage } from './types';
 
 export const PIXEL_SOURCE = 'web-pixel';
 export const UNKNOWN_WEBVIEW_EVENT = 'UNKNOWN_WEBVIEW_EVENT';
-export const PAGE_TOAST_TIME = 1000;
-export const COUPON_TOAST_TIME = 3000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The relayed form of a pixel event: a "SEND_EVENT" whose payload names the pixel as its source. */
 function relayed(event: unknown, payload: unknown): WebViewBridgeMessage {
@@ -59,11 +57,6 @@ export interface BridgeHandlers {
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined);
 
-/** The payload record an action reads; its absence is a failed message. */
-function payloadOf(message: WebViewBridgeMessage): Record<string, unknown> {
-  if (!isRecord(message.payload)) throw new Error(`"${String(message.action)}" came without a payload`);
-  return message.payload;
-}
 
 /**
  * Acts on one page message. A message whose payload lacks what its action
@@ -78,23 +71,12 @@ export async function dispatchBridgeMessage(message: WebViewBridgeMessage, handl
         else handlers.sendEvent(text(event) ?? UNKNOWN_WEBVIEW_EVENT, isRecord(payload) ? payload : {});
         break;
       }
-      case 'SHOW_TOAST': {
-        const { kind, message: toastText, duration } = payloadOf(message);
-        handlers.showToast({
-          type: text(kind) ?? 'info',
-          text1: typeof toastText === 'string' ? toastText : toastText == null ? undefined : String(toastText),
-          visibilityTime: typeof duration === 'number' ? duration : PAGE_TOAST_TIME,
-        });
+      case 'SHOW_TOAST':
+        handlers.showToast(pageToast(message));
         break;
-      }
-      case 'APPLY_COUPON': {
-        const code = text(payloadOf(message).code);
-        if (!code) throw new Error('"APPLY_COUPON" came without a code');
-        const cart = await handlers.applyDiscountCode(code);
-        if (cart)
-          handlers.showToast({ type: 'success', text2: `Coupon code ${code} applied on cart`, visibilityTime: COUPON_TOAST_TIME });
+      case 'APPLY_COUPON':
+        await applyPageCoupon(message, handlers);
         break;
-      }
       case 'NAVIGATE': {
         const path = text(payloadOf(message).path);
         if (!path) throw new Error('"NAVIGATE" came without a path');

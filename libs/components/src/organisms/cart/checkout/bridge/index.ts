@@ -9,9 +9,7 @@ export {
   type CheckoutHostConfig,
 } from '@/libs/components/src/organisms/kit/webView/bridge/checkoutHosts';
 export {
-  COUPON_TOAST_TIME,
   dispatchBridgeMessage,
-  PAGE_TOAST_TIME,
   parseBridgeMessage,
   parseWindowMessage,
   PIXEL_SOURCE,

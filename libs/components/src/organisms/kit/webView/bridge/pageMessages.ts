@@ -1,4 +1,5 @@
 import type { AddToCartLine, LinkTarget } from '@/types';
+import { isRecord } from '@/types/records';
 
 import type { ToastMessage } from '@/libs/components/src/atoms/toast';
 import type { Outcome, WebViewBridgeMessage } from './envelope';
@@ -7,8 +8,6 @@ export const PAGE_TOAST_TIME = 1000;
 export const COUPON_TOAST_TIME = 3000;
 export const ADD_TO_CART_SUCCESS = 'ADD_TO_CART_SUCCESS';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** What the page's actions do in the app. */
 export interface PageMessageHandlers {
@@ -46,9 +45,31 @@ function withoutContactMarkers(link: LinkTarget): LinkTarget {
   return { ...link, value };
 }
 
-function payloadOf(message: WebViewBridgeMessage): Record<string, unknown> {
+/** The payload record an action reads; its absence is a failed message. */
+export function payloadOf(message: WebViewBridgeMessage): Record<string, unknown> {
   if (!isRecord(message.payload)) throw new Error(`"${String(message.action)}" came without a payload`);
   return message.payload;
+}
+
+/** The toast a page's "SHOW_TOAST" asks for: its kind (else "info"), its text and its time. */
+export function pageToast(message: WebViewBridgeMessage): ToastMessage {
+  const { kind, message: text, duration } = payloadOf(message);
+  return {
+    type: typeof kind === 'string' && kind ? kind : 'info',
+    text1: typeof text === 'string' ? text : text == null ? undefined : String(text),
+    visibilityTime: typeof duration === 'number' ? duration : PAGE_TOAST_TIME,
+  };
+}
+
+/** A page's "APPLY_COUPON": applies its code to the cart and says so when the cart takes it. */
+export async function applyPageCoupon(
+  message: WebViewBridgeMessage,
+  handlers: Pick<PageMessageHandlers, 'applyDiscountCode' | 'showToast'>,
+): Promise<void> {
+  const { code } = payloadOf(message);
+  if (typeof code !== 'string' || !code) throw new Error('"APPLY_COUPON" came without a code');
+  const cart = await handlers.applyDiscountCode(code);
+  if (cart) handlers.showToast({ type: 'success', text2: `Coupon code ${code} applied on cart`, visibilityTime: COUPON_TOAST_TIME });
 }
 
 /**
@@ -58,23 +79,12 @@ function payloadOf(message: WebViewBridgeMessage): Record<string, unknown> {
 export async function dispatchPageMessage(message: WebViewBridgeMessage, handlers: PageMessageHandlers): Promise<Outcome<void>> {
   try {
     switch (message.action) {
-      case 'SHOW_TOAST': {
-        const { kind, message: text, duration } = payloadOf(message);
-        handlers.showToast({
-          type: typeof kind === 'string' && kind ? kind : 'info',
-          text1: typeof text === 'string' ? text : text == null ? undefined : String(text),
-          visibilityTime: typeof duration === 'number' ? duration : PAGE_TOAST_TIME,
-        });
+      case 'SHOW_TOAST':
+        handlers.showToast(pageToast(message));
         break;
-      }
-      case 'APPLY_COUPON': {
-        const { code } = payloadOf(message);
-        if (typeof code !== 'string' || !code) throw new Error('"APPLY_COUPON" came without a code');
-        const cart = await handlers.applyDiscountCode(code);
-        if (cart)
-          handlers.showToast({ type: 'success', text2: `Coupon code ${code} applied on cart`, visibilityTime: COUPON_TOAST_TIME });
+      case 'APPLY_COUPON':
+        await applyPageCoupon(message, handlers);
         break;
-      }
       case 'GOTO_LINK': {
         const link = payloadOf(message);
         if (typeof link.kind !== 'string' || typeof link.value !== 'string') throw new Error('"GOTO_LINK" came without a link');
