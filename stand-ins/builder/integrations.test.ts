@@ -1,28 +1,18 @@
-import { startStorefront, type StorefrontHandle } from '../storefront';
 import { DEMO_APP_ID } from './fixtures/demoConfig';
 import { DEMO_CUSTOMER_ID } from './fixtures/integrations';
-import { startBuilder, type BuilderHandle } from './server';
+import { serversForFile } from './testServers';
 
-let storefront: StorefrontHandle;
-let builder: BuilderHandle;
-beforeAll(async () => {
-  storefront = await startStorefront();
-  builder = await startBuilder({ storefrontApi: { url: storefront.graphqlUrl(), token: storefront.token } });
-});
-afterAll(async () => {
-  await builder.close();
-  await storefront.close();
-});
+const servers = serversForFile();
 beforeEach(() => {
-  builder.reset();
-  storefront.reset();
+  servers.builder.reset();
+  servers.storefront.reset();
 });
 
 /** A customer access token of the storefront's shopper, as signing in there gives it. */
-const signedIn = () => storefront.customers.issue().accessToken;
+const signedIn = () => servers.storefront.customers.issue().accessToken;
 const coinHeaders = (token: string) => ({ 'x-app-id': DEMO_APP_ID, 'x-integration-app-name': 'Orvane', 'x-customer-access-token': token });
 const send = (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
-  fetch(`${builder.url}${path}`, {
+  fetch(`${servers.builder.url}${path}`, {
     method,
     headers: { 'Content-Type': 'application/json', ...headers },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -38,7 +28,7 @@ describe('builder integration endpoints', () => {
     for (const unknown of ['someone-else', '']) {
       expect(await get('/integrations/popcoins/available-coins', coinHeaders(unknown))).toEqual({ success: false, message: 'Customer not found' });
     }
-    storefront.customers.revokeAll();
+    servers.storefront.customers.revokeAll();
     expect((await get('/integrations/popcoins/available-coins', coinHeaders(token))).success).toBe(false);
   });
 
@@ -76,7 +66,7 @@ describe('builder integration endpoints', () => {
     expect((await send('PUT', '/__control/integrations', { deliveryEstimates: { '000000': { isServiceable: 'true', maxSLAInDays: 1 } } })).status).toBe(204);
     expect(await estimate('000000')).toEqual({ isServiceable: 'true', maxSLAInDays: 1 });
     expect((await send('PUT', '/__control/integrations', { coinAccounts: [] })).status).toBe(400);
-    builder.reset();
+    servers.builder.reset();
     expect(await estimate('560001')).toMatchObject({ maxSLAInDays: 3 });
     expect(await estimate('000000')).toEqual({ isServiceable: false });
   });

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { forgetCatalogProvider, startStandInStorefront, type StandInStorefront } from '@/providers/shopify/testing/storefrontStandIn';
+import { forgetCatalogProvider, storefrontForFile } from '@/providers/shopify/testing/storefrontStandIn';
 import { storage, useAppStore } from '@/store';
 import { resetAppForTest, testConfig } from '@/store/testing';
 
@@ -10,7 +10,7 @@ import { OFFLINE_CACHE_KEYS, ShopifyCatalogGeneric } from '.';
 const SHIRTS = 'gid://shopify/Collection/1002';
 const OXFORD = 'gid://shopify/Product/2001';
 
-let storefront: StandInStorefront;
+const storefront = storefrontForFile();
 
 function catalogFor(settings: Record<string, unknown> = {}, shopify = storefront.shopify): ShopifyCatalogGeneric {
   return ShopifyCatalogGeneric.getInstance(testConfig({ integrations: { shopify }, settings }));
@@ -29,10 +29,6 @@ function selectCountryAndBuyer(): void {
   } as never);
 }
 
-beforeAll(async () => {
-  storefront = await startStandInStorefront();
-});
-afterAll(() => storefront.close());
 
 beforeEach(() => {
   resetAppForTest();

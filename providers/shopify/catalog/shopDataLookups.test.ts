@@ -4,7 +4,7 @@
 import type { OperationResult } from '@urql/core';
 import { Base64 } from 'js-base64';
 
-import { forgetCatalogProvider, startStandInStorefront, type StandInStorefront } from '@/providers/shopify/testing/storefrontStandIn';
+import { forgetCatalogProvider, storefrontForFile } from '@/providers/shopify/testing/storefrontStandIn';
 import { PRODUCTS } from '@/stand-ins/storefront/fixtures/catalogue';
 import { useAppStore } from '@/store';
 import { resetAppForTest, testConfig } from '@/store/testing';
@@ -21,7 +21,7 @@ const material = {
   fields: ['value'],
 };
 
-let storefront: StandInStorefront;
+const storefront = storefrontForFile();
 
 function catalogFor(settings: Record<string, unknown> = {}, shopify: Record<string, string> = {}): ShopifyCatalogGeneric {
   return ShopifyCatalogGeneric.getInstance(testConfig({ integrations: { shopify: { ...storefront.shopify, ...shopify } }, settings }));
@@ -42,10 +42,6 @@ function selectCountryAndBuyer(): void {
 
 const handles = (result: RecommendedProducts | []) => (Array.isArray(result) ? result : result.products.map((product) => product.handle));
 
-beforeAll(async () => {
-  storefront = await startStandInStorefront();
-});
-afterAll(() => storefront.close());
 
 beforeEach(() => {
   resetAppForTest();

@@ -37,6 +37,30 @@ export async function startStandInStorefront(): Promise<StandInStorefront> {
   };
 }
 
+/**
+ * The stand-in storefront for one test file: started before its first test and
+ * closed after its last. Its fields are read inside tests, once it has started.
+ */
+export function storefrontForFile(): Omit<StandInStorefront, 'close'> {
+  let started: StandInStorefront | undefined;
+  beforeAll(async () => {
+    started = await startStandInStorefront();
+  });
+  afterAll(() => started?.close());
+  const running = (): StandInStorefront => {
+    if (!started) throw new Error('the stand-in storefront is read before it has started');
+    return started;
+  };
+  return {
+    get handle() {
+      return running().handle;
+    },
+    get shopify() {
+      return running().shopify;
+    },
+  };
+}
+
 /** Lets the next `getInstance` make a fresh catalogue provider (tests load new configurations). */
 export function forgetCatalogProvider(): void {
   ShopifyCatalogGeneric.instance = undefined;

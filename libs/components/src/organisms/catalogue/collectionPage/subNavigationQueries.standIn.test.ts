@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { forgetCatalogProvider, startStandInStorefront, type StandInStorefront } from '@/providers/shopify/testing/storefrontStandIn';
+import { forgetCatalogProvider, storefrontForFile } from '@/providers/shopify/testing/storefrontStandIn';
 import { ShopifyCatalogGeneric } from '@/providers/shopify/catalog';
 import { resetAppForTest, testConfig } from '@/store/testing';
 
@@ -10,12 +10,8 @@ import { generateCollectionListQuery, generatePlpSubNavigationQuery, tilesOf } f
 const SHIRTS = 'gid://shopify/Collection/1002';
 const LIST = { namespace: 'custom', key: 'sub_collections' };
 
-let storefront: StandInStorefront;
+const storefront = storefrontForFile();
 
-beforeAll(async () => {
-  storefront = await startStandInStorefront();
-});
-afterAll(() => storefront.close());
 beforeEach(() => {
   resetAppForTest();
   forgetCatalogProvider();

@@ -4,7 +4,7 @@
 import { configure, render, screen } from '@testing-library/react-native';
 
 import { ShopifyCatalogGeneric } from '@/providers/shopify/catalog';
-import { forgetCatalogProvider, startStandInStorefront, type StandInStorefront } from '@/providers/shopify/testing/storefrontStandIn';
+import { forgetCatalogProvider, storefrontForFile } from '@/providers/shopify/testing/storefrontStandIn';
 import { useAppStore } from '@/store';
 import { resetAppForTest, testConfig } from '@/store/testing';
 
@@ -34,12 +34,8 @@ jest.mock('react-native-reanimated-carousel', () => {
 
 const page = { componentId: 'products', instanceId: 'p1' };
 const summary = { componentId: 'product-summary', instanceId: 's1' };
-let storefront: StandInStorefront;
+const storefront = storefrontForFile();
 
-beforeAll(async () => {
-  storefront = await startStandInStorefront();
-});
-afterAll(() => storefront.close());
 
 beforeEach(() => {
   resetAppForTest();

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { ShopifyCartProvider } from '@/providers/shopify/cart';
-import { startStandInStorefront, type StandInStorefront } from '@/providers/shopify/testing/storefrontStandIn';
+import { storefrontForFile } from '@/providers/shopify/testing/storefrontStandIn';
 import { PAY_FORM_ID } from '@/stand-ins/checkout/pages';
 import { runPageScripts } from '@/stand-ins/checkout/testing/runPageScripts';
 import { checkoutAddress, useAppStore, whenCartIdle } from '@/store';
@@ -20,12 +20,8 @@ jest.setTimeout(30_000);
 const SHIRT_S_WHITE = 'gid://shopify/ProductVariant/3001';
 const STORE = { domain: 'demo-store.example', shopifyDomain: 'demo-store.myshop.invalid' };
 
-let storefront: StandInStorefront;
+const storefront = storefrontForFile();
 
-beforeAll(async () => {
-  storefront = await startStandInStorefront();
-});
-afterAll(() => storefront.close());
 
 beforeEach(() => {
   resetAppForTest();
