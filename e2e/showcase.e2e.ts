@@ -40,7 +40,12 @@ const FIXED_PATHS: Record<string, string> = {
   'showcase-order': `/showcase-order?orderId=${encodeURIComponent('gid://shopify/Order/5001')}`,
   'showcase-order-page': `/showcase-order-page?orderId=${encodeURIComponent('gid://shopify/Order/5001')}`,
   'showcase-discover': '/showcase-discover?searchQuery=shirt',
+  // Opened by its address alone, without the product whose pictures it shows.
+  'image-preview-without-product': '/image-preview',
 };
+
+/** Screens opened without the record they show, which say so and offer a way on. */
+const WITHOUT_RECORD: TourScreen[] = [{ id: 'image-preview-without-product', title: 'Pictures' }];
 
 /** The bottom bar's first tab is the app's root. */
 const pathOf = (screen: TourScreen, home: string) =>
@@ -155,7 +160,7 @@ describe('a tour of every screen', () => {
   });
 
   it('draws every screen of the showcase of every block', async () => {
-    report(await tour(app.browser, showcase.url, 'showcase', tourOf(showcaseConfig(), demo.screens)));
+    report(await tour(app.browser, showcase.url, 'showcase', [...tourOf(showcaseConfig(), demo.screens), ...WITHOUT_RECORD]));
   });
 
   it('draws every screen of the store demo for a signed-in shopper', async () => {
@@ -163,7 +168,7 @@ describe('a tour of every screen', () => {
   });
 
   it('draws every screen of the showcase for a signed-in shopper', async () => {
-    const screens = tourOf(showcaseConfig(), demo.screens);
+    const screens = [...tourOf(showcaseConfig(), demo.screens), ...WITHOUT_RECORD];
     report(await tour(app.browser, showcase.url, 'showcase-signed-in', screens, () => signInAtStorefront(showcase.env.STOREFRONT_ORIGIN)));
   });
 });

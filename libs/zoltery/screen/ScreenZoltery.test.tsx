@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
-import { Keyboard, Text } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { blockRegistry } from '@/libs/zoltery/blocks/blockRegistry';
@@ -246,6 +246,21 @@ describe('ScreenZoltery', () => {
       setConfig({ theme, screens: { home: record('home', {}, { style }) } });
       renderScreen({ id: 'home' });
       expect(styleOf('screen-top-inset')).toMatchObject({ height: 20, backgroundColor: color });
+    });
+
+    it.each([
+      ['keeps the inset of its sheet', { modal: { kind: 'bottom-sheet' } }, { padding: 16 }],
+      ['keeps its sheet style’s own inset', { modal: {}, style: { modal: { root: { paddingHorizontal: 24 } } } }, { padding: 16, paddingHorizontal: 24 }],
+    ])('a sheet’s screen opened as a page %s', (_case, extra, inset) => {
+      setConfig({ screens: { 'size-guide': record('size-guide', { blocks: [block('a')] }, extra) } });
+      renderScreen({ id: 'size-guide' });
+      expect(StyleSheet.flatten(styleOf('screen-content-area'))).toMatchObject(inset);
+    });
+
+    it('gives a screen that is no sheet no inset of its own', () => {
+      setConfig({ screens: { home: record('home', { blocks: [block('a')] }) } });
+      renderScreen({ id: 'home' });
+      expect(StyleSheet.flatten(styleOf('screen-content-area'))).not.toHaveProperty('padding');
     });
 
     it('leaves out the top inset with showTopInset false', () => {

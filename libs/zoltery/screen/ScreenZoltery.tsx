@@ -5,9 +5,10 @@ import { useSharedValue } from '@/libs/components/src/atoms/motion/motion';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
+import { contentRootStyle, readSheetSettings } from '@/libs/bottom-sheet/src/bottom-sheet/sheetSettings';
 import { shouldShowBottomBar } from '@/libs/zoltery/bottomBar/shouldShowBottomBar';
 import { Block } from '@/libs/zoltery/blocks/Block';
-import { useAppStore } from '@/store';
+import { isRecord, useAppStore } from '@/store';
 import { ScreenContext } from '@/store/blocks/ScreenContext';
 import type { BlockProps } from '@/store/blocks/blockProps';
 import { useTemplate } from '@/store/templates';
@@ -101,6 +102,8 @@ export function ScreenZoltery({ id, style, options = NO_PARAMS }: ScreenZolteryP
   const footer = screen.layout?.footer;
   const insetStyles = screen.style?.insets;
   const showBottomInset = !shouldShowBottomBar(screenId, navigation?.bottomBar);
+  // A sheet's screen opened as a page (by its address) keeps the inset its sheet gives its blocks.
+  const sheetInset = isRecord(screen.modal) ? contentRootStyle(readSheetSettings(screen, theme).style) : undefined;
 
   const context = {
     value: {
@@ -136,7 +139,7 @@ export function ScreenZoltery({ id, style, options = NO_PARAMS }: ScreenZolteryP
         )}
         <View style={layStyles(style, theme.screen, screen.style, { flex: 1 })}>
           {!floatingHeader && headerElement}
-          <View ref={contentViewRef} testID="screen-content-area" style={styles.contentArea} onLayout={onLayout}>
+          <View ref={contentViewRef} testID="screen-content-area" style={[styles.contentArea, sheetInset]} onLayout={onLayout}>
             {contentHeight > 0 ? (
               <ScreenContent
                 id={id}

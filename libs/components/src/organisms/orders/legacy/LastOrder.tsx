@@ -8,6 +8,7 @@ import { Button } from '@/libs/components/src/atoms/Button';
 import { ScaledImage } from '@/libs/components/src/atoms/image';
 import { Section } from '@/libs/components/src/atoms/Section';
 import { Text } from '@/libs/components/src/atoms/Text';
+import { PriceText } from '../../productCard/card/price';
 import { LEGACY_CARD_STYLE } from './legacyLooks';
 
 /** Opens the order's page on the outside tracking service in the app's web view. */
@@ -39,7 +40,7 @@ export function LastOrder({ screenId, componentId, instanceId }: BlockProps) {
   const root = (block.style as { root?: object } | undefined)?.root;
   return (
     <Section style={[{ width }, root ?? {}]}>
-      <LastOrderCard id={order.number ?? ''} fulfillmentStatus={order.fulfillmentStatus} items={order.lineItems} amount={order.total} />
+      <LastOrderCard id={order.number ?? ''} fulfillmentStatus={order.fulfillmentStatus} items={order.lineItems} amount={order.total} currencyCode={order.currency} />
     </Section>
   );
 }
@@ -49,11 +50,13 @@ export interface LastOrderCardProps {
   fulfillmentStatus?: string | null;
   items: OrderSummary['lineItems'];
   amount?: string | null;
+  /** The order's currency, in which the total is written. */
+  currencyCode?: string | null;
   style?: { root?: object };
 }
 
 /** The last order's card, with its fixed texts. */
-export function LastOrderCard({ id, fulfillmentStatus, items, amount, style }: LastOrderCardProps) {
+export function LastOrderCard({ id, fulfillmentStatus, items, amount, currencyCode, style }: LastOrderCardProps) {
   const { gotoLink } = useLink();
   const global = useGlobalSettings() as { orderTrackingBaseUrl?: unknown };
   const base = typeof global.orderTrackingBaseUrl === 'string' ? global.orderTrackingBaseUrl : '';
@@ -71,7 +74,10 @@ export function LastOrderCard({ id, fulfillmentStatus, items, amount, style }: L
         {items.slice(0, 4).map((line, index) => (line.image ? <ScaledImage key={`${line.id}#${index}`} uri={line.image} height={75} /> : null))}
       </View>
       <Text style={LEGACY_CARD_STYLE.caption}>
-        Order Total <Text style={LEGACY_CARD_STYLE.value}>{amount ?? ''}</Text>
+        Order Total{' '}
+        <PriceText currencyCode={currencyCode ?? undefined} style={LEGACY_CARD_STYLE.value}>
+          {amount}
+        </PriceText>
       </Text>
       <Button text="VIEW ORDER DETAILS" style={LEGACY_CARD_STYLE.button} onPress={() => openClickPost(gotoLink, id, base)} />
     </View>

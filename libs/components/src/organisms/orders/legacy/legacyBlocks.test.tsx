@@ -107,6 +107,8 @@ describe('recent orders', () => {
     renderBlock(LastOrder, 'last-order');
     await settle();
     expect(screen.getByText('Shirt - Default Title and 2 more')).toBeTruthy();
+    // The total in the order's money, as every price is written.
+    expect(screen.getByText('₹1300')).toBeTruthy();
     fireEvent.press(screen.getByText('VIEW ORDER DETAILS'));
     expect(gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'web-view', params: { webLink: 'https://track.test/my-order?order_id=1001&app_only=true' } });
   });
@@ -146,9 +148,9 @@ describe('legacy order details', () => {
     return module;
   }
 
-  it('heads the order with its name, total, status label and date', async () => {
+  it('heads the order with its name, total, status label and date, the date in the store’s one form', async () => {
     const module = await draw(OrderDetailsHeader, 'order-details-header');
-    expect(['#1001', '₹1000', 'Partially Fulfilled', 'March 05, 2024'].map((text) => screen.queryAllByText(text).length)).toEqual([1, 1, 1, 1]);
+    expect(['#1001', '₹1000', 'Partially Fulfilled', '05 Mar 2024'].map((text) => screen.queryAllByText(text).length)).toEqual([1, 1, 1, 1]);
     expect(module.getOrderById).toHaveBeenCalledTimes(1);
   });
 

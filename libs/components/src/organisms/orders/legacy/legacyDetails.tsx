@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
@@ -24,7 +23,7 @@ import { Text } from '@/libs/components/src/atoms/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import { BillItem, type BillItemStyle } from '../../cart/paymentDetails/BillItem';
 import { PriceText } from '../../productCard/card/price';
-import { OrdersFailure, routeOrderId, shortOrderId, useIsSignedIn } from '../shared';
+import { formatOrderDate, OrdersFailure, routeOrderId, shortOrderId, useIsSignedIn } from '../shared';
 
 type Line = OrderDetail['lineItems'][number];
 type Shipment = OrderDetail['successfulFulfillments'][number];
@@ -60,7 +59,7 @@ export function OrderDetailsHeader(props: BlockProps) {
   if (status === 'error' && orderId) return <OrdersFailure onRetry={() => void useAppStore.getState().order.getOrderById(orderId)} />;
   if (!order) return null;
   const at = (key: string, inner: string) => recordAt(style, key, inner);
-  const date = order.date ? format(new Date(order.date), 'MMMM dd, yyyy') : '';
+  const date = order.date ? (formatOrderDate(order.date) ?? '') : '';
   return (
     <View testID="legacy-order-header" style={view(recordAt(style, 'root'), styles.row)}>
       <View>

@@ -64,6 +64,18 @@ describe('the image preview screen', () => {
     render(<ImagePreviewBlock {...ids} />);
     expect(screen.toJSON()).toBeNull();
   });
+
+  it.each([
+    ['opened by its address without a product', undefined, undefined],
+    ['given a product that could not be loaded', 'cotton-kurta', { status: 'error', error: { code: 'PRODUCT_NOT_FOUND', message: 'not found' } }],
+    ['given a product without pictures', 'cotton-kurta', { status: 'idle', data: cardProduct({ imagesV2: [], media: [] }) }],
+  ])('says there is nothing to show when %s, with a way back', (_case, productHandle, entry) => {
+    setUp((entry ?? {}) as Partial<ProductEntry>);
+    render(<ImagePreviewBlock {...ids} productHandle={productHandle} />);
+    expect(screen.getByText('There are no pictures to show here.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Go back'));
+    expect(back).toHaveBeenCalled();
+  });
 });
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppStore, useBlock, useBlockSettings, useBlockStyle, useDeviceDimensions, useGlobalSettings, useProductByHandle, type BlockProps } from '@/store';
 
-import { Button, Text, type ButtonStyle } from '@/libs/components/src/atoms';
+import { Button, NothingToShow, Text, type ButtonStyle } from '@/libs/components/src/atoms';
 import { productSlides } from '@/libs/components/src/atoms/carousel';
 import { previewIndexFor, previewItemsOf, stripTargetFor, type PreviewItem } from '../productPageRules';
 import { SCROLL_FAILED_WARNING } from '../imagePreview/ThumbnailStrip';
@@ -14,6 +14,7 @@ import { Footer } from './PreviewFooter';
 import { viewerSettingsOf } from './viewerSettings';
 
 export const FOOTER_HEIGHT = 100;
+export const NO_PICTURES_TEXT = 'There are no pictures to show here.';
 export const APP_BAR_HEIGHT = 60;
 
 /**
@@ -59,7 +60,11 @@ export function ImagePreviewBlock({ screenId, componentId, instanceId, productHa
     }
   }, []);
 
-  if (!data) return null;
+  if (!data || items.length === 0) {
+    // Opened without a product, or with one that could not be loaded or has no pictures: say so, with a way back.
+    const settled = product.status === undefined || product.status === 'idle' || product.status === 'error';
+    return settled ? <NothingToShow message={NO_PICTURES_TEXT} testID="image-preview-nothing" /> : null;
+  }
   const shown = current ?? start;
   const preview = entryOf(style, 'imagePreview');
   const indicator = entryOf(preview, 'indicator');
