@@ -1,9 +1,9 @@
 import { runWithin } from '@/libs/components/src/atoms/testing/runWithin';
-import { useAppStore } from '@/store';
+import { useAppStore, type GiftApplyResult } from '@/store';
 import { resetAppForTest } from '@/store/testing';
 
 import { AppGiftProvider } from './AppGiftProvider';
-import { cart, giftOf, holdRules, line, withCode } from './giftTesting';
+import { answeringAtOnce, cart, giftOf, holdRules, line, withCode } from './giftTesting';
 
 const T = 1_800_000_000;
 const TOTE = 'gid://shopify/ProductVariant/3020';
@@ -23,8 +23,8 @@ const amountRule = (fields: Record<string, unknown> = {}) => ({
 const couponRule = (couponCode: unknown, fields: Record<string, unknown> = {}) =>
   amountRule({ id: 'coupon', kind: 'coupon_code_v1', criteriaParams: { couponCode, minCartAmount: 0 }, ...fields });
 
-const provider = () => AppGiftProvider.getInstance();
-const offered = (result: ReturnType<AppGiftProvider['applyGift']>) =>
+const provider = () => answeringAtOnce(AppGiftProvider.getInstance());
+const offered = (result: GiftApplyResult) =>
   result.newEligibleGiftItemsList?.map((group) => group.map((option) => `${option.ruleId}:${option.variantId}`));
 
 beforeEach(() => {

@@ -10,7 +10,7 @@ import {
 } from '@/store';
 import { GiftRuleKind } from '@/types';
 
-import { cartHoldsGiftCode } from './giftCodes';
+import { cartHoldsGiftCode, judgedWithPatterns } from './giftCodes';
 import { amountWithoutGifts, noGifts } from './giftAmounts';
 
 /** A rule that cannot be judged: the whole call then adds and removes nothing. */
@@ -56,8 +56,16 @@ export class AppGiftProvider implements GiftModule {
     return AppGiftProvider.instance;
   }
 
-  /** The code being applied plays no part: a coupon gift waits until the cart holds the accepted code. */
-  applyGift(cart: CartRecordWithGifts, _code?: string): GiftApplyResult {
+  /**
+   * The code being applied plays no part: a coupon gift waits until the cart
+   * holds the accepted code. A coupon pattern checked before the pattern
+   * matcher is in answers once it is.
+   */
+  applyGift(cart: CartRecordWithGifts, _code?: string): GiftApplyResult | Promise<GiftApplyResult> {
+    return judgedWithPatterns(() => this.judge(cart), noGifts);
+  }
+
+  private judge(cart: CartRecordWithGifts): GiftApplyResult {
     const rules = useAppStore.getState().gift.fetchRules();
     if (!rules || rules.length === 0) return noGifts();
     const tracked = [...(cart.giftItemsInCart ?? [])];

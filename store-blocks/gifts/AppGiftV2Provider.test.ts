@@ -2,7 +2,7 @@ import { runWithin } from '@/libs/components/src/atoms/testing/runWithin';
 import { resetAppForTest } from '@/store/testing';
 
 import { AppGiftV2Provider, isValidGWPDiscount } from './AppGiftV2Provider';
-import { cart, giftOf, holdDiscounts, line, withCode } from './giftTesting';
+import { answeringAtOnce, cart, giftOf, holdDiscounts, line, withCode } from './giftTesting';
 
 const NOW = 1_800_000_000_000;
 const TOTE = 'gid://shopify/ProductVariant/3020';
@@ -19,7 +19,7 @@ const gwp = (fields: Record<string, unknown> = {}, buys: Record<string, unknown>
 const earns = (discount: Record<string, unknown>, given: Parameters<typeof isValidGWPDiscount>[1], code?: string) =>
   isValidGWPDiscount(discount as never, given, code);
 
-const provider = () => AppGiftV2Provider.getInstance();
+const provider = () => answeringAtOnce(AppGiftV2Provider.getInstance());
 
 beforeEach(() => {
   resetAppForTest();

@@ -2,7 +2,7 @@ import { useAppStore, type AppDiscount, type CartRecordWithGifts, type GiftApply
 import { AppDiscountType, type CartLineItem } from '@/types';
 
 import { amountOf, giftLineOf, noGifts } from './giftAmounts';
-import { cartGiftCode } from './giftCodes';
+import { cartGiftCode, judgedWithPatterns } from './giftCodes';
 
 const listOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : []);
 
@@ -101,7 +101,12 @@ export class AppGiftV2Provider implements GiftModule {
     return AppGiftV2Provider.instance;
   }
 
-  applyGift(cart: CartRecordWithGifts, _code?: string): GiftApplyResult {
+  /** A discount code pattern checked before the pattern matcher is in answers once it is. */
+  applyGift(cart: CartRecordWithGifts, _code?: string): GiftApplyResult | Promise<GiftApplyResult> {
+    return judgedWithPatterns(() => this.judge(cart), noGifts);
+  }
+
+  private judge(cart: CartRecordWithGifts): GiftApplyResult {
     const discounts = useAppStore.getState().discounts.getGWPDiscounts();
     if (discounts.length === 0) return noGifts();
     const tracked = cart.giftItemsInCart ?? [];

@@ -1,6 +1,6 @@
-import { RE2JS } from 're2js';
-
 import type { CartRecordWithGifts } from '@/store';
+
+import { loadedPatternMatcher, loadPatternMatcher } from './patternMatcher';
 
 /** How a shopper's code stands against the code a gift asks for. */
 export type GiftCodeCheck = 'match' | 'no-match' | 'broken';
@@ -23,12 +23,36 @@ function isBrokenPattern(expected: string): boolean {
  * letter case aside; nothing when the pattern needs what such a matcher does
  * not offer (back-references, look-arounds), whose cost has no bound.
  */
-function boundedPattern(expected: string): RE2JS | undefined {
+function boundedPattern(expected: string) {
+  const matcher = loadedPatternMatcher();
+  if (!matcher) throw new PatternMatcherPending();
   try {
-    return RE2JS.compile(`^(?:${expected})$`, RE2JS.CASE_INSENSITIVE);
+    return matcher.compile(`^(?:${expected})$`, matcher.CASE_INSENSITIVE);
   } catch {
     return undefined;
   }
+}
+
+/** A check that needs the pattern matcher before it is in (the browser build fetches it on demand). */
+class PatternMatcherPending extends Error {}
+
+/**
+ * A judgement that may match gift codes as patterns: at once when it needs no
+ * matcher or the matcher is in; otherwise once the matcher is in, judged
+ * again from the start. When the matcher cannot be fetched, `unjudged` stands
+ * for the judgement (as for a rule that cannot be read), and the next
+ * judgement fetches it again.
+ */
+export function judgedWithPatterns<T>(judge: () => T, unjudged: () => T): T | Promise<T> {
+  try {
+    return judge();
+  } catch (error) {
+    if (!(error instanceof PatternMatcherPending)) throw error;
+  }
+  return loadPatternMatcher().then(judge, (error: unknown) => {
+    console.log('[gifts] gift codes not matched as patterns: the matcher could not be fetched', error);
+    return unjudged();
+  });
 }
 
 /**
@@ -38,7 +62,8 @@ function boundedPattern(expected: string): RE2JS | undefined {
  * grows with the code's length alone, so no pattern can hold the app; a
  * pattern that matcher cannot run is compared as text only, and one that does
  * not compile is compared as text and reported as `broken` when the text
- * differs. An empty code on either side matches nothing.
+ * differs. An empty code on either side matches nothing. A check that has to
+ * match a pattern before the matcher is in throws to `judgedWithPatterns`.
  */
 export function checkGiftCode(expected: unknown, code: string | undefined): GiftCodeCheck {
   if (typeof expected !== 'string' || expected === '') return 'no-match';

@@ -1,4 +1,4 @@
-import type { AppDiscount, CartRecordWithGifts, GiftLine, GiftRule } from '@/store';
+import type { AppDiscount, CartRecordWithGifts, GiftApplyResult, GiftLine, GiftModule, GiftRule } from '@/store';
 import { useAppStore } from '@/store';
 import type { CartLineItem } from '@/types';
 
@@ -54,4 +54,19 @@ export function holdDiscounts(discounts: Record<string, unknown>[]): void {
     state.discounts.discounts = discounts as unknown as AppDiscount[];
     state.discounts.status = 'idle';
   });
+}
+
+/**
+ * A gift module whose answers must come at once, as they do while the pattern
+ * matcher is in (phones bundle it): an answer that would come later fails.
+ */
+export function answeringAtOnce<Module extends GiftModule>(module: Module) {
+  return {
+    useGiftV2CartFunctions: module.useGiftV2CartFunctions,
+    applyGift(record: CartRecordWithGifts, code?: string): GiftApplyResult {
+      const answer = module.applyGift(record, code);
+      if (answer instanceof Promise) throw new Error('the gift module answered later');
+      return answer;
+    },
+  };
 }

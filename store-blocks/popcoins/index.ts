@@ -5,4 +5,6 @@ export { hasPopDiscount, useRedeemPopCoins } from './useRedeemPopCoins';
 export { Popcoin } from './Popcoin';
 export { PopcoinIcon } from './PopcoinIcon';
 export { PopcoinPrice } from './PopcoinPrice';
-export { registerPopCoinBlocks } from './registerPopCoinBlocks';
+export { PdpEarnings, PopCoinCartEarnings, UserSigninPdp } from './earningsBlocks';
+export { RedeemCoins } from './RedeemCoins';
+export { Rewards, TransactionList, WaysToEarn } from './rewards/rewardBlocks';

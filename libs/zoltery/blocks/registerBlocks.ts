@@ -5,7 +5,6 @@ import type { ProductCardElement } from '@/libs/components/src/organisms/product
 import { ColorSwatch } from '@/store-blocks/swatches/ColorSwatch';
 import { PopcoinPrice } from '@/store-blocks/popcoins/PopcoinPrice';
 import { TextInputWrapper } from '@/store-blocks/customisation/TextInputWrapper';
-import { registerPopCoinBlocks } from '@/store-blocks/popcoins/registerPopCoinBlocks';
 
 import { blockRegistry, type BlockComponent } from './blockRegistry';
 import { familyBlock } from './familyBlock';
@@ -26,6 +25,17 @@ const STORE_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['limechat', familyBlock('storeBlocks', 'LimeChat')],
 ];
 
+/** The loyalty-coin blocks, in the store's order after its own blocks. */
+const POPCOIN_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
+  ['user-signin-pdp', familyBlock('storeBlocks', 'UserSigninPdp')],
+  ['popcoin-pdp-earnings', familyBlock('storeBlocks', 'PdpEarnings')],
+  ['popcoin-cart-earnings', familyBlock('storeBlocks', 'PopCoinCartEarnings')],
+  ['popcoin-redeem-coins', familyBlock('storeBlocks', 'RedeemCoins')],
+  ['rewards', familyBlock('storeBlocks', 'Rewards')],
+  ['transaction-list', familyBlock('storeBlocks', 'TransactionList')],
+  ['ways-to-earn', familyBlock('storeBlocks', 'WaysToEarn')],
+];
+
 /**
  * Fills the block registry once at start-up, before the first screen renders.
  * Running it again sets the same entries.
@@ -38,5 +48,5 @@ export function registerBlocks(): void {
   registerCommonBlocks(blockRegistry);
   for (const [key, component] of STORE_BLOCKS) blockRegistry.set(key, component);
   productCardComponentsMap['popcoin-price'] = PopcoinPrice;
-  registerPopCoinBlocks(blockRegistry);
+  for (const [key, component] of POPCOIN_BLOCKS) blockRegistry.set(key, component);
 }

@@ -1,0 +1,24 @@
+import { fetchOnce } from '@/store/helpers/fetchOnce';
+import type { WebTwinOf } from '@/types/platformTwin';
+
+import type { PatternMatcher } from './patternMatcher';
+
+export type { PatternMatcher } from './patternMatcher';
+
+// The browser build fetches the matcher as a script of its own the first time a gift code has to
+// be matched as a pattern, so that the start script goes without it; a failed fetch is tried again
+// by the next such check.
+const matcherScript = fetchOnce<PatternMatcher>(() => import('re2js').then((module) => module.RE2JS));
+
+/** The matcher once its script is in; nothing before. */
+export function loadedPatternMatcher(): PatternMatcher | undefined {
+  return matcherScript.loaded();
+}
+
+/** The matcher, fetched once. */
+export function loadPatternMatcher(): Promise<PatternMatcher> {
+  return matcherScript.fetch();
+}
+
+/** The phone side's exports, export for export. */
+export type WebTwinCheck = WebTwinOf<typeof import('./patternMatcher'), typeof import('./patternMatcher.web')>;
