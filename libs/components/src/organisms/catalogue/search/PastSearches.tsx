@@ -1,4 +1,4 @@
-import { FlatList, Pressable, View, type FlatListProps, type TextProps } from 'react-native';
+import { FlatList, Pressable, View, type TextProps } from 'react-native';
 
 import {
   isRecord,
@@ -13,6 +13,7 @@ import {
 } from '@/store';
 
 import { Text } from '@/libs/components/src/atoms';
+import { configuredListProps } from '@/libs/components/src/atoms/list';
 import { openResults } from './openResults';
 import { PastSearch } from './PastSearch';
 import { entryOf, textOf, viewStyle, type StyleTree } from './searchStyle';
@@ -45,7 +46,7 @@ export function PastSearches({ screenId, componentId, instanceId }: BlockProps) 
   const count = typeof options.count === 'number' && options.count > 0 ? options.count : DEFAULT_COUNT;
   const title = textOf(source.title);
   const clearButton = entryOf(style, 'clearButton');
-  const listProps = isRecord(options.flatListProps) ? (options.flatListProps as Partial<FlatListProps<string>>) : {};
+  const listProps = configuredListProps<string>(options.flatListProps);
   const itemStyle = entryOf(style, 'item');
   return (
     <View style={viewStyle(entryOf(style, 'root'))}>

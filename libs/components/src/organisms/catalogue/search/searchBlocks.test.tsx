@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { useAppStore } from '@/store';
 
@@ -136,6 +137,13 @@ describe('past searches', () => {
     expect(gotoLink).toHaveBeenCalledWith({ kind: 'collection', value: 'gid://shopify/Collection/7' });
     fireEvent.press(screen.getByText('a2'));
     expect(gotoLink).toHaveBeenLastCalledWith(RESULTS('a2'));
+  });
+
+  it('keeps its own terms and rows whatever a configured flatListProps holds, and bounds its settings', () => {
+    draw({ flatListProps: { data: ['planted'], keyExtractor: 3, initialNumToRender: 1e9 } });
+    expect(screen.getAllByTestId('past-search')).toHaveLength(5);
+    expect(screen.queryByText('planted')).toBeNull();
+    expect(screen.UNSAFE_getByType(FlatList).props.initialNumToRender).toBe(50);
   });
 
   it('deletes a term at once and draws nothing once the last one is gone', () => {

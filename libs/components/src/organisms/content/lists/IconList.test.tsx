@@ -35,4 +35,12 @@ describe('IconList', () => {
     expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(columns);
     expect(screen.getAllByTestId('icon-list-item')).toHaveLength(2);
   }, 10000);
+
+  it('takes from a configured flatListProps only the list settings a store may set, bounded', () => {
+    draw({ numColumns: 2, flatListProps: { renderItem: 'not a function', data: [], initialNumToRender: 1e9, scrollEnabled: false } });
+    const list = screen.UNSAFE_getByType(FlatList).props;
+    expect(screen.getAllByTestId('icon-list-item')).toHaveLength(2);
+    expect(list.initialNumToRender).toBe(50);
+    expect(list.scrollEnabled).toBe(false);
+  });
 });

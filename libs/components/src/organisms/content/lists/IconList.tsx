@@ -1,9 +1,10 @@
-import { FlatList, View, type FlatListProps, type ViewStyle } from 'react-native';
+import { FlatList, View, type ViewStyle } from 'react-native';
 
 import { boundedCount, useBlock, useBlockSettings, useBlockStyle, type BlockProps } from '@/store';
 import { asRecord, type StyleRecord } from '@/types/records';
 
 import { Icon } from '@/libs/components/src/atoms/Icon';
+import { configuredListProps } from '@/libs/components/src/atoms/list';
 import { RichText, type RichTextStyle } from '@/libs/components/src/atoms/richText';
 import { Section } from '@/libs/components/src/atoms/Section';
 import { Text } from '@/libs/components/src/atoms/Text';
@@ -18,7 +19,7 @@ interface IconListItem {
 interface IconListOptions {
   horizontal?: boolean;
   numColumns?: number;
-  flatListProps?: Partial<FlatListProps<IconListItem>>;
+  flatListProps?: unknown;
 }
 
 const ITEM_BASE: ViewStyle = { alignItems: 'center', justifyContent: 'center', flex: 1, position: 'relative' };
@@ -82,7 +83,7 @@ export function IconList({ screenId, componentId, instanceId }: BlockProps) {
             </View>
           ) : null
         }
-        {...options.flatListProps}
+        {...configuredListProps<IconListItem>(options.flatListProps)}
       />
     </Section>
   );
