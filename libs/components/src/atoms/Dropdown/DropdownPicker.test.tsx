@@ -122,6 +122,15 @@ describe('DropdownPicker', () => {
     expect(list?.findAllByType(ScrollView)).toHaveLength(1);
   });
 
+  it('takes from a configured flatListProps only the list settings a store may set, bounded', () => {
+    const configured = { ...style, flatListProps: { renderScrollComponent: 'not a function', initialNumToRender: 1e9 } };
+    picker({ style: configured as unknown as DropdownPickerProps['style'] });
+    fireEvent.press(field());
+    const list = screen.UNSAFE_getAllByType(FlatList).find((node) => node.props.data === items || node.props.data?.[0] === items[0]);
+    expect(list?.props.initialNumToRender).toBe(50);
+    expect(screen.getByText('Medium')).toBeTruthy();
+  });
+
   it('does not open when disabled by a further input', () => {
     picker({ disable: true });
     fireEvent.press(field());

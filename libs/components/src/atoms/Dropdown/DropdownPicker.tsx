@@ -7,6 +7,7 @@ import type { IconProps } from '@/icons/types';
 import type { StyleRecord } from '@/types/records';
 
 import { Icon } from '../Icon/Icon';
+import { configuredListProps } from '../list/configuredListProps';
 import { Text } from '../Text/Text';
 import { resolveStyleColors } from '../theme/resolveStyleColors';
 import { enableAndroidLayoutAnimation } from './layoutAnimation';
@@ -129,7 +130,7 @@ export function DropdownPicker({
         itemTextStyle={text(style.itemText)}
         containerStyle={view(style.container)}
         itemContainerStyle={view(style.itemContainer)}
-        flatListProps={{ renderScrollComponent: listScroller, ...style.flatListProps }}
+        flatListProps={{ ...configuredListProps(style.flatListProps), renderScrollComponent: listScroller }}
         data={data}
         search={false}
         maxHeight={MAX_LIST_HEIGHT}
