@@ -5,17 +5,16 @@ import { WebView } from 'react-native-webview';
 import { useDeviceDimensions, type BlockProps } from '@/store';
 
 import { parseBridgeMessage } from '../bridge';
-import { Loader } from '../webView/Loader';
 import { useFirstPaymentUrl } from '../webView/paymentWebviewSettings';
 import { useCheckoutUserAgent } from '../webView/useCheckoutUserAgent';
 import { useFirstRequest } from '../webView/useFirstRequest';
 import { useCartPaymentSession } from './olderCheckoutSession';
 import { CART_VIEW_AFTER_LOAD_SCRIPT, reductionCodeScript } from './olderViewRules';
+import { PageLoading } from './PageLoading';
 import { useNativeThankYou } from './viewSettings';
 
 const ALL_ORIGINS = ['*'];
 const BEFORE_CONTENT = reductionCodeScript('empty');
-const DARK_DOTS = ['#000', '#000', '#000', '#000'];
 
 function CartCheckoutPage({ page, ...props }: BlockProps & { page: string }) {
   const { width, height } = useDeviceDimensions();
@@ -39,11 +38,7 @@ function CartCheckoutPage({ page, ...props }: BlockProps & { page: string }) {
         domStorageEnabled
         originWhitelist={ALL_ORIGINS}
       />
-      {loading ? (
-        <View pointerEvents="none" style={styles.overlay}>
-          <Loader colors={DARK_DOTS} />
-        </View>
-      ) : null}
+      <PageLoading loading={loading} />
     </View>
   );
 }
@@ -59,6 +54,3 @@ export function CartPaymentWebview(props: BlockProps) {
   return <CartCheckoutPage {...props} page={page} />;
 }
 
-const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-});

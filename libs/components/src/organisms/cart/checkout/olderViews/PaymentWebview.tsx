@@ -6,16 +6,15 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import type { BlockProps } from '@/store';
 
 import { parseBridgeMessage } from '../bridge';
-import { Loader } from '../webView/Loader';
 import { useCheckoutUserAgent } from '../webView/useCheckoutUserAgent';
 import { useFirstRequest } from '../webView/useFirstRequest';
 import { usePaymentWebviewSession } from './olderCheckoutSession';
 import { ORVANE_BRIDGE_SCRIPT, reductionCodeScript } from './olderViewRules';
+import { PageLoading } from './PageLoading';
 import { useFirstPage, usePaymentWebviewLayout } from './viewSettings';
 
 const ALL_ORIGINS = ['*'];
 const BEFORE_CONTENT = `${ORVANE_BRIDGE_SCRIPT}\n${reductionCodeScript('hide')}`;
-const DARK_DOTS = ['#000', '#000', '#000', '#000'];
 
 function CheckoutPage({ page, ...props }: BlockProps & { page: string }) {
   const { options, size } = usePaymentWebviewLayout(props);
@@ -57,11 +56,7 @@ function CheckoutPage({ page, ...props }: BlockProps & { page: string }) {
         domStorageEnabled
         originWhitelist={ALL_ORIGINS}
       />
-      {loading ? (
-        <View pointerEvents="none" style={styles.overlay}>
-          <Loader colors={DARK_DOTS} />
-        </View>
-      ) : null}
+      <PageLoading loading={loading} />
     </View>
   );
 }
@@ -77,6 +72,3 @@ export function PaymentWebview(props: BlockProps & { webLink?: string }) {
   return <CheckoutPage {...props} page={page} />;
 }
 
-const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-});
