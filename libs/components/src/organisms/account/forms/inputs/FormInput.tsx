@@ -100,6 +100,7 @@ function KindInput({
   const root = { ...(style.root ?? {}), ...(hasError ? style.states?.error : undefined) } as StyleRecord;
   const placeholderTextColor = resolveThemeColor(style.placeholder?.color ?? DEFAULT_PLACEHOLDER_COLOR) as string;
   const text = (next: unknown) => onChangeText?.(next);
+  const shown = value === undefined || value === null ? '' : String(value);
 
   switch (kind) {
     case 'input':
@@ -108,7 +109,7 @@ function KindInput({
           style={resolveStyleColors<TextStyle>(root)}
           placeholder={placeholder}
           placeholderTextColor={placeholderTextColor}
-          value={value === undefined || value === null ? '' : String(value)}
+          value={shown}
           onChangeText={text}
           onFocus={onFocus}
           onBlur={onBlur}
@@ -126,7 +127,7 @@ function KindInput({
           style={style.password?.input}
           placeholder={placeholder}
           placeholderTextColor={placeholderTextColor}
-          value={value === undefined || value === null ? '' : String(value)}
+          value={shown}
           onChangeText={text}
           onFocus={onFocus}
           onBlur={onBlur}
@@ -158,7 +159,7 @@ function KindInput({
             style={{ ...root, ...style.phone }}
             placeholder={placeholder}
             placeholderTextColor={placeholderTextColor}
-            value={value === undefined || value === null ? '' : String(value)}
+            value={shown}
             onChangeText={text}
             onBlur={onBlur}
             phoneInputRef={phoneInputRef}
@@ -172,7 +173,7 @@ function KindInput({
     case 'date-picker':
       return (
         <DatePickerInput
-          value={value === undefined || value === null ? '' : String(value)}
+          value={shown}
           onChangeText={text}
           placeholder={placeholder}
           maxDate={maxDate}
