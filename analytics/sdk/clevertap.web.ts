@@ -1,20 +1,22 @@
-// The browser build has no CleverTap SDK: what it would record is logged to the console.
+// The browser build has no CleverTap SDK: what it would record is logged to the console of a development build.
 import type { WebTwinOf } from '@/types/platformTwin';
+
+import { logSdkCall } from './developmentLog';
 
 export function startCleverTap(): void {}
 
 export function cleverTapLogin(_profile: Record<string, unknown>): void {}
 
 export function cleverTapEvent(name: string, properties: Record<string, unknown>): void {
-  console.debug('clevertap event', name, properties);
+  logSdkCall('clevertap event', name, properties);
 }
 
 export function cleverTapChargedEvent(details: Record<string, unknown>, items: unknown[]): void {
-  console.debug('clevertap charged event', details, items);
+  logSdkCall('clevertap charged event', details, items);
 }
 
 export function cleverTapScreenView(screenName: string): void {
-  console.debug('clevertap screen view', screenName);
+  logSdkCall('clevertap screen view', screenName);
 }
 
 /** The browser build has no CleverTap push, inbox or in-app messages. */

@@ -1,5 +1,7 @@
-// The browser build has no Facebook app-events SDK: events are logged to the console.
+// The browser build has no Facebook app-events SDK: events are logged to the console of a development build.
 import type { WebTwinOf } from '@/types/platformTwin';
+
+import { logSdkCall } from './developmentLog';
 
 export const FacebookEvents = {
   AddedToCart: 'fb_mobile_add_to_cart',
@@ -26,7 +28,7 @@ export async function startFacebookEvents(): Promise<void> {}
 export function setFacebookUserData(_user: { firstName?: string; email?: string; phone?: string }): void {}
 
 export function logFacebookEvent(name: string, valueToSum: number, params: Record<string, string | number>): void {
-  console.debug('facebook event', name, valueToSum, params);
+  logSdkCall('facebook event', name, valueToSum, params);
 }
 
 /** The phone side's exports, export for export. */

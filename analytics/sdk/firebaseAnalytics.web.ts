@@ -1,18 +1,20 @@
-// The browser build has no analytics SDK: events are logged, and the app
-// instance id is the analytics slice's instance id.
+// The browser build has no analytics SDK: events are logged in a development
+// build, and the app instance id is the analytics slice's instance id.
 import { useAppStore } from '@/store';
 import type { WebTwinOf } from '@/types/platformTwin';
+
+import { logSdkCall } from './developmentLog';
 
 export async function getAppInstanceId(): Promise<string | undefined> {
   return useAppStore.getState().analytics.getInstanceId();
 }
 
 export async function logEvent(name: string, params: Record<string, unknown>): Promise<void> {
-  console.debug('analytics event', name, params);
+  logSdkCall('analytics event', name, params);
 }
 
 export async function logScreenView(screenName: string): Promise<void> {
-  console.debug('analytics screen view', screenName);
+  logSdkCall('analytics screen view', screenName);
 }
 
 export async function setUserId(_id: string | null): Promise<void> {}

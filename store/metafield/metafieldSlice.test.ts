@@ -63,6 +63,14 @@ describe('product metafields', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
+  it('keeps a name such as "__proto__" in a product answer an ordinary key, in records without a prototype', () => {
+    metafield().updateMetafields(JSON.parse('{"cap": {"__proto__": {"polluted": {"value": "x", "status": "idle"}}}}') as never);
+    expect(Object.hasOwn(stored('cap'), '__proto__')).toBe(true);
+    expect(Object.getPrototypeOf(stored('cap'))).toBeNull();
+    expect(Object.getPrototypeOf(stored('cap')['__proto__'])).toBeNull();
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
   it('leaves marks "loading" when the provider is missing, and fails with the registry’s error', async () => {
     useAppStore.getState().modules.updateModules({});
     await expect(ask([{ namespace: 'custom', key: 'care' }])).rejects.toThrow('No module found with name catalog');

@@ -10,11 +10,20 @@ import { isRecord } from '../helpers/records';
 
 export const emptyRecord = <T>(): Record<string, T> => Object.create(null);
 
+/**
+ * A record without a prototype for a few keys, such as a namespace of one
+ * product's metafields or a copied value. `Object.create(null)` starts a
+ * record as a hash table, several times the size of the engine's fixed layout
+ * for a handful of keys; a plain record whose prototype is then taken away
+ * keeps that layout. Tables keyed by many products stay `emptyRecord`s.
+ */
+export const smallRecord = <T>(): Record<string, T> => Object.setPrototypeOf({}, null) as Record<string, T>;
+
 /** The own record under the key, created (without a prototype) when missing or not a record. */
 export function childRecord<T>(parent: Record<string, unknown>, key: string): Record<string, T> {
   const current = Object.hasOwn(parent, key) ? parent[key] : undefined;
   if (isRecord(current)) return current as Record<string, T>;
-  const created = emptyRecord<T>();
+  const created = smallRecord<T>();
   parent[key] = created;
   return created;
 }
@@ -23,7 +32,7 @@ export function childRecord<T>(parent: Record<string, unknown>, key: string): Re
 export function plainCopy<T>(value: T): T {
   if (Array.isArray(value)) return value.map(plainCopy) as T;
   if (!isRecord(value)) return value;
-  const copy = emptyRecord<unknown>();
+  const copy = smallRecord<unknown>();
   for (const key of Object.keys(value)) copy[key] = plainCopy(value[key]);
   return copy as T;
 }

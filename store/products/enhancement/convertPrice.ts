@@ -2,6 +2,7 @@ import type { Money, ProductRecord } from '@/types';
 
 import { conversionFactor } from '../../localization/convertAmount';
 import type { ConversionRateTable, LocalizationState } from '../../localization/types';
+import type { ValueSharer } from './images';
 
 type RatesView = Pick<LocalizationState, 'selectedCountry' | 'defaultStoreCountry' | 'conversionRates'>;
 
@@ -45,10 +46,14 @@ function converted(money: Money, { table, base, target }: Conversion): Money {
  * Prices in the shopper's currency: every variant's price and compare-at
  * price times the rate from its own currency to the shopper's, the currency
  * code in lower case, unrounded. Changes the variants of the product it is
- * given, and returns it. Without both currencies or loaded rates, nothing
- * changes.
+ * given, and returns it; the new prices go through `share`. Without both
+ * currencies or loaded rates, nothing changes.
  */
-export function convertPrice<P extends ProductRecord>(product: P, localization: RatesView | undefined): P {
+export function convertPrice<P extends ProductRecord>(
+  product: P,
+  localization: RatesView | undefined,
+  share: ValueSharer = (value) => value,
+): P {
   const found = conversion(product, localization);
   if (!found) return product;
   const items = product.variants.items;
@@ -56,8 +61,8 @@ export function convertPrice<P extends ProductRecord>(product: P, localization: 
     const variant = items[id];
     items[id] = {
       ...variant,
-      price: converted(variant.price, found),
-      compareAtPrice: variant.compareAtPrice ? converted(variant.compareAtPrice, found) : variant.compareAtPrice,
+      price: share(converted(variant.price, found)),
+      compareAtPrice: variant.compareAtPrice ? share(converted(variant.compareAtPrice, found)) : variant.compareAtPrice,
     };
   }
   return product;

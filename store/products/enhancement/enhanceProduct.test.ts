@@ -61,6 +61,36 @@ describe('the option index', () => {
   });
 });
 
+describe('what the variants repeat', () => {
+  const enhanceRepeating = () =>
+    enhance([
+      { options: { Size: 'S', Color: 'Red' }, compareAtPrice: '150.00' },
+      { options: { Size: 'M', Color: 'Red' }, compareAtPrice: '150.00' },
+      { options: { Size: 'L', Color: 'Blue' }, price: '120.00' },
+    ]);
+
+  it('is held once for the product: equal prices, options and pictures, the price range and the starting selection', () => {
+    const product = enhanceRepeating();
+    const { v1, v2, v3 } = product.variants.items;
+    expect(v2.price).toBe(v1.price);
+    expect(v2.compareAtPrice).toBe(v1.compareAtPrice);
+    expect(product.priceRange.minVariantPrice).toBe(v1.price);
+    expect(v2.selectedOptions[1]).toBe(v1.selectedOptions[1]);
+    expect(v3.price).toEqual({ amount: '120.00', currencyCode: 'INR' });
+    expect(v3.selectedOptions).toEqual([{ name: 'Size', value: 'L' }, { name: 'Color', value: 'Blue' }]);
+    expect(product.lineItem._initial.selectedOptions).toBe(product.selectedOptions);
+  });
+
+  it('leaves the record it came from its own variants, and keeps them a lookup by id', () => {
+    const record = productRecord(SIZES_AND_RED);
+    const product = enhanceProduct(record, context()) as EnhancedProduct;
+    expect(product.variants.items.v1).not.toBe(record.variants.items.v1);
+    expect(Object.keys(product.variants.items)).toEqual(['v1', 'v2']);
+    expect(Object.hasOwn(product.variants.items, 'toString')).toBe(false);
+    expect(product.variants.items.toString).toBeUndefined();
+  });
+});
+
 describe('hiding and repeated enhancement', () => {
   it.each(['hide-app', 'Hide-App', 'HIDE-APP'])('hides a product tagged %s', (tag) => {
     expect(enhanceProduct(productRecord(SIZES_AND_RED, { tags: ['sale', tag] }), context())).toBeUndefined();

@@ -7,7 +7,7 @@ import { convertPrice } from './convertPrice';
 import { getInitialSelectedVariantOptions } from './initialSelection';
 import { buildOptionIndex } from './optionIndex';
 import { getMaxGroupQuantity, getMaxQuantity } from './quantityLimits';
-import { addressSharer, shareImageAddresses, transformImages, transformMedia } from './images';
+import { shareImageAddresses, transformImages, transformMedia, valueSharer, type ValueSharer } from './images';
 
 /** What enhancement reads of the store: the configuration and the localization data. */
 export interface EnhancementContext {
@@ -28,6 +28,10 @@ export function preselectedSellingPlan(product: Pick<ProductInput, 'sellingPlanG
   return planId;
 }
 
+/** The price range with its prices shared with the variants' (a record without one keeps what it has). */
+const sharedPriceRange = (range: ProductInput['priceRange'], share: ValueSharer): ProductInput['priceRange'] =>
+  range ? { maxVariantPrice: share(range.maxVariantPrice), minVariantPrice: share(range.minVariantPrice) } : range;
+
 /**
  * A catalogue record as the store keeps it: option index, variant lookup,
  * default and initial selection, selling plan, quantity limits, prices in the
@@ -43,7 +47,7 @@ export function enhanceProduct(product: ProductInput, context: EnhancementContex
     return undefined;
   }
   const settings = readProductSettings(context.config);
-  const share = addressSharer();
+  const share = valueSharer();
   const index = buildOptionIndex(product, share);
   const variantCount = Object.keys(product.variants?.items ?? {}).length;
   const { selectedVariantId, selectedOptions } = getInitialSelectedVariantOptions({
@@ -58,10 +62,11 @@ export function enhanceProduct(product: ProductInput, context: EnhancementContex
     product,
   });
   const variants = { items: index.items, displayOrder: [...(product.variants?.displayOrder ?? [])] };
-  convertPrice({ ...product, variants }, context.localization);
+  convertPrice({ ...product, variants }, context.localization, share);
   const lowerTags = new Set(tags.map((tag) => tag.toLowerCase()));
   const lineItem: PendingLineItem = {
-    _initial: { selectedOptions: { ...selectedOptions }, quantity: 1, selectedVariantId, displayVariantId: null },
+    // The snapshot holds the same selection record: the store's records are frozen, so an edit makes a new one.
+    _initial: { selectedOptions, quantity: 1, selectedVariantId, displayVariantId: null },
     quantity: 1,
     variantId: selectedVariantId,
     missingVariantId: null,
@@ -70,6 +75,7 @@ export function enhanceProduct(product: ProductInput, context: EnhancementContex
     ...product,
     variants,
     tags,
+    priceRange: sharedPriceRange(product.priceRange, share),
     variantOptions: index.variantOptions,
     optionsToVariant: index.optionsToVariant,
     availableForSale: index.availableForSale,

@@ -17,28 +17,43 @@ export function transformMedia(media: readonly MediaItem[] | null | undefined): 
   return (media ?? []).map((item) => (item.mediaContentType === 'VIDEO' ? item : { ...item, id: item.url }));
 }
 
-/** Gives back, for every text it is handed, the first string of that text it was handed. */
-export type AddressSharer = <T>(text: T) => T;
+/** Gives back, for every value it is handed, the first value equal to it that it was handed. */
+export type ValueSharer = <T>(value: T) => T;
+
+// Keeps a member that holds undefined apart from a missing one in the comparison.
+const keepUndefined = (_key: string, value: unknown) => (value === undefined ? '\u0000undefined' : value);
 
 /**
- * One string for each picture address of a product. The answer a product
- * comes from spells an address apart in its media, its first image and each
- * variant that shows it, so without this a product holds one address three or
- * four times over; through one sharer each is held once.
+ * One copy of each value that a product repeats. The answer a product comes
+ * from spells a picture address apart in its media, its first image and each
+ * variant that shows it, and its variants repeat their prices, options,
+ * pictures and selling plans (each variant an object of its own); through one
+ * sharer each is held once. Texts are equal when they are the same text;
+ * records and lists when they have the same members in the same order with
+ * equal values (compared as JSON). What it shares must not be changed
+ * afterwards, which the store's frozen records ensure.
  */
-export function addressSharer(): AddressSharer {
-  const known = new Map<string, string>();
-  return <T>(text: T): T => {
-    if (typeof text !== 'string') return text;
-    const held = known.get(text);
+export function valueSharer(): ValueSharer {
+  const texts = new Map<string, string>();
+  const records = new Map<string, object>();
+  return <T>(value: T): T => {
+    if (typeof value === 'string') {
+      const held = texts.get(value);
+      if (held !== undefined) return held as T;
+      texts.set(value, value);
+      return value;
+    }
+    if (value === null || typeof value !== 'object') return value;
+    const key = JSON.stringify(value, keepUndefined);
+    const held = records.get(key);
     if (held !== undefined) return held as T;
-    known.set(text, text);
-    return text;
+    records.set(key, value);
+    return value;
   };
 }
 
 /** The product's own copies of its images and media (never the record's), their addresses shared. */
-export function shareImageAddresses(images: ProductImage[], media: MediaItem[], share: AddressSharer): void {
+export function shareImageAddresses(images: ProductImage[], media: MediaItem[], share: ValueSharer): void {
   for (const image of images) {
     image.src = share(image.src);
     image.id = share(image.id);

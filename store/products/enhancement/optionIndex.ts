@@ -1,11 +1,14 @@
-import type { ProductRecord, ProductVariantRecord } from '@/types';
+import type { ProductRecord, ProductVariantRecord, SellingPlanAllocationRecord } from '@/types';
 
 import { getOptionsKey } from '../optionsKey';
-import type { AddressSharer } from './images';
+import type { ValueSharer } from './images';
 import type { OptionsKey, VariantOption } from '../types';
 
 export interface OptionIndex {
-  /** Copies of the variants, each image's `id` set to its `url`. */
+  /**
+   * Copies of the variants, each image's `id` set to its `url`, the values
+   * they repeat shared; keyed by variant id in a record without a prototype.
+   */
   items: Record<string, ProductVariantRecord>;
   variantOptions: Record<string, VariantOption>;
   optionsToVariant: Record<OptionsKey, string>;
@@ -13,13 +16,43 @@ export interface OptionIndex {
   defaultVariantId: string | undefined;
 }
 
+const shareAllocations = (allocations: readonly SellingPlanAllocationRecord[], share: ValueSharer) =>
+  share(
+    allocations.map((allocation) =>
+      share({
+        ...allocation,
+        ...(Array.isArray(allocation.priceAdjustments) && { priceAdjustments: allocation.priceAdjustments.map(share) }),
+        sellingPlan: share(allocation.sellingPlan),
+      }),
+    ),
+  );
+
+/** A variant's copy whose prices, picture, options and selling plans go through `share`. */
+function variantCopy(variant: ProductVariantRecord, share: ValueSharer): ProductVariantRecord {
+  const copy: ProductVariantRecord = { ...variant, price: share(variant.price), compareAtPrice: share(variant.compareAtPrice) };
+  if (variant.image) {
+    copy.image = share({
+      ...variant.image,
+      id: share(variant.image.url ?? variant.image.id),
+      ...(variant.image.url !== undefined && { url: share(variant.image.url) }),
+    });
+  }
+  if (Array.isArray(variant.selectedOptions)) copy.selectedOptions = variant.selectedOptions.map(share);
+  if (Array.isArray(variant.sellingPlanAllocations)) copy.sellingPlanAllocations = shareAllocations(variant.sellingPlanAllocations, share);
+  return copy;
+}
+
 /**
  * Walks the variants in display order once and builds the option index and
- * the variant lookup; the variants' picture addresses go through `share`.
+ * the variant lookup; what the variants repeat goes through `share`.
+ *
+ * The lookup is keyed by ids that no other product has, so it is a record
+ * without a prototype: the engine keeps such a record as a small table,
+ * where a plain one would take layouts of its own for every product.
  */
-export function buildOptionIndex(product: Pick<ProductRecord, 'variants'>, share: AddressSharer = (text) => text): OptionIndex {
+export function buildOptionIndex(product: Pick<ProductRecord, 'variants'>, share: ValueSharer = (value) => value): OptionIndex {
   const source = product.variants?.items ?? {};
-  const items: Record<string, ProductVariantRecord> = { ...source };
+  const items = Object.assign(Object.create(null) as Record<string, ProductVariantRecord>, source);
   const variantOptions: Record<string, VariantOption> = {};
   const optionsToVariant: Record<OptionsKey, string> = {};
   let availableForSale = false;
@@ -27,18 +60,9 @@ export function buildOptionIndex(product: Pick<ProductRecord, 'variants'>, share
   let first: string | undefined;
 
   for (const id of product.variants?.displayOrder ?? []) {
-    const variant = source[id];
+    const variant = Object.hasOwn(source, id) ? source[id] : undefined;
     if (!variant) continue;
-    items[id] = variant.image
-      ? {
-          ...variant,
-          image: {
-            ...variant.image,
-            id: share(variant.image.url ?? variant.image.id),
-            ...(variant.image.url !== undefined && { url: share(variant.image.url) }),
-          },
-        }
-      : variant;
+    items[id] = variantCopy(variant, share);
     first ??= id;
     if (variant.availableForSale) {
       availableForSale = true;
@@ -52,6 +76,8 @@ export function buildOptionIndex(product: Pick<ProductRecord, 'variants'>, share
     }
     optionsToVariant[getOptionsKey(variant.selectedOptions ?? [])] = id;
   }
+  // A list grown by pushes keeps room for more; the kept one is only as long as its values.
+  for (const option of Object.values(variantOptions)) option.values = option.values.slice();
 
   return { items, variantOptions, optionsToVariant, availableForSale, defaultVariantId: firstAvailable ?? first };
 }
