@@ -20,8 +20,9 @@ export function transformMedia(media: readonly MediaItem[] | null | undefined): 
 /** Gives back, for every value it is handed, the first value equal to it that it was handed. */
 export type ValueSharer = <T>(value: T) => T;
 
-// Keeps a member that holds undefined apart from a missing one in the comparison.
-const keepUndefined = (_key: string, value: unknown) => (value === undefined ? '\u0000undefined' : value);
+// Keeps what JSON cannot spell apart in the comparison: a member that holds undefined from a missing one, NaN and the infinities from null.
+const keepApart = (_key: string, value: unknown) =>
+  value === undefined || (typeof value === 'number' && !Number.isFinite(value)) ? `\u0000${String(value)}` : value;
 
 /**
  * One copy of each value that a product repeats. The answer a product comes
@@ -44,7 +45,7 @@ export function valueSharer(): ValueSharer {
       return value;
     }
     if (value === null || typeof value !== 'object') return value;
-    const key = JSON.stringify(value, keepUndefined);
+    const key = JSON.stringify(value, keepApart);
     const held = records.get(key);
     if (held !== undefined) return held as T;
     records.set(key, value);
