@@ -156,6 +156,65 @@ describe('DefaultScreenContent', () => {
     });
   });
 
+  describe('scrolling', () => {
+    const scrollToOffset = (y: number) => fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y } } });
+
+    it('takes the batches that reach a screen past the visible part, also while the content keeps its length', () => {
+      // Blocks of 100 points in a list of 800: the room kept for the blocks not drawn yet holds the content at 4000.
+      render(<DefaultScreenContent {...propsOf({ blocks: probes(40) })} />);
+      act(() => endNear(400));
+      expect(drawCount()).toBe(16);
+      act(() => fireEvent(list(), 'contentSizeChange', 320, 4000));
+      expect(drawCount()).toBe(16);
+      act(() => scrollToOffset(100));
+      expect(drawCount()).toBe(20);
+      // Four blocks came into the room at the length it was kept at: the drawn end is 2000 although no
+      // new content size was reported, so a screen past 900 + 800 is five blocks more, in two batches.
+      act(() => scrollToOffset(900));
+      expect(drawCount()).toBe(28);
+    });
+
+    describe('the screen hears it', () => {
+      beforeEach(() => jest.useFakeTimers());
+      afterEach(() => jest.useRealTimers());
+      const offsets = (onScroll: jest.Mock) =>
+        onScroll.mock.calls.map(([event]) => (event as { nativeEvent: { contentOffset: { y: number } } }).nativeEvent.contentOffset.y);
+
+      it('at most once every 32 ms, the last offset of a scroll included, while the list follows every event', () => {
+        const onScroll = jest.fn();
+        render(<DefaultScreenContent {...propsOf({ blocks: probes(40), onScroll })} />);
+        act(() => endNear(400));
+        act(() => fireEvent(list(), 'contentSizeChange', 320, 4000));
+        act(() => scrollToOffset(10));
+        expect(offsets(onScroll)).toEqual([10]);
+        act(() => jest.advanceTimersByTime(10));
+        act(() => scrollToOffset(100));
+        // The list took its next batch at once; the screen hears nothing before 32 ms have passed.
+        expect(drawCount()).toBe(20);
+        act(() => jest.advanceTimersByTime(10));
+        act(() => scrollToOffset(150));
+        expect(offsets(onScroll)).toEqual([10]);
+        act(() => jest.advanceTimersByTime(11));
+        expect(offsets(onScroll)).toEqual([10]);
+        act(() => jest.advanceTimersByTime(1));
+        expect(offsets(onScroll)).toEqual([10, 150]);
+        act(() => jest.advanceTimersByTime(100));
+        act(() => scrollToOffset(300));
+        expect(offsets(onScroll)).toEqual([10, 150, 300]);
+      });
+
+      it('not once the list has gone away', () => {
+        const onScroll = jest.fn();
+        const { unmount } = render(<DefaultScreenContent {...propsOf({ onScroll })} />);
+        act(() => scrollToOffset(10));
+        act(() => scrollToOffset(20));
+        unmount();
+        act(() => jest.advanceTimersByTime(100));
+        expect(offsets(onScroll)).toEqual([10]);
+      });
+    });
+  });
+
   it('does not draw an item whose successor is registered', () => {
     const blocks = [probe('old', { deprecatedBy: 'product-card-v2' }), probe('kept', { deprecatedBy: 'unknown' })];
     render(<DefaultScreenContent {...propsOf({ blocks })} />);

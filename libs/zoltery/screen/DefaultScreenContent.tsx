@@ -1,4 +1,5 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
+import throttle from 'lodash/throttle';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ViewabilityConfig } from 'react-native';
 import type { SharedValue } from '@/libs/components/src/atoms/motion/motion';
@@ -31,6 +32,9 @@ export const DEFAULT_VIEWABILITY: ViewabilityConfig = Object.freeze({
  * list's own window.
  */
 const SCREENS_AHEAD = 1;
+
+/** The screen's scroll handler hears the list at most this often, in ms. */
+const SCROLL_REPORT_MS = 32;
 
 export interface DefaultScreenContentProps {
   screenId: string;
@@ -98,7 +102,7 @@ function DefaultScreenContentList({
   // list keeps it), so that a fling can go on past the drawn blocks; it counts in the content's length.
   // The mean is taken again when it has moved by a fifth or more, so that measuring draws nothing again.
   const [average, setAverage] = useState(0);
-  const measured = useRef({ drawnEnd: 0, average: 0, room: 0 });
+  const measured = useRef({ average: 0, room: 0 });
   const room = Math.round((blocks.length - drawnCount) * average);
   useLayoutEffect(() => {
     measured.current.room = room;
@@ -107,10 +111,13 @@ function DefaultScreenContentList({
   const extent = useRef({ visible: 0, content: 0, offset: 0 });
   const growIfNearEnd = useCallback(() => {
     const drawn = drawnCountRef.current;
-    const { visible, offset } = extent.current;
-    const { drawnEnd, average } = measured.current;
+    const { visible, offset, content } = extent.current;
+    const { average, room } = measured.current;
+    // The drawn blocks end where the room after them starts: the content keeps its length when blocks
+    // come into the room at the length it was kept at, so that no new content size is reported then.
+    const drawnEnd = Math.max(0, content - room);
     const next = blocksToDraw(blocks, drawn, { drawnEnd, offset, visible, ahead: SCREENS_AHEAD * visible, average });
-    if (next > drawn) setGrown({ blocks, count: next });
+    if (next > drawn) setGrown((shown) => (shown.blocks === blocks && shown.count >= next ? shown : { blocks, count: next }));
   }, [blocks]);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -120,19 +127,22 @@ function DefaultScreenContentList({
     },
     [growIfNearEnd],
   );
+  // The screen hears the scroll at most once every SCROLL_REPORT_MS, the last offset of a scroll always
+  // included; the list itself hears every event, so that its window follows each frame.
+  const reportScroll = useMemo(() => (onScroll ? throttle(onScroll, SCROLL_REPORT_MS) : undefined), [onScroll]);
+  useEffect(() => () => reportScroll?.cancel(), [reportScroll]);
   const onListScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       extent.current.offset = event.nativeEvent.contentOffset.y;
-      onScroll?.(event);
+      reportScroll?.(event);
       growIfNearEnd();
     },
-    [onScroll, growIfNearEnd],
+    [reportScroll, growIfNearEnd],
   );
   const onListContentSizeChange = useCallback(
     (width: number, height: number) => {
       extent.current.content = height;
       const drawnEnd = Math.max(0, height - measured.current.room);
-      measured.current.drawnEnd = drawnEnd;
       if (drawnEnd > 0) {
         const mean = drawnEnd / drawnCountRef.current;
         measured.current.average = mean;
@@ -205,7 +215,6 @@ function DefaultScreenContentList({
       style={styles.list}
       onLayout={onLayout}
       onScroll={onListScroll}
-      scrollEventThrottle={32}
       viewabilityConfig={viewabilityConfig}
       onViewableItemsChanged={onViewableItemsChanged}
       onContentSizeChange={onListContentSizeChange}
