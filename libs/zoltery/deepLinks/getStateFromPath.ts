@@ -2,6 +2,8 @@ import { getStateFromPath as parsePath, type LinkingOptions, type ParamListBase 
 
 import { filterOutReservedKeys } from '@/store/helpers/queryParams';
 
+import { patternOf } from './linkingScreens';
+
 export type GetStateFromPath = NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>;
 type LinkState = ReturnType<GetStateFromPath>;
 
@@ -17,7 +19,6 @@ export function cutToCatalogue(path: string): string {
 type PathOptions = Parameters<GetStateFromPath>[1];
 type PathEntry = string | { path?: unknown; screens?: unknown; [key: string]: unknown } | undefined;
 
-const patternOf = (path: string) => path.split('/').filter(Boolean).join('/');
 const pathOfEntry = (entry: PathEntry) => (typeof entry === 'string' ? entry : entry?.path);
 
 /**

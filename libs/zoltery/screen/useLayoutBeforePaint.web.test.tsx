@@ -8,15 +8,17 @@ import { useLayoutBeforePaint } from './useLayoutBeforePaint.web';
 
 type Root = { render(element: unknown): void; unmount(): void };
 const { createRoot } = jest.requireActual('react-dom/client') as { createRoot(node: Element): Root };
+const { flushSync } = jest.requireActual('react-dom') as { flushSync(work: () => void): void };
 
-/** Lays an element out where the browser would have put it (the test document lays nothing out). */
-function place(node: HTMLElement, box: { top: number; left: number; width: number; height: number }) {
-  Object.defineProperty(node, 'offsetTop', { value: box.top });
-  Object.defineProperty(node, 'offsetLeft', { value: box.left });
-  Object.defineProperty(node, 'offsetWidth', { value: box.width });
-  Object.defineProperty(node, 'offsetHeight', { value: box.height });
-  Object.defineProperty(node, 'offsetParent', { value: null });
-}
+// Where the browser would lay the elements out (the test document lays nothing out), by element id.
+const boxes: Record<string, { top: number; left: number; width: number; height: number }> = {
+  column: { top: 0, left: 0, width: 390, height: 844 },
+  area: { top: 56, left: 0, width: 390, height: 700 },
+};
+const offset = (key: 'top' | 'left' | 'width' | 'height') =>
+  function (this: HTMLElement) {
+    return boxes[this.id]?.[key] ?? 0;
+  };
 
 function Area({ onLayout }: { onLayout: jest.Mock }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -35,17 +37,16 @@ function Area({ onLayout }: { onLayout: jest.Mock }) {
 }
 
 describe('a view laid out before its first paint in the browser', () => {
-  let frames: FrameRequestCallback[];
   let host: HTMLElement;
   let root: Root;
   const globals = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 
   beforeEach(() => {
-    frames = [];
-    jest.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
-    jest.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => {
-      frames[Number(id) - 1] = () => undefined;
-    });
+    jest.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockImplementation(offset('top'));
+    jest.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(offset('left'));
+    jest.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(offset('width'));
+    jest.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(offset('height'));
+    jest.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(() => null);
     host = document.createElement('div');
     document.body.appendChild(host);
     globals.IS_REACT_ACT_ENVIRONMENT = true;
@@ -58,29 +59,20 @@ describe('a view laid out before its first paint in the browser', () => {
     jest.restoreAllMocks();
   });
 
-  it('draws what its layout lets draw within the frame that paints it', () => {
+  it('draws what its layout lets draw in the turn that puts it in the page, with the layout its layout event gives', () => {
     const onLayout = jest.fn();
-    act(() => root.render(<Area onLayout={onLayout} />));
-    expect(host.textContent).toBe('loader');
-    expect(frames).toHaveLength(1);
-
-    place(document.getElementById('column')!, { top: 0, left: 0, width: 390, height: 844 });
-    place(document.getElementById('area')!, { top: 56, left: 0, width: 390, height: 700 });
-    // The frame callback runs outside any React batch, as the browser runs it.
+    // Drawn as the browser draws it: no frame, timer or later turn runs before the check.
     globals.IS_REACT_ACT_ENVIRONMENT = false;
-    frames[0](0);
-
+    flushSync(() => root.render(<Area onLayout={onLayout} />));
     expect(onLayout).toHaveBeenCalledTimes(1);
     expect(onLayout).toHaveBeenCalledWith({ x: 0, y: 56, width: 390, height: 700 });
-    // Drawn before the callback returned, so before the browser paints.
     expect(host.textContent).toBe('content 700');
   });
 
-  it('reads nothing for a view gone before its frame', () => {
+  it('reads its layout once: later layouts come through the layout event', () => {
     const onLayout = jest.fn();
     act(() => root.render(<Area onLayout={onLayout} />));
-    act(() => root.render(<div />));
-    frames.forEach((frame) => frame(0));
-    expect(onLayout).not.toHaveBeenCalled();
+    act(() => root.render(<Area onLayout={onLayout} />));
+    expect(onLayout).toHaveBeenCalledTimes(1);
   });
 });

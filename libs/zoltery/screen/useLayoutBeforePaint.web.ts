@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
-import { flushSync } from 'react-dom';
 import type { LayoutRectangle, View } from 'react-native';
 
 import type { WebTwinOf } from '@/types/platformTwin';
@@ -25,12 +24,12 @@ function layoutOf(node: HTMLElement): LayoutRectangle | undefined {
 }
 
 /**
- * A view's first layout, read in the frame that first paints it. The browser
- * reports a view's layout only after that frame has been painted (and a turn
- * later), so what waits for it is drawn a frame late, the frame before showing
- * it empty. Read just before that frame's own layout, the view already has its
- * final place among what was drawn with it in the same turn, and what the
- * layout lets draw is drawn at once, in the same frame.
+ * A view's first layout, read as soon as the view is in the page. The browser
+ * reports a view's layout only after the frame that first paints it (and a
+ * turn later), so what waits for the layout would be drawn a frame late, that
+ * frame showing it empty. Read when the view has been put in the page, with
+ * whatever was drawn beside it, what the layout lets draw is drawn before that
+ * frame. Later layouts come through the view's layout event.
  */
 export function useLayoutBeforePaint(
   viewRef: RefObject<View | null> | undefined,
@@ -41,13 +40,9 @@ export function useLayoutBeforePaint(
     latest.current = onLayout;
   });
   useLayoutEffect(() => {
-    if (!viewRef) return undefined;
-    const frame = requestAnimationFrame(() => {
-      const node = viewRef.current as unknown as HTMLElement | null;
-      const layout = node ? layoutOf(node) : undefined;
-      if (layout) flushSync(() => latest.current(layout));
-    });
-    return () => cancelAnimationFrame(frame);
+    const node = viewRef?.current as unknown as HTMLElement | null;
+    const layout = node ? layoutOf(node) : undefined;
+    if (layout) latest.current(layout);
   }, [viewRef]);
 }
 
