@@ -15,9 +15,10 @@ const heightOf = (rect: ContentRect | undefined) => (rect ? rect.bottom - rect.t
 /**
  * The content area's rectangle, stored from its layouts: a layout whose height,
  * rounded up, equals the stored height changes nothing. `contentHeight` is 0
- * until the first layout. Given the area's view, the first layout is taken
- * before the area is first painted where the platform can read it then (the
- * browser), so the content is drawn in the same frame as the screen around it.
+ * until the first layout. Given the area's view, the first layout is read as
+ * the area is put in the page where the platform can read it then (the
+ * browser), so the content is drawn before the first paint, with the screen
+ * around it, not a frame after it.
  */
 export function useContentRect(viewRef?: RefObject<View | null>): {
   contentHeight: number;
