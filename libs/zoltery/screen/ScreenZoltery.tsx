@@ -1,3 +1,4 @@
+import { getRandomBytes } from 'expo-crypto';
 import { createElement, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSharedValue } from '@/libs/components/src/atoms/motion/motion';
@@ -16,7 +17,6 @@ import type { BlockConfig, ThemeConfig } from '@/types';
 import { screenBlocks } from './blockList';
 import { blockKey } from './renderItem';
 import { ScreenContainer } from './ScreenContainer';
-import { randomBytes } from './randomBytes';
 import { ScreenContent } from './ScreenContent';
 import { ScreenLoader } from './ScreenLoader';
 import { layStyles } from './screenStyles';
@@ -42,7 +42,7 @@ const RENDER_ID_DIGITS = '0123456789abcdefghijklmnopqrstuvwxyz';
 
 /** The identity of one rendered screen: ten random base-36 digits. */
 export function makeRenderId(): string {
-  return Array.from(randomBytes(RENDER_ID_LENGTH), (byte) => RENDER_ID_DIGITS[byte % RENDER_ID_DIGITS.length]).join('');
+  return Array.from(getRandomBytes(RENDER_ID_LENGTH), (byte) => RENDER_ID_DIGITS[byte % RENDER_ID_DIGITS.length]).join('');
 }
 
 /** Header and footer: their fixed properties, then the screen options, then the navigation parameters. */
