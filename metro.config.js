@@ -1,6 +1,7 @@
 // Metro resolves the "@/…" import alias from the `paths` of tsconfig.json
 // (Expo's tsconfig-paths support), so the alias is declared in one place.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -9,6 +10,19 @@ const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+/**
+ * The list's published build asks for "react-native" as a whole, which in the
+ * browser build runs every module of react-native-web before the first screen's
+ * list can draw; its sources name what they use, one module each, so the
+ * browser build takes those. Phones and Jest keep the published build.
+ */
+const FLASH_LIST_SOURCES = path.join(__dirname, 'node_modules', '@shopify', 'flash-list', 'src', 'index.ts');
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === '@shopify/flash-list') return { type: 'sourceFile', filePath: FLASH_LIST_SOURCES };
+  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 /**

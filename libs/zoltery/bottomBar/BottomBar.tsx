@@ -6,6 +6,7 @@ import { Spacer } from '@/libs/components/src/atoms/Spacer/Spacer';
 import { useTabList } from '@/libs/components/src/atoms/tabList/tabListKeys';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import { loadedCustomer, mergeStyles, useAppStore, type AppState } from '@/store';
+import { HOME_TABS } from '@/store/route';
 import type { BottomBarConfig, BottomBarTab, NavigationConfig } from '@/types';
 
 import { shouldShowBottomBar } from './shouldShowBottomBar';
@@ -60,9 +61,16 @@ function useKeyboardShown() {
   return shown;
 }
 
+/**
+ * Until navigation reports its first route, the bar stands as on the route the
+ * stack starts at, so that it is laid out with the first screen rather than
+ * after it; a start at another route moves it before anything is painted.
+ */
+const routeOrStart = (state: AppState) => state.route.name ?? HOME_TABS;
+
 /** The app's tab bar, drawn under the native stack on the screens that show it. */
 export function BottomBar({ config, style }: BottomBarProps) {
-  const routeName = useAppStore((state) => state.route.name);
+  const routeName = useAppStore(routeOrStart);
   const gotoLink = useAppStore((state) => state.route.gotoLink);
   const previewMode = useAppStore((state) => !!state.config.previewMode);
   const cartCount = useAppStore(cartCountOf);
@@ -81,7 +89,7 @@ export function BottomBar({ config, style }: BottomBarProps) {
   const active = tabs[activeIndex];
   if (active && active.screenId !== routeName && routeTab >= 0) setActiveIndex(routeTab);
 
-  if (!routeName || !shouldShowBottomBar(routeName, config) || keyboardShown) return null;
+  if (!shouldShowBottomBar(routeName, config) || keyboardShown) return null;
 
   const root = style?.root ?? {};
   const insetHeight = (style?.inset?.fraction ?? 1) * insets.bottom;

@@ -1,7 +1,20 @@
+import { getStateFromPath as parsePath } from '@react-navigation/native';
+
 import { testConfig } from '@/store/testing';
 
 import { createGetStateFromPath } from './getStateFromPath';
 import { buildLinkingScreens } from './linkingScreens';
+
+// The library's parse, watched.
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  return { ...actual, getStateFromPath: jest.fn(actual.getStateFromPath) };
+});
+const libraryParse = jest.requireActual('@react-navigation/native').getStateFromPath as typeof parsePath;
+
+type Options = Parameters<ReturnType<typeof createGetStateFromPath>>[1];
+const linkOptions = (fields: Record<string, unknown>, initialRouteName: string | undefined = 'homeTabs') =>
+  ({ initialRouteName, screens: buildLinkingScreens(testConfig(fields)) }) as Options;
 
 const options = {
   initialRouteName: 'homeTabs',
@@ -69,5 +82,34 @@ describe('getStateFromPath', () => {
   it("opens the store's page over the scheme it is given: a web build served over HTTP reaches its local shop", () => {
     const state = createGetStateFromPath('127.0.0.1:4010', jest.fn(), 'http')('pages/about', options);
     expect(state?.routes[state.routes.length - 1]).toMatchObject({ name: 'web-view', params: { webLink: 'http://127.0.0.1:4010/pages/about' } });
+  });
+
+  describe("the site's root", () => {
+    const tabs = (home: Record<string, unknown>) => ({
+      navigation: { kind: 'bottom-bar', bottomBar: { tabs: [{ screenId: 'home' }, { screenId: 'search' }] } },
+      screens: { home, search: { id: 'search' }, faq: { id: 'faq' } },
+    });
+    it.each([
+      ['the bottom-bar tabs', linkOptions(tabs({ id: 'home' }))],
+      ['a tab that takes the empty path', linkOptions(tabs({ id: 'home', deepLinkPath: '' }))],
+      ['a table that names no first route', linkOptions(tabs({ id: 'home' }), undefined)],
+    ])('opens what the navigation library opens there, with %s', (_case, table) => {
+      for (const path of ['/', '']) {
+        const ours = createGetStateFromPath('shop.test', jest.fn())(path, table);
+        const theirs = libraryParse(path, table as Parameters<typeof parsePath>[1]);
+        expect(ours?.routes.map(({ params: _params, ...route }) => route)).toEqual(theirs?.routes);
+      }
+    });
+
+    it('is opened without parsing the whole table, and gets its web link', () => {
+      jest.mocked(parsePath).mockClear();
+      const { state, recordUtm } = parse('/');
+      expect(parsePath).not.toHaveBeenCalled();
+      expect(state?.routes).toEqual([{ name: 'homeTabs', path: '', params: { webLink: 'https://shop.test/' } }]);
+      expect(recordUtm).toHaveBeenCalledWith({ webLink: 'https://shop.test/' });
+      // A root with a query goes through the library, which reads the query.
+      expect(parse('/?utm_source=mail').top?.params).toEqual({ utm_source: 'mail', webLink: 'https://shop.test/?utm_source=mail' });
+      expect(parsePath).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -2,6 +2,8 @@ import { getStateFromPath as parsePath, type LinkingOptions, type ParamListBase 
 
 import { filterOutReservedKeys } from '@/store/helpers/queryParams';
 
+import { patternOf } from './linkingScreens';
+
 export type GetStateFromPath = NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>;
 type LinkState = ReturnType<GetStateFromPath>;
 
@@ -12,6 +14,53 @@ type LinkState = ReturnType<GetStateFromPath>;
 export function cutToCatalogue(path: string): string {
   const at = Math.max(path.indexOf('/products'), path.indexOf('/collections'));
   return at >= 0 ? path.slice(at) : path;
+}
+
+type PathOptions = Parameters<GetStateFromPath>[1];
+type PathEntry = string | { path?: unknown; screens?: unknown; [key: string]: unknown } | undefined;
+
+const pathOfEntry = (entry: PathEntry) => (typeof entry === 'string' ? entry : entry?.path);
+
+/**
+ * The screen the site's root opens, when the path table makes that plain: one
+ * top-level screen has the empty path, none of its own screens has one (which
+ * would open inside it), it is the table's first route if one is named, and the
+ * table has no prefix or entries beyond plain paths and one level of screens.
+ * Otherwise nothing, and the path is parsed in full.
+ */
+function rootScreen(options: PathOptions): string | undefined {
+  if (!options?.screens || (options as { path?: unknown }).path !== undefined) return undefined;
+  let root: string | undefined;
+  for (const [name, entry] of Object.entries(options.screens as Record<string, PathEntry>)) {
+    const path = pathOfEntry(entry);
+    if (typeof path !== 'string') return undefined;
+    const nested = typeof entry === 'object' ? entry.screens : undefined;
+    if (typeof entry === 'object' && Object.keys(entry).some((key) => key !== 'path' && key !== 'screens' && key !== 'parse')) return undefined;
+    if (nested !== undefined) {
+      if (typeof nested !== 'object' || nested === null) return undefined;
+      const children = Object.values(nested as Record<string, PathEntry>);
+      if (children.some((child) => typeof child !== 'string' || patternOf(child) === '')) return undefined;
+    }
+    if (patternOf(path) !== '') continue;
+    if (root !== undefined) return undefined;
+    root = name;
+  }
+  if (root === undefined || (options.initialRouteName !== undefined && options.initialRouteName !== root)) return undefined;
+  return root;
+}
+
+/**
+ * The state of a path, as the navigation library parses it. The site's root,
+ * where every start in the browser without a link lands, opens its screen
+ * without the library's parse of the whole table (built on first use, for
+ * every configured screen).
+ */
+function parseLinkPath(path: string, options: PathOptions): LinkState {
+  if (path === '' || path === '/') {
+    const root = rootScreen(options);
+    if (root !== undefined) return { routes: [{ name: root, path: '' }] } as LinkState;
+  }
+  return parsePath(path, options) as LinkState;
 }
 
 /**
@@ -27,7 +76,7 @@ export function createGetStateFromPath(
   scheme = 'https',
 ): GetStateFromPath {
   return (path, options) => {
-    const state = parsePath(cutToCatalogue(path), options) as LinkState;
+    const state = parseLinkPath(cutToCatalogue(path), options);
     if (!state) return state;
 
     const routes = state.routes.map((route) => {

@@ -18,7 +18,8 @@ export const FIXED_LINK_ROUTES: LinkScreens = {
   'web-view': '*',
 };
 
-const patternOf = (path: string) => path.split('/').filter(Boolean).join('/');
+/** A path without its empty segments: "/a//b/" and "a/b" are one pattern. */
+export const patternOf = (path: string) => path.split('/').filter(Boolean).join('/');
 
 function fixedPatterns(): Set<string> {
   return new Set(

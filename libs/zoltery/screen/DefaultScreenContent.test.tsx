@@ -1,5 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
@@ -22,6 +23,14 @@ jest.mock('@shopify/flash-list', () => {
   });
   return { ...actual, FlashList: WatchedList };
 });
+
+// The list measures a phone-sized window and every item 100 high (Jest lays nothing out).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 390, height: 800 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 800 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 100 }),
+}));
 
 const drawn = jest.fn();
 function Probe(props: BlockProps) {
@@ -93,6 +102,27 @@ describe('DefaultScreenContent', () => {
     // The next batch is the next four items.
     act(() => endNear(400));
     expect(drawnIds()).toEqual(['b0', 'b1', 'b2', 'b3', 'b4', 'b5', 'b6', 'b7']);
+  });
+
+  it('draws the whole first batch in one pass', () => {
+    const drawnSoFar = new Set<string>();
+    const seenByFirst: number[] = [];
+    function Counted(props: BlockProps) {
+      drawnSoFar.add(props.instanceId);
+      useLayoutEffect(() => {
+        if (props.instanceId === 'b0') seenByFirst.push(drawnSoFar.size);
+      }, [props.instanceId]);
+      return <Text>{props.instanceId}</Text>;
+    }
+    blockRegistry.set('counted', Counted);
+    try {
+      const blocks = probes(8).map((block) => ({ ...block, componentId: 'counted' }));
+      render(<DefaultScreenContent {...propsOf({ blocks })} />);
+      // When the first block is laid out, the other three of its batch are drawn with it.
+      expect(seenByFirst).toEqual([4]);
+    } finally {
+      blockRegistry.delete('counted');
+    }
   });
 
   describe('blocks that draw nothing', () => {

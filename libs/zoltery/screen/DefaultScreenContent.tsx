@@ -197,6 +197,8 @@ function DefaultScreenContentList({
     [],
   );
   const formScreens = globalSettings()?.formScreens ?? DEFAULT_FORM_SCREENS;
+  // The list's first draw takes the whole first batch at once (it would take two items, measure them, then more).
+  const firstDraw = useMemo(() => ({ initialDrawBatchSize: Math.max(1, initialNumToRender) }), [initialNumToRender]);
 
   return (
     <FlashList
@@ -219,6 +221,7 @@ function DefaultScreenContentList({
       onViewableItemsChanged={onViewableItemsChanged}
       onContentSizeChange={onListContentSizeChange}
       ListFooterComponent={room > 0 ? <View style={{ height: room }} /> : null}
+      overrideProps={firstDraw}
     />
   );
 }

@@ -84,7 +84,7 @@ export function ScreenZoltery({ id, style, options = NO_PARAMS }: ScreenZolteryP
   const scrollRef = useSharedValue(0);
   const keyboardHeightRef = useSharedValue(0);
   const contentViewRef = useRef<View>(null);
-  const { contentHeight, onLayout } = useContentRect();
+  const { contentHeight, onLayout } = useContentRect(contentViewRef);
   const [dynamicFooter, setFooter] = useState<ReactElement | null>(null);
   const setDynamicFooter = useCallback((footer?: ReactElement | null) => setFooter(footer ?? null), []);
   const blocks = useMemo(() => screenBlocks(screen), [screen]);

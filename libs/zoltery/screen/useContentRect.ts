@@ -1,5 +1,7 @@
-import { useCallback, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { useCallback, useState, type RefObject } from 'react';
+import type { LayoutChangeEvent, LayoutRectangle, View } from 'react-native';
+
+import { useLayoutBeforePaint } from './useLayoutBeforePaint';
 
 export interface ContentRect {
   top: number;
@@ -13,15 +15,22 @@ const heightOf = (rect: ContentRect | undefined) => (rect ? rect.bottom - rect.t
 /**
  * The content area's rectangle, stored from its layouts: a layout whose height,
  * rounded up, equals the stored height changes nothing. `contentHeight` is 0
- * until the first layout.
+ * until the first layout. Given the area's view, the first layout is read as
+ * the area is put in the page where the platform can read it then (the
+ * browser), so the content is drawn before the first paint, with the screen
+ * around it, not a frame after it.
  */
-export function useContentRect(): { contentHeight: number; onLayout: (event: LayoutChangeEvent) => void } {
+export function useContentRect(viewRef?: RefObject<View | null>): {
+  contentHeight: number;
+  onLayout: (event: LayoutChangeEvent) => void;
+} {
   const [rect, setRect] = useState<ContentRect>();
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { x, y, width, height } = event.nativeEvent.layout;
+  const store = useCallback(({ x, y, width, height }: LayoutRectangle) => {
     setRect((stored) =>
       heightOf(stored) === Math.ceil(height) ? stored : { top: y, left: x, right: x + width, bottom: y + height },
     );
   }, []);
+  const onLayout = useCallback((event: LayoutChangeEvent) => store(event.nativeEvent.layout), [store]);
+  useLayoutBeforePaint(viewRef, store);
   return { contentHeight: heightOf(rect), onLayout };
 }

@@ -19,6 +19,7 @@ import { ConfigurationMissing } from './ConfigurationMissing';
 import { DocumentTitle } from './DocumentTitle';
 import { HtmlRendererHost } from './HtmlRendererHost';
 import { useAppInit } from '../startup';
+import { afterFirstScreen, useFirstScreenDrawn } from '../startup/firstScreen';
 import { Stack } from './navigators';
 import { handleDynamicLink } from './handleDynamicLink';
 import { sendAnalyticsEvents } from './sendAnalyticsEvents';
@@ -93,6 +94,8 @@ function ShellView({ routingInstrumentation }: ShellProps) {
   // Referral links that arrive while the app runs, from the first render on.
   useEffect(() => deepLinkServices().dynamicLinks?.onLink(handleDynamicLink), []);
 
+  // What nothing on the first screen shows joins it once that screen is drawn (at once on phones).
+  const firstScreenDrawn = useFirstScreenDrawn();
   const lastScreenName = useRef('');
   const refreshCount = useRefreshCount();
   const screens = useMemo(() => (data ? buildStackScreens(data) : []), [data]);
@@ -112,7 +115,8 @@ function ShellView({ routingInstrumentation }: ShellProps) {
       preloadSheet();
       preloadPager();
     });
-    void startPushAndAnalytics(data);
+    // Where start-up work waits for the first screen (the browser), so do push and analytics.
+    afterFirstScreen(() => void startPushAndAnalytics(data));
     onNavReady();
     useAppStore.getState().route.setShowRefreshingScreen(false);
     sendAnalyticsEvents(lastScreenName);
@@ -152,16 +156,16 @@ function ShellView({ routingInstrumentation }: ShellProps) {
                     {screens}
                   </Stack.Navigator>
                   <BottomBar navigation={data.navigation} config={data.navigation.bottomBar} style={bottomBarStyle} />
-                  <PreviewModeFooter />
+                  {config.previewMode ? <PreviewModeFooter /> : null}
                 </NavigationContainer>
               ) : null}
               <RefreshingSkeleton style={data.theme?.refreshingSkeleton as never} />
               <OnboardingScreen />
             </View>
-            <PopupModal />
+            {firstScreenDrawn ? <PopupModal /> : null}
             <BottomSheetModalContainer bottomSheetModalRef={sheetRef} />
         </BottomSheetModalProvider>
-        <ToastHost />
+        {firstScreenDrawn ? <ToastHost /> : null}
     </HtmlRendererHost>
   );
 }
