@@ -165,7 +165,7 @@ function ShellView({ routingInstrumentation }: ShellProps) {
             {firstScreenDrawn ? <PopupModal /> : null}
             <BottomSheetModalContainer bottomSheetModalRef={sheetRef} />
         </BottomSheetModalProvider>
-        {firstScreenDrawn ? <ToastHost /> : null}
+        <ToastHost />
     </HtmlRendererHost>
   );
 }

@@ -33,7 +33,7 @@ afterEach(() => jest.restoreAllMocks());
 const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 50)));
 
 describe('Shell in the browser', () => {
-  it('starts push and analytics and mounts the toast host once the first screen has drawn', async () => {
+  it('starts push and analytics once the first screen has drawn, with the toast host there from the start', async () => {
     act(() => {
       useAppStore.getState().modules.updateModules({ push: () => ({ init: pushInit }), analytics: () => analytics });
       useAppStore.getState().config.update(
@@ -53,7 +53,8 @@ describe('Shell in the browser', () => {
     expect(screen.getByTestId('bottom-bar')).toBeTruthy();
     expect(pushInit).not.toHaveBeenCalled();
     expect(analytics.trackersInit).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('toast-layer')).toBeNull();
+    // A toast asked for before the first screen has drawn still has a host to show it.
+    expect(screen.getByTestId('toast-layer')).toBeTruthy();
 
     fireEvent(screen.getByTestId('screen-content-area'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
