@@ -1,8 +1,8 @@
 import { AppRegistry, Platform } from 'react-native';
-import { enableFreeze } from 'react-native-screens';
 
 import { buildEnv } from '@/libs/zoltery/env';
 import { keepSplashVisible } from '@/libs/zoltery/shell/splash';
+import { freezeHiddenScreens } from '@/libs/zoltery/startup/freezeHiddenScreens';
 import { loadErrorReporter } from '@/store/errorReporting';
 
 const APP_NAME = 'tamsel';
@@ -19,7 +19,7 @@ function start() {
 }
 
 keepSplashVisible();
-enableFreeze(true);
+freezeHiddenScreens();
 if (buildEnv.ERROR_REPORTING_DSN) {
   loadErrorReporter(buildEnv.ERROR_REPORTING_DSN)
     .catch((error: unknown) => console.warn('Could not load the error reporter', error))

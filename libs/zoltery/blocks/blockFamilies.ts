@@ -27,6 +27,7 @@ export * as appBar from '@/libs/components/src/organisms/navigation/appBar';
 export * as cart from '@/libs/components/src/organisms/cart';
 export * as checkout from '@/libs/components/src/organisms/cart/checkout';
 export * as chipsNavigation from '@/libs/components/src/organisms/navigation/chips';
+export * as collection from '@/libs/components/src/organisms/catalogue/collection';
 export * as content from '@/libs/components/src/organisms/content';
 export * as coupons from '@/libs/components/src/organisms/cart/coupons';
 export * as currencySelectorBlock from '@/libs/components/src/organisms/content/currencySelectorBlock';
