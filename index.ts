@@ -3,6 +3,7 @@ import { AppRegistry, Platform } from 'react-native';
 import { buildEnv } from '@/libs/zoltery/env';
 import { keepSplashVisible } from '@/libs/zoltery/shell/splash';
 import { freezeHiddenScreens } from '@/libs/zoltery/startup/freezeHiddenScreens';
+import { sendEarlyConfigRequest } from '@/store/config/configLoader';
 import { loadErrorReporter } from '@/store/errorReporting';
 
 const APP_NAME = 'tamsel';
@@ -18,6 +19,8 @@ function start() {
   }
 }
 
+// The configuration's answer travels while the app's modules load; the load that AppRoot starts takes it.
+sendEarlyConfigRequest(buildEnv.APP_ID, buildEnv);
 keepSplashVisible();
 freezeHiddenScreens();
 if (buildEnv.ERROR_REPORTING_DSN) {

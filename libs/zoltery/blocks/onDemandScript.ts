@@ -6,7 +6,7 @@
  * They share libraries (the gesture handler among them), and the export loads a
  * library that two on-demand scripts share with the start script, so they come together.
  */
-export * as families from './blockFamilies';
+export { blockFamilies as families } from './blockFamilies';
 export { HostedSheet } from '@/libs/bottom-sheet/src/bottom-sheet/HostedSheet';
 export { default as Pager } from 'react-native-reanimated-carousel';
 export { registerStoreElements } from './storeElements';
