@@ -1,8 +1,9 @@
 import { AppRegistry, Platform } from 'react-native';
-import { enableFreeze } from 'react-native-screens';
 
 import { buildEnv } from '@/libs/zoltery/env';
 import { keepSplashVisible } from '@/libs/zoltery/shell/splash';
+import { freezeHiddenScreens } from '@/libs/zoltery/startup/freezeHiddenScreens';
+import { sendEarlyConfigRequest } from '@/store/config/configLoader';
 import { loadErrorReporter } from '@/store/errorReporting';
 
 const APP_NAME = 'tamsel';
@@ -18,8 +19,10 @@ function start() {
   }
 }
 
+// The configuration's answer travels while the app's modules load; the load that AppRoot starts takes it.
+sendEarlyConfigRequest(buildEnv.APP_ID, buildEnv);
 keepSplashVisible();
-enableFreeze(true);
+freezeHiddenScreens();
 if (buildEnv.ERROR_REPORTING_DSN) {
   loadErrorReporter(buildEnv.ERROR_REPORTING_DSN)
     .catch((error: unknown) => console.warn('Could not load the error reporter', error))

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { loadedCustomer, useAppStore } from '@/store';
-import { transformItems } from '@/providers/shopify/catalog/generation';
+import { transformItems } from '@/providers/shopify/catalog/generation/payloads';
 import { AppEvents, type AppConfig } from '@/types';
 
 import { AnalyticsTracker } from '../AnalyticsTracker';

@@ -1,4 +1,4 @@
-import { transformItems } from '@/providers/shopify/catalog/generation';
+import { transformItems } from '@/providers/shopify/catalog/generation/payloads';
 import { AppEvents, type AppConfig } from '@/types';
 
 import { AnalyticsTracker } from '../AnalyticsTracker';

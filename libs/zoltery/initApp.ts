@@ -9,12 +9,6 @@ import { registerIcons } from '@/icons/registerIcons';
 import { addAtcInterceptors } from '@/libs/components/src/organisms/productCard/addToCart/interceptors';
 import { watchConfiguredSwatches } from '@/libs/components/src/organisms/productCard/variantSelector/v2/configuredSwatches';
 import { OrvaneCurrencyProvider } from '@/providers/currency/OrvaneCurrencyProvider';
-import { ShopifyCartProvider } from '@/providers/shopify/cart/ShopifyCartProvider';
-import { ShopifyCatalogGeneric } from '@/providers/shopify/catalog/ShopifyCatalogGeneric';
-import { setStorefrontOrigin } from '@/providers/shopify/client/storefrontClient';
-import { ShopifyAuthProvider } from '@/providers/shopify/customer/ShopifyAuthProvider';
-import { OrderDetailProvider } from '@/providers/shopify/order/OrderDetailProvider';
-import { ShopifySearchProvider } from '@/providers/shopify/search/ShopifySearchProvider';
 import { DeviceWishlistProvider } from '@/providers/wishlist/DeviceWishlistProvider';
 import { useAppStore, type ModuleFactory } from '@/store';
 import { PopCoinProvider } from '@/store-blocks/popcoins/PopCoinProvider';
@@ -27,6 +21,7 @@ import { wireOnDemandScript } from './blocks/wireOnDemandScript';
 import { registerDeepLinkServices } from './deepLinks';
 import { deferredAppLinkService, dynamicLinkService } from './deepLinks/services';
 import { registerContainers } from './containers';
+import { commerceModules } from './startup/commerceModules';
 import { registerPushPermissionSource } from './startup/pushPermission';
 import { buildEnv } from './env';
 import { registerModulesToBeInitialised } from './startup';
@@ -72,7 +67,7 @@ export function initApp(): void {
   analytics.addTracker(new CleverTapTracker());
   registerPushPermissionSource(FirebasePush.getInstance());
   registerDeepLinkServices({ dynamicLinks: dynamicLinkService, deferredAppLinks: deferredAppLinkService });
-  setStorefrontOrigin(buildEnv.STOREFRONT_ORIGIN);
+  const commerce = commerceModules(buildEnv.STOREFRONT_ORIGIN);
 
   registerBlocks();
   wireOnDemandScript();
@@ -87,15 +82,15 @@ export function initApp(): void {
   store.constants.init({ data: { logo: undefined, env: buildEnv } });
 
   const modules: Record<string, ModuleFactory> = {
-    auth: (config) => ShopifyAuthProvider.getInstance(config),
-    catalog: (config) => ShopifyCatalogGeneric.getInstance(config),
+    auth: commerce.auth,
+    catalog: commerce.catalog,
     analytics: (config) => AnalyticsProvider.getInstance(config),
-    order: (config) => OrderDetailProvider.getInstance(config),
+    order: commerce.order,
     wishlist: (config) => DeviceWishlistProvider.getInstance(config),
     review: (config) => JudgemeReviewProvider.getInstance(config),
-    cart: (config) => ShopifyCartProvider.getInstance(config),
+    cart: commerce.cart,
     // The first-generation search: no grouped suggestions, trending lists or recommendations (see the README).
-    search: (config) => ShopifySearchProvider.getInstance(config),
+    search: commerce.search,
     push: () => ClevertapPush.getInstance(),
     rewards: (config) => PopCoinProvider.getInstance(config),
     currency: (config) => OrvaneCurrencyProvider.getInstance(config),

@@ -1,6 +1,7 @@
 import type { BuildEnv } from '@/types/buildEnv';
 
 import { fetchWithTimeout } from '../requests/fetchWithTimeout';
+import { takeEarly } from './earlyAnswer';
 
 /**
  * The builder service's base URL for this run. It starts as APP_SERVICE_URL;
@@ -33,8 +34,10 @@ export function restoreServiceBase(): void {
 
 /**
  * Every request to the builder service goes through here: one that does not
- * answer within the time-out fails as a network failure.
+ * answer within the time-out fails as a network failure. The start's first
+ * configuration request may already be on its way (`sendEarlyConfigRequest`):
+ * its answer is taken instead of asking again.
  */
 export function builderFetch(url: string, init?: RequestInit): Promise<Response> {
-  return fetchWithTimeout(url, init);
+  return takeEarly(url, init) ?? fetchWithTimeout(url, init);
 }

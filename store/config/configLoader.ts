@@ -4,6 +4,7 @@ import type { BuildEnv } from '@/types/buildEnv';
 import { storage } from '../storage';
 import { builderFetch, getPreviewServiceBaseUrl, getServiceBaseUrl, switchToFallbackServiceBase } from './builderService';
 import { isDrawableConfig } from './drawableConfig';
+import { sendEarly } from './earlyAnswer';
 
 /** A published release, as the builder service answers it and as the cache keeps it. */
 export interface ReleaseRecord {
@@ -21,6 +22,11 @@ export const cacheKeys = (appId: string) => ({
 });
 
 const releaseUrl = (base: string, appId: string) => `${base}/app-releases/config?appId=${encodeURIComponent(appId)}`;
+const releaseCheckUrl = (base: string, appId: string, cachedReleaseId: string) =>
+  `${releaseUrl(base, appId)}&lastFetchedReleaseId=${encodeURIComponent(cachedReleaseId)}`;
+const previewUrl = (env: BuildEnv, themeId: string) =>
+  `${getPreviewServiceBaseUrl(env)}/app-themes/${encodeURIComponent(themeId)}/app-configurations`;
+const previewInit = (appId: string): RequestInit => ({ headers: { appId } });
 
 /**
  * A release answer is usable only when it carries its id and a configuration
@@ -110,8 +116,7 @@ export async function fetchReleaseConfigInBackground(
   env: BuildEnv,
 ): Promise<ReleaseRecord | undefined> {
   try {
-    const url = `${releaseUrl(getServiceBaseUrl(env), appId)}&lastFetchedReleaseId=${encodeURIComponent(cachedReleaseId)}`;
-    const response = await builderFetch(url);
+    const response = await builderFetch(releaseCheckUrl(getServiceBaseUrl(env), appId, cachedReleaseId));
     if (response.status === 304 || response.status >= 400) return undefined;
     const release = asRelease(await response.json());
     if (release) setConfigInStorage(appId, release);
@@ -124,8 +129,7 @@ export async function fetchReleaseConfigInBackground(
 
 export async function fetchPreviewConfig(appId: string, themeId: string, env: BuildEnv): Promise<AppConfig | undefined> {
   try {
-    const url = `${getPreviewServiceBaseUrl(env)}/app-themes/${encodeURIComponent(themeId)}/app-configurations`;
-    const response = await builderFetch(url, { headers: { appId } });
+    const response = await builderFetch(previewUrl(env, themeId), previewInit(appId));
     const body = await response.json();
     if (response.status >= 400) {
       console.log(JSON.stringify(body, null, 2));
@@ -169,4 +173,21 @@ export async function getConfig(
   const check = fetchReleaseConfigInBackground(appId, cached.id, env).finally(() => clearTimeout(timer));
   const winner = await Promise.race([check, waitForCheck]);
   return (winner ?? cached).config;
+}
+
+/**
+ * Sends the first request of the start's configuration load (`getConfig` with
+ * the build's mode and theme) as the script starts, before the app's modules
+ * have loaded; the load, once the root component starts it, takes that answer
+ * instead of asking again. Sent: the preview outside release mode, else the
+ * release check with the cached release's id, else the release itself.
+ */
+export function sendEarlyConfigRequest(appId: string, env: BuildEnv): void {
+  if (env.ENV !== 'release') {
+    sendEarly(previewUrl(env, env.APP_THEME_ID), previewInit(appId));
+    return;
+  }
+  const cached = getCachedConfig(appId);
+  const base = getServiceBaseUrl(env);
+  sendEarly(cached?.config && cached.id ? releaseCheckUrl(base, appId, cached.id) : releaseUrl(base, appId));
 }

@@ -5,7 +5,7 @@ import { familyBlock } from './familyBlock';
 function mockCartList(props: BlockProps) {
   return props.screenId;
 }
-jest.mock('./blockFamilies', () => ({ cart: { CartItemList: mockCartList } }));
+jest.mock('./blockFamilies', () => ({ blockFamilies: { cart: { CartItemList: mockCartList } } }));
 
 it('puts a family block in the registry as it is on phones, which bundle every block', () => {
   expect(familyBlock('cart', 'CartItemList')).toBe(mockCartList);

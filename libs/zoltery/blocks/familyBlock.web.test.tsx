@@ -15,7 +15,7 @@ function mockMoveToWishlist() {
 const mockFamiliesFetched = jest.fn();
 jest.mock('./blockFamilies', () => {
   mockFamiliesFetched();
-  return { cart: { CartItemList: mockCartList, MoveToWishlist: mockMoveToWishlist } };
+  return { blockFamilies: { cart: { CartItemList: mockCartList, MoveToWishlist: mockMoveToWishlist } } };
 });
 // As the browser build fetches them (Jest runs no script fetches: the module is read when asked for).
 let mockScriptIn = false;
@@ -24,9 +24,9 @@ jest.mock('./loadBlockFamilies', () => ({
   loadBlockFamilies: () =>
     Promise.resolve().then(() => {
       mockScriptIn = true;
-      return require('./blockFamilies');
+      return require('./blockFamilies').blockFamilies;
     }),
-  loadedBlockFamilies: () => (mockScriptIn ? require('./blockFamilies') : undefined),
+  loadedBlockFamilies: () => (mockScriptIn ? require('./blockFamilies').blockFamilies : undefined),
 }));
 
 describe('block families on the web', () => {

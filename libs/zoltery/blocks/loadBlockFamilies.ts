@@ -1,4 +1,4 @@
-import * as families from './blockFamilies';
+import { blockFamilies as families } from './blockFamilies';
 
 /** The block families, by folder. */
 export type BlockFamilies = typeof families;

@@ -1,8 +1,16 @@
 import { fetchOnce } from '@/store/helpers/fetchOnce';
 
+import { fetchOnDemandScript } from './fetchOnDemandScript';
+
 type OnDemandScript = typeof import('./onDemandScript');
 
-const onDemandScript = fetchOnce<OnDemandScript>(() => import('./onDemandScript'));
+// The script's card and form maps get the store's entries before anything of the script is handed out.
+const onDemandScript = fetchOnce<OnDemandScript>(() =>
+  fetchOnDemandScript().then((script) => {
+    script.registerStoreElements();
+    return script;
+  }),
+);
 
 /** The browser build's on-demand script, fetched once; a failed fetch is tried again at the next call. */
 export function loadOnDemandScript(): Promise<OnDemandScript> {

@@ -1,13 +1,6 @@
-import { formBuilderComponentMap } from '@/libs/components/src/organisms/kit/formBuilder/formBuilderComponentMap';
-import { IconUpload } from '@/libs/components/src/organisms/kit/formBuilder/inputs/IconUpload';
-import { productCardComponentsMap } from '@/libs/components/src/organisms/productCard/card/layout';
-import type { ProductCardElement } from '@/libs/components/src/organisms/productCard/card/types';
-import { ColorSwatch } from '@/store-blocks/swatches/ColorSwatch';
-import { PopcoinPrice } from '@/store-blocks/popcoins/PopcoinPrice';
-import { TextInputWrapper } from '@/store-blocks/customisation/TextInputWrapper';
-
 import { blockRegistry, type BlockComponent } from './blockRegistry';
 import { familyBlock } from './familyBlock';
+import { installStoreElements } from './installStoreElements';
 import { registerCommonBlocks } from './registerCommonBlocks';
 
 /** The store's own blocks, in the store's order. */
@@ -37,16 +30,13 @@ const POPCOIN_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
 ];
 
 /**
- * Fills the block registry once at start-up, before the first screen renders.
- * Running it again sets the same entries.
+ * Fills the block registry once at start-up, before the first screen renders,
+ * and writes the store's entries into the card's and the form builder's maps
+ * (in the browser, when those arrive). Running it again sets the same entries.
  */
 export function registerBlocks(): void {
-  // Every card and product-info element of kind "color-swatch" is the store's sibling-colour swatch.
-  productCardComponentsMap['color-swatch'] = ColorSwatch as ProductCardElement;
-  formBuilderComponentMap['icon-upload'] = IconUpload;
-  formBuilderComponentMap['input-text'] = TextInputWrapper;
+  installStoreElements();
   registerCommonBlocks(blockRegistry);
   for (const [key, component] of STORE_BLOCKS) blockRegistry.set(key, component);
-  productCardComponentsMap['popcoin-price'] = PopcoinPrice;
   for (const [key, component] of POPCOIN_BLOCKS) blockRegistry.set(key, component);
 }

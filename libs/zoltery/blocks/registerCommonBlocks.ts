@@ -8,7 +8,6 @@ import { VideoBanner } from '@/libs/components/src/organisms/content/media/video
 import { Appbar } from '@/libs/components/src/organisms/navigation/appBar/Appbar';
 import { Content } from '@/libs/components/src/organisms/kit/content';
 import { RichTextBlock } from '@/libs/components/src/organisms/content/richText/RichTextBlock';
-import { ProductGrid } from '@/libs/components/src/organisms/catalogue/collection';
 
 import type { BlockComponent } from './blockRegistry';
 import { familyBlock } from './familyBlock';
@@ -53,7 +52,7 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['pdp-description', familyBlock('productContent', 'PdpDescription')],
   ['prefetch-pdp', familyBlock('productContent', 'PrefetchPDP')],
   ['product-card', familyBlock('productLists', 'ProductCardBlock')],
-  ['product-grid', ProductGrid as BlockComponent],
+  ['product-grid', familyBlock('collection', 'ProductGrid')],
   ['product-list', familyBlock('productLists', 'ProductList')],
   ['upsell-product-list', familyBlock('upsell', 'UpsellProductList')],
   ['product-recommendations', familyBlock('productLists', 'ProductRecommendations')],

@@ -1,12 +1,12 @@
 import { ClevertapPush } from '@/analytics/push/ClevertapPush';
-import { migrateCart } from '@/providers/shopify/cart/migrateCart';
 import { useAppStore } from '@/store';
 
+import { migrateLegacyCart } from './commerceModules';
 import { startGiftModule } from './giftModule';
 
 /** The steps that follow from the configuration: the legacy cart's move and the gift module. */
 function settleWithConfiguration(appId: string): void {
-  void migrateCart();
+  void migrateLegacyCart();
   void startGiftModule(appId);
 }
 

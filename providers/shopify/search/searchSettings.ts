@@ -1,4 +1,4 @@
-import { providerSettings } from '@/providers/shopify/catalog';
+import { providerSettings } from '@/providers/shopify/catalog/catalogSettings';
 import { isRecord } from '@/store';
 import type { AppConfig } from '@/types';
 

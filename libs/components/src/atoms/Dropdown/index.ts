@@ -1,2 +1,3 @@
-export { DropdownPicker } from './onDemandPicker';
+// Every dropdown is drawn by blocks that the browser build fetches on demand, so the control comes with them.
+export { DropdownPicker } from './DropdownPicker';
 export type { DropdownItem, DropdownPickerProps, DropdownStyle } from './DropdownPicker';

@@ -1,2 +1,0 @@
-/** The dropdown control with its libraries; the browser build fetches it as a script of its own. */
-export const loadDropdownPicker = () => import('./DropdownPicker');
