@@ -1,3 +1,6 @@
+// Expo's runtime set-up first: among it, the loader that on-demand scripts (blocks, providers) arrive through,
+// which nothing else in the entry's own imports can be relied on to bring in.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { buildEnv } from '@/libs/zoltery/env';
