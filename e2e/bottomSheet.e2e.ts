@@ -14,6 +14,9 @@ describe('bottom sheet', () => {
 
   /** Opens the size guide from the home screen and waits for the sheet to come to rest. */
   async function openSizeGuide(page: Page) {
+    // The featured products above the button arrive with their own script: tap once they stand, not while they
+    // push the button down.
+    await page.getByText('Classic Oxford Shirt').first().waitFor({ timeout: 20000 });
     await page.getByTestId('content-size-guide-button').click();
     const sheetText = page.getByText('S: 36-38', { exact: false });
     await sheetText.waitFor({ timeout: 10000 });
