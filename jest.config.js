@@ -52,15 +52,16 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.ts'],
       moduleNameMapper: { '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src/index.ts', ...moduleNameMapper },
       transformIgnorePatterns: [`node_modules/(?!(${allowList.join('|')}))`],
-      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/stand-ins/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/.tmp/'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/stand-ins/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/.tmp/', '<rootDir>/webExport.test.ts'],
       // Scratch space: exports, and the bench's checkout of an earlier commit.
       modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
     },
     {
-      displayName: 'stand-ins',
+      // Node-side code: the stand-in services and the browser build's steps.
+      displayName: 'node',
       testEnvironment: 'node',
       moduleNameMapper,
-      testMatch: ['<rootDir>/stand-ins/**/*.test.ts'],
+      testMatch: ['<rootDir>/stand-ins/**/*.test.ts', '<rootDir>/webExport.test.ts'],
       modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
     },
   ],

@@ -217,7 +217,7 @@ export async function mainRoad(app: WebApp): Promise<{ requests: number; again: 
   }
 }
 
-/** Script files of the export: the one the page loads first, and the ones loaded on demand. */
+/** Script files of the export: those the page loads first (the start script, in its parts), and those loaded on demand. */
 export function bundleSizes(dir: string, label: string): number {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const scripts = join(dir, '_expo', 'static', 'js', 'web');

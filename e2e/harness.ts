@@ -1,4 +1,3 @@
-import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -10,6 +9,7 @@ import { LEGACY_STOREFRONT_API_VERSION } from '../providers/shopify/client/apiVe
 import { DEMO_STOREFRONT_ACCESS_TOKEN } from '../stand-ins/builder/fixtures/demoConfig';
 import { FIXTURE_SHOPPER } from '../stand-ins/storefront/customers';
 import { startStandIns, type StandInOptions, type StandIns } from '../stand-ins/startAll';
+import { exportWeb } from '../webExport';
 
 
 const ROOT = resolve(__dirname, '..');
@@ -47,20 +47,10 @@ const sameValues = (a: Record<string, string> | undefined, b: Record<string, str
  * with exactly these values is kept; any other (a stale one points at old
  * stand-in ports) is replaced.
  */
-function exportWebApp(env: Record<string, string>, dir: string): Promise<void> {
-  if (existsSync(join(dir, 'index.html')) && sameValues(exportedWith(dir), env)) return Promise.resolve();
-  return new Promise((done, fail) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
-      cwd: ROOT,
-      env: { ...process.env, ...env, EXPO_NO_TELEMETRY: '1', CI: '1' },
-      stdio: ['ignore', 'inherit', 'inherit'],
-    });
-    child.once('exit', (code) => {
-      if (code !== 0) return fail(new Error(`expo export failed with ${code}`));
-      writeFileSync(join(dir, BUILD_STAMP), JSON.stringify(env, null, 2));
-      done();
-    });
-  });
+async function exportWebApp(env: Record<string, string>, dir: string): Promise<void> {
+  if (existsSync(join(dir, 'index.html')) && sameValues(exportedWith(dir), env)) return;
+  await exportWeb(dir, { env });
+  writeFileSync(join(dir, BUILD_STAMP), JSON.stringify(env, null, 2));
 }
 
 const TYPES: Record<string, string> = {
