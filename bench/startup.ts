@@ -33,6 +33,13 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 /** Text of the first home block of the demo store and of both floors: the announcement line. */
 const FIRST_BLOCK_TEXT: string = FREE_SHIPPING.promise;
 const PROFILE_TITLE = 'start-up';
+/**
+ * What the page logs when its first home block is visible. The bench waits
+ * for that line rather than polling the page: a poll would have the browser
+ * evaluate the driver's own script in the page while it starts, in the
+ * measured time of a page whose load event comes before its first block.
+ */
+const SHOWN = 'first home block visible';
 
 /**
  * Notes, in the page's own clock, when an element showing the text is first
@@ -56,6 +63,7 @@ const probeFor = (text: string) => `(() => {
       if (node.data.includes(wanted) && node.parentElement && visible(node.parentElement)) {
         window.__firstBlockAt = performance.now();
         console.profileEnd(${JSON.stringify(PROFILE_TITLE)});
+        console.log(${JSON.stringify(SHOWN)});
         observer.disconnect();
         return;
       }
@@ -93,8 +101,9 @@ async function start(context: BrowserContext, url: string): Promise<Start> {
       }),
     );
     await page.addInitScript(probeFor(FIRST_BLOCK_TEXT));
-    await page.goto(url);
-    await page.waitForFunction('window.__firstBlockAt !== undefined', undefined, { timeout: 30000, polling: 50 });
+    const shown = page.waitForEvent('console', { predicate: (message) => message.text() === SHOWN, timeout: 30000 });
+    await page.goto(url, { waitUntil: 'commit' });
+    await shown;
     const ms = (await page.evaluate('window.__firstBlockAt')) as number;
     // The page's own requests: the browser's own ask for a site icon is left out.
     const starts = (await page.evaluate(
