@@ -64,10 +64,13 @@ describe('splitStartScripts', () => {
     expect(parts).toEqual([0, 1, 2].map((part) => `/${WEB}/index-abc.${part}.js`));
     expect(html).toContain('<div id="root"></div><script');
     expect(existsSync(join(dir, WEB, 'index-abc.js'))).toBe(false);
-    // Nothing lost, nothing repeated, in the same order; the runtime first and the start last.
-    expect(parts.map((src) => read(src)).join('\n')).toBe(whole);
-    expect(read(parts[0]!).startsWith(PRELUDE[0]!)).toBe(true);
-    expect(read(parts[2]!).endsWith(TAIL.join('\n'))).toBe(true);
+    // Each part asks to be compiled whole; past that line, nothing lost, nothing repeated, in the same order,
+    // the runtime first and the start last.
+    const bodies = parts.map((src) => read(src).split('\n'));
+    for (const body of bodies) expect(body.shift()).toBe('//# allFunctionsCalledOnLoad');
+    expect(bodies.map((body) => body.join('\n')).join('\n')).toBe(whole);
+    expect(bodies[0]![0]).toBe(PRELUDE[0]);
+    expect(bodies[2]!.slice(-2)).toEqual(TAIL);
 
     const page = { ran: [] as number[] };
     for (const src of parts) runInNewContext(read(src), page);
@@ -88,8 +91,10 @@ describe('splitStartScripts', () => {
       const map = JSON.parse(read(`${WEB}/${name}.map`)) as { file: string; sources: string[]; mappings: string };
       expect(map.file).toBe(name);
       expect(map.sources).toEqual(['a.ts', 'b.ts']);
-      // Each line of the part still points at the source line its code came from.
-      expect(decode(map.mappings)).toEqual(code.map(() => [[0, line % 2, line, line++]]));
+      // The hint's line points nowhere; each line after it still points at the source line its code came from.
+      const [hint, ...rest] = decode(map.mappings);
+      expect(hint).toEqual([]);
+      expect(rest).toEqual(code.slice(1).map(() => [[0, line % 2, line, line++]]));
     }
     expect(line).toBe(lines.length);
   });
@@ -97,10 +102,12 @@ describe('splitStartScripts', () => {
   it('leaves a script too small for its parts as it is', () => {
     writeExport(lines, true);
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const script = read(`${WEB}/index-abc.js`);
 
     expect(splitStartScripts(dir, { parts: 2, minPartBytes: 1024 }).size).toBe(0);
 
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(html);
+    expect(read(`${WEB}/index-abc.js`)).toBe(script);
     expect(existsSync(join(dir, WEB, 'index-abc.js.map'))).toBe(true);
   });
 });

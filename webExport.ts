@@ -3,8 +3,9 @@
  * that the page lists one after another. The browser fetches and compiles
  * each script of a page on a thread of its own, so a start script in parts is
  * compiled side by side while one whole script is compiled on one thread
- * before any of it runs. The parts run in their order (`defer`), the module
- * runtime first and the start of the app last, as the whole script did.
+ * before any of it runs; each part asks to be compiled whole as it arrives.
+ * The parts run in their order (`defer`), the module runtime first and the
+ * start of the app last, as the whole script did.
  *
  * `npm run export:web` makes the release build in dist/ (extra arguments go
  * to `expo export`); the browser tests and the benches build through
@@ -24,6 +25,16 @@ import { decode, encode } from '@jridgewell/sourcemap-codec';
 export const START_SCRIPT_PARTS = 2;
 /** A script with less than this for each part is left whole. */
 export const MIN_PART_BYTES = 256 * 1024;
+
+/**
+ * The first line of every part: Chromium's hint to compile all of a script's
+ * functions as it arrives, on the part's own background thread, rather than
+ * each on the page's main thread the first time it runs. Most of the start
+ * script runs before the first screen. (With the script whole, on one thread,
+ * compiling all of it first made the first home block later; in two parts,
+ * side by side, sooner.) Other browsers read it as a comment.
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /** A script the page runs in order, from the export's own folder. */
 const DEFERRED_SCRIPT = /<script src="(\/[^"]+\.js)" defer><\/script>/g;
@@ -79,9 +90,11 @@ function writeParts(scriptPath: string, { parts: count, minPartBytes }: Required
   const stem = basename(scriptPath, '.js');
   const names = ranges.map(([start, end], part) => {
     const name = `${stem}.${part}.js`;
-    const partLines = code.slice(start, end);
+    const partLines = [COMPILE_HINT, ...code.slice(start, end)];
     if (map && mappings) {
-      writeFileSync(join(dirname(scriptPath), `${name}.map`), JSON.stringify({ ...map, file: name, mappings: encode(mappings.slice(start, end)) }));
+      // The hint's line maps to nothing.
+      const partMappings = encode([[], ...mappings.slice(start, end)]);
+      writeFileSync(join(dirname(scriptPath), `${name}.map`), JSON.stringify({ ...map, file: name, mappings: partMappings }));
       partLines.push(`//# sourceMappingURL=${name}.map`);
     }
     writeFileSync(join(dirname(scriptPath), name), partLines.join('\n'));
