@@ -29,7 +29,7 @@ export const MIN_PART_BYTES = 256 * 1024;
 /**
  * The first line of every part: Chromium's hint to compile all of a script's
  * functions as it arrives, on the part's own background thread, rather than
- * each on the page's main thread the first time it runs. Most of the start
+ * each on the page's main thread the first time it runs. Much of the start
  * script runs before the first screen. (With the script whole, on one thread,
  * compiling all of it first made the first home block later; in two parts,
  * side by side, sooner.) Other browsers read it as a comment.
