@@ -104,11 +104,23 @@ const CART: MethodTable<ShopifyCartProvider> = {
 
 const SEARCH: MethodTable<ShopifySearchProvider> = { getSettings: true, getSearchResults: true, getSearchSuggestions: true };
 
-/** One provider for the run, made with the configuration of the first lookup (as each `getInstance` does). */
-function madeOnce<Provider>(make: (config: AppConfig) => Provider): ModuleFactory<Provider> {
+/**
+ * The module of one provider: one stand-in for the run, made with the
+ * configuration of the first lookup (as each `getInstance` does), whose calls
+ * run on the provider `pick` takes from the fetched script; `answersFor` gives
+ * what the stand-in answers itself, from that configuration.
+ */
+function onDemandModule<Provider extends object>(
+  pick: (script: CommerceProviders, config: AppConfig) => Provider,
+  methods: MethodTable<Provider>,
+  answersFor?: (config: AppConfig) => Partial<Provider>,
+): ModuleFactory<Provider> {
   let made: Provider | undefined;
-  return (config) => (made ??= make(config));
+  return (config) => (made ??= onDemandProvider(() => providers.fetch().then((script) => pick(script, config)), methods, answersFor?.(config)));
 }
+
+/** The sort and filter settings as the provider answers them, from the configuration. */
+const settingsAnswer = <Settings>(settings: Settings) => ({ getSettings: () => Promise.resolve(settings) });
 
 /**
  * Keeps the Storefront origin for the clients and gives the commerce modules.
@@ -121,19 +133,15 @@ function madeOnce<Provider>(make: (config: AppConfig) => Provider): ModuleFactor
 export function commerceModules(origin: string | undefined): CommerceModules {
   storefrontOrigin = origin;
   return {
-    auth: madeOnce((config) => onDemandProvider(() => providers.fetch().then((p) => p.ShopifyAuthProvider.getInstance(config)), AUTH)),
-    catalog: madeOnce((config) => {
-      const settings = catalogSettings(config);
-      const load = () => providers.fetch().then((p) => p.ShopifyCatalogGeneric.getInstance(config));
-      return onDemandProvider(load, CATALOG, { getSettings: () => Promise.resolve(settings) });
-    }),
-    order: madeOnce((config) => onDemandProvider(() => providers.fetch().then((p) => p.OrderDetailProvider.getInstance(config)), ORDER)),
-    cart: madeOnce((config) => onDemandProvider(() => providers.fetch().then((p) => p.ShopifyCartProvider.getInstance(config)), CART)),
-    search: madeOnce((config) => {
-      const settings = searchSettings(config, SortKeysToDisplay as Record<string, string>);
-      const load = () => providers.fetch().then((p) => p.ShopifySearchProvider.getInstance(config));
-      return onDemandProvider(load, SEARCH, { getSettings: () => Promise.resolve(settings) });
-    }),
+    auth: onDemandModule((script, config) => script.ShopifyAuthProvider.getInstance(config), AUTH),
+    catalog: onDemandModule((script, config) => script.ShopifyCatalogGeneric.getInstance(config), CATALOG, (config) =>
+      settingsAnswer(catalogSettings(config)),
+    ),
+    order: onDemandModule((script, config) => script.OrderDetailProvider.getInstance(config), ORDER),
+    cart: onDemandModule((script, config) => script.ShopifyCartProvider.getInstance(config), CART),
+    search: onDemandModule((script, config) => script.ShopifySearchProvider.getInstance(config), SEARCH, (config) =>
+      settingsAnswer(searchSettings(config, SortKeysToDisplay as Record<string, string>)),
+    ),
   };
 }
 
