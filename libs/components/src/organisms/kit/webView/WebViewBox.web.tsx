@@ -5,7 +5,9 @@ import type { WebTwinOf } from '@/types/platformTwin';
 
 import { isCheckoutHost } from './bridge/checkoutHosts';
 import { webViewNavigation } from './bridge';
+import { PageUnavailable } from './PageUnavailable';
 import { useFrameMessages } from './useFrameMessages';
+import { usePageAnswer } from './usePageAnswer';
 import { handlePageMessage, useWebViewPage, type WebViewBoxProps } from './useWebViewPage';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
@@ -15,20 +17,24 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
  * given page scripts or request headers or have its addresses watched, so the
  * page talks to the app only through window messages: those of the frame
  * itself, from one of the trusted hosts. Replies go back to that frame and origin.
+ * A page that answers with an error gives way to the app's own view of it.
  */
 export function WebViewBox(props: WebViewBoxProps) {
   const { page, hosts, size } = useWebViewPage(props);
   const frame = useRef<HTMLIFrameElement>(null);
+  const shows = !!page && webViewNavigation(page) === 'load';
+  const { failed, retry, generation } = usePageAnswer(shows ? page : undefined);
   useFrameMessages(
     frame,
     (origin) => isCheckoutHost(origin, hosts.trusted),
     ({ data, reply }) => handlePageMessage(data, reply),
   );
 
-  if (!page || webViewNavigation(page) !== 'load') return <View style={size} />;
+  if (!shows) return <View style={size} />;
+  if (failed) return <PageUnavailable onRetry={retry} style={size} />;
   return (
     <View style={size}>
-      <iframe key={page} ref={frame} src={page} title="Web page" style={FRAME_STYLE} />
+      <iframe key={`${generation}:${page}`} ref={frame} src={page} title="Web page" style={FRAME_STYLE} />
     </View>
   );
 }

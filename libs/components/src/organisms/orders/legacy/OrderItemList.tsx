@@ -14,7 +14,8 @@ import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveSty
 import { hideToast, showToast } from '@/libs/components/src/atoms/toast';
 import { LinkButton } from '../../content/buttons/LinkButton';
 import { PriceText } from '../../productCard/card/price';
-import { getLink } from '../shared';
+import { GuestVoice } from '@/libs/components/src/organisms/kit/signInGate';
+import { EmptyOrders, getLink, SIGN_IN_FOR_ORDERS_TEXT } from '../shared';
 import { LEGACY_CARD_STYLE } from './legacyLooks';
 
 export const RECENT_ORDERS_ERROR_TEXT = 'Some error has occured. Please try again after some time.';
@@ -53,8 +54,8 @@ export function OrderItemList({ screenId, componentId, instanceId }: BlockProps)
     void useAppStore.getState().user.getUserDetails();
   }, []);
 
-  // A signed-out shopper has no account to wait for: nothing, rather than a spinner that never ends.
-  if (!user.isUserAuthenticated()) return null;
+  // A signed-out shopper has no account to wait for: the sign-in prompt where this block speaks for the screen.
+  if (!user.isUserAuthenticated()) return <GuestVoice screenId={screenId} instanceId={instanceId} description={SIGN_IN_FOR_ORDERS_TEXT} />;
   if (details.status === 'init' || details.status === 'loading') {
     return (
       <View style={styles.fill}>
@@ -72,7 +73,7 @@ export function OrderItemList({ screenId, componentId, instanceId }: BlockProps)
     );
   }
   const orders = details.data?.orders as OrderSummary[] | undefined;
-  if (!orders) return null;
+  if (!orders || orders.length === 0) return <EmptyOrders screenId={screenId} instanceId={instanceId} />;
   const { options, source } = settings;
   return (
     <Section style={[{ backgroundColor: '#ffffff' }, view(recordAt(style, 'root'))]}>

@@ -68,13 +68,6 @@ describe('recent orders', () => {
     expect(gotoLink).toHaveBeenCalledWith({ kind: 'url', value: 'https://t.test/123/1001' });
   });
 
-  it('draws nothing for a signed-out shopper, with no spinner waiting for an account there is none of', async () => {
-    await setUpBlock({ componentId: 'recent-orders', options }, { signedIn: false });
-    renderBlock(OrderItemList, 'recent-orders');
-    await settle();
-    expect(screen.toJSON()).toBeNull();
-  });
-
   it('puts the order’s lines alone into a new cart, and puts the shopper’s cart back when that fails', async () => {
     await setUpBlock({ componentId: 'recent-orders', options });
     holdCustomer([summary()]);

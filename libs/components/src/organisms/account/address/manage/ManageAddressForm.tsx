@@ -2,7 +2,8 @@ import { useAppStore, useBlock, useBlockSettings, useBlockStyle, useUser, type A
 
 import { showToast } from '@/libs/components/src/atoms/toast';
 import type { AddressFormStyle, AddressLayout } from '../types';
-import { ADDRESS_LIST_SCREEN } from '../screens';
+import { GuestVoice } from '@/libs/components/src/organisms/kit/signInGate';
+import { ADDRESS_LIST_SCREEN, SIGN_IN_FOR_ADDRESSES_TEXT } from '../screens';
 import { AccountAddressForm } from './AccountAddressForm';
 
 interface ManageAddressOptions {
@@ -36,8 +37,11 @@ export function ManageAddressForm(props: BlockProps) {
   const details = user.data.userDetails;
   const gotoLink = useAppStore((state) => state.route.gotoLink);
 
+  const signedIn = user.isUserAuthenticated();
+  if (!signedIn && !options.showAddressForUnauthenticatedUser) {
+    return <GuestVoice screenId={screenId} instanceId={instanceId} description={SIGN_IN_FOR_ADDRESSES_TEXT} />;
+  }
   if (details.status === 'loading' || details.status === 'error') return null;
-  if (!user.isUserAuthenticated() && !options.showAddressForUnauthenticatedUser) return null;
 
   const gotoScreen = (value: string, params?: Record<string, unknown>) =>
     gotoLink(params ? { kind: 'screen', value, params } : { kind: 'screen', value });

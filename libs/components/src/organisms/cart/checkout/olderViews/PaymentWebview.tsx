@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
@@ -6,6 +6,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import type { BlockProps } from '@/store';
 
 import { parseBridgeMessage } from '../bridge';
+import { NothingToCheckOut } from '../webView/CheckoutUnreachable';
 import { useCheckoutUserAgent } from '../webView/useCheckoutUserAgent';
 import { useFirstRequest } from '../webView/useFirstRequest';
 import { usePaymentWebviewSession } from './olderCheckoutSession';
@@ -66,9 +67,9 @@ function CheckoutPage({ page, ...props }: BlockProps & { page: string }) {
  * link opened) with the customer's token and the page bridge; cart and home
  * pages lead back into the app and a thank-you page reports one purchase.
  */
-export function PaymentWebview(props: BlockProps & { webLink?: string }) {
+export function PaymentWebview(props: BlockProps & { webLink?: string }): ReactElement | null {
   const page = useFirstPage(props.webLink);
-  if (!page) return null;
+  if (!page) return <NothingToCheckOut />;
   return <CheckoutPage {...props} page={page} />;
 }
 

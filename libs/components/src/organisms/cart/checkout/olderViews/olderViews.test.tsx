@@ -1,0 +1,28 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { useAppStore, type BlockProps } from '@/store';
+
+import { IDS, setUpCheckout, stubBack } from '../webView/testing';
+import { CartPaymentWebview } from './CartPaymentWebview';
+import { PaymentWebview } from './PaymentWebview';
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
+
+describe('the earlier checkout views opened without a checkout', () => {
+  it.each<[string, ComponentType<BlockProps>]>([
+    ['payment-web-view', PaymentWebview],
+    ['cart-payment-web-view', CartPaymentWebview],
+  ])('%s says there is nothing to check out, and leads back', (_view, View) => {
+    setUpCheckout();
+    act(() => useAppStore.setState((draft) => void (draft.cart.data.webUrl = undefined)));
+    const back = stubBack();
+    render(<View {...IDS} />);
+    expect(screen.getByText('There is nothing to check out yet.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Go back'));
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});
