@@ -74,6 +74,29 @@ describe('checkout address form', () => {
     expect(lookups).toEqual(['411001']);
     expect(screen.getByLabelText('City').props.value).toBe('Pune');
   });
+
+  it('takes back the lookup\'s refusal of a code once a good code has filled the city and state', async () => {
+    setUpBlock(CHECKOUT);
+    act(() =>
+      useAppStore.setState((draft) => {
+        draft.address.useAutofill = (onResult) => ({
+          getAutofillData: async (pincode: string, message?: string) => {
+            if (pincode === '560099') return { error: 'INVALID_ZIPCODE' as const, message };
+            onResult({ city: 'Bengaluru', state: 'Karnataka' });
+            return undefined;
+          },
+        });
+      }),
+    );
+    render(<AddressForm {...CHECKOUT} />);
+    const zip = screen.getByLabelText('PIN code');
+    fireEvent.changeText(zip, '560099');
+    await act(async () => fireEvent(zip, 'blur'));
+    await waitFor(() => expect(screen.getByText('Invalid Zip Code')).toBeTruthy(), { timeout: 1000 });
+    fireEvent.changeText(zip, '560034');
+    await waitFor(() => expect(screen.getByLabelText('City').props.value).toBe('Bengaluru'), { timeout: 1000 });
+    await waitFor(() => expect(screen.queryByText('Invalid Zip Code')).toBeNull(), { timeout: 1000 });
+  });
 });
 
 describe('add and edit address', () => {

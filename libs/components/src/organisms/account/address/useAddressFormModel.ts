@@ -44,8 +44,12 @@ export function useAddressFormModel({ sections, startValues, onFirstDraw }: Addr
   const decorated = useMemo(() => getModifiedSections(sections, countryCode), [sections, countryCode]);
 
   const { getAutofillData } = address.useAutofill((prediction) => {
-    if (prediction?.city) form.setValue('city', prediction.city);
-    if (prediction?.state) form.setValue('province', prediction.state);
+    // A field that showed an error (a city that was required) is judged again with its filled value.
+    const fill = (name: string, value: string) => form.setValue(name, value, { shouldValidate: !!form.getFieldState(name).error });
+    if (prediction?.city) fill('city', prediction.city);
+    if (prediction?.state) fill('province', prediction.state);
+    // The lookup knew the code it was asked: a refusal of an earlier code under the field goes once the code there is judged again.
+    if (prediction && form.getFieldState('zip').error) void form.trigger('zip');
   }, countryCode);
 
   useEffect(() => {
