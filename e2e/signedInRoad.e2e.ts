@@ -41,7 +41,10 @@ describe('a signed-in shopper', () => {
       await page.getByText('7 Residency Road').waitFor({ timeout: 20000 });
       await page.getByText('14 Lavelle Road').waitFor({ timeout: 5000 });
       await page.screenshot({ path: 'e2e/screenshots/signed-in-addresses.png' });
-      await backToTabs(page);
+      // The save went back to the list that opened the form: one step back is the account, not the form again.
+      await page.getByLabel('back', { exact: true }).first().click();
+      await page.getByTestId('bottom-bar').waitFor({ timeout: 10000 });
+      assert.equal(await page.getByLabel('First name', { exact: true }).count(), 0);
 
       // Checkout goes on to the store's checkout for the signed-in shopper, to the saved address chosen for them.
       await page.getByTestId('bottom-bar-tab-cart').click({ timeout: 20000 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { storage, useAppStore } from '@/store';
+import { returnToRoute, storage, useAppStore } from '@/store';
 
 import { AddressForm } from './AddressForm';
 import { ManageAddressForm } from './manage/ManageAddressForm';
@@ -123,7 +123,7 @@ describe('add and edit address', () => {
       expect.objectContaining({ firstName: 'Asha', address1: '12 MG Road', zip: '560001', country: 'India', countryCodeV2: 'IN' }),
     );
     expect(world.toasts()).toContainEqual({ type: 'success', text1: 'Address is added successfully.' });
-    expect(world.gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'cart', params: { addressId: 'gid://shopify/MailingAddress/9' } });
+    expect(world.gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'cart', params: { addressId: 'gid://shopify/MailingAddress/9' } }, returnToRoute);
   });
 
   it('keeps the save button busy until the save ends, so a second press cannot start another', async () => {
@@ -138,7 +138,7 @@ describe('add and edit address', () => {
     await waitFor(() => expect(createUserAddress).toHaveBeenCalledTimes(1), { timeout: 1000 });
     expect(screen.queryByTestId('save-address')).toBeNull();
     await act(async () => finish(saved));
-    expect(world.gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'address-list' });
+    expect(world.gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'address-list' }, returnToRoute);
     expect(screen.getByTestId('save-address')).toBeTruthy();
   });
 
@@ -185,7 +185,7 @@ describe('add and edit address', () => {
     expect(form().country).toEqual({ countryCallingCode: [''], countryCode: 'IN', countryName: 'India' });
     fireEvent.changeText(screen.getByLabelText('Address'), '4 Park Street');
     await act(async () => fireEvent.press(screen.getByTestId('save-address')));
-    await waitFor(() => expect(world.gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'address-list' }), { timeout: 1000 });
+    await waitFor(() => expect(world.gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'address-list' }, returnToRoute), { timeout: 1000 });
     expect(updateUserAddress).toHaveBeenCalledWith(expect.objectContaining({ address1: '4 Park Street', firstName: 'Ravi' }), ADDRESSES[1].id);
     expect(world.toasts()).toContainEqual({ type: 'success', text1: 'Address is updated successfully.' });
   });

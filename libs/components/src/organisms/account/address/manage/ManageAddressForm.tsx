@@ -1,4 +1,14 @@
-import { useAppStore, useBlock, useBlockSettings, useBlockStyle, useUser, type AddressRecord, type BlockProps, type MailingAddress } from '@/store';
+import {
+  returnToRoute,
+  useAppStore,
+  useBlock,
+  useBlockSettings,
+  useBlockStyle,
+  useUser,
+  type AddressRecord,
+  type BlockProps,
+  type MailingAddress,
+} from '@/store';
 
 import { showToast } from '@/libs/components/src/atoms/toast';
 import type { AddressFormStyle, AddressLayout } from '../types';
@@ -43,8 +53,10 @@ export function ManageAddressForm(props: BlockProps) {
   }
   if (details.status === 'loading' || details.status === 'error') return null;
 
+  // After a save the shopper goes back to the list (or the screen to return to) that opened the form, where it is
+  // the screen under it, so that back never leads to the form again; else it opens.
   const gotoScreen = (value: string, params?: Record<string, unknown>) =>
-    gotoLink(params ? { kind: 'screen', value, params } : { kind: 'screen', value });
+    gotoLink(params ? { kind: 'screen', value, params } : { kind: 'screen', value }, returnToRoute);
 
   const add = async (address: AddressRecord) => {
     const answer = await user.createUserAddress(address);
