@@ -15,7 +15,7 @@ import { hideToast, showToast } from '@/libs/components/src/atoms/toast';
 import { LinkButton } from '../../content/buttons/LinkButton';
 import { PriceText } from '../../productCard/card/price';
 import { GuestVoice } from '@/libs/components/src/organisms/kit/signInGate';
-import { EmptyOrders, getLink, SIGN_IN_FOR_ORDERS_TEXT } from '../shared';
+import { EmptyOrders, getLink, SIGN_IN_FOR_ORDERS_TEXT, statusCodeLabel } from '../shared';
 import { LEGACY_CARD_STYLE } from './legacyLooks';
 
 export const RECENT_ORDERS_ERROR_TEXT = 'Some error has occured. Please try again after some time.';
@@ -176,7 +176,7 @@ export function OrderItem(props: OrderItemProps) {
   return (
     <View testID="recent-order" style={[LEGACY_CARD_STYLE.root, view(look('root'))]}>
       <Row style={look('orderNumber')} caption={or(texts.orderIdText, 'Order ID ')} value={name || String(number ?? '')} />
-      <Row style={look('orderStatus')} caption={or(texts.orderStatusText, 'Status ')} value={props.cancelReason ? 'CANCELLED' : (props.fulfillmentStatus ?? '')} valueKey="status" />
+      <Row style={look('orderStatus')} caption={or(texts.orderStatusText, 'Status ')} value={props.cancelReason ? 'CANCELLED' : statusCodeLabel(props.fulfillmentStatus)} valueKey="status" />
       {first ? (
         <View style={[styles.row, view(recordAt(look('orderedItemsTitle'), 'root'))]}>
           <Text style={recordAt(look('orderedItemsTitle'), 'title')}>{cardTitle(first.title)}</Text>
