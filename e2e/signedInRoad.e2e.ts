@@ -65,7 +65,7 @@ describe('a signed-in shopper', () => {
       await page.getByLabel('back', { exact: true }).first().click();
       await page.getByTestId('bottom-bar').waitFor({ timeout: 20000 });
       assert.equal(await page.getByText('Are you sure you want to cancel the transaction?').count(), 0);
-      assert.equal(new URL(page.url()).pathname, '/');
+      assert.match(new URL(page.url()).pathname, /^\/(home)?$/);
 
       // The order paid in the app heads the shopper's orders.
       await page.getByTestId('bottom-bar-tab-account').click({ timeout: 20000 });

@@ -38,7 +38,7 @@ describe('the wishlist hearts', () => {
 
       // The sheet's sign-in names the product page to return to, its params written out whole; after signing
       // in the shopper is back on that page, where the heart (as the product card's heart is meant to) asks again.
-      await visible(page, 'Sign In').click();
+      await page.getByRole('button', { name: 'Sign In', exact: true }).click();
       await page.waitForURL(/\/signin\?/, { timeout: 20000 });
       const signinAddress = decodeURIComponent(page.url());
       assert.doesNotMatch(signinAddress, /object Object/);
