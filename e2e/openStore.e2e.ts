@@ -49,7 +49,7 @@ describe('a tour of the open store, which gates nothing', () => {
   });
 
   const tourOf = async (prefix: string, options: Partial<TourOptions> = {}) => {
-    const result = await tour(app.browser, store.url, prefix, screens, { shots: SHOTS, pathOf, axe: false, parallel: 3, ...options });
+    const result = await tour(app.browser, store.url, prefix, screens, { shots: SHOTS, pathOf, axe: false, parallel: 4, ...options });
     shots.push(...result.shots);
     return result;
   };

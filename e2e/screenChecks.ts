@@ -50,8 +50,9 @@ function readPage(): PageFacts {
     return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
   };
   const pictureOf = (element: Element) => {
-    // A control's icon (a close or back mark) is no content of the screen.
-    if (element.closest('[role="button"], a, button')) return false;
+    // A control's icon (a close or back mark) is no content of the screen; a picture that is a link is.
+    const box = element.getBoundingClientRect();
+    if (element.closest('[role="button"], a, button') && box.width <= 48 && box.height <= 48) return false;
     if (element instanceof HTMLImageElement) return element.complete && element.naturalWidth > 0;
     if (element.tagName === 'IFRAME' || element.tagName === 'VIDEO' || element.tagName === 'CANVAS') return true;
     if (element instanceof SVGSVGElement) return element.querySelector('path, circle, rect, polygon, image, text') !== null;

@@ -11,7 +11,8 @@ import type { BlockConfig } from '@/types';
  */
 export interface ScreenVoice {
   leads: readonly string[];
-  speakers: readonly string[];
+  /** The keys of the blocks that speak for the screen themselves, or a test of a block record. */
+  speakers: readonly string[] | ((block: BlockConfig) => boolean);
 }
 
 /** The blocks that ask a guest to sign in themselves. */
@@ -39,13 +40,21 @@ export const GUEST_VOICE: ScreenVoice = {
   speakers: SIGN_IN_PROMPTS,
 };
 
+/** An empty state of the store's that shows while the cart is empty: it names the cart's state. */
+const namesTheCart = (block: BlockConfig) => {
+  const source = block.source as { state?: unknown; statusState?: unknown } | undefined;
+  return [source?.state, source?.statusState].some((path) => typeof path === 'string' && path.split('/')[0] === 'cart');
+};
+
 /**
- * A checkout step opened without a cart to pay for: the first of its cart
- * blocks says so, unless the screen holds the cart list, whose empty cart speaks.
+ * A checkout step opened without a cart to pay for: the first of its checkout
+ * views or cart blocks says so, unless the screen holds the cart list, whose
+ * empty cart speaks, or an empty state of the store's own for the cart.
  */
 export const EMPTY_CART_VOICE: ScreenVoice = {
-  leads: ['payment-details', 'total-savings', 'change-address', 'change-address-v2'],
-  speakers: ['cart-list', 'empty-screen-cart'],
+  leads: ['payment-web-view-v4', 'payment-web-view', 'cart-payment-web-view', 'payment-details', 'total-savings', 'change-address', 'change-address-v2'],
+  speakers: (block) =>
+    block.componentId === 'cart-list' || block.componentId === 'empty-screen-cart' || (block.componentId === 'empty-screen' && namesTheCart(block)),
 };
 
 const shown = (block: BlockConfig | undefined): block is BlockConfig => !!block && !(block.visibility as { hide?: unknown } | undefined)?.hide;
@@ -53,7 +62,9 @@ const shown = (block: BlockConfig | undefined): block is BlockConfig => !!block 
 /** Whether the block `instanceId` speaks for its screen in the case `voice`. */
 export function speaksForScreen(state: AppState, screenId: string, instanceId: string, voice: ScreenVoice, template?: string): boolean {
   const blocks = (findScreenRecord(state.config.data, screenId, template)?.layout?.blocks ?? []).filter(shown);
-  if (blocks.some((block) => voice.speakers.includes(block.componentId))) return false;
+  const { speakers } = voice;
+  const speaks = typeof speakers === 'function' ? speakers : (block: BlockConfig) => speakers.includes(block.componentId);
+  if (blocks.some(speaks)) return false;
   return blocks.find((block) => voice.leads.includes(block.componentId))?.instanceId === instanceId;
 }
 

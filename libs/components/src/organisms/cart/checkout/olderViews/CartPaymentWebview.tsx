@@ -5,7 +5,7 @@ import { WebView } from 'react-native-webview';
 import { useDeviceDimensions, type BlockProps } from '@/store';
 
 import { parseBridgeMessage } from '../bridge';
-import { NothingToCheckOut } from '../webView/CheckoutUnreachable';
+import { EmptyCheckout } from '../../../kit/screenVoice';
 import { useFirstPaymentUrl } from '../webView/paymentWebviewSettings';
 import { useCheckoutUserAgent } from '../webView/useCheckoutUserAgent';
 import { useFirstRequest } from '../webView/useFirstRequest';
@@ -51,7 +51,7 @@ function CartCheckoutPage({ page, ...props }: BlockProps & { page: string }) {
  */
 export function CartPaymentWebview(props: BlockProps): ReactElement | null {
   const page = useFirstPaymentUrl();
-  if (!page) return <NothingToCheckOut />;
+  if (!page) return <EmptyCheckout screenId={props.screenId} instanceId={props.instanceId} />;
   return <CartCheckoutPage {...props} page={page} />;
 }
 

@@ -6,7 +6,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import type { BlockProps } from '@/store';
 
 import { parseBridgeMessage } from '../bridge';
-import { NothingToCheckOut } from '../webView/CheckoutUnreachable';
+import { EmptyCheckout } from '../../../kit/screenVoice';
 import { useCheckoutUserAgent } from '../webView/useCheckoutUserAgent';
 import { useFirstRequest } from '../webView/useFirstRequest';
 import { usePaymentWebviewSession } from './olderCheckoutSession';
@@ -69,7 +69,7 @@ function CheckoutPage({ page, ...props }: BlockProps & { page: string }) {
  */
 export function PaymentWebview(props: BlockProps & { webLink?: string }): ReactElement | null {
   const page = useFirstPage(props.webLink);
-  if (!page) return <NothingToCheckOut />;
+  if (!page) return <EmptyCheckout screenId={props.screenId} instanceId={props.instanceId} />;
   return <CheckoutPage {...props} page={page} />;
 }
 

@@ -18,11 +18,30 @@ describe('the earlier checkout views opened without a checkout', () => {
     ['cart-payment-web-view', CartPaymentWebview],
   ])('%s says there is nothing to check out, and leads back', (_view, View) => {
     setUpCheckout();
-    act(() => useAppStore.setState((draft) => void (draft.cart.data.webUrl = undefined)));
+    act(() =>
+      useAppStore.setState((draft) => {
+        draft.cart.data.webUrl = undefined;
+        draft.cart.status = 'idle';
+      }),
+    );
     const back = stubBack();
     render(<View {...IDS} />);
     expect(screen.getByText('There is nothing to check out yet.')).toBeTruthy();
     fireEvent.press(screen.getByText('Go back'));
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it("leaves it to the store's own empty state for the cart where the screen holds one", () => {
+    setUpCheckout();
+    act(() =>
+      useAppStore.setState((draft) => {
+        draft.cart.data.webUrl = undefined;
+        draft.cart.status = 'idle';
+        const empty = { componentId: 'empty-screen', instanceId: 'empty-bag', source: { state: 'cart/data/count', statusState: 'cart/status' } };
+        draft.config.data!.screens.payment.layout.blocks.unshift(empty as never);
+      }),
+    );
+    render(<PaymentWebview {...IDS} />);
+    expect(screen.queryByText('There is nothing to check out yet.')).toBeNull();
   });
 });

@@ -13,7 +13,12 @@ describe('the framed earlier checkout views opened without a checkout', () => {
     ['cart-payment-web-view in a frame', CartPaymentFrame],
   ])('%s says there is nothing to check out, and leads back', (_view, View) => {
     setUpCheckout();
-    act(() => useAppStore.setState((draft) => void (draft.cart.data.webUrl = undefined)));
+    act(() =>
+      useAppStore.setState((draft) => {
+        draft.cart.data.webUrl = undefined;
+        draft.cart.status = 'idle';
+      }),
+    );
     const back = stubBack();
     render(<View {...IDS} />);
     expect(screen.getByText('There is nothing to check out yet.')).toBeTruthy();

@@ -20,8 +20,6 @@ const BACK_STYLE: ButtonStyle = {
   text: { color: '#000000' },
 };
 
-export { NOTHING_TO_CHECK_OUT_TEXT, NothingToCheckOut } from '@/libs/components/src/organisms/kit/screenVoice';
-
 /** The app's own page for a checkout that cannot be reached: try again, or go back. */
 export function CheckoutUnreachable({ onRetry, style }: CheckoutUnreachableProps) {
   const back = () => useAppStore.getState().route.back();

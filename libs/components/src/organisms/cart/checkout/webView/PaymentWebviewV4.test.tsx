@@ -70,7 +70,12 @@ afterEach(() => {
 describe('PaymentWebviewV4 page', () => {
   it('says there is nothing to check out without a payment URL, and leads back', () => {
     setUpCheckout();
-    act(() => useAppStore.setState((draft) => void (draft.cart.data.webUrl = undefined)));
+    act(() =>
+      useAppStore.setState((draft) => {
+        draft.cart.data.webUrl = undefined;
+        draft.cart.status = 'idle';
+      }),
+    );
     const back = stubBack();
     render(<PaymentWebviewV4 {...IDS} />);
     expect(screen.queryByTestId('web-view')).toBeNull();
