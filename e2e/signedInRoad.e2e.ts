@@ -73,7 +73,7 @@ describe('a signed-in shopper', () => {
       const latest = page.getByTestId('orders-list-v4').getByText('Details').first();
       await latest.waitFor({ timeout: 20000 });
       const firstOrder = await page.getByTestId('orders-list-v4').innerText();
-      assert.match(firstOrder.slice(0, firstOrder.indexOf('Details')), /Linen Summer Shirt/);
+      assert.match(firstOrder.split('Ordered on')[1] ?? '', /Linen Summer Shirt/);
       await page.screenshot({ path: 'e2e/screenshots/signed-in-orders-after-purchase.png' });
       await backToTabs(page);
 
