@@ -4,6 +4,7 @@
  * a partly shipped one, a cancelled one and a refunded one. Each line is a real
  * catalogue variant, so a reorder adds what the shopper bought.
  */
+import type { OrderShippingAddress } from '../../types/orderRecords';
 import { PRODUCTS } from './fixtures/catalogue';
 
 const inr = (amount: string) => ({ amount, currencyCode: 'INR' });
@@ -40,18 +41,8 @@ interface OrderSpec {
 const ORDER_NUMBER_BASE = 1000;
 const ORDER_ID_BASE = 5000;
 
-/** Where an order goes, in the Storefront API's address shape. */
-export interface OrderAddress {
-  address1?: string | null;
-  address2?: string | null;
-  city?: string | null;
-  country?: string | null;
-  zip?: string | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  province?: string | null;
-  phone?: string | null;
-}
+/** Where an order goes, in the Storefront API's address shape (the app reads it as its own order address). */
+export type OrderAddress = OrderShippingAddress;
 
 const FIXTURE_SHOPPER_ADDRESS: OrderAddress = {
   address1: '14 Lavelle Road',

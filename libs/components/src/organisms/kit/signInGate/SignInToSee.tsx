@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppStore, useBottomSheetModal, useGlobalSettings } from '@/store';
 
-import { Button, type ButtonStyle } from '@/libs/components/src/atoms/Button';
+import { Button } from '@/libs/components/src/atoms/Button';
+import { NOTICE_LOOK, noticeStyles } from '@/libs/components/src/atoms/NothingToShow';
 import { Text } from '@/libs/components/src/atoms/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import { GUEST_VOICE, useSpeaksForScreen } from '../screenVoice';
@@ -21,18 +22,8 @@ export interface SignInToSeeProps {
   description: string;
 }
 
-/** In the theme's colours, as the app's other notices. */
+/** The title over the notice's text, in the theme's colours. */
 const TITLE_LOOK = { color: 'text', fontSize: 17, fontWeight: '700', textAlign: 'center' } as const;
-const DESCRIPTION_LOOK = { color: 'muted', fontSize: 14, textAlign: 'center' } as const;
-const BUTTON = { borderRadius: 6, paddingVertical: 10, paddingHorizontal: 24, minWidth: 200, alignItems: 'center' } as const;
-const SIGN_IN_LOOK: ButtonStyle = {
-  root: { ...BUTTON, backgroundColor: 'primary' },
-  text: { color: 'onPrimary', fontSize: 15, fontWeight: '600' },
-};
-const CREATE_ACCOUNT_LOOK: ButtonStyle = {
-  root: { ...BUTTON, borderWidth: 1, borderColor: 'primary' },
-  text: { color: 'primary', fontSize: 15, fontWeight: '600' },
-};
 
 /**
  * What a screen of the shopper's own records shows a guest where the store
@@ -44,11 +35,11 @@ export function SignInToSee({ description }: SignInToSeeProps) {
   const { closeModal } = useBottomSheetModal();
   const signinScreen = signinScreenOf(undefined, defaultSigninScreen);
   return (
-    <View testID="sign-in-to-see" style={styles.root}>
+    <View testID="sign-in-to-see" style={noticeStyles.root}>
       <Text style={resolveStyleColors(TITLE_LOOK)}>{DEFAULT_TITLE}</Text>
-      <Text style={resolveStyleColors(DESCRIPTION_LOOK)}>{description}</Text>
-      <Button text={DEFAULT_SIGNIN_TEXT} style={SIGN_IN_LOOK} onPress={() => signInFromHere(signinScreen, closeModal)} />
-      <Button text={DEFAULT_CREATE_ACCOUNT_TEXT} style={CREATE_ACCOUNT_LOOK} onPress={() => createAccountFromHere(closeModal)} />
+      <Text style={resolveStyleColors(NOTICE_LOOK.message)}>{description}</Text>
+      <Button text={DEFAULT_SIGNIN_TEXT} style={NOTICE_LOOK.action} onPress={() => signInFromHere(signinScreen, closeModal)} />
+      <Button text={DEFAULT_CREATE_ACCOUNT_TEXT} style={NOTICE_LOOK.outline} onPress={() => createAccountFromHere(closeModal)} />
     </View>
   );
 }
@@ -69,7 +60,3 @@ export function GuestVoice({ screenId, instanceId, description }: GuestVoiceProp
   const speaks = useSpeaksForScreen(screenId, instanceId, GUEST_VOICE);
   return !signedIn && speaks ? <SignInToSee description={description} /> : null;
 }
-
-const styles = StyleSheet.create({
-  root: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 48, gap: 12 },
-});

@@ -68,10 +68,8 @@ export function OrderDetailsHeader(props: BlockProps) {
         screenId={props.screenId}
         instanceId={props.instanceId}
         orderId={orderId}
-        failed={status === 'error'}
-        onRetry={() => {
-          if (orderId) void useAppStore.getState().order.getOrderById(orderId);
-        }}
+        entry={{ status }}
+        onRetry={(id) => void useAppStore.getState().order.getOrderById(id)}
       />
     );
   }

@@ -1,4 +1,5 @@
 import { isSignedIn, useAppStore } from '@/store';
+import { retryOrder } from '@/store/order';
 import type { EntityError } from '@/types';
 
 import { NothingToShow } from '@/libs/components/src/atoms/NothingToShow';
@@ -12,11 +13,10 @@ export interface MissingOrderProps {
   screenId: string;
   instanceId: string;
   orderId: string | undefined;
-  /** The order's load failed. */
-  failed: boolean;
-  error?: EntityError;
-  /** Asks for the order again. */
-  onRetry(): void;
+  /** The order's entry as its slice holds it: "error" when its load failed. */
+  entry: { status: string; error?: EntityError };
+  /** Asks for the order again; the orders slice's request unless told. */
+  onRetry?(orderId: string): void;
 }
 
 /**
@@ -25,10 +25,10 @@ export interface MissingOrderProps {
  * A guest is asked to sign in, by the screen's own sign-in gate where it has
  * one, else by the first order block on it.
  */
-export function MissingOrder({ screenId, instanceId, orderId, failed, error, onRetry }: MissingOrderProps) {
+export function MissingOrder({ screenId, instanceId, orderId, entry, onRetry = (id) => void retryOrder(id) }: MissingOrderProps) {
   const signedIn = useAppStore(isSignedIn);
   if (!signedIn) return <GuestVoice screenId={screenId} instanceId={instanceId} description={SIGN_IN_FOR_ORDERS_TEXT} />;
   if (!orderId) return <NothingToShow message={NO_ORDER_TEXT} testID="no-order" />;
-  if (failed) return <OrdersFailure onRetry={onRetry} error={error} />;
+  if (entry.status === 'error') return <OrdersFailure onRetry={() => onRetry(orderId)} error={entry.error} />;
   return null;
 }

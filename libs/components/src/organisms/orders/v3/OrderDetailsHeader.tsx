@@ -1,7 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useBlock, useBlockStyle, type BlockProps } from '@/store';
-import { retryOrder } from '@/store/order';
 import { useOrderDetails } from '@/store/order/ordersAccessors';
 import { recordAt, type StyleRecord } from '@/types/records';
 
@@ -23,20 +22,7 @@ export function OrderDetailsHeader(props: BlockProps) {
   const orderId = routeOrderId(props);
   const entry = useOrderDetails(orderId);
   const order = entry.status === 'idle' ? entry.data : undefined;
-  if (!order) {
-    return (
-      <MissingOrder
-        screenId={props.screenId}
-        instanceId={props.instanceId}
-        orderId={orderId}
-        failed={entry.status === 'error'}
-        error={entry.error}
-        onRetry={() => {
-          if (orderId) void retryOrder(orderId);
-        }}
-      />
-    );
-  }
+  if (!order) return <MissingOrder screenId={props.screenId} instanceId={props.instanceId} orderId={orderId} entry={entry} />;
   const at = (key: string) => recordAt(style, key);
   return (
     <View testID="order-details-header" style={view(at('root'))}>

@@ -1,7 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useBlock, useBlockSettings, useBlockStyle, useOrderDetails as useHeldOrder, type BlockProps } from '@/store';
-import { retryOrder } from '@/store/order';
 import { useOrderDetails } from '@/store/order/ordersAccessors';
 import { recordAt, type StyleRecord } from '@/types/records';
 
@@ -35,20 +34,7 @@ function useLayoutBlock(props: BlockProps) {
  */
 export function OrderDetailsHeaderV4(props: BlockProps) {
   const { style, settings, order, source, orderId, entry } = useLayoutBlock(props);
-  if (!order) {
-    return (
-      <MissingOrder
-        screenId={props.screenId}
-        instanceId={props.instanceId}
-        orderId={orderId}
-        failed={entry.status === 'error'}
-        error={entry.error}
-        onRetry={() => {
-          if (orderId) void retryOrder(orderId);
-        }}
-      />
-    );
-  }
+  if (!order) return <MissingOrder screenId={props.screenId} instanceId={props.instanceId} orderId={orderId} entry={entry} />;
   return (
     <View testID="order-details-header-v4" style={view(recordAt(style, 'root'))}>
       {getHeaderLayoutElement(settings.layout ?? DEFAULT_HEADER_LAYOUT, source, style, settings.options, order, order.lineItems)}

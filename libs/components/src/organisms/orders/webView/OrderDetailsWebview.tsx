@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppStore, useBlock, useBlockSettings, useConstants, type BlockProps } from '@/store';
-import { retryOrder } from '@/store/order';
 import { useOrderDetails } from '@/store/order/ordersAccessors';
 
 import { Text } from '@/libs/components/src/atoms/Text';
@@ -40,20 +39,7 @@ export function OrderDetailsWebview(props: BlockProps) {
   const orderId = routeOrderId(props);
   const entry = useOrderDetails(orderId);
   useAppStore((state) => state.user.data.customerAccessToken);
-  if (entry.status !== 'idle' || !entry.data) {
-    return (
-      <MissingOrder
-        screenId={screenId}
-        instanceId={instanceId}
-        orderId={orderId}
-        failed={entry.status === 'error'}
-        error={entry.error}
-        onRetry={() => {
-          if (orderId) void retryOrder(orderId);
-        }}
-      />
-    );
-  }
+  if (entry.status !== 'idle' || !entry.data) return <MissingOrder screenId={screenId} instanceId={instanceId} orderId={orderId} entry={entry} />;
   const page = hostedOrderPage({
     ...source,
     statusUrl: entry.data.statusUrl,

@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 
 import { useAppStore, type BlockProps } from '@/store';
 
-import { IDS, setUpCheckout, stubBack } from '../webView/testing';
+import { PaymentWebviewV4 } from '../webView/PaymentWebviewV4';
+import { IDS, withoutCheckoutPage } from '../webView/testing';
 import { CartPaymentWebview } from './CartPaymentWebview';
 import { PaymentWebview } from './PaymentWebview';
 
@@ -12,31 +13,23 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView: View, default: View };
 });
 
-describe('the earlier checkout views opened without a checkout', () => {
+describe('the checkout views opened without a checkout', () => {
   it.each<[string, ComponentType<BlockProps>]>([
+    ['payment-web-view-v4', PaymentWebviewV4],
     ['payment-web-view', PaymentWebview],
     ['cart-payment-web-view', CartPaymentWebview],
   ])('%s says there is nothing to check out, and leads back', (_view, View) => {
-    setUpCheckout();
-    act(() =>
-      useAppStore.setState((draft) => {
-        draft.cart.data.webUrl = undefined;
-        draft.cart.status = 'idle';
-      }),
-    );
-    const back = stubBack();
+    const back = withoutCheckoutPage();
     render(<View {...IDS} />);
-    expect(screen.getByText('There is nothing to check out yet.')).toBeTruthy();
+    expect(screen.queryByTestId('web-view')).toBeNull();
     fireEvent.press(screen.getByText('Go back'));
-    expect(back).toHaveBeenCalledTimes(1);
+    expect([screen.getByText('There is nothing to check out yet.'), back.mock.calls.length]).toEqual([expect.anything(), 1]);
   });
 
   it("leaves it to the store's own empty state for the cart where the screen holds one", () => {
-    setUpCheckout();
+    withoutCheckoutPage();
     act(() =>
       useAppStore.setState((draft) => {
-        draft.cart.data.webUrl = undefined;
-        draft.cart.status = 'idle';
         const empty = { componentId: 'empty-screen', instanceId: 'empty-bag', source: { state: 'cart/data/count', statusState: 'cart/status' } };
         draft.config.data!.screens.payment.layout.blocks.unshift(empty as never);
       }),

@@ -1,28 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { useAppStore, type BlockProps } from '@/store';
+import type { BlockProps } from '@/store';
 
-import { IDS, setUpCheckout, stubBack } from '../webView/testing';
-import { CartPaymentWebview as CartPaymentFrame } from './CartPaymentWebview.web';
-import { PaymentWebview as PaymentFrame } from './PaymentWebview.web';
+import { PaymentWebviewV4 } from '../webView/PaymentWebviewV4.web';
+import { IDS, withoutCheckoutPage } from '../webView/testing';
+import { CartPaymentWebview } from './CartPaymentWebview.web';
+import { PaymentWebview } from './PaymentWebview.web';
 
-describe('the framed earlier checkout views opened without a checkout', () => {
+describe('the framed checkout views opened without a checkout', () => {
   it.each<[string, ComponentType<BlockProps>]>([
-    ['payment-web-view in a frame', PaymentFrame],
-    ['cart-payment-web-view in a frame', CartPaymentFrame],
-  ])('%s says there is nothing to check out, and leads back', (_view, View) => {
-    setUpCheckout();
-    act(() =>
-      useAppStore.setState((draft) => {
-        draft.cart.data.webUrl = undefined;
-        draft.cart.status = 'idle';
-      }),
-    );
-    const back = stubBack();
+    ['payment-web-view-v4', PaymentWebviewV4],
+    ['payment-web-view', PaymentWebview],
+    ['cart-payment-web-view', CartPaymentWebview],
+  ])('%s says there is nothing to check out in place of a frame, and leads back', (_view, View) => {
+    const back = withoutCheckoutPage();
     render(<View {...IDS} />);
-    expect(screen.getByText('There is nothing to check out yet.')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType('iframe' as never)).toEqual([]);
     fireEvent.press(screen.getByText('Go back'));
-    expect(back).toHaveBeenCalledTimes(1);
+    expect([screen.getByText('There is nothing to check out yet.'), back.mock.calls.length]).toEqual([expect.anything(), 1]);
   });
 });
