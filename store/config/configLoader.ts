@@ -3,7 +3,7 @@ import type { BuildEnv } from '@/types/buildEnv';
 
 import { storage } from '../storage';
 import { builderFetch, getPreviewServiceBaseUrl, getServiceBaseUrl, switchToFallbackServiceBase } from './builderService';
-import { isDrawableConfig } from './drawableConfig';
+import { drawableRelease } from './drawableConfig';
 import { sendEarly } from './earlyAnswer';
 
 /** A published release, as the builder service answers it and as the cache keeps it. */
@@ -30,13 +30,15 @@ const previewInit = (appId: string): RequestInit => ({ headers: { appId } });
 
 /**
  * A release answer is usable only when it carries its id and a configuration
- * the shell can draw; anything else is a failed attempt, never cached.
+ * the shell can draw (its drawable part is what is used and kept); anything
+ * else is a failed attempt, never cached.
  */
 function asRelease(body: unknown): ReleaseRecord | undefined {
   if (!body || typeof body !== 'object') return undefined;
-  const { config, id, createdAt } = body as Partial<ReleaseRecord>;
-  if (!isDrawableConfig(config) || id === undefined || id === null || id === '') return undefined;
-  return { config, id: String(id), createdAt };
+  const { config: published, id, createdAt } = body as Partial<ReleaseRecord>;
+  const config = drawableRelease(published);
+  if (!config || (typeof id !== 'string' && typeof id !== 'number') || id === '') return undefined;
+  return { config, id: String(id), createdAt: typeof createdAt === 'string' ? createdAt : undefined };
 }
 
 export function setConfigInStorage(appId: string, release: ReleaseRecord): void {
@@ -68,8 +70,9 @@ function readCachedConfig(key: string): unknown {
 export function getCachedConfig(appId: string, fallback?: ReleaseRecord): ReleaseRecord | undefined {
   try {
     const keys = cacheKeys(appId);
-    const config = readCachedConfig(keys.config);
-    if (!isDrawableConfig(config)) return fallback;
+    // A release kept by an earlier version of the app passes today's check too.
+    const config = drawableRelease(readCachedConfig(keys.config));
+    if (!config) return fallback;
     const createdAtText = storage.getString(keys.createdAt);
     const cachedCreatedAt = createdAtText ? Date.parse(createdAtText) : 0;
     if (fallback?.createdAt && Date.parse(fallback.createdAt) > cachedCreatedAt) {
@@ -135,11 +138,9 @@ export async function fetchPreviewConfig(appId: string, themeId: string, env: Bu
       console.log(JSON.stringify(body, null, 2));
       return undefined;
     }
-    if (!isDrawableConfig(body)) {
-      console.log('Remote preview config fetch failed', 'the answer is no configuration to draw');
-      return undefined;
-    }
-    return body;
+    const config = drawableRelease(body);
+    if (!config) console.log('Remote preview config fetch failed', 'the answer is no configuration to draw');
+    return config;
   } catch (error) {
     console.log('Remote preview config fetch failed', error);
     return undefined;

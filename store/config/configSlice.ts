@@ -7,6 +7,7 @@ import type { AppState, GetState, SliceCreator } from '../storeTypes';
 import { restoreServiceBase } from './builderService';
 import { setupStyleSheetForColors } from './colorResolver';
 import { getCachedConfig, getConfig, type ReleaseRecord } from './configLoader';
+import { drawableRelease } from './drawableConfig';
 
 export type ConfigStatus = 'init' | 'loading' | 'refreshing' | 'idle' | 'error';
 
@@ -163,7 +164,8 @@ export const createConfigSlice: SliceCreator<'config'> = (set, get) => {
 
       update: (config, status = 'idle') =>
         set((state) => {
-          state.config.data = config;
+          // The same check as a loaded release: what the shell cannot draw never reaches it.
+          state.config.data = drawableRelease(config) ?? config;
           state.config.status = status;
         }),
 
