@@ -70,6 +70,8 @@ describe('gift codes before the pattern matcher is in', () => {
     const { cart, line, withCode } = testing;
     expect(module.applyGift(cart([line('l1', SHIRT, 500)], 500, withCode('welcome10')))).toEqual(earned);
     expect(module.applyGift(cart([line('l1', SHIRT, 500)], 500))).toEqual(NONE);
+    // Another code than a plain-text one needs no pattern either: the cart's gift pass does not wait for the matcher.
+    expect(module.applyGift(cart([line('l1', SHIRT, 500)], 500, withCode('SAVE20')))).toEqual(NONE);
     expect(mockFetches).toBe(0);
   });
 
