@@ -32,6 +32,26 @@ describe('a request whose time-out covers the whole answer', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('fails when an answer that can only be read as JSON never ends, and answers that reading when it does', async () => {
+    const fetchMock = jest.spyOn(globalThis, 'fetch');
+    fetchMock.mockResolvedValueOnce({ status: 200, json: () => new Promise(() => undefined) } as unknown as Response);
+    let outcome: unknown = 'waiting';
+    void fetchWithTimeout('https://builder.test/slow', {}, 1000)
+      .then((response) => response.json())
+      .then(
+        (value) => (outcome = value),
+        (error: Error) => (outcome = error.name),
+      );
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(outcome).toBe('TimeoutError');
+
+    fetchMock.mockResolvedValueOnce({ status: 200, json: async () => ({ id: 'r1' }) } as unknown as Response);
+    const response = await fetchWithTimeout('https://builder.test/fast');
+    expect(response.status).toBe(200);
+    await expect(response.json()).resolves.toEqual({ id: 'r1' });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('answers with the status, headers, address and body of a whole answer', async () => {
     const sent = new Response('{"ok":true}', { status: 201, headers: { 'Content-Type': 'application/json', 'X-Trace': 't1' } });
     Object.defineProperty(sent, 'url', { value: 'https://builder.test/final' });

@@ -12,15 +12,31 @@ export class RequestTimeoutError extends Error {
 /** Statuses whose answers carry no body. */
 const NO_BODY = new Set([101, 103, 204, 205, 304]);
 
+type Outcome<T> = { ok: true; value: T } | { ok: false; error: unknown };
+
+const settle = <T,>(reading: Promise<T>): Promise<Outcome<T>> =>
+  reading.then(
+    (value): Outcome<T> => ({ ok: true, value }),
+    (error: unknown): Outcome<T> => ({ ok: false, error }),
+  );
+
 /**
  * The answer with its body read to the end, as a text: a body that stalls
  * then holds the request inside its time-out rather than the caller after it.
  * An answer that carries no body, or that no one can read (an opaque one),
- * comes as it is.
+ * comes as it is; one that can only be read as JSON is read so, and answers
+ * that reading again.
  */
 async function wholeAnswer(response: Response): Promise<Response> {
   const { status } = response;
-  if (typeof response.text !== 'function' || NO_BODY.has(status) || status < 200 || status > 599) return response;
+  if (NO_BODY.has(status) || status < 200 || status > 599) return response;
+  if (typeof response.text !== 'function') {
+    if (typeof response.json !== 'function') return response;
+    const parsed = await settle(response.json() as Promise<unknown>);
+    return Object.assign(Object.create(response) as Response, {
+      json: () => (parsed.ok ? Promise.resolve(parsed.value) : Promise.reject(parsed.error)),
+    });
+  }
   const body = await response.text();
   const whole = new Response(body, { status, statusText: response.statusText, headers: response.headers });
   Object.defineProperty(whole, 'url', { value: response.url });
