@@ -1,18 +1,22 @@
+import { currentSession, isCurrentSession, type ShopperSession } from '../session/shopperSession';
 import type { SliceCreator } from '../storeTypes';
 import { cancelCredentials, orderProvider } from './orderContext';
 import { toOrderDetail } from './orderDetail';
 import type { OrderDetail, OrderDetailSlice } from './types';
 
 export const createOrderDetailSlice: SliceCreator<'order'> = (set, get) => {
-  const fail = () =>
+  const fail = (session: ShopperSession) => {
+    if (!isCurrentSession(session)) return;
     set((state) => {
       state.order.status = 'error';
     });
+  };
 
-  // The blocks of one order screen that ask for the same order together share one request.
-  const inFlight = new Map<string, Promise<OrderDetail | undefined>>();
+  // The blocks of one order screen that ask for the same order together share one request; a request
+  // belongs to the shopper's session it started in and is never shared with, nor answered into, another.
+  const inFlight = new Map<string, { session: ShopperSession; request: Promise<OrderDetail | undefined> }>();
 
-  const load = async (orderId: string): Promise<OrderDetail | undefined> => {
+  const load = async (session: ShopperSession, orderId: string): Promise<OrderDetail | undefined> => {
     // An order is the signed-in shopper's own: signed out, nothing is asked and nothing held is shown.
     if (!get().user.getCustomerAccessToken()) {
       set((state) => {
@@ -27,9 +31,10 @@ export const createOrderDetailSlice: SliceCreator<'order'> = (set, get) => {
     try {
       const result = await orderProvider(get).getOrderById(orderId);
       if (!result || result.error || !result.data) {
-        fail();
+        fail(session);
         return undefined;
       }
+      if (!isCurrentSession(session)) return undefined;
       const node = result.data.node as Record<string, unknown> | null | undefined;
       if (!node) throw new Error('the answer holds no order');
       const detail = toOrderDetail(node);
@@ -40,7 +45,7 @@ export const createOrderDetailSlice: SliceCreator<'order'> = (set, get) => {
       return { ...detail };
     } catch (error) {
       console.log('order not loaded', error);
-      fail();
+      fail(session);
       return undefined;
     }
   };
@@ -50,11 +55,15 @@ export const createOrderDetailSlice: SliceCreator<'order'> = (set, get) => {
     data: undefined,
 
     getOrderById: (orderId) => {
+      const session = currentSession();
       const running = inFlight.get(orderId);
-      if (running) return running;
-      const request = load(orderId).finally(() => inFlight.delete(orderId));
-      inFlight.set(orderId, request);
-      return request;
+      if (running?.session === session) return running.request;
+      const entry = { session, request: Promise.resolve<OrderDetail | undefined>(undefined) };
+      entry.request = load(session, orderId).finally(() => {
+        if (inFlight.get(orderId) === entry) inFlight.delete(orderId);
+      });
+      inFlight.set(orderId, entry);
+      return entry.request;
     },
 
     cancelOrder: async (orderId, reason) => {

@@ -1,6 +1,7 @@
 import { AnalyticsEvent, type EntityError } from '@/types';
 
 import { sendAnalyticsEvent } from '../modules/sendAnalyticsEvent';
+import { currentSession, isCurrentSession, type ShopperSession } from '../session/shopperSession';
 import type { SliceCreator } from '../storeTypes';
 import { cancelCredentials, orderProvider } from './orderContext';
 import type { OrdersSlice, OrdersState } from './types';
@@ -17,29 +18,34 @@ const initialOrders = (): OrdersState => ({ status: 'init', record: {}, displayO
 
 export const createOrdersSlice: SliceCreator<'orders'> = (set, get) => {
   const token = () => get().user.getCustomerAccessToken();
-  // One request per order at a time: the blocks of one screen that ask together share it.
-  const ordersInFlight = new Map<string, Promise<void>>();
+  // One request per order at a time: the blocks of one screen that ask together share it. A request
+  // belongs to the shopper's session it started in: it is never shared with, nor answered into, another.
+  const ordersInFlight = new Map<string, { session: ShopperSession; request: Promise<void> }>();
   const loadedAt = new Map<string, number>();
-  let listInFlight: Promise<void> | undefined;
+  let listInFlight: { session: ShopperSession; request: Promise<void> } | undefined;
 
-  const listFailed = (error: EntityError) =>
+  const listFailed = (session: ShopperSession, error: EntityError) => {
+    if (!isCurrentSession(session)) return;
     set((state) => {
       state.orders.data.status = 'error';
       state.orders.data.error = error;
     });
+  };
 
-  const orderFailed = (orderId: string, error: EntityError) =>
+  const orderFailed = (session: ShopperSession, orderId: string, error: EntityError) => {
+    if (!isCurrentSession(session)) return;
     set((state) => {
       const held = state.orders.data.record[orderId];
       // An order already shown stays shown; only one never loaded turns into a failure.
       if (held?.status === 'idle') return;
       state.orders.data.record[orderId] = { status: 'error', error };
     });
+  };
 
-  const loadOrders = async () => {
+  const loadOrders = async (session: ShopperSession) => {
     const accessToken = token();
     if (!accessToken) {
-      listFailed(SIGNED_OUT);
+      listFailed(session, SIGNED_OUT);
       return;
     }
     if (get().orders.data.status === 'error') {
@@ -51,9 +57,10 @@ export const createOrdersSlice: SliceCreator<'orders'> = (set, get) => {
     try {
       const result = await orderProvider(get).getOrders(accessToken);
       if (result.status !== 'idle' || !result.data) {
-        listFailed(result.error ?? LOAD_FAILED);
+        listFailed(session, result.error ?? LOAD_FAILED);
         return;
       }
+      if (!isCurrentSession(session)) return;
       const orders = result.data;
       set((state) => {
         for (const order of orders) state.orders.data.record[order.id] = { status: 'idle', data: order };
@@ -63,13 +70,13 @@ export const createOrdersSlice: SliceCreator<'orders'> = (set, get) => {
       });
     } catch (error) {
       console.log('orders not loaded', error);
-      listFailed(LOAD_FAILED);
+      listFailed(session, LOAD_FAILED);
     }
   };
 
-  const loadOrder = async (orderId: string) => {
+  const loadOrder = async (session: ShopperSession, orderId: string) => {
     if (!token()) {
-      orderFailed(orderId, SIGNED_OUT);
+      orderFailed(session, orderId, SIGNED_OUT);
       return;
     }
     if (get().orders.data.record[orderId]?.status === 'error') {
@@ -80,9 +87,10 @@ export const createOrdersSlice: SliceCreator<'orders'> = (set, get) => {
     try {
       const result = await orderProvider(get).getOrderByIdV2(orderId);
       if (result.status !== 'idle' || !result.data) {
-        orderFailed(orderId, result.error ?? LOAD_FAILED);
+        orderFailed(session, orderId, result.error ?? LOAD_FAILED);
         return;
       }
+      if (!isCurrentSession(session)) return;
       const order = result.data;
       loadedAt.set(orderId, Date.now());
       set((state) => {
@@ -90,7 +98,7 @@ export const createOrdersSlice: SliceCreator<'orders'> = (set, get) => {
       });
     } catch (error) {
       console.log('order not loaded', error);
-      orderFailed(orderId, LOAD_FAILED);
+      orderFailed(session, orderId, LOAD_FAILED);
     }
   };
 
@@ -98,20 +106,28 @@ export const createOrdersSlice: SliceCreator<'orders'> = (set, get) => {
     data: initialOrders(),
 
     getOrders: () => {
-      listInFlight ??= loadOrders().finally(() => {
-        listInFlight = undefined;
+      const session = currentSession();
+      if (listInFlight?.session === session) return listInFlight.request;
+      const running = { session, request: Promise.resolve() };
+      running.request = loadOrders(session).finally(() => {
+        if (listInFlight === running) listInFlight = undefined;
       });
-      return listInFlight;
+      listInFlight = running;
+      return running.request;
     },
 
     getOrderById: (orderId) => {
+      const session = currentSession();
       const running = ordersInFlight.get(orderId);
-      if (running) return running;
+      if (running?.session === session) return running.request;
       const fresh = Date.now() - (loadedAt.get(orderId) ?? -Infinity) < ORDER_FRESH_FOR_MS;
       if (fresh && get().orders.data.record[orderId]?.status === 'idle') return Promise.resolve();
-      const request = loadOrder(orderId).finally(() => ordersInFlight.delete(orderId));
-      ordersInFlight.set(orderId, request);
-      return request;
+      const entry = { session, request: Promise.resolve() };
+      entry.request = loadOrder(session, orderId).finally(() => {
+        if (ordersInFlight.get(orderId) === entry) ordersInFlight.delete(orderId);
+      });
+      ordersInFlight.set(orderId, entry);
+      return entry.request;
     },
 
     cancelOrder: async (orderId, reason) => {
