@@ -28,12 +28,15 @@ function AppRootBase() {
   useLayoutEffect(() => {
     void secureStorage
       .hydrate(STARTUP_SECRETS)
-      .catch((error: unknown) => console.warn('Could not read the stored sign-in', error))
-      .finally(() => {
-        // A sign-in the device no longer holds (the browser forgets it on a reload) ends here, with its clean-up.
-        endLapsedSession();
-        return useAppStore.getState().config.init(buildEnv.APP_ID);
-      })
+      .then(
+        (allRead) => {
+          // A sign-in the device no longer holds (the browser forgets it on a reload, a token
+          // expired) ends here, with its clean-up; never one whose secrets could not be read.
+          if (allRead) endLapsedSession();
+        },
+        (error: unknown) => console.warn('Could not read the stored sign-in', error),
+      )
+      .finally(() => useAppStore.getState().config.init(buildEnv.APP_ID))
       // What follows the load waits for the first screen where the platform holds such work (the browser).
       .then(() => afterFirstScreen(() => afterFirstLoad(buildEnv.APP_ID)));
   }, []);
