@@ -1,22 +1,21 @@
-import { currentSession, isCurrentSession, type ShopperSession } from '../session/shopperSession';
 import type { SliceCreator } from '../storeTypes';
-import { cancelCredentials, orderProvider } from './orderContext';
+import { cancelCredentials, isSameShopper, isStillShopper, orderProvider, shopperNow, type OrderShopper } from './orderContext';
 import { toOrderDetail } from './orderDetail';
 import type { OrderDetail, OrderDetailSlice } from './types';
 
 export const createOrderDetailSlice: SliceCreator<'order'> = (set, get) => {
-  const fail = (session: ShopperSession) => {
-    if (!isCurrentSession(session)) return;
+  const fail = (shopper: OrderShopper) => {
+    if (!isStillShopper(get, shopper)) return;
     set((state) => {
       state.order.status = 'error';
     });
   };
 
   // The blocks of one order screen that ask for the same order together share one request; a request
-  // belongs to the shopper's session it started in and is never shared with, nor answered into, another.
-  const inFlight = new Map<string, { session: ShopperSession; request: Promise<OrderDetail | undefined> }>();
+  // belongs to the shopper it started for and is never shared with, nor answered into, another's session.
+  const inFlight = new Map<string, { shopper: OrderShopper; request: Promise<OrderDetail | undefined> }>();
 
-  const load = async (session: ShopperSession, orderId: string): Promise<OrderDetail | undefined> => {
+  const load = async (shopper: OrderShopper, orderId: string): Promise<OrderDetail | undefined> => {
     // An order is the signed-in shopper's own: signed out, nothing is asked and nothing held is shown.
     if (!get().user.getCustomerAccessToken()) {
       set((state) => {
@@ -31,10 +30,10 @@ export const createOrderDetailSlice: SliceCreator<'order'> = (set, get) => {
     try {
       const result = await orderProvider(get).getOrderById(orderId);
       if (!result || result.error || !result.data) {
-        fail(session);
+        fail(shopper);
         return undefined;
       }
-      if (!isCurrentSession(session)) return undefined;
+      if (!isStillShopper(get, shopper)) return undefined;
       const node = result.data.node as Record<string, unknown> | null | undefined;
       if (!node) throw new Error('the answer holds no order');
       const detail = toOrderDetail(node);
@@ -45,7 +44,7 @@ export const createOrderDetailSlice: SliceCreator<'order'> = (set, get) => {
       return { ...detail };
     } catch (error) {
       console.log('order not loaded', error);
-      fail(session);
+      fail(shopper);
       return undefined;
     }
   };
@@ -55,11 +54,11 @@ export const createOrderDetailSlice: SliceCreator<'order'> = (set, get) => {
     data: undefined,
 
     getOrderById: (orderId) => {
-      const session = currentSession();
+      const shopper = shopperNow(get);
       const running = inFlight.get(orderId);
-      if (running?.session === session) return running.request;
-      const entry = { session, request: Promise.resolve<OrderDetail | undefined>(undefined) };
-      entry.request = load(session, orderId).finally(() => {
+      if (running && isSameShopper(running.shopper, shopper)) return running.request;
+      const entry = { shopper, request: Promise.resolve<OrderDetail | undefined>(undefined) };
+      entry.request = load(shopper, orderId).finally(() => {
         if (inFlight.get(orderId) === entry) inFlight.delete(orderId);
       });
       inFlight.set(orderId, entry);

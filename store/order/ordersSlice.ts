@@ -1,9 +1,8 @@
 import { AnalyticsEvent, type EntityError } from '@/types';
 
 import { sendAnalyticsEvent } from '../modules/sendAnalyticsEvent';
-import { currentSession, isCurrentSession, type ShopperSession } from '../session/shopperSession';
 import type { SliceCreator } from '../storeTypes';
-import { cancelCredentials, orderProvider } from './orderContext';
+import { cancelCredentials, isSameShopper, isStillShopper, orderProvider, shopperNow, type OrderShopper } from './orderContext';
 import type { OrdersSlice, OrdersState } from './types';
 
 const REASON_LIMIT = 100;
@@ -19,21 +18,21 @@ const initialOrders = (): OrdersState => ({ status: 'init', record: {}, displayO
 export const createOrdersSlice: SliceCreator<'orders'> = (set, get) => {
   const token = () => get().user.getCustomerAccessToken();
   // One request per order at a time: the blocks of one screen that ask together share it. A request
-  // belongs to the shopper's session it started in: it is never shared with, nor answered into, another.
-  const ordersInFlight = new Map<string, { session: ShopperSession; request: Promise<void> }>();
+  // belongs to the shopper it started for: it is never shared with, nor answered into, another's session.
+  const ordersInFlight = new Map<string, { shopper: OrderShopper; request: Promise<void> }>();
   const loadedAt = new Map<string, number>();
-  let listInFlight: { session: ShopperSession; request: Promise<void> } | undefined;
+  let listInFlight: { shopper: OrderShopper; request: Promise<void> } | undefined;
 
-  const listFailed = (session: ShopperSession, error: EntityError) => {
-    if (!isCurrentSession(session)) return;
+  const listFailed = (shopper: OrderShopper, error: EntityError) => {
+    if (!isStillShopper(get, shopper)) return;
     set((state) => {
       state.orders.data.status = 'error';
       state.orders.data.error = error;
     });
   };
 
-  const orderFailed = (session: ShopperSession, orderId: string, error: EntityError) => {
-    if (!isCurrentSession(session)) return;
+  const orderFailed = (shopper: OrderShopper, orderId: string, error: EntityError) => {
+    if (!isStillShopper(get, shopper)) return;
     set((state) => {
       const held = state.orders.data.record[orderId];
       // An order already shown stays shown; only one never loaded turns into a failure.
@@ -42,10 +41,10 @@ export const createOrdersSlice: SliceCreator<'orders'> = (set, get) => {
     });
   };
 
-  const loadOrders = async (session: ShopperSession) => {
+  const loadOrders = async (shopper: OrderShopper) => {
     const accessToken = token();
     if (!accessToken) {
-      listFailed(session, SIGNED_OUT);
+      listFailed(shopper, SIGNED_OUT);
       return;
     }
     if (get().orders.data.status === 'error') {
@@ -57,10 +56,10 @@ export const createOrdersSlice: SliceCreator<'orders'> = (set, get) => {
     try {
       const result = await orderProvider(get).getOrders(accessToken);
       if (result.status !== 'idle' || !result.data) {
-        listFailed(session, result.error ?? LOAD_FAILED);
+        listFailed(shopper, result.error ?? LOAD_FAILED);
         return;
       }
-      if (!isCurrentSession(session)) return;
+      if (!isStillShopper(get, shopper)) return;
       const orders = result.data;
       set((state) => {
         for (const order of orders) state.orders.data.record[order.id] = { status: 'idle', data: order };
@@ -70,13 +69,13 @@ export const createOrdersSlice: SliceCreator<'orders'> = (set, get) => {
       });
     } catch (error) {
       console.log('orders not loaded', error);
-      listFailed(session, LOAD_FAILED);
+      listFailed(shopper, LOAD_FAILED);
     }
   };
 
-  const loadOrder = async (session: ShopperSession, orderId: string) => {
+  const loadOrder = async (shopper: OrderShopper, orderId: string) => {
     if (!token()) {
-      orderFailed(session, orderId, SIGNED_OUT);
+      orderFailed(shopper, orderId, SIGNED_OUT);
       return;
     }
     if (get().orders.data.record[orderId]?.status === 'error') {
@@ -87,10 +86,10 @@ export const createOrdersSlice: SliceCreator<'orders'> = (set, get) => {
     try {
       const result = await orderProvider(get).getOrderByIdV2(orderId);
       if (result.status !== 'idle' || !result.data) {
-        orderFailed(session, orderId, result.error ?? LOAD_FAILED);
+        orderFailed(shopper, orderId, result.error ?? LOAD_FAILED);
         return;
       }
-      if (!isCurrentSession(session)) return;
+      if (!isStillShopper(get, shopper)) return;
       const order = result.data;
       loadedAt.set(orderId, Date.now());
       set((state) => {
@@ -98,7 +97,7 @@ export const createOrdersSlice: SliceCreator<'orders'> = (set, get) => {
       });
     } catch (error) {
       console.log('order not loaded', error);
-      orderFailed(session, orderId, LOAD_FAILED);
+      orderFailed(shopper, orderId, LOAD_FAILED);
     }
   };
 
@@ -106,10 +105,10 @@ export const createOrdersSlice: SliceCreator<'orders'> = (set, get) => {
     data: initialOrders(),
 
     getOrders: () => {
-      const session = currentSession();
-      if (listInFlight?.session === session) return listInFlight.request;
-      const running = { session, request: Promise.resolve() };
-      running.request = loadOrders(session).finally(() => {
+      const shopper = shopperNow(get);
+      if (listInFlight && isSameShopper(listInFlight.shopper, shopper)) return listInFlight.request;
+      const running = { shopper, request: Promise.resolve() };
+      running.request = loadOrders(shopper).finally(() => {
         if (listInFlight === running) listInFlight = undefined;
       });
       listInFlight = running;
@@ -117,13 +116,13 @@ export const createOrdersSlice: SliceCreator<'orders'> = (set, get) => {
     },
 
     getOrderById: (orderId) => {
-      const session = currentSession();
+      const shopper = shopperNow(get);
       const running = ordersInFlight.get(orderId);
-      if (running?.session === session) return running.request;
+      if (running && isSameShopper(running.shopper, shopper)) return running.request;
       const fresh = Date.now() - (loadedAt.get(orderId) ?? -Infinity) < ORDER_FRESH_FOR_MS;
       if (fresh && get().orders.data.record[orderId]?.status === 'idle') return Promise.resolve();
-      const entry = { session, request: Promise.resolve() };
-      entry.request = loadOrder(session, orderId).finally(() => {
+      const entry = { shopper, request: Promise.resolve() };
+      entry.request = loadOrder(shopper, orderId).finally(() => {
         if (ordersInFlight.get(orderId) === entry) ordersInFlight.delete(orderId);
       });
       ordersInFlight.set(orderId, entry);
