@@ -100,16 +100,20 @@ export function Pager<T>({ ref, ...pagerProps }: PropsWithChildren<TCarouselProp
   }, [Loaded]);
 
   // Only the page on show takes the keyboard and reaches a screen reader: the pager also draws its
-  // neighbours, and a looping pager of two slides draws each slide twice. Marked again once it settles,
-  // and a frame later for the pages it draws after settling.
+  // neighbours, and a looping pager of two slides draws each slide twice. The pages are marked on the
+  // frame after the pager draws or drops one, and again once it settles on a page.
   const holder = useRef<View>(null);
   const markPages = useCallback(() => {
     const element = holder.current as unknown as HTMLElement | null;
-    markPagesIn(element);
     requestAnimationFrame(() => markPagesIn(element));
   }, []);
   useEffect(() => {
-    if (Loaded) markPages();
+    const element = holder.current as unknown as HTMLElement | null;
+    if (!Loaded || !element || typeof MutationObserver === 'undefined') return undefined;
+    const watch = new MutationObserver(markPages);
+    watch.observe(element, { childList: true, subtree: true });
+    markPages();
+    return () => watch.disconnect();
   }, [Loaded, markPages]);
   const { onSnapToItem } = props;
   const onSnap = useCallback(
