@@ -70,11 +70,19 @@ async function coupons(page: Page): Promise<void> {
   await page.screenshot({ path: 'e2e/screenshots/coupons-applied.png' });
 
   await page.getByText('Change', { exact: true }).click();
-  await applyOnCouponScreen(page, 'NOSUCHCODE');
+  await page.waitForURL(/apply-coupon/);
+  const field = page.getByPlaceholder('Enter coupon code');
+  await field.fill('NOSUCHCODE');
+  await page.getByRole('button', { name: 'APPLY', exact: true }).first().click();
   await page.getByText('This coupon cannot be applied to your cart').waitFor({ timeout: 20000 });
-  // The refused code leaves the applied coupon on the cart.
-  await page.getByText('WELCOME10', { exact: true }).waitFor({ timeout: 20000 });
+  // A refused code leaves the shopper on the coupon screen with what they typed, to mend it.
+  assert.match(page.url(), /apply-coupon/);
+  assert.equal(await field.inputValue(), 'NOSUCHCODE');
   await page.screenshot({ path: 'e2e/screenshots/coupons-refused.png' });
+  // The refused code leaves the applied coupon on the cart.
+  await page.goBack();
+  await page.waitForURL(/\/cart$/, { timeout: 20000 });
+  await page.getByText('WELCOME10', { exact: true }).waitFor({ timeout: 20000 });
 }
 
 async function sellingPlan(page: Page): Promise<void> {
