@@ -56,6 +56,9 @@ export async function onSignInSuccess(
   const { set, get } = context;
   if (errors.length > 0) return signinErrorText(get, errors);
   if (!token?.accessToken) return { error: 'Access token is undefined' };
+  // Another shopper signing in over a session ends that session first: nothing of theirs passes on.
+  const previous = get().user.getCustomerAccessToken();
+  if (previous && previous !== token.accessToken) get().user.resetUser();
   notifyCheckoutProvider(context, 'onSignIn', 'Error in checkout onSignIn function');
   await storeCustomerAccessToken(token);
   set((state) => {

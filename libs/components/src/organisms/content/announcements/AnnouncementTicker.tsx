@@ -39,10 +39,13 @@ const LINE: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
 const ITEM: ViewStyle = { flexDirection: 'row', alignItems: 'center', flexShrink: 0 };
 const MEASURE: ViewStyle = { position: 'absolute', opacity: 0, flexDirection: 'row' };
 
-/** Readers and the keyboard meet each announcement once: in its first copy, as a link when it has one. */
+/**
+ * Readers and the keyboard meet each announcement once: in its first copy, as a link when it has one.
+ * A pressable is a tab stop in the browser whatever `focusable` says, so the tab order is set as well.
+ */
 function tickerItemAccess(firstCopy: boolean, linked: boolean) {
-  if (!firstCopy) return { 'aria-hidden': true, focusable: false } as const;
-  return linked ? {} : ({ focusable: false } as const);
+  if (!firstCopy) return { 'aria-hidden': true, focusable: false, tabIndex: -1 } as const;
+  return linked ? {} : ({ focusable: false, tabIndex: -1 } as const);
 }
 
 /**

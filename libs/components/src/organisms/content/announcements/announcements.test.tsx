@@ -50,6 +50,10 @@ describe('announcement ticker loop', () => {
     expect(screen.getAllByRole('link')).toHaveLength(1);
     expect(screen.getAllByText('One')).toHaveLength(1);
     expect(screen.getAllByText('One', { includeHiddenElements: true }).length).toBeGreaterThan(1);
+    // The keyboard stops once per linked announcement: never on a repeated copy or on one without a link.
+    const stops = screen.getAllByTestId('announcement-ticker-item', { includeHiddenElements: true }).filter((item) => item.props.tabIndex !== -1);
+    expect(stops).toHaveLength(1);
+    expect(stops[0]).toBe(screen.getByRole('link'));
   });
 
   it('repeats the visible items as many times as the measured width asks, without hidden ones', () => {
