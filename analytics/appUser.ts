@@ -1,4 +1,5 @@
 import { currentSession, isCurrentSession, storage, useAppStore } from '@/store';
+import { fetchWithTimeout } from '@/store/requests/fetchWithTimeout';
 import type { AppConfig } from '@/types';
 
 import { removeUndefined } from './removeUndefined';
@@ -72,7 +73,7 @@ export class AppUser {
       if (!AppUser.checkIfUserUpdated(record)) return { status: 'skipped', reason: 'unchanged' };
 
       const appId = useAppStore.getState().constants.data?.env.APP_ID;
-      const response = await fetch(AppUser.BASE_URL, {
+      const response = await fetchWithTimeout(AppUser.BASE_URL, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ ...record, appId }),

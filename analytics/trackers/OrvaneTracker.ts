@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { hashEmail, useAppStore } from '@/store';
+import { fetchWithTimeout } from '@/store/requests/fetchWithTimeout';
 import type { AppConfig } from '@/types';
 
 import { AnalyticsTracker } from '../AnalyticsTracker';
@@ -144,7 +145,7 @@ export class OrvaneTracker extends AnalyticsTracker {
     };
     const query = `api_secret=${encodeURIComponent(this.config.apiKey)}&firebase_app_id=${encodeURIComponent(this.config.firebaseAppId)}`;
     try {
-      await fetch(`${this.BASE_URL}?${query}`, { method: 'POST', body: JSON.stringify(body) });
+      await fetchWithTimeout(`${this.BASE_URL}?${query}`, { method: 'POST', body: JSON.stringify(body) });
     } catch {
       // A lost measurement is lost for this tracker only.
     }

@@ -4,6 +4,7 @@ import { AnalyticsEvent } from '@/types';
 
 import { sendAnalyticsEvent } from '../modules/sendAnalyticsEvent';
 import { currentServiceBase } from '../promotions/builderRequest';
+import { fetchWithTimeout } from '../requests/fetchWithTimeout';
 import { failedRequest } from './failedRequest';
 import { signinErrorText } from './signinErrors';
 import type { ActionResult, CustomerAccessTokenRecord, CustomerProps, UserActions, VerifiedSigninRequest } from './types';
@@ -160,7 +161,7 @@ export function signinActions(context: UserContext): SigninActions {
     socialSignin: async (request) => {
       let answer: unknown;
       try {
-        const response = await fetch(`${currentServiceBase(get)}${SOCIAL_SIGNIN_PATH}`, {
+        const response = await fetchWithTimeout(`${currentServiceBase(get)}${SOCIAL_SIGNIN_PATH}`, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
           body: JSON.stringify(request),

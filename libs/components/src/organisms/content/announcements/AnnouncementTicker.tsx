@@ -20,7 +20,7 @@ import { PressableLink } from '@/libs/components/src/atoms/PressableLink';
 import { Text } from '@/libs/components/src/atoms/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import { visibleAnnouncements, type AnnouncementItem } from './announcementItems';
-import { getLoopLength, tickerCycle } from './tickerLoop';
+import { getLoopLength, tickerCycle, tickerSpeed } from './tickerLoop';
 
 interface TickerOptions {
   /** Pixels a second; 65 when absent. */
@@ -33,7 +33,6 @@ interface TickerStyle {
   item?: { root?: StyleRecord; text?: StyleRecord };
 }
 
-const DEFAULT_SPEED = 65;
 const ROOT: ViewStyle = { flexDirection: 'row', overflow: 'hidden' };
 const LINE: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
 // Items keep their natural width, so a row wider than the window is not squeezed.
@@ -67,7 +66,7 @@ export function AnnouncementTicker({ screenId, componentId, instanceId }: BlockP
   const contentWidth = useSharedValue(0);
   const offset = useSharedValue(0);
   // Read once: a later change takes effect when the block is drawn anew.
-  const [cycle] = useState(() => ({ speed: options.speed ?? DEFAULT_SPEED, reverse: options.reverse === true }));
+  const [cycle] = useState(() => ({ speed: tickerSpeed(options.speed), reverse: options.reverse === true }));
 
   useEffect(() => {
     if (copyWidth <= 0) return;

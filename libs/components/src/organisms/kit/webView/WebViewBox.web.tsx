@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { WebTwinOf } from '@/types/platformTwin';
 
 import { isCheckoutHost } from './bridge/checkoutHosts';
-import { webViewNavigation } from './bridge';
+import { useFirstAddress } from './useFirstAddress';
 import { useFrameMessages } from './useFrameMessages';
 import { handlePageMessage, useWebViewPage, type WebViewBoxProps } from './useWebViewPage';
 
@@ -18,6 +18,7 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
  */
 export function WebViewBox(props: WebViewBoxProps) {
   const { page, hosts, size } = useWebViewPage(props);
+  const loads = useFirstAddress(page);
   const frame = useRef<HTMLIFrameElement>(null);
   useFrameMessages(
     frame,
@@ -25,7 +26,7 @@ export function WebViewBox(props: WebViewBoxProps) {
     ({ data, reply }) => handlePageMessage(data, reply),
   );
 
-  if (!page || webViewNavigation(page) !== 'load') return <View style={size} />;
+  if (!loads) return <View style={size} />;
   return (
     <View style={size}>
       <iframe key={page} ref={frame} src={page} title="Web page" style={FRAME_STYLE} />
