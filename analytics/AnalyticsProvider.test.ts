@@ -449,6 +449,22 @@ describe('initEvents', () => {
     expect(tracker.messages).toEqual([{ user: { email: 'new@x.y' } }]);
   });
 
+  it('drops user details still settling when the shopper\'s session ends, and tells every tracker', () => {
+    jest.useFakeTimers();
+    const run = startRun();
+    run.storage.set('has-booted', true);
+    run.addSlices({ user: { data: { userDetails: { status: 'init' } } } });
+    const trackers = run.addRecorders(2);
+    run.provider.initEvents();
+
+    run.updateSlice('user', { data: { userDetails: { status: 'idle', data: { email: 'a@x.y' } } } });
+    jest.advanceTimersByTime(500);
+    run.provider.clearUserDetails();
+    jest.advanceTimersByTime(1000);
+
+    for (const tracker of trackers) expect(tracker.messages).toEqual([{ signedOut: true }]);
+  });
+
   it.each<[string, boolean | undefined, boolean, string | undefined]>([
     ['stored true, flag true: nothing', true, true, undefined],
     ['stored true, flag false: unsubscribed', true, false, 'push_notification_unsubscribed'],

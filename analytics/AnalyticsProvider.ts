@@ -38,6 +38,8 @@ export class AnalyticsProvider {
   config: AppConfig | undefined;
 
   private eventsStarted = false;
+  /** The user details waiting out their quiet time; a session end drops them. */
+  private pendingUserDetails: { cancel(): void } | undefined;
 
   protected constructor() {}
 
@@ -107,6 +109,15 @@ export class AnalyticsProvider {
     this.handToTrackers({ user });
   }
 
+  /**
+   * The shopper's session ended: details still waiting to go out are dropped,
+   * and every tracker is told, so that what it sends from now on names nobody.
+   */
+  clearUserDetails(): void {
+    this.pendingUserDetails?.cancel();
+    this.handToTrackers({ signedOut: true });
+  }
+
   /** Starts every tracker's initialisation, in list order; resolves when all have settled. */
   trackersInit(): Promise<void> {
     const settling = this.trackers.map((tracker) => {
@@ -133,6 +144,7 @@ export class AnalyticsProvider {
     try {
       const hasBooted = storage.getBoolean(HAS_BOOTED_KEY) === true;
       const passUserDetails = debounce((user: AnalyticsUser) => this.setUserDetails(user), USER_DETAILS_DEBOUNCE_MS);
+      this.pendingUserDetails = passUserDetails;
 
       if (!hasBooted) {
         const { width, height } = Dimensions.get('screen');

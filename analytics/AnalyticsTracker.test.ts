@@ -3,7 +3,7 @@ import { captureException } from '@sentry/react-native';
 import { AnalyticsTracker, MAX_QUEUED_MESSAGES } from './AnalyticsTracker';
 import type { AnalyticsData, AnalyticsPayload, AnalyticsUser, TrackerMessage } from './types';
 
-type Delivery = ['event', string, AnalyticsPayload, AnalyticsData | undefined] | ['screen', string] | ['user', unknown];
+type Delivery = ['event', string, AnalyticsPayload, AnalyticsData | undefined] | ['screen', string] | ['user', unknown] | ['signed out'];
 
 /** A tracker that records what reaches its handlers and whose set-up the test settles. */
 class RecordingTracker extends AnalyticsTracker {
@@ -25,6 +25,9 @@ class RecordingTracker extends AnalyticsTracker {
   }
   protected setUserDetails(user: AnalyticsUser) {
     this.delivered.push(['user', user]);
+  }
+  protected clearUserDetails() {
+    this.delivered.push(['signed out']);
   }
 
   async completeInit(init: Promise<void>) {
@@ -57,6 +60,7 @@ describe('telling messages apart', () => {
     ['a user message', { user: { email: 'a@b.c' } }, ['user', { email: 'a@b.c' }]],
     ['a user message with an empty record', { user: {} }, ['user', {}]],
     ['a user message with no value', { user: undefined } as unknown as TrackerMessage, ['user', undefined]],
+    ['the end of the shopper\'s session', { signedOut: true }, ['signed out']],
     ['an event without a name (dropped)', event(''), undefined],
     ['a screen view without a name (dropped)', { screenName: '' }, undefined],
     ['an event with a user beside it (still an event)', { ...event('signup'), user: {} }, ['event', 'signup', {}, undefined]],
@@ -117,6 +121,17 @@ describe('before initialisation', () => {
       ['screen', 'after'],
     ]);
     expect([tracker.eventQueue, tracker.screenViewEventQueue, tracker.setUserEventQueue]).toEqual([[], [], []]);
+  });
+
+  it('keeps the shopper\'s details and the ends of their sessions in the order they came', async () => {
+    const tracker = new RecordingTracker();
+    tracker.send({ user: { email: 'a@x.y' } });
+    tracker.send({ signedOut: true });
+    tracker.send({ user: { email: 'b@x.y' } });
+
+    await tracker.completeInit(tracker.init());
+
+    expect(tracker.delivered).toEqual([['user', { email: 'a@x.y' }], ['signed out'], ['user', { email: 'b@x.y' }]]);
   });
 
   it('keeps only the newest messages of a kind at the bound', () => {

@@ -7,6 +7,7 @@ import type {
   AnalyticsUser,
   EventMessage,
   ScreenViewMessage,
+  SignedOutMessage,
   TrackerMessage,
   UserMessage,
 } from './types';
@@ -32,6 +33,10 @@ function isUserMessage(message: TrackerMessage): message is UserMessage {
   return 'user' in message;
 }
 
+function isSignedOutMessage(message: TrackerMessage): message is SignedOutMessage {
+  return 'signedOut' in message && message.signedOut === true;
+}
+
 function enqueue<T>(queue: T[], entry: T): void {
   queue.push(entry);
   if (queue.length > MAX_QUEUED_MESSAGES) queue.shift();
@@ -50,7 +55,8 @@ function settle(result: HandlerResult): void {
 export class AnalyticsTracker {
   eventQueue: EventMessage[] = [];
   screenViewEventQueue: ScreenViewMessage[] = [];
-  setUserEventQueue: UserMessage[] = [];
+  /** The shopper's details and the ends of their sessions, in the order they came. */
+  setUserEventQueue: (UserMessage | SignedOutMessage)[] = [];
   initialized = false;
 
   private pendingInit: Promise<void> | undefined;
@@ -66,6 +72,9 @@ export class AnalyticsTracker {
   protected sendScreenView(_screenName: string): HandlerResult {}
 
   protected setUserDetails(_user: AnalyticsUser): HandlerResult {}
+
+  /** Forgets the shopper whose session ended; what follows goes out for nobody in particular. */
+  protected clearUserDetails(): HandlerResult {}
 
   /**
    * The provider's entry point. Completes at once; the handler it calls is not
@@ -84,19 +93,22 @@ export class AnalyticsTracker {
       const { user } = message;
       if (this.initialized) settle(this.setUserDetails(user));
       else enqueue(this.setUserEventQueue, { user });
+    } else if (isSignedOutMessage(message)) {
+      if (this.initialized) settle(this.clearUserDetails());
+      else enqueue(this.setUserEventQueue, { signedOut: true });
     }
     // Anything else (an event or screen view without a name) is dropped.
   }
 
   /**
    * Delivers and empties the queues: all events, then all screen views, then all
-   * user messages, each kind in arrival order. One failing handler is reported
+   * user messages (details and session ends), each kind in arrival order. One failing handler is reported
    * and does not hold back the messages behind it.
    */
   processBacklogEventsFromQueue(): void {
     this.drain(this.eventQueue, ({ event, payload, data }) => this.sendEvent(event, payload, data));
     this.drain(this.screenViewEventQueue, ({ screenName }) => this.sendScreenView(screenName));
-    this.drain(this.setUserEventQueue, ({ user }) => this.setUserDetails(user));
+    this.drain(this.setUserEventQueue, (entry) => ('user' in entry ? this.setUserDetails(entry.user) : this.clearUserDetails()));
   }
 
   /**

@@ -91,4 +91,24 @@ describe('AppUser', () => {
     expect(storage.getJSON('app-user')).toBeUndefined();
     expect(await AppUser.updateUser()).toEqual({ status: 'sent' });
   });
+
+  it('keeps no registration of a shopper whose session ended while it was sent', async () => {
+    let answer!: (value: unknown) => void;
+    fetchMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const sending = AppUser.updateUser({ email: 'ann@example.com', firstName: 'Ann' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    useAppStore.getState().user.resetUser();
+    answer({ ok: true, status: 200, json: async () => ({}) });
+    expect(await sending).toEqual({ status: 'skipped', reason: 'signed out' });
+    expect(storage.getJSON('app-user')).toBeUndefined();
+  });
+
+  it('forgets the registration, profile and all, when told the shopper left', async () => {
+    await AppUser.updateUser({ email: 'ann@example.com', firstName: 'Ann' });
+    AppUser.forgetUser();
+    expect(storage.getJSON('app-user')).toBeUndefined();
+    // The next start registers the anonymous installation as a change.
+    await AppUser.init(testConfig());
+    expect(posted()[1].body).toEqual({ pushToken: 'T', deviceInstanceId: INSTANCE, appId: 'test-app' });
+  });
 });

@@ -1,4 +1,5 @@
-import { storage, useAppStore } from '@/store';
+import { currentSession, isCurrentSession, storage, useAppStore } from '@/store';
+import { fetchWithTimeout } from '@/store/requests/fetchWithTimeout';
 import type { AppConfig } from '@/types';
 
 import { removeUndefined } from './removeUndefined';
@@ -24,7 +25,7 @@ interface StoredRegistration {
 /** How an update ended; a failure carries its reason. */
 export type AppUserUpdate =
   | { status: 'sent' }
-  | { status: 'skipped'; reason: 'no push token' | 'unchanged' }
+  | { status: 'skipped'; reason: 'no push token' | 'unchanged' | 'signed out' }
   | { status: 'failed'; error: unknown };
 
 const DEFAULT_EXPIRY_MS = 1296000000;
@@ -56,6 +57,7 @@ export class AppUser {
   }
 
   static async updateUser(user?: AnalyticsUser): Promise<AppUserUpdate> {
+    const session = currentSession();
     try {
       const pushToken = await getPushToken();
       if (!pushToken) return { status: 'skipped', reason: 'no push token' };
@@ -71,7 +73,7 @@ export class AppUser {
       if (!AppUser.checkIfUserUpdated(record)) return { status: 'skipped', reason: 'unchanged' };
 
       const appId = useAppStore.getState().constants.data?.env.APP_ID;
-      const response = await fetch(AppUser.BASE_URL, {
+      const response = await fetchWithTimeout(AppUser.BASE_URL, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ ...record, appId }),
@@ -80,6 +82,8 @@ export class AppUser {
       if (!response.ok) return { status: 'failed', error: new Error(`app user registration answered ${response.status}`) };
       const answer = (await response.json()) as { error?: unknown } | null;
       if (answer?.error) return { status: 'failed', error: new Error('app user registration refused') };
+      // A shopper whose session ended meanwhile is not this device's registration any more.
+      if (user && !isCurrentSession(session)) return { status: 'skipped', reason: 'signed out' };
       AppUser.updateUserInLocalStorage(record);
       return { status: 'sent' };
     } catch (error) {
@@ -98,5 +102,14 @@ export class AppUser {
 
   static updateUserInLocalStorage(record: AppUserRecord): void {
     storage.setJSON(AppUser.USER_KEY, { data: record, lastSyncedAt: Date.now() });
+  }
+
+  /**
+   * The shopper's session ended: the registration that holds their e-mail,
+   * phone and names leaves the device. Nothing is sent; the next registration
+   * is the anonymous one, sent as a change.
+   */
+  static forgetUser(): void {
+    storage.delete(AppUser.USER_KEY);
   }
 }

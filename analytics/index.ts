@@ -13,12 +13,14 @@ export type {
   EnrichmentArgs,
   EventMessage,
   ScreenViewMessage,
+  SignedOutMessage,
   TrackerMessage,
   UserMessage,
 } from './types';
 export { FirebaseTracker } from './trackers/FirebaseTracker';
 export { OrvaneTracker } from './trackers/OrvaneTracker';
 export { AppUser } from './appUser';
+export { followShopperSessions } from './shopperSessions';
 export { FacebookTracker } from './trackers/FacebookTracker';
 export { CleverTapTracker } from './trackers/CleverTapTracker';
 export { AnalyticsProviderV2 } from './AnalyticsProviderV2';

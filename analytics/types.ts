@@ -45,8 +45,13 @@ export interface UserMessage {
   user: AnalyticsUser;
 }
 
+/** The shopper's session ended: a tracker forgets whom it was reporting for. */
+export interface SignedOutMessage {
+  signedOut: true;
+}
+
 /** One message for a tracker; its kind is told by the keys that are present. */
-export type TrackerMessage = EventMessage | ScreenViewMessage | UserMessage;
+export type TrackerMessage = EventMessage | ScreenViewMessage | UserMessage | SignedOutMessage;
 
 /** What an enrichment is handed besides the store: the caller's parameters and data. */
 export interface EnrichmentArgs {

@@ -210,7 +210,7 @@ export async function mainRoad(app: WebApp): Promise<{ requests: number; again: 
     await page.getByText('Size: M').waitFor({ timeout: 20000 });
     const changed = await mutationsDuring(async () => {
       await page.getByTestId(/^cart-line-/).getByLabel('Increase quantity').click();
-      await page.getByText('₹3799', { exact: true }).first().waitFor({ timeout: 20000 });
+      await page.getByText('₹3,799', { exact: true }).first().waitFor({ timeout: 20000 });
     });
     const bodies = sent.map((request) => request.body);
     console.log('main road (home, collection, product, add to cart, cart, one more)');

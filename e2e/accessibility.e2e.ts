@@ -118,7 +118,7 @@ describe('the app for screen readers and keyboards', () => {
       );
 
       // A product card is a link whose name carries its title and price.
-      await tabTo(page, named('link', /^Linen Summer Shirt.*₹1899.50/), 'the product card');
+      await tabTo(page, named('link', /^Linen Summer Shirt.*₹1,899.50/), 'the product card');
       await page.keyboard.press('Enter');
       await page.waitForURL(/\/products\/linen-summer-shirt/, { timeout: 20000 });
       await page.getByText('Size: S').waitFor({ timeout: 20000 });

@@ -61,7 +61,7 @@ describe("the store's colour choice and free gift", () => {
     await page.locator('text=Add to cart >> visible=true').first().click({ timeout: 20000 });
     await page.getByText('Item added to cart').waitFor({ timeout: 20000 });
     await page.goto(`${app.url}/cart`);
-    await page.getByText('Free canvas tote bag on orders of ₹2999 and more').waitFor({ timeout: 20000 });
+    await page.getByText('Free canvas tote bag on orders of ₹2,999 and more').waitFor({ timeout: 20000 });
     await page.getByTestId(/^cart-line-/).first().waitFor({ timeout: 20000 });
     await page.getByTestId(/^cart-line-/).first().getByLabel('Increase quantity').click();
     await page.getByText('Canvas Tote Bag').first().waitFor({ timeout: 20000 });

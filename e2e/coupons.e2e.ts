@@ -46,7 +46,7 @@ async function coupons(page: Page): Promise<void> {
   await page.getByText('Item added to cart').waitFor({ timeout: 20000 });
   await page.goto(`${app.url}/cart`);
   await page.getByText('Have a coupon?').waitFor({ timeout: 20000 });
-  await page.getByText('Our sale prices take off').waitFor();
+  await page.getByText('Your items cost you less by').waitFor();
   await page.screenshot({ path: 'e2e/screenshots/coupons-cart.png' });
 
   // The summary opens the coupon screen, which lists the shop's coupons but not the hidden one.
@@ -62,19 +62,27 @@ async function coupons(page: Page): Promise<void> {
   });
   await page.getByText('Silk Pocket Square').first().waitFor({ timeout: 20000 });
   await page.getByText('WELCOME10', { exact: true }).waitFor({ timeout: 20000 });
-  // 10% off ₹1899.50 takes ₹189.95 off the bill, and the free gift's ₹449 comes off with it.
-  await page.getByText('₹1709.55').first().waitFor({ timeout: 20000 });
+  // 10% off ₹1,899.50 takes ₹189.95 off the bill, and the free gift's ₹449 comes off with it.
+  await page.getByText('₹1,709.55').first().waitFor({ timeout: 20000 });
   await page.mouse.move(195, 400);
   await page.mouse.wheel(0, 600);
   await page.getByText('₹638.95').first().waitFor({ timeout: 20000 });
   await page.screenshot({ path: 'e2e/screenshots/coupons-applied.png' });
 
   await page.getByText('Change', { exact: true }).click();
-  await applyOnCouponScreen(page, 'NOSUCHCODE');
+  await page.waitForURL(/apply-coupon/);
+  const field = page.getByPlaceholder('Enter coupon code');
+  await field.fill('NOSUCHCODE');
+  await page.getByRole('button', { name: 'APPLY', exact: true }).first().click();
   await page.getByText('This coupon cannot be applied to your cart').waitFor({ timeout: 20000 });
-  // The refused code leaves the applied coupon on the cart.
-  await page.getByText('WELCOME10', { exact: true }).waitFor({ timeout: 20000 });
+  // A refused code leaves the shopper on the coupon screen with what they typed, to mend it.
+  assert.match(page.url(), /apply-coupon/);
+  assert.equal(await field.inputValue(), 'NOSUCHCODE');
   await page.screenshot({ path: 'e2e/screenshots/coupons-refused.png' });
+  // The refused code leaves the applied coupon on the cart.
+  await page.goBack();
+  await page.waitForURL(/\/cart$/, { timeout: 20000 });
+  await page.getByText('WELCOME10', { exact: true }).waitFor({ timeout: 20000 });
 }
 
 async function sellingPlan(page: Page): Promise<void> {

@@ -34,7 +34,7 @@ describe('the loyalty road of a signed-in shopper', () => {
       await page.goBack();
       await page.getByTestId('bottom-bar-tab-cart').click({ timeout: 20000 });
       await page.getByText('You are earning 90 popcoins on this order').waitFor({ timeout: 20000 });
-      const offer = page.getByText('240 out of 240 coins to get a discount of INR 240');
+      const offer = page.getByText('240 out of 240 coins to get a discount of ₹240');
       await offer.waitFor({ timeout: 20000 });
       await offer.scrollIntoViewIfNeeded();
       await page.screenshot({ path: 'e2e/screenshots/loyalty-cart-offer.png' });
@@ -46,7 +46,7 @@ describe('the loyalty road of a signed-in shopper', () => {
       await page.getByText('Grand Total').scrollIntoViewIfNeeded({ timeout: 20000 });
       // The coupon block above names the same saving; the bill's discount row is the last.
       await page.getByText('₹240', { exact: true }).last().waitFor({ timeout: 20000 });
-      await page.getByText('₹1659.50').first().waitFor({ timeout: 20000 });
+      await page.getByText('₹1,659.50').first().waitFor({ timeout: 20000 });
       await page.screenshot({ path: 'e2e/screenshots/loyalty-cart-redeemed.png' });
     } catch (error) {
       await page.screenshot({ path: 'e2e/screenshots/loyalty-road-failure.png' });

@@ -82,13 +82,13 @@ async function sameVariantTwice(page: Page): Promise<void> {
   assert.equal(await lines.count(), 1, 'one line for the one variant added twice');
   await lines.first().getByText('Size: M').waitFor();
   await lines.first().getByText('Color: Blue').waitFor();
-  // Two units of ₹1499 on that line: the bill is ₹2998.
-  await page.getByText('₹2998', { exact: true }).first().waitFor();
+  // Two units of ₹1,499 on that line: the bill is ₹2,998.
+  await page.getByText('₹2,998', { exact: true }).first().waitFor();
   await page.screenshot({ path: 'e2e/screenshots/road-twice-cart.png' });
 }
 
 async function couponBesideFreeTote(page: Page): Promise<void> {
-  // Two linen shirts (₹3799) earn the free tote; WELCOME10 then takes 10% (₹379.90) off.
+  // Two linen shirts (₹3,799) earn the free tote; WELCOME10 then takes 10% (₹379.90) off.
   await page.goto(`${app.url}/products/linen-summer-shirt`);
   await page.getByText('Size: S').waitFor({ timeout: 20000 });
   for (const press of [1, 2]) {
@@ -160,10 +160,10 @@ async function road(page: Page): Promise<void> {
     await page.getByText('Size: M').waitFor({ timeout: 20000 });
 
     // One more of the same line: the quantity and the bill follow.
-    await page.getByText('₹1899.50').first().waitFor();
+    await page.getByText('₹1,899.50').first().waitFor();
     await page.getByTestId(/^cart-line-/).getByLabel('Increase quantity').click();
 
-    await page.getByText('₹3799', { exact: true }).first().waitFor({ timeout: 20000 });
+    await page.getByText('₹3,799', { exact: true }).first().waitFor({ timeout: 20000 });
     await page.screenshot({ path: 'e2e/screenshots/road-cart.png' });
 
     // Checkout offers a guest the sign-in sheet; going on as a guest opens the store's

@@ -33,4 +33,13 @@ describe('the product page', () => {
     await page.getByText('A crisp cotton oxford for the office and after.').first().waitFor({ timeout: 10000 });
     await page.screenshot({ path: 'e2e/screenshots/product-page-open.png', fullPage: true });
   });
+
+  it('opened by its address says the product is not found when the commerce providers cannot be fetched', async () => {
+    const page = await app.newPage();
+    await page.route(/\/commerceProviders-[0-9a-f]+\.js$/, (route) => route.abort('connectionrefused'));
+    await page.goto(`${app.url}/products/classic-oxford-shirt`);
+    await page.getByTestId('product-load-failed').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByText('Product not found').count(), 1);
+    await page.screenshot({ path: 'e2e/screenshots/product-page-without-providers.png' });
+  });
 });

@@ -40,3 +40,4 @@ export * from './address';
 export * from './order';
 export * from './subscriptions';
 export * from './analytics';
+export * from './session';

@@ -13,9 +13,12 @@ export const FILTERED = '[Filtered]';
 /** Parts of a name (lower case, letters and digits only) that say its value is secret or personal. */
 const SECRET_PART = /token|password|passwd|secret|passkey|multipass|verifier|authorization|cookie|email|phone|mobile|otp|apikey|signature/;
 /** Whole names that say so. */
-const SECRET_NAME = new Set(['code', 'authcode', 'verificationcode', 'onetimecode', 'key', 'sig', 'tel', 'msisdn']);
-/** The app's own error codes ("NETWORK_ERROR") name no secret and stay under the name "code". */
-const ERROR_CODE = /^[A-Z][A-Z0-9_]{2,63}$/;
+const SECRET_NAME = new Set(['code', 'authcode', 'verificationcode', 'onetimecode', 'key', 'sig', 'tel', 'msisdn', 'pass', 'pwd']);
+/**
+ * The app's own error codes ("NETWORK_ERROR") and status-like numbers (404)
+ * name no secret and stay under the name "code"; a one-time code has more digits.
+ */
+const ERROR_CODE = /^(?:[A-Z][A-Z0-9_]{2,63}|\d{1,3})$/;
 
 const plainName = (name: string): string => name.toLowerCase().replace(/[^a-z0-9]/g, '');
 
@@ -27,7 +30,7 @@ export function isSecretName(name: string): boolean {
 
 /** Whether this value under this name is to be left out. */
 const hides = (name: string, value: unknown): boolean =>
-  isSecretName(name) && !(plainName(name) === 'code' && typeof value === 'string' && ERROR_CODE.test(value));
+  isSecretName(name) && !(plainName(name) === 'code' && (typeof value === 'string' || typeof value === 'number') && ERROR_CODE.test(String(value)));
 
 const decodedName = (name: string): string => {
   try {
@@ -42,6 +45,17 @@ const decodedName = (name: string): string => {
 const PAIR = /(^|[?&;#\s])([^=&?#;\s]{1,64})=([^&#;\s]*)/g;
 /** "name": "value" inside a text that holds JSON. */
 const JSON_PAIR = /"([^"\\]{1,64})"(\s*:\s*)"((?:[^"\\]|\\.){0,4096})"/g;
+/**
+ * \"name\": \"value\" inside a JSON text that holds JSON in one of its texts
+ * (an answer's body, say); read before the pairs around it.
+ */
+const ESCAPED_JSON_PAIR = /\\"([^"\\]{1,64})\\"(\s*:\s*)\\"((?:[^"\\]|\\[^"]){0,4096})\\"/g;
+/** "name": number, also escaped so: a phone number may travel as a JSON number. */
+const JSON_NUMBER = /(\\?)"([^"\\]{1,64})\1"(\s*:\s*)(-?\d[\d.eE+-]{0,31})(?![\w.])/g;
+/** name: "value" with a bare name, as GraphQL documents write their arguments. */
+const LITERAL_PAIR = /(?<![\w"$\\])([A-Za-z_]\w{0,63})(\s*:\s*)"((?:[^"\\]|\\.){0,4096})"/g;
+/** The customer-account API's access and refresh tokens, which carry their kind in front. */
+const ACCOUNT_TOKEN = /\bshc(?:at|rt)_[\w-]{8,4096}/g;
 /** A JSON web token: three base64url parts, the first a JSON header. */
 const JWT = /\beyJ[\w-]{4,}\.[\w-]{4,}\.[\w-]*/g;
 /** The credentials of an authorisation header. */
@@ -61,13 +75,23 @@ const PHONE = /(?<![\w/.:%=-])\+?\d(?:[ ().-]{0,2}\d){9,14}(?![\w/:%])/g;
 export function scrubText(text: string): string {
   return text
     .replace(JWT, FILTERED)
+    .replace(ACCOUNT_TOKEN, FILTERED)
     .replace(CREDENTIALS, (_match, scheme: string) => `${scheme} ${FILTERED}`)
     .replace(ACCOUNT_LINK, (_match, path: string) => `${path}${FILTERED}`)
     .replace(PAIR, (match, lead: string, name: string, value: string) =>
       hides(decodedName(name), value) ? `${lead}${name}=${FILTERED}` : match,
     )
+    .replace(ESCAPED_JSON_PAIR, (match, name: string, colon: string, value: string) =>
+      hides(name, value) ? `\\"${name}\\"${colon}\\"${FILTERED}\\"` : match,
+    )
     .replace(JSON_PAIR, (match, name: string, colon: string, value: string) =>
       hides(name, value) ? `"${name}"${colon}"${FILTERED}"` : match,
+    )
+    .replace(JSON_NUMBER, (match, escape: string, name: string, colon: string, value: string) =>
+      hides(name, Number(value)) ? `${escape}"${name}${escape}"${colon}${FILTERED}` : match,
+    )
+    .replace(LITERAL_PAIR, (match, name: string, colon: string, value: string) =>
+      hides(name, value) ? `${name}${colon}"${FILTERED}"` : match,
     )
     .replace(EMAIL, FILTERED)
     .replace(PHONE, FILTERED);

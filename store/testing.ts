@@ -1,11 +1,13 @@
-import type { AppConfig } from '@/types';
+import { SHOPIFY_CUSTOMER_AUTH_TOKEN, type AppConfig } from '@/types';
 import type { BuildEnv } from '@/types/buildEnv';
 
 import { restoreServiceBase } from './config/builderService';
 import { createLiveTable } from './helpers/liveTable';
-import { storage } from './storage';
+import { secureStorage, storage } from './storage';
 import type { AppState } from './storeTypes';
 import { useAppStore } from './useAppStore';
+import { CUSTOMER_COMPANY_ID_KEY } from './user/customerAccountTokens';
+import { USER_SECURE_KEYS } from './user/userTokens';
 
 const initialState: AppState = useAppStore.getState();
 
@@ -37,17 +39,36 @@ export const testEnv: BuildEnv = Object.freeze({
   REVIEW_WIDGET_BASE_URL: '',
 });
 
-/** Puts the store, the key-value store and the service base back to a fresh start. */
-export function resetAppForTest(env: Partial<BuildEnv> = {}): void {
+/** A store as the app's start makes it: every slice fresh, with empty tables of loaded products and metafields. */
+function freshStore(env: BuildEnv): void {
   useAppStore.setState(initialState, true);
   // The tables of loaded products and of their metafields are written in place: each test starts with empty ones.
   useAppStore.setState((state) => {
     state.products.items = createLiveTable();
     state.metafield.data.product = createLiveTable();
   });
+  useAppStore.getState().constants.init({ data: { logo: undefined, env } });
+}
+
+/** Puts the store, the key-value store and the service base back to a fresh start. */
+export function resetAppForTest(env: Partial<BuildEnv> = {}): void {
   storage.clearAll();
   restoreServiceBase();
-  useAppStore.getState().constants.init({ data: { logo: undefined, env: { ...testEnv, ...env } } });
+  freshStore({ ...testEnv, ...env });
+}
+
+/**
+ * Starts the app again on the same device: a fresh store, the key-value store
+ * as it was. The browser build keeps its secrets in memory, so they are gone
+ * too unless `keepSecrets` (a phone's keychain keeps them).
+ */
+export async function restartAppForTest({ keepSecrets = false } = {}): Promise<void> {
+  const env = useAppStore.getState().constants.data?.env ?? testEnv;
+  if (!keepSecrets) {
+    const secrets = [...USER_SECURE_KEYS, SHOPIFY_CUSTOMER_AUTH_TOKEN, CUSTOMER_COMPANY_ID_KEY];
+    await Promise.all(secrets.map((key) => secureStorage.delete(key)));
+  }
+  freshStore(env);
 }
 
 /** A navigation the shell can draw: the bottom-bar kind with no tabs. */

@@ -29,6 +29,11 @@ export function setFacebookUserData(user: { firstName?: string; email?: string; 
   AppEventsLogger.setUserData(user);
 }
 
+/** Forgets the user data set before: the SDK keeps only the fields it is given. */
+export function clearFacebookUserData(): void {
+  AppEventsLogger.setUserData({});
+}
+
 export function logFacebookEvent(name: string, valueToSum: number, params: Record<string, string | number>): void {
   AppEventsLogger.logEvent(name, valueToSum, params);
 }

@@ -27,6 +27,8 @@ export async function startFacebookEvents(): Promise<void> {}
 
 export function setFacebookUserData(_user: { firstName?: string; email?: string; phone?: string }): void {}
 
+export function clearFacebookUserData(): void {}
+
 export function logFacebookEvent(name: string, valueToSum: number, params: Record<string, string | number>): void {
   logSdkCall('facebook event', name, valueToSum, params);
 }

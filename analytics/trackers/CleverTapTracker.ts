@@ -49,6 +49,14 @@ export class CleverTapTracker extends AnalyticsTracker {
     cleverTapLogin(profile);
   }
 
+  /**
+   * The app group's members no longer find the shopper's e-mail. The SDK has no
+   * sign-out: its profile stays until the next shopper's details log them in.
+   */
+  protected clearUserDetails(): void {
+    writeSharedEmail('');
+  }
+
   protected async sendEvent(event: string, payload: AnalyticsPayload): Promise<void> {
     try {
       const state = useAppStore.getState();
@@ -73,9 +81,13 @@ export class CleverTapTracker extends AnalyticsTracker {
   }
 }
 
-/** On iOS, places the e-mail in the app group's shared preferences, without waiting; a failure is only logged. */
-function shareEmailWithAppGroup(email: string | null | undefined): void {
+/** On iOS, writes the text the app group's members read as the shopper's e-mail, without waiting; a failure is only logged. */
+function writeSharedEmail(text: string): void {
   const group = useAppStore.getState().constants.data?.env.IOS_APP_GROUP;
-  if (Platform.OS !== 'ios' || !email || !group) return;
-  writeAppGroupText(group, SHARED_EMAIL_KEY, email).catch((error: unknown) => console.log('app group e-mail not written', error));
+  if (Platform.OS !== 'ios' || !group) return;
+  writeAppGroupText(group, SHARED_EMAIL_KEY, text).catch((error: unknown) => console.log('app group e-mail not written', error));
+}
+
+function shareEmailWithAppGroup(email: string | null | undefined): void {
+  if (email) writeSharedEmail(email);
 }

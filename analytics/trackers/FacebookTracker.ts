@@ -2,7 +2,14 @@ import { transformItems } from '@/providers/shopify/catalog/generation/payloads'
 import { AppEvents, type AppConfig } from '@/types';
 
 import { AnalyticsTracker } from '../AnalyticsTracker';
-import { FacebookEvents, FacebookParams, logFacebookEvent, setFacebookUserData, startFacebookEvents } from '../sdk/facebookEvents';
+import {
+  clearFacebookUserData,
+  FacebookEvents,
+  FacebookParams,
+  logFacebookEvent,
+  setFacebookUserData,
+  startFacebookEvents,
+} from '../sdk/facebookEvents';
 import type { AnalyticsPayload, AnalyticsUser } from '../types';
 
 const DEFAULT_CONTENT_ID_TEMPLATE = '{{HANDLE}}';
@@ -87,5 +94,9 @@ export class FacebookTracker extends AnalyticsTracker {
 
   protected setUserDetails(user: AnalyticsUser): void {
     setFacebookUserData({ firstName: user.displayName ?? undefined, email: user.email ?? undefined, phone: user.phone ?? undefined });
+  }
+
+  protected clearUserDetails(): void {
+    clearFacebookUserData();
   }
 }

@@ -129,6 +129,18 @@ describe('OrvaneTracker', () => {
     expect(requests[1].body.user_id).toBe(INSTANCE);
   });
 
+  it('tags events with the instance id again once the shopper\'s session ends, even while their e-mail was being hashed', async () => {
+    const tracker = await startedTracker();
+    tracker.send({ user: { email: 'Ann@Example.com' } });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    tracker.send({ user: { email: 'Bea@Example.com' } });
+    tracker.send({ signedOut: true });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    tracker.send({ event: 'add_to_cart', payload: {} });
+    const [request] = await collected(1);
+    expect(request.body.user_id).toBe(INSTANCE);
+  });
+
   it('posts nothing in a run whose app instance id could not be read', async () => {
     jest.mocked(getAppInstanceId).mockRejectedValueOnce(new Error('no analytics service'));
     const tracker = new OrvaneTracker();

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { hashEmail, useAppStore } from '@/store';
+import { fetchWithTimeout } from '@/store/requests/fetchWithTimeout';
 import type { AppConfig } from '@/types';
 
 import { AnalyticsTracker } from '../AnalyticsTracker';
@@ -95,9 +96,21 @@ export class OrvaneTracker extends AnalyticsTracker {
     void this.sendMeasurementEvent('page_view', { screenName });
   }
 
+  /** Counts the shoppers' session ends: details whose hash is still being made when one ends go unused. */
+  private signOuts = 0;
+
   protected async setUserDetails(user: AnalyticsUser): Promise<void> {
-    this.userId = user.email ? await hashEmail(user.email) : undefined;
+    const signOuts = this.signOuts;
+    const userId = user.email ? await hashEmail(user.email) : undefined;
+    if (signOuts !== this.signOuts) return;
+    this.userId = userId;
     await AppUser.updateUser(user);
+  }
+
+  /** A signed-out shopper's events carry the instance id as their user id again. */
+  protected clearUserDetails(): void {
+    this.signOuts += 1;
+    this.userId = undefined;
   }
 
   /** Builds and posts one request; completes when the post has completed or failed. */
@@ -132,7 +145,7 @@ export class OrvaneTracker extends AnalyticsTracker {
     };
     const query = `api_secret=${encodeURIComponent(this.config.apiKey)}&firebase_app_id=${encodeURIComponent(this.config.firebaseAppId)}`;
     try {
-      await fetch(`${this.BASE_URL}?${query}`, { method: 'POST', body: JSON.stringify(body) });
+      await fetchWithTimeout(`${this.BASE_URL}?${query}`, { method: 'POST', body: JSON.stringify(body) });
     } catch {
       // A lost measurement is lost for this tracker only.
     }

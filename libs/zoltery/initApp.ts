@@ -1,6 +1,7 @@
 import { AnalyticsProvider } from '@/analytics/AnalyticsProvider';
 import { ClevertapPush } from '@/analytics/push/ClevertapPush';
 import { FirebasePush } from '@/analytics/push/FirebasePush';
+import { followShopperSessions } from '@/analytics/shopperSessions';
 import { CleverTapTracker } from '@/analytics/trackers/CleverTapTracker';
 import { FacebookTracker } from '@/analytics/trackers/FacebookTracker';
 import { FirebaseTracker } from '@/analytics/trackers/FirebaseTracker';
@@ -65,6 +66,8 @@ export function initApp(): void {
   analytics.addTracker(new OrvaneTracker());
   analytics.addTracker(new FacebookTracker());
   analytics.addTracker(new CleverTapTracker());
+  // Every end of a shopper's session reaches the trackers and the device's registration.
+  followShopperSessions(analytics);
   registerPushPermissionSource(FirebasePush.getInstance());
   registerDeepLinkServices({ dynamicLinks: dynamicLinkService, deferredAppLinks: deferredAppLinkService });
   const commerce = commerceModules(buildEnv.STOREFRONT_ORIGIN);

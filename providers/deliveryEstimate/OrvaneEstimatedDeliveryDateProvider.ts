@@ -1,4 +1,5 @@
 import { getServiceBaseUrl, useAppStore, type DeliveryEstimate, type EstimatedDeliveryDateProvider } from '@/store';
+import { fetchWithTimeout } from '@/store/requests/fetchWithTimeout';
 
 export const ESTIMATED_DELIVERY_PATH = '/integrations/orvane-edd/estimated-delivery-details';
 
@@ -23,7 +24,7 @@ export class OrvaneEstimatedDeliveryDateProvider implements EstimatedDeliveryDat
     if (cached) return cached;
     const env = useAppStore.getState().constants.data?.env;
     if (!env) throw new Error('[EddError] build-time environment is not set');
-    const response = await fetch(getServiceBaseUrl(env) + ESTIMATED_DELIVERY_PATH, {
+    const response = await fetchWithTimeout(getServiceBaseUrl(env) + ESTIMATED_DELIVERY_PATH, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', 'x-app-id': appId ?? '' },
       body: JSON.stringify({ zipCode: pincode }),

@@ -62,12 +62,14 @@ describe('checkout page', () => {
     expect(text).toContain(shirt.title);
     expect(text).toContain(shirt.variants[0].optionValues.join(' / '));
     expect(text).toContain('Quantity: 2');
-    expect(text).toContain('₹2,998.00');
+    // Money as the app writes it: grouped digits, no fraction of zeros, no currency code beside the sign.
+    expect(text).toContain('₹2,998 ');
     expect(text).toContain(linen.title);
     expect(text).toContain('₹1,899.50');
     expect(text).toContain('Discount (WELCOME10)');
     expect(text).toContain('₹489.75');
-    expect(text).toContain('INR ₹4,407.75');
+    expect(text).toMatch(/Total\s+₹4,407\.75/);
+    expect(text).not.toContain('INR');
     expect(text).toContain('Pay now');
   });
 
@@ -79,11 +81,11 @@ describe('checkout page', () => {
       return page.replace(/<script>[\s\S]*?<\/script>/g, '').replace(/<[^>]+>/g, ' ').replace(/\s+/g, ' ');
     };
     const small = await pageText([{ merchandiseId: tote.variants[0].id, quantity: 1 }]);
-    expect(small).toContain('Shipping ₹99.00');
-    expect(small).toContain('Total INR ₹848.00');
+    expect(small).toContain('Shipping ₹99 ');
+    expect(small).toContain('Total ₹848 ');
     const large = await pageText([{ merchandiseId: shirt.variants[0].id, quantity: 1 }]);
     expect(large).toContain('Shipping Free');
-    expect(large).toContain('Total INR ₹1,499.00');
+    expect(large).toContain('Total ₹1,499 ');
   });
 
   it('names where the order goes: the cart’s selected delivery address', async () => {

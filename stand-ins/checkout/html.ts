@@ -34,14 +34,20 @@ export function scriptJson(value: unknown): string {
 
 const formatters = new Map<string, Intl.NumberFormat>();
 
-/** 149900n in INR → "₹1,499.00". */
+/**
+ * 149900n in INR → "₹1,499", 149950n → "₹1,499.50": money as the store's app
+ * writes it (its price settings group the digits and drop a fraction of zeros).
+ */
 export function formatMoney(minor: Minor, currencyCode: string): string {
-  let formatter = formatters.get(currencyCode);
+  const amount = Number(formatAmount(minor));
+  const whole = Number.isInteger(amount);
+  const key = `${currencyCode}:${whole}`;
+  let formatter = formatters.get(key);
   if (!formatter) {
-    formatter = new Intl.NumberFormat('en-IN', { style: 'currency', currency: currencyCode });
-    formatters.set(currencyCode, formatter);
+    formatter = new Intl.NumberFormat('en-IN', { style: 'currency', currency: currencyCode, minimumFractionDigits: whole ? 0 : 2, maximumFractionDigits: 2 });
+    formatters.set(key, formatter);
   }
-  return formatter.format(Number(formatAmount(minor)));
+  return formatter.format(amount);
 }
 
 const STYLE = `

@@ -33,7 +33,7 @@ function summary(view: CheckoutView): string {
   const rows = [row('Subtotal', money(view.linesSubtotal))];
   if (view.appliedCode && view.discount > 0n) rows.push(row(`Discount (${view.appliedCode.code})`, `−${money(view.discount)}`));
   rows.push(row('Shipping', view.shipping === 0n ? 'Free' : money(view.shipping)));
-  rows.push(row('Total', `${view.currencyCode} ${money(view.total + view.shipping)}`, 'total'));
+  rows.push(row('Total', money(view.total + view.shipping), 'total'));
   return (
     `<ul class="lines">${view.lines.map((line) => lineItem(line, view.currencyCode)).join('')}</ul>` +
     `<div class="totals">${rows.join('')}</div>` +

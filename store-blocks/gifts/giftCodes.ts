@@ -33,6 +33,13 @@ function boundedPattern(expected: string) {
   }
 }
 
+/**
+ * Whether a code holds no pattern syntax at all: matched from end to end it
+ * matches only itself, so the text comparison has judged it and no matcher
+ * is needed (nor waited for).
+ */
+const isPlainText = (expected: string): boolean => !/[\\^$.|?*+()[\]{}]/.test(expected);
+
 /** A check that needs the pattern matcher before it is in (the browser build fetches it on demand). */
 class PatternMatcherPending extends Error {}
 
@@ -69,7 +76,7 @@ export function checkGiftCode(expected: unknown, code: string | undefined): Gift
   if (typeof expected !== 'string' || expected === '') return 'no-match';
   if (code && expected.toLowerCase() === code.toLowerCase()) return 'match';
   if (isBrokenPattern(expected)) return 'broken';
-  if (!code) return 'no-match';
+  if (!code || isPlainText(expected)) return 'no-match';
   return boundedPattern(expected)?.matches(code) ? 'match' : 'no-match';
 }
 

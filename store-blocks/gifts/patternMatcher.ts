@@ -1,14 +1,2 @@
-import { RE2JS } from 're2js';
-
-/** The linear-time matcher that gift code patterns run on. */
-export type PatternMatcher = typeof RE2JS;
-
-/** The matcher; phones bundle it, so it is in from the start. */
-export function loadedPatternMatcher(): PatternMatcher | undefined {
-  return RE2JS;
-}
-
-/** The matcher, once it is in. */
-export function loadPatternMatcher(): Promise<PatternMatcher> {
-  return Promise.resolve(RE2JS);
-}
+// Gift codes run on the one matcher of published patterns (fetched on demand in the browser build).
+export { loadedPatternMatcher, loadPatternMatcher, type PatternMatcher } from '@/store/helpers/patternMatcher';

@@ -2,7 +2,7 @@ import type { GiftApplyResult } from '@/store';
 
 // As the browser build runs: the matcher is a script fetched the first time a code is matched as a
 // pattern (Jest runs no script fetches: the library is read when asked for).
-jest.mock('./patternMatcher', () => {
+jest.mock('@/store/helpers/patternMatcher', () => {
   const { fetchOnce } = jest.requireActual<typeof import('@/store/helpers/fetchOnce')>('@/store/helpers/fetchOnce');
   const script = fetchOnce(() => Promise.resolve().then(() => (require('re2js') as typeof import('re2js')).RE2JS));
   return { loadedPatternMatcher: () => script.loaded(), loadPatternMatcher: () => script.fetch() };
@@ -70,6 +70,8 @@ describe('gift codes before the pattern matcher is in', () => {
     const { cart, line, withCode } = testing;
     expect(module.applyGift(cart([line('l1', SHIRT, 500)], 500, withCode('welcome10')))).toEqual(earned);
     expect(module.applyGift(cart([line('l1', SHIRT, 500)], 500))).toEqual(NONE);
+    // Another code than a plain-text one needs no pattern either: the cart's gift pass does not wait for the matcher.
+    expect(module.applyGift(cart([line('l1', SHIRT, 500)], 500, withCode('SAVE20')))).toEqual(NONE);
     expect(mockFetches).toBe(0);
   });
 

@@ -45,6 +45,23 @@ describe('coin accessors', () => {
     await waitFor(() => expect(result.current).toEqual({ status: 'error', amount: undefined }), { timeout: 1000 });
   });
 
+  it('show no balance once the shopper\'s session ends, and none of an answer asked for before', async () => {
+    let answer!: (result: { status: 'idle'; coins: number }) => void;
+    jest
+      .spyOn(provider, 'availableCoins')
+      .mockResolvedValueOnce({ status: 'idle', coins: 240 })
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await signInTestCustomer({ token: 'token-1' });
+    const { result } = renderHook(() => useAvailableCoins());
+    await waitFor(() => expect(result.current).toEqual({ status: 'idle', amount: 240 }), { timeout: 1000 });
+    await act(() => signInTestCustomer({ id: 'gid://shopify/Customer/1' }));
+
+    act(() => useAppStore.getState().user.resetUser());
+    expect(result.current).toEqual({ status: 'loading', amount: 0 });
+    await act(async () => answer({ status: 'idle', coins: 240 }));
+    expect(result.current).toEqual({ status: 'loading', amount: 0 });
+  });
+
   it('ask for nothing while signed out', () => {
     const availableCoins = jest.spyOn(provider, 'availableCoins');
     expect(renderHook(() => useAvailableCoins()).result.current).toEqual({ status: 'loading', amount: 0 });

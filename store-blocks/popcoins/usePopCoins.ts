@@ -23,23 +23,28 @@ export interface AvailableCoins {
   amount?: number;
 }
 
-/** The signed-in customer's balance, asked for by this block alone whenever the customer state changes. */
+const NO_BALANCE: AvailableCoins = { status: 'loading', amount: 0 };
+
+/**
+ * The signed-in customer's balance, asked for by this block alone whenever the
+ * customer state changes. A balance is shown only to the shopper it was asked
+ * for: signed out there is none, and an answer for an earlier shopper goes unheard.
+ */
 export function useAvailableCoins(): AvailableCoins {
-  const [coins, setCoins] = useState<AvailableCoins>({ status: 'loading', amount: 0 });
+  const [coins, setCoins] = useState<{ owner?: string; value: AvailableCoins }>({ value: NO_BALANCE });
   const user = useAppStore((state) => state.user);
+  const token = useAppStore((state) => (isSignedIn(state) ? customerAccessToken(state) : undefined));
   useEffect(() => {
-    const state = useAppStore.getState();
-    const token = isSignedIn(state) ? customerAccessToken(state) : undefined;
     if (!token) return;
     let shown = true;
     PopCoinProvider.getInstance()
       .availableCoins(builderTarget().appId, token)
       .then((result) => {
-        if (shown) setCoins({ status: result.status, amount: result.status === 'idle' ? result.coins : undefined });
+        if (shown) setCoins({ owner: token, value: { status: result.status, amount: result.status === 'idle' ? result.coins : undefined } });
       });
     return () => {
       shown = false;
     };
-  }, [user]);
-  return coins;
+  }, [user, token]);
+  return token && coins.owner === token ? coins.value : NO_BALANCE;
 }

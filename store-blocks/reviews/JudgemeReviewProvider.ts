@@ -1,4 +1,5 @@
 import type { ReviewCredentials, ReviewProvider, ReviewSubmission, ReviewsPage } from '@/store';
+import { fetchWithTimeout } from '@/store/requests/fetchWithTimeout';
 import type { AppConfig } from '@/types';
 
 import { builderTarget } from '../builderEnv';
@@ -21,7 +22,7 @@ export class JudgemeReviewProvider implements ReviewProvider {
   /** Completes when the service took the review (any 2xx); fails otherwise. */
   async submitReview(review: ReviewSubmission, credentials: ReviewCredentials): Promise<void> {
     const { base, appId } = builderTarget();
-    const response = await fetch(base + JUDGEME_REVIEWS_PATH, {
+    const response = await fetchWithTimeout(base + JUDGEME_REVIEWS_PATH, {
       method: 'POST',
       headers: {
         'Content-Type': 'application/json',

@@ -44,6 +44,23 @@ describe('a postal lookup that gets no answer', () => {
   });
 });
 
+describe('a postal lookup whose answer stalls after its headers', () => {
+  it('gives up on the body within the same 15000 ms, so address validation and checkout go on', async () => {
+    jest.useFakeTimers();
+    // Headers at once, then a body that never ends.
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(new ReadableStream({ start: () => undefined }), { status: 200 }));
+    const { result } = renderHook(() => useAppStore.getState().address.useAutofill(jest.fn(), 'IN'));
+    let settled = false;
+    const answer = result.current.getAutofillData('560001', 'Invalid Zip Code').finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(14999);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
+    expect(await answer).toBeUndefined();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
 describe('what the service answers', () => {
   const answering = (status: number, body: string) =>
     jest.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(body, { status }));

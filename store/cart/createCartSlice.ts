@@ -1,3 +1,4 @@
+import { currentSession, isCurrentSession, type ShopperSession } from '../session/shopperSession';
 import type { SliceCreator } from '../storeTypes';
 import { buyerActions } from './buyerActions';
 import { initialCartData } from './cartData';
@@ -10,57 +11,69 @@ import { lineActions } from './lineActions';
 import { recordActions } from './recordActions';
 
 type Async = (...args: never[]) => Promise<unknown>;
-
-/** The queued form of an action: it runs once the cart work queued before it has settled. */
-const queued =
-  <Action extends Async>(action: Action) =>
-  (...args: Parameters<Action>) =>
-    cartQueue.run(() => action(...args)) as ReturnType<Action>;
-
-/** As `queued`, for actions whose failures are logged and end in nothing. */
-const queuedQuiet =
-  <Action extends Async>(action: Action, failureText: string) =>
-  (...args: Parameters<Action>) =>
-    cartQueue.run(() => action(...args)).catch((error: unknown) => {
-      console.log(failureText, error);
-      return undefined;
-    }) as ReturnType<Action>;
+type QueuedName = {
+  [Name in keyof CartOperations]: CartOperations[Name] extends Async ? Name : never;
+}[keyof CartOperations];
 
 export const createCartSlice: SliceCreator<'cart'> = (set, get) => {
-  const context = { set, get } as CartContext;
-  const ops: CartOperations = {
-    ...recordActions(context),
-    ...fetchActions(context),
-    ...lineActions(context),
-    ...discountActions(context),
-    ...giftActions(context),
-    ...buyerActions(context),
+  /** The action bodies for one shopper's session; without a session, for whoever is current. */
+  const opsFor = (session?: ShopperSession): CartOperations => {
+    const context = { set, get, session } as CartContext;
+    context.opsFor = opsFor;
+    context.ops = {
+      ...recordActions(context),
+      ...fetchActions(context),
+      ...lineActions(context),
+      ...discountActions(context),
+      ...giftActions(context),
+      ...buyerActions(context),
+    };
+    return context.ops;
   };
-  context.ops = ops;
+  const ops = opsFor();
+
+  /**
+   * The queued form of an action: it belongs to the session of its caller,
+   * runs once the cart work queued before it has settled, and does nothing
+   * (answering nothing) when that session has ended by then.
+   */
+  const queued = <Name extends QueuedName>(name: Name, failureText?: string): CartOperations[Name] =>
+    ((...args: unknown[]) => {
+      const session = currentSession();
+      const run = cartQueue.run(() => {
+        if (!isCurrentSession(session)) return undefined;
+        return (opsFor(session)[name] as (...values: unknown[]) => Promise<unknown>)(...args);
+      });
+      if (failureText === undefined) return run;
+      return run.catch((error: unknown) => {
+        console.log(failureText, error);
+        return undefined;
+      });
+    }) as CartOperations[Name];
 
   return {
     cart: {
       status: 'init',
       data: initialCartData(),
       ...ops,
-      addItemsToCart: queued(ops.addItemsToCart),
-      removeItemsFromCart: queued(ops.removeItemsFromCart),
-      updateQuantityForLineItem: queued(ops.updateQuantityForLineItem),
-      updateQuantityForLineItems: queued(ops.updateQuantityForLineItems),
-      updateCustomAttributesForLineItems: queued(ops.updateCustomAttributesForLineItems),
-      fetchCart: queued(ops.fetchCart),
-      updateCartAttributes: queued(ops.updateCartAttributes),
-      applyDiscountCode: queued(ops.applyDiscountCode),
-      applyDiscountCodeV2: queued(ops.applyDiscountCodeV2),
-      removeDiscountCode: queued(ops.removeDiscountCode),
-      removeDiscountCodeV2: queued(ops.removeDiscountCodeV2),
-      applyFreeGifts: queuedQuiet(ops.applyFreeGifts, 'Error while applying free gifts'),
-      addGiftItems: queuedQuiet(ops.addGiftItems, 'Error adding gift items'),
-      removeGiftItems: queuedQuiet(ops.removeGiftItems, 'Error removing gift items'),
-      removeGiftItemsV2: queuedQuiet(ops.removeGiftItemsV2, 'Error removing gift items'),
-      updateShippingAddress: queued(ops.updateShippingAddress),
-      updateBuyerIdentity: queued(ops.updateBuyerIdentity),
-      updateNoteOnCart: queued(ops.updateNoteOnCart),
+      addItemsToCart: queued('addItemsToCart'),
+      removeItemsFromCart: queued('removeItemsFromCart'),
+      updateQuantityForLineItem: queued('updateQuantityForLineItem'),
+      updateQuantityForLineItems: queued('updateQuantityForLineItems'),
+      updateCustomAttributesForLineItems: queued('updateCustomAttributesForLineItems'),
+      fetchCart: queued('fetchCart'),
+      updateCartAttributes: queued('updateCartAttributes'),
+      applyDiscountCode: queued('applyDiscountCode'),
+      applyDiscountCodeV2: queued('applyDiscountCodeV2'),
+      removeDiscountCode: queued('removeDiscountCode'),
+      removeDiscountCodeV2: queued('removeDiscountCodeV2'),
+      applyFreeGifts: queued('applyFreeGifts', 'Error while applying free gifts'),
+      addGiftItems: queued('addGiftItems', 'Error adding gift items'),
+      removeGiftItems: queued('removeGiftItems', 'Error removing gift items'),
+      removeGiftItemsV2: queued('removeGiftItemsV2', 'Error removing gift items'),
+      updateShippingAddress: queued('updateShippingAddress'),
+      updateBuyerIdentity: queued('updateBuyerIdentity'),
+      updateNoteOnCart: queued('updateNoteOnCart'),
     },
   };
 };

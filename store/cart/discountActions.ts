@@ -2,8 +2,7 @@ import { AnalyticsEvent, type CartDiscountCode, type CartLineItem } from '@/type
 
 import { isSettingOn, lineOfVariant } from './cartData';
 import { cartProvider } from './cartModules';
-import { cartQueue } from './cartQueue';
-import { logFailure, setCartStatus, type CartContext, type CartOperations } from './context';
+import { enqueueFor, isLive, logFailure, setCartStatus, type CartContext, type CartOperations } from './context';
 import { cartIdOf } from './fetchActions';
 import { sendAnalyticsEvent } from '../modules/sendAnalyticsEvent';
 import { storeRecord } from './recordActions';
@@ -45,7 +44,7 @@ export function discountActions(context: CartContext): DiscountActions {
     const existing = cartIdOf(context);
     if (existing) return existing;
     const created = await cartProvider(get).createEmptyCart([]);
-    if (created.status !== 'success' || !created.data) return undefined;
+    if (created.status !== 'success' || !created.data || !isLive(context)) return undefined;
     const id = created.data.id;
     set((draft) => {
       draft.cart.data.id = id;
@@ -88,10 +87,12 @@ export function discountActions(context: CartContext): DiscountActions {
         setCartStatus(context, 'idle');
         return undefined;
       }
-      sendAnalyticsEvent(get, AnalyticsEvent.APPLY_COUPON, {
-        coupon: result.data.discount?.code,
-        isApplicable: result.data.discount?.isApplicable,
-      });
+      if (isLive(context)) {
+        sendAnalyticsEvent(get, AnalyticsEvent.APPLY_COUPON, {
+          coupon: result.data.discount?.code,
+          isApplicable: result.data.discount?.isApplicable,
+        });
+      }
       const answer = refusedInPlaceOf(result.data, earlier) ? await restoreCodes(cartId, earlier, result.data) : result.data;
       return storeRecord(context, answer, true).record;
     } catch (error) {
@@ -112,7 +113,7 @@ export function discountActions(context: CartContext): DiscountActions {
         console.log('error in remove discount code', result.error);
         return undefined;
       }
-      sendAnalyticsEvent(get, AnalyticsEvent.REMOVE_COUPON, { coupon: previousCode });
+      if (isLive(context)) sendAnalyticsEvent(get, AnalyticsEvent.REMOVE_COUPON, { coupon: previousCode });
       return storeRecord(context, result.data, true).record;
     } catch (error) {
       setCartStatus(context, 'idle');
@@ -139,7 +140,7 @@ export function discountActions(context: CartContext): DiscountActions {
         if (!discount || !code || !lastLine) return;
         const line = lineOfVariant(record.lineItems, lastLine.variantId);
         if (!line || !isLineTargeted(discount, line)) return;
-        cartQueue.run(() => context.ops.applyDiscountCode(code)).catch(logFailure('Error applying the automatic coupon'));
+        enqueueFor(context, (ops) => ops.applyDiscountCode(code)).catch(logFailure('Error applying the automatic coupon'));
       } catch (error) {
         console.log('Error applying the automatic coupon', error);
       }

@@ -1,5 +1,6 @@
 import { CART_NOT_FOUND } from '@/types';
 
+import type { AppState } from '../storeTypes';
 import { cartIdIn } from './cartData';
 import { cartProvider } from './cartModules';
 import { setCartStatus, type CartContext, type CartOperations } from './context';
@@ -14,7 +15,9 @@ export function isCartNotFound(result: CartResult | undefined): boolean {
 }
 
 /** The cart id in use: the slice's, else the stored one. */
-export const cartIdOf = (context: CartContext): string => cartIdIn(context.get().cart.data, readStoredCart().id);
+export const cartIdOfState = (state: AppState): string => cartIdIn(state.cart.data, readStoredCart().id);
+
+export const cartIdOf = (context: CartContext): string => cartIdOfState(context.get());
 
 type FetchActions = Pick<CartOperations, 'fetchCart' | 'updateCartAttributes'>;
 

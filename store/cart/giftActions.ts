@@ -1,6 +1,5 @@
 import { cartProvider, giftModule } from './cartModules';
-import { cartQueue } from './cartQueue';
-import { logFailure, type CartContext, type CartOperations } from './context';
+import { enqueueFor, logFailure, type CartContext, type CartOperations } from './context';
 import { storeRecord } from './recordActions';
 import type { CartRecordWithGifts, GiftGroup, GiftLine, GiftOption, GiftToRemove } from './types';
 
@@ -74,9 +73,9 @@ export function giftActions(context: CartContext): GiftActions {
       const { remaining, taken } = takeGifts(record.giftItemsInCart ?? [], toRemove);
       // Nothing of the list is in the cart: removing nothing would only start the same pass again.
       if (taken.length === 0) return;
-      cartQueue
-        .run(() => context.ops.removeItemsFromCart(taken.map((gift) => gift.id), undefined, remaining))
-        .catch(logFailure('Error removing gift items'));
+      enqueueFor(context, (ops) => ops.removeItemsFromCart(taken.map((gift) => gift.id), undefined, remaining)).catch(
+        logFailure('Error removing gift items'),
+      );
     },
 
     removeGiftItemsV2: async (record, toRemove) => {

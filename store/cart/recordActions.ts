@@ -7,8 +7,8 @@ import {
   groupRestrictionSettings,
   quantityOf,
 } from './cartData';
-import { cartQueue } from './cartQueue';
-import { logFailure, setCartStatus, type CartContext, type CartOperations } from './context';
+import { detachShopperFromCart } from './detachShopper';
+import { enqueueFor, isLive, logFailure, setCartStatus, type CartContext, type CartOperations } from './context';
 import { readProductsSlice } from '../products/readers';
 import { writeStoredCart } from './storedCart';
 import type { CartRecordWithGifts } from './types';
@@ -23,10 +23,16 @@ export interface StoredRecord {
 /**
  * Stores a record as the cart: the lines and figures, the gift lines still in
  * the cart, the per-tag quantities and the stored cart id. With `applyGifts`
- * the gift pass is queued behind the running action.
+ * the gift pass is queued behind the running action. An answer that arrives
+ * after its shopper's session ended stores nothing, and the backend cart it
+ * names is let go of.
  */
 export function storeRecord(context: CartContext, given: CartRecordWithGifts, applyGifts: boolean): StoredRecord {
   const { get, set } = context;
+  if (!isLive(context)) {
+    if (given.id && given.id !== get().cart.data.id) void detachShopperFromCart(get, given.id);
+    return { record: given };
+  }
   const state = get();
   const current = state.cart.data;
   const record: CartRecordWithGifts = {
@@ -66,13 +72,12 @@ export function storeRecord(context: CartContext, given: CartRecordWithGifts, ap
   writeStoredCart({ id: record.id, giftItemsInCart: keptGifts });
 
   if (!applyGifts) return { record };
-  const giftPass = cartQueue
-    .run(() => context.ops.applyFreeGifts(record))
-    .catch(logFailure('Error while applying free gifts'));
+  const giftPass = enqueueFor(context, (ops) => ops.applyFreeGifts(record)).catch(logFailure('Error while applying free gifts'));
   return { record, giftPass };
 }
 
 export function resetCartData(context: CartContext): void {
+  if (!isLive(context)) return;
   context.set((draft) => {
     draft.cart.status = 'idle';
     draft.cart.data = emptyCartData();

@@ -3,7 +3,7 @@ import type { BuildEnv } from '@/types/buildEnv';
 
 import { storage } from '../storage';
 import { builderFetch, getPreviewServiceBaseUrl, getServiceBaseUrl, switchToFallbackServiceBase } from './builderService';
-import { isDrawableConfig } from './drawableConfig';
+import { drawableRelease } from './drawableConfig';
 import { sendEarly } from './earlyAnswer';
 
 /** A published release, as the builder service answers it and as the cache keeps it. */
@@ -30,21 +30,80 @@ const previewInit = (appId: string): RequestInit => ({ headers: { appId } });
 
 /**
  * A release answer is usable only when it carries its id and a configuration
- * the shell can draw; anything else is a failed attempt, never cached.
+ * the shell can draw (its drawable part is what is used and kept); anything
+ * else is a failed attempt, never cached.
  */
 function asRelease(body: unknown): ReleaseRecord | undefined {
   if (!body || typeof body !== 'object') return undefined;
-  const { config, id, createdAt } = body as Partial<ReleaseRecord>;
-  if (!isDrawableConfig(config) || id === undefined || id === null || id === '') return undefined;
-  return { config, id: String(id), createdAt };
+  const { config: published, id, createdAt } = body as Partial<ReleaseRecord>;
+  const config = drawableRelease(published);
+  if (!config || (typeof id !== 'string' && typeof id !== 'number') || id === '') return undefined;
+  return { config, id: String(id), createdAt: typeof createdAt === 'string' ? createdAt : undefined };
 }
 
-export function setConfigInStorage(appId: string, release: ReleaseRecord): void {
+type CacheKeys = ReturnType<typeof cacheKeys>;
+type CacheTexts = Record<keyof CacheKeys, string | undefined>;
+
+/** The parts of a kept release, in the order they are written: the id last. */
+const CACHE_PARTS = ['config', 'createdAt', 'releaseId'] as const;
+
+function readCacheTexts(keys: CacheKeys): CacheTexts {
+  return { config: storage.getString(keys.config), createdAt: storage.getString(keys.createdAt), releaseId: storage.getString(keys.releaseId) };
+}
+
+/** Puts back the kept texts of the parts written; when even that fails, keeps nothing rather than a release with another one's id. */
+function restoreCache(keys: CacheKeys, before: CacheTexts, written: readonly (keyof CacheKeys)[]): void {
+  try {
+    for (const part of written) {
+      const text = before[part];
+      if (text === undefined) storage.delete(keys[part]);
+      else storage.set(keys[part], text);
+    }
+  } catch {
+    for (const part of CACHE_PARTS) {
+      try {
+        storage.delete(keys[part]);
+      } catch {
+        // Nothing more can be done on this device.
+      }
+    }
+  }
+}
+
+/**
+ * Keeps a release on the device whole or not at all: its configuration first,
+ * then its creation time, its id last, so that a device that holds an id holds
+ * that release's configuration (a start asks the service with the kept id). A
+ * write the device store refuses (its quota spent, a release too deep to
+ * write) puts back the release that was kept before. Answers whether the
+ * release is kept.
+ */
+export function setConfigInStorage(appId: string, release: ReleaseRecord): boolean {
   const keys = cacheKeys(appId);
-  storage.set(keys.releaseId, release.id);
-  storage.setJSON(keys.config, release.config);
-  if (release.createdAt !== undefined) storage.set(keys.createdAt, release.createdAt);
-  else storage.delete(keys.createdAt);
+  let before: CacheTexts;
+  try {
+    before = readCacheTexts(keys);
+  } catch (error) {
+    console.log('Release not kept on the device', error);
+    return false;
+  }
+  const written: (keyof CacheKeys)[] = [];
+  // A write the store refuses leaves that key as it was: only the parts written are put back.
+  const write = (part: keyof CacheKeys, text: string | undefined) => {
+    if (text === undefined) storage.delete(keys[part]);
+    else storage.set(keys[part], text);
+    written.push(part);
+  };
+  try {
+    write('config', JSON.stringify(release.config));
+    write('createdAt', release.createdAt);
+    write('releaseId', release.id);
+    return true;
+  } catch (error) {
+    console.log('Release not kept on the device', error);
+    restoreCache(keys, before, written);
+    return false;
+  }
 }
 
 /** The kept configuration's text and its parse, so a start reads it once however often it is asked for. */
@@ -68,8 +127,9 @@ function readCachedConfig(key: string): unknown {
 export function getCachedConfig(appId: string, fallback?: ReleaseRecord): ReleaseRecord | undefined {
   try {
     const keys = cacheKeys(appId);
-    const config = readCachedConfig(keys.config);
-    if (!isDrawableConfig(config)) return fallback;
+    // A release kept by an earlier version of the app passes today's check too.
+    const config = drawableRelease(readCachedConfig(keys.config));
+    if (!config) return fallback;
     const createdAtText = storage.getString(keys.createdAt);
     const cachedCreatedAt = createdAtText ? Date.parse(createdAtText) : 0;
     if (fallback?.createdAt && Date.parse(fallback.createdAt) > cachedCreatedAt) {
@@ -135,11 +195,9 @@ export async function fetchPreviewConfig(appId: string, themeId: string, env: Bu
       console.log(JSON.stringify(body, null, 2));
       return undefined;
     }
-    if (!isDrawableConfig(body)) {
-      console.log('Remote preview config fetch failed', 'the answer is no configuration to draw');
-      return undefined;
-    }
-    return body;
+    const config = drawableRelease(body);
+    if (!config) console.log('Remote preview config fetch failed', 'the answer is no configuration to draw');
+    return config;
   } catch (error) {
     console.log('Remote preview config fetch failed', error);
     return undefined;

@@ -254,6 +254,96 @@ describe('preview builds', () => {
   });
 });
 
+describe('a release the device store cannot keep', () => {
+  /** A device store that refuses to write the named keys (its quota is spent), as the browser's does. */
+  function refuseWrites(...refused: string[]) {
+    const fail = (key: string) => {
+      if (refused.includes(key)) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    const set = storage.set.bind(storage);
+    const setJSON = storage.setJSON.bind(storage);
+    jest.spyOn(storage, 'set').mockImplementation((key, value) => (fail(key), set(key, value)));
+    jest.spyOn(storage, 'setJSON').mockImplementation((key, value) => (fail(key), setJSON(key, value)));
+  }
+  const kept = () => ({ id: storage.getString(keys.releaseId), config: storage.getJSON(keys.config) });
+
+  /** A configuration nested deeper than the device store's writer can go. */
+  function deeplyNested(title: string) {
+    let deepest: Record<string, unknown> = {};
+    const top = deepest;
+    for (let level = 0; level < 20_000; level += 1) deepest = (deepest.next = {}) as Record<string, unknown>;
+    return { ...drawable(title), settings: { nested: top } };
+  }
+
+  // Damage → what the shopper sees on this start, and what the device keeps for the next.
+  it.each([
+    ['the configuration cannot be written', () => refuseWrites(keys.config)],
+    ['the release id cannot be written', () => refuseWrites(keys.releaseId)],
+    ['the creation time cannot be written', () => refuseWrites(keys.createdAt)],
+  ])('on a first start where %s, draws what it fetched and keeps nothing of it', async (_damage, damage) => {
+    damage();
+    serve(() => ({ status: 200, body: release('r1', 'Fetched') }));
+    await config().init(APP);
+    expect(config().status).toBe('idle');
+    expect(storeName()).toBe('Fetched');
+    expect(kept()).toEqual({ id: undefined, config: undefined });
+  });
+
+  it('on a first start with a release too deep to write, draws it and keeps nothing of it', async () => {
+    serve(() => ({ status: 200, body: { id: 'r1', config: deeplyNested('Deep') } }));
+    await config().init(APP);
+    expect(config().status).toBe('idle');
+    expect(storeName()).toBe('Deep');
+    expect(kept()).toEqual({ id: undefined, config: undefined });
+  });
+
+  it.each([
+    ['its configuration', () => refuseWrites(keys.config)],
+    ['its id', () => refuseWrites(keys.releaseId)],
+  ])('keeps the last release whole when %s cannot be written, so the next start asks for the newer one again', async (_part, damage) => {
+    cache(release('r1', 'Cached'));
+    damage();
+    serve(() => ({ status: 200, body: release('r2', 'Newer') }));
+    await config().init(APP);
+    expect(storeName()).toBe('Newer');
+    expect(kept()).toEqual({ id: 'r1', config: release('r1', 'Cached').config });
+
+    jest.restoreAllMocks();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    requests.length = 0;
+    serve(() => ({ status: 200, body: release('r2', 'Newer') }));
+    await config().init(APP);
+    expect(requests[0].url).toContain('lastFetchedReleaseId=r1');
+    expect(kept()).toEqual({ id: 'r2', config: release('r2', 'Newer').config });
+  });
+
+  it('writes the configuration before its id, so a device that holds an id holds its configuration', async () => {
+    const order: string[] = [];
+    const set = storage.set.bind(storage);
+    const setJSON = storage.setJSON.bind(storage);
+    jest.spyOn(storage, 'set').mockImplementation((key, value) => (order.push(key), set(key, value)));
+    jest.spyOn(storage, 'setJSON').mockImplementation((key, value) => (order.push(key), setJSON(key, value)));
+    serve(() => ({ status: 200, body: release('r1', 'Fresh') }));
+    await config().init(APP);
+    expect(order.indexOf(keys.config)).toBeGreaterThanOrEqual(0);
+    expect(order.indexOf(keys.config)).toBeLessThan(order.indexOf(keys.releaseId));
+    expect(order.at(-1)).toBe(keys.releaseId);
+  });
+
+  it('ends a first start that fails anywhere on the way in a state the shell draws, never in "loading"', async () => {
+    serve(() => ({ status: 200, body: release('r1', 'Fetched') }));
+    jest.spyOn(storage, 'getString').mockImplementation(() => {
+      throw new Error('the device store cannot be read');
+    });
+    useAppStore.setState((state) => {
+      state.localization.init = () => Promise.reject(new Error('no countries'));
+    });
+    await expect(config().init(APP)).resolves.toBeUndefined();
+    expect(config().status).toBe('idle');
+    expect(storeName()).toBe('Fetched');
+  });
+});
+
 describe('reloading', () => {
   const loadFirst = async () => {
     serve(() => ({ status: 200, body: release('r1', 'First') }));

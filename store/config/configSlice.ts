@@ -7,6 +7,7 @@ import type { AppState, GetState, SliceCreator } from '../storeTypes';
 import { restoreServiceBase } from './builderService';
 import { setupStyleSheetForColors } from './colorResolver';
 import { getCachedConfig, getConfig, type ReleaseRecord } from './configLoader';
+import { drawableRelease } from './drawableConfig';
 
 export type ConfigStatus = 'init' | 'loading' | 'refreshing' | 'idle' | 'error';
 
@@ -60,6 +61,11 @@ export const createConfigSlice: SliceCreator<'config'> = (set, get) => {
     return buildEnv;
   };
   const showRefreshingScreen = (show: boolean) => get().route.setShowRefreshingScreen(show);
+  /** Country and currency from a configuration; a failure there leaves the defaults and never stops a load. */
+  const localizeSafely = (config: AppConfig | undefined) =>
+    get()
+      .config.setupLocalization(config)
+      .catch((error: unknown) => console.log('Localization not set up', error));
 
   return {
     config: {
@@ -70,14 +76,21 @@ export const createConfigSlice: SliceCreator<'config'> = (set, get) => {
           state.config.status = 'loading';
         });
         const buildEnv = env();
-        const cached = getCachedConfig(appId, fallback);
-        const [loaded] = await Promise.all([
-          getConfig(appId, buildEnv.ENV, buildEnv.APP_THEME_ID, buildEnv, fallback),
-          get().config.setupLocalization(cached?.config),
-        ]);
-        const config = loaded ? freeze(loaded, true) : undefined;
-        setupStyleSheetForColors(paletteOf(config));
-        await get().config.setupLocalization(config);
+        // Whatever fails on the way, the start ends with a configuration or the error the shell shows with its retry.
+        let config: AppConfig | undefined;
+        try {
+          const cached = getCachedConfig(appId, fallback);
+          const [loaded] = await Promise.all([
+            getConfig(appId, buildEnv.ENV, buildEnv.APP_THEME_ID, buildEnv, fallback),
+            localizeSafely(cached?.config),
+          ]);
+          config = loaded ? freeze(loaded, true) : undefined;
+          setupStyleSheetForColors(paletteOf(config));
+        } catch (error) {
+          console.log('Configuration not loaded', error);
+          config = undefined;
+        }
+        await localizeSafely(config);
         set((state) => {
           if (config) {
             state.config.data = config;
@@ -97,14 +110,22 @@ export const createConfigSlice: SliceCreator<'config'> = (set, get) => {
         // With no configuration in use the run never got going: load as a first start would.
         if (!get().config.data) restoreServiceBase();
         const buildEnv = env();
-        const loaded = await getConfig(
-          buildEnv.APP_ID,
-          mode ?? buildEnv.ENV,
-          themeId ?? buildEnv.APP_THEME_ID,
-          buildEnv,
-          fallback,
-        );
-        if (!loaded) {
+        let config: AppConfig | undefined;
+        try {
+          const loaded = await getConfig(
+            buildEnv.APP_ID,
+            mode ?? buildEnv.ENV,
+            themeId ?? buildEnv.APP_THEME_ID,
+            buildEnv,
+            fallback,
+          );
+          config = loaded ? freeze(loaded, true) : undefined;
+          if (config) setupStyleSheetForColors(paletteOf(config));
+        } catch (error) {
+          console.log('Configuration not loaded', error);
+          config = undefined;
+        }
+        if (!config) {
           console.log(NO_CONFIG_ON_RELOAD);
           // The configuration in use stays; the shell comes back with it.
           set((state) => {
@@ -113,9 +134,7 @@ export const createConfigSlice: SliceCreator<'config'> = (set, get) => {
           showRefreshingScreen(false);
           return;
         }
-        const config = freeze(loaded, true);
-        setupStyleSheetForColors(paletteOf(config));
-        await get().config.setupLocalization(config);
+        await localizeSafely(config);
         set((state) => {
           state.config.data = config;
           state.config.error = undefined;
@@ -163,7 +182,8 @@ export const createConfigSlice: SliceCreator<'config'> = (set, get) => {
 
       update: (config, status = 'idle') =>
         set((state) => {
-          state.config.data = config;
+          // The same check as a loaded release: what the shell cannot draw never reaches it.
+          state.config.data = drawableRelease(config) ?? config;
           state.config.status = status;
         }),
 

@@ -2,14 +2,105 @@ import { isBottomBar, type AppConfig } from '@/types';
 
 import { isRecord } from '../helpers/records';
 
+type Tab = Record<string, unknown>;
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isName = (value: unknown): value is string => isText(value) && value !== '';
+/** A text the bar draws as it is, or nothing. */
+const isTextOrAbsent = (value: unknown) => value === undefined || value === null || isText(value);
+
+/** The entries of a tab that the bar draws as texts or looks up as icon ids. */
+const TAB_TEXTS = ['label', 'signedInLabel', 'icon', 'activeIcon', 'badgeLocation'] as const;
+/** The lists of screen names that decide where the bar shows. */
+const BAR_RULES = ['include', 'exclude'] as const;
+
+/** A tab the shell can draw: a record naming its screen by a text, each of its texts a text. */
+const isDrawableTab = (entry: unknown): entry is Tab =>
+  isRecord(entry) && isName(entry.screenId) && TAB_TEXTS.every((key) => isTextOrAbsent(entry[key]));
+
+/** The tabs to draw: the drawable ones, the first of each screen. */
+function drawableTabs(tabs: readonly unknown[]): Tab[] {
+  const seen = new Set<string>();
+  return tabs.filter((entry): entry is Tab => {
+    if (!isDrawableTab(entry) || seen.has(entry.screenId as string)) return false;
+    seen.add(entry.screenId as string);
+    return true;
+  });
+}
+
+/** A screen record whose name and path the navigator can take: its id a text (else its key), its path a text or none. */
+function drawableScreen(key: string, record: Record<string, unknown>): Record<string, unknown> {
+  const idIsName = isName(record.id);
+  const pathIsText = record.deepLinkPath === undefined || isText(record.deepLinkPath);
+  if (idIsName && pathIsText) return record;
+  const { deepLinkPath, ...rest } = record;
+  return { ...rest, id: idIsName ? record.id : key, ...(pathIsText ? { deepLinkPath } : {}) };
+}
+
+/** The bar's rule lists with only their screen names; a rule that is no list is left out. */
+function drawableRules(bar: Record<string, unknown>): Record<string, unknown> {
+  let rules = bar;
+  for (const key of BAR_RULES) {
+    const list = bar[key];
+    if (list === undefined || (Array.isArray(list) && list.every(isText))) continue;
+    const { [key]: _dropped, ...rest } = rules;
+    rules = Array.isArray(list) ? { ...rest, [key]: list.filter(isText) } : rest;
+  }
+  return rules;
+}
+
 /**
- * Whether a configuration holds what the shell needs before it can draw
- * anything: a navigation of the bottom-bar kind with its list of tabs, and the
- * screens by id. A list, an empty record or any other navigation is no
- * configuration to use or to cache.
+ * The one check a release passes before the app uses or keeps it: the part of
+ * it the shell can draw, or nothing when it cannot draw the release at all.
+ *
+ * Refused: anything but a record with a navigation of the bottom-bar kind, a
+ * list of tabs and a record of screens, and a release whose tabs cannot be
+ * drawn at all. Mended, in a copy (the release itself is never changed): a tab
+ * that is no record, names its screen by anything but a non-empty text, or
+ * holds a label or an icon id that is no text is dropped, and so is a second
+ * tab of the same screen; a screen whose id is no text is named by its key, a
+ * deep-link path that is no text is dropped, a screen entry that is no record
+ * is left out, and the bar's screen lists keep only their texts. A release
+ * with nothing to mend comes back as it is.
+ */
+export function drawableRelease(config: unknown): AppConfig | undefined {
+  if (!isRecord(config) || !isRecord(config.screens) || !isRecord(config.navigation)) return undefined;
+  const navigation = config.navigation as { kind?: unknown; bottomBar?: unknown };
+  if (!isBottomBar(navigation) || !isRecord(navigation.bottomBar)) return undefined;
+  const bar = navigation.bottomBar as Record<string, unknown>;
+  if (!Array.isArray(bar.tabs)) return undefined;
+
+  const tabs = drawableTabs(bar.tabs);
+  if (tabs.length === 0 && bar.tabs.length > 0) return undefined;
+  const rules = drawableRules(bar);
+
+  let screensChanged = false;
+  const screens: Record<string, unknown> = {};
+  for (const [key, record] of Object.entries(config.screens)) {
+    if (!isRecord(record)) {
+      screensChanged = true;
+      continue;
+    }
+    const drawable = drawableScreen(key, record);
+    if (drawable !== record) screensChanged = true;
+    screens[key] = drawable;
+  }
+
+  const tabsChanged = tabs.length !== bar.tabs.length;
+  if (!tabsChanged && rules === bar && !screensChanged) return config as unknown as AppConfig;
+  return {
+    ...config,
+    navigation: { ...navigation, bottomBar: { ...rules, tabs } },
+    screens: screensChanged ? screens : config.screens,
+  } as unknown as AppConfig;
+}
+
+/**
+ * Whether the shell can draw a configuration as it stands: a navigation of the
+ * bottom-bar kind whose tabs are all drawable and name one screen each, and
+ * screens named by texts. `drawableRelease` gives the drawable part of one
+ * that is not.
  */
 export function isDrawableConfig(config: unknown): config is AppConfig {
-  if (!isRecord(config) || !isRecord(config.screens) || !isRecord(config.navigation)) return false;
-  const navigation = config.navigation as { kind?: unknown; bottomBar?: unknown };
-  return isBottomBar(navigation) && isRecord(navigation.bottomBar) && Array.isArray(navigation.bottomBar.tabs);
+  return config !== undefined && drawableRelease(config) === config;
 }

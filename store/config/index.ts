@@ -1,5 +1,6 @@
 export * from './configSlice';
 export * from './configLoader';
+export { drawableRelease, isDrawableConfig } from './drawableConfig';
 export * from './builderService';
 export * from './colorResolver';
 export * from './layoutConstants';

@@ -18,6 +18,18 @@ describe('isThankYou', () => {
   ])('%s', (_case, url, pattern, expected) => {
     expect(isThankYou(url, pattern)).toBe(expected);
   });
+
+  // The builder's pattern runs on every checkout address: on a linear-time matcher, so no pattern holds the app.
+  // A backtracking engine takes seconds on 25 characters of this and doubles with each one more.
+  const TOKEN = 'c1Z9'.repeat(2_500);
+  it.each([
+    ['a nested repetition over a long checkout token', `https://shop.test/checkouts/${TOKEN}!`, '([a-zA-Z0-9]+)*confirmed', false],
+    ['the same pattern where it does match', `https://shop.test/checkouts/${TOKEN}confirmed`, '([a-zA-Z0-9]+)*confirmed', true],
+    ['a look-around, which no linear-time matcher runs, as no match', 'https://shop.test/orders-x/confirmed', '(?<=orders-x/)confirmed', false],
+    ['a back-reference, likewise', 'https://shop.test/pages/aa', '(a)\\1', false],
+  ])('%s', (_case, url, pattern, expected) => {
+    expect(isThankYou(url, pattern)).toBe(expected);
+  });
 });
 
 describe('isCartPage', () => {

@@ -1,17 +1,10 @@
+import { publishedPatternFinds } from './publishedPatterns';
+
 /** The part of an address after its first "://" and before its first "?"; nothing without "://". */
 function pathOf(url: string): string | undefined {
   const schemeEnd = url.indexOf('://');
   if (schemeEnd < 0) return undefined;
   return url.slice(schemeEnd + 3).split('?')[0];
-}
-
-function matches(pattern: string, text: string): boolean {
-  try {
-    return new RegExp(pattern).test(text);
-  } catch {
-    // A pattern the builder wrote badly matches nothing rather than breaking the checkout.
-    return false;
-  }
 }
 
 /**
@@ -28,7 +21,8 @@ export function isThankYou(url: string | null | undefined, purchaseConfirmIdenti
   const last = segments[segments.length - 1].toLowerCase();
   if (last === 'thank_you' || last === 'thank-you') return true;
   if (segments.length > 1 && segments[segments.length - 2].toLowerCase() === 'orders') return true;
-  return Boolean(purchaseConfirmIdentifier) && matches(purchaseConfirmIdentifier as string, rest);
+  // A pattern the builder wrote badly, or one no linear-time matcher runs, matches nothing.
+  return Boolean(purchaseConfirmIdentifier) && publishedPatternFinds(purchaseConfirmIdentifier as string, rest);
 }
 
 /** Whether the address, up to its query, ends with "/cart". */

@@ -24,3 +24,13 @@ export function boundedCount(value: unknown, fallback: number, { min = 1, max = 
 /** A share of a width: a number above 0 and at most 1, else the fallback. */
 export const boundedShare = (value: unknown, fallback: number): number =>
   typeof value === 'number' && value > 0 && value <= 1 ? value : fallback;
+
+/** The shortest and the longest step, in milliseconds, of a carousel that turns by itself. */
+export const AUTO_PLAY_INTERVAL_BOUNDS: Readonly<Required<CountBounds>> = Object.freeze({ min: 500, max: 60_000 });
+
+/**
+ * A carousel's configured step in milliseconds: below half a second (or no
+ * number at all) the fallback, above a minute a minute. No published value
+ * steps a list every frame or never.
+ */
+export const boundedInterval = (value: unknown, fallback: number): number => boundedCount(value, fallback, AUTO_PLAY_INTERVAL_BOUNDS);

@@ -20,7 +20,7 @@ export {
   type SelectableVariant,
 } from './products';
 export { extractQueryParams, filterOutReservedKeys } from './queryParams';
-export { boundedCount, boundedShare, MAX_COLUMNS, type CountBounds } from './counts';
+export { AUTO_PLAY_INTERVAL_BOUNDS, boundedCount, boundedInterval, boundedShare, MAX_COLUMNS, type CountBounds } from './counts';
 export { isEmptyObject, isRecord, ownEntry, repeatArray } from './records';
 export { extractCustomerIdAndReferralCode, type ReferralParams } from './referral';
 export { addShopifyPrefixToId, removeShopifyPrefixFromId, removeShopifyPrefixFromIdGeneric } from './shopifyIds';

@@ -1,3 +1,4 @@
+import { currentSession, isCurrentSession, type ShopperSession } from '../session/shopperSession';
 import type { GetState } from '../storeTypes';
 import type { OrderProvider } from './types';
 
@@ -11,3 +12,20 @@ export function cancelCredentials(get: GetState) {
     token: get().user.getCustomerAccessToken() ?? '',
   };
 }
+
+/**
+ * Whose orders a request is for: the shopper's session and their token when
+ * it started. Its answer is written, and the request shared, only while both
+ * are still the same.
+ */
+export interface OrderShopper {
+  session: ShopperSession;
+  token?: string;
+}
+
+export const shopperNow = (get: GetState): OrderShopper => ({ session: currentSession(), token: get().user.getCustomerAccessToken() });
+
+export const isSameShopper = (a: OrderShopper, b: OrderShopper): boolean => a.session === b.session && a.token === b.token;
+
+export const isStillShopper = (get: GetState, shopper: OrderShopper): boolean =>
+  isCurrentSession(shopper.session) && get().user.getCustomerAccessToken() === shopper.token;

@@ -1,18 +1,21 @@
 import type { SliceCreator } from '../storeTypes';
-import { cancelCredentials, orderProvider } from './orderContext';
+import { cancelCredentials, isSameShopper, isStillShopper, orderProvider, shopperNow, type OrderShopper } from './orderContext';
 import { toOrderDetail } from './orderDetail';
 import type { OrderDetail, OrderDetailSlice } from './types';
 
 export const createOrderDetailSlice: SliceCreator<'order'> = (set, get) => {
-  const fail = () =>
+  const fail = (shopper: OrderShopper) => {
+    if (!isStillShopper(get, shopper)) return;
     set((state) => {
       state.order.status = 'error';
     });
+  };
 
-  // The blocks of one order screen that ask for the same order together share one request.
-  const inFlight = new Map<string, Promise<OrderDetail | undefined>>();
+  // The blocks of one order screen that ask for the same order together share one request; a request
+  // belongs to the shopper it started for and is never shared with, nor answered into, another's session.
+  const inFlight = new Map<string, { shopper: OrderShopper; request: Promise<OrderDetail | undefined> }>();
 
-  const load = async (orderId: string): Promise<OrderDetail | undefined> => {
+  const load = async (shopper: OrderShopper, orderId: string): Promise<OrderDetail | undefined> => {
     // An order is the signed-in shopper's own: signed out, nothing is asked and nothing held is shown.
     if (!get().user.getCustomerAccessToken()) {
       set((state) => {
@@ -27,9 +30,10 @@ export const createOrderDetailSlice: SliceCreator<'order'> = (set, get) => {
     try {
       const result = await orderProvider(get).getOrderById(orderId);
       if (!result || result.error || !result.data) {
-        fail();
+        fail(shopper);
         return undefined;
       }
+      if (!isStillShopper(get, shopper)) return undefined;
       const node = result.data.node as Record<string, unknown> | null | undefined;
       if (!node) throw new Error('the answer holds no order');
       const detail = toOrderDetail(node);
@@ -40,7 +44,7 @@ export const createOrderDetailSlice: SliceCreator<'order'> = (set, get) => {
       return { ...detail };
     } catch (error) {
       console.log('order not loaded', error);
-      fail();
+      fail(shopper);
       return undefined;
     }
   };
@@ -50,11 +54,15 @@ export const createOrderDetailSlice: SliceCreator<'order'> = (set, get) => {
     data: undefined,
 
     getOrderById: (orderId) => {
+      const shopper = shopperNow(get);
       const running = inFlight.get(orderId);
-      if (running) return running;
-      const request = load(orderId).finally(() => inFlight.delete(orderId));
-      inFlight.set(orderId, request);
-      return request;
+      if (running && isSameShopper(running.shopper, shopper)) return running.request;
+      const entry = { shopper, request: Promise.resolve<OrderDetail | undefined>(undefined) };
+      entry.request = load(shopper, orderId).finally(() => {
+        if (inFlight.get(orderId) === entry) inFlight.delete(orderId);
+      });
+      inFlight.set(orderId, entry);
+      return entry.request;
     },
 
     cancelOrder: async (orderId, reason) => {

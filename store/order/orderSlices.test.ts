@@ -131,6 +131,19 @@ describe('the order list', () => {
     expect(state().orders.data.record.o9).toMatchObject({ status: 'error', error: { message: 'gone' } });
   });
 
+  it('shares no request under way with the holder of another token, and writes its answer for nobody else', async () => {
+    let answerOfA!: (value: unknown) => void;
+    provider.getOrders.mockReturnValueOnce(new Promise((resolve) => (answerOfA = resolve)));
+    provider.getOrders.mockResolvedValueOnce({ status: 'idle', data: [] });
+    const listOfA = state().orders.getOrders();
+    await storeCustomerAccessToken({ accessToken: 'token-2', expiresAt: '2999-01-01T00:00:00Z' });
+    await state().orders.getOrders();
+    answerOfA({ status: 'idle', data: [record('o2'), record('o1')] });
+    await listOfA;
+    expect(provider.getOrders.mock.calls).toEqual([['token-1'], ['token-2']]);
+    expect(state().orders.data).toMatchObject({ status: 'idle', record: {}, displayOrder: [] });
+  });
+
   it('sends one request for an order that the blocks of one screen ask for, and asks again later', async () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
     provider.getOrderByIdV2.mockResolvedValue({ status: 'idle', data: record('o1') });

@@ -2,7 +2,7 @@ import { AnalyticsEvent, type EntityError } from '@/types';
 
 import { sendAnalyticsEvent } from '../modules/sendAnalyticsEvent';
 import type { SliceCreator } from '../storeTypes';
-import { cancelCredentials, orderProvider } from './orderContext';
+import { cancelCredentials, isSameShopper, isStillShopper, orderProvider, shopperNow, type OrderShopper } from './orderContext';
 import type { OrdersSlice, OrdersState } from './types';
 
 const REASON_LIMIT = 100;
@@ -17,29 +17,34 @@ const initialOrders = (): OrdersState => ({ status: 'init', record: {}, displayO
 
 export const createOrdersSlice: SliceCreator<'orders'> = (set, get) => {
   const token = () => get().user.getCustomerAccessToken();
-  // One request per order at a time: the blocks of one screen that ask together share it.
-  const ordersInFlight = new Map<string, Promise<void>>();
+  // One request per order at a time: the blocks of one screen that ask together share it. A request
+  // belongs to the shopper it started for: it is never shared with, nor answered into, another's session.
+  const ordersInFlight = new Map<string, { shopper: OrderShopper; request: Promise<void> }>();
   const loadedAt = new Map<string, number>();
-  let listInFlight: Promise<void> | undefined;
+  let listInFlight: { shopper: OrderShopper; request: Promise<void> } | undefined;
 
-  const listFailed = (error: EntityError) =>
+  const listFailed = (shopper: OrderShopper, error: EntityError) => {
+    if (!isStillShopper(get, shopper)) return;
     set((state) => {
       state.orders.data.status = 'error';
       state.orders.data.error = error;
     });
+  };
 
-  const orderFailed = (orderId: string, error: EntityError) =>
+  const orderFailed = (shopper: OrderShopper, orderId: string, error: EntityError) => {
+    if (!isStillShopper(get, shopper)) return;
     set((state) => {
       const held = state.orders.data.record[orderId];
       // An order already shown stays shown; only one never loaded turns into a failure.
       if (held?.status === 'idle') return;
       state.orders.data.record[orderId] = { status: 'error', error };
     });
+  };
 
-  const loadOrders = async () => {
+  const loadOrders = async (shopper: OrderShopper) => {
     const accessToken = token();
     if (!accessToken) {
-      listFailed(SIGNED_OUT);
+      listFailed(shopper, SIGNED_OUT);
       return;
     }
     if (get().orders.data.status === 'error') {
@@ -51,9 +56,10 @@ export const createOrdersSlice: SliceCreator<'orders'> = (set, get) => {
     try {
       const result = await orderProvider(get).getOrders(accessToken);
       if (result.status !== 'idle' || !result.data) {
-        listFailed(result.error ?? LOAD_FAILED);
+        listFailed(shopper, result.error ?? LOAD_FAILED);
         return;
       }
+      if (!isStillShopper(get, shopper)) return;
       const orders = result.data;
       set((state) => {
         for (const order of orders) state.orders.data.record[order.id] = { status: 'idle', data: order };
@@ -63,13 +69,13 @@ export const createOrdersSlice: SliceCreator<'orders'> = (set, get) => {
       });
     } catch (error) {
       console.log('orders not loaded', error);
-      listFailed(LOAD_FAILED);
+      listFailed(shopper, LOAD_FAILED);
     }
   };
 
-  const loadOrder = async (orderId: string) => {
+  const loadOrder = async (shopper: OrderShopper, orderId: string) => {
     if (!token()) {
-      orderFailed(orderId, SIGNED_OUT);
+      orderFailed(shopper, orderId, SIGNED_OUT);
       return;
     }
     if (get().orders.data.record[orderId]?.status === 'error') {
@@ -80,9 +86,10 @@ export const createOrdersSlice: SliceCreator<'orders'> = (set, get) => {
     try {
       const result = await orderProvider(get).getOrderByIdV2(orderId);
       if (result.status !== 'idle' || !result.data) {
-        orderFailed(orderId, result.error ?? LOAD_FAILED);
+        orderFailed(shopper, orderId, result.error ?? LOAD_FAILED);
         return;
       }
+      if (!isStillShopper(get, shopper)) return;
       const order = result.data;
       loadedAt.set(orderId, Date.now());
       set((state) => {
@@ -90,7 +97,7 @@ export const createOrdersSlice: SliceCreator<'orders'> = (set, get) => {
       });
     } catch (error) {
       console.log('order not loaded', error);
-      orderFailed(orderId, LOAD_FAILED);
+      orderFailed(shopper, orderId, LOAD_FAILED);
     }
   };
 
@@ -98,20 +105,28 @@ export const createOrdersSlice: SliceCreator<'orders'> = (set, get) => {
     data: initialOrders(),
 
     getOrders: () => {
-      listInFlight ??= loadOrders().finally(() => {
-        listInFlight = undefined;
+      const shopper = shopperNow(get);
+      if (listInFlight && isSameShopper(listInFlight.shopper, shopper)) return listInFlight.request;
+      const running = { shopper, request: Promise.resolve() };
+      running.request = loadOrders(shopper).finally(() => {
+        if (listInFlight === running) listInFlight = undefined;
       });
-      return listInFlight;
+      listInFlight = running;
+      return running.request;
     },
 
     getOrderById: (orderId) => {
+      const shopper = shopperNow(get);
       const running = ordersInFlight.get(orderId);
-      if (running) return running;
+      if (running && isSameShopper(running.shopper, shopper)) return running.request;
       const fresh = Date.now() - (loadedAt.get(orderId) ?? -Infinity) < ORDER_FRESH_FOR_MS;
       if (fresh && get().orders.data.record[orderId]?.status === 'idle') return Promise.resolve();
-      const request = loadOrder(orderId).finally(() => ordersInFlight.delete(orderId));
-      ordersInFlight.set(orderId, request);
-      return request;
+      const entry = { shopper, request: Promise.resolve() };
+      entry.request = loadOrder(shopper, orderId).finally(() => {
+        if (ordersInFlight.get(orderId) === entry) ordersInFlight.delete(orderId);
+      });
+      ordersInFlight.set(orderId, entry);
+      return entry.request;
     },
 
     cancelOrder: async (orderId, reason) => {

@@ -1,4 +1,5 @@
 import { integrationAppId } from '../config/readers';
+import { currentSession, isCurrentSession } from '../session/shopperSession';
 import { integrationCustomer } from '../user/readers';
 import type { SliceCreator } from '../storeTypes';
 import { operationOf, rewardsProviderOf, rewardsUserOf } from './rewardsProvider';
@@ -15,6 +16,7 @@ export const createRewardProgramSlice: SliceCreator<'rewardsProgram'> = (set, ge
       const appId = integrationAppId(state);
       const { customerId, customerAccessToken } = integrationCustomer(state);
       if (!customerId || !appId) return undefined;
+      const session = currentSession();
       set((draft) => {
         draft.rewardsProgram.status = 'loading';
       });
@@ -23,11 +25,14 @@ export const createRewardProgramSlice: SliceCreator<'rewardsProgram'> = (set, ge
       try {
         program = await operationOf(provider, 'getRewardsProgram')(appId, customerId, customerAccessToken, rewardsUserId, tier);
       } catch (error) {
+        if (!isCurrentSession(session)) return undefined;
         set((draft) => {
           draft.rewardsProgram.status = 'error';
         });
         throw error;
       }
+      // An answer for a shopper whose session ended is not theirs to show any more.
+      if (!isCurrentSession(session)) return undefined;
       set((draft) => {
         draft.rewardsProgram.status = 'idle';
         draft.rewardsProgram.data = program;

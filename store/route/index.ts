@@ -14,6 +14,16 @@ export {
   returnToRoute,
 } from './navigation';
 export { buildUrl } from './buildUrl';
+export {
+  addressUse,
+  handToSystem,
+  logRefusedAddress,
+  schemeOf,
+  systemAddressOf,
+  type AddressSource,
+  type AddressUse,
+  type SystemAddress,
+} from './addressRule';
 export { maybeGotoNativeScreen } from './maybeGotoNativeScreen';
 export { passUtmParamsToAnalytics } from './handOvers';
 export {

@@ -123,6 +123,48 @@ describe('gotoLink', () => {
       expect(webLinkOf('https://f.test/?e={{email}}&e2={{email}}&p={{phone}}')).toEqual({ webLink: expected });
     });
 
+    // One rule for every address a link opens (configured links, rich-text links, page messages):
+    // address → where it goes, as an in-app link and as an external one.
+    const OPENED = 'opened in the web-view screen';
+    const SYSTEM = 'handed to the system';
+    const REFUSED = 'refused';
+    it.each([
+      ['a web page', 'https://f.test/pages/a', OPENED, SYSTEM],
+      ['a telephone number', 'tel:+15550100', SYSTEM, SYSTEM],
+      ['a mail address', 'mailto:help@f.test', SYSTEM, SYSTEM],
+      ['a text message', 'sms:+15550100', SYSTEM, SYSTEM],
+      ['an app store page', 'market://details?id=com.f', SYSTEM, SYSTEM],
+      ['a script address', 'javascript:alert(document.cookie)', REFUSED, REFUSED],
+      ['a script address in capitals with blanks', '  JavaScript:alert(1)', REFUSED, REFUSED],
+      ['a Visual Basic script address', 'vbscript:msgbox(1)', REFUSED, REFUSED],
+      ['a data address', 'data:text/html,<script>alert(1)</script>', REFUSED, REFUSED],
+      ['a file address', 'file:///data/data/app/secrets', REFUSED, REFUSED],
+      ['a content address', 'content://com.f.provider/files/1', REFUSED, REFUSED],
+      ['a blob address', 'blob:https://f.test/6b1c', REFUSED, REFUSED],
+      ['an intent link', 'intent://scan/#Intent;scheme=zxing;package=com.scanner;end', REFUSED, REFUSED],
+    ])('%s (%s): in the app %s, as an external link %s', async (_case, value, inApp, external) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const outcome = async (link: LinkTarget) => {
+        openURL.mockClear();
+        logSpy.mockClear();
+        const navigate = jest.fn(() => true);
+        route().gotoLink(link, navigate);
+        await Promise.resolve();
+        if (navigate.mock.calls.length > 0) {
+          expect(navigate).toHaveBeenCalledWith('web-view', { webLink: value });
+          return OPENED;
+        }
+        if (openURL.mock.calls.length > 0) {
+          expect(openURL).toHaveBeenCalledWith(value.trim());
+          return SYSTEM;
+        }
+        expect(logSpy.mock.calls.some((call) => call.join(' ').includes('refused'))).toBe(true);
+        return REFUSED;
+      };
+      expect(await outcome({ kind: 'url', value })).toBe(inApp);
+      expect(await outcome({ kind: 'url', value, external: true })).toBe(external);
+    });
+
     it('hands an external URL to the operating system instead of navigating', () => {
       const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       const navigate = jest.fn(() => true);

@@ -1,9 +1,9 @@
 import { Base64 } from 'js-base64';
-import { Linking } from 'react-native';
 
 import type { LinkTarget } from '@/types';
 
 import type { GetState, SliceCreator } from '../storeTypes';
+import { addressUse, handToSystem, logRefusedAddress } from './addressRule';
 import { EVENTS, EventEmitter } from './EventEmitter';
 import { maybeGotoNativeScreen } from './maybeGotoNativeScreen';
 import {
@@ -99,13 +99,27 @@ function followPath(get: GetState, path: string, navigate: NavigateFn, params: R
   } else navigate(path, { ...params });
 }
 
+/**
+ * A link to an address, under the app's one address rule: script, data and
+ * file addresses are refused (and logged) whatever the link says; an external
+ * link goes to the system; any other opens the app's own screen for it when
+ * there is one, a web page in the "web-view" screen, and a call, a mail or an
+ * app link goes to the system, which is where the web view would send it.
+ */
 function openUrl(get: GetState, link: LinkTarget, navigate: NavigateFn): void {
   const url = fillContactPlaceholders(get, link.value);
-  if (link.external) {
-    Promise.resolve(Linking.openURL(url)).catch((error: unknown) => console.log('could not open url', url, error));
+  const use = addressUse(url, 'app');
+  if (use === 'refuse') {
+    logRefusedAddress(url, 'link');
     return;
   }
-  if (!maybeGotoNativeScreen(url, deepLinkPrefixes(get))) navigate('web-view', { webLink: url });
+  if (link.external) {
+    handToSystem(url);
+    return;
+  }
+  if (maybeGotoNativeScreen(url, deepLinkPrefixes(get))) return;
+  if (use === 'load') navigate('web-view', { webLink: url });
+  else handToSystem(url);
 }
 
 function openInbox(get: GetState): void {

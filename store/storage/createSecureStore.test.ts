@@ -19,7 +19,7 @@ describe('secure store', () => {
     const backend = memoryBackend({ token: '{"access_token":"a"}' });
     const store = createSecureStore(backend);
     expect(store.getString('token')).toBeUndefined();
-    await store.hydrate(['token', 'missing']);
+    expect(await store.hydrate(['token', 'missing'])).toBe(true);
     expect(store.getJSON('token')).toEqual({ access_token: 'a' });
 
     await store.setJSON('token', { access_token: 'b' });
@@ -42,14 +42,15 @@ describe('secure store', () => {
     expect(store.getString('token')).toBe('new');
   });
 
-  it('keeps working in memory when the platform store fails', async () => {
+  // A start that could not read the stored sign-in must not take it for a sign-in that lapsed.
+  it('keeps working in memory when the platform store fails, and says the read failed', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const store = createSecureStore({
       get: () => Promise.reject(new Error('locked')),
       set: () => Promise.reject(new Error('locked')),
       delete: () => Promise.reject(new Error('locked')),
     });
-    await store.hydrate(['token']);
+    expect(await store.hydrate(['token'])).toBe(false);
     await store.set('token', 'x');
     expect(store.getString('token')).toBe('x');
     expect(warn).toHaveBeenCalled();

@@ -10,8 +10,8 @@ export interface SecureBackend {
  * platform store by `hydrate` and written through to it on every change.
  */
 export interface SecureKeyValueStore {
-  /** Loads the given keys from the platform store into the mirror. */
-  hydrate(keys: readonly string[]): Promise<void>;
+  /** Loads the given keys from the platform store into the mirror; answers whether every key could be read. */
+  hydrate(keys: readonly string[]): Promise<boolean>;
   getString(key: string): string | undefined;
   getJSON<T = unknown>(key: string): T | undefined;
   /** Updates the mirror at once; resolves when the platform store has the value. */
@@ -36,19 +36,22 @@ export function createSecureStore(backend: SecureBackend | null): SecureKeyValue
 
   const store: SecureKeyValueStore = {
     async hydrate(keys) {
-      if (!backend) return;
-      await Promise.all(
+      if (!backend) return true;
+      const read = await Promise.all(
         keys.map(async (key) => {
           try {
             const value = await backend.get(key);
-            if (touched.has(key)) return;
+            if (touched.has(key)) return true;
             if (value === null) mirror.delete(key);
             else mirror.set(key, value);
+            return true;
           } catch (error) {
             console.warn('[SecureStore] could not read', key, error);
+            return false;
           }
         }),
       );
+      return read.every(Boolean);
     },
     getString: (key) => mirror.get(key),
     getJSON<T>(key: string): T | undefined {

@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 
+import { currentSession, isCurrentSession } from '../session/shopperSession';
 import type { SliceCreator } from '../storeTypes';
 import { getTransformedSubscriptionLineItems } from './lineItems';
 import { addCalendarMonths, formatLocalDate } from './localDates';
@@ -22,12 +23,15 @@ const success = (text1: string) => Toast.show({ type: 'success', text1 });
 const failure = (answer: SubscriptionAnswer) => Toast.show({ type: 'error', text1: answer.error?.message || FALLBACK_ERROR });
 
 export const createSubscriptionsSlice: SliceCreator<'subscriptions'> = (set, get) => {
-  /** The provider and the shopper's token; no token, no call. */
+  /**
+   * The provider and the shopper's token; no token, no call. A call belongs to
+   * the shopper's session it starts in: once that ended, its answer writes nothing.
+   */
   const start = () => {
     const appId = get().config.data?.integrations?.appId;
     const provider = get().modules.getModule<Record<string, ProviderCall>>('subscription');
     const token = get().user.getCustomerAccessToken();
-    return token ? { appId, provider, token } : undefined;
+    return token ? { appId, provider, token, shopper: currentSession() } : undefined;
   };
 
   const productsOf = async (records: SubscriptionRecord[]) => {
@@ -51,7 +55,7 @@ export const createSubscriptionsSlice: SliceCreator<'subscriptions'> = (set, get
       if (!session) return undefined;
       const args = value === undefined ? extra() : [value];
       const answer = await session.provider[name](session.appId, id, session.token, ...args);
-      if (answer?.status === 'idle') {
+      if (answer?.status === 'idle' && isCurrentSession(session.shopper)) {
         merge(answer);
         success(toast);
       }
@@ -65,6 +69,7 @@ export const createSubscriptionsSlice: SliceCreator<'subscriptions'> = (set, get
       const session = start();
       if (!session) return;
       const answer = await session.provider.getSubscriptions(session.appId, session.token);
+      if (!isCurrentSession(session.shopper)) return;
       if (answer?.status === 'error') {
         failure(answer);
         set((state) => {
@@ -75,6 +80,7 @@ export const createSubscriptionsSlice: SliceCreator<'subscriptions'> = (set, get
       if (answer?.status !== 'idle') return;
       const records = (answer.data as SubscriptionRecord[] | undefined) ?? [];
       const products = await productsOf(records);
+      if (!isCurrentSession(session.shopper)) return;
       set((state) => {
         for (const record of records) {
           state.subscriptions.data.record[String(record.id)] = {
@@ -91,6 +97,7 @@ export const createSubscriptionsSlice: SliceCreator<'subscriptions'> = (set, get
       const session = start();
       if (!session) return;
       const answer = await session.provider.getSubscription(session.appId, id, session.token);
+      if (!isCurrentSession(session.shopper)) return;
       if (answer?.status === 'error') {
         failure(answer);
         set((state) => {
@@ -106,6 +113,7 @@ export const createSubscriptionsSlice: SliceCreator<'subscriptions'> = (set, get
         record = { ...record, lineItems: getTransformedSubscriptionLineItems(record.lineItems, await productsOf([record])) };
       }
       const key = String(record.id);
+      if (!isCurrentSession(session.shopper)) return;
       set((state) => {
         const customerHash = state.subscriptions.data.record[key]?.data?.customerHash;
         state.subscriptions.data.record[key] = { status: 'idle', data: { ...record, customerHash } };
@@ -133,7 +141,7 @@ export const createSubscriptionsSlice: SliceCreator<'subscriptions'> = (set, get
         countryCallingCode: address.country?.countryCallingCode,
       };
       const answer = await session.provider.updateSubscriptionAddress(session.appId, id, value, session.token, sent);
-      if (answer?.status === 'idle') {
+      if (answer?.status === 'idle' && isCurrentSession(session.shopper)) {
         set((state) => {
           const { record, displayOrder } = state.subscriptions.data;
           const entry = record[String(id)];

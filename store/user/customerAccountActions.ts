@@ -1,5 +1,6 @@
 import type { EntityError } from '@/types';
 
+import { currentSession, isCurrentSession, whenSessionEnded } from '../session/shopperSession';
 import {
   deleteCustomerAccountSignIn,
   readCustomerAccountToken,
@@ -9,7 +10,7 @@ import {
   type CustomerAccountTokenRecord,
 } from './customerAccountTokens';
 import type { AccountActionResult, UserActions } from './types';
-import { authProvider, type UserContext } from './userContext';
+import { authProvider, SESSION_ENDED, type UserContext } from './userContext';
 
 type CustomerAccountActions = Pick<
   UserActions,
@@ -31,11 +32,49 @@ interface AccountAnswer {
 
 type AccountCall = (...args: unknown[]) => Promise<AccountAnswer | undefined>;
 
+/** Calls one customer-account operation; an answer that comes after its shopper's session ended is a failure. */
 async function callAccount(context: UserContext, name: string, ...args: unknown[]): Promise<AccountAnswer> {
   const provider = authProvider(context) as unknown as Record<string, AccountCall | undefined>;
   const call = provider[name];
   if (!call) return { status: 'error', error: `auth operation ${name} is missing` };
-  return (await call.apply(provider, args)) ?? {};
+  const session = currentSession();
+  const answer = (await call.apply(provider, args)) ?? {};
+  return isCurrentSession(session) ? answer : { status: 'error', error: SESSION_ENDED };
+}
+
+/**
+ * Forgets the customer-account sign-in at once (its tokens and the company
+ * location, so no request carries the business buyer from here on) and ends
+ * it at the host with the id token it had, once the providers can be reached
+ * (`backendReady`: at start, when the configuration is in). Settles once the
+ * host answered.
+ */
+export async function endHostSession(context: UserContext, backendReady?: Promise<void>): Promise<void> {
+  const idToken = readCustomerAccountToken()?.id_token;
+  const forgotten = deleteCustomerAccountSignIn();
+  context.set((state) => {
+    state.user.data.customerCompanyId = { status: 'init' };
+  });
+  await backendReady;
+  try {
+    await callAccount(context, 'signOutFromShopifyCustomerAccounts', idToken);
+  } catch (error) {
+    console.log('customer-account logout failed', error);
+  }
+  await forgotten;
+}
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** What a renewal gives anew: texts for tokens, a positive lifetime; nothing else. */
+function renewedFields(data: unknown): Pick<CustomerAccountTokenRecord, 'access_token' | 'refresh_token' | 'expires_in'> {
+  const answer = (data ?? {}) as Record<string, unknown>;
+  const expiresIn = answer.expires_in;
+  return {
+    access_token: text(answer.access_token),
+    refresh_token: text(answer.refresh_token),
+    expires_in: typeof expiresIn === 'number' && Number.isFinite(expiresIn) && expiresIn > 0 ? expiresIn : undefined,
+  };
 }
 
 const failure = (error: EntityError): AccountActionResult => ({ status: 'error', error });
@@ -130,15 +169,26 @@ export function customerAccountActions(context: UserContext): CustomerAccountAct
     getLoginCredentialsFromToken: loginCredentials,
 
     signInUsingCustomerAccountToken: async (token) => {
-      if (!token) return failure({ message: 'Token is not defined', code: 'TOKEN_UNDEFINED' });
+      /**
+       * A hosted sign-in whose store sign-in cannot complete is no sign-in: its
+       * tokens and business buyer go, and the host's session ends.
+       */
+      const refused = async (error: EntityError): Promise<AccountActionResult> => {
+        if (readCustomerAccountToken() || readStoredCompanyLocation() || get().user.getCustomerAccessToken()) {
+          get().user.resetUser();
+          await whenSessionEnded();
+        }
+        return failure(error);
+      };
+      if (!token) return refused({ message: 'Token is not defined', code: 'TOKEN_UNDEFINED' });
       const credentials = await loginCredentials(token);
       if (credentials.status === 'error') {
-        return failure({ message: credentials.error?.message || 'Invalid token', code: 'INVALID_TOKEN' });
+        return refused({ message: credentials.error?.message || 'Invalid token', code: 'INVALID_TOKEN' });
       }
       const { email, passKey, multipassToken, activationUrl } = (credentials.data ?? {}) as Record<string, string | undefined>;
       const answer = await get().user.initiateSigninForVerifiedUser({ email, passKey, multipassToken, activationUrl });
       if (!answer || answer.error === undefined) return { status: 'idle', data: { success: 'Sign in successful' } };
-      return failure({
+      return refused({
         message: typeof answer.error === 'string' ? answer.error : 'Sign in failed',
         code: 'SIGN_IN_FAILED',
       });
@@ -159,21 +209,22 @@ export function customerAccountActions(context: UserContext): CustomerAccountAct
       // A refresh that finishes after a sign-out (the record is gone or replaced) stores nothing.
       const now = readCustomerAccountToken();
       if (!now || now.refresh_token !== before.refresh_token) return;
-      const { access_token, expires_in, refresh_token } = (answer.data ?? {}) as CustomerAccountTokenRecord;
-      await storeCustomerAccountToken({ ...now, access_token, expires_in, refresh_token });
+      // Every stored field the answer does not give anew stays: a renewal without a new access
+      // token renews nothing, one without a new refresh token keeps the old one, and one without
+      // a lifetime keeps the old expiry.
+      const renewed = renewedFields(answer.data);
+      if (!renewed.access_token) {
+        console.log('Error refreshing customer account token status', 'no access token in the answer');
+        return;
+      }
+      const kept = Object.fromEntries(Object.entries(renewed).filter(([, value]) => value !== undefined));
+      const stamped = renewed.expires_in !== undefined ? Date.now() : (now.timestamp ?? Date.now());
+      await storeCustomerAccountToken({ ...now, ...kept }, stamped);
       console.debug('Token refreshed successfully');
     },
 
     signOutFromShopifyCustomerAccounts: async () => {
-      try {
-        await callAccount(context, 'signOutFromShopifyCustomerAccounts');
-      } catch (error) {
-        console.log('customer-account logout failed', error);
-      }
-      await deleteCustomerAccountSignIn();
-      set((state) => {
-        state.user.data.customerCompanyId = { status: 'init' };
-      });
+      await endHostSession(context);
       get().config.resetStore();
     },
   };

@@ -1,5 +1,6 @@
 import { SHOPIFY_CUSTOMER_AUTH_TOKEN } from '@/types';
 
+import { markSignedIn } from '../session/signedInMark';
 import { secureStorage, storage } from '../storage';
 
 export const CUSTOMER_COMPANY_ID_KEY = 'customerCompanyId';
@@ -31,6 +32,7 @@ export function readCustomerAccountToken(): CustomerAccountTokenRecord | undefin
 export function storeCustomerAccountToken(record: CustomerAccountTokenRecord, now = Date.now()): Promise<void> {
   const idToken = record.id_token ?? readCustomerAccountToken()?.id_token;
   storage.delete(SHOPIFY_CUSTOMER_AUTH_TOKEN);
+  markSignedIn();
   return secureStorage.setJSON(SHOPIFY_CUSTOMER_AUTH_TOKEN, {
     ...record,
     ...(idToken ? { id_token: idToken } : {}),

@@ -1,5 +1,6 @@
-import { currentServiceBase } from '../promotions/builderRequest';
 import { deviceInfo } from '../device/deviceInfo';
+import { currentServiceBase } from '../promotions/builderRequest';
+import { fetchWithTimeout } from '../requests/fetchWithTimeout';
 import type { ActionResult, UserActions } from './types';
 import { isRecord, notifyCheckoutProvider, type UserContext } from './userContext';
 
@@ -20,7 +21,7 @@ type OtpAnswer = { ok: true; body: Record<string, unknown> } | { ok: false; resu
 async function post({ get }: UserContext, path: string, body: unknown): Promise<OtpAnswer> {
   const env = get().constants.data?.env;
   try {
-    const response = await fetch(`${currentServiceBase(get)}${path}`, {
+    const response = await fetchWithTimeout(`${currentServiceBase(get)}${path}`, {
       method: 'POST',
       headers: {
         'x-app-id': env?.APP_ID ?? '',

@@ -4,6 +4,7 @@ import { AnalyticsEvent } from '@/types';
 
 import { sendAnalyticsEvent } from '../modules/sendAnalyticsEvent';
 import { currentServiceBase } from '../promotions/builderRequest';
+import { fetchWithTimeout } from '../requests/fetchWithTimeout';
 import { failedRequest } from './failedRequest';
 import { signinErrorText } from './signinErrors';
 import type { ActionResult, CustomerAccessTokenRecord, CustomerProps, UserActions, VerifiedSigninRequest } from './types';
@@ -55,6 +56,9 @@ export async function onSignInSuccess(
   const { set, get } = context;
   if (errors.length > 0) return signinErrorText(get, errors);
   if (!token?.accessToken) return { error: 'Access token is undefined' };
+  // Another shopper signing in over a session ends that session first: nothing of theirs passes on.
+  const previous = get().user.getCustomerAccessToken();
+  if (previous && previous !== token.accessToken) get().user.resetUser();
   notifyCheckoutProvider(context, 'onSignIn', 'Error in checkout onSignIn function');
   await storeCustomerAccessToken(token);
   set((state) => {
@@ -157,7 +161,7 @@ export function signinActions(context: UserContext): SigninActions {
     socialSignin: async (request) => {
       let answer: unknown;
       try {
-        const response = await fetch(`${currentServiceBase(get)}${SOCIAL_SIGNIN_PATH}`, {
+        const response = await fetchWithTimeout(`${currentServiceBase(get)}${SOCIAL_SIGNIN_PATH}`, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
           body: JSON.stringify(request),

@@ -1,37 +1,38 @@
 import { AnalyticsEvent } from '@/types';
 
-import { ADDRESS_FORM_KEY } from '../address/addressSlice';
 import { sendAnalyticsEvent } from '../modules/sendAnalyticsEvent';
-import { storage } from '../storage';
-import type { AppState } from '../storeTypes';
+import { endShopperSession } from '../session/endShopperSession';
+import { whenSessionEnded } from '../session/shopperSession';
+import { wasSignedIn } from '../session/signedInMark';
+import { readCustomerAccountToken, readStoredCompanyLocation } from './customerAccountTokens';
 import type { UserActions } from './types';
-import { callAuth, notifyCheckoutProvider, type UserContext } from './userContext';
-import { initialUserData, initialUserForms } from './userForms';
-import { clearStoredUserTokens, storeCustomerAccessToken } from './userTokens';
-import { platformSession } from './platformSession';
+import { callAuth, type UserContext } from './userContext';
+import { storeCustomerAccessToken } from './userTokens';
 
 type SignoutActions = Pick<UserActions, 'signout' | 'resetUser' | 'updateUserDummyData'>;
 
-/** The shopper's rewards and loyalty programme go with the shopper. */
-function resetPeerSlices(state: AppState) {
-  state.rewards.reset();
-  state.rewardsProgram.reset();
-}
+/** Something of a sign-in is left on the device without a storefront token: a hosted sign-in that did not complete. */
+const signInLeftBehind = () =>
+  readCustomerAccountToken() !== undefined || readStoredCompanyLocation() !== undefined || wasSignedIn();
 
 export function signoutActions(context: UserContext): SignoutActions {
   const { set, get } = context;
   return {
     signout: async () => {
       const token = get().user.getCustomerAccessToken();
-      if (!token) return { status: 'error', error: 'access token not defined' };
+      if (!token) {
+        if (!signInLeftBehind()) return { status: 'error', error: 'access token not defined' };
+        // Nothing to delete at the storefront, but the rest of the sign-in still ends here.
+        get().user.resetUser();
+        await whenSessionEnded();
+        await get().user.signOutFromShopifyCustomerAccounts();
+        return { success: 'Logout successful!' };
+      }
       get().user.resetUser();
       get().cart.resetCart();
       get().subscriptions.resetSubscriptions();
-      if (get().config.data?.integrations?.socialSignin?.googleWebClientId) {
-        await platformSession()
-          .signOutOfGoogle()
-          .catch((error: unknown) => console.log('Google sign-out failed', error));
-      }
+      // The Google sign-out, the stored secrets and the host's logout that the reset started.
+      await whenSessionEnded();
       let deletion;
       try {
         deletion = await callAuth(context, 'deleteCustomerAccessToken', token);
@@ -44,25 +45,8 @@ export function signoutActions(context: UserContext): SignoutActions {
       return { success: 'Logout successful!' };
     },
 
-    resetUser: () => {
-      void clearStoredUserTokens();
-      storage.delete(ADDRESS_FORM_KEY);
-      platformSession()
-        .clearWebViewCookies()
-        .catch((error: unknown) => console.log('cookies not cleared', error));
-      get().address.updateFormData({});
-      set((state) => {
-        state.user.forms = initialUserForms();
-        state.user.data = initialUserData();
-      });
-      get().wishlist.clear();
-      // Whatever signs the shopper out leaves nothing of theirs for the next shopper on the device.
-      get().orders.resetOrders();
-      get().order.resetOrderDetail();
-      get().address.clearSelectedAddress();
-      resetPeerSlices(get());
-      notifyCheckoutProvider(context, 'onSignOut', 'Error in checkout provider onSignOut function');
-    },
+    // Every road out of a session (this one, a refused token, a sign-in that could not complete) ends it the same way.
+    resetUser: () => endShopperSession(context),
 
     updateUserDummyData: () => {
       const expiresAt = new Date(Date.now() + 24 * 60 * 60 * 1000).toISOString();

@@ -1,5 +1,6 @@
 import { isRecord } from '@/types/records';
 
+import { currentSession, isCurrentSession } from '../session/shopperSession';
 import type { GetState, SetState } from '../storeTypes';
 
 /** What a provider answers, as the user slice reads it. */
@@ -22,11 +23,19 @@ export interface UserContext {
 /** The auth provider; the registry throws when "auth" is not registered. */
 export const authProvider = ({ get }: UserContext) => get().modules.getModule<AuthProvider>('auth');
 
-/** Calls one auth operation by name. */
+/** What a request of a shopper whose session ended meanwhile answers in place of the backend's answer. */
+export const SESSION_ENDED = 'The session ended before the answer came';
+
+/**
+ * Calls one auth operation by name. The call belongs to the shopper's session
+ * it starts in: an answer that comes after that session ended is a failure.
+ */
 export async function callAuth(context: UserContext, name: string, ...args: unknown[]): Promise<AuthResult> {
   const operation = authProvider(context)[name] as ((...values: unknown[]) => Promise<AuthResult | undefined>) | undefined;
   if (!operation) return { status: 'error', error: `auth operation ${name} is missing` };
-  return (await operation.apply(authProvider(context), args)) ?? { status: 'error' };
+  const session = currentSession();
+  const answer = (await operation.apply(authProvider(context), args)) ?? { status: 'error' };
+  return isCurrentSession(session) ? answer : { status: 'error', error: SESSION_ENDED };
 }
 
 export { isRecord };

@@ -1,6 +1,7 @@
 import type { EntityState } from '@/types';
 
 import { ADDRESS_FORM_KEY } from '../address/addressSlice';
+import { currentSession, isCurrentSession } from '../session/shopperSession';
 import { storage } from '../storage';
 import { mapUserOrders } from './orderSummaries';
 import type { ActionResult, CustomerAccessTokenRecord, CustomerDetails, MailingAddress } from './types';
@@ -86,42 +87,47 @@ export async function loadUserDetails(context: UserContext): Promise<ActionResul
     return { error };
   };
 
-
-      const accessToken = token();
-      if (!accessToken) return { error: NOT_SIGNED_IN };
-      const previous = get().user.data.userDetails;
+  const accessToken = token();
+  if (!accessToken) return { error: NOT_SIGNED_IN };
+  const session = currentSession();
+  /** The answer is still this shopper's: their session goes on with the same token. */
+  const stillTheirs = () => isCurrentSession(session) && token() === accessToken;
+  const previous = get().user.data.userDetails;
+  set((state) => {
+    state.user.data.userDetails.status = 'loading';
+  });
+  const result = await attempt(() => callAuth(context, 'getCustomerDetails', accessToken));
+  if (!stillTheirs()) {
+    // A sign-out or another shopper took over: nothing of this answer is written. Within the
+    // session (a new token of the same shopper) a load of the new token decides the details.
+    if (isCurrentSession(session)) {
       set((state) => {
-        state.user.data.userDetails.status = 'loading';
+        if (state.user.data.userDetails.status === 'loading') state.user.data.userDetails = previous;
       });
-      const result = await attempt(() => callAuth(context, 'getCustomerDetails', accessToken));
-      if (token() !== accessToken) {
-        // Another sign-in or a sign-out took over; a load of theirs still running decides the details.
-        set((state) => {
-          if (state.user.data.userDetails.status === 'loading') state.user.data.userDetails = previous;
-        });
-        return { error: SIGNED_OUT_MEANWHILE };
-      }
-      if (result.status !== 'success') return unreachable(previous, result.error ?? DETAILS_FAILED);
-      const customer = result.data?.customer as Customer | null | undefined;
-      if (!customer) return signedOut('Customer details not found, data.customer is undefined');
-
-      fillAddressForm(context, customer);
-      set((state) => {
-        state.user.data.userDetails = { status: 'idle', data: { ...customer, orders: mapUserOrders(customer.orders) } };
-      });
-      if (customer.defaultAddress) storeDefaultAddress(context, customer, customer.defaultAddress);
-
-      const renewal = await attempt(() => callAuth(context, 'renewCustomerAccessToken', accessToken));
-      const done = { success: 'User details fetched and updated', customerDetails: customer };
-      // A renewal that could not be made leaves the token as it is: it stays good until it expires.
-      if (renewal.status !== 'success') return done;
-      const payload = payloadOf(renewal, 'customerAccessTokenRenew');
-      const renewed = payload?.customerAccessToken as CustomerAccessTokenRecord | null | undefined;
-      if (renewed?.accessToken) {
-        // A renewal that finishes after a sign-out (or another sign-in) stores nothing.
-        if (token() === accessToken) await storeCustomerAccessToken(renewed);
-        return done;
-      }
-      if (userErrorsOf(payload).length > 0 && token() === accessToken) return signedOut('Refresh Token could not be renewed');
-      return done;
     }
+    return { error: SIGNED_OUT_MEANWHILE };
+  }
+  if (result.status !== 'success') return unreachable(previous, result.error ?? DETAILS_FAILED);
+  const customer = result.data?.customer as Customer | null | undefined;
+  if (!customer) return signedOut('Customer details not found, data.customer is undefined');
+
+  fillAddressForm(context, customer);
+  set((state) => {
+    state.user.data.userDetails = { status: 'idle', data: { ...customer, orders: mapUserOrders(customer.orders) } };
+  });
+  if (customer.defaultAddress) storeDefaultAddress(context, customer, customer.defaultAddress);
+
+  const renewal = await attempt(() => callAuth(context, 'renewCustomerAccessToken', accessToken));
+  const done = { success: 'User details fetched and updated', customerDetails: customer };
+  // A renewal that could not be made leaves the token as it is: it stays good until it expires.
+  if (renewal.status !== 'success') return done;
+  const payload = payloadOf(renewal, 'customerAccessTokenRenew');
+  const renewed = payload?.customerAccessToken as CustomerAccessTokenRecord | null | undefined;
+  if (renewed?.accessToken) {
+    // A renewal that finishes after a sign-out (or another sign-in) stores nothing.
+    if (stillTheirs()) await storeCustomerAccessToken(renewed);
+    return done;
+  }
+  if (userErrorsOf(payload).length > 0 && stillTheirs()) return signedOut('Refresh Token could not be renewed');
+  return done;
+}

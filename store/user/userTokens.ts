@@ -1,3 +1,4 @@
+import { markSignedIn } from '../session/signedInMark';
 import { secureStorage, storage } from '../storage';
 import type { CustomerAccessTokenRecord } from './types';
 
@@ -20,9 +21,13 @@ export function readStoredCustomerAccessToken(): CustomerAccessTokenRecord | und
   return plain;
 }
 
-/** Keeps the token record with the secrets; the plain key-value store never holds it. */
+/**
+ * Keeps the token record with the secrets; the plain key-value store never
+ * holds it, only the mark that a shopper is signed in.
+ */
 export function storeCustomerAccessToken(record: CustomerAccessTokenRecord): Promise<void> {
   storage.delete(CUSTOMER_ACCESS_TOKEN_KEY);
+  if (record.accessToken) markSignedIn();
   return secureStorage.setJSON(CUSTOMER_ACCESS_TOKEN_KEY, record);
 }
 

@@ -2,6 +2,7 @@ import { AppEvents } from '@/types';
 
 import { emptyRecord } from '../metafield/safeRecords';
 import { loadedProduct } from '../products/readers';
+import { currentSession, isCurrentSession } from '../session/shopperSession';
 import { loadedCustomer } from '../user/readers';
 import type { SliceCreator } from '../storeTypes';
 import { fetchProductsByIds, sendWishlistEvent } from './handOvers';
@@ -51,9 +52,11 @@ export const createWishlistSlice: SliceCreator<'wishlist'> = (set, get) => {
     wishlist: {
       ...initialState(),
 
+      // A load belongs to the shopper's session it started in: once that ended, it writes nothing.
       init: async () => {
         const { status } = get().wishlist;
         if (status === 'loading' || status === 'idle') return;
+        const session = currentSession();
         setStatus('loading');
         if (!loadedCustomer(get())?.email) {
           setStatus('error');
@@ -63,27 +66,32 @@ export const createWishlistSlice: SliceCreator<'wishlist'> = (set, get) => {
           await provider().init();
         } catch (error) {
           // "error" rather than "loading", so that the next start tries again.
-          setStatus('error');
+          if (isCurrentSession(session)) setStatus('error');
           throw error;
         }
+        if (!isCurrentSession(session)) return;
         await get().wishlist.getWishlist();
-        setStatus('idle');
+        if (isCurrentSession(session)) setStatus('idle');
       },
 
       getWishlist: async () => {
+        const session = currentSession();
         try {
           await get().wishlist.init();
+          if (!isCurrentSession(session)) return [];
           const held = get().wishlist.data.displayOrder;
           if (held.length > 0) return [...held];
           setStatus('loading');
           const entries = ((await provider().getWishlist()) ?? []).filter(Boolean);
           const ids = entries.map((entry) => entry.productId).filter(Boolean);
+          if (!isCurrentSession(session)) return [];
           if (ids.length === 0) {
             setStatus('idle');
             console.debug('No products in wishlist');
             return undefined;
           }
           await fetchProductsByIds(get(), ids);
+          if (!isCurrentSession(session)) return [];
           // Entries whose product no longer loads under their handle stay with the provider, not here.
           const kept = entries.filter((entry) => entry.handle && loadedProduct(get(), entry.handle));
           set((state) => {
@@ -98,6 +106,7 @@ export const createWishlistSlice: SliceCreator<'wishlist'> = (set, get) => {
           return [...get().wishlist.data.displayOrder];
         } catch (error) {
           console.log('wishlist not loaded', error);
+          if (!isCurrentSession(session)) return [];
           // "error" rather than "loading", so that the next start tries again.
           if (get().wishlist.status === 'loading') setStatus('error');
           return [...get().wishlist.data.displayOrder];

@@ -1,5 +1,5 @@
 import { render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Icon, tabAfterKey } from '@/libs/components/src/atoms';
 import { loadTestConfig, setPaletteAsOnWeb } from '@/libs/components/src/atoms/testing/loadTestConfig';
@@ -44,6 +44,20 @@ describe('the bottom bar as a tab list', () => {
     expect(tab).toBeSelected();
     // The cart picture inside the tab is no second control.
     expect(screen.queryAllByRole('button', { includeHiddenElements: true })).toHaveLength(0);
+  });
+
+  it.each<[string, ViewStyle, string]>([
+    ['a column, as by default', {}, 'column-reverse'],
+    ['a row', { flexDirection: 'row' }, 'row-reverse'],
+  ])('lays the cart tab out as %s while its words read label first, then the count, so its name holds them in order', (_case, root, flow) => {
+    render(<Tab icon="cart" label="Cart" screenId="cart" cartCount={2} style={{ root }} onPress={() => undefined} />);
+    const tab = screen.getByRole('tab', { name: 'Cart, 2 items' });
+    const words = within(tab)
+      .getAllByText(/./, { includeHiddenElements: true })
+      .map((text) => ([] as unknown[]).concat(text.props.children).join(''));
+    // A word break between the two: a speech user's "Cart" and the badge's "2" are words apart.
+    expect(words).toEqual(['Cart\u200B', '2']);
+    expect(StyleSheet.flatten(tab.props.style).flexDirection).toBe(flow);
   });
 
   it.each([

@@ -85,6 +85,16 @@ export function Tab({
   const shownLabel = (showsInitials ? signedInLabel : label) || screenId;
   // A tab with initials is named by what it shows (the initials, then its label), so voice control finds it by its face.
   const namedByContent = showsInitials;
+  // The cart tab is named "Cart, 2 items": its words stand label first, then the badge's count, a word apart,
+  // so that the name holds what the tab shows in the order it reads; the layout is turned round to keep the picture first.
+  const labelFirst = screenId === 'cart' && !hideTabLabel;
+  const tabStyle = resolveStyleColors<ViewStyle>([styles.tab, style.root]);
+  const pictureView = <View aria-hidden={!namedByContent}>{picture}</View>;
+  const labelView = hideTabLabel ? null : (
+    <Text aria-hidden={!namedByContent} style={style.label}>
+      {labelFirst ? `${shownLabel}${WORD_BREAK}` : shownLabel}
+    </Text>
+  );
   return (
     <Pressable
       role="tab"
@@ -92,17 +102,31 @@ export function Tab({
       aria-label={screenId === 'cart' ? cartLabel(cartCount, shownLabel) : namedByContent ? undefined : shownLabel}
       {...tabFocus(focusable)}
       testID={`bottom-bar-tab-${screenId}`}
-      style={resolveStyleColors<ViewStyle>([styles.tab, style.root])}
+      style={labelFirst ? [tabStyle, turnedRound(tabStyle)] : tabStyle}
       onPress={onPress}
     >
-      <View aria-hidden={!namedByContent}>{picture}</View>
-      {hideTabLabel ? null : (
-        <Text aria-hidden={!namedByContent} style={style.label}>
-          {shownLabel}
-        </Text>
-      )}
+      {labelFirst ? labelView : pictureView}
+      {labelFirst ? pictureView : labelView}
     </Pressable>
   );
+}
+
+/** Zero wide: it only parts two words. */
+const WORD_BREAK = '\u200B';
+
+const REVERSED: Record<string, NonNullable<ViewStyle['flexDirection']>> = {
+  column: 'column-reverse',
+  row: 'row-reverse',
+  'column-reverse': 'column',
+  'row-reverse': 'row',
+};
+const MIRRORED: Record<string, ViewStyle['justifyContent']> = { 'flex-start': 'flex-end', 'flex-end': 'flex-start' };
+
+/** The same layout for children given in the opposite order. */
+function turnedRound(style: ViewStyle | undefined): ViewStyle {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const justify = flat.justifyContent && MIRRORED[flat.justifyContent];
+  return { flexDirection: REVERSED[flat.flexDirection ?? 'column'], ...(justify ? { justifyContent: justify } : {}) };
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
 
+import { HOME_TABS } from '@/store/route';
 import type { AppConfig, BottomBarTab, NavigationConfig } from '@/types';
 
 import { ScreenZoltery, screenRegistry } from '../screen';
@@ -42,7 +43,8 @@ function registeredScreen(
 /**
  * One stack screen per configured screen that is neither a bottom-bar tab nor a
  * registered screen. Two records with the same id give the stack one screen: the
- * first record's.
+ * first record's; a record named like a registered screen or the tab navigator
+ * gives none, since the navigator takes each name once.
  */
 export function pushScreensfromConfig({
   screenElements,
@@ -57,7 +59,7 @@ export function pushScreensfromConfig({
   for (const key of Object.keys(screens)) {
     if (screenLinkedInBottombar(key, tabs) || screenRegistry.has(key)) continue;
     const id = screens[key]?.id ?? key;
-    if (names.has(id)) continue;
+    if (names.has(id) || id === HOME_TABS || screenRegistry.has(id)) continue;
     names.add(id);
     screenElements.push(
       <Stack.Screen

@@ -8,9 +8,11 @@ import { commerceModules, migrateLegacyCart } from './commerceModules.web';
 
 // Jest reads the module where the browser build fetches the providers' script.
 const mockFetched = jest.fn();
+let mockScriptFails = false;
 jest.mock('./fetchCommerceProviders', () => ({
   fetchCommerceProviders: () => {
     mockFetched();
+    if (mockScriptFails) return Promise.reject(new Error('Loading chunk failed'));
     return Promise.resolve().then(() => require('@/providers/commerceProviders'));
   },
 }));
@@ -50,5 +52,54 @@ describe('the commerce modules of the browser build', () => {
     expect(storefrontEndpoint('shop.example', '2025-01')).toBe('http://127.0.0.1:9/api/2025-01/graphql.json');
     await migrateLegacyCart();
     expect(mockFetched).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the commerce modules of the browser build, when the providers cannot be fetched', () => {
+  type Fresh = { modules: ReturnType<typeof commerceModules>; store: typeof import('@/store') };
+  let fresh: Fresh;
+  beforeEach(() => {
+    mockScriptFails = true;
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // A run whose providers' script has not come in yet.
+    jest.isolateModules(() => {
+      const testing = require('@/store/testing') as typeof import('@/store/testing');
+      testing.resetAppForTest();
+      fresh = {
+        modules: (require('./commerceModules.web') as typeof import('./commerceModules.web')).commerceModules(undefined),
+        store: require('@/store') as typeof import('@/store'),
+      };
+    });
+  });
+  afterEach(() => {
+    mockScriptFails = false;
+    jest.restoreAllMocks();
+  });
+
+  const call = (module: keyof CommerceModulesOf, method: string, ...args: unknown[]) =>
+    (fresh.modules[module](CONFIG) as unknown as Record<string, (...values: unknown[]) => Promise<unknown>>)[method](...args);
+  type CommerceModulesOf = ReturnType<typeof commerceModules>;
+
+  // Call → what the caller is answered: what the provider answers when the backend cannot be reached.
+  it.each<[keyof CommerceModulesOf, string, unknown[], unknown]>([
+    ['catalog', 'getProductByHandle', ['blue-tee'], null],
+    ['catalog', 'getCollectionWithProductsByHandle', ['shirts'], null],
+    ['catalog', 'getRecommendations', ['gid://shopify/Product/1'], []],
+    ['cart', 'addItemsToCart', ['cart-1', [{ variantId: 'v1', quantity: 1 }]], expect.objectContaining({ status: 'error', data: null })],
+    ['auth', 'getCustomerDetails', ['token'], { status: 'error', error: 'Loading chunk failed', data: null }],
+    ['order', 'getOrders', ['token'], expect.objectContaining({ status: 'error' })],
+    ['search', 'getSearchResults', ['tee'], expect.objectContaining({ collectionItem: expect.objectContaining({ status: 'error' }) })],
+    ['search', 'getSearchSuggestions', ['te'], []],
+  ])('%s.%s answers its own failure', async (module, method, args, answer) => {
+    await expect(call(module, method, ...args)).resolves.toEqual(answer);
+  });
+
+  it('lets a product page opened by its address end in its not-found state', async () => {
+    const { useAppStore } = fresh.store;
+    useAppStore.getState().config.update(CONFIG);
+    useAppStore.getState().modules.updateModules({ catalog: fresh.modules.catalog });
+    const entry = await useAppStore.getState().products.getByHandle('blue-tee');
+    expect(entry?.status).toBe('error');
+    expect(mockFetched).toHaveBeenCalled();
   });
 });

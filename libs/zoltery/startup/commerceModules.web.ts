@@ -7,12 +7,12 @@ import type { ShopifySearchProvider } from '@/providers/shopify/search/ShopifySe
 import { searchSettings } from '@/providers/shopify/search/searchSettings';
 import type { ModuleFactory } from '@/store';
 import { fetchOnce } from '@/store/helpers/fetchOnce';
-import { SortKeysToDisplay, type AppConfig } from '@/types';
+import { SHOPIFY_API_ERROR, SortKeysToDisplay, type AppConfig } from '@/types';
 import type { WebTwinOf } from '@/types/platformTwin';
 
 import type { CommerceModules } from './commerceModules';
 import { fetchCommerceProviders } from './fetchCommerceProviders';
-import { onDemandProvider, type MethodTable } from './onDemandProvider';
+import { onDemandProvider, REJECTS, type MethodTable } from './onDemandProvider';
 
 export type { CommerceModules } from './commerceModules';
 
@@ -29,80 +29,119 @@ const providers = fetchOnce<CommerceProviders>(() =>
   }),
 );
 
+// What each provider method answers when the providers' script cannot be fetched: what the
+// provider itself answers for a call that cannot reach the backend, so that every caller shows its
+// own failure state (a product page its "not found", a form its error) instead of waiting for ever.
+
+/** The failure as the text a result carries. */
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+/** A provider result that failed. */
+const failedResult = (error: unknown) => ({ status: 'error' as const, error: messageOf(error), data: null });
+/** A result whose failure is an error object (the cart's and the catalogue's results). */
+const failedWithError = (error: unknown) => ({
+  status: 'error' as const,
+  error: error instanceof Error ? error : new Error(String(error)),
+  data: null,
+});
+/** An entity that failed, as the account and order calls answer one. */
+const failedEntity = (message: string) => (error: unknown) => ({
+  status: 'error' as const,
+  error: { code: 'NETWORK_ERROR', message, rootCause: messageOf(error) },
+  data: null,
+});
+const nothing = () => undefined;
+const none = () => null;
+
 const AUTH: MethodTable<ShopifyAuthProvider> = {
-  createCustomerAccessToken: true,
-  renewCustomerAccessToken: true,
-  createCustomerAccessTokenUsingMultipass: true,
-  createCustomerAccessTokenUsingActivationUrl: true,
-  deleteCustomerAccessToken: true,
-  getCustomerDetails: true,
-  createCustomer: true,
-  updateCustomer: true,
-  createCustomerAddress: true,
-  updateCustomerAddress: true,
-  deleteCustomerAddress: true,
-  updateDefaultAddress: true,
-  getCustomerAddresses: true,
-  getLastOrder: true,
-  recoverCustomer: true,
-  resetPasswordByUrl: true,
-  getCompanyLocationId: true,
-  fetchCustomerAccountsAccessToken: true,
-  signOutFromShopifyCustomerAccounts: true,
-  refreshCustomerAccountToken: true,
-  getLoginCredentialsFromToken: true,
+  createCustomerAccessToken: failedResult,
+  renewCustomerAccessToken: failedResult,
+  createCustomerAccessTokenUsingMultipass: failedResult,
+  createCustomerAccessTokenUsingActivationUrl: failedResult,
+  deleteCustomerAccessToken: failedResult,
+  getCustomerDetails: failedResult,
+  createCustomer: failedResult,
+  updateCustomer: failedResult,
+  createCustomerAddress: failedResult,
+  updateCustomerAddress: failedResult,
+  deleteCustomerAddress: failedResult,
+  updateDefaultAddress: failedResult,
+  getCustomerAddresses: failedResult,
+  getLastOrder: failedResult,
+  recoverCustomer: failedResult,
+  resetPasswordByUrl: failedResult,
+  getCompanyLocationId: failedResult,
+  fetchCustomerAccountsAccessToken: failedEntity('Failed to obtain customer accounts access token'),
+  signOutFromShopifyCustomerAccounts: nothing,
+  refreshCustomerAccountToken: failedEntity('Failed to renew customer accounts access token'),
+  getLoginCredentialsFromToken: failedEntity('Failed to verify auth token'),
 };
 
 const CATALOG: MethodTable<ShopifyCatalogGeneric> = {
-  getSettings: true,
-  getProductByVariantIds: true,
-  getProductByHandle: true,
-  getProductsByHandles: true,
-  getProductByIds: true,
-  getProductById: true,
-  getCollectionById: true,
-  getCollectionByHandle: true,
-  getCollectionWithProductsById: true,
-  getCollectionWithProductsByHandle: true,
-  handleToId: true,
-  idToHandle: true,
-  updateCountryCode: true,
-  executeQueryString: true,
-  getProductMetafields: true,
-  runMetafieldQuery: true,
-  getProductDesctiption: true,
-  getCollectionMetafields: true,
-  runCollectionMetafieldsQuery: true,
-  getRecommendations: true,
-  getAvailableCountries: true,
-  getShopPolicy: true,
-  getCollectionTitle: true,
-  resolveImages: true,
+  getSettings: REJECTS,
+  getProductByVariantIds: nothing,
+  getProductByHandle: none,
+  getProductsByHandles: none,
+  getProductByIds: none,
+  getProductById: none,
+  getCollectionById: none,
+  getCollectionByHandle: none,
+  getCollectionWithProductsById: none,
+  getCollectionWithProductsByHandle: none,
+  handleToId: REJECTS,
+  idToHandle: nothing,
+  // The country is kept where the slices keep it; the provider only echoes it.
+  updateCountryCode: (_error, countryCode) => countryCode,
+  executeQueryString: none,
+  getProductMetafields: nothing,
+  runMetafieldQuery: nothing,
+  getProductDesctiption: failedResult,
+  getCollectionMetafields: () => ({}),
+  runCollectionMetafieldsQuery: () => ({}),
+  getRecommendations: () => [],
+  getAvailableCountries: (error) => ({ status: 'error', error: { code: 'NETWORK_ERROR', message: messageOf(error), rootCause: error } }),
+  getShopPolicy: (error) => ({ error }),
+  getCollectionTitle: nothing,
+  resolveImages: () => ({ status: 'error', result: null, message: 'Error in resolving images from id' }),
 };
 
-const ORDER: MethodTable<OrderDetailProvider> = { getOrders: true, getOrderByIdV2: true, getOrderById: true, cancelOrder: true };
+/** The orders' failure, in the words the order provider uses. */
+const ORDERS_FAILED = { code: SHOPIFY_API_ERROR, message: 'There was an error fetching your orders. Please try again later.' };
+
+const ORDER: MethodTable<OrderDetailProvider> = {
+  getOrders: () => ({ status: 'error', error: ORDERS_FAILED }),
+  getOrderByIdV2: () => ({ status: 'error', error: ORDERS_FAILED }),
+  getOrderById: nothing,
+  cancelOrder: () => ({ error: { code: 'NETWORK_ERROR', message: 'The order could not be cancelled' }, message: 'The order could not be cancelled' }),
+};
 
 const CART: MethodTable<ShopifyCartProvider> = {
-  fetchCart: true,
-  createEmptyCart: true,
-  updateBuyerIdentity: true,
-  updateCartAttributes: true,
-  updateNoteOnCart: true,
-  applyDiscountCode: true,
-  removeDiscountCode: true,
-  addItemsToCart: true,
-  removeItemsFromCart: true,
-  updateItemsInCart: true,
-  updateShippingAddress: true,
-  getAvailableCountries: true,
+  fetchCart: failedWithError,
+  createEmptyCart: failedWithError,
+  updateBuyerIdentity: failedWithError,
+  updateCartAttributes: failedWithError,
+  updateNoteOnCart: failedWithError,
+  applyDiscountCode: failedWithError,
+  removeDiscountCode: failedWithError,
+  addItemsToCart: failedWithError,
+  removeItemsFromCart: failedWithError,
+  updateItemsInCart: failedWithError,
+  updateShippingAddress: failedWithError,
+  getAvailableCountries: failedWithError,
   // Answers at once on phones; through the stand-in it answers a promise, and its one caller reads no answer.
-  updateCountryCode: true,
-  replaceCheckoutLineItems: true,
-  applyDiscountCodeV2: true,
-  removeDiscountCodeV2: true,
+  updateCountryCode: (_error, countryCode) => countryCode,
+  replaceCheckoutLineItems: failedWithError,
+  applyDiscountCodeV2: failedWithError,
+  removeDiscountCodeV2: failedWithError,
 };
 
-const SEARCH: MethodTable<ShopifySearchProvider> = { getSettings: true, getSearchResults: true, getSearchSuggestions: true };
+const SEARCH: MethodTable<ShopifySearchProvider> = {
+  getSettings: REJECTS,
+  getSearchResults: (error) => ({
+    collectionItem: { status: 'error', error: { code: 'NETWORK_ERROR', message: messageOf(error), rootCause: error } },
+    productItemArr: {},
+  }),
+  getSearchSuggestions: () => [],
+};
 
 /**
  * The module of one provider: one stand-in for the run, made with the

@@ -1,6 +1,6 @@
 import { fetchOnce } from '@/store/helpers/fetchOnce';
 
-import { onDemandProvider, type MethodTable } from './onDemandProvider';
+import { onDemandProvider, REJECTS, type MethodTable } from './onDemandProvider';
 
 class Counter {
   readonly calls: string[] = [];
@@ -16,7 +16,8 @@ class Counter {
     return Promise.resolve('from the provider');
   }
 }
-const METHODS: MethodTable<Counter> = { add: true, name: true, settings: true };
+// What each method answers when the counter cannot be fetched, as the counter answers an unreachable backend.
+const METHODS: MethodTable<Counter> = { add: (_error, step) => -step, name: REJECTS, settings: () => 'unreachable' };
 
 function onDemandCounter(answers: Partial<Counter> = {}) {
   const counter = new Counter();
@@ -58,10 +59,14 @@ describe('a provider fetched on demand', () => {
     expect(fetched()).toBe(0);
   });
 
-  it('fails the calls of a failed fetch and fetches again at the next call', async () => {
+  it("answers the calls of a failed fetch as each method's own failure, and fetches again at the next call", async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { counter, standIn, fetched, failNextFetch } = onDemandCounter();
     failNextFetch();
-    await expect(standIn.add(1)).rejects.toThrow('offline');
+    const answers = [standIn.add(4), standIn.settings(), standIn.name()];
+    await expect(answers[0]).resolves.toBe(-4);
+    await expect(answers[1]).resolves.toBe('unreachable');
+    await expect(answers[2]).rejects.toThrow('offline');
     await expect(standIn.add(3)).resolves.toBe(3);
     expect(counter.calls).toEqual(['add 3']);
     expect(fetched()).toBe(2);

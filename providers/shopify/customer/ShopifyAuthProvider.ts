@@ -126,8 +126,8 @@ export class ShopifyAuthProvider {
     return account.fetchCustomerAccountsAccessToken(code, codeVerifier);
   }
 
-  signOutFromShopifyCustomerAccounts() {
-    return account.signOutFromShopifyCustomerAccounts();
+  signOutFromShopifyCustomerAccounts(idToken?: string) {
+    return account.signOutFromShopifyCustomerAccounts(idToken);
   }
 
   refreshCustomerAccountToken() {

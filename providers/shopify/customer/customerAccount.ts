@@ -90,9 +90,12 @@ export async function refreshCustomerAccountToken() {
   return { status: 'idle' as const, data: { access_token, expires_in, refresh_token } };
 }
 
-/** Ends the session at the account host; the stored sign-in is forgotten once the host agreed. */
-export async function signOutFromShopifyCustomerAccounts(): Promise<void> {
-  const idToken = readCustomerAccountToken()?.id_token;
+/**
+ * Ends the session at the account host, with the id token given (the app may
+ * have forgotten the sign-in already) or the stored one; the stored sign-in is
+ * forgotten once the host agreed.
+ */
+export async function signOutFromShopifyCustomerAccounts(idToken = readCustomerAccountToken()?.id_token): Promise<void> {
   if (!idToken) return;
   const answer = await jsonRequest(`${logoutEndpoint()}?${formBody([['id_token_hint', idToken]])}`, { method: 'GET' });
   console.debug('logging out from customer accounts');

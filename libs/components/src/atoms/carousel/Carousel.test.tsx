@@ -114,6 +114,14 @@ describe('Carousel drawing', () => {
     expect(onPress).toHaveBeenCalledWith(promo, 1);
   });
 
+  it('makes image slides buttons only when a press does something', () => {
+    renderCarousel([image(0), image(1)]);
+    const slide = screen.getByTestId('carousel-slide-0');
+    expect(slide.props.role).toBeUndefined();
+    // A pressable is a tab stop in the browser unless told otherwise.
+    expect(slide.props.tabIndex).toBe(-1);
+  });
+
   it('draws an empty page for a slide with neither video nor image', () => {
     renderCarousel([image(0), { id: 'blank' }]);
     expect(screen.getByTestId('carousel-slide-1').props.children).toBeUndefined();

@@ -158,6 +158,8 @@ export function Carousel({
             role={onPress ? 'button' : undefined}
             aria-label={slideLabel(item, index, count)}
             focusable={!!onPress}
+            // Pressables are tab stops in the browser whatever `focusable` says.
+            tabIndex={onPress ? undefined : -1}
             onPress={() => onPress?.(item, index)}
           >
             <ScaledImage

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useImperativeHandle, useRef, useState, type PropsWithChildren } from 'react';
+import { startTransition, useCallback, useEffect, useImperativeHandle, useRef, useState, type PropsWithChildren } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { useSharedValue } from '@/libs/components/src/atoms/motion/motion';
 import type { ICarouselInstance, TCarouselProps } from 'react-native-reanimated-carousel';
@@ -7,6 +7,7 @@ import { fetchOnce } from '@/store/helpers/fetchOnce';
 import { whenBrowserIdle } from '@/store/helpers/whenBrowserIdle';
 import type { WebTwinOf } from '@/types/platformTwin';
 
+import { markHiddenPages } from './hiddenPages';
 import { loadPager, type PagerComponent, type PagerProps } from './pagerSource';
 
 /** In the browser, gestures need no root view of their own: a plain view holds the pager. */
@@ -25,6 +26,17 @@ const IDLE_WAIT_MS = 2000;
 /** Fetches the pager ahead of need, so that the next carousel drawn pages at once. */
 export function preloadPager(): void {
   fetchPager().catch((error: unknown) => console.warn('Could not fetch the carousel', error));
+}
+
+/** How the pager marks each page it draws. */
+const PAGE_SELECTOR = '[data-testid^="__CAROUSEL_ITEM_"]';
+
+/** Marks the pages drawn inside `holder` that its frame does not show as inert. */
+function markPagesIn(holder: HTMLElement | null): void {
+  const pages = holder?.querySelectorAll?.<HTMLElement>(PAGE_SELECTOR);
+  const frame = pages?.[0]?.parentElement;
+  if (!pages || !frame) return;
+  markHiddenPages(frame.getBoundingClientRect(), pages);
 }
 
 /** The first slide, laid out as the pager lays out its current page. */
@@ -87,7 +99,37 @@ export function Pager<T>({ ref, ...pagerProps }: PropsWithChildren<TCarouselProp
     for (const run of waiting.current.splice(0)) run(instance);
   }, [Loaded]);
 
-  return Loaded ? <Loaded {...props} ref={pager} /> : <RestingPager {...props} />;
+  // Only the page on show takes the keyboard and reaches a screen reader: the pager also draws its
+  // neighbours, and a looping pager of two slides draws each slide twice. The pages are marked on the
+  // frame after the pager draws or drops one, and again once it settles on a page.
+  const holder = useRef<View>(null);
+  const markPages = useCallback(() => {
+    const element = holder.current as unknown as HTMLElement | null;
+    requestAnimationFrame(() => markPagesIn(element));
+  }, []);
+  useEffect(() => {
+    const element = holder.current as unknown as HTMLElement | null;
+    if (!Loaded || !element || typeof MutationObserver === 'undefined') return undefined;
+    const watch = new MutationObserver(markPages);
+    watch.observe(element, { childList: true, subtree: true });
+    markPages();
+    return () => watch.disconnect();
+  }, [Loaded, markPages]);
+  const { onSnapToItem } = props;
+  const onSnap = useCallback(
+    (index: number) => {
+      onSnapToItem?.(index);
+      markPages();
+    },
+    [onSnapToItem, markPages],
+  );
+
+  if (!Loaded) return <RestingPager {...props} />;
+  return (
+    <View ref={holder}>
+      <Loaded {...props} onSnapToItem={onSnap} ref={pager} />
+    </View>
+  );
 }
 
 const styles = {

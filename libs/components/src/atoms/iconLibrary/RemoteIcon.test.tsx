@@ -11,12 +11,11 @@ const svgText = (d: string) => `<svg viewBox="0 0 10 10"><path d="${d}"/></svg>`
 type Answer = { status?: number; type?: string | null; body?: string };
 
 function answer({ status = 200, type = 'image/svg+xml', body = svgText('M1 1') }: Answer = {}) {
-  return {
-    status,
-    ok: status >= 200 && status <= 299,
-    headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? type : null) },
-    text: async () => body,
-  };
+  const response = new Response(body, { status });
+  // Set by hand: a body given as text would bring a type of its own.
+  if (type) response.headers.set('Content-Type', type);
+  else response.headers.delete('Content-Type');
+  return response;
 }
 
 const fetchMock = jest.fn();
@@ -34,7 +33,7 @@ describe('RemoteIcon with icon caching (the default)', () => {
     fetchMock.mockResolvedValue(answer());
     const first = render(<RemoteIcon iconId="brandLogo" width={20} />);
     await waitFor(() => expect(drawnPaths()).toEqual(['M1 1']));
-    expect(fetchMock).toHaveBeenCalledWith(`${BASE}/brandLogo.svg`);
+    expect(fetchMock).toHaveBeenCalledWith(`${BASE}/brandLogo.svg`, expect.anything());
     expect(iconCache.get('brandLogo')).toBe(svgText('M1 1'));
     first.unmount();
 

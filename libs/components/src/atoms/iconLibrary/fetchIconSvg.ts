@@ -1,3 +1,5 @@
+import { fetchWithTimeout } from '@/store/requests/fetchWithTimeout';
+
 const INVALID_RESPONSE = 'Failed to fetch SVG: Invalid response for icon id';
 
 /**
@@ -9,7 +11,7 @@ const INVALID_RESPONSE = 'Failed to fetch SVG: Invalid response for icon id';
 export async function fetchIconSvg(url: string, iconId: string, strict: boolean): Promise<string | undefined> {
   let response: Response;
   try {
-    response = await fetch(url);
+    response = await fetchWithTimeout(url);
   } catch (error) {
     console.warn(`Could not load the icon file of "${iconId}"`, error);
     return undefined;

@@ -45,7 +45,7 @@ describe('ImageLayoutItem', () => {
     render(<ImageLayoutItem data={{ src: 'https://files.test/logo.SVG?v=2', width: 100, height: 50 }} />);
     await act(async () => layOut(200));
     expect(screen.UNSAFE_getByType(SvgFile).props).toMatchObject({ uri: 'https://files.test/logo.SVG?v=2', width: 200, height: 100 });
-    expect(fetchMock).toHaveBeenCalledWith('https://files.test/logo.SVG?v=2');
+    expect(fetchMock).toHaveBeenCalledWith('https://files.test/logo.SVG?v=2', expect.anything());
     expect(screen.UNSAFE_getByType(SvgAst)).toBeTruthy();
   });
 

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
+import { fetchWithTimeout } from '@/store/requests/fetchWithTimeout';
+
 import { SafeSvgXml } from '../iconLibrary';
 
 export type SvgFileProps = Omit<SvgProps, 'width' | 'height'> & {
@@ -15,7 +17,7 @@ type Loaded = { uri: string; xml: string };
 /** Fetches an SVG file as text; nothing when the request fails or answers with an error status. */
 async function fetchSvgText(uri: string): Promise<string | undefined> {
   try {
-    const response = await fetch(uri);
+    const response = await fetchWithTimeout(uri);
     if (!response.ok) return undefined;
     return (await response.text()) || undefined;
   } catch (error) {

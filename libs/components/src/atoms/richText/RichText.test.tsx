@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Linking, View } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 
 import { useAppStore } from '@/store';
@@ -15,6 +15,8 @@ const paragraph = (value: string) =>
   JSON.stringify({ type: 'root', children: [{ type: 'paragraph', children: [{ type: 'text', value }] }] });
 
 let gotoLink: jest.Mock;
+/** The route slice's own link handler, which the app's address rule guards. */
+const appGotoLink = useAppStore.getState().route.gotoLink;
 
 beforeEach(() => {
   loadTestConfig({ settings: { fonts: ['Brand'] } });
@@ -63,6 +65,23 @@ describe('RichText', () => {
     render(<RichText html={'<a href="https://shop.test/products/tee" target="_self">Tee</a>'} />);
     fireEvent.press(screen.getByText('Tee'));
     expect(gotoLink).toHaveBeenCalledWith({ kind: 'url', value: 'https://shop.test/products/tee' });
+  });
+
+  it.each([
+    ['a script link', 'javascript:alert(document.cookie)'],
+    ['a data link', 'data:text/html,<script>alert(1)</script>'],
+    ['an intent link', 'intent://x#Intent;scheme=zxing;end'],
+  ])('opens nothing for %s in store content, and logs the refusal', (_case, href) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    useAppStore.setState((state) => {
+      state.route.gotoLink = appGotoLink;
+    });
+    render(<RichText html={`<p>Read <a href="${href.replace(/"/g, '&quot;')}">the guide</a></p>`} />);
+    fireEvent.press(screen.getByText('the guide'));
+    expect(openURL).not.toHaveBeenCalled();
+    expect(log.mock.calls.some((call) => call.join(' ').includes('refused'))).toBe(true);
+    expect(log.mock.calls.some((call) => call.join(' ').includes('nav not ready'))).toBe(false);
   });
 
   it('lets an option named like a renderer setting replace it, the link handler included', () => {

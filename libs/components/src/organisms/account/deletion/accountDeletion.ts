@@ -1,5 +1,7 @@
 import { Base64 } from 'js-base64';
 
+import { fetchWithTimeout } from '@/store/requests/fetchWithTimeout';
+
 export interface AccountDeletionRequest {
   /** The builder service's base address. */
   serviceUrl: string;
@@ -19,7 +21,7 @@ export const accountDeletionUrl = (serviceUrl: string, customerId: string) =>
 /** Asks the builder service to delete the customer's account; only the answer's status is read. */
 export async function requestAccountDeletion(request: AccountDeletionRequest): Promise<AccountDeletionAnswer> {
   try {
-    const response = await fetch(accountDeletionUrl(request.serviceUrl, request.customerId), {
+    const response = await fetchWithTimeout(accountDeletionUrl(request.serviceUrl, request.customerId), {
       method: 'DELETE',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ appId: request.appId, customerAccessToken: request.customerAccessToken }),

@@ -68,6 +68,7 @@ describe('delete-account', () => {
       method: 'DELETE',
       headers: { 'Content-Type': 'application/json' },
       body: '{"appId":"test-app","customerAccessToken":"shopper-token"}',
+      signal: expect.any(AbortSignal),
     });
     expect(signout).toHaveBeenCalledTimes(1);
     expect(screen.getByText('We have registered your account deletion request.')).toBeTruthy();

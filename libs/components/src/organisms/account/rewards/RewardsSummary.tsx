@@ -55,7 +55,11 @@ function RewardButton({ way, style }: { way: Way; style?: StyleRecord }) {
   );
 }
 
-/** The "rewards-summary" block: the customer's credit balance and the ways to earn and redeem; the invitation to join otherwise. */
+/**
+ * The "rewards-summary" block: the customer's credit balance and the ways to
+ * earn and redeem; a signed-out shopper's invitation to join. A signed-in
+ * customer without a rewards record is no one to invite to sign in: nothing.
+ */
 export function RewardsSummary({ screenId, componentId, instanceId }: BlockProps) {
   const block = useBlock(screenId, componentId, instanceId);
   const style = useBlockStyle<StyleRecord>(block);
@@ -65,7 +69,7 @@ export function RewardsSummary({ screenId, componentId, instanceId }: BlockProps
   const source = asRecord(block.source) ?? {};
 
   if (status === 'loading') return <FullScreenDots color="#000" />;
-  if (status !== 'idle' || !data || !signedIn) {
+  if (!signedIn) {
     // Neither global settings nor options: its sign-in link always opens "signin".
     return (
       <BecomeAMember
@@ -77,6 +81,7 @@ export function RewardsSummary({ screenId, componentId, instanceId }: BlockProps
       />
     );
   }
+  if (status !== 'idle' || !data) return null;
 
   const card = asRecord(style?.currentCreditsCard);
   const ways = asRecord(style?.ways);

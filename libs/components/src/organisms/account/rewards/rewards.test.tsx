@@ -70,17 +70,25 @@ describe('rewards-summary', () => {
     expect(screen.getByText('XYZ 5')).toBeTruthy();
   });
 
-  it.each<[string, boolean, RewardsStatus]>([
-    ['signed in without a rewards record yet', true, 'init'],
-    ['signed out', false, 'idle'],
-  ])('invites the shopper when %s; its sign-in link always opens "signin"', async (_case, signedIn, status) => {
+  it('invites a signed-out shopper; its sign-in link always opens "signin"', async () => {
     renderRewards(RewardsSummary, summary, { settings: { global: { defaultSigninScreen: 'otp-login' } } });
-    if (signedIn) await signInShopper();
-    holdRewards(status, status === 'idle' ? { currency: 'INR', currentCredits: 1 } : undefined);
+    holdRewards('idle', { currency: 'INR', currentCredits: 1 });
     const gotoLink = stubGotoLink();
     expect(screen.getByText('Become a member')).toBeTruthy();
     fireEvent.press(screen.getByText('Sign in'));
     expect(gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'signin' });
+  });
+
+  it.each<[string, RewardsStatus]>([
+    ['no rewards record yet', 'init'],
+    ['a rewards record that could not be had', 'error'],
+  ])('asks a signed-in shopper neither to join nor to sign in, with %s', async (_case, status) => {
+    renderRewards(RewardsSummary, summary);
+    await signInShopper();
+    holdRewards(status);
+    expect(screen.queryByText('Become a member')).toBeNull();
+    expect(screen.queryByText('Sign in')).toBeNull();
+    expect(screen.queryByText('Reward credits')).toBeNull();
   });
 
   it('shows only the loading dots while the record loads', async () => {

@@ -60,8 +60,18 @@ describe('ApplyCoupon', () => {
     expect(screen.getByText('Auto-applied')).toBeTruthy();
   });
 
+  it('goes to the cart and reports when the cart takes the code', async () => {
+    const apply = jest.fn(async () => answer([{ code: 'WELCOME10', applicable: true }]));
+    const goto = setUp(apply);
+    render(<ApplyCoupon {...IDS} />);
+    await screen.findByText('10% off');
+    await applyTyped('WELCOME10');
+    expect(apply).toHaveBeenCalledWith('WELCOME10');
+    expect(goto).toHaveBeenCalledWith('cart');
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: 'Applied!' }));
+  });
+
   it.each([
-    ['the cart takes the code', answer([{ code: 'WELCOME10', applicable: true }]), 'WELCOME10', { type: 'success', text1: 'Applied!' }],
     [
       'only an earlier code is applicable',
       answer([{ code: 'EARLIER', applicable: true }, { code: 'NOPE10', applicable: false }]),
@@ -75,15 +85,27 @@ describe('ApplyCoupon', () => {
       { type: 'error', text1: 'NOPE10 is not valid' },
     ],
     ['the cart does not answer', undefined, ' x ', { type: 'error', text1: 'Could not apply' }],
-  ])('goes to the cart and reports when %s', async (_case, result, code, toast) => {
+  ])('stays on the coupon screen with the typed code and reports when %s', async (_case, result, code, toast) => {
     const apply = jest.fn(async () => result);
     const goto = setUp(apply);
     render(<ApplyCoupon {...IDS} />);
     await screen.findByText('10% off');
     await applyTyped(code);
     expect(apply).toHaveBeenCalledWith(code);
-    expect(goto).toHaveBeenCalledWith('cart');
+    expect(goto).not.toHaveBeenCalled();
+    expect(screen.getByPlaceholderText('Enter code').props.value).toBe(code);
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining(toast));
+  });
+
+  it("goes to the cart after a listed coupon's apply, whatever the outcome", async () => {
+    const apply = jest.fn(async () => answer([{ code: 'WELCOME10', applicable: false }]));
+    const goto = setUp(apply);
+    render(<ApplyCoupon {...IDS} />);
+    await screen.findByText('10% off');
+    await act(async () => fireEvent.press(screen.getAllByText('APPLY')[1]));
+    expect(apply).toHaveBeenCalledWith('WELCOME10');
+    expect(goto).toHaveBeenCalledWith('cart');
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Could not apply' }));
   });
 
   it('shows the no-coupons text when reward coupons are on but no module answers them', async () => {

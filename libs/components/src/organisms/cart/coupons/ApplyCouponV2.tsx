@@ -12,7 +12,7 @@ import { Loader } from '@/libs/components/src/atoms/Loader';
 import { Text } from '@/libs/components/src/atoms/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import { showToast } from '@/libs/components/src/atoms/toast';
-import { appliedCountText, appliedCouponGroups, codeStanding, couponErrorOf, type AppliedCouponGroup } from './couponRules';
+import { appliedCountText, appliedCouponGroups, codeStanding, couponErrorOf, listedCoupons, type AppliedCouponGroup } from './couponRules';
 import { cleanCouponMessage } from './couponTexts';
 
 interface Source {
@@ -99,9 +99,11 @@ export function ApplyCouponV2({ screenId, componentId, instanceId }: BlockProps)
     setLoading(true);
     const answer = await applyCode(code);
     const standing = codeStanding(answer, code);
-    useAppStore.getState().route.goto('cart');
-    if (standing === true) showToast({ type: 'success', text1: `${source.successToastMessage ?? ''} - ${code}` });
-    else {
+    if (standing === true) {
+      useAppStore.getState().route.goto('cart');
+      showToast({ type: 'success', text1: `${source.successToastMessage ?? ''} - ${code}` });
+    } else {
+      // A typed code the cart did not take keeps the shopper here with what they typed, to mend it.
       const error = standing === false ? couponErrorOf(answer) : undefined;
       showToast({ type: 'error', text1: error ? cleanCouponMessage(code, error) : `${source.failedToastMessage ?? ''} - ${code}` });
     }
@@ -130,6 +132,8 @@ export function ApplyCouponV2({ screenId, componentId, instanceId }: BlockProps)
   };
 
   const groups = appliedCouponGroups(discounts);
+  // A coupon the store keeps hidden (a staff code) still names an applied code's card, but is never offered.
+  const offered = listedCoupons(coupons);
   const input = (key: string) => recordAt(style, 'couponCodeInput', key);
   const applied = (...keys: string[]) => recordAt(style, 'appliedCoupons', ...keys);
   const available = (...keys: string[]) => recordAt(style, 'availableCouponsList', ...keys);
@@ -172,13 +176,13 @@ export function ApplyCouponV2({ screenId, componentId, instanceId }: BlockProps)
         </Box>
       ) : null}
       <Loader visible={loading} size={44} backgroundColor={(available('loader')?.backgroundColor as string | undefined) ?? undefined} />
-      {!loading && coupons.length > 0 ? (
+      {!loading && offered.length > 0 ? (
         <View style={view(available('root'))}>
           <View style={view(available('heading', 'root'))}>
             <Text style={available('heading', 'text')}>{source.availableCoupons?.heading || 'Available Coupons'}</Text>
           </View>
           <View style={view(available('list', 'root'))}>
-            {coupons.map((coupon, index) => (
+            {offered.map((coupon, index) => (
               <View key={`${coupon.id ?? coupon.couponCode ?? ''}-${index}`} style={view(available('availableCouponsCard', 'root'))}>
                 <Text style={available('availableCouponsCard', 'heading')}>{coupon.heading ?? ''}</Text>
                 <Text style={available('availableCouponsCard', 'description')}>{coupon.description ?? ''}</Text>

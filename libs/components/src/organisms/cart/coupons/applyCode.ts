@@ -10,9 +10,11 @@ export interface ApplyTexts {
 }
 
 /**
- * Applies a code as given (no trimming, no change of case), opens the cart and
- * reports the outcome. From the code field the cart's error text is cleaned
- * up first; from a coupon card it is shown as it came.
+ * Applies a code as given (no trimming, no change of case) and reports the
+ * outcome. An applied code, and any try from a coupon card, opens the cart; a
+ * code typed in the field that the cart refused leaves the shopper on the
+ * coupon screen with what they typed, to mend it. From the code field the
+ * cart's error text is cleaned up first; from a coupon card it is shown as it came.
  */
 export async function applyCouponCode(code: string, texts: ApplyTexts, from: 'field' | 'card'): Promise<boolean> {
   const state = useAppStore.getState();
@@ -23,7 +25,7 @@ export async function applyCouponCode(code: string, texts: ApplyTexts, from: 'fi
     console.log('Error applying the coupon', error);
   }
   const applied = isCouponApplied(answer, code);
-  useAppStore.getState().route.goto('cart');
+  if (applied || from === 'card') useAppStore.getState().route.goto('cart');
   if (applied) {
     showToast({ type: 'success', text1: texts.successToastMessage ?? '' });
   } else {

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import {
+  boundedInterval,
   getContentWidth,
   ScreenContext,
   useActiveScreen,
@@ -104,7 +105,7 @@ export function AnnouncementCarousel({ screenId, componentId, instanceId, index 
     [count, jumpTo, pageWidth, setPosition],
   );
 
-  const interval = options.autoPlayInterval ?? DEFAULT_INTERVAL_MS;
+  const interval = boundedInterval(options.autoPlayInterval, DEFAULT_INTERVAL_MS);
   const autoPlay = screenActive && location === 'active' && count > 1 && options.autoPlay !== false;
   useEffect(() => {
     if (!autoPlay) return undefined;

@@ -20,7 +20,7 @@ import { PressableLink } from '@/libs/components/src/atoms/PressableLink';
 import { Text } from '@/libs/components/src/atoms/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import { visibleAnnouncements, type AnnouncementItem } from './announcementItems';
-import { getLoopLength, tickerCycle } from './tickerLoop';
+import { getLoopLength, tickerCycle, tickerSpeed } from './tickerLoop';
 
 interface TickerOptions {
   /** Pixels a second; 65 when absent. */
@@ -33,17 +33,19 @@ interface TickerStyle {
   item?: { root?: StyleRecord; text?: StyleRecord };
 }
 
-const DEFAULT_SPEED = 65;
 const ROOT: ViewStyle = { flexDirection: 'row', overflow: 'hidden' };
 const LINE: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
 // Items keep their natural width, so a row wider than the window is not squeezed.
 const ITEM: ViewStyle = { flexDirection: 'row', alignItems: 'center', flexShrink: 0 };
 const MEASURE: ViewStyle = { position: 'absolute', opacity: 0, flexDirection: 'row' };
 
-/** Readers and the keyboard meet each announcement once: in its first copy, as a link when it has one. */
+/**
+ * Readers and the keyboard meet each announcement once: in its first copy, as a link when it has one.
+ * A pressable is a tab stop in the browser whatever `focusable` says, so the tab order is set as well.
+ */
 function tickerItemAccess(firstCopy: boolean, linked: boolean) {
-  if (!firstCopy) return { 'aria-hidden': true, focusable: false } as const;
-  return linked ? {} : ({ focusable: false } as const);
+  if (!firstCopy) return { 'aria-hidden': true, focusable: false, tabIndex: -1 } as const;
+  return linked ? {} : ({ focusable: false, tabIndex: -1 } as const);
 }
 
 /**
@@ -64,7 +66,7 @@ export function AnnouncementTicker({ screenId, componentId, instanceId }: BlockP
   const contentWidth = useSharedValue(0);
   const offset = useSharedValue(0);
   // Read once: a later change takes effect when the block is drawn anew.
-  const [cycle] = useState(() => ({ speed: options.speed ?? DEFAULT_SPEED, reverse: options.reverse === true }));
+  const [cycle] = useState(() => ({ speed: tickerSpeed(options.speed), reverse: options.reverse === true }));
 
   useEffect(() => {
     if (copyWidth <= 0) return;

@@ -7,7 +7,7 @@ import { loadTestConfig } from '@/libs/components/src/atoms/testing/loadTestConf
 import { AnnouncementCarousel } from './AnnouncementCarousel';
 import { settlePosition } from './announcementItems';
 import { AnnouncementTicker } from './AnnouncementTicker';
-import { getLoopLength, tickerCycle } from './tickerLoop';
+import { getLoopLength, tickerCycle, tickerSpeed } from './tickerLoop';
 
 const ids = { screenId: 'home', componentId: 'announcements', instanceId: 'a' };
 
@@ -33,12 +33,27 @@ describe('announcement ticker loop', () => {
     expect(tickerCycle(150, 130, true)).toEqual({ from: -150, to: 0, duration: (150 / 130) * 1000 });
   });
 
+  it.each([
+    ['none', undefined, 65],
+    ['0, which would never move', 0, 65],
+    ['a negative speed', -30, 65],
+    ['a text', 'fast', 65],
+    ['a million pixels a second', 1_000_000, 2000],
+    ['130', 130, 130],
+  ])('moves at a bounded speed for a configured speed of %s', (_case, speed, bounded) => {
+    expect(tickerSpeed(speed)).toBe(bounded);
+  });
+
   it('lets readers meet each announcement once, as a link only when it has one', () => {
     configure({ source: { items: [...items('One'), { text: 'Plain' }] } });
     render(<AnnouncementTicker {...ids} />);
     expect(screen.getAllByRole('link')).toHaveLength(1);
     expect(screen.getAllByText('One')).toHaveLength(1);
     expect(screen.getAllByText('One', { includeHiddenElements: true }).length).toBeGreaterThan(1);
+    // The keyboard stops once per linked announcement: never on a repeated copy or on one without a link.
+    const stops = screen.getAllByTestId('announcement-ticker-item', { includeHiddenElements: true }).filter((item) => item.props.tabIndex !== -1);
+    expect(stops).toHaveLength(1);
+    expect(stops[0]).toBe(screen.getByRole('link'));
   });
 
   it('repeats the visible items as many times as the measured width asks, without hidden ones', () => {
@@ -97,5 +112,43 @@ describe('announcement carousel', () => {
     configure({ source: { items: [{ text: 'Hidden', hidden: true }] } });
     render(<AnnouncementCarousel {...ids} />);
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('announcement carousel autoplay', () => {
+  // The configured interval is bounded where it is used, as the testimonials' is: no value steps the list every frame.
+  it.each([
+    ['0', 3000, 0],
+    ['-50', 3000, -50],
+    ['as text', 3000, '100'],
+    ['one hour', 60_000, 3_600_000],
+    ['1500', 1500, 1500],
+  ])('with autoPlayInterval %s steps on after %p ms', (_case, interval, autoPlayInterval) => {
+    jest.useFakeTimers();
+    try {
+      configure({ source: { items: items('A', 'B') }, options: { autoPlayInterval } });
+      // The block is in view on a screen in front.
+      act(() =>
+        useAppStore.setState((state) => {
+          state.screens.data[''] = {
+            renderId: '',
+            blocks: { [`${ids.componentId}/${ids.instanceId}`]: { location: 'active' } },
+            viewableIndices: [0, 0],
+            activeVideoBlockId: null,
+            foreground: true,
+          } as never;
+        }),
+      );
+      const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+      render(<AnnouncementCarousel {...ids} index={0} />);
+      const stepped = () => scrollToIndex.mock.calls.some(([request]) => request.animated === true);
+      act(() => jest.advanceTimersByTime(Number(interval) - 1));
+      expect(stepped()).toBe(false);
+      act(() => jest.advanceTimersByTime(1));
+      expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 3, animated: true });
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    }
   });
 });

@@ -21,3 +21,16 @@ export function tickerCycle(copyWidth: number, speed: number, reverse: boolean):
   const duration = (copyWidth / speed) * 1000;
   return reverse ? { from: -copyWidth, to: 0, duration } : { from: 0, to: -copyWidth, duration };
 }
+
+/** Pixels a second: the ticker's default, and the fastest it moves. */
+export const TICKER_SPEED = { fallback: 65, max: 2000 } as const;
+
+/**
+ * The configured speed, bounded where it is used: a number of at least one
+ * pixel a second, at most `TICKER_SPEED.max`; anything else (none, 0, a
+ * negative number, a text) moves at the default.
+ */
+export function tickerSpeed(value: unknown): number {
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 1) return TICKER_SPEED.fallback;
+  return Math.min(value, TICKER_SPEED.max);
+}

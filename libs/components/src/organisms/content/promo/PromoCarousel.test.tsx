@@ -40,6 +40,18 @@ describe('PromoCarousel', () => {
     expect(screen.getByText(' This week')).toBeTruthy();
   });
 
+  it.each([
+    ['0', 3000, 0],
+    ['-50', 3000, -50],
+    ['as text', 3000, '100'],
+    ['one hour', 60_000, 3_600_000],
+    ['1500', 1500, 1500],
+  ])('with autoPlayInterval %s has the carousel step every %p ms', (_case, interval, autoPlayInterval) => {
+    configure({ source: { items: [slide('a'), slide('b')] }, options: { autoPlay: true, autoPlayInterval } });
+    render(<PromoCarousel {...ids} index={0} />);
+    expect(screen.UNSAFE_getByType(Carousel).props.autoPlayInterval).toBe(interval);
+  });
+
   it('gives a heading aligned to the end a right margin inside a root without side paddings', () => {
     configure({ source: { heading: 'New in', items: [slide('a')] }, style: { root: { paddingLeft: 0, paddingRight: 0 }, heading: { alignSelf: 'flex-end' } } });
     render(<PromoCarousel {...ids} />);

@@ -3,6 +3,7 @@ import type { ViewStyle } from 'react-native';
 
 import {
   applyMargin,
+  boundedInterval,
   getContentWidth,
   ScreenContext,
   useAppStore,
@@ -17,7 +18,7 @@ import type { LinkTarget } from '@/types';
 import { asRecord, type StyleRecord } from '@/types/records';
 
 import { Box, type BoxBackground } from '@/libs/components/src/atoms/Box';
-import { Carousel, type CarouselSettings, type CarouselSlide, type CarouselStyle } from '@/libs/components/src/atoms/carousel';
+import { Carousel, DEFAULT_AUTO_PLAY_INTERVAL_MS, type CarouselSettings, type CarouselSlide, type CarouselStyle } from '@/libs/components/src/atoms/carousel';
 import type { VideoOptions } from '@/libs/components/src/atoms/video';
 import { Text } from '@/libs/components/src/atoms/Text';
 import { nonEmptyText } from '../../kit/records/styleReaders';
@@ -71,7 +72,7 @@ export function PromoCarousel({ screenId, componentId, instanceId, index }: Bloc
         roundness={options.roundness || 0}
         data={{ items }}
         autoPlay={location === 'active' && options.autoPlay === true}
-        autoPlayInterval={options.autoPlayInterval}
+        autoPlayInterval={boundedInterval(options.autoPlayInterval, DEFAULT_AUTO_PLAY_INTERVAL_MS)}
         style={carouselStyle}
         settings={options.carousel}
         videoOptions={options.video}

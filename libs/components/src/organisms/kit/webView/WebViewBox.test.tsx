@@ -109,6 +109,32 @@ describe('WebViewBox page', () => {
   });
 });
 
+describe('WebViewBox first address', () => {
+  // The first address passes the same rule as every later one: the web view is given web pages only.
+  it.each([
+    ['a web page', 'https://demo-store.example/pages/a', 'loaded'],
+    ['a telephone number', 'tel:+15550100', 'handed to the system'],
+    ['a mail address', 'mailto:help@demo-store.example', 'handed to the system'],
+    ['a script address', 'javascript:alert(document.cookie)', 'refused'],
+    ['a Visual Basic script address', 'vbscript:msgbox(1)', 'refused'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>', 'refused'],
+    ['a file address', 'file:///data/data/app/secrets', 'refused'],
+    ['a content address', 'content://com.f.provider/files/1', 'refused'],
+    ['a blob address', 'blob:https://demo-store.example/6b1c', 'refused'],
+    ['an intent link', 'intent://scan/#Intent;scheme=zxing;package=com.scanner;end', 'refused'],
+  ])('%s: %s', async (_case, link, outcome) => {
+    setUpWebView();
+    await show({ webLink: link });
+    const framed = screen.queryByTestId('web-view');
+    const opened = jest.mocked(Linking.openURL).mock.calls.map(([url]) => url);
+    const logged = jest.mocked(console.log).mock.calls.some((call) => call.join(' ').includes('refused'));
+    const seen = framed ? 'loaded' : opened.length > 0 ? 'handed to the system' : logged ? 'refused' : 'nothing';
+    expect(seen).toBe(outcome);
+    if (framed) expect((framed.props as WebViewProps).source.uri).toBe(link);
+    if (opened.length > 0) expect(opened).toEqual([link]);
+  });
+});
+
 describe('WebViewBox navigation filter', () => {
   const handedToTheSystem = () => jest.mocked(Linking.openURL).mock.calls.map(([url]) => url);
 

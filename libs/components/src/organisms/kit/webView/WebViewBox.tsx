@@ -1,35 +1,20 @@
 import { useMemo, useRef } from 'react';
-import { Linking } from 'react-native';
+import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewHttpErrorEvent, WebViewMessageEvent, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { useAppStore } from '@/store';
+import { handToSystem } from '@/store/route/addressRule';
 
 import { isCheckoutHost } from './bridge/checkoutHosts';
-import { pageReplyScript, storeLinkOf, systemAddressOf, webViewNavigation, webViewPageScript } from './bridge';
+import { pageReplyScript, storeLinkOf, webViewNavigation, webViewPageScript } from './bridge';
 import { PageUnavailable } from './PageUnavailable';
+import { useFirstAddress } from './useFirstAddress';
 import { usePageFailure } from './usePageAnswer';
 import { handlePageMessage, useWebViewPage, type WebViewBoxProps } from './useWebViewPage';
 
 const ALL_ORIGINS = ['*'];
 const YOUTUBE = 'https://www.youtube.com';
-
-const openInSystem = (url: string) => Promise.resolve(Linking.openURL(url));
-
-/**
- * Hands an address to the system; an intent link opens the app address it
- * names and, when no app takes that, its web fallback.
- */
-function handToSystem(url: string): void {
-  const address = systemAddressOf(url);
-  if (!address) return;
-  openInSystem(address.url)
-    .catch((error: unknown) => {
-      if (!address.fallback) throw error;
-      return openInSystem(address.fallback);
-    })
-    .catch((error: unknown) => console.log('could not open url', address.url, error));
-}
 
 /**
  * The load filter: web addresses load; telephone, mail and text addresses go
@@ -84,6 +69,7 @@ export function WebViewBox(props: WebViewBoxProps) {
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the headers take part through their text
   const source = useMemo(() => ({ uri: page, headers }), [page, headerText]);
   const youtube = page.startsWith(YOUTUBE);
+  const loads = useFirstAddress(page);
   const { failed, onStatus, retry, generation } = usePageFailure(page);
 
   const onMessage = (event: WebViewMessageEvent) => {
@@ -94,6 +80,7 @@ export function WebViewBox(props: WebViewBoxProps) {
     );
   };
 
+  if (!loads) return <View style={size} />;
   if (failed) return <PageUnavailable onRetry={retry} style={size} />;
   return (
     <WebView

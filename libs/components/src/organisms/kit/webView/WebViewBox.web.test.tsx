@@ -96,6 +96,20 @@ describe('WebViewBox in a frame', () => {
     expect(gotoLink).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a telephone number', 'tel:+15550100', ['tel:+15550100'], false],
+    ['a script address', 'javascript:alert(1)', [], true],
+    ['an intent link', 'intent://scan/#Intent;scheme=zxing;end', [], true],
+  ])('frames no %s: it goes to the system as %p, refused and logged: %p', async (_case, page, opened, refused) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    setUpWebView();
+    await showFrame(page);
+    expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
+    expect(log.mock.calls.some((call) => call.join(' ').includes('refused'))).toBe(refused);
+  });
+
   it('frames no page that is not a web address', async () => {
     setUpWebView();
     await showFrame('javascript:alert(1)');

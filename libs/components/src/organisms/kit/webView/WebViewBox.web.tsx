@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import type { WebTwinOf } from '@/types/platformTwin';
 
 import { isCheckoutHost } from './bridge/checkoutHosts';
-import { webViewNavigation } from './bridge';
 import { PageUnavailable } from './PageUnavailable';
+import { useFirstAddress } from './useFirstAddress';
 import { useFrameMessages } from './useFrameMessages';
 import { usePageAnswer } from './usePageAnswer';
 import { handlePageMessage, useWebViewPage, type WebViewBoxProps } from './useWebViewPage';
@@ -21,16 +21,16 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
  */
 export function WebViewBox(props: WebViewBoxProps) {
   const { page, hosts, size } = useWebViewPage(props);
+  const loads = useFirstAddress(page);
   const frame = useRef<HTMLIFrameElement>(null);
-  const shows = !!page && webViewNavigation(page) === 'load';
-  const { failed, retry, generation } = usePageAnswer(shows ? page : undefined);
+  const { failed, retry, generation } = usePageAnswer(loads ? page : undefined);
   useFrameMessages(
     frame,
     (origin) => isCheckoutHost(origin, hosts.trusted),
     ({ data, reply }) => handlePageMessage(data, reply),
   );
 
-  if (!shows) return <View style={size} />;
+  if (!loads) return <View style={size} />;
   if (failed) return <PageUnavailable onRetry={retry} style={size} />;
   return (
     <View style={size}>

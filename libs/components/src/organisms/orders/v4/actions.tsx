@@ -51,13 +51,18 @@ function ActionButton({ text, style, buttonKey = 'button', options = {}, onPress
 
 const passed = (processedAt: string, windowMs: number, now = Date.now()) => new Date(processedAt).getTime() + windowMs < now;
 
-/** Whether the order may be returned: every shipment delivered (tracked orders), else fulfilled. */
+/** An order whose money has gone back, or that was called off, has nothing left to return. */
+const settledWithoutSale = (order: OrderRecord) =>
+  order.canceled || order.financialStatus === 'REFUNDED' || order.financialStatus === 'VOIDED';
+
+/** Whether the order may be returned: every shipment delivered (tracked orders), else fulfilled; never once refunded, voided or cancelled. */
 export function isReturnable(order: OrderRecord): boolean | undefined {
   if (order.enhanced) {
     if ((order.pendingFulfillment?.lineItems.length ?? 0) > 0) return undefined;
+    if (settledWithoutSale(order)) return false;
     return order.successfulFulfillments.length > 0 && order.successfulFulfillments.every((shipment) => shipment.status === 'DELIVERED');
   }
-  return order.fulfilmentStatus === 'FULFILLED';
+  return !settledWithoutSale(order) && order.fulfilmentStatus === 'FULFILLED';
 }
 
 export function OrderReturnAndExchange({ source, options = {}, style }: OrderElementProps) {

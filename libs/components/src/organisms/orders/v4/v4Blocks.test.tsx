@@ -126,6 +126,11 @@ describe('order actions', () => {
     ['after its window', orderRecord({ fulfilmentStatus: 'FULFILLED', processedAt: hoursAgo(72.1) }), false],
     ['a tracked order with lines still to ship', orderRecord({ enhanced: true, successfulFulfillments: [delivered], processedAt: hoursAgo(1) }), false],
     ['a partly shipped order', orderRecord({ fulfilmentStatus: 'PARTIALLY_FULFILLED', processedAt: hoursAgo(1) }), false],
+    ['a refunded order', orderRecord({ fulfilmentStatus: 'FULFILLED', financialStatus: 'REFUNDED', processedAt: hoursAgo(1) }), false],
+    ['a voided order', orderRecord({ fulfilmentStatus: 'FULFILLED', financialStatus: 'VOIDED', processedAt: hoursAgo(1) }), false],
+    ['a cancelled order', orderRecord({ fulfilmentStatus: 'FULFILLED', canceled: true, processedAt: hoursAgo(1) }), false],
+    ['a tracked, delivered order refunded since', orderRecord({ enhanced: true, financialStatus: 'REFUNDED', successfulFulfillments: [delivered], pendingFulfillment: undefined, processedAt: hoursAgo(1) }), false],
+    ['a partly refunded order', orderRecord({ fulfilmentStatus: 'FULFILLED', financialStatus: 'PARTIALLY_REFUNDED', processedAt: hoursAgo(1) }), true],
   ])('offers a return %s: %p', async (_case, order, offered) => {
     const link = { kind: 'url', value: 'https://r.test/{{orderNumber}}' };
     const gotoLink = await draw(<OrderReturnAndExchange source={{ orderData: order, returnOrderLink: link }} />);

@@ -37,7 +37,7 @@ export function AutoDiscountPart({ context }: LinePartProps) {
             </Text>
             {isPercentageTemplate(template) ? (
               percent === undefined ? null : (
-                <Text numberOfLines={numberOfLines} style={[styles.text, look?.price ?? {}]}>
+                <Text numberOfLines={numberOfLines} style={[styles.text, styles.value, look?.price ?? {}]}>
                   {fillPercentage(template, percent)}
                 </Text>
               )
@@ -46,7 +46,7 @@ export function AutoDiscountPart({ context }: LinePartProps) {
                 currencyCode={allocation.discountedAmount.currencyCode}
                 priceTemplate={template}
                 numberOfLines={numberOfLines}
-                style={look?.price}
+                style={[styles.value, look?.price ?? {}]}
               >
                 {allocation.discountedAmount.amount}
               </PriceText>
@@ -62,4 +62,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 4 },
   text: { fontSize: 14, fontWeight: '400' },
+  // The value follows the title a space apart, not run into it.
+  value: { marginLeft: 4 },
 });

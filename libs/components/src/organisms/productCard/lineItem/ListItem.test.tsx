@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { BottomSheetModalContext, useAppStore } from '@/store';
 import { INDIA } from '@/store/localization/testSupport';
@@ -189,6 +190,22 @@ describe('ListItem', () => {
       { renderOrder: [{ subOrder: ['auto-discount'] }], options: { autoDiscount: { template } } },
     );
     expect(texts().join(' ')).toBe(shown);
+  });
+
+  it.each([
+    ['an amount', '{{symbol}}{{price}}', '₹749'],
+    ['a share', '{{discount_percentage}}% off', '100% off'],
+  ])("keeps an automatic discount's %s a space apart from its title", (_case, template, value) => {
+    draw(
+      line({
+        quantity: 1,
+        price: '749.00',
+        priceAfterDiscount: '0.00',
+        discountAllocations: [{ __typename: 'CartAutomaticDiscountAllocation', title: 'Free canvas tote bag', discountedAmount: { amount: '749.00', currencyCode: 'INR' } }],
+      }),
+      { renderOrder: [{ subOrder: ['auto-discount'] }], options: { autoDiscount: { template } } },
+    );
+    expect(StyleSheet.flatten(screen.getByText(value).props.style).marginLeft).toBeGreaterThanOrEqual(4);
   });
 
   it('draws nothing for unknown kinds and rows without parts', () => {

@@ -98,6 +98,7 @@ function IncDecQuantitySelectorView({
         </Pressable>
       ) : null}
       <TextInput
+        accessibilityLabel="Quantity"
         editable={false}
         value={String(quantity)}
         style={resolveStyleColors<TextStyle>(style?.quantityInput as TextStyle)}

@@ -42,7 +42,8 @@ describe('minus and plus', () => {
   it('disables minus at quantity 1 and lets plus add one', async () => {
     const update = draw({ item: line(1) });
     expect(screen.getByLabelText('Decrease quantity')).toBeDisabled();
-    expect(screen.getByDisplayValue('1')).toBeTruthy();
+    // The number between the buttons is a field of its own, named for what it holds.
+    expect(screen.getByLabelText('Quantity').props.value).toBe('1');
     await press('Increase quantity');
     expect(update).toHaveBeenCalledWith(2);
   });

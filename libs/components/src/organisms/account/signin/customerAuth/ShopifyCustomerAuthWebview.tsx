@@ -1,9 +1,11 @@
-import { ActivityIndicator, Linking, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewHttpErrorEvent, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { PageUnavailable } from '@/libs/components/src/organisms/kit/webView/PageUnavailable';
 import { usePageFailure } from '@/libs/components/src/organisms/kit/webView/usePageAnswer';
+
+import { handToSystem } from '@/store/route/addressRule';
 
 import { authNavigation } from './hostedSignin';
 import { useHostedSignin, type ShopifyCustomerAuthWebviewProps } from './useHostedSignin';
@@ -13,7 +15,7 @@ const ALL_ORIGINS = ['*'];
 function filterRequest(request: ShouldStartLoadRequest): boolean {
   const decision = authNavigation(request.url);
   if (decision === 'external') {
-    Promise.resolve(Linking.openURL(request.url)).catch((error: unknown) => console.log('could not open url', request.url, error));
+    handToSystem(request.url);
   }
   return decision === 'load';
 }

@@ -1,4 +1,5 @@
 import type { AccountActionResult } from '@/store';
+import { addressUse, schemeOf } from '@/store/route/addressRule';
 import type { BuildEnv } from '@/types/buildEnv';
 
 import type { ToastMessage } from '@/libs/components/src/atoms/toast';
@@ -25,19 +26,16 @@ export function hostedSigninPage(origin: string, env: Partial<BuildEnv> | undefi
 
 export type AuthNavigation = 'load' | 'external' | 'refuse';
 
-// Addresses that run or read something inside the view; never handed to the OS either.
-const INERT_SCHEMES = /^(about|javascript|data|file|blob|content):/i;
-
 /**
- * Only web pages load in the sign-in view. "about:", script, data and file
- * addresses are refused; any other scheme (the dialler, the mail client,
- * another app) is handed to the OS.
+ * The app's address rule in the sign-in view, whose pages are the store's
+ * own: only web pages load; "about:" pages are refused there, and so are
+ * script, data and file addresses; any other scheme (the dialler, the mail
+ * client, another app) is handed to the OS.
  */
 export function authNavigation(url: string): AuthNavigation {
-  const address = url.trim();
-  if (/^https?:\/\//i.test(address)) return 'load';
-  if (INERT_SCHEMES.test(address)) return 'refuse';
-  return 'external';
+  if (schemeOf(url) === 'about') return 'refuse';
+  const use = addressUse(url, 'trusted-page');
+  return use === 'system' ? 'external' : use;
 }
 
 /** What the hosted pages post: the callback, or an authorisation request. */

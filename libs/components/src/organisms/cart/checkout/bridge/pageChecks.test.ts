@@ -31,6 +31,11 @@ describe('navigationDecision', () => {
     ['mailto:help@demo.com', 'external'],
     ['tel:+911234567890', 'external'],
     ['upi://pay?pa=demo@bank', 'external'],
+    ['vbscript:msgbox(1)', 'refuse'],
+    ['content://com.android.contacts/contacts', 'refuse'],
+    ['blob:https://demo.com/1', 'refuse'],
+    ['intent://pay#Intent;scheme=upi;package=com.bank;end', 'external'],
+    ['intent://x#Intent;scheme=javascript;end', 'refuse'],
   ])('%s → %s', (url, decision) => {
     expect(navigationDecision(url)).toBe(decision);
   });

@@ -1,4 +1,5 @@
 import { isThankYou } from '@/store';
+import { addressUse, schemeOf } from '@/store/route/addressRule';
 
 import { isCheckoutHost } from '@/libs/components/src/organisms/kit/webView/bridge/checkoutHosts';
 
@@ -19,20 +20,17 @@ export function isShopHomePage(url: string | null | undefined, shopDomain: strin
 /** What the web view does with a request: load it, refuse it, or hand it to the operating system. */
 export type NavigationDecision = 'load' | 'refuse' | 'external';
 
-/** Schemes that would run or read something on the device if handed on; they are refused outright. */
-const REFUSED_SCHEMES = ['about:', 'javascript:', 'data:', 'file:', 'blob:', 'content:'];
-
 /**
- * Web addresses load in the view; "about:" and the schemes that would run
- * script or open local content are refused; anything else (phone, mail,
- * payment apps) opens outside the app.
+ * The app's address rule for what a checkout page starts to load (the page is
+ * the store's own): web addresses load; "about:" pages are refused in the
+ * checkout; script, data and file addresses are refused; anything else
+ * (phone, mail, payment apps, an intent link as the app address it names)
+ * opens outside the app.
  */
 export function navigationDecision(url: string | null | undefined): NavigationDecision {
-  const value = (url ?? '').trim();
-  if (value.startsWith('http')) return 'load';
-  const lower = value.toLowerCase();
-  if (!value || REFUSED_SCHEMES.some((scheme) => lower.startsWith(scheme))) return 'refuse';
-  return 'external';
+  if (schemeOf(url ?? '') === 'about') return 'refuse';
+  const use = addressUse(url, 'trusted-page');
+  return use === 'system' ? 'external' : use;
 }
 
 /** A completed-purchase page counts only on one of the store's checkout hosts. */

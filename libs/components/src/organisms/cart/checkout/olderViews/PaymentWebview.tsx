@@ -1,9 +1,10 @@
 import { useRef, useState, type ReactElement } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import type { BlockProps } from '@/store';
+import { handToSystem } from '@/store/route/addressRule';
 
 import { parseBridgeMessage } from '../bridge';
 import { EmptyCheckout } from '../../../kit/screenVoice';
@@ -30,7 +31,7 @@ function CheckoutPage({ page, ...props }: BlockProps & { page: string }) {
     if (request.isTopFrame !== false) mainUrl.current = request.mainDocumentURL ?? request.url;
     const decision = session.allowRequest(request.url, request.mainDocumentURL ?? mainUrl.current);
     if (decision === 'external') {
-      Promise.resolve(Linking.openURL(request.url)).catch((error: unknown) => console.log('could not open url', request.url, error));
+      handToSystem(request.url);
     }
     return decision === 'load';
   };

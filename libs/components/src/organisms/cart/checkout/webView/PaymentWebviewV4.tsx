@@ -1,9 +1,10 @@
 import { useMemo, useRef, type ReactElement } from 'react';
-import { Linking, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import type { BlockProps } from '@/store';
+import { handToSystem } from '@/store/route/addressRule';
 
 import {
   checkoutPageScript,
@@ -27,7 +28,7 @@ const ALL_ORIGINS = ['*'];
 function filterRequest(request: ShouldStartLoadRequest): boolean {
   const decision = navigationDecision(request.url);
   if (decision === 'external') {
-    Promise.resolve(Linking.openURL(request.url)).catch((error: unknown) => console.log('could not open url', request.url, error));
+    handToSystem(request.url);
   }
   return decision === 'load';
 }

@@ -69,6 +69,18 @@ describe('tag-driven blocks', () => {
     expect(screen.getByText('No size chart for this product')).toBeTruthy();
   });
 
+  it.each([
+    ['a script address', 'javascript:alert(document.cookie)//{{productHandle}}'],
+    ['a file address', 'file:///data/data/app/{{productHandle}}'],
+  ])('the handle size chart loads no %s, and logs the refusal', (_case, urlTemplate) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const props = setUp('product-size-chart-v2', { options: { urlTemplate } });
+    render(<ProductSizeChartV2 {...props} />);
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(log.mock.calls.some((call) => call.join(' ').includes('refused'))).toBe(true);
+    log.mockRestore();
+  });
+
   it('the handle size chart needs a template', () => {
     let props = setUp('product-size-chart-v2', { options: { urlTemplate: 'https://x.test/{{productHandle}}' } });
     render(<ProductSizeChartV2 {...props} />);

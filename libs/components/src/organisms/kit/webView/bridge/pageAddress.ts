@@ -1,3 +1,5 @@
+import { addressUse } from '@/store/route/addressRule';
+
 import { hostOf } from './checkoutHosts';
 
 /** Hosts that serve no TLS (the local services); their plain addresses are kept. */
@@ -19,66 +21,18 @@ export function securePageAddress(url: string | null | undefined): string {
 /** What the box does with an address the page starts to load. */
 export type WebViewNavigation = 'load' | 'external' | 'refuse';
 
-/** Schemes the system may take from any page: a call, a mail, a text message. */
-const OS_SCHEMES = new Set(['tel', 'mailto', 'sms']);
-/** Schemes that run or read something where they open: never loaded, never handed on. */
-const NEVER_SCHEMES = new Set(['javascript', 'vbscript', 'data', 'file', 'blob', 'content', 'filesystem']);
-
-/** The scheme of an address, lower-cased; nothing for an address without one. */
-function schemeOf(url: string): string | undefined {
-  return /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1].toLowerCase();
-}
+export { systemAddressOf, type SystemAddress } from '@/store/route/addressRule';
 
 /**
- * Web addresses and "about:" pages load in the box. Telephone, mail and text
- * addresses go to the system from any page; links to other apps (a chat, a
- * payment app, an intent link) go to the system only from a page on the
- * trusted hosts. Script, data and file addresses are refused wherever they
- * come from, and so is any app link of a page off the trusted hosts.
+ * The app's address rule as the box applies it to what a page starts to
+ * load: web addresses and "about:" pages load; calls, mails and texts go to
+ * the system from any page; links to other apps (a chat, a payment app, an
+ * intent link) only from a page on the trusted hosts; script, data and file
+ * addresses never.
  */
 export function webViewNavigation(url: string | null | undefined, fromTrustedPage = false): WebViewNavigation {
-  const scheme = schemeOf(url ?? '');
-  if (scheme === 'http' || scheme === 'https' || scheme === 'about') return 'load';
-  if (!scheme || NEVER_SCHEMES.has(scheme)) return 'refuse';
-  if (OS_SCHEMES.has(scheme)) return 'external';
-  if (!fromTrustedPage) return 'refuse';
-  return systemAddressOf(url ?? '') ? 'external' : 'refuse';
-}
-
-/** Where the system is sent for an app link: the app's own address, and a web page should no app take it. */
-export interface SystemAddress {
-  url: string;
-  fallback?: string;
-}
-
-/**
- * The address handed to the system for an app link. An Android intent link
- * ("intent://…#Intent;scheme=upi;…;end") becomes the app address it names
- * ("upi://…"), with its browser fallback when that is a web page; an intent
- * link that names no scheme, or one the box never hands on, gives nothing.
- */
-export function systemAddressOf(url: string): SystemAddress | undefined {
-  const trimmed = url.trim();
-  if (schemeOf(trimmed) !== 'intent') return { url: trimmed };
-  const marker = trimmed.indexOf('#Intent;');
-  if (marker < 0) return undefined;
-  const target = trimmed.slice('intent:'.length, marker);
-  const extras = new Map<string, string>();
-  for (const part of trimmed.slice(marker + '#Intent;'.length).split(';')) {
-    const equals = part.indexOf('=');
-    if (equals > 0) extras.set(part.slice(0, equals), part.slice(equals + 1));
-  }
-  const scheme = extras.get('scheme')?.toLowerCase();
-  if (!scheme || !/^[a-z][a-z0-9+.-]*$/.test(scheme) || NEVER_SCHEMES.has(scheme) || scheme === 'intent') return undefined;
-  let fallback: string | undefined;
-  try {
-    const given = extras.get('S.browser_fallback_url');
-    fallback = given ? decodeURIComponent(given) : undefined;
-  } catch {
-    fallback = undefined;
-  }
-  const webFallback = fallback && /^https?:\/\//i.test(fallback) ? fallback : undefined;
-  return { url: `${scheme}:${target}`, ...(webFallback ? { fallback: webFallback } : {}) };
+  const use = addressUse(url, fromTrustedPage ? 'trusted-page' : 'page');
+  return use === 'system' ? 'external' : use;
 }
 
 /** What a store link that the page starts to load becomes in the app. */

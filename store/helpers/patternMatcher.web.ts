@@ -1,13 +1,12 @@
-import { fetchOnce } from '@/store/helpers/fetchOnce';
 import type { WebTwinOf } from '@/types/platformTwin';
 
+import { fetchOnce } from './fetchOnce';
 import type { PatternMatcher } from './patternMatcher';
 
 export type { PatternMatcher } from './patternMatcher';
 
-// The browser build fetches the matcher as a script of its own the first time a gift code has to
-// be matched as a pattern, so that the start script goes without it; a failed fetch is tried again
-// by the next such check.
+// The browser build fetches the matcher as a script of its own the first time a published pattern has
+// to be matched, so that the start script goes without it; a failed fetch is tried again by the next one.
 const matcherScript = fetchOnce<PatternMatcher>(() => import('re2js').then((module) => module.RE2JS));
 
 /** The matcher once its script is in; nothing before. */

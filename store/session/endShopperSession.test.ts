@@ -1,0 +1,164 @@
+import { SHOPIFY_CUSTOMER_AUTH_TOKEN } from '@/types';
+
+import { ADDRESS_FORM_KEY } from '../address/addressSlice';
+import { CART_STORAGE_KEY } from '../cart/storedCart';
+import { secureStorage, storage } from '../storage';
+import { resetAppForTest, restartAppForTest, testConfig } from '../testing';
+import { useAppStore } from '../useAppStore';
+import { CUSTOMER_COMPANY_ID_KEY, storeCompanyLocation, storeCustomerAccountToken } from '../user/customerAccountTokens';
+import { CUSTOMER_ACCESS_TOKEN_KEY, storeCustomerAccessToken } from '../user/userTokens';
+import { endLapsedSession } from './lapsedSession';
+import { onShopperSessionEnd, whenSessionEnded } from './shopperSession';
+
+const state = () => useAppStore.getState();
+const user = () => state().user;
+const CUSTOMER = { id: 'gid://shopify/Customer/7', email: 'asha@example.com', firstName: 'Asha', lastName: 'Rao' };
+const TOKEN = { accessToken: 'token-a', expiresAt: '2100-01-01T00:00:00Z' };
+
+const answer = (data: Record<string, unknown>) => Promise.resolve({ status: 'success', data });
+const auth = {
+  getCustomerDetails: jest.fn(() => answer({ customer: CUSTOMER })),
+  renewCustomerAccessToken: jest.fn(() => answer({ customerAccessTokenRenew: { customerAccessToken: TOKEN, userErrors: [] } })),
+  deleteCustomerAccessToken: jest.fn(() => answer({})),
+  getLoginCredentialsFromToken: jest.fn(() => Promise.resolve({ status: 'idle', data: { email: CUSTOMER.email, passKey: 'pass' } })),
+  createCustomerAccessToken: jest.fn(() => answer({ customerAccessTokenCreate: { customerAccessToken: TOKEN, customerUserErrors: [] } })),
+  signOutFromShopifyCustomerAccounts: jest.fn(() => Promise.resolve()),
+};
+const cart = { updateBuyerIdentity: jest.fn(() => Promise.resolve({ status: 'success', data: null })) };
+const heard = jest.fn();
+
+/** The state a signed-in shopper A leaves behind: a cart, orders, a wishlist, rewards, an address form, a hosted sign-in. */
+async function signedInShopperA() {
+  await storeCustomerAccessToken(TOKEN);
+  await storeCustomerAccountToken({ access_token: 'shcat-a', refresh_token: 'shcrt-a', id_token: 'id-a', expires_in: 3600 });
+  await storeCompanyLocation('gid://shopify/CompanyLocation/1');
+  await user().getUserDetails();
+  storage.setJSON(CART_STORAGE_KEY, { id: 'gid://shopify/Cart/a' });
+  useAppStore.setState((store) => {
+    store.cart.data.id = 'gid://shopify/Cart/a';
+    store.orders.data = { status: 'idle', record: { 'gid://shopify/Order/1': { status: 'idle', data: {} as never } }, displayOrder: ['gid://shopify/Order/1'] };
+    store.order.data = { id: 'gid://shopify/Order/1' } as never;
+    store.wishlist.data.displayOrder = ['tote'];
+    store.rewards.status = 'idle';
+    store.rewards.data = { coupons: [] } as never;
+    store.analytics.currentOrderId = 'gid://shopify/Order/1';
+  });
+  expect(storage.getJSON(ADDRESS_FORM_KEY)).toMatchObject({ email: CUSTOMER.email });
+}
+
+beforeEach(async () => {
+  resetAppForTest();
+  await Promise.all([CUSTOMER_ACCESS_TOKEN_KEY, SHOPIFY_CUSTOMER_AUTH_TOKEN, CUSTOMER_COMPANY_ID_KEY].map((key) => secureStorage.delete(key)));
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  state().config.update(testConfig({ integrations: {} }));
+  state().modules.updateModules({ auth: () => auth, cart: () => cart, analytics: () => ({ sendEvent: jest.fn() }) });
+  useAppStore.setState((store) => {
+    store.localization.data.selectedCountry = { isoCode: 'IN' } as never;
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+// Whether the host's session can be ended: a reload of the browser build forgets its id token with the rest.
+const roads: [string, () => Promise<unknown>, boolean][] = [
+  ['a sign-out', () => user().signout(), true],
+  [
+    'a renewal refused with user errors',
+    () => {
+      auth.renewCustomerAccessToken.mockReturnValueOnce(
+        answer({ customerAccessTokenRenew: { customerAccessToken: null, userErrors: [{ message: 'Access token does not exist' }] } }),
+      );
+      return user().getUserDetails();
+    },
+    true,
+  ],
+  [
+    'a details load that finds no customer',
+    () => {
+      auth.getCustomerDetails.mockReturnValueOnce(answer({ customer: null }));
+      return user().getUserDetails();
+    },
+    true,
+  ],
+  [
+    'a hosted sign-in whose store sign-in is refused',
+    () => {
+      auth.getLoginCredentialsFromToken.mockResolvedValueOnce({ status: 'error', data: null as never });
+      return user().signInUsingCustomerAccountToken('shcat-a');
+    },
+    true,
+  ],
+  [
+    'a start that finds the sign-in forgotten',
+    async () => {
+      await restartAppForTest();
+      state().config.update(testConfig({ integrations: {} }));
+      state().modules.updateModules({ auth: () => auth, cart: () => cart });
+      expect(endLapsedSession()).toBe(true);
+    },
+    false,
+  ],
+];
+
+describe('every road out of a session', () => {
+  it.each(roads)('%s clears everything of the shopper', async (_case, end, hostTold) => {
+    await signedInShopperA();
+    const stop = onShopperSessionEnd(heard);
+    await end();
+    await whenSessionEnded();
+    stop();
+
+    expect(user().isUserAuthenticated()).toBe(false);
+    expect(user().data.userDetails).toEqual({ status: 'init' });
+    expect(secureStorage.contains(SHOPIFY_CUSTOMER_AUTH_TOKEN)).toBe(false);
+    expect(secureStorage.contains(CUSTOMER_COMPANY_ID_KEY)).toBe(false);
+    expect(user().getCustomerCompanyId()).toBeUndefined();
+    if (hostTold) expect(auth.signOutFromShopifyCustomerAccounts).toHaveBeenCalledWith('id-a');
+    // The cart: emptied, its id forgotten, the backend cart let go of.
+    expect(state().cart.data.id).toBe('');
+    expect(storage.getJSON(CART_STORAGE_KEY)).toEqual({ id: '' });
+    expect(cart.updateBuyerIdentity).toHaveBeenCalledWith('gid://shopify/Cart/a', { customerAccessToken: null, email: null, phone: null });
+    expect(state().orders.data).toEqual({ status: 'init', record: {}, displayOrder: [] });
+    expect(state().order.data).toBeUndefined();
+    expect(state().wishlist.data.displayOrder).toEqual([]);
+    expect(state().rewards).toMatchObject({ status: 'init', data: undefined });
+    expect(state().analytics.currentOrderId).toBeUndefined();
+    // The address form keeps at most the country the shopper chose for the store.
+    expect(Object.keys(storage.getJSON<object>(ADDRESS_FORM_KEY) ?? {}).filter((field) => field !== 'country')).toEqual([]);
+    expect(Object.keys(state().address.form.data).filter((field) => field !== 'country')).toEqual([]);
+    expect(storage.contains('shopper-signed-in')).toBe(false);
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the session boundary', () => {
+  it('ends nothing at a start where nobody was signed in, or the sign-in is still held', async () => {
+    expect(endLapsedSession()).toBe(false);
+    await storeCustomerAccessToken(TOKEN);
+    await restartAppForTest({ keepSecrets: true });
+    expect(endLapsedSession()).toBe(false);
+    expect(user().isUserAuthenticated()).toBe(true);
+  });
+
+  it('ends the session of a token that expired while the app was closed', async () => {
+    await storeCustomerAccessToken({ accessToken: 'token-a', expiresAt: '2001-01-01T00:00:00Z' });
+    await restartAppForTest({ keepSecrets: true });
+    expect(endLapsedSession()).toBe(true);
+    expect(user().getCustomerAccessToken()).toBeUndefined();
+  });
+
+  it('keeps the shopper signed in when only the renewal could not be made', async () => {
+    await signedInShopperA();
+    auth.renewCustomerAccessToken.mockResolvedValueOnce({ status: 'error', data: null as never });
+    expect(await user().getUserDetails()).toMatchObject({ success: 'User details fetched and updated' });
+    expect(user().isUserAuthenticated()).toBe(true);
+    expect(state().cart.data.id).toBe('gid://shopify/Cart/a');
+  });
+
+  it('answers "access token not defined" to a sign-out with nothing signed in, and ends nothing', async () => {
+    const stop = onShopperSessionEnd(heard);
+    expect(await user().signout()).toEqual({ status: 'error', error: 'access token not defined' });
+    stop();
+    expect(heard).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,42 @@
+import { readCustomerAccountToken, readStoredCompanyLocation } from '../user/customerAccountTokens';
+import { useAppStore } from '../useAppStore';
+import { endShopperSession } from './endShopperSession';
+import { wasSignedIn } from './signedInMark';
+
+/** Settles once a configuration is loaded, with which the backend's providers are made. */
+function configurationLoaded(): Promise<void> {
+  if (useAppStore.getState().config.data) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = useAppStore.subscribe(
+      (state) => state.config.data,
+      (data) => {
+        if (!data) return;
+        stop();
+        resolve();
+      },
+    );
+  });
+}
+
+/**
+ * At start, ends a session that ended while the app was not running: a
+ * shopper was signed in (or a hosted sign-in was left half done) and no usable
+ * storefront sign-in is left (the browser build forgets it on a reload, a
+ * token expires). The clean-up is the one every sign-out runs, so the next
+ * shopper finds none of the last one's address form, cart or records.
+ * What the backend is told (the host's logout, the cart let go of) waits for
+ * the configuration. Answers whether a session was ended. Run once the stored
+ * secrets are read.
+ */
+export function endLapsedSession(): boolean {
+  const { user } = useAppStore.getState();
+  if (user.isUserAuthenticated()) return false;
+  const leftOver =
+    wasSignedIn() ||
+    user.getCustomerAccessToken() !== undefined ||
+    readCustomerAccountToken() !== undefined ||
+    readStoredCompanyLocation() !== undefined;
+  if (!leftOver) return false;
+  endShopperSession({ set: useAppStore.setState, get: useAppStore.getState }, { backendReady: configurationLoaded() });
+  return true;
+}
