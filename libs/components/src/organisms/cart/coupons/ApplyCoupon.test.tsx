@@ -74,6 +74,12 @@ describe('ApplyCoupon', () => {
       'NOPE10',
       { type: 'error', text1: 'NOPE10 is not valid' },
     ],
+    [
+      'the cart takes the code’s app-only form',
+      answer([{ code: 'APPSAVE-APPONLY', applicable: true }, { code: 'APPSAVE', applicable: false }]),
+      'APPSAVE',
+      { type: 'success', text1: 'Applied!' },
+    ],
     ['the cart does not answer', undefined, ' x ', { type: 'error', text1: 'Could not apply' }],
   ])('goes to the cart and reports when %s', async (_case, result, code, toast) => {
     const apply = jest.fn(async () => result);
