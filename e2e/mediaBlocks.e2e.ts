@@ -38,6 +38,32 @@ describe('media blocks', () => {
     await page.screenshot({ path: 'e2e/screenshots/home-video-banner.png' });
   });
 
+  it('pauses the home video banner once it is scrolled wholly out of view', async () => {
+    const page = await app.newPage();
+    await page.goto(app.url);
+    const heading = page.getByText('The linen edit', { exact: true });
+    await heading.waitFor({ timeout: 20000 });
+    await heading.scrollIntoViewIfNeeded();
+    const playing = () => {
+      const video = document.querySelector('video');
+      return !!video && !video.paused && video.currentTime > 0;
+    };
+    await page.waitForFunction(playing, undefined, { timeout: 10000 });
+    // Far down the home screen, well past the banner, in one move.
+    await page.mouse.move(195, 500);
+    for (let step = 0; step < 8; step += 1) await page.mouse.wheel(0, 1500);
+    await page.waitForFunction(
+      () => {
+        const video = document.querySelector('video');
+        if (!video) return true;
+        const box = video.getBoundingClientRect();
+        return (box.bottom <= 0 || box.top >= window.innerHeight) && video.paused;
+      },
+      undefined,
+      { timeout: 10000 },
+    );
+  });
+
   it('opens the shipping policy from the line under the banner', async () => {
     const page = await app.newPage();
     await page.goto(app.url);
