@@ -49,18 +49,19 @@ describe('media blocks', () => {
       return !!video && !video.paused && video.currentTime > 0;
     };
     await page.waitForFunction(playing, undefined, { timeout: 10000 });
-    // Far down the home screen, well past the banner, in one move.
+    // Just past the banner's lower edge, in one move: the banner stays drawn, out of view.
+    const bottom = await page.evaluate(() => document.querySelector('video')!.getBoundingClientRect().bottom);
     await page.mouse.move(195, 500);
-    for (let step = 0; step < 8; step += 1) await page.mouse.wheel(0, 1500);
+    await page.mouse.wheel(0, Math.ceil(bottom) + 40);
     await page.waitForFunction(
       () => {
         const video = document.querySelector('video');
-        if (!video) return true;
+        if (!video) return false;
         const box = video.getBoundingClientRect();
-        return (box.bottom <= 0 || box.top >= window.innerHeight) && video.paused;
+        return box.bottom <= 0 && video.paused;
       },
       undefined,
-      { timeout: 10000 },
+      { timeout: 4500 },
     );
   });
 
