@@ -191,14 +191,9 @@ jest.mock('react-native-fbsdk-next', () => ({
   AppLink: { fetchDeferredAppLink: jest.fn(async () => null) },
 }));
 
-// The dynamic-links SDK over the Firebase app's utilities: no link opened the app, none arrives.
+// The Firebase app's utilities: Play services are available.
 jest.mock('@react-native-firebase/app', () => ({
   getUtils: jest.fn(() => ({ getPlayServicesStatus: jest.fn(async () => ({ isAvailable: true, status: 0 })) })),
-}));
-jest.mock('@react-native-firebase/dynamic-links', () => ({
-  getDynamicLinks: jest.fn(() => ({})),
-  getInitialLink: jest.fn(async () => null),
-  onLink: jest.fn(() => () => undefined),
 }));
 
 // The in-app update library: the store has no newer version.

@@ -8,6 +8,7 @@ import { patchAnalyticsSlice, resetAppForTest, testConfig } from '@/store/testin
 import type { AppConfig } from '@/types';
 
 import { registerDeepLinkServices, type DynamicLink } from './linkSources';
+import { dynamicLinkService } from './services';
 import { useDeepLink } from './useDeepLink';
 
 const PREFIXES = ['tamsel://', 'https://shop.test'];
@@ -85,6 +86,17 @@ describe('useDeepLink', () => {
     expect(shown()).toMatchObject({ name: 'collection-detail', params: { collectionHandle: 'shoes' } });
     act(() => dynamicListener?.({ url: 'https://shop.test/en/blogs/news' }));
     expect(shown()).toEqual({ name: 'web-view', params: { webLink: 'https://shop.test/en/blogs/news' } });
+  });
+
+  it("with the phone's dynamic-links source registered, opens a universal link from the OS at launch and one from a URL event later", async () => {
+    registerDeepLinkServices({ dynamicLinks: dynamicLinkService });
+    jest.mocked(Linking.getInitialURL).mockResolvedValue('https://shop.test/products/boot');
+    render(<App appConfig={config()} />);
+    await flush();
+    expect(shown()).toMatchObject({ name: 'products', params: { productHandle: 'boot' } });
+    expect(route().initialUrl).toBeNull();
+    act(() => urlListener?.({ url: 'https://shop.test/help' }));
+    expect(shown()).toMatchObject({ name: 'faq' });
   });
 
   it.each<[string, { os?: string; playServices?: boolean; deferred?: string }, string | null]>([

@@ -1,12 +1,15 @@
-// The one module that speaks to the dynamic-links SDK.
+// Dynamic links on the phone. The dynamic-links service has shut down, so no
+// dynamic link opens the app and none arrives while it runs; links reach the
+// app as launch URLs, URL events and push links instead.
 import { getUtils } from '@react-native-firebase/app';
-import { getDynamicLinks, getInitialLink, onLink } from '@react-native-firebase/dynamic-links';
 
 import type { DynamicLinkService } from '../linkSources';
 
-/** Dynamic links through the Firebase SDK; Play services are asked of the platform (iOS always has them). */
+const noLinks = () => () => undefined;
+
+/** Play services are asked of the platform (iOS always has them); the link answers are always empty. */
 export const dynamicLinkService: DynamicLinkService | undefined = {
   hasPlayServices: async () => (await getUtils().getPlayServicesStatus()).isAvailable,
-  getInitialLink: () => getInitialLink(getDynamicLinks()),
-  onLink: (listener) => onLink(getDynamicLinks(), listener),
+  getInitialLink: async () => null,
+  onLink: noLinks,
 };
