@@ -38,6 +38,33 @@ describe('media blocks', () => {
     await page.screenshot({ path: 'e2e/screenshots/home-video-banner.png' });
   });
 
+  it('pauses the home video banner once it is scrolled wholly out of view', async () => {
+    const page = await app.newPage();
+    await page.goto(app.url);
+    const heading = page.getByText('The linen edit', { exact: true });
+    await heading.waitFor({ timeout: 20000 });
+    await heading.scrollIntoViewIfNeeded();
+    const playing = () => {
+      const video = document.querySelector('video');
+      return !!video && !video.paused && video.currentTime > 0;
+    };
+    await page.waitForFunction(playing, undefined, { timeout: 10000 });
+    // Just past the banner's lower edge, in one move: the banner stays drawn, out of view.
+    const bottom = await page.evaluate(() => document.querySelector('video')!.getBoundingClientRect().bottom);
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, Math.ceil(bottom) + 40);
+    await page.waitForFunction(
+      () => {
+        const video = document.querySelector('video');
+        if (!video) return false;
+        const box = video.getBoundingClientRect();
+        return box.bottom <= 0 && video.paused;
+      },
+      undefined,
+      { timeout: 4500 },
+    );
+  });
+
   it('opens the shipping policy from the line under the banner', async () => {
     const page = await app.newPage();
     await page.goto(app.url);

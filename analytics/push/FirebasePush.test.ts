@@ -117,7 +117,45 @@ describe('FirebasePush', () => {
   });
 });
 
+describe('the notification permission on iOS', () => {
+  it.each([
+    ['authorised', 1, 'granted'],
+    ['provisional', 2, 'granted'],
+    ['not determined', -1, 'unavailable'],
+    ['denied', 0, 'blocked'],
+  ])('an authorisation %s reads %s', async (_case, authorisation, status) => {
+    jest.mocked(hasPermission).mockResolvedValueOnce(authorisation as never);
+    const push = new (FirebasePush as unknown as new () => FirebasePush)();
+    expect(await push.checkNotificationPermissionStatus()).toBe(status);
+  });
+
+  it('answers unavailable when the check fails, and tells analytics nothing', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.mocked(hasPermission).mockRejectedValueOnce(new Error('no service'));
+    const push = new (FirebasePush as unknown as new () => FirebasePush)();
+    expect(await push.checkNotificationPermissionStatus()).toBe('unavailable');
+    expect(useAppStore.getState().analytics.pushEnabled).toBeUndefined();
+  });
+});
+
 describe('the push permission in analytics', () => {
+  it.each([
+    ['limited', true],
+    ['unavailable', undefined],
+  ])('takes a permission "%s" on Android 13 as pushEnabled %s', async (status, enabled) => {
+    jest.mocked(getSystemVersion).mockReturnValue('13');
+    jest.mocked(checkNotifications).mockResolvedValue({ status, settings: {} } as never);
+    const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+    const os = Platform.OS;
+    Platform.OS = 'android';
+    const push = new (FirebasePush as unknown as new () => FirebasePush)();
+    const checked = await push.checkNotificationPermissionStatus();
+    Platform.OS = os;
+    expect(checked).toBe(status);
+    expect(useAppStore.getState().analytics.pushEnabled).toBe(enabled);
+  });
+
+
   class Recorder extends AnalyticsTracker {
     events: unknown[] = [];
     send(message: TrackerMessage) {

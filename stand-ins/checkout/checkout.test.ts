@@ -1,3 +1,4 @@
+import { demoConfig } from '../builder/fixtures/demoConfig';
 import { PRODUCTS } from '../storefront/fixtures/catalogue';
 import { FIXTURE_SHOPPER } from '../storefront/customers';
 import { startStorefront, type StorefrontHandle } from '../storefront/server';
@@ -86,6 +87,24 @@ describe('checkout page', () => {
     const large = await pageText([{ merchandiseId: shirt.variants[0].id, quantity: 1 }]);
     expect(large).toContain('Shipping Free');
     expect(large).toContain('Total ₹1,499 ');
+  });
+
+  it.each([
+    ['a ₹999 belt', [['leather-belt', 1]], []],
+    ['a ₹999 belt with WELCOME10', [['leather-belt', 1]], ['WELCOME10']],
+    ['a shirt with WELCOME10', [['classic-oxford-shirt', 1]], ['WELCOME10']],
+  ] as const)('charges shipping on the cart value the demo’s free-shipping goal counts: %s', async (_case, items, discountCodes) => {
+    const goals = demoConfig().settings['cart-goals-2'] as { kind: string; cartTotalType?: string; goals: { minValue: number }[] };
+    // The goal counts the cart's total, after its coupon: the Storefront's cost.totalAmount.
+    expect([goals.kind, goals.cartTotalType]).toEqual(['CART_AMOUNT', 'total']);
+    const lines = items.map(([handle, quantity]) => ({ merchandiseId: PRODUCTS.find((product) => product.handle === handle)!.variants[0].id, quantity }));
+    const { data } = await graphql(
+      `mutation ($input: CartInput) { cartCreate(input: $input) { cart { checkoutUrl cost { totalAmount { amount } } } } }`,
+      { input: { lines, discountCodes } },
+    );
+    const goalReached = Number(data.cartCreate.cart.cost.totalAmount.amount) >= goals.goals[0].minValue;
+    const page = (await (await fetch(data.cartCreate.cart.checkoutUrl)).text()).replace(/<script>[\s\S]*?<\/script>/g, '').replace(/<[^>]+>/g, ' ').replace(/\s+/g, ' ');
+    expect(page.includes('Shipping Free')).toBe(goalReached);
   });
 
   it('names where the order goes: the cart’s selected delivery address', async () => {

@@ -76,32 +76,46 @@ describe('gift rules by cart amount or coupon code', () => {
 
   it.each([
     ['the same code', 'GIFT', 'GIFT', true],
-    ['the code in other letters', 'GIFT', 'gift', true],
-    ['a code that only holds it', 'GIFT', 'BIGGIFT5', false],
-    ['a pattern over the whole code', 'GIFT\\d+', 'gift25', true],
-    ['a pattern that matches inside only', 'GIFT\\d', 'GIFT25', false],
-    ['a pattern that does not compile, same text', 'GIFT(', 'gift(', true],
-    ['a pattern whose cost has no bound, as text', '(G)\\1IFT', '(g)\\1ift', true],
+    ['a code that holds it', 'GIFT', 'BIGGIFT5', true],
+    ['the code in other letters', 'GIFT', 'gift', false],
+    ['a rule code in other letters than the code holding it', 'gift', 'BIGGIFT5', false],
+    ['a pattern found inside the code', 'GIFT\\d', 'BIGGIFT25', true],
+    ['a pattern in other letters', 'GIFT\\d+', 'gift25', false],
+    ['a pattern whose cost has no bound, as text', '(G)\\1IFT', '(G)\\1IFT', true],
     ['a pattern whose cost has no bound, as a pattern', '(G)\\1IFT', 'GGIFT', false],
     ['an empty rule code', '', 'ANY', false],
     ['no rule code', undefined, 'ANY', false],
-  ])('matches a coupon code as a whole: %s', (_case, couponCode, code, matches) => {
+  ])('matches a coupon code inside the code, letter case counting: %s', (_case, couponCode, code, matches) => {
     holdRules([couponRule(couponCode)]);
     const result = provider().applyGift(cart([line('l1', SHIRT, 500)], 500, withCode(code)));
     expect(offered(result)).toEqual(matches ? [[`coupon:${TOTE}`]] : []);
   });
 
   it('judges a pattern that backtracks for ever against a long code at once', () => {
-    holdRules([couponRule('(a+)+')]);
+    holdRules([couponRule('^(a+)+$')]);
     const long = cart([line('l1', SHIRT, 500)], 500, withCode(`${'a'.repeat(32)}!`));
     expect(runWithin(2000, () => offered(provider().applyGift(long)))).toEqual([]);
+  });
+
+  it.each([
+    ['another code', 'OTHER'],
+    ['its very text', 'GIFT('],
+  ])('adds and takes back nothing in a call where a coupon rule’s code does not compile, the cart holding %s', (_case, code) => {
+    const tote = line('g1', TOTE, 0);
+    const beanie = line('g2', BEANIE, 0);
+    holdRules([couponRule('GIFT('), amountRule({ id: 'beanie', criteriaParams: { minCartAmount: 9999 }, giftProductOptions: [{ variantId: BEANIE }] })]);
+    const tracked = cart([line('l1', SHIRT, 500), tote, beanie], 500, {
+      ...withCode(code),
+      giftItemsInCart: [giftOf(tote, 'coupon'), giftOf(beanie, 'beanie')],
+    });
+    expect(provider().applyGift(tracked)).toEqual({ newEligibleGiftItemsList: [], existingGiftItemsToRemove: [] });
   });
 
   it('waits for the backend to accept a code, whatever the rule asks', () => {
     for (const applyAfterCouponValidation of [true, false]) {
       holdRules([couponRule('WELCOME10', { applyAfterCouponValidation })]);
       expect(offered(provider().applyGift(cart([line('l1', SHIRT, 500)], 500), 'WELCOME10'))).toEqual([]);
-      const accepted = cart([line('l1', SHIRT, 500)], 500, { discountCodes: [{ code: 'OTHER', applicable: true }, { code: 'welcome10', applicable: true }] });
+      const accepted = cart([line('l1', SHIRT, 500)], 500, { discountCodes: [{ code: 'OTHER', applicable: true }, { code: 'WELCOME10', applicable: true }] });
       expect(offered(provider().applyGift(accepted))).toEqual([[`coupon:${TOTE}`]]);
       const refused = cart([line('l1', SHIRT, 500)], 500, { discountCodes: [{ code: 'WELCOME10', applicable: false }] });
       expect(offered(provider().applyGift(refused, 'WELCOME10'))).toEqual([]);

@@ -10,7 +10,7 @@ import {
 } from '@/store';
 import { GiftRuleKind } from '@/types';
 
-import { cartHoldsGiftCode, judgedWithPatterns } from './giftCodes';
+import { cartGiftCode, judgedWithPatterns } from './giftCodes';
 import { amountWithoutGifts, noGifts } from './giftAmounts';
 
 /** A rule that cannot be judged: the whole call then adds and removes nothing. */
@@ -31,7 +31,11 @@ export function checkIfRuleQualifies(rule: GiftRule, cart: CartRecordWithGifts, 
   const criteria = rule.criteriaParams;
   if (!criteria || typeof criteria !== 'object') throw new UnreadableRule(`gift rule ${rule.id} has no criteria`);
   if (!cart.payment) throw new UnreadableRule('the cart has no totals');
-  if (rule.kind === GiftRuleKind.COUPON_CODE && !cartHoldsGiftCode(criteria.couponCode, cart)) return false;
+  if (rule.kind === GiftRuleKind.COUPON_CODE) {
+    const code = cartGiftCode(criteria.couponCode, cart);
+    if (code === 'broken') throw new UnreadableRule(`gift rule ${rule.id} has a code that is no pattern`);
+    if (code !== 'match') return false;
+  }
   if (!isSet(criteria.minCartAmount)) return false;
 
   const localization = useAppStore.getState().localization.data;

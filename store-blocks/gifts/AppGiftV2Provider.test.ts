@@ -38,22 +38,23 @@ describe('gift with purchase from app-only discounts', () => {
 
   it.each([
     ['the same code', 'SUMMER10', 'SUMMER10', true],
-    ['the code in other letters', 'SUMMER10', 'summer10', true],
-    ['a code that only holds it', 'SUM', 'SUMMER10', false],
-    ['a pattern over the whole code', 'SUMMER\\d+', 'summer25', true],
-    ['a pattern that does not compile, same text', 'SAVE(', 'save(', true],
-    ['a pattern whose cost has no bound, as text', '(S)\\1AVE', '(s)\\1ave', true],
+    ['a code that holds it', 'SUM', 'SUMMER10', true],
+    ['the code in other letters', 'SUMMER10', 'summer10', false],
+    ['a pattern found inside the code', 'MER\\d', 'SUMMER10', true],
+    ['a pattern in other letters', 'SUMMER\\d+', 'summer25', false],
+    ['a pattern that does not compile, its very text', 'SAVE(', 'SAVE(', false],
+    ['a pattern whose cost has no bound, as text', '(S)\\1AVE', '(S)\\1AVE', true],
     ['a pattern whose cost has no bound, as a pattern', '(S)\\1AVE', 'SSAVE', false],
     ['no accepted code', 'SUMMER10', undefined, false],
-  ])('asks for its code as a whole: %s', (_case, discountCode, code, holds) => {
+  ])('asks for its code inside the code, letter case counting: %s', (_case, discountCode, code, holds) => {
     const given = cart([line('l1', SHIRT, 1500)], 1500, code ? withCode(code) : {});
     expect(earns(gwp({ discountCode }), given)).toBe(holds);
   });
 
   it('judges a pattern that backtracks for ever against a long code at once', () => {
     const given = cart([line('l1', SHIRT, 1500)], 1500, withCode(`${'a'.repeat(32)}!`));
-    expect(runWithin(2000, () => earns(gwp({ discountCode: '(a+)+' }), given))).toBe(false);
-    expect(runWithin(2000, () => earns(gwp({ discountCode: '(a+)+!' }), given))).toBe(true);
+    expect(runWithin(2000, () => earns(gwp({ discountCode: '^(a+)+$' }), given))).toBe(false);
+    expect(runWithin(2000, () => earns(gwp({ discountCode: '^(a+)+!$' }), given))).toBe(true);
   });
 
   it('judges a code only once the backend has accepted it', () => {

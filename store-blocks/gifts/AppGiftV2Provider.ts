@@ -30,7 +30,7 @@ function withinWindow(discount: AppDiscount, now: number): boolean {
  * inside its window, with its code accepted on the cart when it asks for one,
  * and with the lines it counts within its quantity and amount bounds; `lost`
  * otherwise; `unreadable` when the discount cannot be judged (a code that is
- * no pattern and matches no accepted code as text, or no `customerBuys`), so
+ * no pattern, or no `customerBuys`), so
  * that it neither grants nor takes back a gift. The gifts the cart tracks
  * count toward neither the units nor the amount.
  */

@@ -7,7 +7,7 @@ export type GiftCodeCheck = 'match' | 'no-match' | 'broken';
 
 /**
  * Whether a code the store wrote is no pattern at all: it does not compile as
- * a regular expression. Such a code can still be matched as text.
+ * a regular expression. Such a code is not matched at all, not even as text.
  */
 function isBrokenPattern(expected: string): boolean {
   try {
@@ -18,27 +18,23 @@ function isBrokenPattern(expected: string): boolean {
   }
 }
 
+/** Letters, digits, underscores, hyphens and blanks stand for themselves: such a code needs no matcher. */
+const LITERAL = /^[A-Za-z0-9_ -]+$/;
+
 /**
- * The store's pattern compiled for a linear-time matcher, over the whole code,
- * letter case aside; nothing when the pattern needs what such a matcher does
- * not offer (back-references, look-arounds), whose cost has no bound.
+ * The store's pattern compiled for a linear-time matcher, as written (letter
+ * case counting); nothing when the pattern needs what such a matcher does not
+ * offer (back-references, look-arounds), whose cost has no bound.
  */
 function boundedPattern(expected: string) {
   const matcher = loadedPatternMatcher();
   if (!matcher) throw new PatternMatcherPending();
   try {
-    return matcher.compile(`^(?:${expected})$`, matcher.CASE_INSENSITIVE);
+    return matcher.compile(expected);
   } catch {
     return undefined;
   }
 }
-
-/**
- * Whether a code holds no pattern syntax at all: matched from end to end it
- * matches only itself, so the text comparison has judged it and no matcher
- * is needed (nor waited for).
- */
-const isPlainText = (expected: string): boolean => !/[\\^$.|?*+()[\]{}]/.test(expected);
 
 /** A check that needs the pattern matcher before it is in (the browser build fetches it on demand). */
 class PatternMatcherPending extends Error {}
@@ -63,21 +59,22 @@ export function judgedWithPatterns<T>(judge: () => T, unjudged: () => T): T | Pr
 }
 
 /**
- * A shopper's code against the code a gift asks for: the whole code, letter
- * case aside, either the same text or matched from end to end when the store
- * wrote the expected code as a pattern. Patterns run on a matcher whose time
- * grows with the code's length alone, so no pattern can hold the app; a
- * pattern that matcher cannot run is compared as text only, and one that does
- * not compile is compared as text and reported as `broken` when the text
- * differs. An empty code on either side matches nothing. A check that has to
- * match a pattern before the matcher is in throws to `judgedWithPatterns`.
+ * A shopper's code against the code a gift asks for: the same text, or a code
+ * in which the store's pattern is found anywhere, letter case counting (SUM is
+ * found in SUMMER10; gift is not found in BIGGIFT5). Patterns run on a matcher
+ * whose time grows with the code's length alone, so no pattern can hold the
+ * app; a pattern that matcher cannot run is compared as text only. A pattern
+ * that does not compile is `broken`, whatever the code. An empty expected code
+ * matches nothing, and no code matches nothing. A check that has to match a
+ * pattern before the matcher is in throws to `judgedWithPatterns`.
  */
 export function checkGiftCode(expected: unknown, code: string | undefined): GiftCodeCheck {
   if (typeof expected !== 'string' || expected === '') return 'no-match';
-  if (code && expected.toLowerCase() === code.toLowerCase()) return 'match';
   if (isBrokenPattern(expected)) return 'broken';
-  if (!code || isPlainText(expected)) return 'no-match';
-  return boundedPattern(expected)?.matches(code) ? 'match' : 'no-match';
+  if (!code) return 'no-match';
+  if (code === expected) return 'match';
+  if (LITERAL.test(expected)) return code.includes(expected) ? 'match' : 'no-match';
+  return boundedPattern(expected)?.test(code) ? 'match' : 'no-match';
 }
 
 /** Whether a shopper's code earns a gift that asks for `expected`. */
@@ -97,14 +94,10 @@ export function acceptedCodes(cart: Pick<CartRecordWithGifts, 'discount' | 'disc
 
 /**
  * The expected gift code against every accepted code of the cart: a match when
- * one matches; `broken` when none does and the expected code is no pattern.
+ * one matches; `broken` when the expected code is no pattern.
  */
 export function cartGiftCode(expected: unknown, cart: Pick<CartRecordWithGifts, 'discount' | 'discountCodes'>): GiftCodeCheck {
   const checks = acceptedCodes(cart).map((code) => checkGiftCode(expected, code));
   if (checks.includes('match')) return 'match';
   return checkGiftCode(expected, undefined);
 }
-
-/** Whether any accepted code of the cart matches the expected gift code. */
-export const cartHoldsGiftCode = (expected: unknown, cart: Pick<CartRecordWithGifts, 'discount' | 'discountCodes'>) =>
-  cartGiftCode(expected, cart) === 'match';

@@ -6,7 +6,7 @@ import type { SliceCreator } from '../storeTypes';
 import type { MailingAddress } from '../user/types';
 import { setAutofillServiceBase } from './autofillClient';
 import { mapToFormData } from './mapToFormData';
-import type { AddressFormData, AddressSlice } from './types';
+import type { AddressFormData, AddressRegistration, AddressSlice } from './types';
 import { makeUseAutofill } from './useAutofill';
 
 /** Key-value store key of the address form. */
@@ -26,7 +26,7 @@ export const createAddressSlice: SliceCreator<'address'> = (set, get) => {
     selectedAddress: undefined,
     selectedUserId: undefined,
     lastUpdated: 0,
-    validator: async () => true,
+    validators: [],
 
     updateFormData: (record) => {
       const data: AddressFormData = { ...record };
@@ -100,13 +100,27 @@ export const createAddressSlice: SliceCreator<'address'> = (set, get) => {
         state.address.selectedUserId = undefined;
       }),
 
-    setValidator: (validator) =>
+    setValidator: (validator, resume) => {
+      const registration: AddressRegistration = { validate: validator, resume };
       set((state) => {
-        state.address.validator = validator;
-      }),
+        state.address.validators.push(registration);
+      });
+      return () => {
+        const open = get().address.validators;
+        const at = open.indexOf(registration);
+        if (at < 0) return;
+        set((state) => {
+          state.address.validators.splice(at, 1);
+        });
+        // The form in use closed: the one beneath it is in use again, with its own values.
+        if (at === open.length - 1) get().address.validators.at(-1)?.resume?.();
+      };
+    },
 
     validate: async () => {
-      const passed = await get().address.validator();
+      // Without an open form there is nothing to check.
+      const inUse = get().address.validators.at(-1);
+      const passed = inUse ? await inUse.validate() : true;
       get().address.updateFormValidity(passed === true);
       return passed === true;
     },

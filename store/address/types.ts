@@ -32,13 +32,21 @@ export interface AutofillPrediction {
 
 export type AddressValidator = () => Promise<boolean>;
 
+/** An open form's registration: its whole-form validation, and what it does when it is in use again. */
+export interface AddressRegistration {
+  validate: AddressValidator;
+  /** Called when the form opened over this one closes: the form puts its own values back. */
+  resume?: () => void;
+}
+
 export interface AddressState {
   form: { data: AddressFormData; valid: boolean };
   selectedAddress?: MailingAddress;
   selectedUserId?: string;
   /** When `updateAddressFormData` last ran, epoch milliseconds. */
   lastUpdated: number;
-  validator: AddressValidator;
+  /** The whole-form validations of the address forms now open, the one in use last. */
+  validators: AddressRegistration[];
 }
 
 export interface AddressSlice extends AddressState {
@@ -55,8 +63,12 @@ export interface AddressSlice extends AddressState {
   resetAddressForm(): void;
   /** Forgets the chosen address (a sign-out). */
   clearSelectedAddress(): void;
-  setValidator(validator: AddressValidator): void;
-  /** Runs the registered validation and keeps its outcome as the form's validity. */
+  /**
+   * Registers an open form's whole-form validation as the one in use, over any form beneath it;
+   * answers the function that takes the registration back when the form closes.
+   */
+  setValidator(validator: AddressValidator, resume?: () => void): () => void;
+  /** Runs the validation of the form in use and keeps its outcome as the form's validity. */
   validate(): Promise<boolean>;
   /** An accessor: only for use while a block renders. */
   useAutofill(

@@ -4,6 +4,7 @@
 export { createProductsSlice, initialProductsState } from './slice/productsSlice';
 export * from './enhancement';
 export { getOptionsKey } from './optionsKey';
+export { optionsOfVariant, variantForUnmatchedPick } from './pickedVariant';
 export { readProductSettings, type ProductSettings } from './productSettings';
 // The collections slice's public face carries COLLECTION_WITH_SEARCH_PREFIX.
 export {

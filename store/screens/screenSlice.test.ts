@@ -42,6 +42,16 @@ describe('screens slice', () => {
     expect(entry.viewableIndices).toEqual([1, 2]);
   });
 
+  it('marks a block inactive once a report leaves it out, though no change names it', () => {
+    const report = screens().updateViewableItems;
+    report({ renderId: 'r1', viewableItems: [token('video-banner', 0), token('grid', 1)], changed: [] });
+    report({ renderId: 'r1', viewableItems: [token('grid', 1), token('text', 2)], changed: [token('text', 2)] });
+    const entry = screens().data.r1;
+    expect(entry.blocks['video-banner/i0']).toEqual({ location: 'inactive' });
+    expect(entry.blocks['grid/i1']).toEqual({ location: 'active' });
+    expect(entry.activeVideoBlockId).toBeNull();
+  });
+
   it('changes nothing for a report without viewable items', () => {
     screens().updateViewableItems({ renderId: 'r1', viewableItems: [token('grid', 0)], changed: [] });
     const before = screens().data;

@@ -61,8 +61,10 @@ export const createScreenSlice: SliceCreator<'screens'> = (set) => ({
       set((state) => {
         const entry = state.screens.data[renderId] ?? newRenderState(renderId);
         let videoBlockId: string | null = null;
+        const inView = new Set<string>();
         for (const { item } of viewableItems) {
           const key = blockKeyOf(item);
+          inView.add(key);
           // Replaced only on a change, so blocks already in view are not drawn again.
           if (entry.blocks[key]?.location !== 'active') entry.blocks[key] = { location: 'active' };
           if (videoBlockId === null && item.componentId.startsWith('video')) videoBlockId = key;
@@ -71,6 +73,11 @@ export const createScreenSlice: SliceCreator<'screens'> = (set) => ({
           if (token.isViewable !== false) continue;
           const key = blockKeyOf(token.item);
           if (entry.blocks[key]?.location !== 'inactive') entry.blocks[key] = { location: 'inactive' };
+        }
+        // A report lists what is in view now; a block it leaves out has left the view, whether or
+        // not the list names it among the changes (a fast scroll can skip that report).
+        for (const [key, record] of Object.entries(entry.blocks)) {
+          if (record.location === 'active' && !inView.has(key)) entry.blocks[key] = { location: 'inactive' };
         }
         const first = viewableItems[0].index ?? 0;
         const last = viewableItems[viewableItems.length - 1].index ?? 0;

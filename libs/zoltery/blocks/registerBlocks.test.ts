@@ -1,9 +1,22 @@
 import { formBuilderComponentMap, IconUpload, TextInputWrapper as CommonTextInput } from '@/libs/components/src/organisms/kit/formBuilder';
 import { productCardComponentsMap } from '@/libs/components/src/organisms/productCard/card/layout';
-import { ColorSwatch, ColorSwatchBlock, CustomEngravingModal, PopcoinPrice, TextInputWrapper as StoreTextInput } from '@/store-blocks';
+import {
+  ColorSwatch,
+  ColorSwatchBlock,
+  CustomEngravingModal,
+  PdpEarnings,
+  PopCoinCartEarnings,
+  PopcoinPrice,
+  RedeemCoins,
+  Rewards,
+  TextInputWrapper as StoreTextInput,
+  TransactionList,
+  UserSigninPdp,
+  WaysToEarn,
+} from '@/store-blocks';
 
 import { blockRegistry } from './blockRegistry';
-import { registerBlocks } from './registerBlocks';
+import { registerBlocks, registerPopCoinBlocks } from './registerBlocks';
 
 describe('block registry key table', () => {
   beforeAll(() => registerBlocks());
@@ -49,5 +62,22 @@ describe('block registry key table', () => {
     const before = [...blockRegistry.entries()];
     registerBlocks();
     expect([...blockRegistry.entries()]).toEqual(before);
+  });
+});
+
+describe('the loyalty-coin blocks', () => {
+  it('are set, all seven in order, in the map they are given, over what stood there', () => {
+    const registry = new Map([['rewards', (() => null) as never], ['banner', (() => null) as never]]);
+    registerPopCoinBlocks(registry);
+    expect([...registry.entries()]).toEqual([
+      ['rewards', Rewards],
+      ['banner', expect.any(Function)],
+      ['user-signin-pdp', UserSigninPdp],
+      ['popcoin-pdp-earnings', PdpEarnings],
+      ['popcoin-cart-earnings', PopCoinCartEarnings],
+      ['popcoin-redeem-coins', RedeemCoins],
+      ['transaction-list', TransactionList],
+      ['ways-to-earn', WaysToEarn],
+    ]);
   });
 });

@@ -30,6 +30,15 @@ const POPCOIN_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
 ];
 
 /**
+ * Sets the seven loyalty-coin blocks in the registry it is given, over any
+ * entry under the same key. In the browser they stay in the store's block
+ * family, fetched the first time one of them is drawn.
+ */
+export function registerPopCoinBlocks(registry: Map<string, BlockComponent>): void {
+  for (const [key, component] of POPCOIN_BLOCKS) registry.set(key, component);
+}
+
+/**
  * Fills the block registry once at start-up, before the first screen renders,
  * and writes the store's entries into the card's and the form builder's maps
  * (in the browser, when those arrive). Running it again sets the same entries.
@@ -38,5 +47,5 @@ export function registerBlocks(): void {
   installStoreElements();
   registerCommonBlocks(blockRegistry);
   for (const [key, component] of STORE_BLOCKS) blockRegistry.set(key, component);
-  for (const [key, component] of POPCOIN_BLOCKS) blockRegistry.set(key, component);
+  registerPopCoinBlocks(blockRegistry);
 }

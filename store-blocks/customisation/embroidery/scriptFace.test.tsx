@@ -24,6 +24,15 @@ beforeEach(() => {
 });
 
 describe('the embroidery preview in the script face', () => {
+  // First in the file: the face is not loaded yet when the name turns to script.
+  it('loads the script face when a name is edited into script', async () => {
+    expect(Font.isLoaded('Fraunces')).toBe(false);
+    const view = render(summary('Block'));
+    view.rerender(summary('Script'));
+    await waitFor(() => expect(Font.isLoaded('Fraunces')).toBe(true), { timeout: 2000 });
+    await waitFor(() => expect(screen.getByText('Dr. Asha\nSurgeon')).toHaveStyle({ fontFamily: 'Fraunces' }), { timeout: 2000 });
+  });
+
   it('loads the script face from its package and draws a script name in it', async () => {
     render(summary('Script'));
     await waitFor(() => expect(Font.isLoaded('Fraunces')).toBe(true), { timeout: 2000 });

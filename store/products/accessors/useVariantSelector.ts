@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppStore } from '../../useAppStore';
 import { getOptionsKey } from '../optionsKey';
+import { optionsOfVariant, variantForUnmatchedPick } from '../pickedVariant';
 import { readProductSettings } from '../productSettings';
 import type { EnhancedProduct, SelectedOptions, VariantOption } from '../types';
 import { createOptionsKeyToAvailabilityMap, type AvailabilityMaps } from './availabilityMap';
@@ -141,25 +142,32 @@ export function useVariantSelector(request: VariantSelectorRequest): VariantSele
         console.log('No variant id found for tailored variant');
       }
 
-      const current = storedEntry(useAppStore.getState(), handle)?.data?.selectedOptions ?? {};
-      const merged: SelectedOptions = { ...preSelectedOptions, ...layout.fixed, ...current, [name]: value };
+      const stored = storedEntry(useAppStore.getState(), handle)?.data;
+      const merged: SelectedOptions = { ...preSelectedOptions, ...layout.fixed, ...(stored?.selectedOptions ?? {}), [name]: value };
       const key = getOptionsKey(merged);
       const availability = layout.maps.optionsKeyToAvailabilityMap;
-      if (Object.keys(availability).length > 0 && !Object.hasOwn(availability, key)) {
+      const dynamic = Object.keys(availability).length > 0;
+      const exact = Object.hasOwn(product.optionsToVariant, key) ? product.optionsToVariant[key] : undefined;
+      // Without the availability map nothing tells the shopper a combination is missing, so a
+      // choice that names no variant selects one that has the picked value.
+      const fallback =
+        exact || dynamic ? undefined : variantForUnmatchedPick(product, merged, { name, value }, stored?.selectedVariantId);
+      const chosen = exact ?? fallback;
+      const selection = fallback ? optionsOfVariant(product, fallback) : merged;
+      if (dynamic && !Object.hasOwn(availability, key)) {
         // No variant has these values together: start again from the pick.
         products.updateSelectedOptions(handle, { ...layout.fixed, [name]: value });
         products.updateSelectedVariant(null, handle);
       } else {
-        products.updateSelectedOptions(handle, merged);
+        products.updateSelectedOptions(handle, selection);
       }
 
-      const exact = Object.hasOwn(product.optionsToVariant, key) ? product.optionsToVariant[key] : undefined;
-      const display = exact ?? layout.maps.optionsKeyToDisplayVariantIdMap[key] ?? firstVariant;
+      const display = chosen ?? layout.maps.optionsKeyToDisplayVariantIdMap[key] ?? firstVariant;
       if (imageSwitchOptions === 'all' || (Array.isArray(imageSwitchOptions) && imageSwitchOptions.includes(name.toLowerCase()))) {
         products.updateDisplayVariantId(display, handle);
       }
-      if (exact) products.updateSelectedVariant(exact, handle);
-      onOptionSelect?.({ name, value, selectedOptions: merged, variantId: exact ?? null, silent });
+      if (chosen) products.updateSelectedVariant(chosen, handle);
+      onOptionSelect?.({ name, value, selectedOptions: selection, variantId: chosen ?? null, silent });
     },
     [handle, layout],
   );

@@ -1,5 +1,6 @@
 import { readProductSettings } from '../productSettings';
 import { getInitialSelectedVariantOptions } from '../enhancement/initialSelection';
+import { optionsOfVariant } from '../pickedVariant';
 import type { EnhancedProduct, ProductEntry, ProductsActions } from '../types';
 import { changeEntry, isLoadedEntry, type ProductsContext } from './context';
 import { normaliseVariantId } from './variantIds';
@@ -47,6 +48,8 @@ export function selectionActions(context: ProductsContext): SelectionActions {
       onLoaded(handle, (product) => {
         product.selectedVariantId = id;
         product.lineItem.variantId = id;
+        // Every selector of the product reads one selection: the options follow the variant.
+        if (id && product.variants.items[id]) product.selectedOptions = optionsOfVariant(product, id);
       });
     },
 
@@ -70,6 +73,7 @@ export function selectionActions(context: ProductsContext): SelectionActions {
       onLoaded(handle, (product) => {
         product.selectedVariantId = id;
         product.selectedSellingPlanId = sellingPlanId;
+        if (id && product.variants.items[id]) product.selectedOptions = optionsOfVariant(product, id);
       });
     },
 

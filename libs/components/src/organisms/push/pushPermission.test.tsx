@@ -33,8 +33,10 @@ afterEach(() => jest.restoreAllMocks());
 describe('the push prompt button', () => {
   it.each([
     ['granted', [[{ kind: 'screen', value: 'thanks' }]]],
+    ['limited', [[{ kind: 'screen', value: 'thanks' }]]],
     ['blocked', [[{ kind: 'screen', value: 'how-to' }]]],
     ['denied', []],
+    ['unavailable', []],
   ])('asks for the permission and follows the link for "%s"', async (status, followed) => {
     jest.spyOn(push, 'init').mockResolvedValue(status as never);
     configure({ successScreenLink: { kind: 'screen', value: 'thanks' }, settingsScreenLink: { kind: 'screen', value: 'how-to' } });
@@ -46,6 +48,21 @@ describe('the push prompt button', () => {
 });
 
 describe('the push settings block', () => {
+  it.each([
+    ['limited', true],
+    ['unavailable', false],
+  ])('on return with the permission "%s" goes on: %s', async (status, goesOn) => {
+    jest.spyOn(push, 'checkNotificationPermissionStatus').mockResolvedValueOnce(status as never);
+    configure({ openSettingsButtonText: 'Open settings', claimOfferButtonText: 'Claim offer', redirectScreen: 'offer' }, { show: true });
+    render(<PushNotificationSettingsBlock {...ids} />);
+    fireEvent.press(screen.getByText('Open settings'));
+    fireEvent.press(screen.getByText('Claim offer'));
+    await waitFor(() => expect(push.checkNotificationPermissionStatus).toHaveBeenCalled(), { timeout: 1000 });
+    if (goesOn) await waitFor(() => expect(gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'offer' }), { timeout: 1000 });
+    else await waitFor(() => expect(screen.getByText('Open settings')).toBeTruthy(), { timeout: 1000 });
+    if (!goesOn) expect(gotoLink).not.toHaveBeenCalled();
+  });
+
   it('opens the OS settings, then checks on return and goes on once allowed', async () => {
     const check = jest.spyOn(push, 'checkNotificationPermissionStatus').mockResolvedValueOnce('denied').mockResolvedValueOnce('granted');
     configure(

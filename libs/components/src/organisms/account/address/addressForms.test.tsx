@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { returnToRoute, storage, useAppStore } from '@/store';
+import { testConfig } from '@/store/testing';
 
 import { AddressForm } from './AddressForm';
 import { ManageAddressForm } from './manage/ManageAddressForm';
@@ -96,6 +97,62 @@ describe('checkout address form', () => {
     fireEvent.changeText(zip, '560034');
     await waitFor(() => expect(screen.getByLabelText('City').props.value).toBe('Bengaluru'), { timeout: 1000 });
     await waitFor(() => expect(screen.queryByText('Invalid Zip Code')).toBeNull(), { timeout: 1000 });
+  });
+});
+
+describe('an edit screen opened over the checkout form', () => {
+  const EDIT = { ...ADD, screenId: 'editAddress', componentId: 'editAddress' };
+  const validate = async () => {
+    let valid: boolean | undefined;
+    await act(async () => {
+      valid = await useAppStore.getState().address.validate();
+    });
+    return valid;
+  };
+
+  it('leaves the checkout form’s validation and address in use once it closes', async () => {
+    setUpBlock(CHECKOUT);
+    act(() =>
+      useAppStore.getState().config.update(
+        testConfig({ store: { countryCode: 'IN' }, screens: { [CHECKOUT.screenId]: { layout: { blocks: [CHECKOUT] } }, [EDIT.screenId]: { layout: { blocks: [EDIT] } } } }),
+        'idle',
+      ),
+    );
+    signInCustomer(ADDRESSES);
+    answerLookups({});
+    // One tree, as the app draws a screen over another.
+    const Screens = ({ editing }: { editing: boolean }) => (
+      <>
+        <AddressForm {...CHECKOUT} />
+        {editing ? <ManageAddressForm {...EDIT} addressId={ADDRESSES[1].id} /> : null}
+      </>
+    );
+    const view = render(<Screens editing={false} />);
+    fireEvent.changeText(screen.getByLabelText('First name'), 'Asha');
+    view.rerender(<Screens editing />);
+    expect(screen.getAllByLabelText('First name')[1].props.value).toBe('Ravi');
+    view.rerender(<Screens editing={false} />);
+
+    // The checkout form still lacks its address: its own validation answers, and the record is its own again.
+    expect(form()).toMatchObject({ firstName: 'Asha', address1: '' });
+    expect(await validate()).toBe(false);
+    fireEvent.changeText(screen.getByLabelText('Address'), '12 MG Road');
+    fireEvent.changeText(screen.getByLabelText('PIN code'), '560001');
+    expect(await validate()).toBe(true);
+    expect(useAppStore.getState().address.getFormData()).toMatchObject({ firstName: 'Asha', address1: '12 MG Road', zip: '560001' });
+  });
+
+  it('hands validation back to the form beneath whichever closes first', async () => {
+    setUpBlock(CHECKOUT);
+    const { setValidator, validate: run } = useAppStore.getState().address;
+    const takeBackFirst = setValidator(async () => false);
+    const takeBackSecond = setValidator(async () => true);
+    takeBackFirst();
+    expect(await run()).toBe(true);
+    takeBackSecond();
+    const takeBackThird = setValidator(async () => false);
+    expect(await run()).toBe(false);
+    takeBackThird();
   });
 });
 

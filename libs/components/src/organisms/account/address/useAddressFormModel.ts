@@ -65,8 +65,16 @@ export function useAddressFormModel({ sections, startValues, onFirstDraw }: Addr
     });
   }, [form, updateFormData]);
 
-  const validateAll = useCallback(() => form.trigger(), [form]);
-  useEffect(() => setValidator(validateAll), [setValidator, validateAll]);
+  // Validation also writes this form's values to the record, so that what is checked is what the
+  // checkout reads next, even after another form wrote the record meanwhile.
+  const writeValues = useCallback(() => updateFormData(formRecord(form.getValues())), [form, updateFormData]);
+  const validateAll = useCallback(async () => {
+    const passed = await form.trigger();
+    writeValues();
+    return passed;
+  }, [form, writeValues]);
+  // Registered while the form is open, and taken back when it closes.
+  useEffect(() => setValidator(validateAll, writeValues), [setValidator, validateAll, writeValues]);
 
   return { address, fields: { form, sections: decorated, phoneInputRef, getAutofillData, countryCode } };
 }

@@ -60,13 +60,20 @@ describe('ApplyCoupon', () => {
     expect(screen.getByText('Auto-applied')).toBeTruthy();
   });
 
-  it('goes to the cart and reports when the cart takes the code', async () => {
-    const apply = jest.fn(async () => answer([{ code: 'WELCOME10', applicable: true }]));
+  it.each([
+    ['the code', answer([{ code: 'WELCOME10', applicable: true }]), 'WELCOME10'],
+    [
+      'the code’s app-only form',
+      answer([{ code: 'APPSAVE-APPONLY', applicable: true }, { code: 'APPSAVE', applicable: false }]),
+      'APPSAVE',
+    ],
+  ])('goes to the cart and reports when the cart takes %s', async (_case, result, code) => {
+    const apply = jest.fn(async () => result);
     const goto = setUp(apply);
     render(<ApplyCoupon {...IDS} />);
     await screen.findByText('10% off');
-    await applyTyped('WELCOME10');
-    expect(apply).toHaveBeenCalledWith('WELCOME10');
+    await applyTyped(code);
+    expect(apply).toHaveBeenCalledWith(code);
     expect(goto).toHaveBeenCalledWith('cart');
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: 'Applied!' }));
   });

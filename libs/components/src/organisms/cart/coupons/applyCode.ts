@@ -24,7 +24,7 @@ export async function applyCouponCode(code: string, texts: ApplyTexts, from: 'fi
   } catch (error) {
     console.log('Error applying the coupon', error);
   }
-  const applied = isCouponApplied(answer, code);
+  const applied = isCouponApplied(answer, code, useAppStore.getState().config.data?.integrations?.shopify?.appOnlyCouponCodeSuffix);
   if (applied || from === 'card') useAppStore.getState().route.goto('cart');
   if (applied) {
     showToast({ type: 'success', text1: texts.successToastMessage ?? '' });

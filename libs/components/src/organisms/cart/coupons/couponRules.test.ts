@@ -26,6 +26,16 @@ describe('coupon rules', () => {
     expect(isCouponApplied(undefined, 'WELCOME10')).toBe(false);
   });
 
+  it.each([
+    ['the app-only form of the code', [{ code: 'APPSAVE-APPONLY', applicable: true }, { code: 'APPSAVE', applicable: false }], undefined, true],
+    ['the app-only form under the store’s own suffix', [{ code: 'APPSAVE_APP', applicable: true }, { code: 'APPSAVE', applicable: false }], '_APP', true],
+    ['the default form when the store has its own suffix', [{ code: 'APPSAVE-APPONLY', applicable: true }], '_APP', false],
+    ['neither form applicable', [{ code: 'APPSAVE-APPONLY', applicable: false }, { code: 'APPSAVE', applicable: false }], undefined, false],
+    ['another code’s app-only form', [{ code: 'OTHER-APPONLY', applicable: true }], undefined, false],
+  ])('counts an apply of %s', (_case, codes, suffix, applied) => {
+    expect(isCouponApplied({ discount: { code: codes[0].code, isApplicable: codes[0].applicable }, discountCodes: codes }, 'APPSAVE', suffix)).toBe(applied);
+  });
+
   it('removes one code and keeps the other applicable ones', () => {
     const codes = [
       { code: 'WELCOME10', applicable: true },

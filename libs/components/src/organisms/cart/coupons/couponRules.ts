@@ -21,14 +21,19 @@ export function couponErrorOf(answer: CouponAnswer): string | undefined {
 
 const sameCode = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
+/** What the cart appends to a code for its app-only form when the store names no suffix of its own. */
+const DEFAULT_APP_ONLY_SUFFIX = '-APPONLY';
+
 /**
  * An apply worked only when the cart answered, its coupon has no error text and
- * the cart lists the code that was applied as applicable (an earlier
- * applicable code beside it does not count).
+ * the cart lists the code that was applied, or its app-only form (the code and
+ * the store's suffix, which the cart sends first), as applicable; an earlier
+ * applicable code beside it does not count.
  */
-export function isCouponApplied(answer: CouponAnswer, code: string): boolean {
+export function isCouponApplied(answer: CouponAnswer, code: string, appOnlySuffix?: string): boolean {
   if (!answer || couponErrorOf(answer)) return false;
-  return (answer.discountCodes ?? []).some((entry) => entry.applicable && sameCode(entry.code, code));
+  const appOnly = `${code}${appOnlySuffix || DEFAULT_APP_ONLY_SUFFIX}`;
+  return (answer.discountCodes ?? []).some((entry) => entry.applicable && (sameCode(entry.code, code) || sameCode(entry.code, appOnly)));
 }
 
 /**

@@ -60,14 +60,17 @@ export function ImageList({ screenId, componentId, instanceId }: BlockProps) {
   const image = asRecord(item.image);
   const gap = numberOr(list?.itemGap, 8);
   const horizontal = options.horizontal === true;
-  const columns = boundedCount(options.itemsPerRow ?? (settings as StyleRecord).itemsPerRow, 1);
   const contentWidth = getContentWidth(deviceWidth, root);
+  const imageWidth = typeof image?.width === 'number' && image.width > 0 ? Math.min(image.width, contentWidth) : undefined;
+  // A strip of 0 tiles across sizes its tiles by the picture style's width; a grid has at least one column.
+  const perRow = options.itemsPerRow ?? (settings as StyleRecord).itemsPerRow;
+  const columns = horizontal && perRow === 0 && imageWidth !== undefined ? 0 : boundedCount(perRow, 1);
   const tileWidth = imageTileWidth(contentWidth, {
     horizontal,
     columns,
     gap,
     fraction: ownOptions.fraction ?? 0.25,
-    imageWidth: image?.width as number | undefined,
+    imageWidth,
   });
   const edges = edgeMargins(root);
   const tileStyles = useMemo(() => {
@@ -152,7 +155,7 @@ export function ImageList({ screenId, componentId, instanceId }: BlockProps) {
           data={items}
           decelerationRate="fast"
           showsHorizontalScrollIndicator={false}
-          initialNumToRender={columns + 1}
+          initialNumToRender={(columns || Math.ceil(contentWidth / Math.max(tileWidth, 1))) + 1}
           maxToRenderPerBatch={4}
           windowSize={3}
           ItemSeparatorComponent={() => <View style={{ width: gap }} />}

@@ -69,3 +69,29 @@ describe('image and collection lists with damaged column counts', () => {
     }
   }, 10000);
 });
+
+describe('a strip of itemsPerRow 0', () => {
+  const tiles = [1, 2, 3].map((n) => ({ image: `https://cdn.test/${n}.png`, heading: `Tile ${n}` }));
+  const imageWidths = () =>
+    screen.UNSAFE_root
+      .findAll((node) => typeof node.type !== 'string' && String(node.props.uri).startsWith('https://cdn.test/') && typeof node.props.width === 'number', { deep: false })
+      .map((image) => image.props.width as number);
+
+  const contentWidth = () => useAppStore.getState().device.dimensions.width;
+
+  it.each([
+    ['the image style’s width', 120, () => 120],
+    ['no wider than the screen', 1e9, contentWidth],
+  ])('draws its tiles %s', (_case, styleWidth, width) => {
+    configure({ source: { items: tiles }, options: { itemsPerRow: 0, horizontal: true }, style: { item: { image: { width: styleWidth, height: 90 } } } });
+    render(<ImageList {...ids} />);
+    expect(imageWidths().length).toBeGreaterThan(0);
+    expect(new Set(imageWidths())).toEqual(new Set([width()]));
+  });
+
+  it('draws a grid of itemsPerRow 0 as one column', () => {
+    configure({ source: { items: tiles }, options: { itemsPerRow: 0 }, style: { item: { image: { width: 120 } } } });
+    render(<ImageList {...ids} />);
+    expect(imageWidths()).toEqual([contentWidth(), contentWidth(), contentWidth()]);
+  });
+});

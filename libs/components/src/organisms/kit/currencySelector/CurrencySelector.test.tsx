@@ -110,7 +110,11 @@ describe('CurrencySelector search', () => {
       wait(100);
     }
     expect(rows()).toHaveLength(4);
-    wait(200);
+    // Not a moment before 300 ms after the last key.
+    wait(199);
+    expect(rows()).toHaveLength(4);
+    expect(screen.queryByText('Loading...')).toBeNull();
+    wait(1);
     expect(screen.getByText('Loading...')).toBeTruthy();
     wait(100);
     expect(rows()).toEqual(['India', 'British Indian Ocean Territory', 'Indonesia']);

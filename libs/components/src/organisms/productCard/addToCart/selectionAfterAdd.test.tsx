@@ -5,7 +5,7 @@ import { BottomSheetModalContext, useAppStore, type BottomSheetModalHandle, type
 
 import { ProductVariantSelector } from '../card/composedElements/variantSelectorElements';
 import { VariantSelector2 } from '../variantSelector/v2';
-import { shirtRecord, storedProduct, storeProduct } from '../variantSelector/v2/testing/productFixtures';
+import { productRecord, shirtRecord, storedProduct, storeProduct } from '../variantSelector/v2/testing/productFixtures';
 import { VariantSelector3 } from '../variantSelector/v3';
 import { AddToCart } from './button';
 import { AddToCart as ClassicAddToCart } from './classic';
@@ -92,5 +92,54 @@ describe('after a classic add, the options and the selected variant go back toge
     expect(storedProduct(SHIRT)).toMatchObject({ selectedVariantId: variant, selectedOptions: options, lineItem: { variantId: variant } });
     // The chips show nothing that the selection has not got.
     expect(['S', 'M', 'L', 'White', 'Blue'].filter(chosen)).toEqual(shown);
+  });
+});
+
+describe('a pick that names no variant selects one that has it', () => {
+  // Small only in Red and Blue, Medium only in Blue.
+  const tee = () =>
+    productRecord(SHIRT, [
+      { options: { Size: 'S', Color: 'Red' } },
+      { options: { Size: 'S', Color: 'Blue' } },
+      { options: { Size: 'M', Color: 'Blue' } },
+    ]);
+  const M_BLUE_TEE = 'gid://shopify/ProductVariant/3003';
+
+  it.each([
+    ['the card’s chips', CardChips, false, {}],
+    ['the page’s selector', PageChips, false, {}],
+    ['the classic card’s chips', ClassicChips, true, {}],
+    ['the page’s selector, nothing preselected', PageChips, false, { selectDefaultVariant: false }],
+    ['the classic card’s chips, nothing preselected', ClassicChips, true, { selectDefaultVariant: false }],
+  ])('on %s: S, Red, then M shows and adds M / Blue', async (_case, Chips, classic, global) => {
+    configure(global);
+    storeProduct(tee());
+    const cartAdd = stubCartAdd();
+    render(<Pairing Chips={Chips} classic={classic} />, { wrapper: Sheets });
+    pick('S');
+    pick('Red');
+    pick('M');
+
+    expect(['S', 'M', 'Red', 'Blue'].filter(chosen)).toEqual(['M', 'Blue']);
+    expect(storedProduct(SHIRT)).toMatchObject({ selectedVariantId: M_BLUE_TEE, selectedOptions: { Size: 'M', Color: 'Blue' } });
+    await add();
+    expect((cartAdd.mock.calls[0][0] as { variantId: string }[])[0].variantId).toBe(M_BLUE_TEE);
+  });
+});
+
+describe('the card and the page share one selection', () => {
+  it('M / Blue picked on the card is what the page shows and adds', async () => {
+    storeProduct(shirtRecord());
+    const cartAdd = stubCartAdd();
+    const card = render(<Pairing Chips={CardChips} />, { wrapper: Sheets });
+    pick('M');
+    pick('Blue');
+    expect(storedProduct(SHIRT)).toMatchObject({ selectedVariantId: M_BLUE, selectedOptions: { Size: 'M', Color: 'Blue' } });
+    card.unmount();
+
+    render(<Pairing Chips={PageChips} />, { wrapper: Sheets });
+    expect(['S', 'M', 'L', 'White', 'Blue'].filter(chosen)).toEqual(['M', 'Blue']);
+    await add();
+    expect((cartAdd.mock.calls[0][0] as { variantId: string }[])[0].variantId).toBe(M_BLUE);
   });
 });

@@ -1,6 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { storage, useAppStore } from '@/store';
+import { ScreenContext, type ScreenContextValue } from '@/store/blocks/ScreenContext';
 
 import { loadTestConfig } from '@/libs/components/src/atoms/testing/loadTestConfig';
 import { InfiniteGrid } from './InfiniteGrid';
@@ -41,6 +43,60 @@ describe('strip cards and the endless grid', () => {
     screen.rerender(<InfiniteGrid {...gridProps([], 'search_collection')} />);
     expect(screen.queryByText('No results found')).toBeNull();
     expect(screen.getByTestId('infinite-product-grid')).toBeTruthy();
+  });
+});
+
+describe('the endless grid asks for the next page', () => {
+  // The screen around the grid: an 800 high visible area whose scrolls the test sends.
+  let scrolled: () => void = () => undefined;
+  let gridTop = 0;
+  const value = {
+    id: 'collection-detail',
+    renderId: 'r',
+    contentHeight: 800,
+    scrollRef: { value: 0, addListener: (_id: number, listener: () => void) => (scrolled = listener), removeListener: () => undefined },
+    contentViewRef: { current: {} },
+    keyboardHeightRef: { value: 0 },
+  } as unknown as ScreenContextValue;
+  const Screen = ({ children }: { children: ReactNode }) => <ScreenContext.Provider value={{ value }}>{children}</ScreenContext.Provider>;
+  const handles = (count: number) => Array.from({ length: count }, (_, at) => `p${at}`);
+
+  function drawGrid(products: string[], hasNextPage: boolean, fetchMore = jest.fn()) {
+    gridTop = 0;
+    const props = { ...gridProps(products, 'gid://shopify/Collection/1'), fetchMore, hasNextPage };
+    const view = render(<InfiniteGrid {...props} />, { wrapper: Screen });
+    // Where the grid stands in the visible area, as the platform would measure it.
+    const grid = screen.getByTestId('infinite-product-grid').parent?.instance as { measureLayout: jest.Mock };
+    grid.measureLayout.mockImplementation((_area: unknown, done: (x: number, y: number) => void) => done(0, gridTop));
+    // Rows 400 high: a measured row height looks again.
+    fireEvent(screen.getAllByText(/^card:/)[0].parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 400 } } });
+    return { fetchMore, update: (next: string[], more = hasNextPage) => view.rerender(<InfiniteGrid {...props} products={next} hasNextPage={more} />) };
+  }
+  const scroll = (top: number) => {
+    gridTop = top;
+    act(() => scrolled());
+  };
+
+  it('once per page while the last page says there is another', () => {
+    const { fetchMore, update } = drawGrid(handles(4), true);
+    expect(fetchMore).toHaveBeenCalledTimes(1);
+    scroll(-10);
+    scroll(-20);
+    expect(fetchMore).toHaveBeenCalledTimes(1);
+
+    update(handles(8));
+    scroll(-1000);
+    scroll(-1100);
+    expect(fetchMore).toHaveBeenCalledTimes(2);
+    expect(fetchMore).toHaveBeenLastCalledWith('gid://shopify/Collection/1');
+  });
+
+  it('never once the last page says it was the last', () => {
+    const { fetchMore, update } = drawGrid(handles(4), false);
+    scroll(-10);
+    update(handles(8), false);
+    scroll(-1000);
+    expect(fetchMore).not.toHaveBeenCalled();
   });
 });
 

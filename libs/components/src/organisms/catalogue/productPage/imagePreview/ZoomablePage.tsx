@@ -1,4 +1,4 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -12,10 +12,12 @@ export interface ZoomablePageProps {
   height: number;
   /** Off: the picture stays fitted. */
   zoomEnabled?: boolean;
+  /** Laid over the picture's own look. */
+  style?: StyleProp<ImageStyle>;
 }
 
 /** One picture of the viewer, fitted whole; pinch to zoom in, double tap to fit again. */
-export function ZoomablePage({ src, width, height, zoomEnabled = true }: ZoomablePageProps) {
+export function ZoomablePage({ src, width, height, zoomEnabled = true, style }: ZoomablePageProps) {
   const scale = useSharedValue(1);
   const start = useSharedValue(1);
 
@@ -42,7 +44,7 @@ export function ZoomablePage({ src, width, height, zoomEnabled = true }: Zoomabl
           testID="image-preview-picture"
           source={{ uri: src, headers: { ...getHeaders(src) } }}
           resizeMode="contain"
-          style={[styles.picture, { width, height }]}
+          style={[styles.picture, { width, height }, style]}
         />
       </Animated.View>
     </GestureDetector>

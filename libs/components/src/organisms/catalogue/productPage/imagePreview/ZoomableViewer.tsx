@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, type ImageStyle, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { PreviewItem } from '../productPageRules';
@@ -23,6 +23,10 @@ export interface ZoomableViewerProps {
   swipeDownEnabled?: boolean;
   /** Whether the pictures zoom; on unless turned off. */
   zoomEnabled?: boolean;
+  /** Laid over the viewer's own look. */
+  style?: StyleProp<ViewStyle>;
+  /** Laid over every picture's own look. */
+  imageStyle?: StyleProp<ImageStyle>;
 }
 
 const keyOf = (_item: PreviewItem, position: number) => String(position);
@@ -38,6 +42,8 @@ export function ZoomableViewer({
   backgroundColor = 'transparent',
   swipeDownEnabled = true,
   zoomEnabled = true,
+  style,
+  imageStyle,
 }: ZoomableViewerProps) {
   const listRef = useRef<FlatList<PreviewItem>>(null);
   const page = useRef(index);
@@ -64,8 +70,8 @@ export function ZoomableViewer({
     [width],
   );
   const renderItem = useCallback<ListRenderItem<PreviewItem>>(
-    ({ item }) => <ZoomablePage src={item.src} width={width} height={height} zoomEnabled={zoomEnabled} />,
-    [width, height, zoomEnabled],
+    ({ item }) => <ZoomablePage src={item.src} width={width} height={height} zoomEnabled={zoomEnabled} style={imageStyle} />,
+    [width, height, zoomEnabled, imageStyle],
   );
 
   const swipeDown = Gesture.Pan()
@@ -96,7 +102,7 @@ export function ZoomableViewer({
         initialScrollIndex={index > 0 && index < items.length ? index : undefined}
         getItemLayout={getItemLayout}
         onMomentumScrollEnd={onMomentumScrollEnd}
-        style={{ height, backgroundColor }}
+        style={[{ height, backgroundColor }, style]}
       />
     </GestureDetector>
   );

@@ -105,6 +105,15 @@ describe('the thumbnails and the viewer follow the block’s own settings', () =
     expect(StyleSheet.flatten(screen.getAllByTestId('image-preview-gap')[0].props.style)).toMatchObject({ width: 12 });
   });
 
+  it('styles the viewer with imagePreview root and every picture with imagePreview image', () => {
+    setUp(loaded(), {}, { imagePreview: { root: { backgroundColor: '#F5F5F5', borderRadius: 8 }, image: { borderRadius: 12, opacity: 0.9 } } });
+    render(<ImagePreviewBlock {...ids} index={1} />);
+    expect(flat('image-preview-viewer')).toMatchObject({ backgroundColor: '#F5F5F5', borderRadius: 8 });
+    for (const picture of screen.getAllByTestId('image-preview-picture')) {
+      expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ borderRadius: 12, opacity: 0.9, width: 390 });
+    }
+  });
+
   it('opens the strip at the picture shown, every thumbnail before it drawn too', () => {
     const scrolls: unknown[] = [];
     jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(function (this: FlatList, params) {

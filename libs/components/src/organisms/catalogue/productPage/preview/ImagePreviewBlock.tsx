@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, View, type ImageStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppStore, useBlock, useBlockSettings, useBlockStyle, useDeviceDimensions, useGlobalSettings, useProductByHandle, type BlockProps } from '@/store';
@@ -50,6 +50,10 @@ export function ImagePreviewBlock({ screenId, componentId, instanceId, productHa
   const start = viewer.index ?? (data ? startingImage(data, items, index, globalSettings.enableShopifyMedia === true) : 0);
   const [current, setCurrent] = useState<number | undefined>(undefined);
   const stripRef = useRef<FlatList<PreviewItem>>(null);
+  // Kept across draws, so that the viewer's pages are not drawn again for a new style record.
+  const previewStyle = entryOf(style, 'imagePreview');
+  const viewerStyle = useMemo(() => viewStyle(entryOf(previewStyle, 'root')), [previewStyle]);
+  const pictureStyle = useMemo(() => viewStyle(entryOf(previewStyle, 'image')) as ImageStyle | undefined, [previewStyle]);
   const onClose = useCallback(() => useAppStore.getState().route.back(), []);
   const onChange = useCallback((next: number) => {
     setCurrent(next);
@@ -90,6 +94,8 @@ export function ImagePreviewBlock({ screenId, componentId, instanceId, productHa
           backgroundColor={viewer.backgroundColor}
           swipeDownEnabled={viewer.enableSwipeDown}
           zoomEnabled={viewer.enableImageZoom}
+          style={viewerStyle}
+          imageStyle={pictureStyle}
         />
         <View pointerEvents="none" style={[{ position: 'absolute', top: 12, alignSelf: 'center', zIndex: 10 }, viewStyle(entryOf(indicator, 'root'))]}>
           <Text style={[{ color: '#000000', fontSize: 16 }, entryOf(indicator, 'text') ?? {}]}>{`${shown + 1}/${items.length}`}</Text>

@@ -55,15 +55,22 @@ describe('VariantSelector2', () => {
     expect(screen.getByText('Size: L')).toBeTruthy();
   });
 
-  it('keeps the selection when the choice names no variant, and says so with a null variant', () => {
+  it('selects nothing while a choice still lacks an option, and says so with a null variant', () => {
+    setGlobal({ selectDefaultVariant: false });
     storeProduct(shirtRecord());
-    act(() => useAppStore.getState().products.updateSelectedVariant(null, SHIRT));
-    const before = selection();
+    render(<Stored handle={SHIRT} onOptionSelect={onOptionSelect} />);
+    fireEvent.press(chip('M'));
+    expect(onOptionSelect).toHaveBeenLastCalledWith(expect.objectContaining({ selectedOptions: { Size: 'M' }, variantId: null }));
+    expect(selection()).toBeNull();
+  });
+
+  it('selects the variant of the product’s own options when a preselection names an option it lacks', () => {
+    storeProduct(shirtRecord());
     render(<Stored handle={SHIRT} onOptionSelect={onOptionSelect} preSelectedOptions={{ Fit: 'Slim' }} />);
     fireEvent.press(chip('M'));
     fireEvent.press(chip('White'));
-    expect(onOptionSelect).toHaveBeenLastCalledWith(expect.objectContaining({ selectedOptions: { Fit: 'Slim', Size: 'M', Color: 'White' }, variantId: null }));
-    expect(selection()).toBe(before);
+    expect(onOptionSelect).toHaveBeenLastCalledWith(expect.objectContaining({ selectedOptions: { Size: 'M', Color: 'White' }, variantId: variant(3003) }));
+    expect(selection()).toBe(variant(3003));
   });
 
   it('fades and strikes through the values no variant offers for sale', () => {

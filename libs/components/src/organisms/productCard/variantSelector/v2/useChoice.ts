@@ -1,7 +1,7 @@
 import { Base64 } from 'js-base64';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { useAppStore, type SelectedOptions } from '@/store';
+import { optionsOfVariant, useAppStore, variantForUnmatchedPick, type SelectedOptions } from '@/store';
 
 import { fixedOptions, initialChoice, nextChoice, tailoredVariant, variantForChoice } from './choiceMap';
 import type { ChooseValue, VariantSelector2Props } from './types';
@@ -73,11 +73,21 @@ export function useChoice({
         console.error('No variant id found for tailored variant');
       }
 
-      const next = nextChoice(choiceRef.current, current.fixed, current.preSelectedOptions, name, value);
+      const merged = nextChoice(choiceRef.current, current.fixed, current.preSelectedOptions, name, value);
+      const exact = variantForChoice(current.productData, merged);
+      const stored = useAppStore.getState().products.items[handle]?.data;
+      // A choice that names no variant selects one that has the picked value, and shows its values.
+      const fallback = exact
+        ? undefined
+        : variantForUnmatchedPick(current.productData, merged, { name, value }, stored?.selectedVariantId ?? current.productData.selectedVariantId);
+      const next = fallback ? optionsOfVariant(current.productData, fallback) : merged;
       choiceRef.current = next;
       setChoice(next);
-      const variantId = variantForChoice(current.productData, next);
+      const variantId = exact ?? fallback ?? null;
       if (variantId) products.updateSelectedVariant(variantId, handle);
+      if (fallback && (stored?.displayVariantId || current.displayVariantOptions.includes(name.toLowerCase()))) {
+        products.updateDisplayVariantId(fallback, handle);
+      }
       current.onOptionSelect?.({ name, value, selectedOptions: next, variantId, ...(silent ? { silent: true as const } : undefined) });
     },
     [],
