@@ -28,7 +28,7 @@ describe('delivery address', () => {
     await page.screenshot({ path: 'e2e/screenshots/checkout-address-typed.png' });
   });
 
-  it('a guest fills the address step, the postal code fills city and state, and checkout goes on to payment', async () => {
+  it('a guest fills the address step, a real PIN fills city and state in place of a refused code, and checkout goes on to payment', async () => {
     const page = await app.newPage();
     await page.goto(`${app.url}/products/linen-summer-shirt`);
     await page.getByText('Size: S').waitFor({ timeout: 20000 });
@@ -41,12 +41,19 @@ describe('delivery address', () => {
     await page.getByLabel('First name', { exact: true }).fill('Asha');
     await page.getByLabel('Last name', { exact: true }).fill('Rao');
     await page.getByTestId('phone-number').fill('9876543210');
-    await page.getByLabel('PIN code', { exact: true }).fill('560001');
+    // A code that is no PIN is refused on leaving the field; a real one (Koramangala, Bengaluru) then
+    // fills city and state, and the refusal under the field goes.
+    const pin = page.getByLabel('PIN code', { exact: true });
+    await pin.fill('05600');
+    await pin.blur();
+    await page.getByText('Invalid Zip Code', { exact: true }).waitFor({ timeout: 5000 });
+    await pin.fill('560034');
     await page.getByLabel('Address', { exact: true }).fill('12 MG Road');
     const city = page.getByLabel('City', { exact: true });
     for (let tries = 0; tries < 50 && (await city.inputValue()) !== 'Bengaluru'; tries += 1) await page.waitForTimeout(100);
     assert.equal(await city.inputValue(), 'Bengaluru');
     assert.equal(await page.getByLabel('State', { exact: true }).inputValue(), 'Karnataka');
+    await page.getByText('Invalid Zip Code', { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
     await page.screenshot({ path: 'e2e/screenshots/checkout-address-filled.png' });
 
     await page.getByText('CHECKOUT', { exact: true }).click();

@@ -191,6 +191,11 @@ async function road(page: Page): Promise<void> {
       Object.entries(localStorage).find(([key]) => key.split('\\').pop() === 'cart')?.[1],
     );
     assert.deepEqual(JSON.parse(storedCart ?? 'null'), { id: '' });
+    // The purchase is over: back from the thank-you page leads home, asking nothing.
+    await page.getByLabel('back', { exact: true }).first().click();
+    await page.getByTestId('bottom-bar').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText('Are you sure you want to cancel the transaction?').count(), 0);
+    assert.match(new URL(page.url()).pathname, /^\/(home)?$/);
     await page.goto(`${app.url}/cart`);
     await page.getByText('Your cart is empty').waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('bottom-bar-tab-cart').getByText(/^\d+$/).count(), 0);

@@ -13,9 +13,16 @@ export const RAW_VALUE_PATTERNS: readonly RegExp[] = [
   /\bundefined\b/,
   /\bNaN\b/,
   /\[object Object\]/,
+  // A backend id, as it stands or in its base64 form.
   /gid:\/\//,
+  /Z2lkOi8v/,
+  // A JSON body, such as a service's error answer.
   /\{\s*"(errors?|message|code)"\s*:/,
   /\{\{\s*[\w.]+\s*\}\}/,
+  // A code in upper snake case, such as a status or an error code.
+  /\b[A-Z]{2,}(?:_[A-Z]{2,})+\b/,
+  // The backend's order and payment status codes.
+  /\b(?:UNFULFILLED|FULFILLED|REFUNDED|VOIDED|AUTHORIZED|PAID|PENDING|CANCELED|EXPIRED)\b/,
 ];
 
 /** The lines of `text` that read like a raw value, each cut short. */
@@ -30,6 +37,7 @@ export function rawValueLines(text: string): string[] {
 interface PageFacts {
   /** Visible screen content areas, with what each draws. */
   screens: { text: number; pictures: number }[];
+  /** The visible texts as written, one a line (a style's capitals do not count). */
   text: string;
   spinners: number;
 }
@@ -42,18 +50,42 @@ function readPage(): PageFacts {
     return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
   };
   const pictureOf = (element: Element) => {
+    // A control's icon (a close or back mark) is no content of the screen; a picture that is a link is.
+    const box = element.getBoundingClientRect();
+    if (element.closest('[role="button"], a, button') && box.width <= 48 && box.height <= 48) return false;
     if (element instanceof HTMLImageElement) return element.complete && element.naturalWidth > 0;
     if (element.tagName === 'IFRAME' || element.tagName === 'VIDEO' || element.tagName === 'CANVAS') return true;
     if (element instanceof SVGSVGElement) return element.querySelector('path, circle, rect, polygon, image, text') !== null;
     return getComputedStyle(element).backgroundImage.startsWith('url(');
   };
+  const textsOf = (root: Element) => {
+    const texts: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      const text = node.textContent?.trim();
+      if (text && parent && visible(parent)) texts.push(text);
+    }
+    return texts;
+  };
   const areas = [...document.querySelectorAll('[data-testid="screen-content-area"], [data-testid^="tab-page-"]')].filter(visible);
   const screens = areas.map((area) => ({
-    text: (area as HTMLElement).innerText.trim().length,
+    text: textsOf(area).join('').length,
     pictures: [...area.querySelectorAll('*')].filter((element) => visible(element) && pictureOf(element)).length,
   }));
   const spinners = [...document.querySelectorAll('[role="progressbar"]')].filter(visible).length;
-  return { screens, text: document.body.innerText, spinners };
+  return { screens, text: textsOf(document.body).join('\n'), spinners };
+}
+
+/** What the page's frames show (a frame of another site too), one a line. */
+async function frameTexts(page: Page): Promise<string> {
+  const texts = await Promise.all(
+    page
+      .frames()
+      .filter((frame) => frame !== page.mainFrame())
+      .map((frame) => frame.evaluate(() => document.body?.innerText ?? '').catch(() => '')),
+  );
+  return texts.join('\n');
 }
 
 /**
@@ -75,32 +107,33 @@ export async function screenProblems(page: Page, spinnerMs = 10000): Promise<str
     problems.push('draws no text or picture besides its bars');
   }
   for (const line of rawValueLines(facts.text)) problems.push(`raw value on screen: "${line}"`);
+  for (const line of rawValueLines(await frameTexts(page))) problems.push(`raw value in a frame: "${line}"`);
   return problems;
 }
 
 /**
  * Lays the screenshots out as contact sheets of `perSheet` pictures each, into
- * `dir` as contact-sheet-<n>.png; answers their paths.
+ * `dir` as <name>-<n>.png; answers their paths.
  */
-export async function writeContactSheets(browser: Browser, dir: string, shots: readonly string[], perSheet = 24): Promise<string[]> {
+export async function writeContactSheets(browser: Browser, dir: string, shots: readonly string[], name = 'contact-sheet', perSheet = 24): Promise<string[]> {
   const sheets: string[] = [];
   for (let start = 0; start < shots.length; start += perSheet) {
     const group = shots.slice(start, start + perSheet);
     const cells = group
       .map((shot) => {
-        const name = shot.split('/').pop()?.replace(/\.png$/, '') ?? shot;
+        const caption = shot.split('/').pop()?.replace(/\.png$/, '') ?? shot;
         const data = readFileSync(shot).toString('base64');
-        return `<figure><img src="data:image/png;base64,${data}"><figcaption>${name}</figcaption></figure>`;
+        return `<figure><img src="data:image/png;base64,${data}"><figcaption>${caption}</figcaption></figure>`;
       })
       .join('');
     const html = `<!doctype html><style>body{margin:0;background:#ddd;font:12px sans-serif;display:grid;grid-template-columns:repeat(6,200px);gap:6px;padding:6px}figure{margin:0;background:#fff}img{width:200px;height:433px;object-fit:cover;object-position:top;display:block}figcaption{padding:2px 4px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis}</style>${cells}`;
-    const htmlPath = join(dir, `contact-sheet-${sheets.length + 1}.html`);
+    const htmlPath = join(dir, `${name}-${sheets.length + 1}.html`);
     writeFileSync(htmlPath, html);
     const context = await browser.newContext({ viewport: { width: 1254, height: 600 } });
     try {
       const page = await context.newPage();
       await page.goto(`file://${htmlPath}`);
-      const path = join(dir, `contact-sheet-${sheets.length + 1}.png`);
+      const path = join(dir, `${name}-${sheets.length + 1}.png`);
       await page.screenshot({ path, fullPage: true });
       sheets.push(path);
     } finally {

@@ -6,27 +6,18 @@
  * value or keep a spinner turning. Each screen leaves a screenshot in
  * e2e/screenshots/tour/, and the tour lays them out as contact sheets there.
  */
-import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
-
 import { demoConfig } from '../stand-ins/builder/fixtures/demoConfig';
 import { SHOWCASE_APP_ID, SHOWCASE_PRODUCT_HANDLE, showcaseConfig } from '../stand-ins/builder/fixtures/showcase';
-import { axeFindings, blocking, describeFindings } from './axe';
-import { openWebApp, serveWebApp, signInAtStorefront, type ServedApp, type StorefrontSession, type WebApp } from './harness';
-import { screenProblems, writeContactSheets } from './screenChecks';
+import { openWebApp, serveWebApp, signInAtStorefront, type ServedApp, type WebApp } from './harness';
+import { writeContactSheets } from './screenChecks';
+import { addressOf, report, screensOf, tour, type TourScreen, type TourOptions } from './tour';
 
 const SHOTS = join(__dirname, 'screenshots', 'tour');
 const SHOWCASE_DIST = resolve(__dirname, '..', 'dist-showcase');
-
-interface TourScreen {
-  id: string;
-  title: string;
-  deepLinkPath?: string;
-}
 
 /** Screens reached through a fixed route, with the product, collection or order they show. */
 const FIXED_PATHS: Record<string, string> = {
@@ -47,91 +38,7 @@ const FIXED_PATHS: Record<string, string> = {
 /** Screens opened without the record they show, which say so and offer a way on. */
 const WITHOUT_RECORD: TourScreen[] = [{ id: 'image-preview-without-product', title: 'Pictures' }];
 
-/** The bottom bar's first tab is the app's root. */
-const pathOf = (screen: TourScreen, home: string) =>
-  screen.id === home ? '/' : (FIXED_PATHS[screen.id] ?? `/${screen.deepLinkPath ?? screen.id}`);
-
-interface Visit {
-  errors: string[];
-  findings: string[];
-  blocking: string[];
-  /** What a shopper would take for a broken screen. */
-  problems: string[];
-  shots: string[];
-}
-
-/** Opens one screen in a fresh page, waits for it to settle, and keeps what went wrong. */
-async function visit(browser: Browser, url: string, name: string, title: string, session?: StorefrontSession): Promise<Visit> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
-  const page: Page = await context.newPage();
-  // The app reads the session from the device's key-value store at start.
-  // Only the app's own page: the sandboxed widget frames in it have no storage to write.
-  if (session) {
-    await page.addInitScript((record) => {
-      if (window === window.top) localStorage.setItem('tamsel\\customerAccessToken', JSON.stringify(record));
-    }, session);
-  }
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (/missing in (block|container) registry/.test(message.text())) errors.push(`console: ${message.text().slice(0, 200)}`);
-  });
-  try {
-    await page.goto(url);
-    // The page's title becomes the screen's title once it is shown; a sheet, a collection or a search
-    // result names itself otherwise, so this is a wait, not a check.
-    await page.waitForFunction((wanted) => document.title === wanted, title, { timeout: 8000 }).catch(() => undefined);
-    await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
-    await page.waitForTimeout(800);
-    const problems = await screenProblems(page);
-    const shot = join(SHOTS, `${name}.png`);
-    await page.screenshot({ path: shot });
-    const findings = await axeFindings(page);
-    return {
-      errors,
-      findings: describeFindings(name, findings),
-      blocking: describeFindings(name, blocking(findings)),
-      problems: problems.map((problem) => `${name}: ${problem}`),
-      shots: [shot],
-    };
-  } finally {
-    await context.close();
-  }
-}
-
-/** Every screen of a configuration once; the showcase leaves out the screens it takes from the demo as they are. */
-function tourOf(config: { screens: Record<string, unknown> }, skip: Record<string, unknown> = {}): TourScreen[] {
-  return Object.entries(config.screens)
-    .filter(([id, screen]) => JSON.stringify(screen) !== JSON.stringify(skip[id]))
-    .map(([, screen]) => screen as TourScreen);
-}
-
-async function tour(browser: Browser, origin: string, prefix: string, screens: TourScreen[], signIn?: () => Promise<StorefrontSession>): Promise<Visit> {
-  const all: Visit = { errors: [], findings: [], blocking: [], problems: [], shots: [] };
-  for (const screen of screens) {
-    const name = `${prefix}-${screen.id}`;
-    // Each start takes a session of its own, as each shopper's device would.
-    const session = signIn ? await signIn() : undefined;
-    const found = await visit(browser, `${origin}${pathOf(screen, 'home')}`, name, screen.title, session);
-    all.errors.push(...found.errors.map((error) => `${name}: ${error}`));
-    all.findings.push(...found.findings);
-    all.blocking.push(...found.blocking);
-    all.problems.push(...found.problems);
-    all.shots.push(...found.shots);
-  }
-  shots.push(...all.shots);
-  return all;
-}
-
-function report(result: Visit) {
-  if (result.findings.length > 0) console.log(result.findings.join('\n'));
-  // One list, so that a run names every screen that fails and why.
-  assert.deepEqual(
-    [...result.errors, ...result.blocking, ...result.problems],
-    [],
-    'screens that threw, named an unregistered block, have critical or serious findings, or look broken to a shopper',
-  );
-}
+const pathOf = (screen: TourScreen) => FIXED_PATHS[screen.id] ?? addressOf(screen);
 
 /** Every screenshot the tour took, for its contact sheets. */
 const shots: string[] = [];
@@ -155,20 +62,27 @@ describe('a tour of every screen', () => {
     await showcase?.close();
   });
 
+  /** Tours the screens and keeps their screenshots for the contact sheets. */
+  const tourOf = async (origin: string, prefix: string, screens: TourScreen[], options: Partial<TourOptions> = {}) => {
+    const result = await tour(app.browser, origin, prefix, screens, { shots: SHOTS, pathOf, ...options });
+    shots.push(...result.shots);
+    return result;
+  };
+
   it('draws every screen of the store demo', async () => {
-    report(await tour(app.browser, app.url, 'demo', tourOf(demo)));
+    report(await tourOf(app.url, 'demo', screensOf(demo)));
   });
 
   it('draws every screen of the showcase of every block', async () => {
-    report(await tour(app.browser, showcase.url, 'showcase', [...tourOf(showcaseConfig(), demo.screens), ...WITHOUT_RECORD]));
+    report(await tourOf(showcase.url, 'showcase', [...screensOf(showcaseConfig(), demo.screens), ...WITHOUT_RECORD]));
   });
 
   it('draws every screen of the store demo for a signed-in shopper', async () => {
-    report(await tour(app.browser, app.url, 'demo-signed-in', tourOf(demo), () => signInAtStorefront(app.env.STOREFRONT_ORIGIN)));
+    report(await tourOf(app.url, 'demo-signed-in', screensOf(demo), { signIn: () => signInAtStorefront(app.env.STOREFRONT_ORIGIN) }));
   });
 
   it('draws every screen of the showcase for a signed-in shopper', async () => {
-    const screens = [...tourOf(showcaseConfig(), demo.screens), ...WITHOUT_RECORD];
-    report(await tour(app.browser, showcase.url, 'showcase-signed-in', screens, () => signInAtStorefront(showcase.env.STOREFRONT_ORIGIN)));
+    const screens = [...screensOf(showcaseConfig(), demo.screens), ...WITHOUT_RECORD];
+    report(await tourOf(showcase.url, 'showcase-signed-in', screens, { signIn: () => signInAtStorefront(showcase.env.STOREFRONT_ORIGIN) }));
   });
 });

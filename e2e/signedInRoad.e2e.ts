@@ -11,7 +11,7 @@ describe('a signed-in shopper', () => {
   });
   after(() => app?.close());
 
-  it('sees the profile, adds an address, goes from the cart to payment and signs out', async () => {
+  it('sees the profile, adds an address, pays in the checkout, finds the order among its orders and signs out', async () => {
     const page = await app.newPage();
     try {
       // A line in the cart first: the cart stays on the device across the sign-in.
@@ -41,7 +41,10 @@ describe('a signed-in shopper', () => {
       await page.getByText('7 Residency Road').waitFor({ timeout: 20000 });
       await page.getByText('14 Lavelle Road').waitFor({ timeout: 5000 });
       await page.screenshot({ path: 'e2e/screenshots/signed-in-addresses.png' });
-      await backToTabs(page);
+      // The save went back to the list that opened the form: one step back is the account, not the form again.
+      await page.getByLabel('back', { exact: true }).first().click();
+      await page.getByTestId('bottom-bar').waitFor({ timeout: 10000 });
+      assert.equal(await page.getByLabel('First name', { exact: true }).count(), 0);
 
       // Checkout goes on to the store's checkout for the signed-in shopper, to the saved address chosen for them.
       await page.getByTestId('bottom-bar-tab-cart').click({ timeout: 20000 });
@@ -52,6 +55,26 @@ describe('a signed-in shopper', () => {
       await checkout.getByText('meera.iyer@example.com', { exact: false }).waitFor({ timeout: 20000 });
       await checkout.getByText('Ship to: 14 Lavelle Road, Second floor, Bengaluru 560001, IN').waitFor({ timeout: 20000 });
       await page.screenshot({ path: 'e2e/screenshots/signed-in-checkout.png' });
+
+      // Paying: the thank-you page, whose back arrow leads home without asking to cancel what is done.
+      await page.waitForTimeout(2500);
+      await checkout.getByText('Pay now').click();
+      await checkout.getByText('Thank you for your order').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(2500);
+      await page.screenshot({ path: 'e2e/screenshots/signed-in-thank-you.png' });
+      await page.getByLabel('back', { exact: true }).first().click();
+      await page.getByTestId('bottom-bar').waitFor({ timeout: 20000 });
+      assert.equal(await page.getByText('Are you sure you want to cancel the transaction?').count(), 0);
+      assert.match(new URL(page.url()).pathname, /^\/(home)?$/);
+
+      // The order paid in the app heads the shopper's orders.
+      await page.getByTestId('bottom-bar-tab-account').click({ timeout: 20000 });
+      await page.getByText('Orders', { exact: true }).click({ timeout: 20000 });
+      const latest = page.getByTestId('orders-list-v4').getByText('Details').first();
+      await latest.waitFor({ timeout: 20000 });
+      const firstOrder = await page.getByTestId('orders-list-v4').innerText();
+      assert.match(firstOrder.split('Ordered on')[1] ?? '', /Linen Summer Shirt/);
+      await page.screenshot({ path: 'e2e/screenshots/signed-in-orders-after-purchase.png' });
       await backToTabs(page);
 
       // Signing out leaves the profile.

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -18,7 +19,7 @@ describe('the wishlist hearts', () => {
   });
   after(() => app?.close());
 
-  it('asks a guest to sign in, from a card and from the product page', async () => {
+  it('asks a guest to sign in, from a card and from the product page, and returns them to the page they were on', async () => {
     const page = await app.newPage();
     try {
       await page.goto(app.url);
@@ -34,6 +35,21 @@ describe('the wishlist hearts', () => {
       await page.getByText('Color: White').first().waitFor({ timeout: 30000 });
       await page.getByLabel('Add to wishlist', { exact: true }).first().click();
       await visible(page, 'Sign in to save it for later').waitFor({ timeout: 20000 });
+
+      // The sheet's sign-in names the product page to return to, its params written out whole; after signing
+      // in the shopper is back on that page, where the heart (as the product card's heart is meant to) asks again.
+      await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+      await page.waitForURL(/\/signin\?/, { timeout: 20000 });
+      const signinAddress = decodeURIComponent(page.url());
+      assert.doesNotMatch(signinAddress, /object Object/);
+      assert.match(signinAddress, /redirectParams=\{"productHandle":"classic-oxford-shirt"/);
+      await page.getByPlaceholder('you@example.com').fill('meera.iyer@example.com');
+      await page.getByPlaceholder('Your password').fill('correct-horse');
+      await page.getByTestId('signin-button').click();
+      await page.getByText('Sign in successfully').waitFor({ timeout: 20000 });
+      await page.waitForURL(/\/products\/classic-oxford-shirt/, { timeout: 20000 });
+      await visible(page, 'Color: White').waitFor({ timeout: 20000 });
+      await page.locator('[aria-label="Add to wishlist"] >> visible=true').first().waitFor({ timeout: 10000 });
     } finally {
       await page.context().close();
     }

@@ -2,15 +2,17 @@
  * `npm start`: the stand-in services, then the app for the web with its
  * build-time values pointing at them. Extra arguments go to `expo start`.
  * The store demo is the default; `DEMO_APP=showcase npm start` opens the
- * showcase of every block instead.
+ * showcase of every block instead, `DEMO_APP=open npm start` the open store.
  */
 import { spawn } from 'node:child_process';
 
+import { OPEN_STORE_APP_ID } from './builder/fixtures/openStore';
 import { SHOWCASE_APP_ID } from './builder/fixtures/showcase';
 import { startStandIns } from './startAll';
 
 async function main() {
-  const standIns = await startStandIns({ appId: process.env.DEMO_APP === 'showcase' ? SHOWCASE_APP_ID : undefined });
+  const apps: Record<string, string> = { showcase: SHOWCASE_APP_ID, open: OPEN_STORE_APP_ID };
+  const standIns = await startStandIns({ appId: apps[process.env.DEMO_APP ?? ''] });
   console.log('Stand-in services:');
   for (const [key, value] of Object.entries(standIns.env)) console.log(`  ${key}=${value}`);
 

@@ -1,11 +1,15 @@
 import { startAnalyticsCollector } from './analytics';
 import { DEMO_APP_ID, DEMO_THEME_ID, demoConfig, REVIEW_WIDGET_PATH, startBuilder } from './builder';
+import { OPEN_STORE_APP_ID, OPEN_STORE_APP_NAME, openStoreConfig } from './builder/fixtures/openStore';
 import { SHOWCASE_APP_ID, SHOWCASE_APP_NAME, showcaseConfig } from './builder/fixtures/showcase';
 import { startCustomerAccount } from './customer-account';
 import { startStorefront } from './storefront';
 
 export interface StandInOptions {
-  /** The app the build-time values name: the store demo unless given; the showcase of every block is "showcase-app". */
+  /**
+   * The app the build-time values name: the store demo unless given; the
+   * showcase of every block is "showcase-app", the open store "open-store-app".
+   */
   appId?: string;
 }
 
@@ -19,27 +23,33 @@ export interface StandIns {
  * Starts every local stand-in service on free loopback ports: the Storefront API,
  * the customer-account host, then the builder service and its fallback
  * instance, whose demo configuration points at that Storefront. The builders
- * serve the showcase of every block beside the store demo, under its own app id.
+ * serve the showcase of every block and the open store beside the store demo,
+ * each under its own app id.
  */
 export async function startStandIns(options: StandInOptions = {}): Promise<StandIns> {
   const storefront = await startStorefront();
   const accounts = await startCustomerAccount();
   const collector = await startAnalyticsCollector();
-  const config = (builderOrigin: string) =>
-    demoConfig({ shopifyDomain: storefront.domain, storefrontAccessToken: storefront.token, builderOrigin, onlineStoreUrl: storefront.url });
+  const overrides = (builderOrigin: string) => ({
+    shopifyDomain: storefront.domain,
+    storefrontAccessToken: storefront.token,
+    builderOrigin,
+    onlineStoreUrl: storefront.url,
+  });
+  const config = (builderOrigin: string) => demoConfig(overrides(builderOrigin));
   const moreApps = {
-    [SHOWCASE_APP_ID]: (builderOrigin: string) =>
-      showcaseConfig({ shopifyDomain: storefront.domain, storefrontAccessToken: storefront.token, builderOrigin, onlineStoreUrl: storefront.url }),
+    [SHOWCASE_APP_ID]: (builderOrigin: string) => showcaseConfig(overrides(builderOrigin)),
+    [OPEN_STORE_APP_ID]: (builderOrigin: string) => openStoreConfig(overrides(builderOrigin)),
   };
   // The builder's coin and review endpoints learn whose customer token the app hands in from this Storefront.
   const storefrontApi = { url: storefront.graphqlUrl(), token: storefront.token };
   const builder = await startBuilder({ config, moreApps, customerAccountOrigin: accounts.url, storefrontApi });
   const fallback = await startBuilder({ config, moreApps, customerAccountOrigin: accounts.url, storefrontApi });
-  const showcase = options.appId === SHOWCASE_APP_ID;
+  const names: Record<string, string> = { [SHOWCASE_APP_ID]: SHOWCASE_APP_NAME, [OPEN_STORE_APP_ID]: OPEN_STORE_APP_NAME };
   return {
     env: {
       APP_ID: options.appId ?? DEMO_APP_ID,
-      APP_NAME: showcase ? SHOWCASE_APP_NAME : 'Demo Store',
+      APP_NAME: names[options.appId ?? ''] ?? 'Demo Store',
       APP_THEME_ID: DEMO_THEME_ID,
       ENV: 'release',
       APP_SERVICE_URL: builder.url,

@@ -1,5 +1,6 @@
 import { demoConfig } from '../builder/fixtures/demoConfig';
 import { PRODUCTS } from '../storefront/fixtures/catalogue';
+import { FIXTURE_SHOPPER } from '../storefront/customers';
 import { startStorefront, type StorefrontHandle } from '../storefront/server';
 import { PAY_FORM_ID } from './pages';
 import { runPageScripts } from './testing/runPageScripts';
@@ -171,7 +172,7 @@ describe('paying', () => {
     expect(res.headers.get('location')).toBe(`/cart/c/${token}/thank_you?key=${key}`);
 
     expect(storefront.orders()).toEqual([
-      expect.objectContaining({ id: 'gid://shopify/Order/820001', name: '#1001', cartToken: token }),
+      expect.objectContaining({ id: 'gid://shopify/Order/5006', name: '#1006', cartToken: token, customerId: null }),
     ]);
     expect(await fetchCart(cart.id)).toBeNull();
     expect(storefront.carts()).toEqual([]);
@@ -188,7 +189,7 @@ describe('paying', () => {
     const cart = await createCart();
     const location = (await pay(cart.checkoutUrl)).headers.get('location') as string;
     const page = await (await fetch(`${storefront.url}${location}`)).text();
-    expect(page).toContain('Order #1001 is confirmed.');
+    expect(page).toContain('Order #1006 is confirmed.');
 
     const run = runPageScripts(page, { bridge: true, framed: true });
     expect(run.posted.map((message) => message.to)).toEqual(['window', 'bridge', 'parent']);
@@ -198,7 +199,7 @@ describe('paying', () => {
     const checkout = (run.posted[0].data as any).payload;
     expect(checkout).toMatchObject({
       token: storefront.orders()[0].cartToken,
-      order: { id: '820001' },
+      order: { id: '5006' },
       currencyCode: 'INR',
       email: 'asha@example.in',
       totalPrice: { amount: 4407.75, currencyCode: 'INR' },
@@ -219,6 +220,35 @@ describe('paying', () => {
       { variant: shirt.variants[0].id.split('/').pop(), product: '2001', url: `/products/${shirt.handle}`, quantity: 2, price: 1499, discount: [299.8] },
       { variant: linen.variants[0].id.split('/').pop(), product: '2002', url: `/products/${linen.handle}`, quantity: 1, price: 1899.5, discount: [189.95] },
     ]);
+  });
+
+  it("joins the signed-in customer's orders, numbered on from the shop's own, and is found by its id", async () => {
+    const signIn = await graphql(
+      'mutation ($input: CustomerAccessTokenCreateInput!) { customerAccessTokenCreate(input: $input) { customerAccessToken { accessToken } } }',
+      { input: { email: FIXTURE_SHOPPER.email, password: FIXTURE_SHOPPER.password } },
+    );
+    const customerAccessToken = signIn.data.customerAccessTokenCreate.customerAccessToken.accessToken as string;
+    const ordersOf = async () =>
+      (await graphql('query ($t: String!) { customer(customerAccessToken: $t) { orders(first: 20) { nodes { id name financialStatus fulfillmentStatus totalPrice { amount } } } } }', { t: customerAccessToken }))
+        .data.customer.orders.nodes;
+    const before = await ordersOf();
+    expect(before[0].name).toBe('#1005');
+
+    const cart = await createCart();
+    await graphql('mutation ($id: ID!, $b: CartBuyerIdentityInput!) { cartBuyerIdentityUpdate(cartId: $id, buyerIdentity: $b) { userErrors { message } } }', {
+      id: cart.id,
+      b: { customerAccessToken },
+    });
+    await pay(cart.checkoutUrl);
+    // A guest's order joins no one's.
+    await pay((await createCart()).checkoutUrl);
+
+    const after = await ordersOf();
+    expect(after.map((order: { name: string }) => order.name)).toEqual(['#1006', ...before.map((order: { name: string }) => order.name)]);
+    expect(after[0]).toEqual({ id: 'gid://shopify/Order/5006', name: '#1006', financialStatus: 'PAID', fulfillmentStatus: 'UNFULFILLED', totalPrice: { amount: '4407.75' } });
+    expect(storefront.orders().map((order) => order.name)).toEqual(['#1006', '#1007']);
+    const found = await graphql('query ($id: ID!) { node(id: $id) { ... on Order { name lineItems(first: 5) { nodes { quantity } } } } }', { id: after[0].id });
+    expect(found.data.node).toEqual({ name: '#1006', lineItems: { nodes: [{ quantity: 2 }, { quantity: 1 }] } });
   });
 
   it('keeps the thank-you page to the key of its checkout', async () => {

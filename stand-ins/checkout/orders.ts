@@ -1,21 +1,22 @@
 /**
  * Orders placed through the stand-in checkout, held in memory by one
  * Storefront stand-in instance. Each remembers the checkout it came from (the
- * cart's token and key), so its thank-you page opens only with that key.
+ * cart's token and key), so its thank-you page opens only with that key, and
+ * the customer whose cart it was: it joins that customer's orders. They are
+ * numbered on from the shop's own orders, as the shop numbers every order in
+ * one count.
  */
 import { timingSafeEqual } from 'node:crypto';
 
+import { nextShopOrderNumber, orderIdOf, placedOrderNode, type OrderAddress } from '../storefront/customerOrders';
+import { formatAmount } from '../storefront/money';
 import type { CheckoutView } from './checkoutView';
 import { pixelCheckout, type PixelCheckout } from './pixelCheckout';
 
-/** Numbers are the shop's own: the first order is #1001. */
-const FIRST_ORDER_NUMBER = 1001;
-const FIRST_ORDER_ID = 820_001;
-
 export interface PlacedOrder {
-  /** e.g. "gid://shopify/Order/820001". */
+  /** e.g. "gid://shopify/Order/5006". */
   id: string;
-  /** e.g. "#1001". */
+  /** e.g. "#1006". */
   name: string;
   /** The token of the cart the order was placed from. */
   cartToken: string;
@@ -23,12 +24,21 @@ export interface PlacedOrder {
   placedAt: string;
   /** The pixel's checkout object, as the thank-you page publishes it. */
   checkout: PixelCheckout;
+  /** The signed-in customer whose cart it was; none for a guest's. */
+  customerId: string | null;
+}
+
+/** Who placed an order, and where it goes. */
+export interface OrderBuyer {
+  customerId?: string | null;
+  shippingAddress?: OrderAddress | null;
 }
 
 interface OrderEntry {
   order: PlacedOrder;
   key: string;
   view: CheckoutView;
+  shippingAddress: OrderAddress | null;
 }
 
 function sameSecret(a: string, b: string): boolean {
@@ -47,9 +57,9 @@ export class OrderBook {
   }
 
   /** Places the order of a checkout; the cart's key opens its thank-you page. */
-  place(view: CheckoutView, key: string): PlacedOrder {
-    const number = FIRST_ORDER_NUMBER + this.placedCount;
-    const id = `gid://shopify/Order/${FIRST_ORDER_ID + this.placedCount}`;
+  place(view: CheckoutView, key: string, buyer: OrderBuyer = {}): PlacedOrder {
+    const number = nextShopOrderNumber() + this.placedCount;
+    const id = orderIdOf(number);
     this.placedCount += 1;
     const order: PlacedOrder = {
       id,
@@ -57,9 +67,24 @@ export class OrderBook {
       cartToken: view.token,
       placedAt: new Date().toISOString(),
       checkout: pixelCheckout(view, id),
+      customerId: buyer.customerId ?? null,
     };
-    this.byToken.set(view.token, { order, key, view: structuredClone(view) });
+    this.byToken.set(view.token, { order, key, view: structuredClone(view), shippingAddress: buyer.shippingAddress ?? null });
     return structuredClone(order);
+  }
+
+  /** The customer's placed orders in the Storefront API's shape, newest first. */
+  ordersOf(customerId: string) {
+    return [...this.byToken.values()]
+      .filter((entry) => entry.order.customerId === customerId)
+      .reverse()
+      .map(orderNodeOf);
+  }
+
+  /** A placed order by its id, in the Storefront API's shape; nothing for an id it does not hold. */
+  orderById(id: string) {
+    const entry = [...this.byToken.values()].find((candidate) => candidate.order.id === id);
+    return entry ? orderNodeOf(entry) : null;
   }
 
   /** The order placed from the cart with this token and key, or undefined (also for a wrong key). */
@@ -73,4 +98,22 @@ export class OrderBook {
   list(): PlacedOrder[] {
     return [...this.byToken.values()].map((entry) => structuredClone(entry.order));
   }
+}
+
+function orderNodeOf({ order, view, shippingAddress }: OrderEntry) {
+  return placedOrderNode({
+    orderNumber: Number(order.name.slice(1)),
+    placedAt: order.placedAt,
+    lines: view.lines.map((line) => ({
+      handle: line.handle,
+      variantId: line.variantId,
+      quantity: line.quantity,
+      paid: formatAmount(line.linePrice - line.discount),
+    })),
+    total: formatAmount(view.total + view.shipping),
+    shipping: formatAmount(view.shipping),
+    email: view.email,
+    phone: view.phone,
+    shippingAddress,
+  });
 }

@@ -10,8 +10,10 @@
  * answered as an unknown checkout. Once the order is placed, the checkout
  * address and a repeated payment lead to the thank-you page again.
  */
+import { CountryCodeToCountryMap } from '../../types/countryTables';
 import type { Route, StandInReply, StandInRequest } from '../lib/http';
 import type { CartState, CartStore } from '../storefront/cart';
+import type { OrderAddress } from '../storefront/customerOrders';
 import { checkoutView } from './checkoutView';
 import { htmlReply } from './html';
 import type { OrderBook } from './orders';
@@ -21,6 +23,8 @@ import { pixelCheckout } from './pixelCheckout';
 export interface CheckoutRouteContext {
   carts: CartStore;
   orders: OrderBook;
+  /** Whose customer token a cart carries. */
+  customers: { holder(token: unknown): { id: string } | undefined };
 }
 
 const withKey = (path: string, key: string) => `${path}?key=${encodeURIComponent(key)}`;
@@ -36,6 +40,16 @@ const seeOther = (location: string): StandInReply => ({ status: 303, headers: { 
 
 function request(req: StandInRequest) {
   return { token: req.params.token, key: req.query.key ?? '' };
+}
+
+/** The cart's selected delivery address, as an order keeps it. */
+function orderAddressOf(cart: CartState): OrderAddress | null {
+  const addresses = cart.deliveryAddresses ?? [];
+  const address = (addresses.find((entry) => entry.selected) ?? addresses[0])?.address;
+  if (!address) return null;
+  const { address1, address2, city, zip, firstName, lastName, phone, countryCode, provinceCode } = address;
+  const country = countryCode ? (CountryCodeToCountryMap[countryCode]?.countryName ?? countryCode) : null;
+  return { address1, address2, city, zip, firstName, lastName, phone, country, province: provinceCode };
 }
 
 /** The open cart this checkout belongs to, when the key fits. */
@@ -65,7 +79,9 @@ export const checkoutRoutes: Route<CheckoutRouteContext>[] = [
       const cart = openCart(ctx, token, key);
       if (!cart) return ctx.orders.find(token, key) ? seeOther(thankYouPath(token, key)) : notFound();
       if (cart.lines.length === 0) return htmlReply(409, messagePage('Checkout', 'Your cart is empty.'));
-      ctx.orders.place(checkoutView(cart), key);
+      // The order joins the orders of the customer whose cart it is, as the backend keeps it.
+      const customer = ctx.customers.holder(cart.buyerIdentity.customerAccessToken);
+      ctx.orders.place(checkoutView(cart), key, { customerId: customer?.id, shippingAddress: orderAddressOf(cart) });
       ctx.carts.remove(token);
       return seeOther(thankYouPath(token, key));
     },

@@ -4,6 +4,7 @@
  * a partly shipped one, a cancelled one and a refunded one. Each line is a real
  * catalogue variant, so a reorder adds what the shopper bought.
  */
+import type { OrderShippingAddress } from '../../types/orderRecords';
 import { PRODUCTS } from './fixtures/catalogue';
 
 const inr = (amount: string) => ({ amount, currencyCode: 'INR' });
@@ -36,6 +37,25 @@ interface OrderSpec {
   refunded?: boolean;
 }
 
+/** The shop's orders are numbered from #1001; an order's id is 5000 plus its place in that count. */
+const ORDER_NUMBER_BASE = 1000;
+const ORDER_ID_BASE = 5000;
+
+/** Where an order goes, in the Storefront API's address shape (the app reads it as its own order address). */
+export type OrderAddress = OrderShippingAddress;
+
+const FIXTURE_SHOPPER_ADDRESS: OrderAddress = {
+  address1: '14 Lavelle Road',
+  address2: 'Second floor',
+  city: 'Bengaluru',
+  country: 'India',
+  zip: '560001',
+  firstName: 'Meera',
+  lastName: 'Iyer',
+  province: 'Karnataka',
+  phone: '+919811122233',
+};
+
 function lineOf(spec: LineSpec) {
   const product = PRODUCTS.find((item) => item.handle === spec.handle);
   if (!product) throw new Error(`no fixture product ${spec.handle}`);
@@ -62,11 +82,27 @@ function connection<T>(nodes: T[]) {
   };
 }
 
+/** An order's own facts, with its lines resolved to catalogue variants. */
+interface OrderFacts extends Omit<OrderSpec, 'lines'> {
+  lines: Line[];
+  email: string | null;
+  phone: string | null;
+  shippingAddress: OrderAddress | null;
+  /** The amount paid and its shipping; the lines' sum, shipped free, unless given. */
+  total?: string;
+  shipping?: string;
+}
+
 function orderOf(spec: OrderSpec) {
-  const id = `gid://shopify/Order/${5000 + spec.number}`;
-  const lines = spec.lines.map(lineOf);
-  const total = lines.reduce((sum, line) => sum + Number(line.total), 0).toFixed(2);
-  const shipping = '0.00';
+  return orderNode({ ...spec, lines: spec.lines.map(lineOf), email: 'meera.iyer@example.com', phone: '+919811122233', shippingAddress: FIXTURE_SHOPPER_ADDRESS });
+}
+
+function orderNode(spec: OrderFacts) {
+  const id = `gid://shopify/Order/${ORDER_ID_BASE + spec.number}`;
+  const { lines } = spec;
+  const linesTotal = lines.reduce((sum, line) => sum + Number(line.total), 0).toFixed(2);
+  const total = spec.total ?? linesTotal;
+  const shipping = spec.shipping ?? '0.00';
   const shipments = spec.shipments ?? [];
   const log = shipments.flatMap((shipment) =>
     shipment.events.map(([status, at]) => logLine(id, status, at, shipment.lines.map((index) => lines[index]), shipment.number)),
@@ -74,10 +110,10 @@ function orderOf(spec: OrderSpec) {
   return {
     __typename: 'Order',
     id,
-    name: `#${1000 + spec.number}`,
-    orderNumber: 1000 + spec.number,
-    email: 'meera.iyer@example.com',
-    phone: '+919811122233',
+    name: `#${ORDER_NUMBER_BASE + spec.number}`,
+    orderNumber: ORDER_NUMBER_BASE + spec.number,
+    email: spec.email,
+    phone: spec.phone,
     currencyCode: 'INR',
     processedAt: spec.processedAt,
     financialStatus: spec.financialStatus,
@@ -88,23 +124,13 @@ function orderOf(spec: OrderSpec) {
     customerUrl: null,
     totalPrice: inr(total),
     currentTotalPrice: inr(spec.refunded || spec.cancelled ? '0.00' : total),
-    currentSubtotalPrice: inr(total),
-    subtotalPrice: inr(total),
+    currentSubtotalPrice: inr(linesTotal),
+    subtotalPrice: inr(linesTotal),
     originalTotalPrice: inr(total),
     totalRefunded: inr(spec.refunded ? total : '0.00'),
     totalShippingPrice: inr(shipping),
     totalTax: inr('0.00'),
-    shippingAddress: {
-      address1: '14 Lavelle Road',
-      address2: 'Second floor',
-      city: 'Bengaluru',
-      country: 'India',
-      zip: '560001',
-      firstName: 'Meera',
-      lastName: 'Iyer',
-      province: 'Karnataka',
-      phone: '+919811122233',
-    },
+    shippingAddress: spec.shippingAddress,
     discountApplications: connection([]),
     lineItems: connection(
       lines.map((line) => ({
@@ -205,4 +231,47 @@ export function fixtureOrders(now = Date.now()) {
 /** An order of the shopper's by its id, else nothing. */
 export function fixtureOrderById(id: string, now = Date.now()) {
   return fixtureOrders(now).find((order) => order.id === id) ?? null;
+}
+
+/** The number the shop gives its next order: after every order it holds, as a shop numbers its orders in one count. */
+export function nextShopOrderNumber(now = Date.now()): number {
+  return Math.max(...fixtureOrders(now).map((order) => order.orderNumber)) + 1;
+}
+
+/** The order id that goes with a shop order number. */
+export const orderIdOf = (orderNumber: number) => `gid://shopify/Order/${ORDER_ID_BASE + orderNumber - ORDER_NUMBER_BASE}`;
+
+/** An order placed through the checkout, as the Storefront API gives it back: paid, still to ship. */
+export interface PlacedOrderFacts {
+  orderNumber: number;
+  placedAt: string;
+  /** Each line's variant, quantity and amount paid for it. */
+  lines: { handle: string; variantId: string; quantity: number; paid: string }[];
+  total: string;
+  shipping: string;
+  email: string | null;
+  phone: string | null;
+  shippingAddress: OrderAddress | null;
+}
+
+export function placedOrderNode(placed: PlacedOrderFacts) {
+  const lines = placed.lines.map((spec) => {
+    const product = PRODUCTS.find((item) => item.handle === spec.handle);
+    const variant = product?.variants.find((item) => item.id === spec.variantId);
+    if (!product || !variant) throw new Error(`no fixture variant ${spec.variantId}`);
+    const image = product.images[variant.image ?? 0] ?? null;
+    return { product, variant, image, quantity: spec.quantity, total: spec.paid };
+  });
+  return orderNode({
+    number: placed.orderNumber - ORDER_NUMBER_BASE,
+    processedAt: placed.placedAt,
+    fulfillmentStatus: 'UNFULFILLED',
+    financialStatus: 'PAID',
+    lines,
+    email: placed.email,
+    phone: placed.phone,
+    shippingAddress: placed.shippingAddress,
+    total: placed.total,
+    shipping: placed.shipping,
+  });
 }

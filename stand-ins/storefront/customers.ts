@@ -1,4 +1,5 @@
 import { CountryCodeToCountryMap } from '../../types/countryTables';
+import type { OrderBook } from '../checkout/orders';
 import { fixtureOrders } from './customerOrders';
 
 /**
@@ -239,7 +240,7 @@ export class CustomerBook {
 }
 
 type Args = Record<string, unknown>;
-type Context = { customers: CustomerBook };
+type Context = { customers: CustomerBook; orders: Pick<OrderBook, 'ordersOf'> };
 type Resolver = (root: unknown, args: Args, context: Context) => unknown;
 
 const userError = (message: string, code: string, field: string[] | null = null) => ({ __typename: 'CustomerUserError', code, field, message });
@@ -254,7 +255,8 @@ function connection<T>(nodes: T[]) {
   };
 }
 
-function customerView(account: Account) {
+/** The customer as the API gives them: their orders are the ones placed in this run, newest first, then the account's own. */
+function customerView(account: Account, orders: Pick<OrderBook, 'ordersOf'>) {
   const { password: _password, addresses, withOrders, ...profile } = account;
   const name = [profile.firstName, profile.lastName].filter(Boolean).join(' ');
   return {
@@ -263,7 +265,7 @@ function customerView(account: Account) {
     tags: [],
     defaultAddress: addresses[0] ?? null,
     addresses: connection(addresses),
-    orders: connection(withOrders ? fixtureOrders() : []),
+    orders: connection([...orders.ordersOf(account.id), ...(withOrders ? fixtureOrders() : [])]),
   };
 }
 
@@ -283,9 +285,9 @@ function profileErrors(change: ProfileChange, book: CustomerBook, self?: Account
 }
 
 export const customerQuery: Record<string, Resolver> = {
-  customer: (_root, args, { customers }) => {
+  customer: (_root, args, { customers, orders }) => {
     const account = customers.holder(args.customerAccessToken);
-    return account ? customerView(account) : null;
+    return account ? customerView(account, orders) : null;
   },
 };
 
@@ -310,31 +312,31 @@ export const customerMutation: Record<string, Resolver> = {
     customers.revoke(args.customerAccessToken)
       ? { deletedAccessToken: args.customerAccessToken, deletedCustomerAccessTokenId: 'deleted', userErrors: [] }
       : { deletedAccessToken: null, deletedCustomerAccessTokenId: null, userErrors: [{ field: null, message: 'Access token does not exist' }] },
-  customerCreate: (_root, args, { customers }) => {
+  customerCreate: (_root, args, { customers, orders }) => {
     const input = (args.input ?? {}) as ProfileChange & { email: string; password: string };
     const errors = profileErrors(input, customers);
     if (errors.length > 0) return { customer: null, customerUserErrors: errors };
-    return { customer: customerView(customers.create(input)), customerUserErrors: [] };
+    return { customer: customerView(customers.create(input), orders), customerUserErrors: [] };
   },
-  customerUpdate: (_root, args, { customers }) => {
+  customerUpdate: (_root, args, { customers, orders }) => {
     const token = args.customerAccessToken as string;
     const account = customers.holder(token);
     if (!account) return { customer: null, customerAccessToken: null, customerUserErrors: NOT_SIGNED_IN() };
     const change = (args.customer ?? {}) as ProfileChange;
     const errors = profileErrors(change, customers, account);
-    if (errors.length > 0) return { customer: customerView(account), customerAccessToken: null, customerUserErrors: errors };
+    if (errors.length > 0) return { customer: customerView(account, orders), customerAccessToken: null, customerUserErrors: errors };
     customers.update(account, change, token);
     // A new password ends the session too; the answer carries the token of the new one.
-    if (!change.password) return { customer: customerView(account), customerAccessToken: null, customerUserErrors: [] };
+    if (!change.password) return { customer: customerView(account, orders), customerAccessToken: null, customerUserErrors: [] };
     customers.revoke(token);
-    return { customer: customerView(account), customerAccessToken: customers.issue(Date.now(), account.id), customerUserErrors: [] };
+    return { customer: customerView(account, orders), customerAccessToken: customers.issue(Date.now(), account.id), customerUserErrors: [] };
   },
   // The backend answers the same whether or not it knows the address, so that no one learns who is a customer.
   customerRecover: (_root, args, { customers }) => {
     customers.recover(args.email);
     return { customerUserErrors: [] };
   },
-  customerResetByUrl: (_root, args, { customers }) => {
+  customerResetByUrl: (_root, args, { customers, orders }) => {
     const password = String(args.password ?? '');
     const errors = profileErrors({ password }, customers);
     if (errors.length > 0) return { customer: null, customerAccessToken: null, customerUserErrors: errors, userErrors: errors };
@@ -343,7 +345,7 @@ export const customerMutation: Record<string, Resolver> = {
       const invalid = refused('The reset link is not valid or has expired', 'INVALID');
       return { customer: null, customerAccessToken: null, customerUserErrors: invalid, userErrors: invalid };
     }
-    return { customer: customerView(account), customerAccessToken: customers.issue(Date.now(), account.id), customerUserErrors: [], userErrors: [] };
+    return { customer: customerView(account, orders), customerAccessToken: customers.issue(Date.now(), account.id), customerUserErrors: [], userErrors: [] };
   },
   // No account of the demo store waits for activation.
   customerActivateByUrl: () => ({
@@ -368,11 +370,11 @@ export const customerMutation: Record<string, Resolver> = {
     if (!saved) return { customerAddress: null, customerUserErrors: refused('Address does not exist', 'NOT_FOUND') };
     return { customerAddress: saved, customerUserErrors: [] };
   },
-  customerDefaultAddressUpdate: (_root, args, { customers }) => {
+  customerDefaultAddressUpdate: (_root, args, { customers, orders }) => {
     const account = customers.holder(args.customerAccessToken);
     if (!account) return { customer: null, customerUserErrors: NOT_SIGNED_IN() };
     if (!customers.makeDefault(args.addressId, account)) return { customer: null, customerUserErrors: refused('Address does not exist', 'NOT_FOUND') };
-    return { customer: customerView(account), customerUserErrors: [] };
+    return { customer: customerView(account, orders), customerUserErrors: [] };
   },
   customerAddressDelete: (_root, args, { customers }) => {
     const account = customers.holder(args.customerAccessToken);

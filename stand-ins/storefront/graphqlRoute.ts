@@ -20,6 +20,7 @@ import {
 } from 'graphql';
 
 import { json, type StandInReply, type StandInRequest } from '../lib/http';
+import type { OrderBook } from '../checkout/orders';
 import type { CartStore } from './cart';
 import type { CustomerBook } from './customers';
 import type { LegacyCheckoutBook } from './legacyCheckout';
@@ -35,6 +36,7 @@ export interface GraphqlRouteContext {
   carts: CartStore;
   customers: CustomerBook;
   checkouts: LegacyCheckoutBook;
+  orders: OrderBook;
 }
 
 interface WireError {
@@ -172,7 +174,13 @@ export async function handleGraphql(req: StandInRequest, ctx: GraphqlRouteContex
     );
   }
   const variableValues = variables as Record<string, unknown>;
-  const contextValue: StorefrontContext = { carts: ctx.carts, customers: ctx.customers, checkouts: ctx.checkouts, country: contextCountry(schema, document, name, variableValues) };
+  const contextValue: StorefrontContext = {
+    carts: ctx.carts,
+    customers: ctx.customers,
+    checkouts: ctx.checkouts,
+    orders: ctx.orders,
+    country: contextCountry(schema, document, name, variableValues),
+  };
   const result: ExecutionResult = await execute({ schema, document, variableValues, operationName: name, contextValue });
   const body: Record<string, unknown> = {};
   if (result.errors?.length) {

@@ -3,6 +3,7 @@
  * is a schema-shaped view (./catalogue.ts, ./cart.ts); what a view leaves out
  * is answered by the schema's mocks.
  */
+import type { OrderBook } from '../checkout/orders';
 import {
   type Attribute,
   type CartBuyerIdentityInput,
@@ -28,6 +29,8 @@ export interface StorefrontContext {
   carts: CartStore;
   customers: CustomerBook;
   checkouts: LegacyCheckoutBook;
+  /** The orders placed through the checkout in this run. */
+  orders: OrderBook;
   /** The country of the operation's @inContext, when it names one. */
   country: string | null;
 }
@@ -81,7 +84,7 @@ const query: Record<string, Resolver> = {
 
 function nodeById(id: string, context: StorefrontContext) {
   const cart = context.carts.find(id);
-  return cart ? cartView(cart, context.carts.checkoutUrl(cart)) : (catalogueNode(id) ?? legacyCheckoutNode(id, context.checkouts) ?? fixtureOrderById(id));
+  return cart ? cartView(cart, context.carts.checkoutUrl(cart)) : (catalogueNode(id) ?? legacyCheckoutNode(id, context.checkouts) ?? context.orders.orderById(id) ?? fixtureOrderById(id));
 }
 
 const change =

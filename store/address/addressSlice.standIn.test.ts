@@ -140,14 +140,24 @@ describe('postal autofill at the builder', () => {
     expect(onResult).toHaveBeenCalledWith({ city: 'Mumbai', state: 'Maharashtra' });
   });
 
-  it('answers nothing for a country without data, and the caller’s text for an unknown code', async () => {
+  it('answers nothing for a country without data, and the caller’s text for a code the service refuses', async () => {
     expect(await autofill('US').getAutofillData('10001', 'Enter a valid PIN')).toBeUndefined();
     const { onResult, getAutofillData } = autofill('IN');
-    expect(await getAutofillData('999999', 'Enter a valid PIN')).toEqual({ error: 'INVALID_ZIPCODE', message: 'Enter a valid PIN' });
+    expect(await getAutofillData('012345', 'Enter a valid PIN')).toEqual({ error: 'INVALID_ZIPCODE', message: 'Enter a valid PIN' });
     // A failed lookup is not kept: asking again asks the service again.
-    await getAutofillData('999999', 'Enter a valid PIN');
-    expect(lookups().filter((request) => request.query.pincode === '999999')).toHaveLength(2);
+    await getAutofillData('012345', 'Enter a valid PIN');
+    expect(lookups().filter((request) => request.query.pincode === '012345')).toHaveLength(2);
     expect(onResult).not.toHaveBeenCalled();
+  });
+
+  it('fills any real PIN, a district it does not know by its state alone, and takes "cannot tell" for no refusal', async () => {
+    const { onResult, getAutofillData } = autofill('IN');
+    expect(await getAutofillData('560034', 'Enter a valid PIN')).toBeUndefined();
+    expect(onResult).toHaveBeenLastCalledWith({ city: 'Bengaluru', state: 'Karnataka' });
+    expect(await getAutofillData('571401', 'Enter a valid PIN')).toBeUndefined();
+    expect(onResult).toHaveBeenLastCalledWith({ state: 'Karnataka' });
+    expect(await getAutofillData('999999', 'Enter a valid PIN')).toBeUndefined();
+    expect(onResult).toHaveBeenLastCalledWith(undefined);
   });
 
   it.each([

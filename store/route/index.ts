@@ -11,6 +11,7 @@ export {
   pushRoute,
   replaceRoute,
   resetStack,
+  returnToRoute,
 } from './navigation';
 export { buildUrl } from './buildUrl';
 export {

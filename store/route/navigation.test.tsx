@@ -5,7 +5,7 @@ import { AnalyticsEvent } from '@/types';
 import { resetAppForTest, testConfig } from '../testing';
 import { useAppStore } from '../useAppStore';
 import { EVENTS, EventEmitter } from './EventEmitter';
-import { currentRoute, getCurrentProps, goBack, pushRoute, replaceRoute, resetStack } from './navigation';
+import { currentRoute, getCurrentProps, goBack, pushRoute, replaceRoute, resetStack, returnToRoute } from './navigation';
 import { renderNavigation, stackPicture } from './testNavigation';
 
 const analytics = { sendEvent: jest.fn(), sendScreenview: jest.fn() };
@@ -71,6 +71,22 @@ describe('over a mounted navigator', () => {
     });
     expect(stackPicture()).toEqual(['homeTabs:home', 'products']);
     expect(getCurrentProps()).toEqual({ productHandle: 'boot' });
+  });
+
+  it('returns to the screen under the focused one, with the params laid over its own, else pushes it', () => {
+    act(() => {
+      pushRoute('collection-detail', { collectionHandle: 'hats' });
+      pushRoute('products', { productHandle: 'boot' });
+    });
+    act(() => {
+      returnToRoute('collection-detail', { sortKey: 'PRICE' });
+    });
+    expect(stackPicture()).toEqual(['homeTabs:home', 'collection-detail']);
+    expect(getCurrentProps()).toEqual({ collectionHandle: 'hats', sortKey: 'PRICE' });
+    act(() => {
+      returnToRoute('products', { productHandle: 'boot' });
+    });
+    expect(stackPicture()).toEqual(['homeTabs:home', 'collection-detail', 'products']);
   });
 
   it('switches tabs for a tab screen, bringing the tabs forward instead of pushing', () => {

@@ -70,6 +70,23 @@ export function pushRoute(screen: string, params?: RouteParams): boolean {
   return true;
 }
 
+/**
+ * Back to the screen when it is the stack entry under the focused one (the
+ * screen that opened it), with the params laid over its own; else a push of it.
+ * A form that was opened from a list thus returns to that list rather than
+ * stacking another list above itself. False when navigation is not ready.
+ */
+export function returnToRoute(screen: string, params?: RouteParams): boolean {
+  if (notReady()) return false;
+  const state = navigationRef.getRootState();
+  const below = state?.routes[state.index - 1];
+  if (below?.name !== screen) return pushRoute(screen, params);
+  EventEmitter.getInstance().publish(EVENTS.ROUTE_CHANGE_START, { currentScreen: navigationRef.getCurrentRoute()?.name, nextScreen: screen });
+  if (params) navigationRef.dispatch({ ...CommonActions.setParams(params), source: below.key });
+  navigationRef.dispatch(StackActions.pop());
+  return true;
+}
+
 /** The focused stack entry gives way to the screen. False when navigation is not ready. */
 export function replaceRoute(screen: string, params?: RouteParams): boolean {
   if (notReady()) return false;

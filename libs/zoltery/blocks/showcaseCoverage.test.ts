@@ -1,3 +1,4 @@
+import { GATE_KEY, openStoreConfig } from '@/stand-ins/builder/fixtures/openStore';
 import { showcaseConfig } from '@/stand-ins/builder/fixtures/showcase';
 
 import { COMMON_CONTAINERS } from '../containers';
@@ -23,5 +24,19 @@ describe('the showcase configuration', () => {
     const offered = [...blockRegistry.keys(), ...COMMON_CONTAINERS.map(([key]) => key)];
     expect(offered.filter((key) => !placed.has(key))).toEqual([]);
     expect([...placed].filter((key) => !offered.includes(key))).toEqual([]);
+  });
+});
+
+describe('the open store configuration', () => {
+  beforeAll(() => registerBlocks());
+
+  it('places every block and container key but the sign-in gate, and keeps no block from a guest', () => {
+    const screens = openStoreConfig().screens;
+    const placed = placedKeys(screens);
+    const offered = [...blockRegistry.keys(), ...COMMON_CONTAINERS.map(([key]) => key)];
+    expect(offered.filter((key) => !placed.has(key))).toEqual([GATE_KEY]);
+    const text = JSON.stringify(screens);
+    expect(text).not.toContain('user.data');
+    expect(Object.values(screens).filter((screen) => (screen as { authenticated?: boolean }).authenticated)).toEqual([]);
   });
 });

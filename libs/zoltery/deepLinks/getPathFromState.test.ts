@@ -115,6 +115,25 @@ describe('a path opens again what it was written for', () => {
   });
 });
 
+describe('the screen a sign-in returns to', () => {
+  it('is written with its params as their JSON text, never "[object Object]", and reads back as it was', () => {
+    const options2 = { ...options, screens: { ...options?.screens, signin: 'signin' } } as typeof options;
+    const params = { redirectTo: 'products', redirectParams: { productHandle: 'boot', index: 2 } };
+    const path = createGetPathFromState(known())(pushed('signin', params), options2);
+    expect(path).not.toContain('object');
+    const state = createGetStateFromPath('shop.test', () => undefined)(path, options2);
+    expect(state?.routes.at(-1)?.params).toMatchObject(params);
+  });
+
+  it('leaves out a returned-to screen\'s params that are no record', () => {
+    const state = createGetStateFromPath('shop.test', () => undefined)('/signin?redirectTo=cart&redirectParams=%5Bobject%20Object%5D', {
+      ...options,
+      screens: { ...options?.screens, signin: 'signin' },
+    } as typeof options);
+    expect(state?.routes.at(-1)?.params).toEqual({ redirectTo: 'cart', webLink: 'https://shop.test/signin?redirectTo=cart&redirectParams=%5Bobject%20Object%5D' });
+  });
+});
+
 describe('what the store knows for paths', () => {
   it('finds the handle the app has seen for a collection id, base64 or global, and the cart and shop', () => {
     act(() => resetAppForTest({ SHOP_ID: '77' }));

@@ -31,11 +31,24 @@ function collectionParams(params: Params, known: KnownForPaths): Params {
   return handle ? { ...params, collectionHandle: handle } : params;
 }
 
+const isRecordValue = (value: unknown) => typeof value === 'object' && value !== null;
+
+/**
+ * A param that holds a record or a list (the screen a sign-in returns to, with
+ * its own params) is written as its JSON text, which reads back as it was;
+ * the library would write "[object Object]".
+ */
+function writableParams(params: Params | undefined): Params | undefined {
+  if (!params || !Object.values(params).some(isRecordValue)) return params;
+  return Object.fromEntries(Object.entries(params).map(([key, value]) => [key, isRecordValue(value) ? JSON.stringify(value) : value]));
+}
+
 function withKnownParams(state: LinkState, known: KnownForPaths): LinkState {
   const routes = state.routes.map((route: LinkRoute): LinkRoute => {
     const nested = route.state ? { state: withKnownParams(route.state as LinkState, known) } : {};
-    if (route.name !== 'collection-detail') return { ...route, ...nested } as LinkRoute;
-    return { ...route, ...nested, params: collectionParams({ ...(route.params as Params | undefined) }, known) } as LinkRoute;
+    const params = writableParams(route.params as Params | undefined);
+    if (route.name !== 'collection-detail') return { ...route, ...nested, params } as LinkRoute;
+    return { ...route, ...nested, params: collectionParams({ ...params }, known) } as LinkRoute;
   });
   return { ...state, routes } as LinkState;
 }

@@ -17,6 +17,25 @@ export function cutToCatalogue(path: string): string {
 }
 
 type PathOptions = Parameters<GetStateFromPath>[1];
+
+/** The params a path writes as JSON text (the screen a sign-in returns to has its params in one). */
+const RECORD_PARAMS = ['redirectParams'];
+
+/** A record param read back from its JSON text; a text that is no record is left out. */
+function readRecordParams(params: Record<string, unknown>): Record<string, unknown> {
+  const read = { ...params };
+  for (const key of RECORD_PARAMS) {
+    if (typeof read[key] !== 'string') continue;
+    try {
+      const value: unknown = JSON.parse(read[key] as string);
+      if (typeof value === 'object' && value !== null && !Array.isArray(value)) read[key] = value;
+      else delete read[key];
+    } catch {
+      delete read[key];
+    }
+  }
+  return read;
+}
 type PathEntry = string | { path?: unknown; screens?: unknown; [key: string]: unknown } | undefined;
 
 const pathOfEntry = (entry: PathEntry) => (typeof entry === 'string' ? entry : entry?.path);
@@ -84,7 +103,7 @@ export function createGetStateFromPath(
       // The recorded path lacks its leading "/" when the link's prefix ends with "//".
       const page = route.path.startsWith('/') ? route.path : `/${route.path}`;
       const params = {
-        ...(route.params as Record<string, unknown> | undefined),
+        ...readRecordParams({ ...(route.params as Record<string, unknown> | undefined) }),
         webLink: `${scheme}://${domain ?? ''}${page}`,
       };
       return { ...route, params: filterOutReservedKeys(params) };

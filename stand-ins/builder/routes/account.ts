@@ -1,12 +1,13 @@
 /**
  * Account endpoints of the builder: one-time codes, social sign-in, postal
- * autofill and the shopper's location by IP. They answer from fixtures tied
+ * autofill (./postalCodes.ts) and the shopper's location by IP. They answer from fixtures tied
  * to the storefront stand-in's shopper, so a verified code or a social
  * sign-in ends in a real storefront sign-in. The generic controls (forced
  * status, delay, request log) drive their failures.
  */
 import { FIXTURE_SHOPPER } from '../../storefront/customers';
 import { json, type Route, type StandInRequest } from '../../lib/http';
+import { lookUpIndianPin, type PostalAnswer } from '../postalCodes';
 import type { BuilderState } from '../state';
 
 /** The code every one-time-code request "sends". */
@@ -14,12 +15,8 @@ export const FIXTURE_OTP = '123456';
 /** A code answered as one try too many. */
 export const LOCKED_OTP = '999999';
 
-export const POSTAL_FIXTURES: Record<string, { city: string; state: string }> = {
-  'in-560001': { city: 'Bengaluru', state: 'Karnataka' },
-  'in-400001': { city: 'Mumbai', state: 'Maharashtra' },
-  'in-110001': { city: 'New Delhi', state: 'Delhi' },
-};
-const AUTOFILL_COUNTRIES = new Set(['IN']);
+/** The countries the postal lookup knows, each with its reading of a code. */
+const POSTAL_LOOKUPS: Record<string, (pincode: string) => PostalAnswer> = { IN: lookUpIndianPin };
 
 export const IP_LOCATION_PATH = '/integrations/ip-location';
 
@@ -88,11 +85,9 @@ export const accountRoutes: Route<BuilderState>[] = [
     path: '/integrations/location-autocomplete/predictions',
     handle: (req) => {
       const { pincode = '', countryCode = '' } = req.query;
-      if (!AUTOFILL_COUNTRIES.has(countryCode.toUpperCase())) {
-        return json(200, { error: true, message: 'No data found for given country code' });
-      }
-      const found = POSTAL_FIXTURES[`${countryCode}-${pincode}`.toLowerCase()];
-      return json(200, found ? [found] : { error: true, message: 'Invalid pincode' });
+      const country = countryCode.toUpperCase();
+      if (!Object.hasOwn(POSTAL_LOOKUPS, country)) return json(200, { error: true, message: 'No data found for given country code' });
+      return json(200, POSTAL_LOOKUPS[country](pincode));
     },
   },
   {

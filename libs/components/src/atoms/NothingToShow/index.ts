@@ -1,1 +1,1 @@
-export { GO_BACK_TEXT, NothingToShow, type NothingToShowProps } from './NothingToShow';
+export { GO_BACK_TEXT, NOTICE_LOOK, NothingToShow, noticeStyles, type NothingToShowProps } from './NothingToShow';

@@ -29,17 +29,19 @@ interface Setup {
   integrations?: Record<string, unknown>;
   signedIn?: boolean;
   screens?: Record<string, unknown>;
+  /** Blocks the screen holds before the block, such as a sign-in gate. */
+  before?: Record<string, unknown>[];
 }
 
 /**
  * A fresh store with one screen holding the block, the order module over the
  * given orders and, unless told otherwise, a signed-in shopper.
  */
-export async function setUpBlock(block: Record<string, unknown>, { orders = [], settings = {}, integrations, signedIn = true, screens }: Setup = {}) {
+export async function setUpBlock(block: Record<string, unknown>, { orders = [], settings = {}, integrations, signedIn = true, screens, before = [] }: Setup = {}) {
   loadTestConfig({
     settings,
     integrations: { appId: 'demo-app', ...integrations },
-    screens: { [SCREEN]: { id: SCREEN, layout: { kind: 'default', blocks: [{ instanceId: 'block', ...block }] } }, ...screens },
+    screens: { [SCREEN]: { id: SCREEN, layout: { kind: 'default', blocks: [...before, { instanceId: 'block', ...block }] } }, ...screens },
   });
   const module = orderModule(orders);
   const sendEvent = jest.fn();

@@ -8,9 +8,10 @@ import { Column } from '@/libs/components/src/atoms/Column';
 import { Text } from '@/libs/components/src/atoms/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import { showToast } from '@/libs/components/src/atoms/toast';
+import { GuestVoice } from '@/libs/components/src/organisms/kit/signInGate';
 import { LinkButton } from '../../content/buttons/LinkButton';
 import { AddressCard, type AddressCardStyle } from './AddressCard';
-import { ADD_ADDRESS_SCREEN } from './screens';
+import { ADD_ADDRESS_SCREEN, SIGN_IN_FOR_ADDRESSES_TEXT } from './screens';
 
 interface AddressListSource {
   addNewAddress?: { text?: string };
@@ -47,7 +48,7 @@ export function AddressList({ screenId, componentId, instanceId }: BlockProps) {
   const { source } = useBlockSettings<Record<string, unknown>, AddressListSource>(block);
   const style = (useBlockStyle<AddressListStyle>(block) ?? {}) as AddressListStyle;
   const gotoPath = useAppStore((state) => state.route.gotoPath);
-  const { data, deleteUserAddress } = useUser();
+  const { data, deleteUserAddress, isUserAuthenticated } = useUser();
   const details = data.userDetails;
   const customer = details.status === 'idle' ? (details.data as { addresses?: { edges?: { node?: MailingAddress }[] } } | undefined) : undefined;
   const addresses = (customer?.addresses?.edges ?? []).flatMap((edge) => (edge.node ? [edge.node] : []));
@@ -59,6 +60,7 @@ export function AddressList({ screenId, componentId, instanceId }: BlockProps) {
     setStatuses(idleStatuses(addresses));
   }
 
+  if (!isUserAuthenticated()) return <GuestVoice screenId={screenId} instanceId={instanceId} description={SIGN_IN_FOR_ADDRESSES_TEXT} />;
   if (!customer) return null;
 
   const ownSource = (block as { source?: AddressListSource } | undefined)?.source;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { storage, useAppStore } from '@/store';
+import { returnToRoute, storage, useAppStore } from '@/store';
 import { testConfig } from '@/store/testing';
 
 import { AddressForm } from './AddressForm';
@@ -74,6 +74,49 @@ describe('checkout address form', () => {
     await waitFor(() => expect(form()).toMatchObject({ city: 'Pune', province: 'Maharashtra' }), { timeout: 1000 });
     expect(lookups).toEqual(['411001']);
     expect(screen.getByLabelText('City').props.value).toBe('Pune');
+  });
+
+  it('takes back the lookup\'s refusal of a code once a good code has filled the city and state', async () => {
+    setUpBlock(CHECKOUT);
+    act(() =>
+      useAppStore.setState((draft) => {
+        draft.address.useAutofill = (onResult) => ({
+          getAutofillData: async (pincode: string, message?: string) => {
+            if (pincode === '560099') return { error: 'INVALID_ZIPCODE' as const, message };
+            onResult({ city: 'Bengaluru', state: 'Karnataka' });
+            return undefined;
+          },
+        });
+      }),
+    );
+    render(<AddressForm {...CHECKOUT} />);
+    const zip = screen.getByLabelText('PIN code');
+    fireEvent.changeText(zip, '560099');
+    await act(async () => fireEvent(zip, 'blur'));
+    await waitFor(() => expect(screen.getByText('Invalid Zip Code')).toBeTruthy(), { timeout: 1000 });
+    fireEvent.changeText(zip, '560034');
+    await waitFor(() => expect(screen.getByLabelText('City').props.value).toBe('Bengaluru'), { timeout: 1000 });
+    await waitFor(() => expect(screen.queryByText('Invalid Zip Code')).toBeNull(), { timeout: 1000 });
+  });
+
+  it('judges a code the lookup knows but the form refuses once, keeping its error', async () => {
+    setUpBlock(CHECKOUT);
+    const lookups = answerLookups({ city: 'Bengaluru', state: 'Karnataka' });
+    render(<AddressForm {...CHECKOUT} />);
+    const zip = screen.getByLabelText('PIN code');
+    fireEvent.changeText(zip, '5600345');
+    await act(async () => fireEvent(zip, 'blur'));
+    await waitFor(() => expect(screen.getByText('Invalid pincode')).toBeTruthy(), { timeout: 1000 });
+    await act(async () => {
+      await useAppStore.getState().address.validate();
+    });
+    const asked = lookups.length;
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(lookups.length).toBe(asked);
+    expect(asked).toBeLessThan(6);
+    expect(screen.getByText('Invalid pincode')).toBeTruthy();
   });
 });
 
@@ -157,7 +200,7 @@ describe('add and edit address', () => {
       expect.objectContaining({ firstName: 'Asha', address1: '12 MG Road', zip: '560001', country: 'India', countryCodeV2: 'IN' }),
     );
     expect(world.toasts()).toContainEqual({ type: 'success', text1: 'Address is added successfully.' });
-    expect(world.gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'cart', params: { addressId: 'gid://shopify/MailingAddress/9' } });
+    expect(world.gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'cart', params: { addressId: 'gid://shopify/MailingAddress/9' } }, returnToRoute);
   });
 
   it('keeps the save button busy until the save ends, so a second press cannot start another', async () => {
@@ -172,7 +215,7 @@ describe('add and edit address', () => {
     await waitFor(() => expect(createUserAddress).toHaveBeenCalledTimes(1), { timeout: 1000 });
     expect(screen.queryByTestId('save-address')).toBeNull();
     await act(async () => finish(saved));
-    expect(world.gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'address-list' });
+    expect(world.gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'address-list' }, returnToRoute);
     expect(screen.getByTestId('save-address')).toBeTruthy();
   });
 
@@ -219,7 +262,7 @@ describe('add and edit address', () => {
     expect(form().country).toEqual({ countryCallingCode: [''], countryCode: 'IN', countryName: 'India' });
     fireEvent.changeText(screen.getByLabelText('Address'), '4 Park Street');
     await act(async () => fireEvent.press(screen.getByTestId('save-address')));
-    await waitFor(() => expect(world.gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'address-list' }), { timeout: 1000 });
+    await waitFor(() => expect(world.gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'address-list' }, returnToRoute), { timeout: 1000 });
     expect(updateUserAddress).toHaveBeenCalledWith(expect.objectContaining({ address1: '4 Park Street', firstName: 'Ravi' }), ADDRESSES[1].id);
     expect(world.toasts()).toContainEqual({ type: 'success', text1: 'Address is updated successfully.' });
   });

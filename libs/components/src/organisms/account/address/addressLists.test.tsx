@@ -5,6 +5,7 @@ import { storage, useAppStore } from '@/store';
 
 import { AddressCard } from './AddressCard';
 import { AddressList } from './AddressList';
+import { ManageAddressForm } from './manage/ManageAddressForm';
 import { ChangeDeliveryAddress } from './delivery/ChangeDeliveryAddress';
 import { ChangeDeliveryAddressV2 } from './delivery/ChangeDeliveryAddressV2';
 import { ShippingAddressBlock } from './delivery/ShippingAddressBlock';
@@ -211,5 +212,34 @@ describe('shipping-address', () => {
     expect(screen.queryByText('Delete')).toBeNull();
     fireEvent.press(screen.getByText('Edit'));
     expect(world.gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'address-list' });
+  });
+});
+
+describe('a guest on a screen of saved addresses', () => {
+  const GATE = { componentId: 'requires-auth', instanceId: 'gate' };
+  const PROMPT = ["You're not signed in", 'Sign in to see your saved addresses', 'Sign In', 'Create Account'];
+
+  /** The screen holds `blocks` before the block, as a store lays it out. */
+  function showTo(ids: { screenId: string; componentId: string; instanceId: string }, blocks: object[]) {
+    setUpBlock(ids);
+    act(() =>
+      useAppStore.setState((draft) => {
+        draft.config.data!.screens[ids.screenId] = { layout: { blocks: [...blocks, ids] } } as never;
+      }),
+    );
+    const Block = ids.componentId === 'address-list' ? AddressList : ManageAddressForm;
+    const { unmount } = render(<Block {...ids} />);
+    const texts = screen.queryAllByText(/.+/).map((node) => node.props.children);
+    unmount();
+    return texts;
+  }
+
+  it.each([
+    ['the address list', { screenId: 'address-list', componentId: 'address-list', instanceId: 'list' }],
+    ['the add-address form', { screenId: 'add-address', componentId: 'add-address', instanceId: 'manage' }],
+    ['the edit-address form', { screenId: 'editAddress', componentId: 'editAddress', instanceId: 'manage' }],
+  ])('%s asks them to sign in where the store placed no gate, and leaves it to the gate where it did', (_case, ids) => {
+    expect(showTo(ids, [])).toEqual(PROMPT);
+    expect(showTo(ids, [GATE])).toEqual([]);
   });
 });

@@ -8,7 +8,7 @@ import { ShopifyAuthProvider } from '@/providers/shopify/customer';
 import { startStandInStorefront, type StandInStorefront } from '@/providers/shopify/testing/storefrontStandIn';
 import { startBuilder, type BuilderHandle } from '@/stand-ins/builder';
 import { FIXTURE_SHOPPER } from '@/stand-ins/storefront';
-import { CUSTOMER_ACCESS_TOKEN_KEY, secureStorage, useAppStore } from '@/store';
+import { CUSTOMER_ACCESS_TOKEN_KEY, returnToRoute, secureStorage, useAppStore } from '@/store';
 import { resetAppForTest, testConfig } from '@/store/testing';
 
 import { AddressList } from './AddressList';
@@ -107,7 +107,7 @@ it('a signed-in shopper adds an address, whose city the postal code fills, and f
   await waitFor(() => expect(screen.getByLabelText('City').props.value).toBe('Bengaluru'), { timeout: 5000 });
   expect(screen.getByLabelText('State').props.value).toBe('Karnataka');
   await act(async () => fireEvent.press(screen.getByTestId('save-address')));
-  await waitFor(() => expect(useAppStore.getState().route.gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'address-list' }), {
+  await waitFor(() => expect(useAppStore.getState().route.gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'address-list' }, returnToRoute), {
     timeout: 5000,
   });
   expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: 'Address is added successfully.' }));
@@ -131,7 +131,7 @@ it('while the postal lookup is down, a code of the country’s pattern is saved 
 
   fireEvent.changeText(screen.getByLabelText('PIN code'), '560095');
   await act(async () => fireEvent.press(screen.getByTestId('save-address')));
-  await waitFor(() => expect(useAppStore.getState().route.gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'address-list' }), {
+  await waitFor(() => expect(useAppStore.getState().route.gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'address-list' }, returnToRoute), {
     timeout: 5000,
   });
   expect(screen.queryByText('Invalid Zip Code')).toBeNull();

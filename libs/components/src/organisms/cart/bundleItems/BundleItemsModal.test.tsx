@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useAppStore } from '@/store';
+import { BottomSheetModalContext, useAppStore } from '@/store';
 import { resetAppForTest, testConfig } from '@/store/testing';
 
 import { productRecord, storeProduct, variantRecord } from '../../productCard/addToCart/testing/productFixture';
@@ -107,6 +107,35 @@ describe('the bundle items sheet', () => {
     expect(screen.queryAllByTestId('bundle-item')).toHaveLength(0);
     expect(screen.getByText('Nothing here yet')).toBeTruthy();
     expect(iconIds()).toContain('close');
+  });
+});
+
+describe('the bundle items sheet opened as a page, by its address', () => {
+  it('goes back from its close button, where in a sheet it closes the sheet', () => {
+    const back = jest.fn();
+    const sheet = { present: jest.fn(), dismiss: jest.fn() };
+    act(() => useAppStore.setState((draft) => void (draft.route.back = back)));
+    const { unmount } = render(<BundleItemsModal {...ids} />);
+    fireEvent.press(headerIcon());
+    expect(back).toHaveBeenCalledTimes(1);
+    unmount();
+
+    act(() => useAppStore.setState((draft) => void (draft.modal.modalState.openedModal = ids.screenId)));
+    const ref = { current: sheet } as never;
+    render(<BottomSheetModalContext.Provider value={ref}><BundleItemsModal {...ids} /></BottomSheetModalContext.Provider>);
+    fireEvent.press(headerIcon());
+    expect(sheet.dismiss).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('says the bundle is empty where the store wrote no words for it', () => {
+    act(() =>
+      useAppStore.setState((draft) => {
+        delete (draft.config.data!.settings as Record<string, unknown>)['bundle-items-modal'];
+      }),
+    );
+    render(<BundleItemsModal {...ids} />);
+    expect(screen.getByText('There is nothing in this bundle yet.')).toBeTruthy();
   });
 });
 

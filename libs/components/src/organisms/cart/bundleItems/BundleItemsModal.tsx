@@ -13,6 +13,8 @@ import { BundleProductCard, ICON_BUTTON_LOOK } from './BundleProductCard';
 import type { BundleItemsSource, BundleItemsStyle } from './types';
 
 const TOUCH_MARGIN = 20;
+/** The empty state's words where the store configured none. */
+export const EMPTY_BUNDLE_TEXT = 'There is nothing in this bundle yet.';
 const EMPTY_ICON = { width: 64, height: 64 };
 
 const selectBundle = (state: AppState) => {
@@ -22,8 +24,9 @@ const selectBundle = (state: AppState) => {
 
 /**
  * The "bundle-items-modal" sheet: the items put into the bundle being built,
- * each with a trash button, under a header whose button closes the sheet; an
- * empty state while the bundle holds nothing. It never reads the cart.
+ * each with a trash button, under a header whose button closes the sheet (or,
+ * on the sheet's screen opened as a page, goes back); an empty state while the
+ * bundle holds nothing. It never reads the cart.
  */
 export function BundleItemsModal({ screenId, componentId, instanceId }: BlockProps) {
   const block = useBlock(screenId, componentId, instanceId);
@@ -33,6 +36,11 @@ export function BundleItemsModal({ screenId, componentId, instanceId }: BlockPro
   const { closeModal } = useBottomSheetModal();
   const entries = bundleEntries(selection);
   const empty = entries.length === 0;
+  // Opened as a page by its address there is no sheet to close: the page goes back.
+  const close = () => {
+    if (!closeModal()) useAppStore.getState().route.back();
+  };
+  const emptyHeading = source?.noItemsHeading ?? (source?.noItemsSubheading ? '' : EMPTY_BUNDLE_TEXT);
 
   return (
     <View>
@@ -43,7 +51,7 @@ export function BundleItemsModal({ screenId, componentId, instanceId }: BlockPro
           hitSlop={TOUCH_MARGIN}
           style={mergeStyles<ButtonStyle>(ICON_BUTTON_LOOK, style.heading?.icon)}
           buttonProps={{ accessibilityLabel: 'Close' }}
-          onPress={() => closeModal()}
+          onPress={close}
         />
       </View>
       <Spacer
@@ -54,7 +62,7 @@ export function BundleItemsModal({ screenId, componentId, instanceId }: BlockPro
       {empty ? (
         <View style={resolveStyleColors<ViewStyle>([styles.noItems, style.noItems?.root as ViewStyle])}>
           <Icon iconId="no-items" {...EMPTY_ICON} {...style.icon} />
-          <Text style={[styles.noItemsHeading, style.noItems?.heading as TextStyle]}>{source?.noItemsHeading ?? ''}</Text>
+          <Text style={[styles.noItemsHeading, style.noItems?.heading as TextStyle]}>{emptyHeading}</Text>
           <Text style={[styles.noItemsSubheading, style.noItems?.subHeading as TextStyle]}>{source?.noItemsSubheading ?? ''}</Text>
         </View>
       ) : (

@@ -6,6 +6,7 @@ import { recordAt, type StyleRecord } from '@/types/records';
 import { Text } from '@/libs/components/src/atoms/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import { textOf } from '../../kit/records';
+import { EmptyCheckout } from '../../kit/screenVoice';
 import { PriceText } from '../../productCard/card/price';
 import { totalSavings } from './couponRules';
 
@@ -23,7 +24,7 @@ export function TotalSavings({ screenId, componentId, instanceId }: BlockProps) 
   const settings = useBlockSettings<Record<string, unknown>, Source>(block);
   const style = (useBlockStyle<StyleRecord>(block) ?? {}) as StyleRecord;
   const { items } = useLineItems();
-  if (!items || items.length === 0) return null;
+  if (!items || items.length === 0) return <EmptyCheckout screenId={screenId} instanceId={instanceId} />;
   const source = (isRecord(settings.source) ? settings.source : {}) as Source;
   const image = textOf(source.backgroundImage);
   return (

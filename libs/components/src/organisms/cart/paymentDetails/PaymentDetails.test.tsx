@@ -32,14 +32,15 @@ const payment = (fields: Partial<CartPayment> = {}): CartPayment => ({
   ...fields,
 });
 
-function setUp(block: Record<string, unknown>, lines: CartLineItem[], cartPayment: CartPayment | undefined, settings = {}) {
+function setUp(block: Record<string, unknown>, lines: CartLineItem[], cartPayment: CartPayment | undefined, settings = {}, before: object[] = []) {
   loadTestConfig({
     settings,
-    screens: { [SCREEN]: { id: SCREEN, layout: { kind: 'default', blocks: [{ componentId: 'payment-details', instanceId: INSTANCE, ...block }] } } },
+    screens: { [SCREEN]: { id: SCREEN, layout: { kind: 'default', blocks: [...before, { componentId: 'payment-details', instanceId: INSTANCE, ...block }] } } },
   });
   act(() => {
     useAppStore.getState().localization.updateSelectedCountryCode(INDIA);
     useAppStore.setState((state) => {
+      state.cart.status = 'idle';
       state.cart.data.lineItems = lines;
       state.cart.data.payment = cartPayment;
     });
@@ -80,11 +81,16 @@ describe('PaymentDetails', () => {
   });
 
   it.each([
-    ['the cart has no lines', [], payment()],
-    ['the cart has no payment', [cartLine('1')], undefined],
-  ])('draws nothing when %s', (_, lines, cartPayment) => {
-    setUp({}, lines, cartPayment);
+    ['the cart has no lines, on the cart screen whose list shows the empty cart', [], payment(), [{ componentId: 'cart-list', instanceId: 'lines' }]],
+    ['the cart has no payment', [cartLine('1')], undefined, []],
+  ])('draws nothing when %s', (_, lines, cartPayment, before) => {
+    setUp({}, lines, cartPayment, {}, before);
     expect(screen.toJSON()).toBeNull();
+  });
+
+  it('says there is nothing to check out on a checkout step opened without a cart, and leads back', () => {
+    setUp({}, [], payment());
+    expect(texts()).toEqual(['There is nothing to check out yet.', 'Go back']);
   });
 
   it('draws a bill row with an empty amount as its label alone', () => {

@@ -9,6 +9,7 @@ import { Text } from '@/libs/components/src/atoms/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import { PriceText } from '../../productCard/card/price';
 import { textOf } from '../../kit/records';
+import { EmptyCheckout } from '../../kit/screenVoice';
 import { billFigures, type BillKind } from './bill';
 import { BillItem, type BillItemStyle } from './BillItem';
 
@@ -35,7 +36,7 @@ const lineStyle = (style: PaymentDetailsStyle | undefined, key: PriceLineKey) =>
 /**
  * The cart's bill: the subtotal, the discount or the savings, the taxes, the
  * shipping and the grand total, under a heading. Nothing while the cart has no
- * lines or no payment figures.
+ * payment figures; with no lines, it may speak for a checkout step opened without a cart.
  */
 export function PaymentDetails({ screenId, componentId, instanceId }: BlockProps) {
   const block = useBlock(screenId, componentId, instanceId);
@@ -43,7 +44,8 @@ export function PaymentDetails({ screenId, componentId, instanceId }: BlockProps
   const style = useBlockStyle<PaymentDetailsStyle>(block);
   const { count, payment } = useCheckoutInfo(screenId);
   const lines = useCart().data.lineItems;
-  if (count === 0 || !payment) return null;
+  if (count === 0) return <EmptyCheckout screenId={screenId} instanceId={instanceId} />;
+  if (!payment) return null;
 
   const { options, source } = settings;
   const kind: BillKind = options.kind ?? 'discount';

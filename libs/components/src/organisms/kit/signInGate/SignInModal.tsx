@@ -24,8 +24,8 @@ export const SIGNIN_MODAL_THEME_KEY = 'signin-modal';
 export const DEFAULT_TITLE = "You're not signed in";
 export const DEFAULT_DESCRIPTION =
   'You must be signed in to add items to your wishlist. You can save items\n        in your wishlist to purchase later.';
-const DEFAULT_SIGNIN_TEXT = 'Sign In';
-const DEFAULT_CREATE_ACCOUNT_TEXT = 'Create Account';
+export const DEFAULT_SIGNIN_TEXT = 'Sign In';
+export const DEFAULT_CREATE_ACCOUNT_TEXT = 'Create Account';
 const DEFAULT_SIGNIN_SCREEN = 'signin';
 const SIGNUP_SCREEN = 'signup';
 /** Where a sign-in returns to when navigation is not ready yet. */
@@ -37,6 +37,30 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 function buttonLook(current: ButtonStyle | undefined, older: ButtonStyle | undefined): ButtonStyle {
   return current ?? { root: older?.root, text: older?.text };
 }
+
+/**
+ * Opens the sign-in screen after closing a presented sheet, with the route to
+ * return to. A sheet is not a route: the current route is the screen under it.
+ */
+export function signInFromHere(signinScreen: string, closeModal: () => void): void {
+  closeModal();
+  const route = useAppStore.getState().route;
+  const current = route.current();
+  route.gotoLink({
+    kind: 'screen',
+    value: signinScreen,
+    params: { redirectTo: current?.name ?? FALLBACK_REDIRECT, redirectParams: current?.params },
+  });
+}
+
+/** Opens the sign-up screen after closing a presented sheet. */
+export function createAccountFromHere(closeModal: () => void): void {
+  closeModal();
+  useAppStore.getState().route.goto(SIGNUP_SCREEN);
+}
+
+/** The sign-in screen the configuration names, else "signin". */
+export const signinScreenOf = (own: unknown, defaultSigninScreen: unknown) => text(own) ?? text(defaultSigninScreen) ?? DEFAULT_SIGNIN_SCREEN;
 
 /** The prompt to sign in or create an account: a title, a description and two buttons. */
 export function SignInModal(props: SignInModalProps) {
@@ -50,23 +74,9 @@ export function SignInModal(props: SignInModalProps) {
 
   const title = text(options.title) ?? DEFAULT_TITLE;
   const description = text(signinModal?.description) ?? text(options.description) ?? DEFAULT_DESCRIPTION;
-  const signinScreen = text(options.signinScreen) ?? text(defaultSigninScreen) ?? DEFAULT_SIGNIN_SCREEN;
-
-  const signIn = () => {
-    closeModal();
-    const route = useAppStore.getState().route;
-    // A sheet is not a route: the current route is the screen under it.
-    const current = route.current();
-    route.gotoLink({
-      kind: 'screen',
-      value: signinScreen,
-      params: { redirectTo: current?.name ?? FALLBACK_REDIRECT, redirectParams: current?.params },
-    });
-  };
-  const createAccount = () => {
-    closeModal();
-    useAppStore.getState().route.goto(SIGNUP_SCREEN);
-  };
+  const signinScreen = signinScreenOf(options.signinScreen, defaultSigninScreen);
+  const signIn = () => signInFromHere(signinScreen, closeModal);
+  const createAccount = () => createAccountFromHere(closeModal);
 
   return (
     <Column style={[{ maxWidth: windowWidth }, style.root as ViewStyle]}>

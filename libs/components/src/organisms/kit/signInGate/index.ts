@@ -6,3 +6,4 @@ export {
   type SignInModalProps,
 } from './SignInModal';
 export { selectIsUserAuthenticated } from './isUserAuthenticated';
+export { GuestVoice, SignInToSee, type GuestVoiceProps, type SignInToSeeProps } from './SignInToSee';

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { useAppStore } from '@/store';
@@ -29,6 +29,7 @@ type WebViewProps = {
   onLoadStart(event: { nativeEvent: { url: string } }): void;
   onMessage(event: { nativeEvent: { data: string; url: string } }): void;
   onShouldStartLoadWithRequest(request: { url: string }): boolean;
+  onHttpError(event: { nativeEvent: { statusCode: number } }): void;
   mediaPlaybackRequiresUserAction?: boolean;
 };
 
@@ -53,6 +54,20 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('WebViewBox page', () => {
+  it("shows the app's own view in place of a page that answers with an error, and loads it anew on request", async () => {
+    const { back } = setUpWebView();
+    await show({ webLink: STORE_PAGE });
+    act(() => webView().onHttpError({ nativeEvent: { statusCode: 200 } }));
+    expect(screen.getByTestId('web-view')).toBeTruthy();
+    act(() => webView().onHttpError({ nativeEvent: { statusCode: 404 } }));
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(screen.getByText('This page could not be loaded. Please try again later.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Go back'));
+    expect(back).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Try again'));
+    expect(webView().source.uri).toBe(STORE_PAGE);
+  });
+
   it('names the app in the user agent and loads the block link before the handed-in one', async () => {
     setUpWebView({ source: { link: STORE_PAGE } });
     await show({ webLink: OTHER_PAGE });

@@ -1,14 +1,16 @@
 import { useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
-import type { ShouldStartLoadRequest, WebViewMessageEvent, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest, WebViewHttpErrorEvent, WebViewMessageEvent, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { useAppStore } from '@/store';
 import { handToSystem } from '@/store/route/addressRule';
 
 import { isCheckoutHost } from './bridge/checkoutHosts';
 import { pageReplyScript, storeLinkOf, webViewNavigation, webViewPageScript } from './bridge';
+import { PageUnavailable } from './PageUnavailable';
 import { useFirstAddress } from './useFirstAddress';
+import { usePageFailure } from './usePageAnswer';
 import { handlePageMessage, useWebViewPage, type WebViewBoxProps } from './useWebViewPage';
 
 const ALL_ORIGINS = ['*'];
@@ -53,7 +55,8 @@ function followStoreLink(url: string, hosts: readonly string[], stopLoading: () 
  * The general web view: one page inside a screen, named in the user agent,
  * with the customer's token for the commerce domain, store links opened as the
  * app's screens, configured elements hidden, and the page bridge for pages on
- * the trusted hosts.
+ * the trusted hosts. A page that answers with an error gives way to the app's
+ * own view of it.
  */
 export function WebViewBox(props: WebViewBoxProps) {
   const { page, hosts, headers, userAgent, size, hideElements, webviewProps } = useWebViewPage(props);
@@ -67,6 +70,7 @@ export function WebViewBox(props: WebViewBoxProps) {
   const source = useMemo(() => ({ uri: page, headers }), [page, headerText]);
   const youtube = page.startsWith(YOUTUBE);
   const loads = useFirstAddress(page);
+  const { failed, onStatus, retry, generation } = usePageFailure(page);
 
   const onMessage = (event: WebViewMessageEvent) => {
     // Pages off the trusted hosts load without the bridge, and what they post is not heard.
@@ -77,9 +81,10 @@ export function WebViewBox(props: WebViewBoxProps) {
   };
 
   if (!loads) return <View style={size} />;
+  if (failed) return <PageUnavailable onRetry={retry} style={size} />;
   return (
     <WebView
-      key={page}
+      key={`${generation}:${page}`}
       ref={webView}
       source={source}
       style={size}
@@ -93,6 +98,7 @@ export function WebViewBox(props: WebViewBoxProps) {
         followStoreLink(event.nativeEvent.url, hosts.store, () => webView.current?.stopLoading());
       }}
       onMessage={onMessage}
+      onHttpError={(event: WebViewHttpErrorEvent) => onStatus(event.nativeEvent.statusCode)}
       javaScriptEnabled
       domStorageEnabled
       startInLoadingState

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { showToast } from '@/libs/components/src/atoms/toast/showToast';
@@ -12,9 +12,14 @@ type Listener = (event: { data: unknown; origin: string; source: unknown }) => v
 const frameWindow = { postMessage: jest.fn() };
 const otherWindow = { postMessage: jest.fn() };
 let listeners: Listener[];
+const platformFetch = global.fetch;
+/** How the pages answer when the app asks for one: an answer it may not read, unless a test says otherwise. */
+let answerPage: jest.Mock;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  answerPage = jest.fn(async () => Promise.reject(new TypeError('Failed to fetch')));
+  global.fetch = answerPage as unknown as typeof fetch;
   jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   listeners = [];
@@ -23,7 +28,10 @@ beforeEach(() => {
     removeEventListener: (_type: string, listener: Listener) => (listeners = listeners.filter((entry) => entry !== listener)),
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  global.fetch = platformFetch;
+});
 
 async function showFrame(webLink: string) {
   render(<WebViewBox {...IDS} webLink={webLink} />, {
@@ -37,6 +45,28 @@ async function receive(data: unknown, origin: string, source: unknown = frameWin
 }
 
 describe('WebViewBox in a frame', () => {
+  it("shows the app's own view in place of a page that answers with an error, and frames it anew on request", async () => {
+    const { back } = setUpWebView();
+    answerPage.mockResolvedValueOnce({ status: 404, body: null });
+    await showFrame(STORE_PAGE);
+    expect(answerPage).toHaveBeenCalledWith(STORE_PAGE, expect.objectContaining({ credentials: 'omit' }));
+    expect(screen.queryByText(/NOT_FOUND/)).toBeNull();
+    expect(screen.getByText('This page could not be loaded. Please try again later.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Go back'));
+    expect(back).toHaveBeenCalledTimes(1);
+    answerPage.mockResolvedValueOnce({ status: 200, body: null });
+    fireEvent.press(screen.getByText('Try again'));
+    await act(async () => undefined);
+    expect(answerPage).toHaveBeenCalledTimes(2);
+    expect(screen.UNSAFE_getByType('iframe' as never).props.src).toBe(STORE_PAGE);
+  });
+
+  it('keeps the frame of a page whose answer the app may not read', async () => {
+    setUpWebView();
+    await showFrame(STORE_PAGE);
+    expect(screen.UNSAFE_getByType('iframe' as never).props.src).toBe(STORE_PAGE);
+  });
+
   it('frames the page and acts on messages of its own frame from a trusted origin', async () => {
     const { gotoLink, addItemsToCart } = setUpWebView();
     await showFrame(BUILDER_PAGE);

@@ -62,10 +62,15 @@ function closeConfirmation() {
   modal.setShowCloseIcon(false);
 }
 
-/** Back from the bar: on the payment screen, before the thank-you page, it asks first. */
+/**
+ * Back from the bar: on the payment screen, while the payment is in progress,
+ * it asks first. Once the purchase is over (the thank-you page shows, or the
+ * checkout reported its completion, as a framed checkout does without any
+ * page address the app could read) it goes back at once, home after a purchase.
+ */
 export function appBarBack(source: StyleRecord, style: StyleRecord): void {
-  const { route, modal } = useAppStore.getState();
-  if (route.name !== 'payment' || isThankYou(route.weburl ?? '')) {
+  const { route, modal, checkout } = useAppStore.getState();
+  if (route.name !== 'payment' || isThankYou(route.weburl ?? '') || checkout.completed) {
     route.back();
     return;
   }

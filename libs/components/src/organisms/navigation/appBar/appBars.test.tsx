@@ -11,6 +11,7 @@ import { AppBarV2 } from './AppBarV2';
 import { AppbarTemplate } from './AppbarTemplate';
 import { appbarVariants } from './appbarVariants';
 import { CartLayoutElement, ScreenTitleLayoutElement } from './layoutElements';
+import { PaymentConfirmationModal } from './PaymentConfirmationModal';
 
 const flat = (style: unknown) => (StyleSheet.flatten(style as ViewStyle) ?? {}) as Record<string, unknown>;
 
@@ -141,6 +142,35 @@ describe('Appbar', () => {
     expect(back).not.toHaveBeenCalled();
     const { modalState } = useAppStore.getState().modal;
     expect(modalState).toMatchObject({ isModalOpen: true, modalHeight: 270, showCloseIcon: false });
+  });
+
+  it.each([
+    ['the thank-you page is on', { weburl: 'https://shop.test/checkouts/c1/thank_you' }, false],
+    ['a framed checkout reported its completion', { weburl: 'https://shop.test/checkouts/c1' }, true],
+  ])('leaves the payment screen at once, asking nothing, when %s', (_case, route, completed) => {
+    loadTestConfig(appBarScreen({ options }, 'payment'));
+    setRoute('payment');
+    const back = jest.fn();
+    act(() =>
+      useAppStore.setState((state) => {
+        state.route.back = back;
+        state.route.weburl = route.weburl;
+        state.checkout.completed = completed;
+      }),
+    );
+    render(<Appbar screenId="payment" componentId="app-bar" instanceId="bar" />);
+    fireEvent.press(screen.getByLabelText('back'));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(useAppStore.getState().modal.modalState.isModalOpen).toBe(false);
+  });
+
+  it('asks with two buttons that stand apart and look like buttons, without a look of the store’s', () => {
+    render(<PaymentConfirmationModal cancelTransaction={jest.fn()} closeModal={jest.fn()} />);
+    const row = flat(screen.getByTestId('confirmation-buttons').props.style);
+    expect(row.gap).toBeGreaterThan(0);
+    for (const id of ['confirmation-cancel', 'confirmation-confirm']) {
+      expect(flat(screen.getByTestId(id).props.style)).toMatchObject({ paddingHorizontal: expect.any(Number), borderRadius: expect.any(Number) });
+    }
   });
 });
 

@@ -8,7 +8,9 @@ import { Button } from '@/libs/components/src/atoms/Button';
 import { ScaledImage } from '@/libs/components/src/atoms/image';
 import { Section } from '@/libs/components/src/atoms/Section';
 import { Text } from '@/libs/components/src/atoms/Text';
+import { GuestVoice } from '@/libs/components/src/organisms/kit/signInGate';
 import { PriceText } from '../../productCard/card/price';
+import { SIGN_IN_FOR_ORDERS_TEXT, statusCodeLabel, useIsSignedIn } from '../shared';
 import { LEGACY_CARD_STYLE } from './legacyLooks';
 
 /** Opens the order's page on the outside tracking service in the app's web view. */
@@ -35,7 +37,9 @@ export function LastOrder({ screenId, componentId, instanceId }: BlockProps) {
       live = false;
     };
   }, []);
+  const signedIn = useIsSignedIn();
   const order = answer.status === 'idle' ? answer.data : undefined;
+  if (!signedIn) return <GuestVoice screenId={screenId} instanceId={instanceId} description={SIGN_IN_FOR_ORDERS_TEXT} />;
   if (!order) return null;
   const root = (block.style as { root?: object } | undefined)?.root;
   return (
@@ -67,7 +71,7 @@ export function LastOrderCard({ id, fulfillmentStatus, items, amount, currencyCo
         Order Id <Text style={LEGACY_CARD_STYLE.value}>{id}</Text>
       </Text>
       <Text style={LEGACY_CARD_STYLE.caption}>
-        Order status <Text style={LEGACY_CARD_STYLE.value}>{fulfillmentStatus ?? ''}</Text>
+        Order status <Text style={LEGACY_CARD_STYLE.value}>{statusCodeLabel(fulfillmentStatus)}</Text>
       </Text>
       {first ? <Text>{items.length > 1 ? `${first.title} and ${items.length - 1} more` : first.title}</Text> : null}
       <View style={styles.row}>

@@ -14,7 +14,8 @@ import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveSty
 import { hideToast, showToast } from '@/libs/components/src/atoms/toast';
 import { LinkButton } from '../../content/buttons/LinkButton';
 import { PriceText } from '../../productCard/card/price';
-import { getLink } from '../shared';
+import { GuestVoice } from '@/libs/components/src/organisms/kit/signInGate';
+import { EmptyOrders, getLink, SIGN_IN_FOR_ORDERS_TEXT, statusCodeLabel } from '../shared';
 import { LEGACY_CARD_STYLE } from './legacyLooks';
 
 export const RECENT_ORDERS_ERROR_TEXT = 'Some error has occured. Please try again after some time.';
@@ -53,8 +54,8 @@ export function OrderItemList({ screenId, componentId, instanceId }: BlockProps)
     void useAppStore.getState().user.getUserDetails();
   }, []);
 
-  // A signed-out shopper has no account to wait for: nothing, rather than a spinner that never ends.
-  if (!user.isUserAuthenticated()) return null;
+  // A signed-out shopper has no account to wait for: the sign-in prompt where this block speaks for the screen.
+  if (!user.isUserAuthenticated()) return <GuestVoice screenId={screenId} instanceId={instanceId} description={SIGN_IN_FOR_ORDERS_TEXT} />;
   if (details.status === 'init' || details.status === 'loading') {
     return (
       <View style={styles.fill}>
@@ -72,7 +73,7 @@ export function OrderItemList({ screenId, componentId, instanceId }: BlockProps)
     );
   }
   const orders = details.data?.orders as OrderSummary[] | undefined;
-  if (!orders) return null;
+  if (!orders || orders.length === 0) return <EmptyOrders screenId={screenId} instanceId={instanceId} />;
   const { options, source } = settings;
   return (
     <Section style={[{ backgroundColor: '#ffffff' }, view(recordAt(style, 'root'))]}>
@@ -175,7 +176,7 @@ export function OrderItem(props: OrderItemProps) {
   return (
     <View testID="recent-order" style={[LEGACY_CARD_STYLE.root, view(look('root'))]}>
       <Row style={look('orderNumber')} caption={or(texts.orderIdText, 'Order ID ')} value={name || String(number ?? '')} />
-      <Row style={look('orderStatus')} caption={or(texts.orderStatusText, 'Status ')} value={props.cancelReason ? 'CANCELLED' : (props.fulfillmentStatus ?? '')} valueKey="status" />
+      <Row style={look('orderStatus')} caption={or(texts.orderStatusText, 'Status ')} value={props.cancelReason ? 'CANCELLED' : statusCodeLabel(props.fulfillmentStatus)} valueKey="status" />
       {first ? (
         <View style={[styles.row, view(recordAt(look('orderedItemsTitle'), 'root'))]}>
           <Text style={recordAt(look('orderedItemsTitle'), 'title')}>{cardTitle(first.title)}</Text>

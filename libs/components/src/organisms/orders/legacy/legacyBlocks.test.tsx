@@ -62,17 +62,13 @@ describe('recent orders', () => {
     expect(screen.getAllByText('Shirt ')).toHaveLength(2);
     expect(screen.getAllByText(' and 2 more')).toHaveLength(2);
     expect(screen.getByText('CANCELLED')).toBeTruthy();
+    // The backend's code in the store's words, as every order block writes it.
+    expect(screen.getByText('Delivered')).toBeTruthy();
+    expect(screen.queryByText('FULFILLED')).toBeNull();
     expect(screen.getAllByText('Refunded amount ')).toHaveLength(1);
     const gotoLink = stubGotoLink();
     fireEvent.press(screen.getAllByText('TRACK ORDER')[0]);
     expect(gotoLink).toHaveBeenCalledWith({ kind: 'url', value: 'https://t.test/123/1001' });
-  });
-
-  it('draws nothing for a signed-out shopper, with no spinner waiting for an account there is none of', async () => {
-    await setUpBlock({ componentId: 'recent-orders', options }, { signedIn: false });
-    renderBlock(OrderItemList, 'recent-orders');
-    await settle();
-    expect(screen.toJSON()).toBeNull();
   });
 
   it('puts the order’s lines alone into a new cart, and puts the shopper’s cart back when that fails', async () => {

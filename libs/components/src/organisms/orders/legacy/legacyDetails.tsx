@@ -23,7 +23,7 @@ import { Text } from '@/libs/components/src/atoms/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import { BillItem, type BillItemStyle } from '../../cart/paymentDetails/BillItem';
 import { PriceText } from '../../productCard/card/price';
-import { formatOrderDate, OrdersFailure, routeOrderId, shortOrderId, useIsSignedIn } from '../shared';
+import { formatOrderDate, MissingOrder, routeOrderId, shortOrderId, useIsSignedIn } from '../shared';
 
 type Line = OrderDetail['lineItems'][number];
 type Shipment = OrderDetail['successfulFulfillments'][number];
@@ -43,21 +43,36 @@ function useHeldOrder(props: BlockProps) {
   return { orderId, status, order };
 }
 
-/** The "order-details-header" block; a failed load is shown here with a way to ask again. */
+/**
+ * The "order-details-header" block. It speaks for the screen when there is no
+ * order to show: a guest is asked to sign in (unless the screen's own gate
+ * does), a screen opened without an order says so, and a failed load is shown
+ * with a way to ask again.
+ */
 export function OrderDetailsHeader(props: BlockProps) {
   const block = useBlock(props.screenId, props.componentId, props.instanceId);
   const style = useBlockStyle<StyleRecord>(block) ?? {};
   const { width, height } = useDeviceDimensions();
   const { orderId, status, order } = useHeldOrder(props);
-  if (status === 'loading') {
+  const signedIn = useIsSignedIn();
+  if (status === 'loading' && signedIn && orderId) {
     return (
       <View style={[styles.centre, { width, height }]}>
         <LoadingScreen colors={['#000', '#000', '#000']} />
       </View>
     );
   }
-  if (status === 'error' && orderId) return <OrdersFailure onRetry={() => void useAppStore.getState().order.getOrderById(orderId)} />;
-  if (!order) return null;
+  if (!order) {
+    return (
+      <MissingOrder
+        screenId={props.screenId}
+        instanceId={props.instanceId}
+        orderId={orderId}
+        entry={{ status }}
+        onRetry={(id) => void useAppStore.getState().order.getOrderById(id)}
+      />
+    );
+  }
   const at = (key: string, inner: string) => recordAt(style, key, inner);
   const date = order.date ? (formatOrderDate(order.date) ?? '') : '';
   return (

@@ -88,10 +88,15 @@ const ORDER_STATUS_LABELS: Readonly<Record<string, string>> = Object.freeze({
   SCHEDULED: 'Scheduled',
 });
 
+/** A status code as a shopper reads it; a code outside the table in words of its own. */
+export function statusCodeLabel(code: string | null | undefined): string {
+  const known = code ?? '';
+  return Object.hasOwn(ORDER_STATUS_LABELS, known) ? ORDER_STATUS_LABELS[known] : titleCase(known.toLowerCase());
+}
+
 /** An order's status as a shopper reads it; a code outside the table in words of its own. */
 export function orderStatusLabel(order: Pick<OrderRecord, 'canceled' | 'financialStatus' | 'fulfilmentStatus'>): string {
-  const code = getOrderStatus(order) ?? '';
-  return Object.hasOwn(ORDER_STATUS_LABELS, code) ? ORDER_STATUS_LABELS[code] : titleCase(code.toLowerCase());
+  return statusCodeLabel(getOrderStatus(order));
 }
 
 /** One code for an order: cancelled, refunded, voided, else its fulfilment status as the backend gives it. */

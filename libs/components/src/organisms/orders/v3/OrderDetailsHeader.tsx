@@ -22,7 +22,7 @@ export function OrderDetailsHeader(props: BlockProps) {
   const orderId = routeOrderId(props);
   const entry = useOrderDetails(orderId);
   const order = entry.status === 'idle' ? entry.data : undefined;
-  if (!order) return <MissingOrder orderId={orderId} entry={entry} />;
+  if (!order) return <MissingOrder screenId={props.screenId} instanceId={props.instanceId} orderId={orderId} entry={entry} />;
   const at = (key: string) => recordAt(style, key);
   return (
     <View testID="order-details-header" style={view(at('root'))}>

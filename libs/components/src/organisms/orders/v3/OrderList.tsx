@@ -10,9 +10,11 @@ import { Button, type ButtonStyle } from '@/libs/components/src/atoms/Button';
 import { ScaledImage } from '@/libs/components/src/atoms/image';
 import { Text } from '@/libs/components/src/atoms/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
+import { GuestVoice } from '@/libs/components/src/organisms/kit/signInGate';
 import { PriceText } from '../../productCard/card/price';
 import {
   DateText,
+  EmptyOrders,
   followLink,
   formatOrderDate,
   getFulfillmentStatusText,
@@ -21,7 +23,9 @@ import {
   orderStatusLabel,
   orderDetailsLink,
   OrdersFailure,
+  SIGN_IN_FOR_ORDERS_TEXT,
   TimeText,
+  useIsSignedIn,
 } from '../shared';
 
 export interface OrderListSource {
@@ -46,8 +50,11 @@ export function OrderList({ screenId, componentId, instanceId }: BlockProps) {
   const style = useBlockStyle<StyleRecord>(block);
   const settings = useBlockSettings<StyleRecord, OrderListSource>(block);
   const { status, error, record, displayOrder } = useOrdersQuery();
+  const signedIn = useIsSignedIn();
+  if (!signedIn) return <GuestVoice screenId={screenId} instanceId={instanceId} description={SIGN_IN_FOR_ORDERS_TEXT} />;
   if (status === 'error') return <OrdersFailure onRetry={retryOrders} error={error} />;
   if (status !== 'idle') return <Loader />;
+  if (displayOrder.length === 0) return <EmptyOrders screenId={screenId} instanceId={instanceId} />;
   return <List style={style ?? {}} orders={record} displayOrder={displayOrder} settings={settings} />;
 }
 

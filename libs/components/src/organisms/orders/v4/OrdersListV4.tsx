@@ -7,7 +7,8 @@ import { recordAt, type StyleRecord } from '@/types/records';
 
 import { BaseComponentsMap, layoutRenderer } from '@/libs/components/src/atoms/layout';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
-import { Loader, orderDetailsLink, OrdersFailure } from '../shared';
+import { EmptyOrders, Loader, orderDetailsLink, OrdersFailure, SIGN_IN_FOR_ORDERS_TEXT, useIsSignedIn } from '../shared';
+import { GuestVoice } from '@/libs/components/src/organisms/kit/signInGate';
 import { DEFAULT_LIST_LAYOUT, FOOTER_NODE, getFooterLayoutElement, getHeaderLayoutElement, HEADER_NODE } from './layoutBuilders';
 import { getProductLayoutElement, layoutRoot, rootChildren } from './productList';
 
@@ -20,8 +21,11 @@ export function OrdersListV4({ screenId, componentId, instanceId }: BlockProps) 
   const block = useBlock(screenId, componentId, instanceId);
   const style = useBlockStyle<StyleRecord>(block) ?? {};
   const settings = useBlockSettings(block);
+  const signedIn = useIsSignedIn();
+  if (!signedIn) return <GuestVoice screenId={screenId} instanceId={instanceId} description={SIGN_IN_FOR_ORDERS_TEXT} />;
   if (status === 'error') return <OrdersFailure onRetry={retryOrders} error={error} />;
   if (status !== 'idle') return <Loader />;
+  if (displayOrder.length === 0) return <EmptyOrders screenId={screenId} instanceId={instanceId} />;
   const source = (settings.source ?? {}) as StyleRecord;
   return (
     <View testID="orders-list-v4" style={view(recordAt(style, 'container'))}>

@@ -34,8 +34,7 @@ function useLayoutBlock(props: BlockProps) {
  */
 export function OrderDetailsHeaderV4(props: BlockProps) {
   const { style, settings, order, source, orderId, entry } = useLayoutBlock(props);
-  const missing = <MissingOrder orderId={orderId} entry={entry} />;
-  if (!order) return missing;
+  if (!order) return <MissingOrder screenId={props.screenId} instanceId={props.instanceId} orderId={orderId} entry={entry} />;
   return (
     <View testID="order-details-header-v4" style={view(recordAt(style, 'root'))}>
       {getHeaderLayoutElement(settings.layout ?? DEFAULT_HEADER_LAYOUT, source, style, settings.options, order, order.lineItems)}

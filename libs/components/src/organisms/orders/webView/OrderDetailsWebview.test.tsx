@@ -18,8 +18,8 @@ const source = {
   baseOrderUrl: 'https://shop.test/1/orders',
 };
 
-async function show(baseAPIUrl: string, extra: Record<string, unknown> = {}, signedIn = true) {
-  await setUpBlock({ componentId: 'order-details-webview', source: { baseAPIUrl, ...source, ...extra } }, { orders: [order], signedIn });
+async function show(baseAPIUrl: string, extra: Record<string, unknown> = {}) {
+  await setUpBlock({ componentId: 'order-details-webview', source: { baseAPIUrl, ...source, ...extra } }, { orders: [order] });
   useAppStore.getState().constants.init({ data: { logo: undefined, env: { ...testEnv, APP_ID: 'demo-app', HOSTED_PAGES_ORIGIN: 'https://pages.test' } } });
   renderBlock(OrderDetailsWebview, 'order-details-webview', { orderId: order.id });
 }
@@ -54,12 +54,5 @@ describe('the order details web view', () => {
     await show('https://elsewhere.test/order-status', { link: 'https://shop.test/pages/orders' });
     await settle();
     expect(screen.getByTestId('order-web-view')).toHaveTextContent('no address');
-  });
-
-  it('draws nothing, and logs nothing, for a signed-out shopper', async () => {
-    await show('https://pages.test/order-status', {}, false);
-    await settle();
-    expect(screen.toJSON()).toBeNull();
-    expect(warn).not.toHaveBeenCalled();
   });
 });

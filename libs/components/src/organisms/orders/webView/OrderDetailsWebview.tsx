@@ -6,7 +6,7 @@ import { useOrderDetails } from '@/store/order/ordersAccessors';
 
 import { Text } from '@/libs/components/src/atoms/Text';
 import { WebViewBox } from '../../kit/webView';
-import { routeOrderId } from '../shared';
+import { MissingOrder, routeOrderId } from '../shared';
 import { hostedOrderPage } from './hostedOrderPage';
 
 interface WebviewSource {
@@ -36,9 +36,10 @@ export function OrderDetailsWebview(props: BlockProps) {
   const block = useBlock(screenId, componentId, instanceId);
   const { source } = useBlockSettings<Record<string, unknown>, WebviewSource>(block);
   const env = useConstants()?.env;
-  const entry = useOrderDetails(routeOrderId(props));
+  const orderId = routeOrderId(props);
+  const entry = useOrderDetails(orderId);
   useAppStore((state) => state.user.data.customerAccessToken);
-  if (entry.status !== 'idle' || !entry.data) return null;
+  if (entry.status !== 'idle' || !entry.data) return <MissingOrder screenId={screenId} instanceId={instanceId} orderId={orderId} entry={entry} />;
   const page = hostedOrderPage({
     ...source,
     statusUrl: entry.data.statusUrl,

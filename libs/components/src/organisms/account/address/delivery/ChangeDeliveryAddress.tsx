@@ -13,6 +13,7 @@ import {
 } from '@/store';
 import type { LinkTarget } from '@/types';
 
+import { EmptyCheckout } from '@/libs/components/src/organisms/kit/screenVoice';
 import { Row } from '@/libs/components/src/atoms/Row';
 import { Text } from '@/libs/components/src/atoms/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
@@ -64,7 +65,7 @@ export function ChangeDeliveryAddress({ screenId, componentId, instanceId }: Blo
   const { hasLines, signedIn, selectedAddress } = useDeliveryAddressFace();
   const follow = (link: LinkTarget) => () => gotoLink(link);
 
-  if (!hasLines) return null;
+  if (!hasLines) return <EmptyCheckout screenId={screenId} instanceId={instanceId} />;
   if (!signedIn) {
     const heading = (block as { source?: ChangeAddressSource } | undefined)?.source?.heading;
     return (

@@ -3,6 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 import { useAppStore, useBlock, useBlockSettings, useBlockStyle, type BlockProps } from '@/store';
 import type { StyleRecord } from '@/types/records';
 
+import { EmptyCheckout } from '@/libs/components/src/organisms/kit/screenVoice';
 import { Button, type ButtonProps, type ButtonStyle } from '@/libs/components/src/atoms/Button';
 import { Icon } from '@/libs/components/src/atoms/Icon';
 import { Row } from '@/libs/components/src/atoms/Row';
@@ -49,7 +50,7 @@ export function ChangeDeliveryAddressV2({ screenId, componentId, instanceId }: B
   const { hasLines, signedIn, selectedAddress } = useDeliveryAddressFace();
   const fallback: ButtonStyle = { root: style.button?.container, text: style.button?.text };
 
-  if (!hasLines) return null;
+  if (!hasLines) return <EmptyCheckout screenId={screenId} instanceId={instanceId} />;
   if (!signedIn) {
     return (
       <View style={view(style.root)} testID="change-address">

@@ -4,7 +4,7 @@ import { joinFilled, useAppStore, useDeviceDimensions, useGlobalSettings, useMod
 import type { LinkTarget } from '@/types';
 import type { StyleRecord } from '@/types/records';
 
-import { ADD_ADDRESS_SCREEN } from '../screens';
+import { ADD_ADDRESS_SCREEN, SIGN_IN_FOR_ADDRESSES_TEXT } from '../screens';
 
 /** The style keys both change-address blocks read. */
 export interface ChangeAddressStyle {
@@ -36,7 +36,7 @@ export interface ChangeAddressModalStyle {
 }
 
 export const CHANGE_ADDRESS_MODAL = 'change-address-modal';
-export const DEFAULT_SIGNIN_TEXT = 'Sign in to see your saved addresses';
+export const DEFAULT_SIGNIN_TEXT = SIGN_IN_FOR_ADDRESSES_TEXT;
 export const ADD_NEW_ADDRESS = 'Add new address';
 export const NO_SAVED_ADDRESS = 'No saved address found';
 

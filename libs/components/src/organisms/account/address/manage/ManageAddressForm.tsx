@@ -1,8 +1,19 @@
-import { useAppStore, useBlock, useBlockSettings, useBlockStyle, useUser, type AddressRecord, type BlockProps, type MailingAddress } from '@/store';
+import {
+  returnToRoute,
+  useAppStore,
+  useBlock,
+  useBlockSettings,
+  useBlockStyle,
+  useUser,
+  type AddressRecord,
+  type BlockProps,
+  type MailingAddress,
+} from '@/store';
 
 import { showToast } from '@/libs/components/src/atoms/toast';
 import type { AddressFormStyle, AddressLayout } from '../types';
-import { ADDRESS_LIST_SCREEN } from '../screens';
+import { GuestVoice } from '@/libs/components/src/organisms/kit/signInGate';
+import { ADDRESS_LIST_SCREEN, SIGN_IN_FOR_ADDRESSES_TEXT } from '../screens';
 import { AccountAddressForm } from './AccountAddressForm';
 
 interface ManageAddressOptions {
@@ -36,11 +47,16 @@ export function ManageAddressForm(props: BlockProps) {
   const details = user.data.userDetails;
   const gotoLink = useAppStore((state) => state.route.gotoLink);
 
+  const signedIn = user.isUserAuthenticated();
+  if (!signedIn && !options.showAddressForUnauthenticatedUser) {
+    return <GuestVoice screenId={screenId} instanceId={instanceId} description={SIGN_IN_FOR_ADDRESSES_TEXT} />;
+  }
   if (details.status === 'loading' || details.status === 'error') return null;
-  if (!user.isUserAuthenticated() && !options.showAddressForUnauthenticatedUser) return null;
 
+  // After a save the shopper goes back to the list (or the screen to return to) that opened the form, where it is
+  // the screen under it, so that back never leads to the form again; else it opens.
   const gotoScreen = (value: string, params?: Record<string, unknown>) =>
-    gotoLink(params ? { kind: 'screen', value, params } : { kind: 'screen', value });
+    gotoLink(params ? { kind: 'screen', value, params } : { kind: 'screen', value }, returnToRoute);
 
   const add = async (address: AddressRecord) => {
     const answer = await user.createUserAddress(address);

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -59,6 +59,15 @@ describe('ShopifyCustomerAuthWebview', () => {
     expect(screen.getByTestId('web-view').props.source).toEqual({
       uri: 'https://pages.example/shopify-customer-auth?shopId=7001&clientId=client%20one',
     });
+  });
+
+  it("shows the app's own view in place of a hosted page that answers with an error", () => {
+    render(<ShopifyCustomerAuthWebview {...IDS} />);
+    act(() => screen.getByTestId('web-view').props.onHttpError({ nativeEvent: { statusCode: 404 } }));
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(screen.getByText('This page could not be loaded. Please try again later.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.getByTestId('web-view')).toBeTruthy();
   });
 
   it('keeps the request with the secrets, exchanges the code for its verifier, signs in and goes back', async () => {

@@ -1,6 +1,9 @@
 import { ActivityIndicator, View } from 'react-native';
 import { WebView } from 'react-native-webview';
-import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest, WebViewHttpErrorEvent, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
+
+import { PageUnavailable } from '@/libs/components/src/organisms/kit/webView/PageUnavailable';
+import { usePageFailure } from '@/libs/components/src/organisms/kit/webView/usePageAnswer';
 
 import { handToSystem } from '@/store/route/addressRule';
 
@@ -20,13 +23,17 @@ function filterRequest(request: ShouldStartLoadRequest): boolean {
 /**
  * The store's hosted customer-account sign-in in a web view: the page hands
  * over its authorisation request, the callback page the code, and the app
- * completes the sign-in.
+ * completes the sign-in. A page that answers with an error gives way to the
+ * app's own view of it.
  */
 export function ShopifyCustomerAuthWebview(props: ShopifyCustomerAuthWebviewProps) {
   const { page, size, onPageMessage } = useHostedSignin(props);
+  const { failed, onStatus, retry, generation } = usePageFailure(page);
   if (!page) return null;
+  if (failed) return <PageUnavailable onRetry={retry} style={size} />;
   return (
     <WebView
+      key={generation}
       testID="hosted-signin-view"
       source={{ uri: page }}
       style={size}
@@ -44,6 +51,7 @@ export function ShopifyCustomerAuthWebview(props: ShopifyCustomerAuthWebviewProp
       )}
       onShouldStartLoadWithRequest={filterRequest}
       onMessage={(event: WebViewMessageEvent) => onPageMessage(event.nativeEvent.data, event.nativeEvent.url)}
+      onHttpError={(event: WebViewHttpErrorEvent) => onStatus(event.nativeEvent.statusCode)}
     />
   );
 }

@@ -110,4 +110,26 @@ describe('ResetPassword', () => {
     expect(toasts()).toEqual([['success', 'Sign in using new password', 4000]]);
     expect(route.gotoPath).toHaveBeenCalledWith('signin');
   });
+
+  it.each([
+    ['a way to ask for a new link where the store has the forgot-password screen', { 'forgot-password': { layout: { blocks: [] } } }, true],
+    ['only a way back where it has none', {}, false],
+  ])('opened without a reset link, says so, with %s', (_case, screens, canAsk) => {
+    route = setUpForm(IDS, { source: { form: PASSWORD, confirmPasswordText: 'Reset password' } });
+    act(() =>
+      useAppStore.setState((state) => {
+        Object.assign(state.config.data!.screens, screens);
+      }),
+    );
+    render(<ResetPassword {...IDS} />);
+    expect(screen.queryByText('Reset password')).toBeNull();
+    const shown = screen.queryAllByText(/.+/).map((node) => node.props.children);
+    const askAgain = canAsk ? ['Send me a reset link'] : [];
+    expect(shown).toEqual(['Open the link in your password reset e-mail to choose a new password.', ...askAgain, 'Go back']);
+    if (canAsk) fireEvent.press(screen.getByText('Send me a reset link'));
+    expect(route.gotoPath).toHaveBeenCalledTimes(canAsk ? 1 : 0);
+    if (canAsk) expect(route.gotoPath).toHaveBeenCalledWith('forgot-password');
+    fireEvent.press(screen.getByText('Go back'));
+    expect(route.back).toHaveBeenCalledTimes(1);
+  });
 });

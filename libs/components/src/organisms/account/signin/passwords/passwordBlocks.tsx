@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
-import { useAppStore, useBlock, useBlockSettings, useBlockStyle, useDeviceDimensions, useGlobalSettings, type BlockProps } from '@/store';
+import { findScreenRecord, useAppStore, useBlock, useBlockSettings, useBlockStyle, useDeviceDimensions, useGlobalSettings, type BlockProps } from '@/store';
 
 import { AsyncButton, Button } from '@/libs/components/src/atoms/Button';
+import { NothingToShow } from '@/libs/components/src/atoms/NothingToShow';
 import { Section } from '@/libs/components/src/atoms/Section';
 import { Text } from '@/libs/components/src/atoms/Text';
 import { getPatterns } from '../../forms';
@@ -15,6 +16,10 @@ const route = () => useAppStore.getState().route;
 const user = () => useAppStore.getState().user;
 const sectionsOf = (layout: unknown) => ((layout as { sections?: { title?: string; subTitle?: string; fields?: PasswordFormField[] }[] } | undefined)?.sections ?? []);
 const passwordType = (id: string) => (id === 'password' ? 'password' : 'input');
+
+const FORGOT_PASSWORD_SCREEN = 'forgot-password';
+export const NO_RESET_LINK_TEXT = 'Open the link in your password reset e-mail to choose a new password.';
+export const ASK_FOR_RESET_LINK_TEXT = 'Send me a reset link';
 
 const notEmpty: FieldRule = (value, field) =>
   (field.id === 'email' || field.id === 'password') && !value ? `${field.label || field.id} is required` : true;
@@ -106,7 +111,13 @@ export function ResetPassword({ screenId, componentId, instanceId, resetUrl }: R
     4000,
   );
   const field = source.form as PasswordFormField | undefined;
+  const canAskAgain = useAppStore((state) => !!findScreenRecord(state.config.data, FORGOT_PASSWORD_SCREEN));
 
+  // Opened by its address, without the link of the reset e-mail, a new password cannot be set.
+  if (!resetUrl) {
+    const askAgain = { text: ASK_FOR_RESET_LINK_TEXT, onPress: () => route().gotoPath(FORGOT_PASSWORD_SCREEN) };
+    return <NothingToShow message={NO_RESET_LINK_TEXT} action={canAskAgain ? askAgain : undefined} testID="reset-password-no-link" />;
+  }
   return (
     <View style={style.root} testID="reset-password">
       <FormLogo uri={logoOf(global.logo, source.logo)} height={logoHeightValue} style={style.logo} />

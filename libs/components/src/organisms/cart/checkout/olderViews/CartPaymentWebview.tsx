@@ -1,10 +1,11 @@
-import { useRef } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { useDeviceDimensions, type BlockProps } from '@/store';
 
 import { parseBridgeMessage } from '../bridge';
+import { EmptyCheckout } from '../../../kit/screenVoice';
 import { useFirstPaymentUrl } from '../webView/paymentWebviewSettings';
 import { useCheckoutUserAgent } from '../webView/useCheckoutUserAgent';
 import { useFirstRequest } from '../webView/useFirstRequest';
@@ -48,9 +49,9 @@ function CartCheckoutPage({ page, ...props }: BlockProps & { page: string }) {
  * token, a loading overlay until the page is tidied, and the purchase
  * reported once when the thank-you page opens.
  */
-export function CartPaymentWebview(props: BlockProps) {
+export function CartPaymentWebview(props: BlockProps): ReactElement | null {
   const page = useFirstPaymentUrl();
-  if (!page) return null;
+  if (!page) return <EmptyCheckout screenId={props.screenId} instanceId={props.instanceId} />;
   return <CartCheckoutPage {...props} page={page} />;
 }
 

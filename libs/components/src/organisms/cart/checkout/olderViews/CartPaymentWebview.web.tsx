@@ -5,6 +5,7 @@ import { useDeviceDimensions, type BlockProps } from '@/store';
 import type { WebTwinOf } from '@/types/platformTwin';
 
 import { navigationDecision } from '../bridge';
+import { EmptyCheckout } from '../../../kit/screenVoice';
 import { useCheckoutFrameMessages } from '../webView/useCheckoutFrameMessages';
 import { useFirstPaymentUrl } from '../webView/paymentWebviewSettings';
 import { useCartPaymentSession } from './olderCheckoutSession';
@@ -28,7 +29,8 @@ function CartCheckoutFrame({ page, ...props }: BlockProps & { page: string }) {
 /** The cart's earlier checkout view in a frame. */
 export function CartPaymentWebview(props: BlockProps) {
   const page = useFirstPaymentUrl();
-  if (!page || navigationDecision(page) !== 'load') return null;
+  if (!page) return <EmptyCheckout screenId={props.screenId} instanceId={props.instanceId} />;
+  if (navigationDecision(page) !== 'load') return null;
   return <CartCheckoutFrame {...props} page={page} />;
 }
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
@@ -7,6 +7,7 @@ import type { BlockProps } from '@/store';
 import { handToSystem } from '@/store/route/addressRule';
 
 import { parseBridgeMessage } from '../bridge';
+import { EmptyCheckout } from '../../../kit/screenVoice';
 import { useCheckoutUserAgent } from '../webView/useCheckoutUserAgent';
 import { useFirstRequest } from '../webView/useFirstRequest';
 import { usePaymentWebviewSession } from './olderCheckoutSession';
@@ -67,9 +68,9 @@ function CheckoutPage({ page, ...props }: BlockProps & { page: string }) {
  * link opened) with the customer's token and the page bridge; cart and home
  * pages lead back into the app and a thank-you page reports one purchase.
  */
-export function PaymentWebview(props: BlockProps & { webLink?: string }) {
+export function PaymentWebview(props: BlockProps & { webLink?: string }): ReactElement | null {
   const page = useFirstPage(props.webLink);
-  if (!page) return null;
+  if (!page) return <EmptyCheckout screenId={props.screenId} instanceId={props.instanceId} />;
   return <CheckoutPage {...props} page={page} />;
 }
 

@@ -5,6 +5,7 @@ import type { BlockProps } from '@/store';
 import type { WebTwinOf } from '@/types/platformTwin';
 
 import { navigationDecision } from '../bridge';
+import { EmptyCheckout } from '../../../kit/screenVoice';
 import { useCheckoutFrameMessages } from '../webView/useCheckoutFrameMessages';
 import { usePaymentWebviewSession } from './olderCheckoutSession';
 import { useFirstPage, usePaymentWebviewLayout } from './viewSettings';
@@ -31,7 +32,8 @@ function CheckoutFrame({ page, ...props }: BlockProps & { page: string }) {
 /** The first earlier checkout view in a frame. */
 export function PaymentWebview(props: BlockProps & { webLink?: string }) {
   const page = useFirstPage(props.webLink);
-  if (!page || navigationDecision(page) !== 'load') return null;
+  if (!page) return <EmptyCheckout screenId={props.screenId} instanceId={props.instanceId} />;
+  if (navigationDecision(page) !== 'load') return null;
   return <CheckoutFrame {...props} page={page} />;
 }
 

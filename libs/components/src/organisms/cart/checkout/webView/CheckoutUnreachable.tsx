@@ -3,7 +3,6 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useAppStore } from '@/store';
 
 import { Button, type ButtonStyle } from '@/libs/components/src/atoms/Button';
-import { NothingToShow } from '@/libs/components/src/atoms/NothingToShow';
 import { Text } from '@/libs/components/src/atoms/Text';
 import { NETWORK_ERROR_TEXT } from '@/libs/components/src/atoms/toast';
 
@@ -20,13 +19,6 @@ const BACK_STYLE: ButtonStyle = {
   root: { backgroundColor: 'transparent', paddingVertical: 12, paddingHorizontal: 24, minWidth: 200 },
   text: { color: '#000000' },
 };
-
-export const NOTHING_TO_CHECK_OUT_TEXT = 'There is nothing to check out yet.';
-
-/** The checkout screen opened without a cart to pay for: the reason, and a way back. */
-export function NothingToCheckOut() {
-  return <NothingToShow message={NOTHING_TO_CHECK_OUT_TEXT} testID="checkout-nothing" />;
-}
 
 /** The app's own page for a checkout that cannot be reached: try again, or go back. */
 export function CheckoutUnreachable({ onRetry, style }: CheckoutUnreachableProps) {

@@ -68,17 +68,6 @@ afterEach(() => {
 });
 
 describe('PaymentWebviewV4 page', () => {
-  it('says there is nothing to check out without a payment URL, and leads back', () => {
-    setUpCheckout();
-    act(() => useAppStore.setState((draft) => void (draft.cart.data.webUrl = undefined)));
-    const back = stubBack();
-    render(<PaymentWebviewV4 {...IDS} />);
-    expect(screen.queryByTestId('web-view')).toBeNull();
-    expect(screen.getByText('There is nothing to check out yet.')).toBeTruthy();
-    fireEvent.press(screen.getByText('Go back'));
-    expect(back).toHaveBeenCalledTimes(1);
-  });
-
   it("opens the checkout with the customer's token, the app's user agent and the page script", () => {
     setUpCheckout();
     signIn('customer-token');

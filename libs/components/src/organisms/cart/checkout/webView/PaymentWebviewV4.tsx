@@ -13,7 +13,8 @@ import {
   parseBridgeMessage,
   RELOAD_PAGE_SCRIPT,
 } from '../bridge';
-import { CheckoutUnreachable, NothingToCheckOut } from './CheckoutUnreachable';
+import { EmptyCheckout } from '../../../kit/screenVoice';
+import { CheckoutUnreachable } from './CheckoutUnreachable';
 import { useFirstPaymentUrl, usePaymentWebviewSettings } from './paymentWebviewSettings';
 import { useCheckoutHosts } from './useCheckoutHosts';
 import { useCheckoutUserAgent } from './useCheckoutUserAgent';
@@ -91,6 +92,6 @@ function CheckoutPage({ page, ...props }: BlockProps & { page: string }) {
  */
 export function PaymentWebviewV4(props: BlockProps): ReactElement | null {
   const page = useFirstPaymentUrl();
-  if (!page) return <NothingToCheckOut />;
+  if (!page) return <EmptyCheckout screenId={props.screenId} instanceId={props.instanceId} />;
   return <CheckoutPage {...props} page={page} />;
 }

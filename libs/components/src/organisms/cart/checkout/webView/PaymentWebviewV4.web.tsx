@@ -5,7 +5,8 @@ import type { BlockProps } from '@/store';
 import type { WebTwinOf } from '@/types/platformTwin';
 
 import { navigationDecision } from '../bridge';
-import { CheckoutUnreachable, NothingToCheckOut } from './CheckoutUnreachable';
+import { EmptyCheckout } from '../../../kit/screenVoice';
+import { CheckoutUnreachable } from './CheckoutUnreachable';
 import { useFirstPaymentUrl, usePaymentWebviewSettings } from './paymentWebviewSettings';
 import { useCheckoutFrameMessages } from './useCheckoutFrameMessages';
 import { useOfflineRetry } from './useOfflineRetry';
@@ -55,7 +56,7 @@ function CheckoutFrame({ page, ...props }: BlockProps & { page: string }) {
 /** The store's web checkout in a frame, with the native view's message handling. */
 export function PaymentWebviewV4(props: BlockProps) {
   const page = useFirstPaymentUrl();
-  if (!page) return <NothingToCheckOut />;
+  if (!page) return <EmptyCheckout screenId={props.screenId} instanceId={props.instanceId} />;
   if (navigationDecision(page) !== 'load') return null;
   return <CheckoutFrame {...props} page={page} />;
 }

@@ -4,6 +4,8 @@ import { act } from '@testing-library/react-native';
 import { useAppStore } from '@/store';
 import { resetAppForTest, testConfig } from '@/store/testing';
 
+import { stubBack as stubBackRoute } from '@/libs/components/src/atoms/testing/stubRouteLinks';
+
 export const STAND_IN_HOST = '127.0.0.1:4000';
 export const CHECKOUT_URL = `http://${STAND_IN_HOST}/checkout/c1?key=k1`;
 export const THANK_YOU_URL = `http://${STAND_IN_HOST}/checkout/c1/thank_you?key=k1`;
@@ -136,5 +138,20 @@ export function answerNetworkCheck(isConnected: boolean): jest.Mock {
 
 
 export { stubBack } from '@/libs/components/src/atoms/testing/stubRouteLinks';
+
+/**
+ * Readies a checkout view's screen with the cart read but no checkout page to
+ * show, and answers the screen's back, for a test to draw the view on it.
+ */
+export function withoutCheckoutPage(): jest.Mock {
+  setUpCheckout();
+  act(() =>
+    useAppStore.setState((draft) => {
+      draft.cart.data.webUrl = undefined;
+      draft.cart.status = 'idle';
+    }),
+  );
+  return stubBackRoute();
+}
 
 export const UNREACHABLE_TEXT = 'Could not reach our servers. Please check your internet connection!';

@@ -1,0 +1,64 @@
+/**
+ * The tour of the open store, the configuration that gates nothing: every
+ * screen opened by its address alone (no product, order, checkout or reset
+ * link handed in; a product or collection page at one of the store's own), as
+ * a guest and signed in. No screen may throw, draw nothing but its bars, show
+ * a raw value or keep a spinner turning; the two other configurations' tour
+ * runs axe, so this one does not. Its screenshots are laid out as the contact
+ * sheets open-store-sheet-<n>.png in e2e/screenshots/tour/.
+ */
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { OPEN_STORE_APP_ID, openStoreConfig } from '../stand-ins/builder/fixtures/openStore';
+import { SHOWCASE_PRODUCT_HANDLE } from '../stand-ins/builder/fixtures/showcase';
+import { openWebApp, serveWebApp, signInAtStorefront, type ServedApp, type WebApp } from './harness';
+import { writeContactSheets } from './screenChecks';
+import { addressOf, report, screensOf, tour, type TourOptions, type TourScreen } from './tour';
+
+const SHOTS = join(__dirname, 'screenshots', 'tour');
+const OPEN_STORE_DIST = resolve(__dirname, '..', 'dist-open-store');
+
+/** The pages that are reached only at one of the store's products or collections. */
+const AT_A_RECORD: Record<string, string> = {
+  products: `/products/${SHOWCASE_PRODUCT_HANDLE}`,
+  'collection-detail': '/collections/shirts',
+};
+
+const pathOf = (screen: TourScreen) => AT_A_RECORD[screen.id] ?? addressOf(screen);
+
+describe('a tour of the open store, which gates nothing', () => {
+  let app: WebApp;
+  let store: ServedApp;
+  const shots: string[] = [];
+  const screens = screensOf(openStoreConfig());
+
+  before(async () => {
+    mkdirSync(SHOTS, { recursive: true });
+    app = await openWebApp();
+    store = await serveWebApp(OPEN_STORE_DIST, { appId: OPEN_STORE_APP_ID });
+  });
+  after(async () => {
+    if (app && shots.length > 0) {
+      const sheets = await writeContactSheets(app.browser, SHOTS, shots, 'open-store-sheet');
+      console.log(`contact sheets: ${sheets.join(', ')}`);
+    }
+    await app?.close();
+    await store?.close();
+  });
+
+  const tourOf = async (prefix: string, options: Partial<TourOptions> = {}) => {
+    const result = await tour(app.browser, store.url, prefix, screens, { shots: SHOTS, pathOf, axe: false, parallel: 4, ...options });
+    shots.push(...result.shots);
+    return result;
+  };
+
+  it('draws every screen, opened by its address, for a guest', async () => {
+    report(await tourOf('open'));
+  });
+
+  it('draws every screen, opened by its address, for a signed-in shopper', async () => {
+    report(await tourOf('open-signed-in', { signIn: () => signInAtStorefront(store.env.STOREFRONT_ORIGIN) }));
+  });
+});
