@@ -2,12 +2,16 @@
  * Collections of any size for the browser benches, answered in the page's
  * request routing: a collection handle "bench-<count>" stands for a collection
  * of that many products, each a copy of a product of the stand-in catalogue
- * under an id, handle and title of its own. The first answer of each kind is
+ * under an id, handle, title and pictures of its own (each picture an address
+ * of its own on the stand-in's CDN path, in a colour of its own, so that the
+ * browser loads and decodes one bitmap per product). The first answer of each kind is
  * asked of the Storefront stand-in for its collection "all" and kept as the
  * pattern; every page is then cut from the generated products by its cursor,
  * so the app reads pages exactly as the stand-in shapes them.
  */
 import type { BrowserContext, Route } from 'playwright-core';
+
+import { parsePictureFile, pictureFile } from '../stand-ins/storefront/cdnPictures';
 
 const TEMPLATE_HANDLE = 'all';
 const HANDLE = /^bench-(\d+)$/;
@@ -35,10 +39,33 @@ const collectionOf = (answer: Json): Json | undefined => {
   return isJson(data) && isJson(data.collection) ? data.collection : undefined;
 };
 
-/** A product node copied as the product at `index`: its ids, handle and title made its own. */
+/** A picture file name (as the stand-in's CDN path names them) in the serialised answers. */
+const PICTURE_FILE = /\/files\/([a-z0-9-]+\.png)/g;
+
+/** A colour of its own for the product at `index`: hues a golden angle apart, in mid tones. */
+function colourOf(index: number): string {
+  const hue = (index * 137.508) % 360;
+  const [s, l] = [0.45, 0.42];
+  const f = (n: number) => {
+    const k = (n + hue / 30) % 12;
+    const value = l - s * Math.min(l, 1 - l) * Math.max(-1, Math.min(k - 3, 9 - k, 1));
+    return Math.round(value * 255).toString(16).padStart(2, '0');
+  };
+  return `#${f(0)}${f(8)}${f(4)}`;
+}
+
+/** Each picture file of a product renamed and coloured as the product at `index`'s own. */
+function ownPictures(text: string, index: number): string {
+  return text.replace(PICTURE_FILE, (whole, file: string) => {
+    const spec = parsePictureFile(file);
+    return spec ? `/files/${pictureFile({ ...spec, name: `${spec.name}-b${index}`, colour: colourOf(index) })}` : whole;
+  });
+}
+
+/** A product node copied as the product at `index`: its ids, handle, title and pictures made its own. */
 function copyProduct(node: Json, index: number): Json {
   const handle = String(node.handle);
-  const text = JSON.stringify(node)
+  const text = ownPictures(JSON.stringify(node), index)
     .replace(/gid:\/\/shopify\/(Product|ProductVariant)\/(\d+)/g, (_all, kind: string, id: string) => `gid://shopify/${kind}/${id}${String(index).padStart(5, '0')}`)
     .split(JSON.stringify(handle))
     .join(JSON.stringify(`${handle}-b${index}`));

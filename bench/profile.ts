@@ -33,3 +33,25 @@ export async function profiledMs(cdp: CDPSession, work: () => Promise<unknown>, 
   const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
   return busyMs(profile);
 }
+
+interface FullProfileNode extends ProfileNode {
+  callFrame: { functionName: string; url?: string; lineNumber?: number };
+}
+
+/** The `count` functions with the most self time in a profile: name, script and line, ms. */
+export function topSelfTime(profile: CpuProfile, count = 15): { where: string; ms: number }[] {
+  const nodes = new Map((profile.nodes as FullProfileNode[]).map((node) => [node.id, node]));
+  const byPlace = new Map<string, number>();
+  const deltas = profile.timeDeltas ?? [];
+  (profile.samples ?? []).forEach((id, i) => {
+    const frame = nodes.get(id)?.callFrame;
+    if (!frame || frame.functionName === '(idle)') return;
+    const script = frame.url ? frame.url.slice(frame.url.lastIndexOf('/') + 1) : '';
+    const where = `${frame.functionName || '(anonymous)'}${script ? ` ${script}:${(frame.lineNumber ?? 0) + 1}` : ''}`;
+    byPlace.set(where, (byPlace.get(where) ?? 0) + (deltas[i + 1] ?? 0) / 1000);
+  });
+  return [...byPlace]
+    .map(([where, ms]) => ({ where, ms }))
+    .sort((a, b) => b.ms - a.ms)
+    .slice(0, count);
+}

@@ -14,6 +14,8 @@ import { median } from './stats';
 import { bundleSizes, mainRoad, startUp, type StartFigures } from './startup';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
+/** The grid scrolls through every row of 5,000 products, about 1.5 minutes a round: fewer rounds unless set. */
+const SCALE_ROUNDS = Number(process.env.BENCH_SCALE_ROUNDS ?? Math.min(ROUNDS, 3));
 const BENCHES = ['startup', 'road', 'lists', 'scale'] as const;
 /** `BENCH_ONLY=lists,scale` runs just those benches (the table then holds only their rows). */
 const only = new Set((process.env.BENCH_ONLY ?? BENCHES.join(',')).split(',').map((name: string) => name.trim()));
@@ -75,14 +77,14 @@ async function main() {
       }
     }
     if (runs('scale')) {
-      const scale = await timed('scale bench', () => scaleBench(app.browser, app.url, ROUNDS));
+      const scale = await timed('scale bench', () => scaleBench(app.browser, app.url, SCALE_ROUNDS));
       scaleRows(rows, scale);
     }
   } finally {
     await app.close();
     await Promise.all([served.close(), ...Object.values(pages).map((page) => page?.close())]);
   }
-  console.log(`goals (medians of ${ROUNDS} rounds, ratios taken round by round)\n`);
+  console.log(`goals (medians of ${ROUNDS} rounds, the grid's of ${runs('scale') ? SCALE_ROUNDS : ROUNDS}; ratios taken round by round)\n`);
   console.log('| figure | this run | goal | met |');
   console.log('|---|---|---|---|');
   for (const row of rows) console.log(`| ${row.figure} | ${row.value} | ${row.goal} | ${row.met ? 'yes' : 'no'} |`);
@@ -109,11 +111,12 @@ function scaleRows(rows: Row[], scale: Map<number, ScaleRun[]>) {
   const heap = median(big.map((run) => run.heapPerProductKb));
   const reached = big.every((run) => run.finished);
   rows.push({ figure: 'endless grid, 5,000 products: longest task while pages arrive', value: `${longest ? fixed(longest, 0) : 'none over 50'} ms${reached ? '' : ' (did not reach the end)'}`, goal: 'at most 100 ms', met: reached && longest <= 100 });
-  rows.push({ figure: 'the same: frames dropped while scrolling to the end', value: `${fixed(dropped, 1)} %`, goal: 'at most 10 %', met: reached && dropped <= 10 });
+  rows.push({ figure: 'the same: frames dropped while scrolling through', value: `${fixed(dropped, 1)} %`, goal: 'at most 10 %', met: reached && dropped <= 10 });
   rows.push({ figure: 'the same: heap per loaded product', value: `${fixed(heap, 1)} kB`, goal: 'at most 3 kB', met: heap <= 3 });
-  const dom = median(big.map((run) => run.domElements));
-  const domAt500 = median(scale.get(500)!.map((run) => run.domElements));
-  rows.push({ figure: 'the same: DOM elements at the end', value: `${dom} (${domAt500} at 500 products)`, goal: 'bounded', met: dom <= domAt500 * 1.1 });
+  // Where a scroll stops, the last screen holds more rows or fewer: the most of any round is compared.
+  const dom = Math.max(...big.map((run) => run.domElements));
+  const domAt500 = Math.max(...scale.get(500)!.map((run) => run.domElements));
+  rows.push({ figure: 'the same: DOM elements at the end, the most of any round', value: `${dom} (${domAt500} at 500 products)`, goal: 'bounded', met: dom <= domAt500 * 1.1 });
 }
 
 main().catch((error: unknown) => {

@@ -90,7 +90,8 @@ function shippingFor(total: Minor): Minor {
   return total >= BigInt(FREE_SHIPPING.from) * RUPEE ? 0n : BigInt(FREE_SHIPPING.fee) * RUPEE;
 }
 
-export function checkoutView(cart: CartState): CheckoutView {
+/** The checkout of `cart`; its pictures are addressed on `origin`, the stand-in's own. */
+export function checkoutView(cart: CartState, origin: string): CheckoutView {
   const totals = cartTotals(cart);
   const priced = cart.lines.map((line) => {
     const ref = findVariant(line.variantId);
@@ -116,7 +117,7 @@ export function checkoutView(cart: CartState): CheckoutView {
       variantId: ref.variant.id,
       productId: ref.product.id,
       sku: ref.variant.sku,
-      imageUrl: image?.url ?? null,
+      imageUrl: image ? `${origin}${image.url}` : null,
       vendor: ref.product.vendor,
       productType: ref.product.productType,
       handle: ref.product.handle,

@@ -25,6 +25,8 @@ export interface CheckoutRouteContext {
   orders: OrderBook;
   /** Whose customer token a cart carries. */
   customers: { holder(token: unknown): { id: string } | undefined };
+  /** The stand-in's own origin, which the catalogue's picture paths are served from. */
+  origin: () => string;
 }
 
 const withKey = (path: string, key: string) => `${path}?key=${encodeURIComponent(key)}`;
@@ -65,7 +67,7 @@ export const checkoutRoutes: Route<CheckoutRouteContext>[] = [
       const { token, key } = request(req);
       const cart = openCart(ctx, token, key);
       if (cart) {
-        const view = checkoutView(cart);
+        const view = checkoutView(cart, ctx.origin());
         return htmlReply(200, checkoutPage(view, pixelCheckout(view), payPath(token, key)));
       }
       return ctx.orders.find(token, key) ? seeOther(thankYouPath(token, key)) : notFound();
@@ -81,7 +83,7 @@ export const checkoutRoutes: Route<CheckoutRouteContext>[] = [
       if (cart.lines.length === 0) return htmlReply(409, messagePage('Checkout', 'Your cart is empty.'));
       // The order joins the orders of the customer whose cart it is, as the backend keeps it.
       const customer = ctx.customers.holder(cart.buyerIdentity.customerAccessToken);
-      ctx.orders.place(checkoutView(cart), key, { customerId: customer?.id, shippingAddress: orderAddressOf(cart) });
+      ctx.orders.place(checkoutView(cart, ctx.origin()), key, { customerId: customer?.id, shippingAddress: orderAddressOf(cart) });
       ctx.carts.remove(token);
       return seeOther(thankYouPath(token, key));
     },

@@ -37,6 +37,8 @@ export interface GraphqlRouteContext {
   customers: CustomerBook;
   checkouts: LegacyCheckoutBook;
   orders: OrderBook;
+  /** The stand-in's own origin, e.g. "http://127.0.0.1:54321". */
+  origin: () => string;
 }
 
 interface WireError {
@@ -179,6 +181,7 @@ export async function handleGraphql(req: StandInRequest, ctx: GraphqlRouteContex
     customers: ctx.customers,
     checkouts: ctx.checkouts,
     orders: ctx.orders,
+    origin: ctx.origin(),
     country: contextCountry(schema, document, name, variableValues),
   };
   const result: ExecutionResult = await execute({ schema, document, variableValues, operationName: name, contextValue });

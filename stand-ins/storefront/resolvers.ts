@@ -31,6 +31,8 @@ export interface StorefrontContext {
   checkouts: LegacyCheckoutBook;
   /** The orders placed through the checkout in this run. */
   orders: OrderBook;
+  /** The stand-in's own origin, which the catalogue's picture paths are served from. */
+  origin: string;
   /** The country of the operation's @inContext, when it names one. */
   country: string | null;
 }
@@ -115,5 +117,15 @@ const mutation: Record<string, Resolver> = {
   })),
 };
 
+/** A picture address field: the catalogue keeps a path, answered on the stand-in's origin. */
+const onOrigin =
+  (field: string): Resolver =>
+  (root, _args, context) => {
+    const value = (root as Record<string, unknown>)[field];
+    return typeof value === 'string' && value.startsWith('/') && !value.startsWith('//') ? `${context.origin}${value}` : value;
+  };
+
+const image: Record<string, Resolver> = Object.fromEntries(['url', 'src', 'originalSrc', 'transformedSrc'].map((field) => [field, onOrigin(field)]));
+
 /** Resolvers by type and field; the root types are named as in the published schema. */
-export const storefrontResolvers = { QueryRoot: query, Mutation: mutation };
+export const storefrontResolvers = { QueryRoot: query, Mutation: mutation, Image: image };

@@ -171,6 +171,70 @@ describe("the online shop's colour pictures", () => {
   });
 });
 
+describe("the catalogue's pictures", () => {
+  /** Width and height of a PNG, from its header. */
+  const sizeOf = (png: Buffer) => [png.readUInt32BE(16), png.readUInt32BE(20)];
+  /** The colour of the picture's top left pixel, as "#rrggbb". */
+  const cornerOf = (png: Buffer) => {
+    const idat = png.indexOf('IDAT');
+    return `#${inflateSync(png.subarray(idat + 4, idat + 4 + png.readUInt32BE(idat - 4))).subarray(1, 4).toString('hex')}`;
+  };
+  const picture = async (url: string) => {
+    const res = await fetch(url);
+    return { res, png: Buffer.from(await res.arrayBuffer()) };
+  };
+  const featured = async (handle: string) =>
+    (await data('query($handle: String!) { product(handle: $handle) { featuredImage { url width height } } }', { handle })).product.featuredImage;
+
+  it('addresses a product picture on the stand-in, under the CDN host name, and answers a PNG of its size', async () => {
+    const image = await featured('classic-oxford-shirt');
+    const url = new URL(image.url);
+    expect(url.origin).toBe(storefront.url);
+    expect(url.pathname.startsWith('/cdn.shopify.com/s/files/')).toBe(true);
+    expect(url.search).toBe('?v=1');
+    const { res, png } = await picture(image.url);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/png');
+    expect(res.headers.get('cache-control')).toContain('max-age=');
+    expect(sizeOf(png)).toEqual([image.width, image.height]);
+  });
+
+  it.each([
+    ['360', [360, 360]],
+    ['180', [180, 180]],
+    ['800', [800, 800]],
+    ['1900', [800, 800]],
+    ['99999999', [800, 800]],
+    ['0', [800, 800]],
+    ['-5', [800, 800]],
+    ['abc', [800, 800]],
+  ])('answers width=%s at %j', async (width, size) => {
+    const image = await featured('classic-oxford-shirt');
+    expect(sizeOf((await picture(`${image.url}&width=${width}`)).png)).toEqual(size);
+  });
+
+  it('keeps the proportions of a picture that is not square', async () => {
+    const { collection } = await data('{ collection(handle: "frontpage") { image { url width height } } }');
+    expect([collection.image.width, collection.image.height]).toEqual([1200, 600]);
+    expect(sizeOf((await picture(`${collection.image.url}&width=360`)).png)).toEqual([360, 180]);
+  });
+
+  it('draws each product in a colour of its own', async () => {
+    const urls = await Promise.all(['classic-oxford-shirt', 'linen-summer-shirt', 'leather-belt'].map(async (handle) => (await featured(handle)).url));
+    const corners = await Promise.all(urls.map(async (url) => cornerOf((await picture(`${url}&width=180`)).png)));
+    expect(new Set(corners).size).toBe(3);
+  });
+
+  it.each([
+    ['a name that is no picture', 'about.png'],
+    ['a side past the bound', 'poster-0f766e-4096x800.png'],
+    ['a colour that is not six hex digits', 'poster-0f76-800x800.png'],
+    ['another kind of file', 'poster-0f766e-800x800.jpg'],
+  ])('answers %s with 404', async (_case, file) => {
+    expect((await fetch(`${storefront.url}/cdn.shopify.com/s/files/1/0000/0001/files/${file}`)).status).toBe(404);
+  });
+});
+
 describe("the online shop's own pages", () => {
   const text = async (path: string) => {
     const res = await fetch(`${storefront.url}${path}`);

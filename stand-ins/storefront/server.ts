@@ -7,6 +7,7 @@ import { checkoutRoutes, OrderBook, type CheckoutRouteContext } from '../checkou
 import type { Route } from '../lib/http';
 import { startService } from '../lib/service';
 import { CartStore } from './cart';
+import { cdnPictureRoutes } from './cdnPictures';
 import { CustomerBook } from './customers';
 import { LegacyCheckoutBook } from './legacyCheckout';
 import { fetchSchemas, API_VERSIONS } from './fetchSchemas';
@@ -21,11 +22,12 @@ export const STOREFRONT_ALLOWED_HEADERS = [TOKEN_HEADER, 'Content-Type', 'Accept
 
 type StorefrontRouteContext = GraphqlRouteContext & CheckoutRouteContext;
 
-// The checkout pages, the shop's own pages and its theme pictures live on the same origin as the carts' checkout addresses.
+// The checkout pages, the shop's own pages, its theme pictures and the catalogue's pictures live on the same origin as the carts' checkout addresses.
 const routes: Route<StorefrontRouteContext>[] = [
   { method: 'POST', path: '/api/:version/graphql.json', handle: handleGraphql },
   ...checkoutRoutes,
   ...themeAssetRoutes,
+  ...cdnPictureRoutes,
   ...storePageRoutes,
 ];
 
@@ -43,7 +45,7 @@ export async function startStorefront(options: StorefrontOptions = {}): Promise<
   const service = await startService<StorefrontRouteContext>({
     port: options.port,
     host: options.host,
-    context: { token, carts, orders, customers, checkouts },
+    context: { token, carts, orders, customers, checkouts, origin: () => baseUrl },
     routes,
     allowHeaders: STOREFRONT_ALLOWED_HEADERS,
     onReset: () => {

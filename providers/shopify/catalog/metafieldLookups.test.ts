@@ -13,6 +13,8 @@ const SIZE_CHART = PRODUCTS[0].images[1];
 const SHIRTS_IMAGE = COLLECTIONS[1].image;
 
 let storefront: StandInStorefront;
+/** A catalogue picture's address as the stand-in answers it: its path on the stand-in's origin. */
+const answered = (path: string | undefined) => `${storefront.handle.url}${path}`;
 
 function catalogFor(shopify = storefront.shopify): ShopifyCatalogGeneric {
   return ShopifyCatalogGeneric.getInstance(testConfig({ integrations: { shopify } }));
@@ -47,7 +49,7 @@ describe('product metafields', () => {
       OXFORD,
     );
     expect(values).toEqual({
-      custom: { material: '100% cotton oxford weave', size_chart: SIZE_CHART.url, not_set: undefined },
+      custom: { material: '100% cotton oxford weave', size_chart: answered(SIZE_CHART.url), not_set: undefined },
       size_and_fit: { 'fit-note': 'Regular fit; take your usual size.' },
     });
     expect(Object.keys(values?.custom ?? {})).toContain('not_set');
@@ -109,7 +111,7 @@ describe('product metafields', () => {
     });
     expect(values).toEqual({
       custom: {
-        size_chart: { value: SIZE_CHART.url, referenceObj: { id: 'gid://shopify/MediaImage/4002', image: { url: SIZE_CHART.url } } },
+        size_chart: { value: answered(SIZE_CHART.url), referenceObj: { id: 'gid://shopify/MediaImage/4002', image: { url: answered(SIZE_CHART.url) } } },
         absent: { value: undefined, referenceObj: undefined },
       },
     });
@@ -136,7 +138,7 @@ describe('collection metafields', () => {
           type: 'file_reference',
           reference: {
             id: SHIRTS_IMAGE?.id,
-            url: SHIRTS_IMAGE?.url,
+            url: answered(SHIRTS_IMAGE?.url),
             altText: SHIRTS_IMAGE?.altText,
             width: SHIRTS_IMAGE?.width,
             height: SHIRTS_IMAGE?.height,

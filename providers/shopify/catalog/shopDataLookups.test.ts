@@ -175,7 +175,7 @@ describe('collection titles and images', () => {
     const answer = await catalogFor().resolveImages(['gid://shopify/MediaImage/4002', 'gid://shopify/MediaImage/1']);
     expect(answer).toEqual({
       status: 'idle',
-      result: { 'gid://shopify/MediaImage/4002': { url: second.url, height: second.height, width: second.width, id: second.id } },
+      result: { 'gid://shopify/MediaImage/4002': { url: `${storefront.handle.url}${second.url}`, height: second.height, width: second.width, id: second.id } },
     });
   });
 

@@ -68,12 +68,15 @@ describe('the endless grid asks for the next page', () => {
     // Where the grid stands in the visible area, as the platform would measure it.
     const grid = screen.getByTestId('infinite-product-grid').parent?.instance as { measureLayout: jest.Mock };
     grid.measureLayout.mockImplementation((_area: unknown, done: (x: number, y: number) => void) => done(0, gridTop));
+    (value.scrollRef as unknown as { value: number }).value = 0;
     // Rows 400 high: a measured row height looks again.
     fireEvent(screen.getAllByText(/^card:/)[0].parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 400 } } });
-    return { fetchMore, update: (next: string[], more = hasNextPage) => view.rerender(<InfiniteGrid {...props} products={next} hasNextPage={more} />) };
+    return { fetchMore, grid, update: (next: string[], more = hasNextPage) => view.rerender(<InfiniteGrid {...props} products={next} hasNextPage={more} />) };
   }
+  // The grid stands at the top of the content, so a scroll to offset y puts it at -y in the visible area.
   const scroll = (top: number) => {
     gridTop = top;
+    (value.scrollRef as unknown as { value: number }).value = -top;
     act(() => scrolled());
   };
 
@@ -89,6 +92,25 @@ describe('the endless grid asks for the next page', () => {
     scroll(-1100);
     expect(fetchMore).toHaveBeenCalledTimes(2);
     expect(fetchMore).toHaveBeenLastCalledWith('gid://shopify/Collection/1');
+  });
+
+  it('follows a scroll from the scroll offset, measuring where it stands again only now and then', () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1000);
+    try {
+      const { fetchMore, grid, update } = drawGrid(handles(4), true);
+      update(handles(40));
+      const measured = grid.measureLayout.mock.calls.length;
+      for (let top = -100; top >= -2000; top -= 100) scroll(top);
+      expect(grid.measureLayout.mock.calls.length).toBe(measured);
+      // A grid scrolled 2000 up keeps rows 2 and on drawn, known without a measurement.
+      expect(screen.getAllByText(/^card:/)[0].props.children).toBe('card:p4');
+      expect(fetchMore).toHaveBeenCalledTimes(1);
+      now.mockReturnValue(2000);
+      scroll(-2100);
+      expect(grid.measureLayout.mock.calls.length).toBe(measured + 1);
+    } finally {
+      now.mockRestore();
+    }
   });
 
   it('never once the last page says it was the last', () => {

@@ -10,6 +10,13 @@ export const BATCH_ROWS = 3;
 const SCREENS_AROUND = 1.5;
 /** The next page is asked for when the end comes within this share of a screen length. */
 const END_THRESHOLD = 0.5;
+/**
+ * A scroll moves the grid by the scroll offset; where it stands in the content
+ * (blocks above it may have grown) is measured again once this long has passed.
+ * A measurement lays the page out at once, so one on every scroll event would
+ * lay it out between the rows' drawing in every frame.
+ */
+const PLACE_KEPT_MS = 250;
 
 export interface RowRange {
   first: number;
@@ -66,9 +73,11 @@ let nextListenerId = 1_000_000;
  * Draws a long column of rows inside the screen's own list: only the rows
  * within about four screen lengths of what is visible are drawn, the rest
  * stand as space of the measured row height. It follows the screen's scroll
- * offset and measures where it stands in the screen's content area; nothing
- * it does on a scroll or a new page looks at more than the drawn rows. Asks
- * for more (`onEndReached`) once per row count when the end comes near.
+ * offset and measures where it stands in the screen's content area (on a new
+ * page, row height or screen length, and on a scroll once its last
+ * measurement is older than `PLACE_KEPT_MS`); nothing it does on a scroll or
+ * a new page looks at more than the drawn rows. Asks for more
+ * (`onEndReached`) once per row count when the end comes near.
  */
 export function useRowWindow(rowCount: number, box: RefObject<View | null>, onEndReached: () => void): RowWindow {
   const screen = useContext(ScreenContext)?.value;
@@ -81,35 +90,48 @@ export function useRowWindow(rowCount: number, box: RefObject<View | null>, onEn
     latest.current = { rowCount, rowHeight, drawn, onEndReached, screen, box };
   });
 
+  // Where the grid's top stands in the scrolled content (its measured top plus the scroll offset then), and when.
+  const placed = useRef<{ offset: number; at: number } | undefined>(undefined);
+  const scrollOffset = () => latest.current.screen?.scrollRef?.value ?? 0;
+
   const again = useRef<() => void>(() => undefined);
-  const update = useCallback(() => {
+  const follow = useCallback((top: number) => {
+    const { rowCount: count, rowHeight: height, drawn: now, onEndReached: askMore } = latest.current;
+    const visible = latest.current.screen?.contentHeight || 0;
+    if (!height || !visible) return;
+    const next = nextRange(now, rowsInReach(top, visible, height, count));
+    if (next.first !== now.first || next.last !== now.last) {
+      setDrawn(next);
+      // Further batches follow frame by frame until the window is drawn.
+      if (frame.current === undefined) {
+        frame.current = requestAnimationFrame(() => {
+          frame.current = undefined;
+          again.current();
+        });
+      }
+    }
+    if (count > 0 && askedAt.current !== count && endInReach(top, visible, height, count)) {
+      askedAt.current = count;
+      askMore();
+    }
+  }, []);
+  const measure = useCallback(() => {
     const { screen: current, box: grid } = latest.current;
     const area = current?.contentViewRef?.current;
     const node = grid.current;
     if (!node || !area) return;
     node.measureLayout(area as never, (_x: number, top: number) => {
-      const { rowCount: count, rowHeight: height, drawn: now, onEndReached: askMore } = latest.current;
-      const visible = latest.current.screen?.contentHeight || 0;
-      if (!height || !visible) return;
-      const next = nextRange(now, rowsInReach(top, visible, height, count));
-      if (next.first !== now.first || next.last !== now.last) {
-        setDrawn(next);
-        // Further batches follow frame by frame until the window is drawn.
-        if (frame.current === undefined) {
-          frame.current = requestAnimationFrame(() => {
-            frame.current = undefined;
-            again.current();
-          });
-        }
-      }
-      if (count > 0 && askedAt.current !== count && endInReach(top, visible, height, count)) {
-        askedAt.current = count;
-        askMore();
-      }
+      placed.current = { offset: top + scrollOffset(), at: Date.now() };
+      follow(top);
     });
-  }, []);
+  }, [follow]);
+  const onScroll = useCallback(() => {
+    const place = placed.current;
+    if (!place || Date.now() - place.at >= PLACE_KEPT_MS) measure();
+    else follow(place.offset - scrollOffset());
+  }, [follow, measure]);
   useLayoutEffect(() => {
-    again.current = update;
+    again.current = onScroll;
   });
 
   // The screen's scroll offset moves the window.
@@ -117,16 +139,16 @@ export function useRowWindow(rowCount: number, box: RefObject<View | null>, onEn
   useEffect(() => {
     if (!scrollRef?.addListener) return undefined;
     const id = nextListenerId++;
-    scrollRef.addListener(id, update);
+    scrollRef.addListener(id, onScroll);
     return () => scrollRef.removeListener(id);
-  }, [scrollRef, update]);
+  }, [scrollRef, onScroll]);
   useEffect(() => () => {
     if (frame.current !== undefined) cancelAnimationFrame(frame.current);
   }, []);
 
   // A new page, a first row height or a new screen length: look again.
   const contentHeight = screen?.contentHeight;
-  useEffect(update, [update, rowCount, rowHeight, contentHeight]);
+  useEffect(measure, [measure, rowCount, rowHeight, contentHeight]);
 
   const onRowLayout = useCallback((event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;
