@@ -26,7 +26,41 @@ describe('coupons in the cart', () => {
       throw error;
     }
   });
+
+  it('reports a code the cart took in its app-only form as applied', async () => {
+    const page = await app.newPage();
+    try {
+      await storeWithAppOnlyCode(page);
+      await page.goto(`${app.url}/products/linen-summer-shirt`);
+      await page.getByText('Add to cart').first().click({ timeout: 20000 });
+      await page.getByText('Item added to cart').waitFor({ timeout: 20000 });
+      await page.goto(`${app.url}/cart`);
+      await page.getByText('Select Coupon', { exact: true }).click({ timeout: 20000 });
+      await applyOnCouponScreen(page, 'APPSAVE');
+      await page.getByText('Coupon applied', { exact: true }).first().waitFor({ timeout: 20000 });
+      assert.equal(await page.getByText('This coupon cannot be applied to your cart').count(), 0);
+      // 10% off ₹1,899.50.
+      await page.getByText('₹1,709.55').first().waitFor({ timeout: 20000 });
+      await page.screenshot({ path: 'e2e/screenshots/coupons-app-only.png' });
+    } catch (error) {
+      await page.screenshot({ path: 'e2e/screenshots/coupons-app-only-failure.png' });
+      throw error;
+    }
+  });
 });
+
+/**
+ * Has the storefront know APPSAVE in its app-only form only: the cart takes
+ * "APPSAVE-APPONLY" for 10 % off (the stand-in's WELCOME10 under another name)
+ * and lists the plain code as not applicable.
+ */
+async function storeWithAppOnlyCode(page: Page): Promise<void> {
+  await page.route(/\/api\/[^/]+\/graphql\.json$/, async (route) => {
+    const sent = route.request().postData() ?? '';
+    const response = await route.fetch({ postData: sent.replaceAll('"APPSAVE-APPONLY"', '"WELCOME10"') });
+    await route.fulfill({ response, body: (await response.text()).replaceAll('"WELCOME10"', '"APPSAVE-APPONLY"') });
+  });
+}
 
 async function applyOnCouponScreen(page: Page, code: string, afterApply?: () => Promise<void>) {
   await page.waitForURL(/apply-coupon/);

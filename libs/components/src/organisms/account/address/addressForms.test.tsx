@@ -98,6 +98,26 @@ describe('checkout address form', () => {
     await waitFor(() => expect(screen.getByLabelText('City').props.value).toBe('Bengaluru'), { timeout: 1000 });
     await waitFor(() => expect(screen.queryByText('Invalid Zip Code')).toBeNull(), { timeout: 1000 });
   });
+
+  it('judges a code the lookup knows but the form refuses once, keeping its error', async () => {
+    setUpBlock(CHECKOUT);
+    const lookups = answerLookups({ city: 'Bengaluru', state: 'Karnataka' });
+    render(<AddressForm {...CHECKOUT} />);
+    const zip = screen.getByLabelText('PIN code');
+    fireEvent.changeText(zip, '5600345');
+    await act(async () => fireEvent(zip, 'blur'));
+    await waitFor(() => expect(screen.getByText('Invalid pincode')).toBeTruthy(), { timeout: 1000 });
+    await act(async () => {
+      await useAppStore.getState().address.validate();
+    });
+    const asked = lookups.length;
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(lookups.length).toBe(asked);
+    expect(asked).toBeLessThan(6);
+    expect(screen.getByText('Invalid pincode')).toBeTruthy();
+  });
 });
 
 describe('an edit screen opened over the checkout form', () => {

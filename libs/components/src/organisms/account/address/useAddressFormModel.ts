@@ -43,13 +43,21 @@ export function useAddressFormModel({ sections, startValues, onFirstDraw }: Addr
   const countryCode = countryCodeOf(address.form.data.country) || selectedCountry?.isoCode || countryCodeOf(seedCountry(sections));
   const decorated = useMemo(() => getModifiedSections(sections, countryCode), [sections, countryCode]);
 
+  // Judging the code asks the lookup again, whose answer lands here: one judgement at a time, or it never ends.
+  const judgingZip = useRef(false);
   const { getAutofillData } = address.useAutofill((prediction) => {
     // A field that showed an error (a city that was required) is judged again with its filled value.
     const fill = (name: string, value: string) => form.setValue(name, value, { shouldValidate: !!form.getFieldState(name).error });
     if (prediction?.city) fill('city', prediction.city);
     if (prediction?.state) fill('province', prediction.state);
     // The lookup knew the code it was asked: a refusal of an earlier code under the field goes once the code there is judged again.
-    if (prediction && form.getFieldState('zip').error) void form.trigger('zip');
+    const known = !!(prediction?.city || prediction?.state);
+    if (known && form.getFieldState('zip').error && !judgingZip.current) {
+      judgingZip.current = true;
+      void form.trigger('zip').finally(() => {
+        judgingZip.current = false;
+      });
+    }
   }, countryCode);
 
   useEffect(() => {
