@@ -17,7 +17,7 @@
  * once, counting GraphQL requests sent more than once and the mutations of an
  * add-to-cart and of a quantity change, and the bundle's size.
  */
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -40,6 +40,11 @@ const PROFILE_TITLE = 'start-up';
  * measured time of a page whose load event comes before its first block.
  */
 const SHOWN = 'first home block visible';
+/**
+ * `BENCH_PROFILES=DIR` keeps every start's CPU profile there (`<page>-<cold|cached>-<round>.cpuprofile`),
+ * to be opened in Chromium's DevTools or read with the export's source maps.
+ */
+const PROFILES = process.env.BENCH_PROFILES;
 
 /**
  * Notes, in the page's own clock, when an element showing the text is first
@@ -89,7 +94,7 @@ declare global {
 }
 
 /** One start of `url` in `context`, timed and profiled to its first home block. */
-async function start(context: BrowserContext, url: string): Promise<Start> {
+async function start(context: BrowserContext, url: string, keepAs?: string): Promise<Start> {
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
@@ -109,7 +114,12 @@ async function start(context: BrowserContext, url: string): Promise<Start> {
     const starts = (await page.evaluate(
       `performance.getEntriesByType('resource').filter((entry) => !entry.name.endsWith('/favicon.ico')).map((entry) => entry.startTime)`,
     )) as number[];
-    return { ms, scriptMs: busyMs(await profiled), requests: 1 + starts.filter((at) => at < ms).length };
+    const profile = await profiled;
+    if (PROFILES && keepAs) {
+      mkdirSync(PROFILES, { recursive: true });
+      writeFileSync(join(PROFILES, `${keepAs}.cpuprofile`), JSON.stringify(profile));
+    }
+    return { ms, scriptMs: busyMs(profile), requests: 1 + starts.filter((at) => at < ms).length };
   } finally {
     await page.close();
   }
@@ -133,8 +143,9 @@ export async function startUp(app: WebApp, targets: Target[]): Promise<StartFigu
     for (const target of targets) {
       const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
       try {
-        const coldStart = await start(context, target.url);
-        const cachedStart = await start(context, target.url);
+        const keepAs = (kind: string) => `${target.name.replace(/\W+/g, '-')}-${kind}-${round}`;
+        const coldStart = await start(context, target.url, keepAs('cold'));
+        const cachedStart = await start(context, target.url, keepAs('cached'));
         if (round === 0) continue; // warm-up
         cold.get(target.name)!.push(coldStart);
         cached.get(target.name)!.push(cachedStart);
