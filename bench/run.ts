@@ -59,7 +59,7 @@ async function main() {
           { name: 'the bare floor', url: bare.url },
         ]),
       );
-      const appBytes = bundleSizes(served.dir, 'the app (goal: at most 2.0 MB raw)');
+      const appBytes = bundleSizes(served.dir, 'the app (goal: at most 1.5 MB raw)');
       bundleSizes(floorNav.dir, 'floor-nav');
       bundleSizes(bare.dir, 'the bare floor');
       console.log('');
@@ -101,7 +101,7 @@ function startRows(rows: Row[], starts: StartFigures, appBytes: number) {
     const requests = median(ours.map((m) => m.requests));
     rows.push({ figure: `requests before the first home block, ${kind}`, value: String(requests), goal: 'at most 4', met: requests <= 4 });
   }
-  rows.push({ figure: 'start script', value: `${fixed(appBytes / 1e6)} MB`, goal: 'at most 2.0 MB', met: appBytes <= 2e6 });
+  rows.push({ figure: 'start script', value: `${fixed(appBytes / 1e6)} MB`, goal: 'at most 1.5 MB', met: appBytes <= 1.5e6 });
 }
 
 function scaleRows(rows: Row[], scale: Map<number, ScaleRun[]>) {
