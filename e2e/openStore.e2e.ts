@@ -7,6 +7,7 @@
  * runs axe, so this one does not. Its screenshots are laid out as the contact
  * sheets open-store-sheet-<n>.png in e2e/screenshots/tour/.
  */
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -60,5 +61,33 @@ describe('a tour of the open store, which gates nothing', () => {
 
   it('draws every screen, opened by its address, for a signed-in shopper', async () => {
     report(await tourOf('open-signed-in', { signIn: () => signInAtStorefront(store.env.STOREFRONT_ORIGIN) }));
+  });
+
+  it('plays the reels opened by their address muted, as a browser allows before a tap, and gives them sound on Unmute', async () => {
+    const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+    try {
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      // What the videos do, told through the console: reading the page from the test would count as a tap.
+      // (No named function inside: the test's compiler would wrap it in a helper the page lacks.)
+      await page.addInitScript(() => {
+        for (const type of ['playing', 'volumechange']) {
+          document.addEventListener(type, (event) => console.log(`video ${event.type}: ${(event.target as HTMLVideoElement).muted ? 'muted' : 'sound'}`), true);
+        }
+      });
+      const told = (text: string) => page.waitForEvent('console', { predicate: (message) => message.text() === text, timeout: 20000 });
+      const playingMuted = told('video playing: muted');
+      await page.goto(`${store.url}/reels`);
+      await playingMuted;
+      const sounding = told('video volumechange: sound');
+      await page.getByLabel('Unmute', { exact: true }).click();
+      await sounding;
+      await page.getByLabel('Mute', { exact: true }).waitFor({ timeout: 5000 });
+      assert.equal(await page.evaluate(() => document.querySelector('video')?.paused), false);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
   });
 });

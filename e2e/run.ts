@@ -19,7 +19,9 @@ async function main() {
   console.log(`export: ${(app.exportMs / 1000).toFixed(0)} s`);
   const started = performance.now();
   const code = await new Promise<number>((done) => {
-    const child = spawn('npx', ['tsx', '--test', '--test-concurrency=1', ...files], {
+    // E2E_NAME=<pattern> runs only the tests whose names match it.
+    const names = process.env.E2E_NAME ? [`--test-name-pattern=${process.env.E2E_NAME}`] : [];
+    const child = spawn('npx', ['tsx', '--test', '--test-concurrency=1', ...names, ...files], {
       stdio: 'inherit',
       env: { ...process.env, E2E_APP_URL: app.url, E2E_APP_ENV: JSON.stringify(app.env) },
     });

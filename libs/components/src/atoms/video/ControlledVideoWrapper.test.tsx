@@ -11,6 +11,10 @@ import { iconRegistry } from '../iconLibrary/iconRegistry';
 import { loadTestConfig } from '../testing/loadTestConfig';
 import { ControlledVideoWrapper, type ControlledVideoWrapperProps } from './ControlledVideoWrapper';
 
+// Whether the platform lets a video start with sound (a browser page before its first tap does not).
+let mockSoundAllowed = true;
+jest.mock('./videoPlayer', () => ({ ...jest.requireActual('./videoPlayer'), soundAllowed: () => mockSoundAllowed }));
+
 
 const IconText = ({ iconId }: IconProps) => <Text>{String(iconId)}</Text>;
 
@@ -71,6 +75,18 @@ describe('which video plays', () => {
     expect(state()).toEqual({ paused: true, muted: true });
     update({ currentIndex: 0 });
     expect(state()).toEqual({ paused: false, muted: false });
+  });
+
+  it('starts muted where sound may not start yet, and the mute button then gives it sound', () => {
+    mockSoundAllowed = false;
+    try {
+      renderVideo();
+      expect(state()).toEqual({ paused: false, muted: true });
+      press('video-mute-button');
+      expect(state()).toEqual({ paused: false, muted: false });
+    } finally {
+      mockSoundAllowed = true;
+    }
   });
 
   it('keeps a current video without autoplay paused until the shopper plays it', () => {

@@ -16,7 +16,7 @@ import {
   type VideoOptions,
   type VideoStatus,
 } from './controlledVideoRules';
-import type { OnLoadData, VideoRef } from './videoPlayer';
+import { soundAllowed, type OnLoadData, type VideoRef } from './videoPlayer';
 
 export type ControlledVideoWrapperProps = Omit<
   ControlledVideoProps,
@@ -56,7 +56,9 @@ export function ControlledVideoWrapper({
   const { autoPlay, muted: startMuted, controls, nativeControls, repeat, resizeMode } = mergedVideoOptions;
   const { playButtonProps, muteButtonProps, loadingIndicator } = mergedVideoOptions;
 
-  const [start] = useState(() => startPlayback(index, currentIndex, mergedVideoOptions));
+  // Sound only where the platform lets a video start with it; otherwise the mute button offers it.
+  const startOptions = () => ({ autoPlay, muted: !!startMuted || !soundAllowed() });
+  const [start] = useState(() => startPlayback(index, currentIndex, startOptions()));
   const [paused, setPaused] = useState(start.paused);
   const [muted, setMuted] = useState(start.muted);
   const [showButton, setShowButton] = useState(false);
@@ -69,7 +71,7 @@ export function ControlledVideoWrapper({
   const startInputs = `${index}/${currentIndex}/${!!autoPlay}/${!!startMuted}`;
   const [appliedStartInputs, setAppliedStartInputs] = useState(startInputs);
   if (appliedStartInputs !== startInputs) {
-    const next = startPlayback(index, currentIndex, { autoPlay, muted: startMuted });
+    const next = startPlayback(index, currentIndex, startOptions());
     setAppliedStartInputs(startInputs);
     setPaused(next.paused);
     setMuted(next.muted);

@@ -10,7 +10,7 @@ import { Button, type ButtonStyle } from '@/libs/components/src/atoms/Button';
 import { normaliseLayout } from '@/libs/components/src/atoms/layout';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import { FIRST_AUDIO_TRACK } from '@/libs/components/src/atoms/video';
-import { VideoPlayer } from '@/libs/components/src/atoms/video/videoPlayer';
+import { soundAllowed, VideoPlayer } from '@/libs/components/src/atoms/video/videoPlayer';
 import { CarouselItem } from '../videoTiles/CarouselItem';
 import type { TileOptions, TileStyle } from '../videoTiles/ProductList';
 import { RESET_PADDING } from '../videoTiles/resetPadding';
@@ -58,7 +58,8 @@ export function Reels({ screenId, componentId, instanceId, videos, pressedIndex 
   const { back } = useLink();
   const startIndex = typeof pressedIndex === 'number' ? pressedIndex : 0;
   const { apply, indexRef, currentIndex, opacity, mode, loaded, onLoad, changeMode, flipMode } = usePagerState(startIndex);
-  const [volume, setVolume] = useState(() => (source.stayMutedOnOpen ? 0 : 1));
+  // Muted on open when asked, or where the platform does not yet let a video start with sound.
+  const [volume, setVolume] = useState(() => (source.stayMutedOnOpen || !soundAllowed() ? 0 : 1));
   const [controlsVisible, setControlsVisible] = useState(false);
   const tapped = useRef(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -12,6 +12,13 @@ import { VideoCarousel } from './VideoCarousel';
 
 jest.mock('@/libs/components/src/atoms/image/probeImageSize', () => ({ probeImageSize: () => new Promise(() => undefined) }));
 
+// Whether the platform lets a video start with sound (a browser page before its first tap does not).
+let mockSoundAllowed = true;
+jest.mock('@/libs/components/src/atoms/video/videoPlayer', () => ({
+  ...jest.requireActual('@/libs/components/src/atoms/video/videoPlayer'),
+  soundAllowed: () => mockSoundAllowed,
+}));
+
 // The pager draws every page it is given and hands out its inputs.
 jest.mock('react-native-reanimated-carousel', () => {
   const React = require('react');
@@ -80,6 +87,19 @@ describe('reels', () => {
     expect(player().props).toMatchObject({ volume: 0, muted: true });
     fireEvent.press(screen.getByText('volume-off'));
     expect(player().props.volume).toBe(1);
+  });
+
+  it('opens muted where sound may not start yet, and the first press of Unmute gives it sound', () => {
+    mockSoundAllowed = false;
+    try {
+      reels({ videos });
+      loadVideo();
+      expect(player().props).toMatchObject({ paused: false, volume: 0, muted: true });
+      fireEvent.press(screen.getByLabelText('Unmute'));
+      expect(player().props).toMatchObject({ volume: 1, muted: false });
+    } finally {
+      mockSoundAllowed = true;
+    }
   });
 
   it('names its icon buttons for a screen reader', () => {

@@ -1,7 +1,4 @@
-// The platform video player: the one module of ours that imports it.
 import type { SelectedTrack } from 'react-native-video';
-
-export { default as VideoPlayer } from 'react-native-video';
 
 /** The request for the first audio track, by its index. */
 export const FIRST_AUDIO_TRACK = Object.freeze({ type: 'index', value: 0 }) as Readonly<SelectedTrack>;

@@ -1,0 +1,61 @@
+// The platform video player in a browser. A browser refuses to start a video
+// with sound before the shopper has tapped, clicked or typed on the page (a
+// link opened straight onto a reel, say): the player's play() is refused, the
+// video stands still and the refusal surfaces as an unhandled error. So until
+// the page's first such input every video plays muted, as browsers allow, and
+// from that input on it sounds as it was asked to. A player with a mute
+// button of its own starts muted there instead (`soundAllowed`), so that the
+// button shows what the shopper hears and their first press unmutes it.
+import { useSyncExternalStore, type Ref } from 'react';
+import Video, { type ReactVideoProps, type VideoRef } from 'react-native-video';
+
+export * from './videoTrack';
+
+/** The inputs after which a browser lets a page start sound. */
+const ACTIVATING_INPUTS = ['keydown', 'mousedown', 'pointerdown', 'pointerup', 'touchend'] as const;
+
+interface Page {
+  addEventListener: Window['addEventListener'];
+  removeEventListener: Window['removeEventListener'];
+  navigator?: { userActivation?: { hasBeenActive?: boolean } };
+}
+
+function page(): Page | undefined {
+  const found = typeof window === 'undefined' ? undefined : (window as unknown as Partial<Page>);
+  return typeof found?.addEventListener === 'function' ? (found as Page) : undefined;
+}
+
+let activated = false;
+const waiting = new Set<() => void>();
+
+/** Whether a video may start with sound now: once the page has had a tap, a click or a key. */
+export function soundAllowed(): boolean {
+  if (activated) return true;
+  const current = page();
+  return !current || current.navigator?.userActivation?.hasBeenActive === true;
+}
+
+function onInput(event: Event) {
+  if (event.type === 'keydown' && (event as KeyboardEvent).key === 'Escape') return;
+  activated = true;
+  const current = page();
+  for (const type of ACTIVATING_INPUTS) current?.removeEventListener(type, onInput, true);
+  for (const listener of [...waiting]) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  const current = page();
+  if (!soundAllowed() && current && waiting.size === 0) {
+    for (const type of ACTIVATING_INPUTS) current.addEventListener(type, onInput, true);
+  }
+  waiting.add(listener);
+  return () => {
+    waiting.delete(listener);
+    if (waiting.size === 0) for (const type of ACTIVATING_INPUTS) page()?.removeEventListener(type, onInput, true);
+  };
+}
+
+export function VideoPlayer({ muted, ...props }: ReactVideoProps & { ref?: Ref<VideoRef> }) {
+  const active = useSyncExternalStore(subscribe, soundAllowed, soundAllowed);
+  return <Video {...props} muted={!!muted || !active} />;
+}
