@@ -67,28 +67,24 @@ describe('media blocks', () => {
     );
   });
 
-  it('shows the video carousel\'s current clip through its tile, filling the tile', async () => {
+  /** Publishes the released configuration with one more screen, of these blocks. */
+  async function publishScreen(id: string, title: string, blocks: unknown[]) {
     const config = await releasedConfig<{ screens: Record<string, unknown> }>(app);
-    const clip = `${app.env.APP_SERVICE_URL}${DEMO_VIDEO_PATH}`;
-    const still = (label: string, colour: string) => ({ src: picture(label, colour, 540, 960), video: clip, links: [{ kind: 'product', value: 'linen-summer-shirt' }] });
-    config.screens['reels-of-the-week'] = {
-      id: 'reels-of-the-week',
-      title: 'Reels of the week',
-      entityId: 'reels-of-the-week',
-      authenticated: false,
-      layout: {
-        kind: 'default',
-        blocks: [
-          {
-            componentId: 'video-carousel',
-            instanceId: 'week-reels',
-            source: { heading: 'Reels of the week', items: [still('Linen', '#0F766E'), still('Denim', '#1E3A5F')] },
-            style: { mainHeading: { fontSize: 18, fontWeight: '700', paddingHorizontal: 16 }, carousel: { imageHeight: 360 } },
-          },
-        ],
-      },
-    };
+    config.screens[id] = { id, title, entityId: id, authenticated: false, layout: { kind: 'default', blocks } };
     await control('publish', { config });
+  }
+  const clip = () => `${app.env.APP_SERVICE_URL}${DEMO_VIDEO_PATH}`;
+
+  it('shows the video carousel\'s current clip through its tile, filling the tile', async () => {
+    const still = (label: string, colour: string) => ({ src: picture(label, colour, 540, 960), video: clip(), links: [{ kind: 'product', value: 'linen-summer-shirt' }] });
+    await publishScreen('reels-of-the-week', 'Reels of the week', [
+      {
+        componentId: 'video-carousel',
+        instanceId: 'week-reels',
+        source: { heading: 'Reels of the week', items: [still('Linen', '#0F766E'), still('Denim', '#1E3A5F')] },
+        style: { mainHeading: { fontSize: 18, fontWeight: '700', paddingHorizontal: 16 }, carousel: { imageHeight: 360 } },
+      },
+    ]);
     const page = await app.newPage();
     await page.goto(`${app.url}/reels-of-the-week`);
     await page.getByText('Reels of the week', { exact: true }).last().waitFor({ timeout: 20000 });
@@ -114,6 +110,29 @@ describe('media blocks', () => {
     });
     assert.deepEqual(drawn, { fit: 'cover', inside: true, height: 360 });
     await page.screenshot({ path: 'e2e/screenshots/video-carousel-playing.png' });
+  });
+
+  it('plays a promo carousel\'s video slide while the carousel is in view', async () => {
+    await publishScreen('summer-promos', 'Summer', [
+      {
+        componentId: 'promo-carousel',
+        instanceId: 'summer-promos',
+        source: { heading: 'Summer, in motion', items: [{ video: clip(), width: 256, height: 144 }, { src: picture('Linen', '#0F766E'), meta: { width: 750, height: 400 } }] },
+        style: { root: { paddingHorizontal: 16, paddingTop: 12 }, heading: { fontSize: 18, fontWeight: '700' } },
+      },
+    ]);
+    const page = await app.newPage();
+    await page.goto(`${app.url}/summer-promos`);
+    await page.getByText('Summer, in motion', { exact: true }).waitFor({ timeout: 20000 });
+    await page.waitForFunction(
+      () => {
+        const video = document.querySelector('[data-testid="carousel"] video') as HTMLVideoElement | null;
+        return !!video && !video.paused && video.currentTime > 0;
+      },
+      undefined,
+      { timeout: 15000 },
+    );
+    await page.screenshot({ path: 'e2e/screenshots/promo-carousel-video.png' });
   });
 
   it('opens the shipping policy from the line under the banner', async () => {
