@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openWebApp, signInAsShopper, type WebApp } from './harness';
+import { builderControl, openWebApp, releasedConfig, signInAsShopper, signInBeforeStart, type WebApp } from './harness';
 
 let app: WebApp;
 
@@ -89,5 +89,59 @@ describe('the wishlist hearts', () => {
     } finally {
       await page.context().close();
     }
+  });
+
+  describe('with nothing saved', () => {
+    afterEach(() => builderControl(app, 'reset'));
+
+    it('asks the shopper who signed out to sign in, rather than telling them something went wrong', async () => {
+      const page = await app.newPage();
+      try {
+        await signInAsShopper(app, page);
+        await page.getByTestId('bottom-bar-tab-account').click({ timeout: 20000 });
+        await page.getByText('Sign out', { exact: true }).click({ timeout: 20000 });
+        await page.getByText('Meera Iyer').waitFor({ state: 'detached', timeout: 20000 });
+        await page.getByLabel('wishlist', { exact: true }).first().click();
+        await page.waitForURL(/\/wishlist/, { timeout: 20000 });
+        await visible(page, 'Sign in to see your wishlist').waitFor({ timeout: 20000 });
+        assert.equal(await page.getByText('Something went wrong. Please try again later').count(), 0);
+        await page.screenshot({ path: 'e2e/screenshots/wishlist-after-sign-out.png' });
+      } finally {
+        await page.context().close();
+      }
+    });
+
+    it('a wishlist screen of the product-collection wishlist alone asks a guest to sign in and tells a shopper it is empty', async () => {
+      // Another store's wishlist screen: the product-collection wishlist and nothing else.
+      const config = await releasedConfig<{ screens: Record<string, { layout: { blocks: unknown[] } }> }>(app);
+      config.screens.wishlist.layout.blocks = [
+        { componentId: 'wishlist-v2', instanceId: 'saved', options: { displayLayout: 'grid' }, style: { wrapper: { paddingHorizontal: 16, paddingTop: 16 } } },
+      ];
+      await builderControl(app, 'publish', { config });
+      const guest = await app.newPage();
+      try {
+        await guest.goto(`${app.url}/wishlist`);
+        await visible(guest, 'Sign in to see your wishlist').waitFor({ timeout: 20000 });
+        await visible(guest, "You're not signed in").waitFor();
+        await guest.screenshot({ path: 'e2e/screenshots/wishlist-v2-guest.png' });
+      } finally {
+        await guest.context().close();
+      }
+      const shopper = await app.newPage();
+      try {
+        await signInBeforeStart(app, shopper);
+        await shopper.goto(`${app.url}/wishlist`);
+        await visible(shopper, 'There is nothing in your wishlist yet.').waitFor({ timeout: 20000 });
+        await visible(shopper, 'Start shopping').waitFor();
+        await shopper.screenshot({ path: 'e2e/screenshots/wishlist-v2-empty.png' });
+        await visible(shopper, 'Start shopping').click();
+        await shopper.getByTestId('bottom-bar').waitFor({ timeout: 20000 });
+      } catch (error) {
+        await shopper.screenshot({ path: 'e2e/screenshots/wishlist-v2-failure.png' });
+        throw error;
+      } finally {
+        await shopper.context().close();
+      }
+    });
   });
 });

@@ -15,12 +15,12 @@ import {
 import { asRecord, type StyleRecord } from '@/types/records';
 
 import { normaliseLayout } from '@/libs/components/src/atoms/layout';
-import { Text } from '@/libs/components/src/atoms/Text';
 import { numberOr, viewStyle } from '../../kit/records/styleReaders';
 import { signinScreenOf } from '../signinScreen';
 import { useAccountUser } from '../useAccountUser';
 import { wishlistCardWidth } from './wishlistCardWidth';
-import { WISHLIST_CONTAINER, WISHLIST_FAILED, WishlistMessage, WishlistProductCard, WishlistSkeleton } from './WishlistParts';
+import { WISHLIST_CONTAINER, WishlistMessage, WishlistProductCard, WishlistSkeleton } from './WishlistParts';
+import { WishlistFailed } from './wishlistNotices';
 
 interface MessageSource {
   root?: { heading?: string; body?: string };
@@ -44,7 +44,7 @@ export function Wishlist({ screenId, componentId, instanceId }: BlockProps) {
   const cardLayout = useMemo(() => (layout ? normaliseLayout(layout) : undefined), [layout]);
 
   if (status === 'loading') return <WishlistSkeleton />;
-  if (status === 'error') return <Text>{WISHLIST_FAILED}</Text>;
+  if (status === 'error') return <WishlistFailed />;
 
   const source = asRecord(block.source) ?? {};
   const root = asRecord(style?.root);
