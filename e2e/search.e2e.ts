@@ -87,4 +87,21 @@ describe('search, sort and filter', () => {
     await page.getByTestId('past-search').first().waitFor();
     await page.screenshot({ path: 'e2e/screenshots/search-past.png' });
   });
+
+  it('tells the shopper when a search finds nothing, under the search bar to search again', async () => {
+    const page = await app.newPage();
+    await page.goto(`${app.url}/search-suggestions`);
+    const field = page.getByTestId('search-input').filter({ visible: true });
+    await field.waitFor({ timeout: 15000 });
+    await field.fill('velvet cape');
+    await field.press('Enter');
+    await page.waitForURL(/\/search\?/);
+    try {
+      await page.getByText('No products match your search.', { exact: true }).waitFor({ timeout: 15000 });
+    } finally {
+      await page.screenshot({ path: 'e2e/screenshots/search-no-results.png' });
+    }
+    assert.equal(await page.title(), '"velvet cape" | results');
+    await page.getByTestId('search-bar').filter({ visible: true }).waitFor();
+  });
 });
