@@ -103,6 +103,35 @@ describe('wishlist', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['no texts', {}],
+    ['empty texts', { emptyWishlist: { root: { heading: '', body: '' }, primaryButton: { text: '' } }, userNotSignedIn: { back: { text: '' } } }],
+  ])('with %s of the store, tells a guest and a shopper with nothing saved in its own words', async (_case, source) => {
+    renderAccountBlock(Wishlist, wishlistBlock({ source }));
+    const gotoLink = stubGotoLink();
+    const back = jest.fn();
+    const goto = jest.fn();
+    act(() =>
+      useAppStore.setState((state) => {
+        state.route.back = back;
+        state.route.goto = goto;
+      }),
+    );
+    holdWishlist('idle', []);
+    expect(screen.getByText("You're not signed in")).toBeTruthy();
+    expect(screen.getByText('Sign in to see your wishlist')).toBeTruthy();
+    fireEvent.press(screen.getByText('Sign In'));
+    fireEvent.press(screen.getByText('Go back'));
+    expect(gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'signin', params: { redirectTo: 'wishlist' } });
+    expect(back).toHaveBeenCalledTimes(1);
+
+    await signInShopper();
+    holdWishlist('idle', []);
+    expect(screen.getByText('There is nothing in your wishlist yet.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Start shopping'));
+    expect(goto).toHaveBeenCalledWith('home');
+  });
+
   it.each<[string, WishlistState['status'], string]>([
     ['the placeholder while loading', 'loading', 'wishlist-loading'],
     ['the failure text after a failed load', 'error', 'Something went wrong. Please try again later'],
