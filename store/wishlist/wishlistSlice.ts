@@ -57,8 +57,11 @@ export const createWishlistSlice: SliceCreator<'wishlist'> = (set, get) => {
         const { status } = get().wishlist;
         if (status === 'loading' || status === 'idle') return;
         const session = currentSession();
+        const customer = loadedCustomer(get());
+        // Without a signed-in customer there is no wishlist to load, and nothing failed: it stays unloaded.
+        if (!customer) return;
         setStatus('loading');
-        if (!loadedCustomer(get())?.email) {
+        if (!customer.email) {
           setStatus('error');
           return;
         }

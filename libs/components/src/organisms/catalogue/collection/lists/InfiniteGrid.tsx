@@ -9,12 +9,14 @@ import { GenericProductCard } from '@/libs/components/src/organisms/productCard/
 import { halfWidth, itemGapOf, withRootWidth } from '../collectionRules';
 import type { CollectionComponentProps } from '../types';
 import { EmptyResults } from './EmptyResults';
+import { NoSearchResults } from './NoSearchResults';
 import { useRowWindow } from './useRowWindow';
 
 /**
  * The endless two-column grid: asks for the next page half a screen before its
  * end while the last page said there is one; an empty collection shows the
- * empty state, the empty search results an empty grid.
+ * empty state, the empty search results an empty grid (and, where the screen
+ * has no empty state of its own, that nothing matched).
  *
  * It stands inside the screen's list and draws only the rows within about four
  * screen lengths of what is visible (six cards at first, at most six more a
@@ -31,6 +33,7 @@ export function InfiniteGrid({
   hasNextPage,
   fetchMore,
   collectionId,
+  instanceId,
 }: CollectionComponentProps) {
   const gap = itemGapOf(listStyle);
   const cardStyle = useMemo(() => withRootWidth(productStyle, halfWidth(contentWidth, gap)), [productStyle, contentWidth, gap]);
@@ -61,6 +64,7 @@ export function InfiniteGrid({
   }
   return (
     <View ref={box} testID="infinite-product-grid">
+      {products.length === 0 ? <NoSearchResults instanceId={instanceId} /> : null}
       <View style={{ height: spaceBefore }} />
       {rows}
       <View style={{ height: spaceAfter }} />

@@ -44,6 +44,31 @@ describe('strip cards and the endless grid', () => {
     expect(screen.queryByText('No results found')).toBeNull();
     expect(screen.getByTestId('infinite-product-grid')).toBeTruthy();
   });
+
+  describe('empty search results on a search screen', () => {
+    const grid = { componentId: 'infinite-product-grid', instanceId: 'results' };
+    const onSearch = (blocks: Record<string, unknown>[]) => {
+      loadTestConfig({ screens: { search: { layout: { blocks } } } });
+      const value = { id: 'search', renderId: 'r', contentHeight: 800 } as unknown as ScreenContextValue;
+      render(
+        <ScreenContext.Provider value={{ value }}>
+          <InfiniteGrid {...gridProps([], 'search_collection')} instanceId="results" />
+        </ScreenContext.Provider>,
+      );
+    };
+
+    it('are told, with a way back, where the screen has no empty state of its own', () => {
+      onSearch([grid]);
+      expect(screen.getByText('No products match your search.')).toBeTruthy();
+      expect(screen.getByText('Go back')).toBeTruthy();
+    });
+
+    it.each(['empty-screen-search', 'empty-screen', 'empty-screen-v2'])('are left to the screen’s own %s', (componentId) => {
+      onSearch([grid, { componentId, instanceId: 'nothing-found' }]);
+      expect(screen.queryByText('No products match your search.')).toBeNull();
+      expect(screen.getByTestId('infinite-product-grid')).toBeTruthy();
+    });
+  });
 });
 
 describe('the endless grid asks for the next page', () => {
