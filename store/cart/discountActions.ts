@@ -1,5 +1,6 @@
 import { AnalyticsEvent, type CartDiscountCode, type CartLineItem } from '@/types';
 
+import { appOnlyCodeSuffix, sameCoupon } from '../discounts/codeForms';
 import { isSettingOn, lineOfVariant } from './cartData';
 import { cartProvider } from './cartModules';
 import { enqueueFor, isLive, logFailure, setCartStatus, type CartContext, type CartOperations } from './context';
@@ -128,8 +129,9 @@ export function discountActions(context: CartContext): DiscountActions {
     removeDiscountCode: (codesToKeep) => remove((cartId) => cartProvider(get).removeDiscountCode(cartId, codesToKeep)),
 
     removeDiscountCodeV2: (code) => {
-      const removed = code.toLowerCase();
-      const keep = applicableCodes(get().cart.data.discountCodes).filter((entry) => entry.toLowerCase() !== removed);
+      // The coupon goes in both its forms: the code and its app-only form, letter case aside.
+      const suffix = appOnlyCodeSuffix(get());
+      const keep = applicableCodes(get().cart.data.discountCodes).filter((entry) => !sameCoupon(entry, code, suffix));
       return remove((cartId) => cartProvider(get).removeDiscountCodeV2(cartId, keep));
     },
 
