@@ -58,7 +58,15 @@ module.exports = defineConfig([
   {
     // A store action writes after an await only through the session it started in (eslint.sessionWrites.js).
     files: ['store/**/*.ts', 'store/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'store/testing.ts'],
+    // Test helpers, which make a store state as a test needs it, and the slices that hold nothing of
+    // a shopper's (STORE_WIDE names each with why).
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'store/testing.ts',
+      'store/user/testCustomer.ts',
+      ...sessionWrites.STORE_WIDE.map(([folder]) => `${folder}/**`),
+    ],
     plugins: { session: sessionWrites.plugin },
     rules: { 'session/writes-after-await': 'error' },
   },

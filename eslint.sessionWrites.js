@@ -11,7 +11,8 @@
 //   a slice taken from `get()`), unless the member only reads (READERS);
 // - a call that hands the store (`get`, `get()`, `set`, a context) to a helper that writes with it:
 //   a function of the same file that writes, or one of WRITING_HELPERS.
-// A writer is a variable made by `sessionWriter(…)` or `catalogueWriter(…)`, a parameter or variable
+// A writer is a variable made by `sessionWriter(…)`, `catalogueWriter(…)` or `currentWriter(…)` (which
+// writes for whoever is current: only for a write that is nobody's, such as a search at rest), a parameter or variable
 // typed `SessionWriter`, or a `.write` member (`context.write`). Calls made through it
 // (`write.set`, `write.storage.setJSON`, `write.act((state) => state.address.changeAddress(…))`) and
 // everything inside a callback handed to it pass.
@@ -53,9 +54,31 @@ const DEVICE_WRITERS = new Set([
 const WRITING_HELPERS = new Set(['sendAnalyticsEvent', 'sendWishlistEvent', 'fetchProductsByIds', 'writeEntries', 'changeEntry', 'notifyCheckoutProvider']);
 
 /** Writes after an await that need no writer: [file from the repository root, function name, why]. */
-const EXCEPTIONS = [];
+const EXCEPTIONS = [
+  ['store/analytics/identityActions.ts', 'getDeviceInfo', 'facts of the device (its maker), the same whoever is signed in'],
+  ['store/analytics/identityActions.ts', 'getGeoInfo', 'the device’s approximate place, cached for the device, not for the shopper'],
+  ['store/analytics/identityActions.ts', 'getInstallSourceUtmParams', 'the campaign the app was installed from, the device’s'],
+];
 
-const WRITER_FACTORIES = new Set(['sessionWriter', 'catalogueWriter']);
+/**
+ * Folders of the store whose slices hold nothing of a shopper's, each with why: what their loads
+ * answer is the same whoever is signed in, so an answer that outlives a session is still right.
+ * The rule does not look at them.
+ */
+const STORE_WIDE = [
+  ['store/config', 'the published configuration, its cache and the store reset'],
+  ['store/localization', 'the country and currency chosen on the device, and their conversion rates'],
+  ['store/shop', 'the store’s policies'],
+  ['store/sizing', 'the size charts'],
+  ['store/review', 'product reviews, the same for every shopper'],
+  ['store/metafield', 'product and collection metafields, the same for every buyer'],
+  ['store/gift', 'the store’s gift rules'],
+  ['store/promotions', 'the store’s coupon list'],
+  ['store/discounts', 'the app-only discounts, the same for every shopper'],
+  ['store/edd', 'delivery estimates for a postal code, answered whoever asks'],
+];
+
+const WRITER_FACTORIES = new Set(['sessionWriter', 'catalogueWriter', 'currentWriter']);
 const DEVICE_STORES = new Set(['storage', 'secureStorage']);
 const DEVICE_WRITES = new Set(['set', 'setJSON', 'delete', 'clearAll']);
 const LATER = new Set(['then', 'catch', 'finally']);
@@ -165,7 +188,8 @@ function createRule(exceptions = EXCEPTIONS) {
         const callee = call.callee;
         if (callee.type === 'Identifier') {
           if (callee.name === 'set') return 'A store update (set)';
-          if (DEVICE_WRITERS.has(callee.name)) return `A device write (${callee.name})`;
+          // A device writer handed a writer's store (`write.storage`) writes through it.
+          if (DEVICE_WRITERS.has(callee.name) && !call.arguments.some(isWriter)) return `A device write (${callee.name})`;
         }
         if (callee.type === 'MemberExpression' && !callee.computed && callee.property.type === 'Identifier') {
           const member = callee.property.name;
@@ -222,6 +246,24 @@ function createRule(exceptions = EXCEPTIONS) {
         return loops;
       };
 
+      /** Whether a statement always leaves its function (ends in a return or a throw). */
+      const exits = (node) => {
+        if (!node) return false;
+        if (node.type === 'ReturnStatement' || node.type === 'ThrowStatement') return true;
+        if (node.type === 'BlockStatement') return exits(node.body[node.body.length - 1]);
+        if (node.type === 'IfStatement') return exits(node.consequent) && exits(node.alternate);
+        return false;
+      };
+
+      /** Whether the await lies in a branch that leaves the function before the call can run. */
+      const inBranchLeft = (awaited, call) => {
+        for (let up = awaited.parent; up && !(up.range[0] <= call.range[0] && up.range[1] >= call.range[1]); up = up.parent) {
+          const parent = up.parent;
+          if (parent?.type === 'IfStatement' && (parent.consequent === up || parent.alternate === up) && exits(up)) return true;
+        }
+        return false;
+      };
+
       /** The function whose await comes before the call, or that runs later; null when the call runs before any await. */
       function afterAwait(call) {
         for (let fn = ownerFunction(call); fn; fn = ownerFunction(fn)) {
@@ -229,8 +271,9 @@ function createRule(exceptions = EXCEPTIONS) {
           const loops = loopsOf(call, fn);
           const before = awaits.some(
             (awaited) =>
-              // an await before the call, or one in its arguments; not the await of the call itself
-              awaited.range[1] <= call.range[0] ||
+              // an await before the call (not in a branch that has left by then), or one in its
+              // arguments; not the await of the call itself
+              (awaited.range[1] <= call.range[0] && !inBranchLeft(awaited, call)) ||
               (awaited.range[0] > call.range[0] && awaited.range[1] <= call.range[1]) ||
               // an await in a loop around the call comes before the call's next turn
               loops.some((loop) => awaited.range[0] >= loop.range[0] && awaited.range[1] <= loop.range[1]),
@@ -290,6 +333,7 @@ function createRule(exceptions = EXCEPTIONS) {
 
 module.exports = {
   EXCEPTIONS,
+  STORE_WIDE,
   READERS,
   createRule,
   plugin: { rules: { 'writes-after-await': createRule() } },

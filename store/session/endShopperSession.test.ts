@@ -1,3 +1,5 @@
+import CookieManager from '@preeternal/react-native-cookie-manager';
+
 import { SHOPIFY_CUSTOMER_AUTH_TOKEN } from '@/types';
 
 import { ADDRESS_FORM_KEY } from '../address/addressSlice';
@@ -42,6 +44,8 @@ async function signedInShopperA() {
     store.rewards.status = 'idle';
     store.rewards.data = { coupons: [] } as never;
     store.analytics.currentOrderId = 'gid://shopify/Order/1';
+    store.analytics.lastChangeInWishlist = { event: 'add_to_wishlist', items: [{ item_id: 'tote' }] as never };
+    store.analytics.lastChangeInCart = { event: 'add_to_cart', items: [{ item_id: 'tote' }] as never };
   });
   expect(storage.getJSON(ADDRESS_FORM_KEY)).toMatchObject({ email: CUSTOMER.email });
 }
@@ -123,10 +127,15 @@ describe('every road out of a session', () => {
     expect(state().wishlist.data.displayOrder).toEqual([]);
     expect(state().rewards).toMatchObject({ status: 'init', data: undefined });
     expect(state().analytics.currentOrderId).toBeUndefined();
+    // The changes the next event would have carried were the shopper's.
+    expect(state().analytics.lastChangeInWishlist ?? null).toBeNull();
+    expect(state().analytics.lastChangeInCart ?? null).toBeNull();
     // The address form keeps at most the country the shopper chose for the store.
     expect(Object.keys(storage.getJSON<object>(ADDRESS_FORM_KEY) ?? {}).filter((field) => field !== 'country')).toEqual([]);
     expect(Object.keys(state().address.form.data).filter((field) => field !== 'country')).toEqual([]);
     expect(storage.contains('shopper-signed-in')).toBe(false);
+    // The web views' cookies (the checkout's, the hosted sign-in's), in every store the phone keeps them.
+    expect(CookieManager.clearAllStores).toHaveBeenCalledTimes(1);
     expect(heard).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { secureStorage, storage } from '../storage';
+import { storage } from '../storage';
 import type { AppState, GetState, SetState } from '../storeTypes';
 import { buyerContext } from '../user/readers';
 import { currentSession, isCurrentSession, type ShopperSession } from './shopperSession';
@@ -17,36 +17,21 @@ export interface SessionWriter {
   live(): boolean;
   /** The store update; answers whether it was made. */
   set(recipe: Recipe): boolean;
-  /** Runs an action of a slice (or any work that writes) with the store's state, only while live; else answers undefined. */
+  /**
+   * Runs an action of a slice, or any other work that writes (a device write,
+   * a secret stored), with the store's state, only while live; else answers undefined.
+   */
   act<T>(action: (state: AppState) => T): T | undefined;
-  /** The device's key-value store, written only while live. */
+  /** The device's key-value store, written only while live (for helpers that take the store they write to). */
   readonly storage: DeviceWrites;
-  /** The device's secrets, written only while live; a dropped write settles at once. */
-  readonly secureStorage: SecretWrites;
 }
 
 export interface DeviceWrites {
-  set(key: string, value: string | number | boolean): void;
   setJSON(key: string, value: unknown): void;
-  delete(key: string): void;
-}
-
-export interface SecretWrites {
-  setJSON(key: string, value: unknown): Promise<void>;
-  delete(key: string): Promise<void>;
 }
 
 /** A writer whose writes are made while `live` answers true. */
 function boundWriter(get: GetState, set: SetState, live: () => boolean): SessionWriter {
-  const unless =
-    <A extends unknown[]>(write: (...args: A) => void) =>
-    (...args: A) => {
-      if (live()) write(...args);
-    };
-  const unlessSecret =
-    <A extends unknown[]>(write: (...args: A) => Promise<void>) =>
-    (...args: A) =>
-      live() ? write(...args) : Promise.resolve();
   return {
     live,
     set: (recipe) => {
@@ -56,13 +41,9 @@ function boundWriter(get: GetState, set: SetState, live: () => boolean): Session
     },
     act: (action) => (live() ? action(get()) : undefined),
     storage: {
-      set: unless((key: string, value: string | number | boolean) => storage.set(key, value)),
-      setJSON: unless((key: string, value: unknown) => storage.setJSON(key, value)),
-      delete: unless((key: string) => storage.delete(key)),
-    },
-    secureStorage: {
-      setJSON: unlessSecret((key: string, value: unknown) => secureStorage.setJSON(key, value)),
-      delete: unlessSecret((key: string) => secureStorage.delete(key)),
+      setJSON: (key, value) => {
+        if (live()) storage.setJSON(key, value);
+      },
     },
   };
 }
@@ -99,7 +80,7 @@ const buyerOf = (state: AppState): string => buyerContext(state)?.companyLocatio
  * a guest's none once a business buyer's prices are in use. Catalogue answers
  * outlive other session ends: they are the same for every shopper.
  */
-export function catalogueWriter(get: GetState, set: SetState): SessionWriter {
+export function catalogueWriter(get: GetState, set: SetState, { holds }: Pick<SessionWriterOptions, 'holds'> = {}): SessionWriter {
   const buyer = buyerOf(get());
-  return boundWriter(get, set, () => buyerOf(get()) === buyer);
+  return boundWriter(get, set, () => buyerOf(get()) === buyer && (holds?.() ?? true));
 }

@@ -215,7 +215,9 @@ export function customerAccountActions(context: UserContext): CustomerAccountAct
         return refused({ message: credentials.error?.message || 'Invalid token', code: 'INVALID_TOKEN' });
       }
       const { email, passKey, multipassToken, activationUrl } = (credentials.data ?? {}) as Record<string, string | undefined>;
-      const answer = await get().user.initiateSigninForVerifiedUser({ email, passKey, multipassToken, activationUrl });
+      // A session that ended while the credentials were on their way signs nobody in.
+      if (!write.live()) return failure({ message: SESSION_ENDED, code: 'SIGN_IN_FAILED' });
+      const answer = await write.act((state) => state.user.initiateSigninForVerifiedUser({ email, passKey, multipassToken, activationUrl }));
       if (!answer || answer.error === undefined) return { status: 'idle', data: { success: 'Sign in successful' } };
       return refused({
         message: typeof answer.error === 'string' ? answer.error : 'Sign in failed',

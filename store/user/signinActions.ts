@@ -150,6 +150,8 @@ export function signinActions(context: UserContext): SigninActions {
     signin: async () => {
       const { email, password } = get().user.forms.signin.data;
       if (!email || !password) return { error: 'Login credentials are undefined' };
+      // A session that ends meanwhile has emptied the forms itself.
+      const write = sessionWriter(get, context.set);
       try {
         const result = await callAuth(context, 'createCustomerAccessToken', { email, password });
         if (result.status === 'error') return { error: failedRequest('signin', result.error, SIGNIN_FAILED) };
@@ -162,7 +164,7 @@ export function signinActions(context: UserContext): SigninActions {
           'email-password',
         );
       } finally {
-        forgetPassword(context, 'signin');
+        write.act(() => forgetPassword(context, 'signin'));
       }
     },
 

@@ -1,0 +1,42 @@
+// Mutation run over the shopper's session boundary: the session, its writer and its clean-up,
+// who counts as another shopper, and the slices' writes after an await. Slow, so not in CI:
+// `npm run mutate:session`. Its sandbox and reports stay under .tmp/stryker (git-ignored).
+export default {
+  testRunner: 'jest',
+  jest: { projectType: 'custom', configFile: 'stryker.jest.config.js', enableFindRelatedTests: false },
+  coverageAnalysis: 'perTest',
+  // The machine is shared: three test runners at a time.
+  concurrency: 3,
+  timeoutMS: 30000,
+  tempDirName: '.tmp/stryker',
+  cleanTempDir: true,
+  ignorePatterns: ['.tmp', 'dist', 'dist-*', 'web-build', 'e2e', 'bench', 'ios', 'android', 'coverage'],
+  reporters: ['clear-text', 'progress', 'html', 'json'],
+  htmlReporter: { fileName: '.tmp/stryker/reports/session.html' },
+  jsonReporter: { fileName: '.tmp/stryker/reports/session.json' },
+  mutate: [
+    'store/session/shopperSession.ts',
+    'store/session/endShopperSession.ts',
+    'store/session/lapsedSession.ts',
+    'store/session/signedInMark.ts',
+    'store/session/sessionWriter.ts',
+    'store/user/anotherShopper.ts',
+    'store/user/platformSession.ts',
+    // the slices' writes after an await
+    'store/wishlist/wishlistSlice.ts:62-158',
+    'store/user/addressActions.ts:27-85',
+    'store/user/signinActions.ts:52-90',
+    'store/user/signoutActions.ts:22-53',
+    'store/user/customerAccountActions.ts:132-227',
+    'store/user/userDetails.ts:67-133',
+    'store/order/replaceCart.ts',
+    'store/order/orderContext.ts',
+    'store/products/slice/loadActions.ts:85-95',
+    'store/cart/context.ts',
+    'store/cart/createCartSlice.ts:21-55',
+    'store/cart/recordActions.ts:31-90',
+    'store/rewards/rewardsSlice.ts:16-44',
+    'store/subscriptions/subscriptionsSlice.ts:30-93',
+    'store/analytics/payloadActions.ts:102-121',
+  ],
+};
