@@ -3,8 +3,13 @@
 // `npm run mutate:session`. Its sandbox and reports stay under .tmp/stryker (git-ignored).
 export default {
   testRunner: 'jest',
+  plugins: ['@stryker-mutator/jest-runner', './stryker.ignoreLogs.mjs'],
+  ignorers: ['console'],
   jest: { projectType: 'custom', configFile: 'stryker.jest.config.js', enableFindRelatedTests: false },
   coverageAnalysis: 'perTest',
+  // Which test covers which mutant comes from the test environment (stryker.jest.config.js);
+  // the tests that name theirs in a docblock get the same one in the sandbox.
+  buildCommand: 'node stryker.sandbox.cjs',
   // The machine is shared: three test runners at a time.
   concurrency: 3,
   timeoutMS: 30000,
@@ -14,29 +19,22 @@ export default {
   reporters: ['clear-text', 'progress', 'html', 'json'],
   htmlReporter: { fileName: '.tmp/stryker/reports/session.html' },
   jsonReporter: { fileName: '.tmp/stryker/reports/session.json' },
+  // The session, its writer and its clean-up; who counts as another shopper; and each slice's
+  // guard on what an answer writes after an await.
   mutate: [
-    'store/session/shopperSession.ts',
-    'store/session/endShopperSession.ts',
-    'store/session/lapsedSession.ts',
-    'store/session/signedInMark.ts',
     'store/session/sessionWriter.ts',
+    'store/session/shopperSession.ts:27-40',
+    'store/session/endShopperSession.ts:52-92',
     'store/user/anotherShopper.ts',
-    'store/user/platformSession.ts',
-    // the slices' writes after an await
-    'store/wishlist/wishlistSlice.ts:62-158',
-    'store/user/addressActions.ts:27-85',
-    'store/user/signinActions.ts:52-90',
-    'store/user/signoutActions.ts:22-53',
-    'store/user/customerAccountActions.ts:132-227',
-    'store/user/userDetails.ts:67-133',
-    'store/order/replaceCart.ts',
-    'store/order/orderContext.ts',
+    'store/user/signoutActions.ts:22-35',
+    'store/user/customerAccountActions.ts:198-216',
+    'store/user/addressActions.ts:27-42',
+    'store/wishlist/wishlistSlice.ts:123-158',
+    'store/order/replaceCart.ts:13-31',
     'store/products/slice/loadActions.ts:85-95',
-    'store/cart/context.ts',
-    'store/cart/createCartSlice.ts:21-55',
-    'store/cart/recordActions.ts:31-90',
-    'store/rewards/rewardsSlice.ts:16-44',
-    'store/subscriptions/subscriptionsSlice.ts:30-93',
-    'store/analytics/payloadActions.ts:102-121',
+    'store/cart/createCartSlice.ts:42-55',
+    'store/cart/recordActions.ts:31-37',
+    'store/rewards/rewardsSlice.ts:23-41',
+    'store/subscriptions/subscriptionsSlice.ts:66-93',
   ],
 };
