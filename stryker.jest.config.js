@@ -15,6 +15,7 @@ module.exports = {
   testMatch: [
     '<rootDir>/store/session/*.test.ts?(x)',
     '<rootDir>/store/user/userSlice.test.ts',
+    '<rootDir>/store/user/anotherShopper.test.ts',
     '<rootDir>/store/user/customerAccount.standIn.test.ts',
     '<rootDir>/store/cart/cartSlice.test.ts',
     '<rootDir>/store/wishlist/wishlistSlice.test.ts',

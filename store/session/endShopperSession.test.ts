@@ -8,6 +8,7 @@ import { secureStorage, storage } from '../storage';
 import { resetAppForTest, restartAppForTest, testConfig } from '../testing';
 import { useAppStore } from '../useAppStore';
 import { CUSTOMER_COMPANY_ID_KEY, storeCompanyLocation, storeCustomerAccountToken } from '../user/customerAccountTokens';
+import { setPlatformSession } from '../user/platformSession';
 import { CUSTOMER_ACCESS_TOKEN_KEY, storeCustomerAccessToken } from '../user/userTokens';
 import { endLapsedSession } from './lapsedSession';
 import { onShopperSessionEnd, whenSessionEnded } from './shopperSession';
@@ -137,6 +138,62 @@ describe('every road out of a session', () => {
     // The web views' cookies (the checkout's, the hosted sign-in's), in every store the phone keeps them.
     expect(CookieManager.clearAllStores).toHaveBeenCalledTimes(1);
     expect(heard).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what a session end tells the platform and the catalogue', () => {
+  const refuseRenewal = () =>
+    auth.renewCustomerAccessToken.mockReturnValueOnce(
+      answer({ customerAccessTokenRenew: { customerAccessToken: null, userErrors: [{ message: 'Access token does not exist' }] } }),
+    );
+
+  it('signs out of Google only where Google sign-in is in use', async () => {
+    const signOutOfGoogle = jest.fn(() => Promise.resolve());
+    setPlatformSession({ signOutOfGoogle });
+    await storeCustomerAccessToken(TOKEN);
+    await user().getUserDetails();
+    refuseRenewal();
+    await user().getUserDetails();
+    expect(signOutOfGoogle).not.toHaveBeenCalled();
+
+    state().config.update(testConfig({ integrations: { socialSignin: { googleWebClientId: 'web-client' } } as never }));
+    await storeCustomerAccessToken(TOKEN);
+    await user().getUserDetails();
+    refuseRenewal();
+    await user().getUserDetails();
+    await whenSessionEnded();
+    expect(signOutOfGoogle).toHaveBeenCalledTimes(1);
+    setPlatformSession({});
+  });
+
+  it('tells the host and the cart only what was there: a storefront shopper without a cart', async () => {
+    const onSignOut = jest.fn();
+    state().modules.updateModules({ auth: () => auth, cart: () => cart, checkout: () => ({ onSignOut }) });
+    await storeCustomerAccessToken(TOKEN);
+    await user().getUserDetails();
+    refuseRenewal();
+    await user().getUserDetails();
+    await whenSessionEnded();
+    expect(auth.signOutFromShopifyCustomerAccounts).not.toHaveBeenCalled();
+    expect(cart.updateBuyerIdentity).not.toHaveBeenCalled();
+    // A checkout provider, where one is registered, hears of every sign-out.
+    expect(onSignOut).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a business buyer’s, whose prices the catalogue carried, loads it again', true],
+    ['another shopper’s leaves the catalogue as it is', false],
+  ])('%s', async (_case, business) => {
+    await storeCustomerAccessToken(TOKEN);
+    if (business) await storeCompanyLocation('gid://shopify/CompanyLocation/1');
+    await storeCustomerAccountToken({ access_token: 'shcat-a', id_token: 'id-a', expires_in: 3600 });
+    await user().getUserDetails();
+    refuseRenewal();
+    await user().getUserDetails();
+    await whenSessionEnded();
+    expect(user().isUserAuthenticated()).toBe(false);
+    // A store reset shows the refreshing screen while the catalogue loads again.
+    expect(state().route.showRefreshingScreen).toBe(business);
   });
 });
 

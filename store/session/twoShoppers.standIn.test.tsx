@@ -190,14 +190,14 @@ async function hostedSignIn() {
  * (not loaded yet): by password, or as a business buyer through the hosted
  * sign-in. Answers A's cart id.
  */
-async function shopperA(kind: 'storefront' | 'business' = 'storefront'): Promise<string> {
+async function shopperA(kind: 'storefront' | 'business' = 'storefront', withCart = true): Promise<string> {
   if (kind === 'business') {
     await hostedSignIn();
     expect(buyerContext(state())).toBeDefined();
   } else {
     await signIn(FIXTURE_SHOPPER.email, FIXTURE_SHOPPER.password);
   }
-  await cart().addItemsToCart([line(TOTE)]);
+  if (withCart) await cart().addItemsToCart([line(TOTE)]);
   await whenCartIdle();
   storage.setJSON(wishlistKey(FIXTURE_SHOPPER.id), [TOTE_ENTRY]);
   expect(storage.getJSON(ADDRESS_FORM_KEY)).toMatchObject({ email: FIXTURE_SHOPPER.email });
@@ -269,12 +269,22 @@ interface Request {
   match: Match;
   /** It puts a new cart in place of A's. */
   replacesCart?: boolean;
+  /** A has no cart yet. */
+  noCart?: boolean;
   start(): Promise<unknown>;
 }
 
 const storefrontService = () => storefront.handle;
 const requests: Request[] = [
   { name: 'an add to the cart', service: storefrontService, match: operation('cartLinesAdd'), start: () => cart().addItemsToCart([line(SHIRT)]) },
+  {
+    // Its answer names a new cart made for A: the device keeps none of it, and the backend cart lets A go.
+    name: 'a first add, which makes the cart',
+    noCart: true,
+    service: storefrontService,
+    match: operation('createCart'),
+    start: () => cart().addItemsToCart([line(SHIRT)]),
+  },
   {
     name: 'a quantity change',
     service: storefrontService,
@@ -389,7 +399,7 @@ async function expectNothingOfA(ending: Ending, request: Request, cartOfA: strin
   expect(details.data?.firstName).not.toBe('Meenakshi');
   // The store
   expect(cart().data.lineItems).toEqual([]);
-  expect(cart().data.id).not.toBe(cartOfA);
+  if (cartOfA) expect(cart().data.id).not.toBe(cartOfA);
   expect(JSON.stringify(address.form.data)).not.toContain(FIXTURE_SHOPPER.lastName);
   expect(JSON.stringify(address.form.data)).not.toContain('Church Street');
   expect(address.selectedAddress).toBeUndefined();
@@ -407,7 +417,7 @@ async function expectNothingOfA(ending: Ending, request: Request, cartOfA: strin
   const storedForm = JSON.stringify(storage.getJSON(ADDRESS_FORM_KEY) ?? {});
   expect(storedForm).not.toContain(FIXTURE_SHOPPER.lastName);
   expect(storedForm).not.toContain('Church Street');
-  expect(storage.getJSON<{ id: string }>(CART_STORAGE_KEY)?.id ?? '').not.toBe(cartOfA);
+  if (cartOfA) expect(storage.getJSON<{ id: string }>(CART_STORAGE_KEY)?.id ?? '').not.toBe(cartOfA);
   expect(storage.getJSON(wishlistKey(FIXTURE_SHOPPER.id))).toEqual([TOTE_ENTRY]);
   for (const key of storage.getAllKeys().filter((each) => each.startsWith('wishlist-') && each !== wishlistKey(FIXTURE_SHOPPER.id))) {
     expect(storage.getJSON(key)).toEqual([]);
@@ -428,7 +438,7 @@ async function expectNothingOfA(ending: Ending, request: Request, cartOfA: strin
 
 describe('a session that ends while one of its requests is on its way', () => {
   it.each(table)('%s while %s is held: nothing of A is left', async (_ending, _request, ending, request) => {
-    const cartOfA = await shopperA(request.shopper);
+    const cartOfA = await shopperA(request.shopper, !request.noCart);
     const held = holdFirst(request.service(), request.match);
     const running = request.start();
     // The service has the request and has not answered it when the session ends.
