@@ -20,6 +20,7 @@ module.exports = {
     '<rootDir>/store/cart/cartSlice.test.ts',
     '<rootDir>/store/wishlist/wishlistSlice.test.ts',
     '<rootDir>/store/order/orderSlices.test.ts',
+    '<rootDir>/store/order/replaceCart.test.ts',
     '<rootDir>/store/rewards/rewardsSlice.test.tsx',
     '<rootDir>/store/subscriptions/subscriptionsSlice.test.ts',
   ],

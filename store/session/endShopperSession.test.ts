@@ -197,6 +197,43 @@ describe('what a session end tells the platform and the catalogue', () => {
   });
 });
 
+describe('a sign-out and a refused hosted sign-in', () => {
+  it('deletes the storefront token at the backend, which the device no longer holds', async () => {
+    await signedInShopperA();
+    expect(await user().signout()).toEqual({ success: 'Logout successful!' });
+    expect(auth.deleteCustomerAccessToken).toHaveBeenCalledWith(TOKEN.accessToken);
+  });
+
+  it.each([
+    ['without a token', '', 'TOKEN_UNDEFINED'],
+    ['whose token the builder does not trade', 'shcat-b', 'INVALID_TOKEN'],
+  ])('ends no session on a device where nobody was signed in: a hosted sign-in %s', async (_case, token, code) => {
+    auth.getLoginCredentialsFromToken.mockResolvedValueOnce({ status: 'error', data: null as never });
+    const stop = onShopperSessionEnd(heard);
+    expect(await user().signInUsingCustomerAccountToken(token)).toMatchObject({ status: 'error', error: { code, message: expect.any(String) } });
+    stop();
+    expect(heard).not.toHaveBeenCalled();
+  });
+
+  it('ends the session of a hosted sign-in left half done by a customer without a company', async () => {
+    await storeCustomerAccountToken({ access_token: 'shcat-a', id_token: 'id-a', expires_in: 3600 });
+    auth.getLoginCredentialsFromToken.mockResolvedValueOnce({ status: 'error', data: null as never });
+    const stop = onShopperSessionEnd(heard);
+    await user().signInUsingCustomerAccountToken('shcat-a');
+    await whenSessionEnded();
+    stop();
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(secureStorage.contains(SHOPIFY_CUSTOMER_AUTH_TOKEN)).toBe(false);
+  });
+
+  it('passes on why the credentials could not be had', async () => {
+    auth.getLoginCredentialsFromToken.mockResolvedValueOnce({ status: 'error', data: null as never });
+    expect(await user().signInUsingCustomerAccountToken('shcat-b')).toMatchObject({
+      error: { message: 'Failed to fetch login credentials', code: 'INVALID_TOKEN' },
+    });
+  });
+});
+
 describe('the session boundary', () => {
   it('ends nothing at a start where nobody was signed in, or the sign-in is still held', async () => {
     expect(endLapsedSession()).toBe(false);
