@@ -226,6 +226,13 @@ describe('a sign-out and a refused hosted sign-in', () => {
     expect(secureStorage.contains(SHOPIFY_CUSTOMER_AUTH_TOKEN)).toBe(false);
   });
 
+  it('ends a hosted sign-in left half done at a sign-out, with the store reset every sign-out ends in', async () => {
+    await storeCustomerAccountToken({ access_token: 'shcat-a', id_token: 'id-a', expires_in: 3600 });
+    expect(await user().signout()).toEqual({ success: 'Logout successful!' });
+    expect(secureStorage.contains(SHOPIFY_CUSTOMER_AUTH_TOKEN)).toBe(false);
+    expect(state().route.showRefreshingScreen).toBe(true);
+  });
+
   it('passes on why the credentials could not be had', async () => {
     auth.getLoginCredentialsFromToken.mockResolvedValueOnce({ status: 'error', data: null as never });
     expect(await user().signInUsingCustomerAccountToken('shcat-b')).toMatchObject({
