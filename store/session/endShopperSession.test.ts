@@ -166,6 +166,16 @@ describe('what a session end tells the platform and the catalogue', () => {
     setPlatformSession({});
   });
 
+  it('forgets a company location left on the device without its host token', async () => {
+    await storeCustomerAccessToken(TOKEN);
+    await storeCompanyLocation('gid://shopify/CompanyLocation/1');
+    await user().getUserDetails();
+    refuseRenewal();
+    await user().getUserDetails();
+    await whenSessionEnded();
+    expect(secureStorage.contains(CUSTOMER_COMPANY_ID_KEY)).toBe(false);
+  });
+
   it('tells the host and the cart only what was there: a storefront shopper without a cart', async () => {
     const onSignOut = jest.fn();
     state().modules.updateModules({ auth: () => auth, cart: () => cart, checkout: () => ({ onSignOut }) });
