@@ -1,6 +1,7 @@
 // Mutation run over the shopper's session boundary: the session, its writer and its clean-up,
-// who counts as another shopper, and the slices' writes after an await. Slow, so not in CI:
-// `npm run mutate:session`. Its sandbox and reports stay under .tmp/stryker (git-ignored).
+// who counts as another shopper, and the slices' writes after an await. Slow (about 40 minutes on
+// three test runners), so not in CI: `npm run mutate:session`. Its sandbox and reports stay under
+// .tmp/stryker (git-ignored).
 export default {
   testRunner: 'jest',
   plugins: ['@stryker-mutator/jest-runner', './stryker.ignoreLogs.mjs'],
