@@ -180,6 +180,18 @@ describe('adding and removing', () => {
     expect(sendWishlistEvent).toHaveBeenLastCalledWith([{ productHandle: 'oxford-shirt', variantId: 'v1' }], 'remove_from_wishlist');
   });
 
+  it('removes only what was asked for, and tells the provider nothing of a product it never saved', async () => {
+    await fetchByIds(['p1', 'p2']);
+    await wishlist().addItemsToWishlist([{ handle: 'oxford-shirt', variantId: 'v1' }, { handle: 'tote-bag', variantId: 'v2' }]);
+    await wishlist().removeItemFromWishlist([{ handle: 'tote-bag', variantId: 'v2' }]);
+    expect(wishlist().data.displayOrder).toEqual(['oxford-shirt']);
+    expect(Object.keys(wishlist().data.items)).toEqual(['oxford-shirt']);
+    expect(wishlist().status).toBe('idle');
+    provider.removeFromWishlist.mockClear();
+    await wishlist().removeItemFromWishlist([{ handle: 'never-loaded', variantId: 'v9' }]);
+    expect(provider.removeFromWishlist).not.toHaveBeenCalled();
+  });
+
   it('passes on a provider failure and keeps the local change', async () => {
     await fetchByIds(['p1']);
     provider.addToWishlist.mockRejectedValueOnce(new Error('offline'));
