@@ -4,6 +4,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { builderControl, openWebApp, releasedConfig, type WebApp } from './harness';
+import { atRest } from './waits';
 
 let app: WebApp;
 
@@ -151,7 +152,7 @@ describe('variant picks', () => {
       // The chips sit under the pinned bar: scroll them into sight for the picture.
       await page.mouse.move(195, 400);
       await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(600);
+      await atRest(page.getByText('Color: Blue'));
       await page.screenshot({ path: 'e2e/screenshots/picks-card-product.png' });
       await page.getByText('Add to cart').first().click();
       await page.getByText('Item added to cart').first().waitFor({ timeout: 20000 });
