@@ -80,7 +80,7 @@ async function main() {
   const files = readdirSync(__dirname)
     .filter((name) => name.endsWith('.e2e.ts'))
     // E2E_ONLY=<part of a file name> runs only the matching files (a comma between parts: each).
-    .filter((name) => !process.env.E2E_ONLY || process.env.E2E_ONLY.split(',').some((part) => name.includes(part.trim())))
+    .filter((name) => !process.env.E2E_ONLY || process.env.E2E_ONLY.split(',').some((part: string) => name.includes(part.trim())))
     .map((name) => join(__dirname, name));
   const exportMs = await exportForTests(DIST);
   console.log(`export: ${seconds(exportMs)}`);
