@@ -54,9 +54,16 @@ describe("the shopper's main road", () => {
   it("shows the coupon's own saving beside the free tote", () => onNewPage('road-coupon', couponBesideFreeTote));
 });
 
-/** Waits until the app bar's cart button counts this many items. */
+/**
+ * Waits until the app bar's cart button counts at least this many items: a
+ * free gift the cart earns may join them at once, so that the count passes
+ * the number asked for without standing on it.
+ */
 const cartHolds = (page: Page, count: number) =>
-  page.getByRole('button', { name: new RegExp(`, ${count} items?$`) }).first().waitFor({ timeout: 20000 });
+  until(`the cart to count ${count} items`, async () => {
+    const names = await page.getByRole('button', { name: /, \d+ items?$/ }).evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+    return names.some((name) => Number(/, (\d+) items?$/.exec(name)?.[1] ?? 0) >= count);
+  });
 
 /** Whether a drawn option is the chosen one. */
 const isChosen = (page: Page, name: string) =>
