@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { ReceivedReview } from '../stand-ins/builder';
 import { addToCart, openWebApp, signInAsShopper, type WebApp } from './harness';
-import { drawn, until } from './waits';
+import { drawn, frameLoaded, until } from './waits';
 
 let app: WebApp;
 
@@ -71,6 +71,7 @@ describe('the loyalty road of a signed-in shopper', () => {
         await drawn(page);
         return (await page.locator('iframe[title="Reviews"]').count()) > 0;
       });
+      await frameLoaded(page.locator('iframe[title="Reviews"]'));
       await page.frameLocator('iframe[title="Reviews"]').getByText('WRITE A REVIEW').click({ timeout: 20000 });
       await page.getByText('How would you rate it?').waitFor({ timeout: 30000 });
       await page.getByLabel('4 stars').click();

@@ -112,3 +112,10 @@ export async function onDemandScriptIn(page: Page, timeoutMs = STATE_TIMEOUT_MS)
   );
   await drawn(page, { timeoutMs });
 }
+
+/** Waits until the frame that `locator` finds has loaded its page, the page's own scripts run (a widget's buttons take presses then). */
+export async function frameLoaded(locator: Locator, timeoutMs = STATE_TIMEOUT_MS): Promise<void> {
+  const frame = await (await locator.elementHandle({ timeout: timeoutMs }))?.contentFrame();
+  if (!frame) throw new Error(`${locator.toString()} holds no frame`);
+  await frame.waitForLoadState('load', { timeout: timeoutMs });
+}
