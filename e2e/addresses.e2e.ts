@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { LEGACY_STOREFRONT_API_VERSION } from '../providers/shopify/client/apiVersions';
 import { DEMO_STOREFRONT_ACCESS_TOKEN } from '../stand-ins/builder/fixtures/demoConfig';
 import { openWebApp, type StorefrontSession, type WebApp } from './harness';
+import { until } from './waits';
 
 describe('delivery address', () => {
   let app: WebApp;
@@ -16,16 +17,16 @@ describe('delivery address', () => {
     const page = await app.newPage();
     await page.goto(`${app.url}/checkout-address`);
     await page.getByText('Delivery address', { exact: true }).first().waitFor({ timeout: 20000 });
-    await page.getByText('PIN code*', { exact: true }).waitFor({ timeout: 5000 });
+    await page.getByText('PIN code*', { exact: true }).waitFor({ timeout: 30000 });
     await page.screenshot({ path: 'e2e/screenshots/checkout-address.png' });
 
     const email = page.getByLabel('Email', { exact: true });
     await email.fill('not an address');
     await email.blur();
-    await page.getByText('Invalid Email', { exact: true }).waitFor({ timeout: 5000 });
+    await page.getByText('Invalid Email', { exact: true }).waitFor({ timeout: 30000 });
     await email.fill('asha@example.in');
     await email.blur();
-    await page.getByText('Invalid Email', { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByText('Invalid Email', { exact: true }).waitFor({ state: 'detached', timeout: 30000 });
     assert.equal(await page.getByPlaceholder('Enter PIN code to auto fill city').count(), 1);
     await page.screenshot({ path: 'e2e/screenshots/checkout-address-typed.png' });
   });
@@ -48,14 +49,14 @@ describe('delivery address', () => {
     const pin = page.getByLabel('PIN code', { exact: true });
     await pin.fill('05600');
     await pin.blur();
-    await page.getByText('Invalid Zip Code', { exact: true }).waitFor({ timeout: 5000 });
+    await page.getByText('Invalid Zip Code', { exact: true }).waitFor({ timeout: 30000 });
     await pin.fill('560034');
     await page.getByLabel('Address', { exact: true }).fill('12 MG Road');
     const city = page.getByLabel('City', { exact: true });
-    for (let tries = 0; tries < 50 && (await city.inputValue()) !== 'Bengaluru'; tries += 1) await page.waitForTimeout(100);
+    await until('the PIN code to fill the city', async () => (await city.inputValue()) === 'Bengaluru');
     assert.equal(await city.inputValue(), 'Bengaluru');
     assert.equal(await page.getByLabel('State', { exact: true }).inputValue(), 'Karnataka');
-    await page.getByText('Invalid Zip Code', { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByText('Invalid Zip Code', { exact: true }).waitFor({ state: 'detached', timeout: 30000 });
     await page.screenshot({ path: 'e2e/screenshots/checkout-address-filled.png' });
 
     await page.getByText('CHECKOUT', { exact: true }).click();

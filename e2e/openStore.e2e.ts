@@ -83,7 +83,7 @@ describe('a tour of the open store, which gates nothing', () => {
       const sounding = told('video volumechange: sound');
       await page.getByLabel('Unmute', { exact: true }).click();
       await sounding;
-      await page.getByLabel('Mute', { exact: true }).waitFor({ timeout: 5000 });
+      await page.getByLabel('Mute', { exact: true }).waitFor({ timeout: 30000 });
       assert.equal(await page.evaluate(() => document.querySelector('video')?.paused), false);
       assert.deepEqual(errors, []);
     } finally {

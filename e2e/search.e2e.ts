@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { OPEN_STORE_APP_ID } from '../stand-ins/builder/fixtures/openStore';
 import { SHOWCASE_APP_ID } from '../stand-ins/builder/fixtures/showcase';
 import { openWebApp, serveWebApp, signInAtStorefront, type ServedApp, type WebApp } from './harness';
+import { atRest, drawn, until } from './waits';
 
 const SHIRTS = ['Classic Oxford Shirt', 'Linen Summer Shirt', 'Denim Overshirt', 'Printed Cotton Shirt', 'Flannel Check Shirt'];
 
@@ -23,14 +24,11 @@ async function shownShirts(page: Page): Promise<string[]> {
 }
 
 async function waitForShirts(page: Page, expected: (titles: string[]) => boolean, what: string): Promise<string[]> {
-  const deadline = Date.now() + 15000;
   let titles: string[] = [];
-  while (Date.now() < deadline) {
-    titles = await shownShirts(page);
-    if (expected(titles)) return titles;
-    await page.waitForTimeout(250);
-  }
-  assert.fail(`${what}: the grid shows ${JSON.stringify(titles)}`);
+  await until(what, async () => expected((titles = await shownShirts(page)))).catch(() =>
+    assert.fail(`${what}: the grid shows ${JSON.stringify(titles)}`),
+  );
+  return titles;
 }
 
 describe('search, sort and filter', () => {
@@ -48,8 +46,7 @@ describe('search, sort and filter', () => {
     await page.screenshot({ path: 'e2e/screenshots/collection-sort-filter.png' });
 
     await page.getByText('Sort', { exact: true }).click();
-    await page.getByText('Price High To Low', { exact: true }).waitFor();
-    await page.waitForTimeout(500);
+    await atRest(page.getByText('Price High To Low', { exact: true }));
     await page.screenshot({ path: 'e2e/screenshots/collection-sort.png' });
     await page.getByText('Price High To Low', { exact: true }).click();
     const sorted = await waitForShirts(page, (titles) => titles[0] === 'Denim Overshirt', 'sorted by price, highest first');
@@ -59,7 +56,7 @@ describe('search, sort and filter', () => {
     await page.getByTestId('filter-selector').waitFor();
     await page.getByText('Price', { exact: true }).last().click();
     await page.getByText(/^under .*1500$/).click();
-    await page.waitForTimeout(300);
+    await drawn(page);
     await page.screenshot({ path: 'e2e/screenshots/collection-filter.png' });
     await page.getByText('Apply', { exact: true }).click();
     await page.getByText('1 applied').waitFor();

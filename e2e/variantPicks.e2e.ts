@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { SHOWCASE_APP_ID } from '../stand-ins/builder/fixtures/showcase';
 import { builderControl, openWebApp, releasedConfig, serveWebApp, type ServedApp, type WebApp } from './harness';
+import { atRest } from './waits';
 
 let app: WebApp;
 
@@ -153,7 +154,7 @@ describe('variant picks', () => {
       // The chips sit under the pinned bar: scroll them into sight for the picture.
       await page.mouse.move(195, 400);
       await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(600);
+      await atRest(page.getByText('Color: Blue'));
       await page.screenshot({ path: 'e2e/screenshots/picks-card-product.png' });
       await page.getByText('Add to cart').first().click();
       await page.getByText('Item added to cart').first().waitFor({ timeout: 20000 });
