@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openWebApp, type WebApp } from './harness';
-import { atRest, until } from './waits';
+import { atRest, checkoutSettled, purchaseTaken, until } from './waits';
 
 /** The Storefront stand-in's own account of what happened: open carts and placed orders. */
 async function storefrontState(app: WebApp): Promise<{ carts: number; orders: number }> {
@@ -180,18 +180,16 @@ async function road(page: Page): Promise<void> {
     const checkout = page.frameLocator('iframe');
     await checkout.getByText('Linen Summer Shirt').waitFor({ timeout: 20000 });
     await page.screenshot({ path: 'e2e/screenshots/road-checkout.png' });
-    // The view reloads the page once the cart's last change has settled (a second after it): pay after that.
-    await page.waitForTimeout(2500);
-    await checkout.getByText('Linen Summer Shirt').waitFor();
+    // The free tote that the second shirt earns may join the cart after the checkout opened, and the view loads
+    // the page anew once the cart's last change has settled: pay after that.
+    await checkoutSettled(page);
     await checkout.getByText('Pay now').click();
     await checkout.getByText('Thank you for your order').waitFor({ timeout: 20000 });
     await page.screenshot({ path: 'e2e/screenshots/road-thank-you.png' });
 
     // The thank-you page's purchase event is taken (two seconds later the purchase counts) and the cart is
     // reset, also on the device: the app opened again on the cart finds nothing left and the bottom bar counts nothing.
-    const storedCart = () =>
-      page.evaluate(() => Object.entries(localStorage).find(([key]) => key.split('\\').pop() === 'cart')?.[1]);
-    await until('the cart on the device to be reset', async () => JSON.stringify(JSON.parse((await storedCart()) ?? 'null')) === JSON.stringify({ id: '' }));
+    await purchaseTaken(page);
     // The purchase is over: back from the thank-you page leads home, asking nothing.
     await page.getByLabel('back', { exact: true }).first().click();
     await page.getByTestId('bottom-bar').waitFor({ timeout: 20000 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { addToCart, backToTabs, openWebApp, signInAsShopper, type WebApp } from './harness';
-import { until } from './waits';
+import { checkoutSettled, purchaseTaken, until } from './waits';
 
 let app: WebApp;
 
@@ -58,10 +58,10 @@ describe('a signed-in shopper', () => {
       await page.screenshot({ path: 'e2e/screenshots/signed-in-checkout.png' });
 
       // Paying: the thank-you page, whose back arrow leads home without asking to cancel what is done.
-      await page.waitForTimeout(2500);
+      await checkoutSettled(page);
       await checkout.getByText('Pay now').click();
       await checkout.getByText('Thank you for your order').waitFor({ timeout: 20000 });
-      await page.waitForTimeout(2500);
+      await purchaseTaken(page);
       await page.screenshot({ path: 'e2e/screenshots/signed-in-thank-you.png' });
       await page.getByLabel('back', { exact: true }).first().click();
       await page.getByTestId('bottom-bar').waitFor({ timeout: 20000 });

@@ -119,3 +119,59 @@ export async function frameLoaded(locator: Locator, timeoutMs = STATE_TIMEOUT_MS
   if (!frame) throw new Error(`${locator.toString()} holds no frame`);
   await frame.waitForLoadState('load', { timeout: timeoutMs });
 }
+
+/**
+ * Waits until the store's checkout in the app takes presses: the page in its
+ * frame has loaded, no cart work or change waits for the page to be loaded
+ * anew (the checkout's box says `aria-busy` until then), and nothing of the
+ * app lies over the frame (a sheet on its way out still takes the touches
+ * meant for the page, and a press into the frame is not checked for that).
+ */
+export async function checkoutSettled(page: Page, timeoutMs = STATE_TIMEOUT_MS): Promise<void> {
+  await page
+    .waitForFunction(
+      () => {
+        const frame = document.querySelector('[aria-busy="false"] > iframe[title="Checkout"]');
+        if (!frame) return false;
+        const box = frame.getBoundingClientRect();
+        return document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2) === frame;
+      },
+      null,
+      { timeout: timeoutMs },
+    )
+    .catch((error: unknown) => {
+      throw new Error(`the checkout did not settle within ${timeoutMs / 1000} s: ${String(error)}`);
+    });
+}
+
+/**
+ * Waits until the app has taken the purchase of its checkout (the page's
+ * completion counts a moment after it comes): the cart kept on the device is
+ * reset, and back from the checkout leads home without asking.
+ */
+export async function purchaseTaken(page: Page, timeoutMs = STATE_TIMEOUT_MS): Promise<void> {
+  const storedCart = () => page.evaluate(() => Object.entries(localStorage).find(([key]) => key.split('\\').pop() === 'cart')?.[1]);
+  await until('the cart on the device to be reset', async () => JSON.stringify(JSON.parse((await storedCart()) ?? 'null')) === JSON.stringify({ id: '' }), timeoutMs);
+}
+
+/** What stands in a block's place while its code or its data comes in. */
+const STAND_INS = ['block-loading', 'product-card-skeleton'].map((id) => `[data-testid="${id}"]`).join(', ');
+
+/**
+ * Waits until `locator`'s element has come to the place it keeps: no block of
+ * the page is still coming in (a block's stand-in is no taller than what
+ * replaces it, so the blocks below move down as each comes in), and, scrolled
+ * into view, the element stands still. A press on an element that moves
+ * between the pointer going down and coming up lands on what took its place.
+ */
+export async function inPlace(locator: Locator, timeoutMs = STATE_TIMEOUT_MS): Promise<void> {
+  const page = locator.page();
+  await locator.waitFor({ timeout: timeoutMs });
+  await page
+    .waitForFunction((standIns) => !document.querySelector(standIns), STAND_INS, { timeout: timeoutMs })
+    .catch((error: unknown) => {
+      throw new Error(`blocks were still coming in after ${timeoutMs / 1000} s: ${String(error)}`);
+    });
+  await locator.scrollIntoViewIfNeeded({ timeout: timeoutMs });
+  await atRest(locator, { frames: 10, timeoutMs });
+}

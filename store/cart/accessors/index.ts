@@ -1,4 +1,5 @@
 export { useCartItems, useLineItems } from './useCartItems';
+export { useCartWorking } from './useCartWorking';
 export { checkoutAddress, usePaymentUrl } from './usePaymentUrl';
 export { nextCheckoutScreen, useCheckoutInfo } from './useCheckoutInfo';
 export { askToSignInBeforeCheckout, CHECKOUT_SIGNIN_MODAL, useCheckout, type CheckoutSigninOptions } from './useCheckout';
