@@ -2,7 +2,8 @@ import type { AppState } from '../storeTypes';
 import { secureStorage } from '../storage';
 import { resetAppForTest, testConfig } from '../testing';
 import { useAppStore } from '../useAppStore';
-import { addressEdgesOf, customerOf, edgesOf, mutationPayload, wellFormed } from './answers';
+import { addressEdgesOf, customerOf, edgesOf, mutationPayload, wellFormed, wellFormedAccount } from './answers';
+import { readCustomerAccountToken } from './customerAccountTokens';
 import { CUSTOMER_ACCESS_TOKEN_KEY, storeCustomerAccessToken } from './userTokens';
 import type { AuthResult } from './userContext';
 
@@ -19,6 +20,16 @@ describe('the readers of account answers', () => {
     ['null in place of the data', ok(null), { status: 'error', error: 'The answer is not of the shape its request asks for' }],
   ])('take %s as it comes in, or as a failure', (_case, answer, read) => {
     expect(wellFormed(answer)).toEqual(read);
+  });
+
+  it.each<[string, object, object]>([
+    ['a token record', { status: 'idle', data: { access_token: 'a' } }, { status: 'idle', data: { access_token: 'a' } }],
+    ['no data', { status: 'idle' }, { status: 'idle' }],
+    ['a refusal', { status: 'error', data: null, error: { code: '401' } }, { status: 'error', data: null, error: { code: '401' } }],
+    ['a list in place of the data', { status: 'idle', data: [{ access_token: 'a' }] }, { status: 'error', error: 'The answer is not of the shape its request asks for' }],
+    ['a text in place of the data', { status: 'idle', data: 'token' }, { status: 'error', error: 'The answer is not of the shape its request asks for' }],
+  ])('take a sign-in host answer with %s as it comes in, or as a failure', (_case, answer, read) => {
+    expect(wellFormedAccount(answer)).toEqual(read);
   });
 
   const CARRIES = { field: 'customerAddress', kind: 'record' } as const;
@@ -180,6 +191,13 @@ describe('the user slice on answers that say nothing', () => {
     expect(result.error).toBeDefined();
     expect(user().isUserAuthenticated()).toBe(true);
     expect(user().data.userDetails).toEqual({ status: 'idle', data: LOADED });
+  });
+
+  it('a hosted sign-in whose token answer is a list fails and keeps no token', async () => {
+    await signedInWith({ fetchCustomerAccountsAccessToken: { status: 'idle', data: [{ access_token: 'a', refresh_token: 'r' }] } });
+    const answer = await user().fetchCustomerAccountsAccessToken('code', 'verifier');
+    expect(answer).toMatchObject({ status: 'error', error: { message: 'Failed to fetch customer accounts access token' } });
+    expect(readCustomerAccountToken()).toBeUndefined();
   });
 
   it('getUserDetails with no customer for the token signs the shopper out', async () => {

@@ -22,6 +22,15 @@ export function wellFormed(answer: AuthResult): AuthResult {
   return { status: 'error', error: MALFORMED_ANSWER };
 }
 
+/**
+ * The same for the customer-account host's and the builder's sign-in
+ * answers: an answer taken ("idle") whose data, when it has any, is a record.
+ */
+export function wellFormedAccount<T extends { status?: string; data?: unknown; error?: unknown }>(answer: T): T | { status: 'error'; error: string } {
+  if (answer.status !== 'idle' || answer.data === undefined || answer.data === null || isRecord(answer.data)) return answer;
+  return { status: 'error', error: MALFORMED_ANSWER };
+}
+
 const errorsOf = (payload: Record<string, unknown>) => payload.customerUserErrors ?? payload.userErrors;
 
 /**
