@@ -13,6 +13,8 @@ const GATE_TESTS = [
   'store-blocks/gifts/giftCodes.test.ts',
   'store-blocks/gifts/AppGiftProvider.test.ts',
   'store-blocks/gifts/AppGiftV2Provider.test.ts',
+  'store-blocks/gifts/patternMatcherPending.test.ts',
+  'store/cart/codeTaken.test.ts',
   'libs/components/src/organisms/cart/checkout/bridge/bridgeMessages.test.ts',
 ];
 

@@ -26,4 +26,7 @@ export default {
   htmlReporter: { fileName: '.tmp/mutation/gates.html' },
   jsonReporter: { fileName: '.tmp/mutation/gates.json' },
   thresholds: { high: 90, low: 80, break: null },
+  // A later run tests again only the mutants whose code or tests changed (`--force` tests all).
+  incremental: true,
+  incrementalFile: '.tmp/mutation/gates-incremental.json',
 };

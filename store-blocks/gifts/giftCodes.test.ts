@@ -41,7 +41,11 @@ describe('a gift code against the code a shopper used', () => {
     expect(checkGiftCode(expected, code)).toBe(judged);
     expect(giftCodeMatches(expected, code)).toBe(judged === 'match');
     expect(capture).toHaveBeenCalledTimes(reported ? 1 : 0);
-    if (reported) expect(capture.mock.calls[0][1]).toMatchObject({ tags: { pattern: 'gift code' }, extra: { pattern: expected } });
+    if (reported) {
+      expect(capture.mock.calls[0][1]).toMatchObject({ tags: { pattern: 'gift code' }, extra: { pattern: expected } });
+      const why = (expected as string).endsWith('(') ? 'broken' : 'unrunnable';
+      expect((capture.mock.calls[0][0] as Error).message).toBe(`Published gift code pattern not judged: ${why}`);
+    }
   });
 
   it('tells the merchant of a code that cannot be judged once a run, however often it is judged', () => {
@@ -57,6 +61,7 @@ describe("the codes a cart has accepted", () => {
     ['its first applicable code alone', { discount: { code: 'B', isApplicable: true }, discountCodes: [] }, ['B']],
     ['not a refused code', { discount: { code: 'B', isApplicable: false }, discountCodes: [{ code: 'A', applicable: false }, { code: '', applicable: true }] }, []],
     ['nothing without codes', {}, []],
+    ['not an entry that is no record', { discountCodes: [null, { code: 'A', applicable: true }] }, ['A']],
   ])('are %s', (_case, cart, codes) => {
     expect(acceptedCodes(cart as never)).toEqual(codes);
   });

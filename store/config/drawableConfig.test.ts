@@ -19,6 +19,9 @@ describe('the check a release passes before it is used or cached', () => {
     const sound = release([tab('home'), tab('cart')], { home: screen('home'), about: screen('about', { deepLinkPath: 'about-us' }) });
     expect(isDrawableConfig(sound)).toBe(true);
     expect(drawableRelease(sound)).toBe(sound);
+    const labelled = release([{ screenId: 'home', icon: 'home', label: null, signedInLabel: undefined }], undefined, { include: ['cart'], exclude: [] });
+    expect(drawableRelease(labelled)).toBe(labelled);
+    expect(isDrawableConfig(undefined)).toBe(false);
   });
 
   // Damage → what the shopper is shown: the tabs and the screens the shell gets.
@@ -48,6 +51,7 @@ describe('the check a release passes before it is used or cached', () => {
   it.each([
     ['a screen whose id is a number', { home: screen('home'), about: screen(42) }, [['home', 'home', undefined], ['about', 'about', undefined]]],
     ['a screen whose id is empty', { home: screen('home'), about: screen('') }, [['home', 'home', undefined], ['about', 'about', undefined]]],
+    ['a screen whose id is a number, with its path', { home: screen('home'), about: screen(42, { deepLinkPath: 'about-us' }) }, [['home', 'home', undefined], ['about', 'about', 'about-us']]],
     [
       'a screen whose deep-link path is a number',
       { home: screen('home'), about: screen('about', { deepLinkPath: 9 }) },
@@ -85,6 +89,9 @@ describe('the check a release passes before it is used or cached', () => {
     ['no screens record', { navigation: { kind: 'bottom-bar', bottomBar: { tabs: [] } }, screens: [] }],
     ['only tabs that cannot be drawn', release([null, tab(5), tab('', 'Empty')])],
     ['no tabs at all', release([])],
+    ['screens that are a list', { navigation: { kind: 'bottom-bar', bottomBar: { tabs: [tab('home')] } }, screens: [screen('home')] }],
+    ['another kind of navigation with tabs', { navigation: { kind: 'drawer', bottomBar: { tabs: [tab('home')] } }, screens: {} }],
+    ['a bottom bar that is no record', { navigation: { kind: 'bottom-bar', bottomBar: [tab('home')] }, screens: {} }],
     ['only tabs named like what every object inherits', release([tab('constructor'), tab('__proto__')])],
     ['a list in place of a configuration', [release([tab('home')])]],
   ])('refuses a release with %s: the last good one stays', (_damage, damaged) => {
@@ -114,8 +121,8 @@ describe('tabbed-screen containers that would draw a screen inside itself', () =
       Object.entries(config?.screens ?? {}).map(([key, record]) => [
         key,
         (record?.layout?.blocks ?? [])
-          .filter((block) => block.componentId === 'tabbed-screen-container')
-          .map((block) => ((block.source as { screens: { id: unknown }[] }).screens ?? []).map((entry) => entry.id)),
+          .filter((block) => block?.componentId === 'tabbed-screen-container' && Array.isArray(block.source?.screens))
+          .map((block) => (block.source as { screens: ({ id: unknown } | null)[] }).screens.map((entry) => entry?.id)),
       ]),
     );
 
@@ -163,6 +170,20 @@ describe('tabbed-screen containers that would draw a screen inside itself', () =
         'a--sale': screen('a'),
       },
       { home: [], a: [['b']], b: [], 'b--sale': [['a']], 'a--sale': [] },
+    ],
+    [
+      'loops at other places in two screens',
+      { home: withBlocks('home', container('c', 'home', 'faq')), b: withBlocks('b', container('c', 'faq', 'b')), faq: screen('faq') },
+      { home: [['faq']], b: [['faq']], faq: [] },
+    ],
+    [
+      'blocks, containers and tabs that are not what they seem',
+      {
+        home: withBlocks('home', null, { componentId: 'banner', instanceId: 'b', source: { screens: [{ id: 'home' }] } }, { componentId: 'tabbed-screen-container', instanceId: 'x', source: { screens: 'home' } }, container('c', 'faq')),
+        faq: { id: 'faq', title: 'FAQ' },
+        undefined: withBlocks('undefined', { ...container('d', 'x'), source: { screens: [null, { id: 'undefined' }] } }),
+      },
+      { home: [['faq']], faq: [], undefined: [[undefined]] },
     ],
     ['a container among other blocks', { home: withBlocks('home', { componentId: 'banner', instanceId: 'b' }, container('c', 'home'), container('d', 'about')), about: screen('about') }, { home: [[], ['about']], about: [] }],
   ])('%s', (_case, screens, tabs) => {

@@ -96,13 +96,6 @@ function drawableScreens(given: Record<string, unknown>): { screens: Map<string,
   return { screens, changed };
 }
 
-/** A plain record of the screens, each key an own entry (a key is never a prototype's member: see `isName`). */
-function screensRecord(screens: ReadonlyMap<string, Record<string, unknown>>): Record<string, unknown> {
-  const record: Record<string, unknown> = {};
-  for (const [key, screen] of screens) Object.defineProperty(record, key, { value: screen, enumerable: true, writable: true, configurable: true });
-  return record;
-}
-
 /**
  * The one check a release passes before the app uses or keeps it: the part of
  * it the shell can draw, or nothing when it cannot draw the release at all.
@@ -137,7 +130,8 @@ export function drawableRelease(config: unknown): AppConfig | undefined {
   return {
     ...config,
     navigation: { ...navigation, bottomBar: { ...rules, tabs } },
-    screens: screensChanged ? screensRecord(screens) : config.screens,
+    // Each key an own entry: `fromEntries` defines its keys rather than assigning them.
+    screens: screensChanged ? Object.fromEntries(screens) : config.screens,
   } as unknown as AppConfig;
 }
 

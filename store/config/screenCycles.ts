@@ -113,7 +113,6 @@ function connectedParts(nodes: Iterable<string>, edges: ReadonlyMap<string, read
  */
 export function selfDrawingTabs(screens: Screens): ScreenTabRef[] {
   const tabs = screenTabs(screens);
-  if (tabs.length === 0) return [];
   const looping = new Set<ScreenTabRef>();
   for (const template of templatesOf(screens)) {
     const edges = new Map<string, string[]>();
@@ -122,10 +121,10 @@ export function selfDrawingTabs(screens: Screens): ScreenTabRef[] {
       if (target !== undefined) edges.set(ref.key, [...(edges.get(ref.key) ?? []), target]);
     }
     const parts = connectedParts(edges.keys(), edges);
+    // A tab that leads back to its own screen (itself included) sits in that screen's part.
     for (const { ref, id } of tabs) {
       const target = drawnKey(screens, id, template);
-      if (target === undefined) continue;
-      if (target === ref.key || (parts.has(target) && parts.get(target) === parts.get(ref.key))) looping.add(ref);
+      if (target !== undefined && parts.get(target) === parts.get(ref.key)) looping.add(ref);
     }
   }
   return tabs.map(({ ref }) => ref).filter((ref) => looping.has(ref));

@@ -84,6 +84,15 @@ describe('the address rule', () => {
     ['an intent link whose scheme is no scheme', 'intent://pay#Intent;scheme=u p;end', undefined],
     ['an intent link with an extra without a value', 'intent://pay#Intent;scheme=upi;=x;flag;end', { url: 'upi://pay' }],
     ['an intent link naming content', 'intent://x#Intent;scheme=content;end', undefined],
+    ['an intent link without its extras, its scheme in the address', 'intent://x;scheme=upi;end', undefined],
+    ['an intent link whose address reads like a fallback', 'intent://x;S.browser_fallback_url=https%3A%2F%2Fevil.test#Intent;scheme=upi;end', { url: 'upi://x;S.browser_fallback_url=https%3A%2F%2Fevil.test' }],
+    ['an intent link whose extra has no "="', 'intent://x#Intent;schemeZ;end', undefined],
+    ['an intent link whose fallback is a plain web page', 'intent://pay#Intent;scheme=upi;S.browser_fallback_url=http%3A%2F%2Fbank.test%2Fpay;end', { url: 'upi://pay', fallback: 'http://bank.test/pay' }],
+    [
+      'an intent link whose fallback is a script holding a web address',
+      'intent://pay#Intent;scheme=upi;S.browser_fallback_url=javascript%3Aopen(%22https%3A%2F%2Fx.test%22);end',
+      { url: 'upi://pay' },
+    ],
   ])('hands the system %s as the address it names', (_case, url, address) => {
     expect(systemAddressOf(url)).toEqual(address);
   });

@@ -19,6 +19,7 @@ describe('the params a link from outside hands a screen', () => {
     ['a content address', { webLink: 'content://shop.test/checkouts/1' }, {}],
     ['a page that is no text', { webLink: { href: 'https://shop.test/' } }, {}],
     ['a path for a page', { webLink: '/pages/about' }, {}],
+    ['a return screen', { redirectTo: 'cart', q: 'hat' }, { redirectTo: 'cart', q: 'hat' }],
     ['a return screen with its params', { redirectTo: 'products', redirectParams: { productHandle: 'boot' } }, { redirectTo: 'products', redirectParams: { productHandle: 'boot' } }],
     ['a return screen whose params hold reserved keys', { redirectTo: 'cart', redirectParams: { id: '1', screenId: 'x', note: 'n' } }, { redirectTo: 'cart', redirectParams: { note: 'n' } }],
     ['a return screen framing a store page', { redirectTo: 'web-view', redirectParams: { webLink: 'https://shop.test/pages/faq' } }, { redirectTo: 'web-view', redirectParams: { webLink: 'https://shop.test/pages/faq' } }],
@@ -50,6 +51,15 @@ describe('the params a link from outside hands a screen', () => {
     expect(outsideLinkParams(params, HOSTS)).toEqual(handed);
   });
 
+  it('logs what it leaves out, by the address and where it was', () => {
+    outsideLinkParams({ webLink: 'https://other.example/login' }, HOSTS);
+    outsideLinkParams({ webLink: { href: 'x' } }, HOSTS);
+    expect(jest.mocked(console.log).mock.calls).toEqual([
+      ['[links] link param webLink: address refused (https)', 'https://other.example/login'],
+      ['[links] link param webLink: address refused (no scheme)', '[object Object]'],
+    ]);
+  });
+
   it('never changes the params it is given', () => {
     const params = Object.freeze({ id: 1, redirectTo: 'web-view', redirectParams: Object.freeze({ webLink: 'https://other.example/' }) });
     expect(() => outsideLinkParams(params, HOSTS)).not.toThrow();
@@ -60,6 +70,7 @@ describe('the params a link from outside hands a screen', () => {
 describe('the screen a sign-in returns to', () => {
   it.each<[string, unknown, unknown, unknown]>([
     ['a screen', 'cart', undefined, { kind: 'screen', value: 'cart' }],
+    ['a screen with null for its params', 'cart', null, { kind: 'screen', value: 'cart' }],
     ['a screen with its params', 'products', { productHandle: 'boot' }, { kind: 'screen', value: 'products', params: { productHandle: 'boot' } }],
     ['a screen with reserved keys among its params', 'products', { productHandle: 'boot', id: '9', instanceId: 'i' }, { kind: 'screen', value: 'products', params: { productHandle: 'boot' } }],
     // Pages the app itself opened (a configured link to another site) stay: only the address rule applies here.
@@ -76,6 +87,14 @@ describe('the screen a sign-in returns to', () => {
   ])('%s', (_case, redirectTo, redirectParams, link) => {
     expect(signinReturnLink(redirectTo, redirectParams)).toEqual(link);
   });
+});
+
+it('logs a return screen that is no screen, and not an absent one', () => {
+  signinReturnLink('https://other.example/', undefined);
+  signinReturnLink('', undefined);
+  signinReturnLink(undefined, undefined);
+  signinReturnLink(['cart'], undefined);
+  expect(jest.mocked(console.log).mock.calls).toEqual([['[links] sign-in return screen: address refused (https)', 'https://other.example/']]);
 });
 
 describe('a link from a push message or a page', () => {
@@ -110,10 +129,19 @@ describe('a link from a push message or a page', () => {
     ['an address, left to the address rule', { kind: 'url', value: 'https://other.example/', external: true }, { kind: 'url', value: 'https://other.example/', external: true }],
     ['an external flag that is no boolean', { kind: 'url', value: 'https://shop.test/', external: 'yes' }, { kind: 'url', value: 'https://shop.test/' }],
     ['a link without a value', { kind: 'screen' }, undefined],
+    ['a product whose value is no text', { kind: 'product', value: 7 }, undefined],
+    ['a product by a handle that is no screen name', { kind: 'product', value: 'linen shirt' }, { kind: 'product', value: 'linen shirt' }],
+    ['the cart, whatever its value', { kind: 'cart', value: '/cart' }, { kind: 'cart', value: '/cart' }],
+    ['back, whatever its value', { kind: 'back', value: 'go back' }, { kind: 'back', value: 'go back' }],
     ['a link whose kind is no text', { kind: 1, value: 'cart' }, undefined],
     ['no link', 'cart', undefined],
   ])('%s', (_case, link, followed) => {
     expect(linkFromOutside(link, CONFIG)).toEqual(followed);
+  });
+
+  it('logs a link that names a screen by anything but its name', () => {
+    linkFromOutside({ kind: 'modal', value: 'javascript:alert(1)' }, CONFIG);
+    expect(jest.mocked(console.log).mock.calls).toEqual([['[links] modal link: address refused (javascript)', 'javascript:alert(1)']]);
   });
 
   it('names no page at all on a store whose hosts are not known', () => {

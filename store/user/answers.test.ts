@@ -15,6 +15,7 @@ describe('the readers of account answers', () => {
     ['a record', ok({ customer: null }), ok({ customer: null })],
     ['no data', { status: 'success' }, { status: 'success' }],
     ['a failure', { status: 'error', error: 'offline' }, { status: 'error', error: 'offline' }],
+    ['a failure that holds a list', { status: 'error', error: 'offline', data: [] as never }, { status: 'error', error: 'offline', data: [] as never }],
     ['a list in place of the data', ok([{ customer: {} }]), { status: 'error', error: 'The answer is not of the shape its request asks for' }],
     ['a text in place of the data', ok('ok'), { status: 'error', error: 'The answer is not of the shape its request asks for' }],
     ['null in place of the data', ok(null), { status: 'error', error: 'The answer is not of the shape its request asks for' }],
@@ -37,6 +38,7 @@ describe('the readers of account answers', () => {
     ['a payload carrying what it made', ok({ customerAddressCreate: { customerAddress: ADDRESS, customerUserErrors: [] } }), true],
     ['a payload naming errors, without what it would have made', ok({ customerAddressCreate: { customerAddress: null, customerUserErrors: [{ message: 'Zip is invalid' }] } }), true],
     ['a payload naming errors under their other name', ok({ customerAddressCreate: { userErrors: [{ message: 'x' }] } }), true],
+    ['a payload whose errors are null', ok({ customerAddressCreate: { customerAddress: ADDRESS, customerUserErrors: null } }), true],
     ['no payload', ok({}), false],
     ['a null payload', ok({ customerAddressCreate: null }), false],
     ['a list for the payload', ok({ customerAddressCreate: [ADDRESS] }), false],
@@ -65,6 +67,7 @@ describe('the readers of account answers', () => {
     ['a text for the customer', ok({ customer: 'c1' }), undefined],
     ['data that is a list', ok([{ customer: { id: 'c1' } }]), undefined],
     ['a failure', { status: 'error', error: 'offline' }, undefined],
+    ['a failure that holds a customer', { status: 'error', data: { customer: { id: 'c1' } } }, undefined],
   ])('read the customer of an answer with %s', (_case, answer, customer) => {
     expect(customerOf(answer)).toEqual(customer);
   });
