@@ -121,7 +121,7 @@ describe('tabbed-screen containers that would draw a screen inside itself', () =
       Object.entries(config?.screens ?? {}).map(([key, record]) => [
         key,
         (record?.layout?.blocks ?? [])
-          .filter((block) => block?.componentId === 'tabbed-screen-container' && Array.isArray(block.source?.screens))
+          .filter((block) => block?.componentId === 'tabbed-screen-container' && Array.isArray((block.source as { screens?: unknown } | undefined)?.screens))
           .map((block) => (block.source as { screens: ({ id: unknown } | null)[] }).screens.map((entry) => entry?.id)),
       ]),
     );
