@@ -53,6 +53,25 @@ describe('sign-in', () => {
     await page.screenshot({ path: 'e2e/screenshots/otp-email.png' });
   });
 
+  it("after a shared sign-in link, returns to no other site's page framed in the app", async () => {
+    const page = await app.newPage();
+    const frames: string[] = [];
+    page.on('framenavigated', (frame) => frames.push(frame.url()));
+    const params = encodeURIComponent(JSON.stringify({ webLink: 'https://other.example/session-expired' }));
+    await page.goto(`${app.url}/signin?redirectTo=web-view&redirectParams=${params}`);
+    await page.getByText('Welcome back').waitFor({ timeout: 20000 });
+    await page.getByPlaceholder('you@example.com').fill('meera.iyer@example.com');
+    await page.getByPlaceholder('Your password').fill('correct-horse');
+    await page.getByTestId('signin-button').click();
+    await page.getByText('Sign in successfully').waitFor({ timeout: 20000 });
+    await page.getByTestId('bottom-bar-tab-account').getByText('M', { exact: true }).waitFor({ timeout: 10000 });
+    await page.screenshot({ path: 'e2e/screenshots/signin-shared-link.png' });
+    assert.equal(await page.locator('iframe[src*="other.example"]').count(), 0);
+    const hostOf = (url: string) => (/^https?:/.test(url) ? new URL(url).hostname : '');
+    assert.ok(!frames.some((url) => hostOf(url) === 'other.example'), frames.join(' '));
+    assert.ok(!page.url().includes('web-view'), page.url());
+  });
+
   it('signs in with a one-time code sent to the e-mail address', async () => {
     const page = await app.newPage();
     await page.goto(`${app.url}/otp-email-login`);

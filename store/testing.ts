@@ -71,16 +71,20 @@ export async function restartAppForTest({ keepSecrets = false } = {}): Promise<v
   freshStore(env);
 }
 
-/** A navigation the shell can draw: the bottom-bar kind with no tabs. */
+/** A navigation the shell can draw: the bottom-bar kind with one tab, home. */
 export const TEST_NAVIGATION = Object.freeze({
   kind: 'bottom-bar',
   appBar: { componentId: 'app-bar', instanceId: 'app-bar' },
-  bottomBar: { tabs: [] },
+  bottomBar: { tabs: [{ screenId: 'home', icon: 'home', label: 'Home' }] },
 });
 
-/** A small configuration record for tests; fields not given stay absent. */
+/**
+ * A small configuration record for tests, which the configuration slice
+ * takes: no screens and `TEST_NAVIGATION` unless given; other fields not
+ * given stay absent.
+ */
 export function testConfig(fields: Record<string, unknown> = {}): AppConfig {
-  return { screens: {}, ...fields } as unknown as AppConfig;
+  return { screens: {}, navigation: TEST_NAVIGATION, ...fields } as unknown as AppConfig;
 }
 
 /** Replaces some of the analytics slice's members for a test; the rest stay the slice's own. */

@@ -18,7 +18,7 @@ const gotoLink = jest.fn();
 beforeEach(() => {
   jest.clearAllMocks();
   resetAppForTest();
-  useAppStore.getState().config.update(testConfig({ store: { deepLinkPrefix: ['shopapp://'] } }));
+  useAppStore.getState().config.update(testConfig({ store: { domain: 'shop.example', deepLinkPrefix: ['shopapp://'] } }));
   useAppStore.setState((state) => {
     state.route.gotoLink = gotoLink;
   });
@@ -39,6 +39,32 @@ describe('push links', () => {
     ['an address asking for the phone', 'https://t.example/?p={{phone}}', undefined, undefined],
     ['a url record to an http address', '{"kind":"url","value":"http://t.example/"}', undefined, undefined],
     ['neither JSON nor an address', 'not a link', undefined, undefined],
+    // Screen links pass the same gate as a deep link's params: pages only on the store's hosts, screens only by name.
+    [
+      'a checkout screen with a script page',
+      '{"kind":"screen","value":"payment","params":{"webLink":"javascript://shop.example/checkouts/%0aalert(1)"}}',
+      { kind: 'screen', value: 'payment', params: {} },
+      undefined,
+    ],
+    [
+      "a web page screen with another site's page",
+      '{"kind":"screen","value":"web-view","params":{"webLink":"https://other.example/login","utm_source":"push"}}',
+      { kind: 'screen', value: 'web-view', params: { utm_source: 'push' } },
+      undefined,
+    ],
+    [
+      'a web page screen with a store page',
+      '{"kind":"screen","value":"web-view","params":{"webLink":"https://shop.example/pages/sale"}}',
+      { kind: 'screen', value: 'web-view', params: { webLink: 'https://shop.example/pages/sale' } },
+      undefined,
+    ],
+    [
+      'a sign-in returning to another site',
+      '{"kind":"screen","value":"signin","params":{"redirectTo":"web-view","redirectParams":{"webLink":"https://other.example/"}}}',
+      { kind: 'screen', value: 'signin', params: {} },
+      undefined,
+    ],
+    ['a screen named by an address', '{"kind":"screen","value":"https://other.example/"}', undefined, undefined],
   ])('follow %s only when the app trusts it', async (_case, link, routed, opened) => {
     await navigateToLink(link);
     expect(gotoLink.mock.calls).toEqual(routed ? [[routed]] : []);

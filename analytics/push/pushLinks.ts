@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { useAppStore } from '@/store';
+import { linkFromOutside, useAppStore } from '@/store';
 import type { LinkTarget } from '@/types';
 
 const PERSONAL_PLACEHOLDERS = ['{{email}}', '{{phone}}'];
@@ -17,25 +17,29 @@ export function isAllowedPushAddress(address: string): boolean {
   return address.startsWith('https://') || deepLinkPrefixes().some((prefix) => prefix !== '' && address.startsWith(prefix));
 }
 
-function parseLink(link: string): LinkTarget | undefined {
+/** A link record of a push message, or nothing for a text that is no JSON record. */
+function parseLink(link: string): { record: unknown } | undefined {
   try {
     const parsed: unknown = JSON.parse(link);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as LinkTarget) : undefined;
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? { record: parsed } : undefined;
   } catch {
     return undefined;
   }
 }
 
 /**
- * Follows a push message's link: a link record goes to the route slice, any
- * other text is opened as an address when the OS can. Links the app does not
- * trust are ignored.
+ * Follows a push message's link: a link record goes to the route slice as a
+ * link from outside the app (its screen only by its name, its params as a
+ * deep link's are), any other text is opened as an address when the OS can.
+ * Links the app does not trust are ignored.
  */
 export async function navigateToLink(link: string | undefined): Promise<void> {
   if (!link) return;
-  const target = parseLink(link);
-  if (target) {
-    if (target.kind === 'url' && !isAllowedPushAddress(String(target.value ?? ''))) return;
+  const parsed = parseLink(link);
+  if (parsed) {
+    const target: LinkTarget | undefined = linkFromOutside(parsed.record, useAppStore.getState().config.data);
+    if (!target) return;
+    if (target.kind === 'url' && !isAllowedPushAddress(target.value)) return;
     try {
       useAppStore.getState().route.gotoLink(target);
       return;

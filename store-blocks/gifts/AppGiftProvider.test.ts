@@ -1,5 +1,7 @@
 import { runWithin } from '@/libs/components/src/atoms/testing/runWithin';
 import { useAppStore, type GiftApplyResult } from '@/store';
+import * as errorReporting from '@/store/errorReporting';
+import { forgetReportedPatterns } from '@/store/helpers/publishedPatterns';
 import { resetAppForTest } from '@/store/testing';
 
 import { AppGiftProvider } from './AppGiftProvider';
@@ -29,6 +31,7 @@ const offered = (result: GiftApplyResult) =>
 
 beforeEach(() => {
   resetAppForTest();
+  forgetReportedPatterns();
   jest.useFakeTimers({ now: T * 1000 });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -83,12 +86,37 @@ describe('gift rules by cart amount or coupon code', () => {
     ['a pattern in other letters', 'GIFT\\d+', 'gift25', false],
     ['a pattern whose cost has no bound, as text', '(G)\\1IFT', '(G)\\1IFT', true],
     ['a pattern whose cost has no bound, as a pattern', '(G)\\1IFT', 'GGIFT', false],
-    ['an empty rule code', '', 'ANY', false],
-    ['no rule code', undefined, 'ANY', false],
+    // The empty expression is found in every code, and in no code.
+    ['an empty rule code', '', 'ANY', true],
+    ['an empty rule code, no code', '', undefined, true],
+    ['no rule code', undefined, 'ANY', true],
+    ['no rule code, no code', undefined, undefined, true],
+    ['a rule code found in the empty text, no code', 'X*', undefined, true],
+    ['a rule code, no code', 'GIFT', undefined, false],
   ])('matches a coupon code inside the code, letter case counting: %s', (_case, couponCode, code, matches) => {
     holdRules([couponRule(couponCode)]);
-    const result = provider().applyGift(cart([line('l1', SHIRT, 500)], 500, withCode(code)));
+    const result = provider().applyGift(cart([line('l1', SHIRT, 500)], 500, code === undefined ? {} : withCode(code)));
     expect(offered(result)).toEqual(matches ? [[`coupon:${TOTE}`]] : []);
+  });
+
+  it.each([
+    ['a look-ahead', '^(?=GIFT)GIFT\\d+'],
+    ['a look-behind', '(?<=BIG)GIFT'],
+    ['a back-reference', '(G)\\1IFT'],
+    ['a negative look-ahead', '^(?!NO)\\w+'],
+  ])('adds and takes back nothing for a coupon rule with %s the matcher cannot run, and says so once', (_case, couponCode) => {
+    const capture = jest.spyOn(errorReporting, 'captureException').mockImplementation(() => undefined);
+    const tote = line('g1', TOTE, 0);
+    const beanie = line('g2', BEANIE, 0);
+    holdRules([couponRule(couponCode), amountRule({ id: 'beanie', criteriaParams: { minCartAmount: 9999 }, giftProductOptions: [{ variantId: BEANIE }] })]);
+    const tracked = cart([line('l1', SHIRT, 500), tote, beanie], 500, {
+      ...withCode('BIGGIFT25'),
+      giftItemsInCart: [giftOf(tote, 'coupon'), giftOf(beanie, 'beanie')],
+    });
+    expect(provider().applyGift(tracked)).toEqual({ newEligibleGiftItemsList: [], existingGiftItemsToRemove: [] });
+    expect(provider().applyGift(tracked)).toEqual({ newEligibleGiftItemsList: [], existingGiftItemsToRemove: [] });
+    expect(capture).toHaveBeenCalledTimes(1);
+    expect(capture.mock.calls[0][1]).toMatchObject({ tags: { pattern: 'gift code' }, extra: { pattern: couponCode } });
   });
 
   it('judges a pattern that backtracks for ever against a long code at once', () => {

@@ -133,6 +133,8 @@ describe('gift with purchase from app-only discounts', () => {
 
   it.each([
     ['a code pattern that does not compile', { discountCode: 'X(' }],
+    ['a code pattern with a look-ahead the matcher cannot run', { discountCode: '^(?=SAVE)SAVE\\d+' }],
+    ['a code pattern with a back-reference the matcher cannot run', { discountCode: '(S)\\1AVE' }],
     ['no customerBuys', { customerBuys: undefined }],
     ['customerBuys that is not a record', { customerBuys: 'everything' }],
   ])('takes back no gift of a discount with %s, and offers none', (_case, broken) => {

@@ -1,22 +1,24 @@
 import type { CartRecordWithGifts } from '@/store';
+import { compilesInJs, reportUnjudgedPattern } from '@/store/helpers/publishedPatterns';
 
 import { loadedPatternMatcher, loadPatternMatcher } from './patternMatcher';
 
-/** How a shopper's code stands against the code a gift asks for. */
+/**
+ * How a shopper's code stands against the code a gift asks for; `broken`
+ * when the store's code cannot be judged (it does not compile, or the
+ * linear-time matcher cannot run it), so that it neither grants nor takes
+ * back a gift.
+ */
 export type GiftCodeCheck = 'match' | 'no-match' | 'broken';
+
+/** Where gift codes are published, as their reports name it. */
+const GIFT_CODE = 'gift code';
 
 /**
  * Whether a code the store wrote is no pattern at all: it does not compile as
  * a regular expression. Such a code is not matched at all, not even as text.
  */
-function isBrokenPattern(expected: string): boolean {
-  try {
-    new RegExp(expected);
-    return false;
-  } catch {
-    return true;
-  }
-}
+const isBrokenPattern = (expected: string): boolean => !compilesInJs(expected);
 
 /** Letters, digits, underscores, hyphens and blanks stand for themselves: such a code needs no matcher. */
 const LITERAL = /^[A-Za-z0-9_ -]+$/;
@@ -61,20 +63,31 @@ export function judgedWithPatterns<T>(judge: () => T, unjudged: () => T): T | Pr
 /**
  * A shopper's code against the code a gift asks for: the same text, or a code
  * in which the store's pattern is found anywhere, letter case counting (SUM is
- * found in SUMMER10; gift is not found in BIGGIFT5). Patterns run on a matcher
- * whose time grows with the code's length alone, so no pattern can hold the
- * app; a pattern that matcher cannot run is compared as text only. A pattern
- * that does not compile is `broken`, whatever the code. An empty expected code
- * matches nothing, and no code matches nothing. A check that has to match a
- * pattern before the matcher is in throws to `judgedWithPatterns`.
+ * found in SUMMER10; gift is not found in BIGGIFT5); no code is tested as the
+ * empty text. An empty (or absent) expected code is the empty pattern, found
+ * in every code and in no code alike. Patterns run on a matcher whose time
+ * grows with the code's length alone, so no pattern can hold the app. A
+ * pattern that does not compile is `broken`, whatever the code; so is one the
+ * matcher cannot run (a look-around, a back-reference) unless the code is its
+ * very text; either is reported once. A check that has to match a pattern
+ * before the matcher is in throws to `judgedWithPatterns`.
  */
 export function checkGiftCode(expected: unknown, code: string | undefined): GiftCodeCheck {
-  if (typeof expected !== 'string' || expected === '') return 'no-match';
-  if (isBrokenPattern(expected)) return 'broken';
-  if (!code) return 'no-match';
-  if (code === expected) return 'match';
-  if (LITERAL.test(expected)) return code.includes(expected) ? 'match' : 'no-match';
-  return boundedPattern(expected)?.test(code) ? 'match' : 'no-match';
+  if (expected === undefined || expected === null || expected === '') return 'match';
+  if (typeof expected !== 'string') return 'no-match';
+  if (isBrokenPattern(expected)) {
+    reportUnjudgedPattern(GIFT_CODE, expected, 'broken');
+    return 'broken';
+  }
+  const text = code ?? '';
+  if (text === expected) return 'match';
+  if (LITERAL.test(expected)) return text.includes(expected) ? 'match' : 'no-match';
+  const pattern = boundedPattern(expected);
+  if (!pattern) {
+    reportUnjudgedPattern(GIFT_CODE, expected, 'unrunnable');
+    return 'broken';
+  }
+  return pattern.test(text) ? 'match' : 'no-match';
 }
 
 /** Whether a shopper's code earns a gift that asks for `expected`. */

@@ -75,6 +75,14 @@ describe('gift codes before the pattern matcher is in', () => {
     expect(mockFetches).toBe(0);
   });
 
+  it('gift rules: an empty coupon code is found in every code at once, without the matcher', () => {
+    const module = (testing.holdRules([couponRule('')]), gifts.AppGiftProvider.getInstance());
+    const { cart, line, withCode } = testing;
+    expect(module.applyGift(cart([line('l1', SHIRT, 500)], 500, withCode('ANY10')))).toEqual(offer);
+    expect(module.applyGift(cart([line('l1', SHIRT, 500)], 500))).toEqual(offer);
+    expect(mockFetches).toBe(0);
+  });
+
   it.each(generations)('%s: a pattern waits for the matcher and answers as it does, then at once', async (_name, holding, earned) => {
     const module = holding('GIFT\\d+');
     const { cart, line, withCode } = testing;

@@ -3,7 +3,7 @@ import { Base64 } from 'js-base64';
 
 import { useLoadMore } from '../catalog/useLoadMore';
 import { getCacheKey } from '../collections/cacheKey';
-import { resetAppForTest, testConfig } from '../testing';
+import { resetAppForTest, TEST_NAVIGATION, testConfig } from '../testing';
 import { useAppStore } from '../useAppStore';
 import { useIsStateTruthy, useIsStatusIdle } from './storePath';
 import { useAppBar } from './useAppBar';
@@ -21,7 +21,7 @@ beforeEach(() => {
   resetAppForTest();
   state().config.update(
     testConfig({
-      navigation: { kind: 'bottom-bar', appBar },
+      navigation: { ...TEST_NAVIGATION, appBar },
       screens: {
         products: { id: 'products', title: 'Product', layout: { blocks: [] } },
         faq: { id: 'faq', title: 'Frequently asked questions', layout: { blocks: [], header: ownHeader } },

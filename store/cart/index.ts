@@ -18,3 +18,4 @@ export type {
 export type { CartProvider, GiftModule } from './cartModules';
 export * from './accessors';
 export { readCartSlice } from './readers';
+export { cartTookCode } from './codeTaken';

@@ -431,4 +431,38 @@ describe('configuration edits', () => {
     config().updateScreenConfig('cart', { id: 'cart' } as unknown as AppConfig['screens'][string]);
     expect(Object.keys(config().data!.screens)).toEqual(['home', 'cart']);
   });
+
+  // Every road a configuration takes into the slice passes the release check.
+  it.each<[string, unknown]>([
+    ['no navigation', testConfig({ navigation: undefined })],
+    ['a bottom bar without tabs', testConfig({ navigation: { kind: 'bottom-bar', bottomBar: { tabs: [] } } })],
+    ['a bottom bar whose tabs cannot be drawn', testConfig({ navigation: { kind: 'bottom-bar', bottomBar: { tabs: [null, { screenId: 'home', icon: 3, label: 'Home' }] } } })],
+    ['a bottom bar whose only tab is named like what every object inherits', testConfig({ navigation: { kind: 'bottom-bar', bottomBar: { tabs: [{ screenId: 'constructor', icon: 'home', label: 'C' }] } } })],
+    ['a list', [base]],
+  ])('update takes no configuration with %s, and the one in use stays', (_case, damaged) => {
+    config().update(base, 'idle');
+    const inUse = config().data;
+    config().update(damaged as AppConfig, 'refreshing');
+    expect(config().data).toBe(inUse);
+    expect(config().status).toBe('idle');
+  });
+
+  it('update takes the drawable part of a damaged configuration', () => {
+    const tabs = [{ screenId: 'home', icon: 'home', label: 'Home' }, { screenId: 'cart', icon: { name: 'bag' }, label: 'Bag' }];
+    config().update(testConfig({ navigation: { kind: 'bottom-bar', bottomBar: { tabs } }, screens: { home: { id: 'home' } } }));
+    expect(config().data!.navigation.bottomBar.tabs.map((tab) => tab.screenId)).toEqual(['home']);
+  });
+
+  it('updateScreenConfig passes the release check: a tab that draws its own screen goes, a screen named like what every object inherits is not taken', () => {
+    config().update(base);
+    const looping = {
+      id: 'about',
+      layout: { blocks: [{ componentId: 'tabbed-screen-container', instanceId: 't', source: { screens: [{ title: 'Me', id: 'about' }, { title: 'Home', id: 'home' }] } }] },
+    };
+    config().updateScreenConfig('about', looping as unknown as AppConfig['screens'][string]);
+    const tabs = (config().data!.screens.about.layout.blocks[0].source as { screens: { id: string }[] }).screens;
+    expect(tabs.map((tab) => tab.id)).toEqual(['home']);
+    config().updateScreenConfig('constructor', { id: 'constructor' } as unknown as AppConfig['screens'][string]);
+    expect(Object.keys(config().data!.screens)).toEqual(['home', 'about']);
+  });
 });

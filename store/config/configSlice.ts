@@ -180,20 +180,36 @@ export const createConfigSlice: SliceCreator<'config'> = (set, get) => {
           .catch((error: unknown) => console.log('wishlist not loaded', error));
       },
 
-      update: (config, status = 'idle') =>
-        set((state) => {
-          // The same check as a loaded release: what the shell cannot draw never reaches it.
-          state.config.data = drawableRelease(config) ?? config;
-          state.config.status = status;
-        }),
-
-      updateScreenConfig: (screenId, screen) => {
-        if (!get().config.data) {
-          console.log('Expected config data to be defined', 'status: ', get().config.status);
+      update: (config, status = 'idle') => {
+        // The same check as a loaded release: what the shell cannot draw never reaches it, and a
+        // configuration it cannot draw at all changes nothing.
+        const drawable = drawableRelease(config);
+        if (!drawable) {
+          console.log('[config] a configuration the shell cannot draw was not taken');
           return;
         }
         set((state) => {
-          state.config.data!.screens[screenId] = screen;
+          state.config.data = drawable;
+          state.config.status = status;
+        });
+      },
+
+      updateScreenConfig: (screenId, screen) => {
+        const current = get().config.data;
+        if (!current) {
+          console.log('Expected config data to be defined', 'status: ', get().config.status);
+          return;
+        }
+        // The configuration with the new screen passes the release check as a whole (its tabs may name it).
+        const screens = { ...current.screens };
+        Object.defineProperty(screens, screenId, { value: screen, enumerable: true, writable: true, configurable: true });
+        const drawable = drawableRelease({ ...current, screens });
+        if (!drawable) {
+          console.log('[config] a screen the shell cannot draw was not taken', screenId);
+          return;
+        }
+        set((state) => {
+          state.config.data = drawable;
         });
       },
 

@@ -19,6 +19,9 @@ describe('the check a release passes before it is used or cached', () => {
     const sound = release([tab('home'), tab('cart')], { home: screen('home'), about: screen('about', { deepLinkPath: 'about-us' }) });
     expect(isDrawableConfig(sound)).toBe(true);
     expect(drawableRelease(sound)).toBe(sound);
+    const labelled = release([{ screenId: 'home', icon: 'home', label: null, signedInLabel: undefined }], undefined, { include: ['cart'], exclude: [] });
+    expect(drawableRelease(labelled)).toBe(labelled);
+    expect(isDrawableConfig(undefined)).toBe(false);
   });
 
   // Damage → what the shopper is shown: the tabs and the screens the shell gets.
@@ -30,6 +33,13 @@ describe('the check a release passes before it is used or cached', () => {
     ['two tabs naming one screen', [tab('home'), tab('cart'), tab('home', 'Again')], ['home', 'cart']],
     ['a tab whose label is a number', [tab('home', 3), tab('cart')], ['cart']],
     ['a tab whose label is a record', [tab('home', { text: 'Home' }), tab('cart')], ['cart']],
+    ['a tab whose icon is a number', [{ screenId: 'home', icon: 7, label: 'Home' }, tab('cart')], ['cart']],
+    ['a tab whose icon is a record', [{ screenId: 'home', icon: { uri: 'https://x.test/i.svg' }, label: 'Home' }, tab('cart')], ['cart']],
+    ['a tab whose selected icon is a list', [{ screenId: 'home', icon: 'home', activeIcon: ['home'], label: 'Home' }, tab('cart')], ['cart']],
+    // The navigator keeps its screens in a plain object: a name every object inherits reads as a screen it has.
+    ...['constructor', 'toString', 'hasOwnProperty', '__proto__', 'valueOf', '__defineGetter__'].map(
+      (name) => [`a tab named "${name}"`, [tab('home'), tab(name), tab('cart')], ['home', 'cart']] as [string, unknown[], string[]],
+    ),
   ])('%s: the other tabs are drawn', (_damage, tabs, drawn) => {
     const damaged = release(tabs);
     expect(isDrawableConfig(damaged)).toBe(false);
@@ -41,12 +51,22 @@ describe('the check a release passes before it is used or cached', () => {
   it.each([
     ['a screen whose id is a number', { home: screen('home'), about: screen(42) }, [['home', 'home', undefined], ['about', 'about', undefined]]],
     ['a screen whose id is empty', { home: screen('home'), about: screen('') }, [['home', 'home', undefined], ['about', 'about', undefined]]],
+    ['a screen whose id is a number, with its path', { home: screen('home'), about: screen(42, { deepLinkPath: 'about-us' }) }, [['home', 'home', undefined], ['about', 'about', 'about-us']]],
     [
       'a screen whose deep-link path is a number',
       { home: screen('home'), about: screen('about', { deepLinkPath: 9 }) },
       [['home', 'home', undefined], ['about', 'about', undefined]],
     ],
     ['a screen record that is no record', { home: screen('home'), about: 'about', gone: null }, [['home', 'home', undefined]]],
+    ['a screen whose id is a name every object inherits', { home: screen('home'), about: screen('toString') }, [['home', 'home', undefined], ['about', 'about', undefined]]],
+    ...['constructor', 'toString', 'hasOwnProperty', '__proto__', 'isPrototypeOf'].map(
+      (name) =>
+        [`a screen named "${name}"`, JSON.parse(`{"home":${JSON.stringify(screen('home'))},"${name}":${JSON.stringify(screen(name))}}`), [['home', 'home', undefined]]] as [
+          string,
+          Record<string, unknown>,
+          unknown[][],
+        ],
+    ),
   ])('%s: the screen keeps its key as its name', (_damage, screens, drawn) => {
     const damaged = release([tab('home')], screens);
     expect(isDrawableConfig(damaged)).toBe(false);
@@ -68,6 +88,11 @@ describe('the check a release passes before it is used or cached', () => {
     ['tabs that are no list', release({ 0: tab('home') })],
     ['no screens record', { navigation: { kind: 'bottom-bar', bottomBar: { tabs: [] } }, screens: [] }],
     ['only tabs that cannot be drawn', release([null, tab(5), tab('', 'Empty')])],
+    ['no tabs at all', release([])],
+    ['screens that are a list', { navigation: { kind: 'bottom-bar', bottomBar: { tabs: [tab('home')] } }, screens: [screen('home')] }],
+    ['another kind of navigation with tabs', { navigation: { kind: 'drawer', bottomBar: { tabs: [tab('home')] } }, screens: {} }],
+    ['a bottom bar that is no record', { navigation: { kind: 'bottom-bar', bottomBar: [tab('home')] }, screens: {} }],
+    ['only tabs named like what every object inherits', release([tab('constructor'), tab('__proto__')])],
     ['a list in place of a configuration', [release([tab('home')])]],
   ])('refuses a release with %s: the last good one stays', (_damage, damaged) => {
     expect(isDrawableConfig(damaged)).toBe(false);
@@ -79,5 +104,107 @@ describe('the check a release passes before it is used or cached', () => {
     const text = JSON.stringify(damaged);
     expect(() => drawableRelease(damaged)).not.toThrow();
     expect(JSON.stringify(damaged)).toBe(text);
+  });
+});
+
+describe('tabbed-screen containers that would draw a screen inside itself', () => {
+  const container = (instanceId: string, ...ids: unknown[]) => ({
+    componentId: 'tabbed-screen-container',
+    instanceId,
+    kind: 'parent',
+    source: { screens: ids.map((id) => ({ title: String(id), id })) },
+  });
+  const withBlocks = (id: string, ...blocks: unknown[]) => screen(id, { layout: { blocks } });
+  /** The tab ids each container of each screen keeps, by screen key and container. */
+  const kept = (config: AppConfig | undefined) =>
+    Object.fromEntries(
+      Object.entries(config?.screens ?? {}).map(([key, record]) => [
+        key,
+        (record?.layout?.blocks ?? [])
+          .filter((block) => block?.componentId === 'tabbed-screen-container' && Array.isArray((block.source as { screens?: unknown } | undefined)?.screens))
+          .map((block) => (block.source as { screens: ({ id: unknown } | null)[] }).screens.map((entry) => entry?.id)),
+      ]),
+    );
+
+  // Screens → the tabs each container keeps: the ones that close a loop go, the others stay.
+  it.each<[string, Record<string, unknown>, Record<string, unknown[][]>]>([
+    ['a container naming its own screen', { home: withBlocks('home', container('c', 'home', 'about')), about: screen('about') }, { home: [['about']], about: [] }],
+    [
+      'two screens naming each other',
+      { home: withBlocks('home', container('c', 'a')), a: withBlocks('a', container('c', 'b')), b: withBlocks('b', container('c', 'a', 'faq')), faq: screen('faq') },
+      { home: [['a']], a: [[]], b: [['faq']], faq: [] },
+    ],
+    [
+      'three screens round to where they started',
+      { home: withBlocks('home', container('c', 'x')), x: withBlocks('x', container('c', 'y')), y: withBlocks('y', container('c', 'z')), z: withBlocks('z', container('c', 'x')) },
+      { home: [['x']], x: [[]], y: [[]], z: [[]] },
+    ],
+    [
+      'a screen shown twice on one path, without a loop',
+      { home: withBlocks('home', container('c', 'a', 'b')), a: withBlocks('a', container('c', 'b')), b: screen('b') },
+      { home: [['a', 'b']], a: [['b']], b: [] },
+    ],
+    ['a tab naming a screen that is not there', { home: withBlocks('home', container('c', 'gone', 7)) }, { home: [['gone', 7]] }],
+    [
+      "a template's record that names the screen it stands for",
+      { home: screen('home'), products: screen('products'), 'products--sale': withBlocks('products', container('c', 'products')) },
+      { home: [], products: [], 'products--sale': [[]] },
+    ],
+    [
+      'screens that name each other only under a template',
+      {
+        home: screen('home'),
+        a: withBlocks('a', container('c', 'b')),
+        b: screen('b'),
+        'b--sale': withBlocks('b', container('c', 'a')),
+      },
+      { home: [], a: [[]], b: [], 'b--sale': [[]] },
+    ],
+    [
+      'screens whose template records break the loop',
+      {
+        home: screen('home'),
+        a: withBlocks('a', container('c', 'b')),
+        b: screen('b'),
+        'b--sale': withBlocks('b', container('c', 'a')),
+        'a--sale': screen('a'),
+      },
+      { home: [], a: [['b']], b: [], 'b--sale': [['a']], 'a--sale': [] },
+    ],
+    [
+      'loops at other places in two screens',
+      { home: withBlocks('home', container('c', 'home', 'faq')), b: withBlocks('b', container('c', 'faq', 'b')), faq: screen('faq') },
+      { home: [['faq']], b: [['faq']], faq: [] },
+    ],
+    [
+      'blocks, containers and tabs that are not what they seem',
+      {
+        home: withBlocks('home', null, { componentId: 'banner', instanceId: 'b', source: { screens: [{ id: 'home' }] } }, { componentId: 'tabbed-screen-container', instanceId: 'x', source: { screens: 'home' } }, container('c', 'faq')),
+        faq: { id: 'faq', title: 'FAQ' },
+        undefined: withBlocks('undefined', { ...container('d', 'x'), source: { screens: [null, { id: 'undefined' }] } }),
+      },
+      { home: [['faq']], faq: [], undefined: [[undefined]] },
+    ],
+    ['a container among other blocks', { home: withBlocks('home', { componentId: 'banner', instanceId: 'b' }, container('c', 'home'), container('d', 'about')), about: screen('about') }, { home: [[], ['about']], about: [] }],
+  ])('%s', (_case, screens, tabs) => {
+    const damaged = release([tab('home')], screens);
+    const repaired = drawableRelease(damaged);
+    expect(kept(repaired)).toEqual(tabs);
+    expect(isDrawableConfig(repaired)).toBe(true);
+  });
+
+  it('takes a release whose containers draw no loop as it is', () => {
+    const sound = release([tab('home')], { home: withBlocks('home', container('c', 'a', 'b')), a: screen('a'), b: withBlocks('b', container('c', 'a')) });
+    expect(drawableRelease(sound)).toBe(sound);
+  });
+
+  it('walks a long chain of screens without running out of stack', () => {
+    const screens: Record<string, unknown> = { home: withBlocks('home', container('c', 's0')) };
+    for (let index = 0; index < 20_000; index += 1) screens[`s${index}`] = withBlocks(`s${index}`, container('c', `s${index + 1}`));
+    screens.s20000 = withBlocks('s20000', container('c', 's0'));
+    const repaired = drawableRelease(release([tab('home')], screens));
+    expect(kept(repaired).s20000).toEqual([[]]);
+    expect(kept(repaired).s0).toEqual([[]]);
+    expect(kept(repaired).home).toEqual([['s0']]);
   });
 });

@@ -1,11 +1,18 @@
 import { isBottomBar, type AppConfig } from '@/types';
 
 import { isRecord } from '../helpers/records';
+import { selfDrawingTabs, type ScreenTabRef } from './screenCycles';
 
 type Tab = Record<string, unknown>;
 
 const isText = (value: unknown): value is string => typeof value === 'string';
-const isName = (value: unknown): value is string => isText(value) && value !== '';
+/**
+ * A name the navigator can hold: a non-empty text that is no member every
+ * plain object inherits ("constructor", "toString", "__proto__"…), since the
+ * navigator keeps its screens in a plain object and takes such a name for a
+ * screen it already has.
+ */
+const isName = (value: unknown): value is string => isText(value) && value !== '' && !(value in Object.prototype);
 /** A text the bar draws as it is, or nothing. */
 const isTextOrAbsent = (value: unknown) => value === undefined || value === null || isText(value);
 
@@ -28,7 +35,7 @@ function drawableTabs(tabs: readonly unknown[]): Tab[] {
   });
 }
 
-/** A screen record whose name and path the navigator can take: its id a text (else its key), its path a text or none. */
+/** A screen record whose name and path the navigator can take: its id a name (else its key), its path a text or none. */
 function drawableScreen(key: string, record: Record<string, unknown>): Record<string, unknown> {
   const idIsName = isName(record.id);
   const pathIsText = record.deepLinkPath === undefined || isText(record.deepLinkPath);
@@ -49,19 +56,62 @@ function drawableRules(bar: Record<string, unknown>): Record<string, unknown> {
   return rules;
 }
 
+/** A copy of the screen record without the tabs (by position) of its tabbed-screen containers that are listed. */
+function withoutTabs(record: Record<string, unknown>, dropped: readonly ScreenTabRef[]): Record<string, unknown> {
+  const layout = record.layout as { blocks: unknown[] };
+  const blocks = layout.blocks.map((block, position) => {
+    const gone = new Set(dropped.filter((ref) => ref.block === position).map((ref) => ref.tab));
+    if (gone.size === 0) return block;
+    const container = block as { source: { screens: unknown[] } };
+    return { ...container, source: { ...container.source, screens: container.source.screens.filter((_tab, index) => !gone.has(index)) } };
+  });
+  return { ...record, layout: { ...layout, blocks } };
+}
+
+/**
+ * The screens the shell can draw, by key: a record whose key is a name, with
+ * its id a name (else its key) and its path a text or none, and without the
+ * tabs of its tabbed-screen containers that would draw a screen inside itself.
+ * Names are data: they are kept in a `Map`, never looked up as a plain
+ * object's keys.
+ */
+function drawableScreens(given: Record<string, unknown>): { screens: Map<string, Record<string, unknown>>; changed: boolean } {
+  let changed = false;
+  const screens = new Map<string, Record<string, unknown>>();
+  for (const key of Object.keys(given)) {
+    const record = given[key];
+    if (!isName(key) || !isRecord(record)) {
+      changed = true;
+      continue;
+    }
+    const drawable = drawableScreen(key, record);
+    if (drawable !== record) changed = true;
+    screens.set(key, drawable);
+  }
+  const looping = selfDrawingTabs(screens);
+  for (const key of new Set(looping.map((ref) => ref.key))) {
+    screens.set(key, withoutTabs(screens.get(key)!, looping.filter((ref) => ref.key === key)));
+    changed = true;
+  }
+  return { screens, changed };
+}
+
 /**
  * The one check a release passes before the app uses or keeps it: the part of
  * it the shell can draw, or nothing when it cannot draw the release at all.
  *
  * Refused: anything but a record with a navigation of the bottom-bar kind, a
- * list of tabs and a record of screens, and a release whose tabs cannot be
- * drawn at all. Mended, in a copy (the release itself is never changed): a tab
- * that is no record, names its screen by anything but a non-empty text, or
- * holds a label or an icon id that is no text is dropped, and so is a second
- * tab of the same screen; a screen whose id is no text is named by its key, a
- * deep-link path that is no text is dropped, a screen entry that is no record
- * is left out, and the bar's screen lists keep only their texts. A release
- * with nothing to mend comes back as it is.
+ * list of tabs and a record of screens, and a release without a tab that can
+ * be drawn. Mended, in a copy (the release itself is never changed): a tab
+ * that is no record, names its screen by anything but a name (a non-empty
+ * text that no plain object inherits), or holds a label or an icon id that is
+ * no text is dropped, and so is a second tab of the same screen; a screen
+ * whose id is no name is named by its key, a screen whose key is no name or
+ * whose entry is no record is left out, a deep-link path that is no text is
+ * dropped, a tab of a tabbed-screen container that would draw its own screen
+ * (directly, or through screens that name each other) is dropped, and the
+ * bar's screen lists keep only their texts. A release with nothing to mend
+ * comes back as it is.
  */
 export function drawableRelease(config: unknown): AppConfig | undefined {
   if (!isRecord(config) || !isRecord(config.screens) || !isRecord(config.navigation)) return undefined;
@@ -71,27 +121,17 @@ export function drawableRelease(config: unknown): AppConfig | undefined {
   if (!Array.isArray(bar.tabs)) return undefined;
 
   const tabs = drawableTabs(bar.tabs);
-  if (tabs.length === 0 && bar.tabs.length > 0) return undefined;
+  if (tabs.length === 0) return undefined;
   const rules = drawableRules(bar);
-
-  let screensChanged = false;
-  const screens: Record<string, unknown> = {};
-  for (const [key, record] of Object.entries(config.screens)) {
-    if (!isRecord(record)) {
-      screensChanged = true;
-      continue;
-    }
-    const drawable = drawableScreen(key, record);
-    if (drawable !== record) screensChanged = true;
-    screens[key] = drawable;
-  }
+  const { screens, changed: screensChanged } = drawableScreens(config.screens);
 
   const tabsChanged = tabs.length !== bar.tabs.length;
   if (!tabsChanged && rules === bar && !screensChanged) return config as unknown as AppConfig;
   return {
     ...config,
     navigation: { ...navigation, bottomBar: { ...rules, tabs } },
-    screens: screensChanged ? screens : config.screens,
+    // Each key an own entry: `fromEntries` defines its keys rather than assigning them.
+    screens: screensChanged ? Object.fromEntries(screens) : config.screens,
   } as unknown as AppConfig;
 }
 

@@ -48,6 +48,82 @@ describe('fetchOnce', () => {
       jest.useRealTimers();
     }
   });
+
+  describe('a fetch that timed out and is still on its way', () => {
+    /** A script whose first fetch is held until `arrive` or `fail`; later fetches answer at once. */
+    function heldScript() {
+      let arrive: (value: string) => void = () => undefined;
+      let fail: (error: Error) => void = () => undefined;
+      const load = jest
+        .fn()
+        .mockImplementationOnce(() => new Promise<string>((resolve, reject) => ((arrive = resolve), (fail = reject))))
+        .mockResolvedValue('fresh script');
+      return { script: fetchOnce<string>(load, 1000), load, arrive: (value: string) => arrive(value), fail: (error: Error) => fail(error) };
+    }
+    const outcomeOf = (promise: Promise<string>) => {
+      const outcome = { value: 'waiting' };
+      promise.then(
+        (value) => (outcome.value = value),
+        (error: Error) => (outcome.value = error.name),
+      );
+      return outcome;
+    };
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('is waited for again by the next call, which takes it when it comes, without a second fetch', async () => {
+      const { script, load, arrive } = heldScript();
+      const first = outcomeOf(script.fetch());
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(first.value).toBe('TimeoutError');
+
+      const second = outcomeOf(script.fetch());
+      await jest.advanceTimersByTimeAsync(400);
+      expect(second.value).toBe('waiting');
+      arrive('late script');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(second.value).toBe('late script');
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('times the next call out in its turn, and is still the one waited for after that', async () => {
+      const { script, load, arrive } = heldScript();
+      outcomeOf(script.fetch());
+      await jest.advanceTimersByTimeAsync(1000);
+      const second = outcomeOf(script.fetch());
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(second.value).toBe('TimeoutError');
+      const third = outcomeOf(script.fetch());
+      arrive('late script');
+      await jest.advanceTimersByTimeAsync(0);
+      expect([third.value, script.loaded(), load.mock.calls.length]).toEqual(['late script', 'late script', 1]);
+    });
+
+    it('is fetched anew once it fails after all', async () => {
+      const { script, load, fail } = heldScript();
+      outcomeOf(script.fetch());
+      await jest.advanceTimersByTimeAsync(1000);
+      fail(new Error('offline'));
+      await jest.advanceTimersByTimeAsync(0);
+      await expect(script.fetch()).resolves.toBe('fresh script');
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it('that fails while a later call waits for it fails that call, and the one after fetches anew', async () => {
+      const { script, load, fail } = heldScript();
+      outcomeOf(script.fetch());
+      await jest.advanceTimersByTimeAsync(1000);
+      const second = outcomeOf(script.fetch());
+      fail(new Error('offline'));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(second.value).toBe('Error');
+      await expect(script.fetch()).resolves.toBe('fresh script');
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+  });
 });
 
 describe('fetchOnce from the development server', () => {

@@ -1,4 +1,31 @@
+import { captureException } from '../errorReporting';
 import { loadedPatternMatcher, loadPatternMatcher, type PatternMatcher } from './patternMatcher';
+
+/** Why a published pattern cannot be judged: it does not compile, or the linear-time matcher cannot run it. */
+export type UnjudgedPattern = 'broken' | 'unrunnable';
+
+/** The most patterns reported in one run: a release full of them says so without flooding the reports. */
+const MAX_REPORTED = 50;
+const reported = new Set<string>();
+
+/**
+ * Says once per run, for the merchant to learn of it, that a pattern the
+ * store published cannot be judged: written to the console and handed to the
+ * error reporter with where it was published.
+ */
+export function reportUnjudgedPattern(where: string, pattern: string, why: UnjudgedPattern): void {
+  const key = `${where}\u0000${pattern}`;
+  if (reported.has(key) || reported.size >= MAX_REPORTED) return;
+  reported.add(key);
+  const text = why === 'broken' ? 'does not compile' : 'needs what the linear-time matcher does not run (a look-around, a back-reference)';
+  console.log(`[patterns] the ${where} pattern ${JSON.stringify(pattern)} ${text}: it is not judged`);
+  captureException(new Error(`Published ${where} pattern not judged: ${why}`), { tags: { pattern: where }, extra: { pattern } });
+}
+
+/** Forgets what was reported (a new run). */
+export function forgetReportedPatterns(): void {
+  reported.clear();
+}
 
 type Compiled = ReturnType<PatternMatcher['compile']>;
 
@@ -32,5 +59,17 @@ export function publishedPatternFinds(pattern: string, text: string): boolean {
     loadPatternMatcher().catch((error: unknown) => console.log('[patterns] the pattern matcher could not be fetched', error));
     return false;
   }
-  return compiled(matcher, pattern)?.test(text) ?? false;
+  const made = compiled(matcher, pattern);
+  if (!made) reportUnjudgedPattern('purchase-confirm', pattern, compilesInJs(pattern) ? 'unrunnable' : 'broken');
+  return made?.test(text) ?? false;
+}
+
+/** Whether the pattern compiles as the platform's own regular expressions read it. */
+export function compilesInJs(pattern: string): boolean {
+  try {
+    new RegExp(pattern);
+    return true;
+  } catch {
+    return false;
+  }
 }

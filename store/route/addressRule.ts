@@ -20,6 +20,16 @@ export function schemeOf(url: string): string | undefined {
   return /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1].toLowerCase();
 }
 
+/**
+ * A path or a link on another host without its scheme ("/products/boot",
+ * "//shop.test/collections/shoes"): no address the app loads or hands on by
+ * itself, but a link to one of the app's own screens when its path names one.
+ */
+export function isRelativeAddress(url: string | null | undefined): boolean {
+  const trimmed = (url ?? '').trim();
+  return trimmed.startsWith('/') && schemeOf(trimmed) === undefined;
+}
+
 /** Where the system is sent for an app link: the app's own address, and a web page should no app take it. */
 export interface SystemAddress {
   url: string;
@@ -67,7 +77,8 @@ export function systemAddressOf(url: string): SystemAddress | undefined {
  *   does; an intent link only from such a page, and then as the app address
  *   it names (`systemAddressOf`); from any other page they are refused;
  * - script, data, file and content addresses, and addresses without a
- *   scheme, are refused whoever asks.
+ *   scheme, are refused whoever asks (a link's path opens the app's own
+ *   screen for it before this rule is asked, see `isRelativeAddress`).
  */
 export function addressUse(url: string | null | undefined, source: AddressSource): AddressUse {
   const scheme = schemeOf(url ?? '');

@@ -17,6 +17,7 @@ export { buildUrl } from './buildUrl';
 export {
   addressUse,
   handToSystem,
+  isRelativeAddress,
   logRefusedAddress,
   schemeOf,
   systemAddressOf,
@@ -43,3 +44,5 @@ export { useRoute } from './useRoute';
 export { useRouteName } from './useRouteName';
 export { useSetWebUrl } from './useSetWebUrl';
 export { useSetOverrideBack } from './useSetOverrideBack';
+export { isScreenName, linkFromOutside, outsideLinkParams, signinReturnLink } from './outsideLinks';
+export { checkoutHosts, hostOf, isCheckoutHost, type CheckoutHostConfig } from './storeHosts';

@@ -188,9 +188,27 @@ describe('over a mounted navigator', () => {
       ['a prefix and a stack screen', 'https://shop.test/notifications', { name: 'notifications', params: undefined }],
       ['a prefix and a tab', 'https://shop.test/account', { name: 'web-view', params: { webLink: 'https://shop.test/account' } }],
       ['a stack screen without a prefix', 'https://other.test/notifications', { name: 'web-view', params: { webLink: 'https://other.test/notifications' } }],
+      // Links without a scheme (configured links, a trending search's address, image-list slides) open their screen.
+      ['a product path', '/products/boot', { name: 'products', params: { productHandle: 'boot' } }],
+      ['a collection path', '/collections/shoes', { name: 'collection-detail', params: { collectionHandle: 'shoes' } }],
+      ['a language and a collection path', '/en/collections/shoes?page=2', { name: 'collection-detail', params: { collectionHandle: 'shoes' } }],
+      ['a host without its scheme', '//shop.test/products/boot', { name: 'products', params: { productHandle: 'boot' } }],
     ])('%s', (_case, value, expected) => {
       act(() => route().gotoLink({ kind: 'url', value }));
       expect(shown()).toEqual(expected);
+    });
+
+    it.each([
+      ['a path that names no screen of the app', '/pages/about'],
+      ['a script address that reads like a product link', 'javascript://shop.test/products/%0aalert(1)'],
+      ['a content address that reads like a collection link', 'content://shop.test/collections/shoes'],
+      ['a path of an external link that names no screen', '/pages/about', true],
+    ])('%s opens nothing', (_case, value, external = false) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      act(() => route().gotoLink({ kind: 'url', value, external }));
+      expect(openURL).not.toHaveBeenCalled();
+      expect(stackPicture()).toEqual(['homeTabs:home']);
+      expect(logSpy.mock.calls.some((call) => call.join(' ').includes('refused'))).toBe(true);
     });
 
     it('push even when followed through replaceLink', () => {

@@ -3,7 +3,7 @@ import { Base64 } from 'js-base64';
 import type { LinkTarget } from '@/types';
 
 import type { GetState, SliceCreator } from '../storeTypes';
-import { addressUse, handToSystem, logRefusedAddress } from './addressRule';
+import { addressUse, handToSystem, isRelativeAddress, logRefusedAddress } from './addressRule';
 import { EVENTS, EventEmitter } from './EventEmitter';
 import { maybeGotoNativeScreen } from './maybeGotoNativeScreen';
 import {
@@ -104,10 +104,16 @@ function followPath(get: GetState, path: string, navigate: NavigateFn, params: R
  * file addresses are refused (and logged) whatever the link says; an external
  * link goes to the system; any other opens the app's own screen for it when
  * there is one, a web page in the "web-view" screen, and a call, a mail or an
- * app link goes to the system, which is where the web view would send it.
+ * app link goes to the system, which is where the web view would send it. A
+ * link without a scheme (a path, or a host without its scheme) opens the
+ * app's own screen it names, and nothing else.
  */
 function openUrl(get: GetState, link: LinkTarget, navigate: NavigateFn): void {
   const url = fillContactPlaceholders(get, link.value);
+  if (isRelativeAddress(url)) {
+    if (!maybeGotoNativeScreen(url, deepLinkPrefixes(get))) logRefusedAddress(url, 'link');
+    return;
+  }
   const use = addressUse(url, 'app');
   if (use === 'refuse') {
     logRefusedAddress(url, 'link');

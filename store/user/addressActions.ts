@@ -1,4 +1,5 @@
 import { sessionWriter } from '../session/sessionWriter';
+import { addressEdgesOf, mutationPayload } from './answers';
 import { failedRequest } from './failedRequest';
 import type { AddressRecord, MailingAddress, UserActions } from './types';
 import { callAuth, payloadOf, userErrorsOf, type AuthResult, type UserContext } from './userContext';
@@ -19,6 +20,17 @@ function firstUserError(result: AuthResult, payloadName: string) {
   return errors.length > 0 ? { status: 'error', error: errors[0].message ?? 'Field error' } : undefined;
 }
 
+/** What each address mutation's payload carries when the backend names no error. */
+const MADE = {
+  customerAddressCreate: { field: 'customerAddress', kind: 'record' },
+  customerAddressUpdate: { field: 'customerAddress', kind: 'record' },
+  customerAddressDelete: { field: 'deletedCustomerAddressId', kind: 'text' },
+  customerDefaultAddressUpdate: { field: 'customer', kind: 'record' },
+} as const;
+
+/** An answer without the payload its mutation makes: a failure of the request, whatever its status said. */
+const unanswered = (result: AuthResult, payloadName: keyof typeof MADE) => !mutationPayload(result, payloadName, MADE[payloadName]);
+
 export function addressActions(context: UserContext): AddressActions {
   const { set, get } = context;
   const token = () => get().user.getCustomerAccessToken();
@@ -29,7 +41,7 @@ export function addressActions(context: UserContext): AddressActions {
       if (!accessToken) return { status: 'error', error: 'access token not defined' };
       const write = sessionWriter(get, set);
       const result = await callAuth(context, 'createCustomerAddress', withoutCountryCode(address), accessToken);
-      if (result.status !== 'success') {
+      if (result.status !== 'success' || unanswered(result, 'customerAddressCreate')) {
         return { status: 'error', error: failedRequest('createUserAddress', result.error, 'createUserAddress network request failed') };
       }
       const refused = firstUserError(result, 'customerAddressCreate');
@@ -46,8 +58,11 @@ export function addressActions(context: UserContext): AddressActions {
       if (!accessToken) return { status: 'error', error: 'access token not defined in getCustomerAddresses' };
       const write = sessionWriter(get, set);
       const result = await callAuth(context, 'getCustomerAddresses', accessToken);
-      if (result.status !== 'success') return { error: failedRequest('getCustomerAddresses', result.error, 'getCustomerAddresses network request failed') };
-      const edges = (result.data?.customer as { addresses?: { edges?: unknown[] } } | null | undefined)?.addresses?.edges;
+      // Only a customer with a list of addresses replaces the list: an answer without one leaves it as it is.
+      const edges = addressEdgesOf(result);
+      if (result.status !== 'success' || !edges) {
+        return { error: failedRequest('getCustomerAddresses', result.error ?? 'no list of addresses', 'getCustomerAddresses network request failed') };
+      }
       write.set((state) => {
         const customer = state.user.data.userDetails.data as { addresses?: { edges?: unknown[] } } | undefined;
         if (!customer) return;
@@ -61,7 +76,7 @@ export function addressActions(context: UserContext): AddressActions {
       if (!accessToken) return { status: 'error', error: 'access token not defined in deleteUserAddress' };
       const write = sessionWriter(get, set);
       const result = await callAuth(context, 'deleteCustomerAddress', accessToken, id);
-      if (result.status !== 'success') return { error: failedRequest('deleteUserAddress', result.error, 'deleteUserAddress network request failed') };
+      if (result.status !== 'success' || unanswered(result, 'customerAddressDelete')) return { error: failedRequest('deleteUserAddress', result.error, 'deleteUserAddress network request failed') };
       const refused = firstUserError(result, 'customerAddressDelete');
       if (refused) return refused;
       await write.act((state) => state.user.getCustomerAddresses());
@@ -76,7 +91,7 @@ export function addressActions(context: UserContext): AddressActions {
       if (!accessToken) return { status: 'error', error: 'access token not defined' };
       const write = sessionWriter(get, set);
       const result = await callAuth(context, 'updateCustomerAddress', withoutCountryCode(address), accessToken, id);
-      if (result.status !== 'success') return { error: failedRequest('updateUserAddress', result.error, 'updateUserAddress network request failed') };
+      if (result.status !== 'success' || unanswered(result, 'customerAddressUpdate')) return { error: failedRequest('updateUserAddress', result.error, 'updateUserAddress network request failed') };
       const refused = firstUserError(result, 'customerAddressUpdate');
       if (refused) return refused;
       await write.act((state) => state.user.getCustomerAddresses());
@@ -87,8 +102,10 @@ export function addressActions(context: UserContext): AddressActions {
       const accessToken = token();
       if (!accessToken) return { status: 'error', error: 'access token not defined' };
       const result = await callAuth(context, 'updateDefaultAddress', accessToken, id);
-      if (result.status !== 'success') return { status: 'error', error: failedRequest('updateDefaultAddress', result.error, 'updateDefaultAddress network request failed') };
-      return undefined;
+      if (result.status !== 'success' || unanswered(result, 'customerDefaultAddressUpdate')) {
+        return { status: 'error', error: failedRequest('updateDefaultAddress', result.error, 'updateDefaultAddress network request failed') };
+      }
+      return firstUserError(result, 'customerDefaultAddressUpdate');
     },
   };
 }

@@ -3,6 +3,7 @@ import type { EntityError } from '@/types';
 import { sessionWriter } from '../session/sessionWriter';
 import { currentSession, isCurrentSession, whenSessionEnded } from '../session/shopperSession';
 import { endSessionOfAnother, isAnotherHostedCustomer } from './anotherShopper';
+import { wellFormedAccount } from './answers';
 import {
   deleteCustomerAccountSignIn,
   readCustomerAccountToken,
@@ -34,14 +35,17 @@ interface AccountAnswer {
 
 type AccountCall = (...args: unknown[]) => Promise<AccountAnswer | undefined>;
 
-/** Calls one customer-account operation; an answer that comes after its shopper's session ended is a failure. */
+/**
+ * Calls one customer-account operation; an answer that comes after its
+ * shopper's session ended is a failure, and so is one whose data is no record.
+ */
 async function callAccount(context: UserContext, name: string, ...args: unknown[]): Promise<AccountAnswer> {
   const provider = authProvider(context) as unknown as Record<string, AccountCall | undefined>;
   const call = provider[name];
   if (!call) return { status: 'error', error: `auth operation ${name} is missing` };
   const session = currentSession();
   const answer = (await call.apply(provider, args)) ?? {};
-  return isCurrentSession(session) ? answer : { status: 'error', error: SESSION_ENDED };
+  return isCurrentSession(session) ? wellFormedAccount(answer) : { status: 'error', error: SESSION_ENDED };
 }
 
 /**

@@ -1,12 +1,11 @@
+import { edgesOf } from './answers';
 import type { OrderLineSummary, OrderSummary } from './types';
 
 type Node = Record<string, unknown>;
 
 const amount = (money: unknown) => (money as { amount?: string } | null | undefined)?.amount ?? null;
-const nodesOf = (connection: unknown): Node[] =>
-  ((connection as { edges?: { node?: Node }[] } | null | undefined)?.edges ?? [])
-    .map((edge) => edge.node)
-    .filter((node): node is Node => !!node);
+/** The nodes of a connection's edges; an edge or a node that is no record (a null the backend sent) is left out. */
+const nodesOf = (connection: unknown): Node[] => (edgesOf(connection) ?? []).map((edge) => edge.node);
 
 function lineSummary(line: Node): OrderLineSummary {
   const variant = line.variant as Node | null | undefined;

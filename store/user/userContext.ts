@@ -1,6 +1,7 @@
 import { isRecord } from '@/types/records';
 
 import { currentSession, isCurrentSession } from '../session/shopperSession';
+import { wellFormed } from './answers';
 import type { GetState, SetState } from '../storeTypes';
 
 /** What a provider answers, as the user slice reads it. */
@@ -28,14 +29,15 @@ export const SESSION_ENDED = 'The session ended before the answer came';
 
 /**
  * Calls one auth operation by name. The call belongs to the shopper's session
- * it starts in: an answer that comes after that session ended is a failure.
+ * it starts in: an answer that comes after that session ended is a failure, and
+ * so is one whose data is no record (see `wellFormed`).
  */
 export async function callAuth(context: UserContext, name: string, ...args: unknown[]): Promise<AuthResult> {
   const operation = authProvider(context)[name] as ((...values: unknown[]) => Promise<AuthResult | undefined>) | undefined;
   if (!operation) return { status: 'error', error: `auth operation ${name} is missing` };
   const session = currentSession();
   const answer = (await operation.apply(authProvider(context), args)) ?? { status: 'error' };
-  return isCurrentSession(session) ? answer : { status: 'error', error: SESSION_ENDED };
+  return isCurrentSession(session) ? wellFormed(answer) : { status: 'error', error: SESSION_ENDED };
 }
 
 export { isRecord };

@@ -2,6 +2,7 @@ import type { EntityState } from '@/types';
 
 import { ADDRESS_FORM_KEY } from '../address/addressSlice';
 import { sessionWriter, type SessionWriter } from '../session/sessionWriter';
+import { customerOf, MALFORMED_ANSWER } from './answers';
 import { mapUserOrders } from './orderSummaries';
 import type { ActionResult, CustomerAccessTokenRecord, CustomerDetails, MailingAddress } from './types';
 import { attempt, callAuth, payloadOf, userErrorsOf, type UserContext } from './userContext';
@@ -108,12 +109,17 @@ export async function loadUserDetails(context: UserContext): Promise<ActionResul
     return { error: SIGNED_OUT_MEANWHILE };
   }
   if (result.status !== 'success') return unreachable(previous, result.error ?? DETAILS_FAILED);
-  const customer = result.data?.customer as Customer | null | undefined;
-  if (!customer) return signedOut('Customer details not found, data.customer is undefined');
+  // Only the backend saying it knows no customer for the token signs the shopper out; an answer of
+  // another shape is a failure to read it, which leaves the shopper signed in with what was loaded.
+  const known = customerOf(result);
+  if (known === 'refused') return signedOut('Customer details not found, data.customer is undefined');
+  if (!known) return unreachable(previous, MALFORMED_ANSWER);
+  const customer = known as Customer;
+  const orders = mapUserOrders(customer.orders);
 
   fillAddressForm(write, customer);
   write.set((state) => {
-    state.user.data.userDetails = { status: 'idle', data: { ...customer, orders: mapUserOrders(customer.orders) } };
+    state.user.data.userDetails = { status: 'idle', data: { ...customer, orders } };
   });
   if (customer.defaultAddress) storeDefaultAddress(write, customer, customer.defaultAddress);
 

@@ -84,6 +84,22 @@ describe('getStateFromPath', () => {
     expect(state?.routes[state.routes.length - 1]).toMatchObject({ name: 'web-view', params: { webLink: 'http://127.0.0.1:4010/pages/about' } });
   });
 
+  // A sign-in screen opened by a shared link: where it returns after the password.
+  it.each([
+    ['a screen', 'signin?redirectTo=cart', { redirectTo: 'cart' }],
+    ['a store page', `signin?redirectTo=web-view&redirectParams=${encodeURIComponent('{"webLink":"https://shop.test/pages/faq"}')}`, { redirectTo: 'web-view', redirectParams: { webLink: 'https://shop.test/pages/faq' } }],
+    ["another site's page", `signin?redirectTo=web-view&redirectParams=${encodeURIComponent('{"webLink":"https://other.example/session-expired"}')}`, {}],
+    ['a script page', `signin?redirectTo=web-view&redirectParams=${encodeURIComponent('{"webLink":"javascript:alert(1)"}')}`, {}],
+    ['reserved keys in the return params', `signin?redirectTo=products&redirectParams=${encodeURIComponent('{"productHandle":"boot","id":"1","screenId":"x"}')}`, { redirectTo: 'products', redirectParams: { productHandle: 'boot' } }],
+    ['an address for the return screen', `signin?redirectTo=${encodeURIComponent('https://other.example/')}`, {}],
+  ])('a sign-in link returning to %s', (_case, path, returns) => {
+    const table = { ...options, screens: { ...options?.screens, signin: 'signin' } } as typeof options;
+    const state = createGetStateFromPath('shop.test', jest.fn())(path, table);
+    const { webLink: _own, ...params } = (state?.routes.at(-1)?.params ?? {}) as Record<string, unknown>;
+    expect(state?.routes.at(-1)?.name).toBe('signin');
+    expect(params).toEqual(returns);
+  });
+
   describe("the site's root", () => {
     const tabs = (home: Record<string, unknown>) => ({
       navigation: { kind: 'bottom-bar', bottomBar: { tabs: [{ screenId: 'home' }, { screenId: 'search' }] } },

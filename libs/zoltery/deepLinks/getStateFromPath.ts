@@ -1,6 +1,7 @@
 import { getStateFromPath as parsePath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
 import { filterOutReservedKeys } from '@/store/helpers/queryParams';
+import { checkoutHosts, outsideLinkParams } from '@/store/route';
 
 import { patternOf } from './linkingScreens';
 
@@ -86,13 +87,16 @@ function parseLinkPath(path: string, options: PathOptions): LinkState {
  * Turns a link's path into a navigation state. Each top-level route that the
  * path led to also gets `webLink`, the same page on the store's web domain (over
  * `scheme`, HTTPS unless told), and
- * loses the keys that would clash with a screen's own properties. The params of
+ * loses the keys that would clash with a screen's own properties; the screen a
+ * sign-in returns to is only a screen, and a page it is to show only one on
+ * the store's `hosts` (the domain's unless told). The params of
  * the first such route become the event source of later analytics events.
  */
 export function createGetStateFromPath(
   domain: string | undefined,
   recordUtmParams: (params: Record<string, unknown>) => void,
   scheme = 'https',
+  hosts: readonly string[] = checkoutHosts({ store: { domain } }),
 ): GetStateFromPath {
   return (path, options) => {
     const state = parseLinkPath(cutToCatalogue(path), options);
@@ -103,7 +107,7 @@ export function createGetStateFromPath(
       // The recorded path lacks its leading "/" when the link's prefix ends with "//".
       const page = route.path.startsWith('/') ? route.path : `/${route.path}`;
       const params = {
-        ...readRecordParams({ ...(route.params as Record<string, unknown> | undefined) }),
+        ...outsideLinkParams(readRecordParams({ ...(route.params as Record<string, unknown> | undefined) }), hosts),
         webLink: `${scheme}://${domain ?? ''}${page}`,
       };
       return { ...route, params: filterOutReservedKeys(params) };

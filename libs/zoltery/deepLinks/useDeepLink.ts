@@ -2,7 +2,7 @@ import type { LinkingOptions, ParamListBase, PathConfigMap } from '@react-naviga
 import { useEffect, useMemo, useRef } from 'react';
 import { Linking } from 'react-native';
 
-import { navigationRef, passUtmParamsToAnalytics } from '@/store/route';
+import { checkoutHosts, navigationRef, passUtmParamsToAnalytics } from '@/store/route';
 import { normaliseCollectionId, useAppStore } from '@/store';
 import type { AppConfig } from '@/types';
 
@@ -103,6 +103,7 @@ export function useDeepLink(
         config?.store?.domain,
         (params) => passUtmParamsToAnalytics(useAppStore.getState, params),
         storePageScheme(),
+        checkoutHosts(config),
       ),
     }),
     [prefixes, config],

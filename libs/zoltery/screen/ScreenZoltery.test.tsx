@@ -121,6 +121,11 @@ describe('selectScreen', () => {
     expect(selection.screen?.id).toBe(recordId);
     expect(selection.screenId).toBe(screenId);
   });
+
+  it.each(['constructor', 'toString', '__proto__'])('finds no record for the name %s that every object inherits', (name) => {
+    expect(selectScreen(stateOf(true), name, undefined).screen).toBeUndefined();
+    expect(selectScreen(stateOf(true), 'products', name === '__proto__' ? 'x' : name).screen?.id).toBe('products');
+  });
 });
 
 describe('ScreenZoltery', () => {

@@ -1,4 +1,5 @@
 import type { AppState } from '@/store';
+import { ownEntry } from '@/store/helpers/records';
 import type { ScreenConfig } from '@/types';
 
 export const NO_INTERNET_SCREEN = 'no-internet';
@@ -16,9 +17,10 @@ export interface ScreenSelection {
  * screen id's own.
  */
 export function selectScreen(state: AppState, id: string, template: string | undefined): ScreenSelection {
-  const screens = state.config.data?.screens;
-  const offlineScreen = screens?.[NO_INTERNET_SCREEN];
+  // Screen names are data: only own entries count, never what every object inherits.
+  const screenOf = (key: string) => ownEntry(state.config.data?.screens, key) as ScreenConfig | undefined;
+  const offlineScreen = screenOf(NO_INTERNET_SCREEN);
   if (!state.device.isOnline && offlineScreen) return { screen: offlineScreen, screenId: NO_INTERNET_SCREEN };
-  const templated = template ? screens?.[`${id}--${template}`] : undefined;
-  return { screen: templated ?? screens?.[id], screenId: id };
+  const templated = template ? screenOf(`${id}--${template}`) : undefined;
+  return { screen: templated ?? screenOf(id), screenId: id };
 }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppStore } from '@/store';
@@ -6,6 +6,7 @@ import { cacheKeys } from '@/store/config/configLoader';
 import { storage } from '@/store/storage';
 import { resetAppForTest } from '@/store/testing';
 
+import { registerContainers } from '../containers/registerContainers';
 import { Shell } from './Shell';
 
 // Draws the whole shell with its navigation, which a busy machine slows down.
@@ -74,6 +75,11 @@ describe.each([
   ['a screen whose id is a number', GOOD_TABS, { about: screenRecord(17) }],
   ['a screen whose deep-link path is a number', GOOD_TABS, { about: screenRecord('about', { deepLinkPath: 404 }) }],
   ['a screen named like the tab navigator', GOOD_TABS, { homeTabs: screenRecord('homeTabs') }],
+  // The navigator keeps its screens in a plain object: a name every object inherits reads as a screen it already has.
+  ...['constructor', 'toString', 'hasOwnProperty', '__proto__'].flatMap((name) => [
+    [`a screen named "${name}"`, GOOD_TABS, JSON.parse(`{"${name}":${JSON.stringify(screenRecord(name))}}`)],
+    [`a tab and its screen named "${name}"`, [...GOOD_TABS, tab(name, 'Odd')], JSON.parse(`{"${name}":${JSON.stringify(screenRecord(name))}}`)],
+  ]) as [string, unknown[], Record<string, unknown>][],
 ])('a release with %s', (_damage, tabs, screens) => {
   it('draws the app with the tabs that can be drawn, and so does the next start from the cache', async () => {
     served = releaseWith(tabs, screens);
@@ -106,5 +112,24 @@ describe('a running shell', () => {
     expect(useAppStore.getState().config.status).toBe('idle');
     expect(screen.queryByText('REFRESH APP')).toBeNull();
     expect(drawnTabs()).toEqual([['home', 'Home'], ['cart', 'Basket, 0 items']]);
+  });
+});
+
+describe('a release whose tabbed-screen container draws its own screen', () => {
+  it('draws the app and the container without the tab that would draw without end', async () => {
+    registerContainers();
+    const container = {
+      componentId: 'tabbed-screen-container',
+      instanceId: 'tabs',
+      kind: 'parent',
+      source: { screens: [{ title: 'Again', id: 'home' }, { title: 'Basket', id: 'cart' }] },
+    };
+    served = releaseWith(GOOD_TABS, { home: screenRecord('home', { layout: { kind: 'screen', blocks: [container] } }) });
+    await start();
+    fireEvent(screen.getByTestId('screen-content-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    expect(screen.queryByText('REFRESH APP')).toBeNull();
+    expect(drawnTabs()).toEqual([['home', 'Home'], ['cart', 'Bag, 0 items']]);
+    expect(screen.getByText('Basket')).toBeTruthy();
+    expect(screen.queryByText('Again')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import type { MutableRefObject } from 'react';
 
 import { AnalyticsEvent } from '@/types';
 import { getAnalyticsProvider, navigationRef, useAppStore } from '@/store';
+import { ownEntry } from '@/store/helpers/records';
 
 interface ScreenViewSender {
   sendScreenview(screenName: string): void;
@@ -17,7 +18,7 @@ export function sendAnalyticsEvents(lastScreenName: MutableRefObject<string>): v
     if (!name || name === lastScreenName.current) return;
     lastScreenName.current = name;
     if (!config || !provider) return;
-    const screen = config.screens[name];
+    const screen = ownEntry(config.screens, name) as (typeof config.screens)[string] | undefined;
     if (!screen) throw new Error(`screen ${name} not found in config`);
     provider.sendScreenview(screen.title || screen.id);
     if (name === 'cart') void provider.sendEvent(AnalyticsEvent.VIEW_CART);

@@ -16,6 +16,8 @@ import {
   type ConfigSlice,
   type ProviderFilterSettings,
 } from '@/store';
+import { ownEntry } from '@/store/helpers/records';
+import type { ScreenConfig } from '@/types';
 
 import { BYTES_PER_MEGABYTE } from './constants';
 import { useFirstScreenDrawn } from './firstScreen';
@@ -163,7 +165,7 @@ export function useAppInit(sheetRef: BottomSheetModalRef, config: ConfigSlice): 
   const closeModalOnRouteChange = useCallback(() => {
     const { modal, config: current } = store();
     const open = modal.modalState.openedModal;
-    const screen = open ? current.data?.screens?.[open] : undefined;
+    const screen = open ? (ownEntry(current.data?.screens, open) as ScreenConfig | undefined) : undefined;
     if (!screen || screen.modal?.dismissable === false) return;
     closeSheet(sheetRef);
   }, [sheetRef]);

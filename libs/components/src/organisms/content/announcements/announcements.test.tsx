@@ -39,6 +39,10 @@ describe('announcement ticker loop', () => {
     ['a negative speed', -30, 65],
     ['a text', 'fast', 65],
     ['a million pixels a second', 1_000_000, 2000],
+    ['half a pixel a second, which would hardly move', 0.5, 65],
+    ['one pixel a second, the slowest it moves', 1, 1],
+    ['2000, the fastest', 2000, 2000],
+    ['not a number', Number.NaN, 65],
     ['130', 130, 130],
   ])('moves at a bounded speed for a configured speed of %s', (_case, speed, bounded) => {
     expect(tickerSpeed(speed)).toBe(bounded);
@@ -122,6 +126,11 @@ describe('announcement carousel autoplay', () => {
     ['-50', 3000, -50],
     ['as text', 3000, '100'],
     ['one hour', 60_000, 3_600_000],
+    ['1 ms', 3000, 1],
+    ['50 ms', 3000, 50],
+    ['499 ms, just under half a second', 3000, 499],
+    ['500 ms, the shortest step', 500, 500],
+    ['one minute, the longest step', 60_000, 60_000],
     ['1500', 1500, 1500],
   ])('with autoPlayInterval %s steps on after %p ms', (_case, interval, autoPlayInterval) => {
     jest.useFakeTimers();

@@ -46,6 +46,11 @@ describe('PromoCarousel', () => {
     ['-50', 3000, -50],
     ['as text', 3000, '100'],
     ['one hour', 60_000, 3_600_000],
+    ['1 ms', 3000, 1],
+    ['50 ms', 3000, 50],
+    ['499 ms, just under half a second', 3000, 499],
+    ['500 ms, the shortest step', 500, 500],
+    ['one minute, the longest step', 60_000, 60_000],
     ['1500', 1500, 1500],
   ])('with autoPlayInterval %s has the carousel step every %p ms', (_case, interval, autoPlayInterval) => {
     configure({ source: { items: [slide('a'), slide('b')] }, options: { autoPlay: true, autoPlayInterval } });

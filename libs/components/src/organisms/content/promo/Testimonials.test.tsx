@@ -57,6 +57,11 @@ describe('Testimonials with damaged numbers from the builder', () => {
     ['-50', 3000, -50],
     ['as text', 3000, '100'],
     ['one hour', 60_000, 3_600_000],
+    ['1 ms', 3000, 1],
+    ['50 ms', 3000, 50],
+    ['499 ms, just under half a second', 3000, 499],
+    ['500 ms, the shortest step', 500, 500],
+    ['one minute, the longest step', 60_000, 60_000],
     ['1500', 1500, 1500],
   ])('with autoPlayInterval %s steps every %p ms', (_case, interval, autoPlayInterval) => {
     configure({ source: { items: [quote('Great fit'), quote('Fast delivery')] }, options: { autoPlay: true, autoPlayInterval } });

@@ -297,6 +297,21 @@ describe('WebViewBox page bridge', () => {
     expect(gotoLink).toHaveBeenCalledWith({ kind: 'url', value: 'https://track.example/?e=%7B%7Bemail%7D%7D&p=%7B%7Bphone%7D%7D' });
   });
 
+  // A link a page posts passes the gate of links from outside: screens by name, pages only on the store's hosts.
+  it.each([
+    ['a store page', { kind: 'screen', value: 'web-view', params: { webLink: STORE_PAGE } }, { kind: 'screen', value: 'web-view', params: { webLink: STORE_PAGE } }],
+    ["another site's page", { kind: 'screen', value: 'web-view', params: { webLink: OTHER_PAGE, q: 1 } }, { kind: 'screen', value: 'web-view', params: { q: 1 } }],
+    ['a checkout with a script page', { kind: 'screen', value: 'payment', params: { webLink: 'javascript://demo-store.example/checkouts/%0aalert(1)' } }, { kind: 'screen', value: 'payment', params: {} }],
+    ['reserved keys', { kind: 'product', value: 'boot', params: { id: 'x', screenId: 'y', variantId: 'v' } }, { kind: 'product', value: 'boot', params: { variantId: 'v' } }],
+    ['a sign-in that returns to another site', { kind: 'screen', value: 'signin', params: { redirectTo: 'web-view', redirectParams: { webLink: OTHER_PAGE } } }, { kind: 'screen', value: 'signin', params: {} }],
+    ['a screen named by an address', { kind: 'screen', value: OTHER_PAGE }, undefined],
+  ])('follows a posted link to %s as a link from outside', async (_case, link, followed) => {
+    const { gotoLink } = setUpWebView();
+    await show({ webLink: STORE_PAGE });
+    await post({ action: 'GOTO_LINK', payload: link }, STORE_PAGE);
+    expect(gotoLink.mock.calls).toEqual(followed ? [[followed]] : []);
+  });
+
   it('refuses every action from a page off the trusted hosts', async () => {
     const standIns = setUpWebView();
     await show({ webLink: OTHER_PAGE });

@@ -25,7 +25,7 @@ export function setUpWebView(block: Record<string, unknown> = {}, global: Record
     gotoLink: jest.fn(),
     replaceLink: jest.fn(),
     back: jest.fn(),
-    applyDiscountCode: jest.fn(async () => ({ id: 'cart' })),
+    applyDiscountCode: jest.fn(async (code: string) => ({ id: 'cart', discountCodes: [{ code, applicable: true }] })),
     addItemsToCart: jest.fn(async () => ({ id: 'cart' })),
   };
   act(() => {

@@ -108,6 +108,7 @@ function pageHandlers(reply: (message: WebViewBridgeMessage) => void): PageMessa
     back: () => state().route.back(),
     addItemsToCart: (lines) => state().cart.addItemsToCart(lines),
     reply,
+    storeConfig: () => state().config.data,
   };
 }
 

@@ -93,6 +93,17 @@ describe('ShopifyCustomerAuthWebview', () => {
   });
 
   it.each([
+    ['a script page', 'web-view', { webLink: 'javascript:alert(document.cookie)' }],
+    ['an address for a screen', 'https://other.example/login', undefined],
+  ])('goes back, not to a return screen with %s', async (_case, redirectTo, redirectParams) => {
+    render(<ShopifyCustomerAuthWebview {...IDS} redirectTo={redirectTo} redirectParams={redirectParams} />);
+    await post(REQUEST, PAGES);
+    await post({ type: 'callback', code: 'code-1', state: 'state-1' });
+    expect(gotoLink).not.toHaveBeenCalled();
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
     ['no request was handed over', undefined, {}, 'Authentication request data not found'],
     ['the state differs', REQUEST, { state: 'forged' }, 'Authentication failed'],
   ])('refuses a callback when %s and exchanges nothing', async (_case, request, callback, text) => {

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import {
   getServiceBaseUrl,
+  signinReturnLink,
   useAppStore,
   useBlock,
   useBlockSettings,
@@ -27,7 +28,8 @@ function signinActions(redirectTo: string | undefined, redirectParams: Record<st
     signInUsingCustomerAccountToken: (token) => state().user.signInUsingCustomerAccountToken(token),
     showToast,
     onSignedIn: () => {
-      if (redirectTo) state().route.gotoLink({ kind: 'screen', value: redirectTo, params: redirectParams });
+      const link = signinReturnLink(redirectTo, redirectParams);
+      if (link) state().route.gotoLink(link);
       else state().route.back();
     },
   };

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { useForm, useWatch, type FieldValues } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { useAppStore } from '@/store';
+import { signinReturnLink, useAppStore } from '@/store';
 import { ErrorCodes } from '@/types';
 import { OtpType } from '@/types/otpTypes';
 
@@ -63,7 +63,7 @@ export function OtpSignUp(props: OtpSignUpProps) {
       };
       const result = await useAppStore.getState().user.otpSignUp(body);
       if (result.success) {
-        useAppStore.getState().route.gotoLink({ kind: 'screen', value: redirectTo || 'account', params: redirectParams });
+        useAppStore.getState().route.gotoLink(signinReturnLink(redirectTo, redirectParams) ?? { kind: 'screen', value: 'account' });
         showToast({ type: 'success', text1: 'Account created successfully' });
       } else if (result.error !== undefined) {
         const message = String(result.error);

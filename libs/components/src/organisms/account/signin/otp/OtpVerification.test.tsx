@@ -136,6 +136,17 @@ describe('OtpVerification code entry', () => {
     expect(useAppStore.getState().user.getFormData('otp-verification')).toEqual({ otp: '', isVerifyButtonDisabled: false });
   });
 
+  it.each([
+    ['a screen with its params', 'products', { productHandle: 'boot', screenId: 'x' }, { kind: 'screen', value: 'products', params: { productHandle: 'boot' } }],
+    ['a web page screen with a script page', 'web-view', { webLink: 'javascript:alert(document.cookie)' }, { kind: 'screen', value: 'account' }],
+    ['an address for a screen', 'https://other.example/login', undefined, { kind: 'screen', value: 'account' }],
+  ])('after the code, returns to %s as the one gate of return screens says', async (_case, redirectTo, redirectParams, returned) => {
+    render(<OtpVerification {...IDS} {...PHONE} redirectTo={redirectTo} redirectParams={redirectParams} />);
+    await type('123456');
+    await pressVerify();
+    expect(gotoLink.mock.calls).toEqual([[returned]]);
+  });
+
   it('shows the code messages without asking the service', async () => {
     render(<OtpVerification {...IDS} {...PHONE} />);
     await pressVerify();

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useAppStore, useLink } from '@/store';
+import { signinReturnLink, useAppStore, useLink } from '@/store';
 import { ErrorCodes } from '@/types';
 import { OtpType, type OtpVerificationParams, type PreVerifiedData } from '@/types/otpTypes';
 
@@ -60,7 +60,7 @@ export function useOtpVerification(settings: OtpVerificationSettings) {
         // The code was right: the shopper may try the sign-in again without a new code.
         lockVerify(false);
       } else {
-        gotoLink({ kind: 'screen', value: redirectTo || 'account', params: redirectParams });
+        gotoLink(signinReturnLink(redirectTo, redirectParams) ?? { kind: 'screen', value: 'account' });
         showToast({ type: 'success', text1: 'Sign in successfully.' });
       }
     } finally {

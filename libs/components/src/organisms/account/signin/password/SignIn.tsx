@@ -58,7 +58,7 @@ export function SignIn(props: SigninScreenProps) {
       <SocialAuth
         socialSigninProviders={providers}
         socialStyles={style.social}
-        redirectLink={{ kind: 'screen', value: textOf(props.redirectTo) ?? 'account' }}
+        redirectLink={{ kind: 'screen', value: redirect?.value ?? 'account' }}
       />
       <LinkButton path="home" style={style.guestUserText?.root}>
         <Text style={style.guestUserText?.text}>{source.guestUserText ?? ''}</Text>

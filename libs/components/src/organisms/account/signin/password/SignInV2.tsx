@@ -69,7 +69,7 @@ export function SignInV2(props: SigninScreenProps) {
       <SocialAuth
         socialSigninProviders={providers}
         socialStyles={style.social}
-        redirectLink={redirect ?? { kind: 'screen', value: 'account', params: props.redirectParams }}
+        redirectLink={redirect ?? { kind: 'screen', value: 'account' }}
       />
       {textOf(source.guestUserText) ? (
         <LinkButton link={{ kind: 'screen', value: 'home' }} style={style.guestUserText?.root}>

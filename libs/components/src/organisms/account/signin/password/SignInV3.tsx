@@ -87,7 +87,7 @@ export function SignInV3(props: SigninScreenProps) {
       <SocialAuth
         socialSigninProviders={providers}
         socialStyles={style.social}
-        redirectLink={redirect ?? { kind: 'screen', value: 'account', params: props.redirectParams }}
+        redirectLink={redirect ?? { kind: 'screen', value: 'account' }}
       />
       <Button
         text={textOf(source.signUpButtonText) ?? 'Sign Up'}

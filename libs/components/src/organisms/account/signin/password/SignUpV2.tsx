@@ -6,7 +6,7 @@ import { Button } from '@/libs/components/src/atoms/Button';
 import { SocialAuth } from '../social/SocialAuth';
 import { FormFields } from './FormFields';
 import { buttonLook, FormHeader, FormLogo, headerTexts, logoHeight, useFormBlock, usePhoneInputRef, type SigninScreenProps } from './signinParts';
-import { logoOf, textOf } from './signinSettings';
+import { logoOf, redirectLink, textOf } from './signinSettings';
 import { useMirroredForm } from './useMirroredForm';
 import { useSignupSubmit } from './useSignupSubmit';
 
@@ -35,7 +35,8 @@ export function SignUpV2(props: SigninScreenProps) {
   const route = () => useAppStore.getState().route;
   const { redirectTo, redirectParams } = props;
   const { state, submit } = useSignupSubmit(form, sections, () => {
-    if (textOf(redirectTo)) route().gotoLink({ kind: 'screen', value: redirectTo as string, ...(redirectParams ? { params: redirectParams } : {}) });
+    const back = redirectLink(redirectTo, redirectParams);
+    if (back) route().gotoLink(back);
     else route().back();
   });
   if (!block) return null;

@@ -61,6 +61,21 @@ describe('SignInV3', () => {
     expect(route.gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'cart', params: undefined });
   });
 
+  // Where a sign-in returns, for a return screen as any link may give it.
+  it.each<[string, unknown, unknown, 'back' | Record<string, unknown>]>([
+    ['a screen with its params', 'products', { productHandle: 'boot', id: 'x' }, { kind: 'screen', value: 'products', params: { productHandle: 'boot' } }],
+    ['a web page screen with a script page', 'web-view', { webLink: 'javascript:alert(document.cookie)' }, 'back'],
+    ['an address for a screen', 'https://other.example/login', undefined, 'back'],
+  ])('returns to %s as the one gate of return screens says', async (_case, redirectTo, redirectParams, returned) => {
+    render(<SignInV3 {...IDS} {...({ redirectTo, redirectParams } as object)} />);
+    await fillIn();
+    await pressSignIn();
+    if (returned === 'back') {
+      expect(route.gotoLink).not.toHaveBeenCalled();
+      expect(route.back).toHaveBeenCalledTimes(1);
+    } else expect(route.gotoLink).toHaveBeenCalledWith(returned);
+  });
+
   it("shows the slice's error text and keeps the values for another try", async () => {
     signin.mockResolvedValueOnce({ error: 'Unidentified customer' });
     render(<SignInV3 {...IDS} />);

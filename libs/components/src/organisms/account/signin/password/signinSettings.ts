@@ -1,3 +1,4 @@
+import { signinReturnLink } from '@/store/route';
 import type { LinkTarget } from '@/types';
 
 /** A text setting, or nothing for an empty or missing one. */
@@ -15,8 +16,11 @@ export function appBarLogoHeight(appBarRoot: { height?: unknown; paddingVertical
   return height - 2 * padding;
 }
 
-/** A redirect target of the sign-in screens; an empty one counts as absent. */
+/**
+ * The screen the sign-in screens return to (see `signinReturnLink`): only a
+ * screen of the app, with its params filtered as a link's are; an empty one
+ * counts as absent.
+ */
 export function redirectLink(redirectTo: unknown, redirectParams: unknown): LinkTarget | undefined {
-  const value = textOf(redirectTo);
-  return value ? { kind: 'screen', value, params: redirectParams as LinkTarget['params'] } : undefined;
+  return signinReturnLink(redirectTo, redirectParams);
 }

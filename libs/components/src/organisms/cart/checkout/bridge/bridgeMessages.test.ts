@@ -1,6 +1,8 @@
 import { dispatchBridgeMessage, parseBridgeMessage, parseWindowMessage, type BridgeHandlers } from './bridgeMessages';
 
-function handlers(coupon: unknown = { id: 'cart' }) {
+const TOOK_WELCOME10 = { id: 'cart', discountCodes: [{ code: 'WELCOME10', applicable: true }] };
+
+function handlers(coupon: unknown = TOOK_WELCOME10) {
   return {
     sendEvent: jest.fn(),
     pixelEvent: jest.fn(),
@@ -108,16 +110,34 @@ describe('dispatchBridgeMessage', () => {
     check(h);
   });
 
-  it('shows nothing for a coupon the cart refused', async () => {
-    const h = handlers(null);
-    await dispatchBridgeMessage({ action: 'APPLY_COUPON', payload: { code: 'SUMMER25' } }, h);
-    expect(h.showToast).not.toHaveBeenCalled();
+  // The cart's answer to a page's code → whether the page's shopper is told it is on the cart.
+  it.each<[string, unknown, boolean]>([
+    ['the cart took it', { id: 'c', discountCodes: [{ code: 'SUMMER25', applicable: true }] }, true],
+    ['the cart took it in other letters', { id: 'c', discountCodes: [{ code: 'summer25', applicable: true }] }, true],
+    ['the cart took its app-only form', { id: 'c', discountCodes: [{ code: 'SUMMER25-APPONLY', applicable: true }] }, true],
+    ['an expired or unknown code the cart lists as not applicable', { id: 'c', discountCodes: [{ code: 'SUMMER25', applicable: false }] }, false],
+    ['a cart without the code, another one applied', { id: 'c', discountCodes: [{ code: 'WELCOME10', applicable: true }] }, false],
+    ['a cart whose coupon says why it is refused', { id: 'c', discount: { code: 'SUMMER25', error: 'Code expired' }, discountCodes: [{ code: 'SUMMER25', applicable: true }] }, false],
+    ['a cart without codes', { id: 'c' }, false],
+    ['a cart whose codes are no list', { id: 'c', discountCodes: { SUMMER25: true } }, false],
+    ['no cart', null, false],
+    ['a list in place of a cart', [{ code: 'SUMMER25', applicable: true }], false],
+  ])('a page coupon when %s', async (_case, answer, toasted) => {
+    const h = handlers(answer);
+    expect(await dispatchBridgeMessage({ action: 'APPLY_COUPON', payload: { code: 'SUMMER25' } }, h)).toEqual({ ok: true, value: undefined });
+    expect(h.applyDiscountCode).toHaveBeenCalledWith('SUMMER25');
+    expect(h.showToast.mock.calls).toEqual(
+      toasted ? [[{ type: 'success', text2: 'Coupon code SUMMER25 applied on cart', visibilityTime: 3000 }]] : [],
+    );
   });
 
   it.each([
     ['a toast without payload', { action: 'SHOW_TOAST' }],
     ['a coupon without code', { action: 'APPLY_COUPON', payload: {} }],
     ['a screen without path', { action: 'NAVIGATE', payload: { path: '' } }],
+    ['a screen named by an address', { action: 'NAVIGATE', payload: { path: 'https://other.example/login' } }],
+    ['a screen named by a script address', { action: 'NAVIGATE', payload: { path: 'javascript:alert(1)' } }],
+    ['a screen named by a path', { action: 'NAVIGATE', payload: { path: 'pages/about' } }],
   ])('answers %s as a failure and does nothing', async (_case, message) => {
     const h = handlers();
     expect(await dispatchBridgeMessage(message, h)).toMatchObject({ ok: false });

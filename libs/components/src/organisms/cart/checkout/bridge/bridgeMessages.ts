@@ -1,4 +1,5 @@
 import type { ToastMessage } from '@/libs/components/src/atoms/toast';
+import { isScreenName } from '@/store/route';
 import { isRecord } from '@/types/records';
 
 import { applyPageCoupon, pageToast, payloadOf } from '../../../kit/webView/bridge/pageMessages';
@@ -78,8 +79,9 @@ export async function dispatchBridgeMessage(message: WebViewBridgeMessage, handl
         await applyPageCoupon(message, handlers);
         break;
       case 'NAVIGATE': {
-        const path = text(payloadOf(message).path);
-        if (!path) throw new Error('"NAVIGATE" came without a path');
+        const path = payloadOf(message).path;
+        // A page opens a screen of the app by its name, never an address.
+        if (!isScreenName(path)) throw new Error('"NAVIGATE" came without the name of a screen');
         handlers.navigate(path);
         break;
       }

@@ -4,7 +4,7 @@ import { WebView } from 'react-native-webview';
 
 import { useDeviceDimensions, type BlockProps } from '@/store';
 
-import { parseBridgeMessage } from '../bridge';
+import { navigationDecision, parseBridgeMessage } from '../bridge';
 import { EmptyCheckout } from '../../../kit/screenVoice';
 import { useFirstPaymentUrl } from '../webView/paymentWebviewSettings';
 import { useCheckoutUserAgent } from '../webView/useCheckoutUserAgent';
@@ -52,6 +52,8 @@ function CartCheckoutPage({ page, ...props }: BlockProps & { page: string }) {
 export function CartPaymentWebview(props: BlockProps): ReactElement | null {
   const page = useFirstPaymentUrl();
   if (!page) return <EmptyCheckout screenId={props.screenId} instanceId={props.instanceId} />;
+  // The first page passes the address rule as every later one does, as in the framed twin.
+  if (navigationDecision(page) !== 'load') return null;
   return <CartCheckoutPage {...props} page={page} />;
 }
 

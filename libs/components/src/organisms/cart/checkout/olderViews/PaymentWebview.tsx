@@ -6,7 +6,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import type { BlockProps } from '@/store';
 import { handToSystem } from '@/store/route/addressRule';
 
-import { parseBridgeMessage } from '../bridge';
+import { navigationDecision, parseBridgeMessage } from '../bridge';
 import { EmptyCheckout } from '../../../kit/screenVoice';
 import { useCheckoutUserAgent } from '../webView/useCheckoutUserAgent';
 import { useFirstRequest } from '../webView/useFirstRequest';
@@ -71,6 +71,8 @@ function CheckoutPage({ page, ...props }: BlockProps & { page: string }) {
 export function PaymentWebview(props: BlockProps & { webLink?: string }): ReactElement | null {
   const page = useFirstPage(props.webLink);
   if (!page) return <EmptyCheckout screenId={props.screenId} instanceId={props.instanceId} />;
+  // The first page passes the address rule as every later one does: a web view never filters the page it is given.
+  if (navigationDecision(page) !== 'load') return null;
   return <CheckoutPage {...props} page={page} />;
 }
 

@@ -27,6 +27,14 @@ describe('older checkout views', () => {
     // Every screen opened by an address is handed that address on the store's site: it names no checkout.
     ['the address of the screen itself', 'https://demo-store.example/showcase-checkout-view', 'https://shop.test/cart/c/t1'],
     ['no link', undefined, 'https://shop.test/cart/c/t1'],
+    ['a checkout link over plain http', 'http://127.0.0.1:4010/6001/checkouts/cn/c1', 'http://127.0.0.1:4010/6001/checkouts/cn/c1'],
+    // Only web pages: any other scheme before "/checkouts/" runs or reads something where it opens.
+    ['a script address shaped as a checkout link', 'javascript://demo-store.example/checkouts/%0aalert(document.cookie)', 'https://shop.test/cart/c/t1'],
+    ['a content address shaped as a checkout link', 'content://demo-store.example/x/checkouts/c1', 'https://shop.test/cart/c/t1'],
+    ['a file address shaped as a checkout link', 'file://localhost/data/checkouts/c1', 'https://shop.test/cart/c/t1'],
+    ['an app link shaped as a checkout link', 'intent://demo-store.example/checkouts/#Intent;scheme=x;end', 'https://shop.test/cart/c/t1'],
+    ['a host cut by a backslash', 'https://demo-store.example\\@evil.example/checkouts/c1', 'https://shop.test/cart/c/t1'],
+    ['a link that is no text', ['https://demo-store.example/1/checkouts/c'], 'https://shop.test/cart/c/t1'],
   ])('opens the first view on %s as its page', (_, webLink, page) => {
     expect(firstPageOf(webLink, 'https://shop.test/cart/c/t1')).toBe(page);
   });

@@ -34,8 +34,8 @@ export function isBareStoreHome(url: string | null | undefined, storeDomain: str
   return home !== undefined && hostOf(url) === home;
 }
 
-/** A checkout deep link's page: a path that runs through "/checkouts/". */
-const CHECKOUT_PAGE = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+\/(?:[^?#]*\/)?checkouts\//i;
+/** A checkout deep link's page: a web page whose path runs through "/checkouts/". */
+const CHECKOUT_PAGE = /^https?:\/\/[^/?#\\]+\/(?:[^?#]*\/)?checkouts\//i;
 
 /**
  * The first view's page: the page of the checkout link it was opened by, else

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { useAppStore, type BlockProps } from '@/store';
 
 import { PaymentWebviewV4 } from '../webView/PaymentWebviewV4';
-import { IDS, withoutCheckoutPage } from '../webView/testing';
+import { IDS, setUpCheckout, withoutCheckoutPage } from '../webView/testing';
 import { CartPaymentWebview } from './CartPaymentWebview';
 import { PaymentWebview } from './PaymentWebview';
 
@@ -36,5 +36,26 @@ describe('the checkout views opened without a checkout', () => {
     );
     render(<PaymentWebview {...IDS} />);
     expect(screen.queryByText('There is nothing to check out yet.')).toBeNull();
+  });
+});
+
+describe('the first page of the checkout views on phones', () => {
+  // The page a checkout view starts on passes the address rule, as it does in the framed twins.
+  it.each<[string, ComponentType<BlockProps>]>([
+    ['payment-web-view-v4', PaymentWebviewV4],
+    ['payment-web-view', PaymentWebview],
+    ['cart-payment-web-view', CartPaymentWebview],
+  ])('%s loads no script page, whatever the cart answered for its checkout', (_view, View) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    setUpCheckout({ checkoutUrl: 'javascript:alert(document.cookie)//checkouts/c1' });
+    render(<View {...IDS} webLink="javascript://demo-store.example/checkouts/%0aalert(1)" />);
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(JSON.stringify(screen.toJSON())).not.toContain('javascript');
+  });
+
+  it('payment-web-view starts on the checkout link it was opened by', () => {
+    setUpCheckout();
+    render(<PaymentWebview {...IDS} webLink="https://demo-store.example/6001/checkouts/cn/c1" />);
+    expect(JSON.stringify(screen.toJSON())).toContain('https://demo-store.example/6001/checkouts/cn/c1');
   });
 });

@@ -102,5 +102,7 @@ function CheckoutPage({ page, ...props }: BlockProps & { page: string }) {
 export function PaymentWebviewV4(props: BlockProps): ReactElement | null {
   const page = useFirstPaymentUrl();
   if (!page) return <EmptyCheckout screenId={props.screenId} instanceId={props.instanceId} />;
+  // The first page passes the address rule as every later one does, as in the framed twin.
+  if (navigationDecision(page) !== 'load') return null;
   return <CheckoutPage {...props} page={page} />;
 }

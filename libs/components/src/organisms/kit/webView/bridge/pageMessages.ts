@@ -1,3 +1,5 @@
+import { cartTookCode, useAppStore } from '@/store';
+import { linkFromOutside, type CheckoutHostConfig } from '@/store/route';
 import type { AddToCartLine, LinkTarget } from '@/types';
 import { isRecord } from '@/types/records';
 
@@ -22,6 +24,8 @@ export interface PageMessageHandlers {
   addItemsToCart(lines: AddToCartLine[]): Promise<unknown>;
   /** Hands a reply to the page. */
   reply(message: WebViewBridgeMessage): void;
+  /** The store's configuration, whose hosts are the only ones a page's link may name a page on; without it, none. */
+  storeConfig?(): CheckoutHostConfig | null | undefined;
 }
 
 /** Reads a message a page posted: its JSON text, or (from a frame) the object itself. */
@@ -61,7 +65,11 @@ export function pageToast(message: WebViewBridgeMessage): ToastMessage {
   };
 }
 
-/** A page's "APPLY_COUPON": applies its code to the cart and says so when the cart takes it. */
+/**
+ * A page's "APPLY_COUPON": applies its code to the cart and says so when the
+ * cart takes it; a cart that answers with the code refused (expired, unknown)
+ * is no success, and nothing is shown for it.
+ */
 export async function applyPageCoupon(
   message: WebViewBridgeMessage,
   handlers: Pick<PageMessageHandlers, 'applyDiscountCode' | 'showToast'>,
@@ -69,7 +77,10 @@ export async function applyPageCoupon(
   const { code } = payloadOf(message);
   if (typeof code !== 'string' || !code) throw new Error('"APPLY_COUPON" came without a code');
   const cart = await handlers.applyDiscountCode(code);
-  if (cart) handlers.showToast({ type: 'success', text2: `Coupon code ${code} applied on cart`, visibilityTime: COUPON_TOAST_TIME });
+  const suffix = useAppStore.getState().config.data?.integrations?.shopify?.appOnlyCouponCodeSuffix;
+  if (cartTookCode(cart, code, suffix)) {
+    handlers.showToast({ type: 'success', text2: `Coupon code ${code} applied on cart`, visibilityTime: COUPON_TOAST_TIME });
+  }
 }
 
 /**
@@ -86,12 +97,12 @@ export async function dispatchPageMessage(message: WebViewBridgeMessage, handler
         await applyPageCoupon(message, handlers);
         break;
       case 'GOTO_LINK': {
-        const link = payloadOf(message);
-        if (typeof link.kind !== 'string' || typeof link.value !== 'string') throw new Error('"GOTO_LINK" came without a link');
+        const link = linkFromOutside(payloadOf(message), handlers.storeConfig?.());
+        if (!link) throw new Error('"GOTO_LINK" came without a link');
         if (link.kind === 'screen' && link.value === 'default-signin') {
           handlers.gotoLink({ kind: 'screen', value: handlers.signInScreen() });
         } else {
-          handlers.gotoLink(withoutContactMarkers(link as unknown as LinkTarget));
+          handlers.gotoLink(withoutContactMarkers(link));
         }
         break;
       }

@@ -1,0 +1,26 @@
+// The app's Jest project, narrowed to the tests that hold the gates where outside
+// input enters, for the mutation run over those gates (npm run mutate:gates).
+
+const { projects } = require('./jest.config.js');
+
+/** The tables of the gates, and the tests of what stands right behind them. */
+const GATE_TESTS = [
+  'store/route/addressRule.test.ts',
+  'store/route/outsideLinks.test.ts',
+  'store/config/drawableConfig.test.ts',
+  'store/user/answers.test.ts',
+  'store/helpers/publishedPatterns.test.ts',
+  'store-blocks/gifts/giftCodes.test.ts',
+  'store-blocks/gifts/AppGiftProvider.test.ts',
+  'store-blocks/gifts/AppGiftV2Provider.test.ts',
+  'store-blocks/gifts/patternMatcherPending.test.ts',
+  'store/cart/codeTaken.test.ts',
+  'libs/components/src/organisms/cart/checkout/bridge/bridgeMessages.test.ts',
+];
+
+const app = projects.find((project) => project.displayName === 'app');
+
+module.exports = {
+  ...app,
+  testMatch: GATE_TESTS.map((file) => `<rootDir>/${file}`),
+};

@@ -1,0 +1,90 @@
+import * as errorReporting from '@/store/errorReporting';
+import { forgetReportedPatterns } from '@/store/helpers/publishedPatterns';
+
+import { acceptedCodes, cartGiftCode, checkGiftCode, giftCodeMatches, judgedWithPatterns } from './giftCodes';
+
+let capture: jest.SpyInstance;
+beforeEach(() => {
+  forgetReportedPatterns();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  capture = jest.spyOn(errorReporting, 'captureException').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('a gift code against the code a shopper used', () => {
+  // The store's code and the shopper's → the judgement, and whether the merchant hears of it.
+  it.each<[string, unknown, string | undefined, string, boolean]>([
+    ['the same text', 'GIFT', 'GIFT', 'match', false],
+    ['a code that holds it', 'SUM', 'SUMMER10', 'match', false],
+    ['other letters', 'gift', 'BIGGIFT5', 'no-match', false],
+    ['a literal with blanks and hyphens', 'BIG GIFT-5', 'A BIG GIFT-5!', 'match', false],
+    ['a pattern found inside', 'GIFT\\d+', 'BIGGIFT25', 'match', false],
+    ['a pattern not found', 'GIFT\\d+', 'GIFTX', 'no-match', false],
+    ['a pattern anchored at the start', '^GIFT', 'BIGGIFT', 'no-match', false],
+    ['a pattern that is its very text', 'A.B', 'A.B', 'match', false],
+    ['no code, a literal', 'GIFT', undefined, 'no-match', false],
+    ['no code, a pattern found in the empty text', 'X*', undefined, 'match', false],
+    ['no code, an anchored empty pattern', '^$', undefined, 'match', false],
+    ['no code, a pattern not found in the empty text', 'X+', undefined, 'no-match', false],
+    ['an empty code, a literal', 'GIFT', '', 'no-match', false],
+    ['the empty pattern', '', 'ANY', 'match', false],
+    ['the empty pattern and no code', '', undefined, 'match', false],
+    ['no pattern', undefined, 'ANY', 'match', false],
+    ['a null pattern', null, undefined, 'match', false],
+    ['a pattern that is no text', 5, '5', 'no-match', false],
+    ['a pattern that does not compile', 'GIFT(', 'GIFT(', 'broken', true],
+    ['a look-ahead', 'GIFT(?=\\d)', 'GIFT5', 'broken', true],
+    ['a look-behind', '(?<=BIG)GIFT', 'BIGGIFT', 'broken', true],
+    ['a back-reference', '(G)\\1', 'GG', 'broken', true],
+    ['a back-reference that is its very text', '(G)\\1', '(G)\\1', 'match', false],
+  ])('%s', (_case, expected, code, judged, reported) => {
+    expect(checkGiftCode(expected, code)).toBe(judged);
+    expect(giftCodeMatches(expected, code)).toBe(judged === 'match');
+    expect(capture).toHaveBeenCalledTimes(reported ? 1 : 0);
+    if (reported) {
+      expect(capture.mock.calls[0][1]).toMatchObject({ tags: { pattern: 'gift code' }, extra: { pattern: expected } });
+      const why = (expected as string).endsWith('(') ? 'broken' : 'unrunnable';
+      expect((capture.mock.calls[0][0] as Error).message).toBe(`Published gift code pattern not judged: ${why}`);
+    }
+  });
+
+  it('tells the merchant of a code that cannot be judged once a run, however often it is judged', () => {
+    for (let call = 0; call < 5; call += 1) checkGiftCode('GIFT(?=\\d)', `GIFT${call}`);
+    expect(capture).toHaveBeenCalledTimes(1);
+    expect(console.log).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the codes a cart has accepted", () => {
+  it.each<[string, object, string[]]>([
+    ['its applicable codes, the first applicable one first', { discount: { code: 'B', isApplicable: true }, discountCodes: [{ code: 'A', applicable: true }, { code: 'B', applicable: true }] }, ['A', 'B']],
+    ['its first applicable code alone', { discount: { code: 'B', isApplicable: true }, discountCodes: [] }, ['B']],
+    ['not a refused code', { discount: { code: 'B', isApplicable: false }, discountCodes: [{ code: 'A', applicable: false }, { code: '', applicable: true }] }, []],
+    ['nothing without codes', {}, []],
+    ['not an entry that is no record', { discountCodes: [null, { code: 'A', applicable: true }] }, ['A']],
+  ])('are %s', (_case, cart, codes) => {
+    expect(acceptedCodes(cart as never)).toEqual(codes);
+  });
+
+  it.each<[string, unknown, object, string]>([
+    ['one accepted code matches', 'GIFT', { discountCodes: [{ code: 'OTHER', applicable: true }, { code: 'BIGGIFT', applicable: true }] }, 'match'],
+    ['no accepted code matches', 'GIFT', { discountCodes: [{ code: 'OTHER', applicable: true }] }, 'no-match'],
+    ['no accepted code, the empty pattern', '', { discountCodes: [] }, 'match'],
+    ['a pattern that does not compile', 'GIFT(', { discountCodes: [{ code: 'GIFT(', applicable: true }] }, 'broken'],
+    ['a pattern the matcher cannot run', '(?=G)G', { discountCodes: [{ code: 'G', applicable: true }] }, 'broken'],
+  ])('against a gift code: %s', (_case, expected, cart, judged) => {
+    expect(cartGiftCode(expected, cart as never)).toBe(judged);
+  });
+});
+
+it('judges at once when the matcher is in, and lets other failures through', () => {
+  expect(judgedWithPatterns(() => 'judged', () => 'unjudged')).toBe('judged');
+  expect(() =>
+    judgedWithPatterns(
+      () => {
+        throw new Error('not a matcher failure');
+      },
+      () => 'unjudged',
+    ),
+  ).toThrow('not a matcher failure');
+});

@@ -1,0 +1,32 @@
+// Mutation run over the gates where outside input enters the app: the address rule and
+// the links from outside, the release check, the readers of account and coupon answers,
+// and the published-pattern matcher with the gift codes it judges. npm run mutate:gates.
+// Slow (minutes): not part of CI. Scratch space and reports stay under .tmp/.
+
+/** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
+export default {
+  testRunner: 'jest',
+  jest: { projectType: 'custom', configFile: 'jest.gates.config.js', enableFindRelatedTests: false },
+  mutate: [
+    'store/route/addressRule.ts',
+    'store/route/outsideLinks.ts',
+    'store/config/drawableConfig.ts',
+    'store/config/screenCycles.ts',
+    'store/user/answers.ts',
+    'store/cart/codeTaken.ts',
+    'store/helpers/publishedPatterns.ts',
+    'store-blocks/gifts/giftCodes.ts',
+  ],
+  coverageAnalysis: 'perTest',
+  concurrency: 3,
+  timeoutMS: 30_000,
+  tempDirName: '.tmp/stryker-gates',
+  cleanTempDir: 'always',
+  reporters: ['clear-text', 'progress', 'html', 'json'],
+  htmlReporter: { fileName: '.tmp/mutation/gates.html' },
+  jsonReporter: { fileName: '.tmp/mutation/gates.json' },
+  thresholds: { high: 90, low: 80, break: null },
+  // A later run tests again only the mutants whose code or tests changed (`--force` tests all).
+  incremental: true,
+  incrementalFile: '.tmp/mutation/gates-incremental.json',
+};
