@@ -21,6 +21,8 @@ import { useRowWindow } from './useRowWindow';
  * It stands inside the screen's list and draws only the rows within about four
  * screen lengths of what is visible (six cards at first, at most six more a
  * frame), so a page arriving costs the same however many came before it.
+ * Only the first rows drawn for a card look measure their height; the rest
+ * stand at the height those tell.
  */
 export function InfiniteGrid({
   products,
@@ -44,7 +46,8 @@ export function InfiniteGrid({
   }, [hasNextPage, fetchMore, collectionId]);
   const box = useRef<View>(null);
   const rowCount = Math.ceil(products.length / 2);
-  const { first, last, spaceBefore, spaceAfter, onRowLayout } = useRowWindow(rowCount, box, onEndReached);
+  const look = useMemo(() => [cardStyle, productOptions, productLayout], [cardStyle, productOptions, productLayout]);
+  const { first, last, spaceBefore, spaceAfter, measured, onRowLayout } = useRowWindow(rowCount, box, onEndReached, look);
 
   if (products.length === 0 && collectionId !== SEARCH_COLLECTION_ID) {
     return <EmptyResults style={recordAt(listStyle, 'empty') as LayoutRecord | undefined} />;
@@ -55,8 +58,14 @@ export function InfiniteGrid({
     );
   const rows = [];
   for (let row = first; row <= last; row++) {
+    // A row that measures is drawn anew when it starts to (its key names the look it measures for).
+    const measures = row >= measured.first && row <= measured.last;
     rows.push(
-      <View key={products[row * 2]} style={rowStyle} onLayout={onRowLayout}>
+      <View
+        key={measures ? `${products[row * 2]}@${measured.round}` : products[row * 2]}
+        style={rowStyle}
+        onLayout={measures ? onRowLayout : undefined}
+      >
         {card(products[row * 2])}
         {card(products[row * 2 + 1])}
       </View>,
