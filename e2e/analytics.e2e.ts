@@ -26,16 +26,18 @@ describe('analytics', () => {
     await page.goto(app.url);
     await page.getByTestId('bottom-bar').waitFor({ timeout: 20000 });
 
+    // Posts wait for idle time and carry what queued meanwhile: a page view may come with other events.
+    const pageViewOf = (request: LoggedMeasurement) => request.body?.events?.find((event) => event.name === 'page_view');
     let views: LoggedMeasurement[] = [];
     await until('a page view at the collector', async () => {
       const { requests } = (await (await fetch(`${collector}/__control/requests`)).json()) as { requests: LoggedMeasurement[] };
-      views = requests.filter((request) => request.path === '/mp/collect' && request.body?.events?.[0]?.name === 'page_view');
+      views = requests.filter((request) => request.path === '/mp/collect' && pageViewOf(request) !== undefined);
       return views.length > 0;
     });
     assert.ok(views.length > 0, 'a page view reached the collector');
     const [view] = views;
     assert.equal(view.status, 204);
-    const params = view.body?.events?.[0]?.params ?? {};
+    const params = pageViewOf(view)?.params ?? {};
     assert.equal(params.instance_id, view.body?.user_id);
     assert.match(String(params.session_id), new RegExp(`^${String(params.instance_id)}\\d+$`));
     assert.equal(params.orvane_session_id, params.session_id);
