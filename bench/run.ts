@@ -38,7 +38,7 @@ interface Row {
 const fixed = (value: number, digits = 2) => value.toFixed(digits);
 
 async function main() {
-  const served = await timed('export of the app', () => serveWebApp(join(__dirname, '..', '.tmp', 'bench-dist')));
+  const served = await timed('export of the app', () => serveWebApp(join(__dirname, '..', '.tmp', 'bench-dist'), { sameValuesOnly: true }));
   process.env.E2E_APP_URL = served.url;
   process.env.E2E_APP_ENV = JSON.stringify(served.env);
   const pages = await timed('export of the bench pages', async () => ({

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { delimiter, extname, join, resolve } from 'node:path';
@@ -10,7 +10,7 @@ import { DEMO_STOREFRONT_ACCESS_TOKEN } from '../stand-ins/builder/fixtures/demo
 import { FIXTURE_SHOPPER } from '../stand-ins/storefront/customers';
 import { startStandIns, type StandInOptions, type StandIns } from '../stand-ins/startAll';
 import { exportWeb } from '../webExport';
-import { drawn } from './waits';
+import { drawn, until } from './waits';
 
 
 const ROOT = resolve(__dirname, '..');
@@ -42,6 +42,9 @@ export function exportedWith(dir: string): Record<string, string> | undefined {
 
 const sameValues = (a: Record<string, string> | undefined, b: Record<string, string>) =>
   !!a && JSON.stringify(Object.entries(a).sort()) === JSON.stringify(Object.entries(b).sort());
+
+const sameKeys = (a: Record<string, string>, b: Record<string, string>) =>
+  JSON.stringify(Object.keys(a).sort()) === JSON.stringify(Object.keys(b).sort());
 
 /**
  * Exports the app into `dir` with `env` baked in, once per run. An export made
@@ -128,16 +131,81 @@ export interface ServedApp {
 }
 
 /**
+ * Holds the lock of `dir` (a folder beside it, made at once or not at all)
+ * while `work` runs, so that test files running at the same time make one
+ * export of an app in turn rather than write into the same folder together. A
+ * lock whose holder has ended is taken over.
+ */
+async function withExportLock<T>(dir: string, work: () => Promise<T>): Promise<T> {
+  const lock = `${resolve(dir)}.lock`;
+  const holder = join(lock, 'pid');
+  const held = () => {
+    try {
+      mkdirSync(lock);
+      writeFileSync(holder, String(process.pid));
+      return true;
+    } catch {
+      const pid = holderOf(holder);
+      if (pid > 0 && !isRunning(pid)) rmSync(lock, { recursive: true, force: true });
+      return false;
+    }
+  };
+  await until(`the export in ${dir} that another test file makes`, held, EXPORT_WAIT_MS);
+  try {
+    return await work();
+  } finally {
+    rmSync(lock, { recursive: true, force: true });
+  }
+}
+
+/** The process that holds a lock; 0 while it has not said yet (or the lock is gone). */
+function holderOf(file: string): number {
+  try {
+    return Number(readFileSync(file, 'utf8')) || 0;
+  } catch {
+    return 0;
+  }
+}
+
+function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The longest a test file waits for another's export of the same app: a few exports under load. */
+const EXPORT_WAIT_MS = 15 * 60_000;
+
+export interface ServeOptions extends StandInOptions {
+  /**
+   * Keep an export only when it was made with exactly these stand-ins' values
+   * (the benchmarks measure the export of their own run); otherwise an export
+   * of the same app is kept and its values are swapped as it is served.
+   */
+  sameValuesOnly?: boolean;
+}
+
+/**
  * Stand-ins, an export of the app pointed at them and a static server for it.
  * `dir` keeps the browser tests' and the benchmarks' exports apart, and an
- * export of another app (`options.appId`) apart from the store demo's.
+ * export of another app (`options.appId`) apart from the store demo's. Test
+ * files that serve the same app at once share one export of it.
  */
-export async function serveWebApp(dir = DIST, options: StandInOptions = {}): Promise<ServedApp> {
+export async function serveWebApp(dir = DIST, options: ServeOptions = {}): Promise<ServedApp> {
   const standIns: StandIns = await startStandIns(options);
   const started = performance.now();
-  await exportWebApp(standIns.env, dir);
+  const baked = await withExportLock(dir, async () => {
+    const made = exportedWith(dir);
+    const sameApp = !!made && existsSync(join(dir, 'index.html')) && sameKeys(made, standIns.env) && made.APP_ID === standIns.env.APP_ID;
+    if (sameApp && !options.sameValuesOnly) return made;
+    await exportWebApp(standIns.env, dir);
+    return standIns.env;
+  });
   const exportMs = performance.now() - started;
-  const server = await serveDist(dir);
+  const server = await serveDist(dir, valueSwap(baked, standIns.env));
   return {
     url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
     env: standIns.env,
