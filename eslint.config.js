@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const importBoundaries = require('./eslint.boundaries');
+const sessionWrites = require('./eslint.sessionWrites');
 
 // Block formats describe what the builder writes; app code reads them as types only,
 // so the schemas stay out of the app bundle.
@@ -53,6 +54,21 @@ module.exports = defineConfig([
     files: ['libs/components/src/**'],
     plugins: { components: importBoundaries.plugin },
     rules: { 'components/subsystem-imports': 'error' },
+  },
+  {
+    // A store action writes after an await only through the session it started in (eslint.sessionWrites.js).
+    files: ['store/**/*.ts', 'store/**/*.tsx'],
+    // Test helpers, which make a store state as a test needs it, and the slices that hold nothing of
+    // a shopper's (STORE_WIDE names each with why).
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'store/testing.ts',
+      'store/user/testCustomer.ts',
+      ...sessionWrites.STORE_WIDE.map(([folder]) => `${folder}/**`),
+    ],
+    plugins: { session: sessionWrites.plugin },
+    rules: { 'session/writes-after-await': 'error' },
   },
   {
     // Jest module factories must use require().

@@ -41,6 +41,9 @@ if (!/--expose-gc/.test(process.env.NODE_OPTIONS ?? '')) {
 module.exports = {
   // Half the cores: CI runs on a developer's machine (8 cores, 24 GB) beside other work.
   maxWorkers: '50%',
+  // A test's own bound, not a measure of speed: on a loaded machine a test that takes a second alone
+  // may take ten times as long; one that hangs still fails.
+  testTimeout: 30000,
   logHeapUsage: true,
   // A guard: a worker whose heap is still past this after its file's collection is
   // replaced (none is in a whole run today).

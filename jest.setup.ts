@@ -40,6 +40,12 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// The web views' cookie manager is native; a sign-out asks it to clear every cookie store.
+jest.mock('@preeternal/react-native-cookie-manager', () => {
+  const CookieManager = { clearAll: jest.fn(() => Promise.resolve(true)), clearAllStores: jest.fn(() => Promise.resolve(true)) };
+  return { __esModule: true, default: CookieManager };
+});
+
 // The error reporter's real module starts timers on import; the tests only need its surface.
 jest.mock('@sentry/react-native', () => {
   const React = require('react');

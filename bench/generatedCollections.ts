@@ -76,9 +76,10 @@ function copyProduct(node: Json, index: number): Json {
 
 /**
  * Answers the app's requests for generated collections in every page of
- * `context`; everything else goes to the stand-ins untouched.
+ * `context`; everything else goes to the stand-ins untouched. `onPage` hears
+ * the page size of every page asked.
  */
-export async function routeGeneratedCollections(context: BrowserContext): Promise<void> {
+export async function routeGeneratedCollections(context: BrowserContext, onPage?: (size: number) => void): Promise<void> {
   let templateNodes: Json[] | undefined;
   let templateId: string | undefined;
 
@@ -128,6 +129,7 @@ export async function routeGeneratedCollections(context: BrowserContext): Promis
       const start = Number(CURSOR.exec(String((cursorKey && variables[cursorKey]) ?? ''))?.[1] ?? 0);
       const size = sizeKey ? variables[sizeKey] : undefined;
       const first = typeof size === 'number' ? size : 10;
+      onPage?.(first);
       const end = Math.min(count, start + first);
       const nodes = templateNodes;
       products.edges = Array.from({ length: Math.max(0, end - start) }, (_, i) => ({

@@ -9,7 +9,7 @@ import { openWebApp, serveWebApp } from '../e2e/harness';
 
 import { listsBench } from './lists';
 import { servePage } from './pages';
-import { scaleBench, type ScaleRun } from './scale';
+import { appGrid, dropRatio, floorGrid, scaleBench, type ScaleFigures, type ScaleRun } from './scale';
 import { median } from './stats';
 import { bundleSizes, mainRoad, startUp, type StartFigures } from './startup';
 
@@ -45,6 +45,7 @@ async function main() {
     floorNav: runs('startup') ? await servePage('nav') : undefined,
     bare: runs('startup') ? await servePage('bare') : undefined,
     lists: runs('lists') ? await servePage('lists') : undefined,
+    grid: runs('scale') ? await servePage('grid') : undefined,
   }));
   const app = await openWebApp();
   const rows: Row[] = [];
@@ -77,7 +78,10 @@ async function main() {
       }
     }
     if (runs('scale')) {
-      const scale = await timed('scale bench', () => scaleBench(app.browser, app.url, SCALE_ROUNDS));
+      const gridFloor = pages.grid!;
+      const scale = await timed('scale bench', () =>
+        scaleBench(app.browser, appGrid(app.url), SCALE_ROUNDS, (asked) => floorGrid(gridFloor.url, served.env.STOREFRONT_ORIGIN, asked)),
+      );
       scaleRows(rows, scale);
     }
   } finally {
@@ -100,22 +104,41 @@ function startRows(rows: Row[], starts: StartFigures, appBytes: number) {
     rows.push({ figure: `script time before it, ${kind}, / floor-nav`, value: `${fixed(script)} (${fixed(median(ours.map((m) => m.scriptMs)), 0)} ms / ${fixed(median(floor.map((m) => m.scriptMs)), 0)} ms)`, goal: 'at most 1.5', met: script <= 1.5 });
     const requests = median(ours.map((m) => m.requests));
     rows.push({ figure: `requests before the first home block, ${kind}`, value: String(requests), goal: 'at most 4', met: requests <= 4 });
+    const commits = median(ours.map((m) => m.commits));
+    const floorCommits = median(floor.map((m) => m.commits));
+    rows.push({ figure: `React commits before the first home block, ${kind} (floor-nav's)`, value: `${commits} (${floorCommits})`, goal: "no more than floor-nav's", met: commits <= floorCommits });
   }
   rows.push({ figure: 'start script', value: `${fixed(appBytes / 1e6)} MB`, goal: 'at most 1.5 MB', met: appBytes <= 1.5e6 });
 }
 
-function scaleRows(rows: Row[], scale: Map<number, ScaleRun[]>) {
-  const big = scale.get(5000)!;
-  const longest = median(big.map((run) => run.longestTaskMs));
-  const dropped = median(big.map((run) => run.droppedShare * 100));
-  const heap = median(big.map((run) => run.heapPerProductKb));
+function scaleRows(rows: Row[], scale: ScaleFigures) {
+  const big = scale.app.get(5000)!;
+  const floor = scale.floor?.get(5000);
+  const of = (runs: ScaleRun[], figure: (run: ScaleRun) => number) => median(runs.map(figure));
+  const floorText = (figure: (run: ScaleRun) => number, show: (value: number) => string) => (floor ? ` (the grid floor's ${show(of(floor, figure))})` : '');
+  const longest = of(big, (run) => run.longestTaskMs);
+  const dropped = of(big, (run) => run.droppedShare * 100);
+  const heap = of(big, (run) => run.heapPerProductKb);
   const reached = big.every((run) => run.finished);
-  rows.push({ figure: 'endless grid, 5,000 products: longest task while pages arrive', value: `${longest ? fixed(longest, 0) : 'none over 50'} ms${reached ? '' : ' (did not reach the end)'}`, goal: 'at most 100 ms', met: reached && longest <= 100 });
+  const taskText = (ms: number) => `${ms ? fixed(ms, 0) : 'none over 50'} ms`;
+  rows.push({ figure: 'endless grid, 5,000 products: longest task while pages arrive', value: `${taskText(longest)}${reached ? '' : ' (did not reach the end)'}${floorText((run) => run.longestTaskMs, taskText)}`, goal: 'at most 100 ms', met: reached && longest <= 100 });
   rows.push({ figure: 'the same: frames dropped while scrolling through', value: `${fixed(dropped, 1)} %`, goal: 'at most 10 %', met: reached && dropped <= 10 });
-  rows.push({ figure: 'the same: heap per loaded product', value: `${fixed(heap, 1)} kB`, goal: 'at most 3 kB', met: heap <= 3 });
+  if (floor) {
+    const ratio = median(big.map((run, i) => dropRatio(run, floor[i])));
+    const floorDropped = of(floor, (run) => run.droppedShare * 100);
+    rows.push({ figure: 'the same: frames dropped / the grid floor\'s, round by round', value: `${fixed(ratio)} (${fixed(dropped, 1)} % / ${fixed(floorDropped, 1)} %)`, goal: 'at most 2', met: reached && ratio <= 2 });
+  }
+  rows.push({ figure: 'the same: heap per loaded product', value: `${fixed(heap, 1)} kB${floorText((run) => run.heapPerProductKb, (kb) => `${fixed(kb, 1)} kB`)}`, goal: 'at most 3 kB', met: heap <= 3 });
+  const perRow = of(big, (run) => run.layoutPerRow);
+  rows.push({ figure: 'the same: onLayout callbacks per scrolled row', value: `${fixed(perRow)}${floorText((run) => run.layoutPerRow, (value) => fixed(value))}`, goal: 'at most 1', met: perRow <= 1 });
+  if (floor) {
+    const cards = median(big.map((run, i) => run.cardElements / floor[i].cardElements));
+    const text = `${fixed(cards)} (${fixed(of(big, (run) => run.cardElements), 0)} / ${fixed(of(floor, (run) => run.cardElements), 0)})`;
+    rows.push({ figure: 'the same: DOM elements per product card / the grid floor\'s', value: text, goal: 'at most 1.5', met: cards <= 1.5 });
+  }
   // Where a scroll stops, the last screen holds more rows or fewer: the most of any round is compared.
   const dom = Math.max(...big.map((run) => run.domElements));
-  const domAt500 = Math.max(...scale.get(500)!.map((run) => run.domElements));
+  const domAt500 = Math.max(...scale.app.get(500)!.map((run) => run.domElements));
   rows.push({ figure: 'the same: DOM elements at the end, the most of any round', value: `${dom} (${domAt500} at 500 products)`, goal: 'bounded', met: dom <= domAt500 * 1.1 });
 }
 

@@ -13,9 +13,11 @@
  * (its text in an element that is laid out in the viewport and not hidden;
  * the ticker's invisible measuring copy does not count), and Chromium's CPU
  * profile is stopped at that moment by the page itself, so that the script
- * time before the block holds nothing after it. Then the shopper's main road
- * once, counting GraphQL requests sent more than once and the mutations of an
- * add-to-cart and of a quantity change, and the bundle's size.
+ * time before the block holds nothing after it; React's commits up to that
+ * moment are counted through the hook React reports to its developer tools
+ * (the production build reports every commit to it too). Then the shopper's
+ * main road once, counting GraphQL requests sent more than once and the
+ * mutations of an add-to-cart and of a quantity change, and the bundle's size.
  */
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -47,11 +49,28 @@ const SHOWN = 'first home block visible';
 const PROFILES = process.env.BENCH_PROFILES;
 
 /**
- * Notes, in the page's own clock, when an element showing the text is first
- * visible, and stops the page's CPU profile then. A script text: the bench's
- * own compiler would add helpers to a function that the page does not have.
+ * The least of React's developer-tools hook: React (its production build too)
+ * hands its renderer to `inject` as it loads, and reports every commit of a
+ * root to `onCommitFiberRoot`, which counts them.
  */
-const probeFor = (text: string) => `(() => {
+const COMMIT_HOOK = `window.__commits = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject() { return 1; },
+    onCommitFiberRoot() { window.__commits++; },
+    onCommitFiberUnmount() {},
+    checkDCE() {},
+  };`;
+
+/**
+ * Notes, in the page's own clock, when an element showing the text is first
+ * visible (and, with `countCommits`, how many commits React had made then),
+ * and stops the page's CPU profile then. A script text: the bench's own
+ * compiler would add helpers to a function that the page does not have.
+ */
+const probeFor = (text: string, countCommits: boolean) => `(() => {
+  ${countCommits ? COMMIT_HOOK : ''}
   console.profile(${JSON.stringify(PROFILE_TITLE)});
   const wanted = ${JSON.stringify(text)};
   const visible = (element) => {
@@ -67,6 +86,7 @@ const probeFor = (text: string) => `(() => {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (node.data.includes(wanted) && node.parentElement && visible(node.parentElement)) {
         window.__firstBlockAt = performance.now();
+        window.__commitsAtFirstBlock = window.__commits;
         console.profileEnd(${JSON.stringify(PROFILE_TITLE)});
         console.log(${JSON.stringify(SHOWN)});
         observer.disconnect();
@@ -85,16 +105,20 @@ export interface Start {
   scriptMs: number;
   /** Requests the page started before its first home block, the page itself included. */
   requests: number;
+  /** React's commits before it (not a number when not counted). */
+  commits: number;
 }
 
 declare global {
   interface Window {
     __firstBlockAt?: number;
+    __commits?: number;
+    __commitsAtFirstBlock?: number;
   }
 }
 
-/** One start of `url` in `context`, timed and profiled to its first home block. */
-async function start(context: BrowserContext, url: string, keepAs?: string): Promise<Start> {
+/** One start of `url` in `context`, timed and profiled to its first home block, its commits counted unless told not to. */
+export async function start(context: BrowserContext, url: string, keepAs?: string, countCommits = true): Promise<Start> {
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
@@ -105,11 +129,12 @@ async function start(context: BrowserContext, url: string, keepAs?: string): Pro
         if (event.title === PROFILE_TITLE) done(event.profile as CpuProfile);
       }),
     );
-    await page.addInitScript(probeFor(FIRST_BLOCK_TEXT));
+    await page.addInitScript(probeFor(FIRST_BLOCK_TEXT, countCommits));
     const shown = page.waitForEvent('console', { predicate: (message) => message.text() === SHOWN, timeout: 30000 });
     await page.goto(url, { waitUntil: 'commit' });
     await shown;
     const ms = (await page.evaluate('window.__firstBlockAt')) as number;
+    const commits = countCommits ? ((await page.evaluate('window.__commitsAtFirstBlock')) as number) : Number.NaN;
     // The page's own requests: the browser's own ask for a site icon is left out.
     const starts = (await page.evaluate(
       `performance.getEntriesByType('resource').filter((entry) => !entry.name.endsWith('/favicon.ico')).map((entry) => entry.startTime)`,
@@ -119,7 +144,7 @@ async function start(context: BrowserContext, url: string, keepAs?: string): Pro
       mkdirSync(PROFILES, { recursive: true });
       writeFileSync(join(PROFILES, `${keepAs}.cpuprofile`), JSON.stringify(profile));
     }
-    return { ms, scriptMs: busyMs(profile), requests: 1 + starts.filter((at) => at < ms).length };
+    return { ms, scriptMs: busyMs(profile), requests: 1 + starts.filter((at) => at < ms).length, commits };
   } finally {
     await page.close();
   }
@@ -159,7 +184,9 @@ export async function startUp(app: WebApp, targets: Target[]): Promise<StartFigu
   for (const [label, starts] of [['cold', cold], ['cached', cached]] as const) {
     for (const target of targets) {
       const runs = starts.get(target.name)!;
-      console.log(`  ${label}, ${target.name}: ${spread(runs.map((m) => m.ms))} ms; script before it ${spread(runs.map((m) => m.scriptMs))} ms; requests before it: median ${median(runs.map((m) => m.requests))}`);
+      console.log(
+        `  ${label}, ${target.name}: ${spread(runs.map((m) => m.ms))} ms; script before it ${spread(runs.map((m) => m.scriptMs))} ms; requests before it: median ${median(runs.map((m) => m.requests))}; React commits before it: ${spread(runs.map((m) => m.commits))}`,
+      );
     }
     const ours = starts.get(own.name)!;
     const floors = starts.get(floor.name)!;

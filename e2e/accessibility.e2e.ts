@@ -5,6 +5,7 @@ import type { Frame, Page } from 'playwright-core';
 
 import { axeFindings, blocking, describeFindings } from './axe';
 import { openWebApp, type WebApp } from './harness';
+import { checkoutSettled } from './waits';
 
 let app: WebApp;
 
@@ -162,9 +163,8 @@ describe('the app for screen readers and keyboards', () => {
       await page.waitForURL(/\/checkouts\//, { timeout: 20000 });
       const checkout = page.frameLocator('iframe');
       await checkout.getByText('Linen Summer Shirt').waitFor({ timeout: 20000 });
-      // The view reloads the page once the cart's last change has settled (a second after it): pay after that.
-      await page.waitForTimeout(2500);
-      await checkout.getByText('Linen Summer Shirt').waitFor();
+      // The view loads the page anew once the cart's last change has settled: pay after that.
+      await checkoutSettled(page);
       await tabTo(page, (control) => /^Pay now$/.test(control.name), 'the pay button');
       await page.keyboard.press('Enter');
       await checkout.getByText('Thank you for your order').waitFor({ timeout: 20000 });

@@ -48,7 +48,7 @@ describe('the account tab', () => {
     await page.goto(app.url);
     await openAccountTab(page);
     await page.getByText('Join the demo store').waitFor({ timeout: 20000 });
-    await page.getByText('Already a member?').waitFor({ timeout: 5000 });
+    await page.getByText('Already a member?').waitFor({ timeout: 30000 });
     assert.equal(await page.getByText('Delete my account').count(), 0);
     await page.screenshot({ path: 'e2e/screenshots/account-signed-out.png' });
   });
@@ -76,8 +76,9 @@ describe('the account tab', () => {
 
     await page.getByText('Delete my account').click({ timeout: 20000 });
     await page.getByText('Delete account forever').click({ timeout: 20000 });
-    await page.getByText('Yes, delete my account').click({ timeout: 5000 });
-    await page.getByText('We have registered your account deletion request.').waitFor({ timeout: 20000 });
+    await page.getByText('Yes, delete my account').click({ timeout: 30000 });
+    // The deletion request and the sign-out after it: two answers, each within the app's own 15 s bound.
+    await page.getByText('We have registered your account deletion request.').waitFor({ timeout: 60000 });
     await page.screenshot({ path: 'e2e/screenshots/account-deletion-registered.png' });
     await page.goBack();
     await openAccountTab(page);

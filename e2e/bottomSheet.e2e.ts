@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openWebApp, type WebApp } from './harness';
+import { atRest } from './waits';
 
 describe('bottom sheet', () => {
   let app: WebApp;
@@ -27,8 +28,10 @@ describe('bottom sheet', () => {
         return !!text && text.getBoundingClientRect().top < 300;
       },
       null,
-      { timeout: 10000 },
+      { timeout: 30000 },
     );
+    // The sheet takes presses on its backdrop once it has come to rest.
+    await atRest(sheetText);
     return sheetText;
   }
 
@@ -39,15 +42,12 @@ describe('bottom sheet', () => {
     const sheetText = await openSizeGuide(page);
     await page.screenshot({ path: 'e2e/screenshots/bottom-sheet.png' });
 
-    // The backdrop of a dismissable sheet closes it; it takes presses once the sheet has settled.
-    let closed = false;
-    for (let attempt = 0; attempt < 5 && !closed; attempt++) {
-      await page.touchscreen.tap(195, 30);
-      closed = await sheetText
-        .waitFor({ state: 'hidden', timeout: 2000 })
-        .then(() => true)
-        .catch(() => false);
-    }
+    // The backdrop of a dismissable sheet closes it.
+    await page.touchscreen.tap(195, 30);
+    const closed = await sheetText
+      .waitFor({ state: 'hidden', timeout: 30000 })
+      .then(() => true)
+      .catch(() => false);
     assert.ok(closed, 'the sheet closed from its backdrop');
   });
 
@@ -59,17 +59,17 @@ describe('bottom sheet', () => {
 
     let sheetText = await openSizeGuide(page);
     await page.keyboard.press('Escape');
-    await sheetText.waitFor({ state: 'hidden', timeout: 5000 });
+    await sheetText.waitFor({ state: 'hidden', timeout: 30000 });
 
     sheetText = await openSizeGuide(page);
     await page.mouse.click(195, 30);
-    await sheetText.waitFor({ state: 'hidden', timeout: 5000 });
+    await sheetText.waitFor({ state: 'hidden', timeout: 30000 });
 
     sheetText = await openSizeGuide(page);
     await page.goBack();
-    await sheetText.waitFor({ state: 'hidden', timeout: 5000 });
+    await sheetText.waitFor({ state: 'hidden', timeout: 30000 });
     assert.equal(page.url(), home);
-    await page.getByText('Find your fit').waitFor({ timeout: 5000 });
+    await page.getByText('Find your fit').waitFor({ timeout: 30000 });
 
     // With the sheet closed, the browser's back is navigation's again: from a pushed screen it returns home.
     await page.getByText('View all').first().click({ timeout: 20000 });

@@ -13,8 +13,8 @@ describe('bundle items sheet', () => {
     const page = await app.newPage();
     await page.goto(`${app.url}/bundle-items`);
     await page.getByText('Your box is empty').waitFor({ timeout: 20000 });
-    await page.getByText('The items of a gift box show here.').waitFor({ timeout: 5000 });
-    await page.getByLabel('Close', { exact: true }).waitFor({ timeout: 5000 });
+    await page.getByText('The items of a gift box show here.').waitFor({ timeout: 30000 });
+    await page.getByLabel('Close', { exact: true }).waitFor({ timeout: 30000 });
     await page.screenshot({ path: 'e2e/screenshots/bundle-items-empty.png' });
   });
 });

@@ -10,6 +10,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { axeFindings, blocking, describeFindings } from './axe';
 import { openWebApp, type WebApp } from './harness';
+import { drawn, onDemandScriptIn } from './waits';
 
 let app: WebApp;
 
@@ -120,8 +121,7 @@ describe('the cart bill and its lines', () => {
     await page.goto(app.url);
     await page.getByText('Linen Summer Shirt').first().waitFor({ timeout: 20000 });
     // The carousels' pager comes once the page is idle.
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(1500);
+    await onDemandScriptIn(page);
     const met: string[] = [];
     const stops: string[] = [];
     for (let presses = 0; presses < 60; presses += 1) {
@@ -144,7 +144,7 @@ describe('the cart bill and its lines', () => {
     await page.goto(`${app.url}/products/linen-summer-shirt`);
     await page.getByText('Size: S').waitFor({ timeout: 20000 });
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(1500);
+    await drawn(page);
     const slides: string[] = [];
     for (let presses = 0; presses < 12; presses += 1) {
       await page.keyboard.press('Tab');

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openWebApp, type WebApp } from './harness';
+import { until } from './waits';
 
 let app: WebApp;
 
@@ -43,12 +44,7 @@ describe("the store's colour choice and free gift", () => {
     await page.getByText('Color: Sand Beige').first().waitFor({ timeout: 30000 });
     for (const colour of ['Sand Beige', 'Indigo Blue']) {
       await page.getByLabel(colour, { exact: true }).first().waitFor();
-      let loaded = false;
-      for (let tries = 0; tries < 50 && !loaded; tries += 1) {
-        loaded = await pictureLoaded(page, colour);
-        if (!loaded) await page.waitForTimeout(100);
-      }
-      assert.ok(loaded, `the ${colour} swatch shows its picture`);
+      await until(`the ${colour} swatch to show its picture`, () => pictureLoaded(page, colour));
     }
     await page.screenshot({ path: 'e2e/screenshots/colour-choice.png' });
     await page.getByLabel('Indigo Blue', { exact: true }).click();

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openWebApp, type WebApp } from './harness';
+import { until } from './waits';
 
 /** The left edge of the first element with the test id, in page pixels. */
 const leftOf = (page: Page, testId: string) =>
@@ -23,9 +24,10 @@ describe('content blocks on the home screen', () => {
   it('moves the announcement ticker sideways', async () => {
     await page.getByTestId('announcement-ticker-item').first().waitFor({ timeout: 10000 });
     const start = await leftOf(page, 'announcement-ticker-item');
-    await page.waitForTimeout(600);
-    const later = await leftOf(page, 'announcement-ticker-item');
-    assert.ok(later < start - 5, `ticker stood still: ${start} then ${later}`);
+    let later = start;
+    await until('the ticker to move', async () => (later = await leftOf(page, 'announcement-ticker-item')) < start - 5).catch(() =>
+      assert.fail(`ticker stood still: ${start} then ${later}`),
+    );
   });
 
   it('advances the banner carousel by itself', async () => {
@@ -41,24 +43,14 @@ describe('content blocks on the home screen', () => {
       });
     await page.getByTestId('carousel-slide-0').first().waitFor({ timeout: 10000 });
     const first = await shown();
-    let next = first;
-    for (let tries = 0; tries < 20 && next === first; tries += 1) {
-      await page.waitForTimeout(500);
-      next = await shown();
-    }
-    assert.notEqual(next, first, `carousel stayed on ${first}`);
+    await until('the carousel to move on', async () => (await shown()) !== first).catch(() => assert.fail(`carousel stayed on ${first}`));
   });
 
   it('ticks the sale countdown every second', async () => {
     const seconds = () => page.getByText('Secs', { exact: true }).evaluate((label) => label.previousElementSibling?.textContent);
     const first = await seconds();
-    let next = first;
-    for (let tries = 0; tries < 10 && next === first; tries += 1) {
-      await page.waitForTimeout(300);
-      next = await seconds();
-    }
     assert.match(first ?? '', /^\d\d$/);
-    assert.notEqual(next, first);
+    await until('the countdown to tick', async () => (await seconds()) !== first);
     await page.screenshot({ path: 'e2e/screenshots/content-blocks-home.png' });
   });
 

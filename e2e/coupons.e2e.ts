@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openWebApp, type WebApp } from './harness';
+import { atRest, drawn } from './waits';
 
 let app: WebApp;
 
@@ -125,12 +126,11 @@ async function sellingPlan(page: Page): Promise<void> {
   // Two plans: the plan button shows once the subscription is chosen, and its sheet picks the other plan.
   await page.getByText(/^Subscribe & Save/).click();
   await page.getByText('Deliver every 2 weeks, 10% off').first().click();
-  await page.getByText('Deliver every month, 5% off').last().waitFor({ timeout: 20000 });
-  await page.waitForTimeout(500);
+  await atRest(page.getByText('Deliver every month, 5% off').last());
   await page.screenshot({ path: 'e2e/screenshots/coupons-plan-sheet.png' });
   await page.getByText('Deliver every month, 5% off').last().click();
   await page.getByText('Deliver every month, 5% off').first().waitFor({ timeout: 20000 });
-  await page.waitForTimeout(1500);
+  await drawn(page);
   await page.getByText('How would you like it?').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'e2e/screenshots/coupons-selling-plan.png' });
   await page.getByText(/^(Add to cart|Subscribe)$/).last().click();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { openWebApp, type WebApp } from './harness';
+import { atRest, drawn } from './waits';
 
 let app: WebApp;
 
@@ -18,19 +19,17 @@ describe('an engraved product', () => {
 
     // The engraving check stops the add and opens the chooser.
     await page.getByText('Add to cart').first().click();
-    await page.getByText('Starting at ₹199 Personalize Your Stethoscope').waitFor({ timeout: 20000 });
+    await atRest(page.getByText('Starting at ₹199 Personalize Your Stethoscope'));
     assert.equal(await page.getByText('Item added to cart').count(), 0);
-    await page.waitForTimeout(600);
     await page.screenshot({ path: 'e2e/screenshots/engraving-chooser.png' });
 
     // Adding opens the form in the same sheet; an empty name is refused.
     await page.getByText('Add Engraving').click();
-    await page.getByText('Add custom engraving').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(600);
+    await atRest(page.getByText('Add custom engraving'));
     await page.getByText('Add', { exact: true }).click();
     await page.getByText('Please enter your full name').waitFor({ timeout: 10000 });
     await page.getByPlaceholder('e.g. DR. ASHA RAO').fill('DR. ASHA RAO');
-    await page.waitForTimeout(700);
+    await drawn(page);
     await page.screenshot({ path: 'e2e/screenshots/engraving-form.png' });
     await page.getByText('Add', { exact: true }).click();
     await page.getByText('Item added to cart').waitFor({ timeout: 20000 });
@@ -49,14 +48,14 @@ describe('an engraved product', () => {
     await page.getByText('Choose Embroidery type').waitFor({ timeout: 20000 });
     await page.getByPlaceholder('e.g. Dr. Asha Rao').fill('Dr. Asha Rao');
     await page.getByPlaceholder('e.g. Paediatrician').fill('Paediatrician');
-    await page.waitForTimeout(700);
+    await drawn(page);
     await page.screenshot({ path: 'e2e/screenshots/embroidery-form.png' });
     await page.getByText('Add', { exact: true }).click();
 
     await page.getByText('ADD EMBROIDERY :').waitFor({ timeout: 20000 });
     await page.getByText('₹250', { exact: true }).first().waitFor();
     await page.getByText('PairId: ', { exact: false }).first().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(600);
+    await atRest(page.getByText('PairId: ', { exact: false }).first());
     await page.screenshot({ path: 'e2e/screenshots/embroidery-summary.png' });
 
     // The recorded embroidery rides along with the page's own add to cart.
@@ -69,8 +68,7 @@ describe('an engraved product', () => {
     // The order's coins, with a nudge to sign in.
     await page.mouse.move(195, 400);
     await page.mouse.wheel(0, 800);
-    await page.getByText('You are missing out on earning 75 popcoins for this order').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(400);
+    await atRest(page.getByText('You are missing out on earning 75 popcoins for this order'));
     await page.screenshot({ path: 'e2e/screenshots/cart-coins.png' });
   });
 

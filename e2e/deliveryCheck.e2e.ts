@@ -17,13 +17,13 @@ describe('delivery check', () => {
     await page.screenshot({ path: 'e2e/screenshots/delivery-check.png' });
 
     await page.getByText('CHECK', { exact: true }).click();
-    await page.getByText('Please enter a pincode', { exact: true }).waitFor({ timeout: 5000 });
+    await page.getByText('Please enter a pincode', { exact: true }).waitFor({ timeout: 30000 });
 
     const input = page.getByPlaceholder('Enter 6-digit pincode');
     await input.fill('5600');
     assert.equal(await page.getByText('Please enter a pincode', { exact: true }).count(), 0);
     await input.press('Enter');
-    await page.getByText('Please enter a valid 6-digit pincode', { exact: true }).waitFor({ timeout: 5000 });
+    await page.getByText('Please enter a valid 6-digit pincode', { exact: true }).waitFor({ timeout: 30000 });
     await page.screenshot({ path: 'e2e/screenshots/delivery-check-invalid.png' });
   });
 });

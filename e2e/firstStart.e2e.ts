@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { openWebApp, type WebApp } from './harness';
+import { onDemandScriptIn, until } from './waits';
 
 const NO_CONFIG_MESSAGE = 'Could not reach our servers. Please check your internet conncetion!';
 
@@ -22,8 +23,8 @@ describe('a first start', () => {
     await page.goto(app.url);
     await page.getByTestId('bottom-bar').waitFor({ timeout: 30000 });
     // Push and analytics start once navigation is ready, and the on-demand script comes when the page is idle.
+    await onDemandScriptIn(page);
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(2000);
     assert.deepEqual(errors, []);
   });
 
@@ -31,9 +32,14 @@ describe('a first start', () => {
     const page = await app.newPage();
     const builders = [app.env.APP_SERVICE_URL, app.env.FALLBACK_SERVICE_URL];
     let builderUp = false;
+    let refused = 0;
     await page.route(
       (url) => builders.some((base) => url.href.startsWith(base)),
-      (route) => (builderUp ? route.continue() : route.abort('connectionrefused')),
+      (route) => {
+        if (builderUp) return route.continue();
+        refused += 1;
+        return route.abort('connectionrefused');
+      },
     );
     await page.goto(app.url);
     await page.getByText(NO_CONFIG_MESSAGE).waitFor({ timeout: 30000 });
@@ -43,8 +49,9 @@ describe('a first start', () => {
     await page.screenshot({ path: 'e2e/screenshots/first-start-no-configuration.png' });
 
     // Still out of reach: the message stays and the button comes back.
+    const refusedBefore = refused;
     await tryAgain.click();
-    await page.waitForTimeout(500);
+    await until('the try to reach the builder again', () => refused > refusedBefore);
     await tryAgain.waitFor({ timeout: 30000 });
     await page.getByText(NO_CONFIG_MESSAGE).waitFor();
 

@@ -10,6 +10,7 @@ import { DEMO_STOREFRONT_ACCESS_TOKEN } from '../stand-ins/builder/fixtures/demo
 import { FIXTURE_SHOPPER } from '../stand-ins/storefront/customers';
 import { startStandIns, type StandInOptions, type StandIns } from '../stand-ins/startAll';
 import { exportWeb } from '../webExport';
+import { drawn } from './waits';
 
 
 const ROOT = resolve(__dirname, '..');
@@ -62,15 +63,56 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
 };
 
-/** Serves the exported app; unknown paths get index.html, as a single-page app. */
-function serveDist(dir: string): Promise<Server> {
+/** Files whose text may hold build-time values. */
+const TEXT_TYPES = new Set(['.html', '.js', '.json', '.css']);
+
+/** Build-time values shorter than this are not swapped: such a text may stand in the code for something else. */
+const MIN_SWAPPED_LENGTH = 8;
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * What turns the text of an export made with the build-time values `baked`
+ * into the export made with `wanted`: each value that differs (the stand-ins'
+ * addresses, with a port each, and their secrets) is replaced, all in one
+ * pass, where no letter or digit carries it on. Nothing when none differs.
+ */
+export function valueSwap(baked: Record<string, string>, wanted: Record<string, string>): ((text: string) => string) | undefined {
+  const swaps = new Map<string, string>();
+  for (const [key, value] of Object.entries(baked)) {
+    const next = wanted[key];
+    if (next === undefined || next === value) continue;
+    if (value.length < MIN_SWAPPED_LENGTH) throw new Error(`the export holds ${key}=${value}, too short a text to swap for ${next}`);
+    swaps.set(value, next);
+  }
+  if (swaps.size === 0) return undefined;
+  const values = [...swaps.keys()].sort((a, b) => b.length - a.length);
+  const pattern = new RegExp(`(?:${values.map(escapeRegExp).join('|')})(?![A-Za-z0-9])`, 'g');
+  return (text) => text.replace(pattern, (value) => swaps.get(value)!);
+}
+
+/**
+ * Serves the exported app; unknown paths get index.html, as a single-page app.
+ * With `swap`, every text file is handed out swapped (each once, then kept).
+ */
+function serveDist(dir: string, swap?: (text: string) => string): Promise<Server> {
   const root = resolve(dir);
+  const swapped = new Map<string, Buffer>();
+  const contents = (file: string) => {
+    if (!swap || !TEXT_TYPES.has(extname(file))) return readFileSync(file);
+    let body = swapped.get(file);
+    if (!body) {
+      body = Buffer.from(swap(readFileSync(file, 'utf8')));
+      swapped.set(file, body);
+    }
+    return body;
+  };
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     let file = resolve(root, `.${path}`);
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
+    response.end(contents(file));
   });
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
 }
@@ -118,22 +160,74 @@ export interface WebApp {
   close(): Promise<void>;
 }
 
-/** A browser on the app that the e2e runner serves (its address comes through E2E_APP_URL). */
-export async function openWebApp(): Promise<WebApp> {
+/**
+ * The export in `dir` served beside stand-ins of its own, started for the
+ * caller: the build-time values it was made with that point at other
+ * stand-ins are swapped for these ones' as it is handed out, so that one
+ * export serves every test file, each with stand-ins (and so carts, shoppers
+ * and published releases) of its own.
+ */
+export async function serveExport(dir: string): Promise<ServedApp> {
+  const baked = exportedWith(dir);
+  if (!baked) throw new Error(`${dir} holds no export made by the browser tests' runner`);
+  const standIns = await startStandIns({ appId: baked.APP_ID });
+  const server = await serveDist(dir, valueSwap(baked, standIns.env));
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    env: standIns.env,
+    dir,
+    exportMs: 0,
+    close: async () => {
+      await new Promise((done) => server.close(done));
+      await standIns.close();
+    },
+  };
+}
+
+/** Makes the export that the test files of a run share (see `serveExport`); answers how long it took, in milliseconds. */
+export async function exportForTests(dir = DIST): Promise<number> {
+  const standIns = await startStandIns();
+  try {
+    const started = performance.now();
+    await exportWebApp(standIns.env, dir);
+    return performance.now() - started;
+  } finally {
+    await standIns.close();
+  }
+}
+
+/** The app a test file opens: the one served at E2E_APP_URL (the bench's), else the run's export beside stand-ins of the file's own. */
+async function appToOpen(): Promise<Pick<ServedApp, 'url' | 'env' | 'close'>> {
   const url = process.env.E2E_APP_URL;
-  if (!url) throw new Error('E2E_APP_URL is not set: run the browser tests with `npm run e2e`');
-  const env = JSON.parse(process.env.E2E_APP_ENV ?? '{}') as Record<string, string>;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  if (url) return { url, env: JSON.parse(process.env.E2E_APP_ENV ?? '{}') as Record<string, string>, close: async () => undefined };
+  const dir = process.env.E2E_EXPORT;
+  if (!dir) throw new Error('E2E_EXPORT is not set: run the browser tests with `npm run e2e`');
+  return serveExport(dir);
+}
+
+/**
+ * A browser on the app: the export that the e2e runner made (its folder comes
+ * through E2E_EXPORT), served beside stand-ins that only this caller uses.
+ */
+export async function openWebApp(): Promise<WebApp> {
+  const served = await appToOpen();
+  const { url, env } = served;
+  const browser = await chromium
+    .launch({
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    })
+    .catch(async (error: unknown) => {
+      await served.close();
+      throw error;
+    });
   return {
     url,
     env,
@@ -143,7 +237,10 @@ export async function openWebApp(): Promise<WebApp> {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
       return context.newPage();
     },
-    close: () => browser.close(),
+    close: async () => {
+      await browser.close();
+      await served.close();
+    },
   };
 }
 
@@ -178,9 +275,10 @@ export async function backToTabs(page: Page): Promise<void> {
   const bar = page.getByTestId('bottom-bar');
   for (let steps = 0; steps < 4 && !(await bar.isVisible()); steps += 1) {
     await page.goBack();
-    await bar.waitFor({ timeout: 3000 }).catch(() => undefined);
+    // The screen a step back leads to is drawn before the next step is taken.
+    await drawn(page);
   }
-  await bar.waitFor({ timeout: 10000 });
+  await bar.waitFor({ timeout: 30000 });
 }
 
 /** Puts one of the product's first variant in the cart from its product page. */

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { GALLERY_ICON_IDS } from '../stand-ins/builder/fixtures/iconGallery';
 import { openWebApp, type WebApp } from './harness';
+import { atRest, drawn as pageDrawn } from './waits';
 
 describe('icon gallery', () => {
   let app: WebApp;
@@ -38,10 +39,10 @@ describe('icon gallery', () => {
     await shot('plain');
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 760);
-    await page.waitForTimeout(300);
+    await pageDrawn(page);
     await shot('plain-end');
     await page.mouse.wheel(0, -760);
-    await page.waitForTimeout(300);
+    await pageDrawn(page);
 
     const drawn = new Set<string>();
     const sections = [
@@ -55,7 +56,7 @@ describe('icon gallery', () => {
       const heading = sections[0] && page.getByText(sections[0][1], { exact: true });
       if (heading && (await heading.count()) > 0) {
         await heading.evaluate((element) => element.scrollIntoView({ block: 'start' }));
-        await page.waitForTimeout(300);
+        await atRest(heading);
         await shot(sections.shift()![0]);
         for (const id of await drawnIds()) drawn.add(id);
       }
@@ -63,7 +64,7 @@ describe('icon gallery', () => {
       if (top === standing && sections.length === 0) break;
       standing = top;
       await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(150);
+      await pageDrawn(page);
     }
     assert.deepEqual(sections.map(([name]) => name), []);
     assert.deepEqual(GALLERY_ICON_IDS.filter((id) => !drawn.has(id)), []);

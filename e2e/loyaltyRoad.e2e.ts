@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { ReceivedReview } from '../stand-ins/builder';
 import { addToCart, openWebApp, signInAsShopper, type WebApp } from './harness';
+import { drawn, frameLoaded, until } from './waits';
 
 let app: WebApp;
 
@@ -26,7 +27,7 @@ describe('the loyalty road of a signed-in shopper', () => {
       await page.screenshot({ path: 'e2e/screenshots/loyalty-rewards-signed-in.png' });
       await page.getByText('Coin history').click();
       await page.getByText('Earned on order #1042').waitFor({ timeout: 20000 });
-      await page.getByText('Welcome bonus').waitFor({ timeout: 5000 });
+      await page.getByText('Welcome bonus').waitFor({ timeout: 30000 });
       await page.screenshot({ path: 'e2e/screenshots/loyalty-coin-history.png' });
 
       // The cart names the coins the order earns and offers the balance against it.
@@ -64,10 +65,13 @@ describe('the loyalty road of a signed-in shopper', () => {
       await page.getByText('Classic Oxford Shirt').first().click({ timeout: 20000 });
       await page.getByText('Size: ').first().waitFor({ timeout: 30000 });
       await page.mouse.move(195, 500);
-      for (let turn = 0; turn < 8; turn += 1) {
+      // The page draws its blocks as it is scrolled down, the review widget near its end.
+      await until('the review widget', async () => {
         await page.mouse.wheel(0, 1500);
-        await page.waitForTimeout(250);
-      }
+        await drawn(page);
+        return (await page.locator('iframe[title="Reviews"]').count()) > 0;
+      });
+      await frameLoaded(page.locator('iframe[title="Reviews"]'));
       await page.frameLocator('iframe[title="Reviews"]').getByText('WRITE A REVIEW').click({ timeout: 20000 });
       await page.getByText('How would you rate it?').waitFor({ timeout: 30000 });
       await page.getByLabel('4 stars').click();

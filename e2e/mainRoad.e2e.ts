@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openWebApp, type WebApp } from './harness';
+import { atRest, checkoutSettled, purchaseTaken, until } from './waits';
 
 /** The Storefront stand-in's own account of what happened: open carts and placed orders. */
 async function storefrontState(app: WebApp): Promise<{ carts: number; orders: number }> {
@@ -53,9 +54,16 @@ describe("the shopper's main road", () => {
   it("shows the coupon's own saving beside the free tote", () => onNewPage('road-coupon', couponBesideFreeTote));
 });
 
-/** Waits until the app bar's cart button counts this many items. */
+/**
+ * Waits until the app bar's cart button counts at least this many items: a
+ * free gift the cart earns may join them at once, so that the count passes
+ * the number asked for without standing on it.
+ */
 const cartHolds = (page: Page, count: number) =>
-  page.getByRole('button', { name: new RegExp(`, ${count} items?$`) }).first().waitFor({ timeout: 20000 });
+  until(`the cart to count ${count} items`, async () => {
+    const names = await page.getByRole('button', { name: /, \d+ items?$/ }).evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+    return names.some((name) => Number(/, (\d+) items?$/.exec(name)?.[1] ?? 0) >= count);
+  });
 
 /** Whether a drawn option is the chosen one. */
 const isChosen = (page: Page, name: string) =>
@@ -151,12 +159,8 @@ async function road(page: Page): Promise<void> {
     await page.goBack();
     const cartTab = page.getByTestId('bottom-bar-tab-cart');
     await cartTab.getByText('1', { exact: true }).waitFor({ timeout: 20000 });
-    // Under load a press landing while the screen behind is still settling can go unanswered: press again then.
-    for (let tries = 0; tries < 3 && !/\/cart$/.test(page.url()); tries += 1) {
-      await cartTab.click();
-      await page.waitForURL(/\/cart$/, { timeout: 10000 }).catch(() => undefined);
-    }
-    await page.waitForURL(/\/cart$/);
+    await cartTab.click();
+    await page.waitForURL(/\/cart$/, { timeout: 30000 });
     await page.getByText('Size: M').waitFor({ timeout: 20000 });
 
     // One more of the same line: the quantity and the bill follow.
@@ -169,28 +173,23 @@ async function road(page: Page): Promise<void> {
     // Checkout offers a guest the sign-in sheet; going on as a guest opens the store's
     // checkout in the app, and paying there completes the purchase.
     await page.getByText('CHECKOUT', { exact: true }).click();
-    await page.getByTestId('continue-as-guest').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(1500);
+    await atRest(page.getByTestId('continue-as-guest'));
     await page.screenshot({ path: 'e2e/screenshots/road-checkout-signin.png' });
     await page.getByTestId('continue-as-guest').click();
     await page.waitForURL(/\/checkouts\//);
     const checkout = page.frameLocator('iframe');
     await checkout.getByText('Linen Summer Shirt').waitFor({ timeout: 20000 });
     await page.screenshot({ path: 'e2e/screenshots/road-checkout.png' });
-    // The view reloads the page once the cart's last change has settled (a second after it): pay after that.
-    await page.waitForTimeout(2500);
-    await checkout.getByText('Linen Summer Shirt').waitFor();
+    // The free tote that the second shirt earns may join the cart after the checkout opened, and the view loads
+    // the page anew once the cart's last change has settled: pay after that.
+    await checkoutSettled(page);
     await checkout.getByText('Pay now').click();
     await checkout.getByText('Thank you for your order').waitFor({ timeout: 20000 });
     await page.screenshot({ path: 'e2e/screenshots/road-thank-you.png' });
 
     // The thank-you page's purchase event is taken (two seconds later the purchase counts) and the cart is
     // reset, also on the device: the app opened again on the cart finds nothing left and the bottom bar counts nothing.
-    await page.waitForTimeout(2500);
-    const storedCart = await page.evaluate(() =>
-      Object.entries(localStorage).find(([key]) => key.split('\\').pop() === 'cart')?.[1],
-    );
-    assert.deepEqual(JSON.parse(storedCart ?? 'null'), { id: '' });
+    await purchaseTaken(page);
     // The purchase is over: back from the thank-you page leads home, asking nothing.
     await page.getByLabel('back', { exact: true }).first().click();
     await page.getByTestId('bottom-bar').waitFor({ timeout: 20000 });

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
-import { openWebApp, type WebApp } from './harness';
+import { DEMO_VIDEO_PATH } from '../stand-ins/builder/fixtures/demoVideo';
+import { picture } from '../stand-ins/builder/fixtures/showcase/shared';
+import { openWebApp, releasedConfig, type WebApp } from './harness';
 
 describe('media blocks', () => {
   let app: WebApp;
@@ -63,6 +65,74 @@ describe('media blocks', () => {
       undefined,
       { timeout: 4500 },
     );
+  });
+
+  /** Publishes the released configuration with one more screen, of these blocks. */
+  async function publishScreen(id: string, title: string, blocks: unknown[]) {
+    const config = await releasedConfig<{ screens: Record<string, unknown> }>(app);
+    config.screens[id] = { id, title, entityId: id, authenticated: false, layout: { kind: 'default', blocks } };
+    await control('publish', { config });
+  }
+  const clip = () => `${app.env.APP_SERVICE_URL}${DEMO_VIDEO_PATH}`;
+
+  it('shows the video carousel\'s current clip through its tile, filling the tile', async () => {
+    const still = (label: string, colour: string) => ({ src: picture(label, colour, 540, 960), video: clip(), links: [{ kind: 'product', value: 'linen-summer-shirt' }] });
+    await publishScreen('reels-of-the-week', 'Reels of the week', [
+      {
+        componentId: 'video-carousel',
+        instanceId: 'week-reels',
+        source: { heading: 'Reels of the week', items: [still('Linen', '#0F766E'), still('Denim', '#1E3A5F')] },
+        style: { mainHeading: { fontSize: 18, fontWeight: '700', paddingHorizontal: 16 }, carousel: { imageHeight: 360 } },
+      },
+    ]);
+    const page = await app.newPage();
+    await page.goto(`${app.url}/reels-of-the-week`);
+    await page.getByText('Reels of the week', { exact: true }).last().waitFor({ timeout: 20000 });
+    const frame = page.getByTestId('video-carousel-player');
+    // The player shows once its clip plays: the frame is drawn over.
+    await page.waitForFunction(
+      () => {
+        const player = document.querySelector('[data-testid="video-carousel-player"]') as HTMLElement | null;
+        const video = player?.querySelector('video');
+        return !!video && !video.paused && video.currentTime > 0 && getComputedStyle(player!).opacity === '1';
+      },
+      undefined,
+      { timeout: 15000 },
+    );
+    // Tiles of 0.56 × 360 = 201 by 360: the frame holds the whole clip, which covers it.
+    const box = await frame.boundingBox();
+    assert.deepEqual([box?.width, box?.height], [201, 360]);
+    const drawn = await frame.evaluate((node) => {
+      const video = node.querySelector('video')!;
+      const own = video.getBoundingClientRect();
+      const outer = node.getBoundingClientRect();
+      return { fit: getComputedStyle(video).objectFit, inside: own.top >= outer.top && own.bottom <= outer.bottom + 0.5, height: own.height };
+    });
+    assert.deepEqual(drawn, { fit: 'cover', inside: true, height: 360 });
+    await page.screenshot({ path: 'e2e/screenshots/video-carousel-playing.png' });
+  });
+
+  it('plays a promo carousel\'s video slide while the carousel is in view', async () => {
+    await publishScreen('summer-promos', 'Summer', [
+      {
+        componentId: 'promo-carousel',
+        instanceId: 'summer-promos',
+        source: { heading: 'Summer, in motion', items: [{ video: clip(), width: 256, height: 144 }, { src: picture('Linen', '#0F766E'), meta: { width: 750, height: 400 } }] },
+        style: { root: { paddingHorizontal: 16, paddingTop: 12 }, heading: { fontSize: 18, fontWeight: '700' } },
+      },
+    ]);
+    const page = await app.newPage();
+    await page.goto(`${app.url}/summer-promos`);
+    await page.getByText('Summer, in motion', { exact: true }).waitFor({ timeout: 20000 });
+    await page.waitForFunction(
+      () => {
+        const video = document.querySelector('[data-testid="carousel"] video') as HTMLVideoElement | null;
+        return !!video && !video.paused && video.currentTime > 0;
+      },
+      undefined,
+      { timeout: 15000 },
+    );
+    await page.screenshot({ path: 'e2e/screenshots/promo-carousel-video.png' });
   });
 
   it('opens the shipping policy from the line under the banner', async () => {

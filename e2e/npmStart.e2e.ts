@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, describe, it } from 'node:test';
@@ -30,21 +30,39 @@ interface DevServer {
   url: string;
   /** What the command printed as `KEY=VALUE` lines (the stand-ins' build-time values). */
   printed: Record<string, string>;
+  /** All it printed so far. */
+  output(): string;
+  running(): boolean;
   stop(): Promise<void>;
+}
+
+/** What a terminal shows, without its colours and cursor moves. */
+const plain = (text: string) => text.replace(/\x1b\[[0-9;?]*[A-Za-z]/g, '');
+
+interface StartOptions {
+  /** Build-time values and settings on top of this process's environment. */
+  env?: Record<string, string>;
+  /**
+   * In a terminal of its own, as a developer types it (Expo then opens a
+   * browser and asks questions): the command picks its port itself and prints
+   * the app's address, which is waited for; else a port is handed to it.
+   */
+  terminal?: boolean;
 }
 
 /**
  * Runs a development server command in its own process group, with `tmp` as
  * its temporary folder (where Metro keeps its cache), until its page answers.
  */
-async function startDevServer(command: string[], tmp: string, env: Record<string, string> = {}): Promise<DevServer> {
-  const port = await freePort();
-  const child: ChildProcess = spawn(command[0], [...command.slice(1), '--port', String(port)], {
-    cwd: ROOT,
-    detached: true,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, ...env, TMPDIR: tmp, CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
+async function startDevServer(command: string[], tmp: string, { env = {}, terminal = false }: StartOptions = {}): Promise<DevServer> {
+  const port = terminal ? undefined : await freePort();
+  const settings: NodeJS.ProcessEnv = { ...process.env, ...env, TMPDIR: tmp, EXPO_NO_TELEMETRY: '1' };
+  if (terminal) delete settings.CI;
+  else settings.CI = '1';
+  const [file, ...args] = terminal
+    ? ['script', '--quiet', '--flush', '--return', '--command', command.join(' '), '/dev/null']
+    : [...command, '--port', String(port)];
+  const child: ChildProcess = spawn(file!, args, { cwd: ROOT, detached: true, stdio: ['ignore', 'pipe', 'pipe'], env: settings });
   let output = '';
   child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
   child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
@@ -66,25 +84,36 @@ async function startDevServer(command: string[], tmp: string, env: Record<string
     clearTimeout(killer);
   };
 
-  const url = `http://localhost:${port}`;
+  const addressOf = () => (port ? `http://localhost:${port}` : /^The app: (http:\S+)/m.exec(plain(output))?.[1]);
   const deadline = Date.now() + START_TIMEOUT_MS;
+  let url: string | undefined;
   for (;;) {
-    if (child.exitCode !== null) throw new Error(`${command.join(' ')} ended:\n${output}`);
+    if (child.exitCode !== null) throw new Error(`${command.join(' ')} ended:\n${plain(output)}`);
     if (Date.now() > deadline) {
       await stop();
-      throw new Error(`${command.join(' ')} did not answer on ${url}:\n${output}`);
+      throw new Error(`${command.join(' ')} did not answer on ${addressOf() ?? 'an address of its own'}:\n${plain(output)}`);
     }
+    url = addressOf();
     try {
-      if ((await fetch(url)).ok) break;
+      if (url && (await fetch(url)).ok) break;
     } catch {
       // Not listening yet.
     }
     await new Promise((done) => setTimeout(done, 500));
   }
   const printed = Object.fromEntries(
-    [...output.matchAll(/^ {2}([A-Z][A-Z0-9_]*)=(.*)$/gm)].map(([, key, value]) => [key, value.trim()]),
+    [...plain(output).matchAll(/^ {2}([A-Z][A-Z0-9_]*)=(.*)$/gm)].map(([, key, value]) => [key, value.trim()]),
   );
-  return { url, printed, stop };
+  return { url, printed, output: () => plain(output), running: () => child.exitCode === null, stop };
+}
+
+/** Holds `port` on the loopback address as another program would; nothing when one holds it already. */
+function hold(port: number): Promise<Server | undefined> {
+  return new Promise((done) => {
+    const server = createServer();
+    server.once('error', () => done(undefined));
+    server.listen(port, '127.0.0.1', () => done(server));
+  });
 }
 
 /** The build-time values inside the web bundle that the page at `url` loads. */
@@ -110,8 +139,8 @@ describe('npm start', () => {
     rmSync(tmp, { recursive: true, force: true });
   });
 
-  async function run(command: string[], env?: Record<string, string>) {
-    const server = await startDevServer(command, tmp, env);
+  async function run(command: string[], options?: StartOptions) {
+    const server = await startDevServer(command, tmp, options);
     running.add(server);
     return server;
   }
@@ -129,7 +158,7 @@ describe('npm start', () => {
       FALLBACK_SERVICE_URL: 'http://127.0.0.1:9/fallback',
       STOREFRONT_ORIGIN: 'http://127.0.0.1:9/storefront',
     };
-    const other = await run(['npx', 'expo', 'start', '--web'], planted);
+    const other = await run(['npx', 'expo', 'start', '--web'], { env: planted });
     assert.deepEqual(pick(await bundledBuildValues(other.url), Object.keys(planted)), planted);
     await stop(other);
 
@@ -161,6 +190,30 @@ describe('npm start', () => {
         }
       }
       await stop(start);
+    }
+  });
+
+  it('takes a free port when 8081 is busy, and keeps serving in a terminal that has no browser to open', { timeout: 2 * START_TIMEOUT_MS }, async () => {
+    const holder = await hold(8081);
+    try {
+      // A terminal with no desktop and no browser setting: Expo would open the page there, and ask about the port.
+      const start = await run(['npm', 'start'], { terminal: true, env: { DISPLAY: '', WAYLAND_DISPLAY: '', BROWSER: '' } });
+      const port = Number(new URL(start.url).port);
+      assert.notEqual(port, 8081);
+      assert.match(start.output(), new RegExp(`^Port 8081 is in use by another program: the app is served on port ${port} instead\\.$`, 'm'));
+      assert.deepEqual(pick(await bundledBuildValues(start.url), Object.keys(start.printed)), start.printed);
+
+      // The terminal's menu comes after the page was to be opened in a browser: the server is still there.
+      while (!start.output().includes('Logs for your project will appear below')) {
+        assert.ok(start.running(), `npm start ended:\n${start.output()}`);
+        await new Promise((done) => setTimeout(done, 500));
+      }
+      assert.ok((await fetch(start.url)).ok);
+      assert.ok(start.running(), `npm start ended:\n${start.output()}`);
+      assert.doesNotMatch(start.output(), /xdg-open|Skipping dev server/);
+      await stop(start);
+    } finally {
+      await new Promise((done) => (holder ? holder.close(done) : done(undefined)));
     }
   });
 });

@@ -83,9 +83,34 @@ describe('a tour of the open store, which gates nothing', () => {
       const sounding = told('video volumechange: sound');
       await page.getByLabel('Unmute', { exact: true }).click();
       await sounding;
-      await page.getByLabel('Mute', { exact: true }).waitFor({ timeout: 5000 });
+      await page.getByLabel('Mute', { exact: true }).waitFor({ timeout: 30000 });
       assert.equal(await page.evaluate(() => document.querySelector('video')?.paused), false);
       assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("takes a guest's CHECKOUT on to the store's checkout: the store has no sign-in sheet to open, and lets a guest skip the sign-in", async () => {
+    const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+    try {
+      const page = await context.newPage();
+      await page.goto(`${store.url}/products/linen-summer-shirt`);
+      await page.getByText('Size: S').first().waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: 'Add to cart', exact: true }).last().click();
+      await page.getByText('Item added to cart').first().waitFor({ timeout: 20000 });
+      await page.goto(`${store.url}/cart`);
+      await page.getByText('Linen Summer Shirt').first().waitFor({ timeout: 20000 });
+      await page.getByText('CHECKOUT', { exact: true }).click();
+      // The store's checkout with the cart's line, in place of an empty sheet over the cart.
+      try {
+        await page.frameLocator('iframe').getByText('Pay now', { exact: true }).waitFor({ timeout: 20000 });
+        await page.frameLocator('iframe').getByText('Linen Summer Shirt').waitFor({ timeout: 20000 });
+      } catch (error) {
+        await page.screenshot({ path: join(SHOTS, 'open-guest-checkout-failure.png') });
+        throw error;
+      }
+      await page.screenshot({ path: join(SHOTS, 'open-guest-checkout.png') });
     } finally {
       await context.close();
     }

@@ -21,7 +21,6 @@ describe('the product page', () => {
     await page.getByText('Only 4 left').waitFor({ timeout: 20000 });
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(500);
     await page.getByText('Complete the look').waitFor();
     // The card names the accessory and its price, never the store's own SKU.
     assert.equal(await page.getByText(/SKU|SILKPOCKETSQUARE/).count(), 0);

@@ -1,6 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 
 import { openWebApp, type WebApp } from './harness';
+import { drawn, until } from './waits';
 
 let app: WebApp;
 
@@ -15,10 +16,12 @@ describe('product reviews', () => {
     await page.goto(`${app.url}/products/classic-oxford-shirt`);
     await page.getByText('Size: ').first().waitFor({ timeout: 30000 });
     await page.mouse.move(195, 500);
-    for (let turn = 0; turn < 8; turn += 1) {
+    // The page draws its blocks as it is scrolled down, the review widget near its end.
+    await until('the review widget', async () => {
       await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(250);
-    }
+      await drawn(page);
+      return (await page.locator('iframe[title="Reviews"]').count()) > 0;
+    });
     const widget = page.frameLocator('iframe[title="Reviews"]');
     await widget.getByText('Beautiful fabric').waitFor({ timeout: 20000 });
     await widget.getByText('WRITE A REVIEW').waitFor({ timeout: 10000 });

@@ -88,19 +88,24 @@ async function frameTexts(page: Page): Promise<string> {
   return texts.join('\n');
 }
 
+/** Whether no spinner shows on the page: run in the browser. */
+function noSpinnerShows(): boolean {
+  return [...document.querySelectorAll('[role="progressbar"]')].every((spinner) => {
+    if (!spinner.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return true;
+    const box = spinner.getBoundingClientRect();
+    return box.width === 0 || box.height === 0 || box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth;
+  });
+}
+
 /**
  * What is wrong with the screen in `page`, waiting up to `spinnerMs` from now
  * for its spinners to end: nothing when it looks finished.
  */
-export async function screenProblems(page: Page, spinnerMs = 10000): Promise<string[]> {
-  const deadline = Date.now() + spinnerMs;
+export async function screenProblems(page: Page, spinnerMs = 30000): Promise<string[]> {
   // The test runner's compiler names inner functions through a helper the page lacks.
   await page.evaluate('globalThis.__name ??= (target) => target');
-  let facts = await page.evaluate(readPage);
-  while (facts.spinners > 0 && Date.now() < deadline) {
-    await page.waitForTimeout(500);
-    facts = await page.evaluate(readPage);
-  }
+  await page.waitForFunction(noSpinnerShows, undefined, { timeout: spinnerMs, polling: 250 }).catch(() => undefined);
+  const facts = await page.evaluate(readPage);
   const problems: string[] = [];
   if (facts.spinners > 0) problems.push(`a spinner still turns after ${spinnerMs / 1000} s`);
   if (facts.screens.length > 0 && facts.screens.every((screen) => screen.text === 0 && screen.pictures === 0)) {

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openWebApp, type WebApp } from './harness';
+import { atRest, drawn } from './waits';
 
 let app: WebApp;
 
@@ -14,7 +15,7 @@ const scriptFaceLoaded = (page: Page) =>
 async function recordName(page: Page, font: 'Block' | 'Script') {
   await page.getByPlaceholder('e.g. Dr. Asha Rao').fill('Dr. Asha Rao');
   await page.getByText(font, { exact: true }).click();
-  await page.waitForTimeout(700);
+  await drawn(page);
   await page.getByText('Add', { exact: true }).click();
 }
 
@@ -49,7 +50,7 @@ describe('an embroidery in script', () => {
     await page.getByText('PairId: ', { exact: false }).first().scrollIntoViewIfNeeded();
     await page.mouse.move(195, 400);
     await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(600);
+    await atRest(name);
     await page.screenshot({ path: 'e2e/screenshots/embroidery-script.png' });
   });
 });

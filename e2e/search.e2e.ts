@@ -1,9 +1,13 @@
 import assert from 'node:assert/strict';
+import { resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openWebApp, type WebApp } from './harness';
+import { OPEN_STORE_APP_ID } from '../stand-ins/builder/fixtures/openStore';
+import { SHOWCASE_APP_ID } from '../stand-ins/builder/fixtures/showcase';
+import { openWebApp, serveWebApp, signInAtStorefront, type ServedApp, type WebApp } from './harness';
+import { atRest, drawn, until } from './waits';
 
 const SHIRTS = ['Classic Oxford Shirt', 'Linen Summer Shirt', 'Denim Overshirt', 'Printed Cotton Shirt', 'Flannel Check Shirt'];
 
@@ -20,14 +24,11 @@ async function shownShirts(page: Page): Promise<string[]> {
 }
 
 async function waitForShirts(page: Page, expected: (titles: string[]) => boolean, what: string): Promise<string[]> {
-  const deadline = Date.now() + 15000;
   let titles: string[] = [];
-  while (Date.now() < deadline) {
-    titles = await shownShirts(page);
-    if (expected(titles)) return titles;
-    await page.waitForTimeout(250);
-  }
-  assert.fail(`${what}: the grid shows ${JSON.stringify(titles)}`);
+  await until(what, async () => expected((titles = await shownShirts(page)))).catch(() =>
+    assert.fail(`${what}: the grid shows ${JSON.stringify(titles)}`),
+  );
+  return titles;
 }
 
 describe('search, sort and filter', () => {
@@ -45,8 +46,7 @@ describe('search, sort and filter', () => {
     await page.screenshot({ path: 'e2e/screenshots/collection-sort-filter.png' });
 
     await page.getByText('Sort', { exact: true }).click();
-    await page.getByText('Price High To Low', { exact: true }).waitFor();
-    await page.waitForTimeout(500);
+    await atRest(page.getByText('Price High To Low', { exact: true }));
     await page.screenshot({ path: 'e2e/screenshots/collection-sort.png' });
     await page.getByText('Price High To Low', { exact: true }).click();
     const sorted = await waitForShirts(page, (titles) => titles[0] === 'Denim Overshirt', 'sorted by price, highest first');
@@ -56,7 +56,7 @@ describe('search, sort and filter', () => {
     await page.getByTestId('filter-selector').waitFor();
     await page.getByText('Price', { exact: true }).last().click();
     await page.getByText(/^under .*1500$/).click();
-    await page.waitForTimeout(300);
+    await drawn(page);
     await page.screenshot({ path: 'e2e/screenshots/collection-filter.png' });
     await page.getByText('Apply', { exact: true }).click();
     await page.getByText('1 applied').waitFor();
@@ -87,4 +87,74 @@ describe('search, sort and filter', () => {
     await page.getByTestId('past-search').first().waitFor();
     await page.screenshot({ path: 'e2e/screenshots/search-past.png' });
   });
+
+  it('opens a search by its address alone, with the results of its term, and the search of no term without one', async () => {
+    const page = await app.newPage();
+    try {
+      await page.goto(`${app.url}/search?searchQuery=linen`);
+      await waitForShirts(page, (titles) => titles.length === 1 && titles[0] === 'Linen Summer Shirt', 'the results of "linen"');
+      assert.equal(await page.title(), '"linen" | results');
+      await page.screenshot({ path: 'e2e/screenshots/search-by-address.png' });
+
+      await page.goto(`${app.url}/search`);
+      await waitForShirts(page, (titles) => titles.length >= 2, 'the search without a term');
+      await page.screenshot({ path: 'e2e/screenshots/search-by-address-without-term.png' });
+    } finally {
+      await page.context().close();
+    }
+  });
+
+  it('tells the shopper when a search finds nothing, under the search bar to search again', async () => {
+    const page = await app.newPage();
+    await page.goto(`${app.url}/search-suggestions`);
+    const field = page.getByTestId('search-input').filter({ visible: true });
+    await field.waitFor({ timeout: 15000 });
+    await field.fill('velvet cape');
+    await field.press('Enter');
+    await page.waitForURL(/\/search\?/);
+    try {
+      await page.getByText('No products match your search.', { exact: true }).waitFor({ timeout: 15000 });
+    } finally {
+      await page.screenshot({ path: 'e2e/screenshots/search-no-results.png' });
+    }
+    assert.equal(await page.title(), '"velvet cape" | results');
+    await page.getByTestId('search-bar').filter({ visible: true }).waitFor();
+  });
+});
+
+describe('another store’s search screen, opened by its address', () => {
+  let app: WebApp;
+  before(async () => {
+    app = await openWebApp();
+  });
+  after(() => app?.close());
+
+  for (const [name, dist, appId] of [
+    ['showcase', 'dist-showcase', SHOWCASE_APP_ID],
+    ['open-store', 'dist-open-store', OPEN_STORE_APP_ID],
+  ] as const) {
+    it(`shows the results of its term in the ${name}, to a guest and to a signed-in shopper`, async () => {
+      let store: ServedApp | undefined;
+      try {
+        store = await serveWebApp(resolve(__dirname, '..', dist), { appId });
+        for (const who of ['guest', 'signed-in'] as const) {
+          const page = await app.newPage();
+          try {
+            if (who === 'signed-in') {
+              const session = await signInAtStorefront(store.env.STOREFRONT_ORIGIN);
+              await page.addInitScript((record) => localStorage.setItem('tamsel\\customerAccessToken', JSON.stringify(record)), session);
+            }
+            await page.goto(`${store.url}/search?searchQuery=shirt`);
+            await waitForShirts(page, (titles) => titles.length >= 4, `the ${name}'s results of "shirt" (${who})`);
+            assert.equal(await page.title(), '"shirt" | results');
+          } finally {
+            await page.screenshot({ path: `e2e/screenshots/search-by-address-${name}-${who}.png` });
+            await page.context().close();
+          }
+        }
+      } finally {
+        await store?.close();
+      }
+    });
+  }
 });

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openWebApp, signInAsShopper, type WebApp } from './harness';
+import { until } from './waits';
 
 const SHOPPER_EMAIL = 'meera.iyer@example.com';
 
@@ -22,9 +23,9 @@ describe('a reload of the page', () => {
     try {
       await signInAsShopper(app, page);
       // The shopper's details filled the address form the device keeps.
-      for (let tries = 0; tries < 50 && !(await storedAddressForm(page)).includes(SHOPPER_EMAIL); tries += 1) {
-        await page.waitForTimeout(100);
-      }
+      await until("the shopper's details in the address form the device keeps", async () =>
+        (await storedAddressForm(page)).includes(SHOPPER_EMAIL),
+      );
       assert.match(await storedAddressForm(page), /meera\.iyer@example\.com/);
 
       await page.reload();

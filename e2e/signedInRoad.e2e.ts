@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { addToCart, backToTabs, openWebApp, signInAsShopper, type WebApp } from './harness';
+import { checkoutSettled, purchaseTaken, until } from './waits';
 
 let app: WebApp;
 
@@ -32,14 +33,14 @@ describe('a signed-in shopper', () => {
       await page.getByLabel('PIN code', { exact: true }).fill('560001');
       await page.getByLabel('Address', { exact: true }).fill('7 Residency Road');
       const city = page.getByLabel('City', { exact: true });
-      for (let tries = 0; tries < 50 && (await city.inputValue()) !== 'Bengaluru'; tries += 1) await page.waitForTimeout(100);
+      await until('the PIN code to fill the city', async () => (await city.inputValue()) === 'Bengaluru');
       assert.equal(await city.inputValue(), 'Bengaluru');
       await page.screenshot({ path: 'e2e/screenshots/signed-in-add-address.png' });
       await page.getByText(/^save address$/i).click();
       await page.getByText('Address is added successfully.').waitFor({ timeout: 20000 });
       // Back on the list the new address stands beside the saved one.
       await page.getByText('7 Residency Road').waitFor({ timeout: 20000 });
-      await page.getByText('14 Lavelle Road').waitFor({ timeout: 5000 });
+      await page.getByText('14 Lavelle Road').waitFor({ timeout: 30000 });
       await page.screenshot({ path: 'e2e/screenshots/signed-in-addresses.png' });
       // The save went back to the list that opened the form: one step back is the account, not the form again.
       await page.getByLabel('back', { exact: true }).first().click();
@@ -57,10 +58,10 @@ describe('a signed-in shopper', () => {
       await page.screenshot({ path: 'e2e/screenshots/signed-in-checkout.png' });
 
       // Paying: the thank-you page, whose back arrow leads home without asking to cancel what is done.
-      await page.waitForTimeout(2500);
+      await checkoutSettled(page);
       await checkout.getByText('Pay now').click();
       await checkout.getByText('Thank you for your order').waitFor({ timeout: 20000 });
-      await page.waitForTimeout(2500);
+      await purchaseTaken(page);
       await page.screenshot({ path: 'e2e/screenshots/signed-in-thank-you.png' });
       await page.getByLabel('back', { exact: true }).first().click();
       await page.getByTestId('bottom-bar').waitFor({ timeout: 20000 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { openWebApp, type WebApp } from './harness';
+import { drawn } from './waits';
 
 describe('sign-in', () => {
   let app: WebApp;
@@ -80,7 +81,7 @@ describe('sign-in', () => {
     await code.waitFor({ timeout: 15000 });
     // A pasted code waits for the button.
     await code.fill('123456');
-    await page.waitForTimeout(800);
+    await drawn(page);
     await page.screenshot({ path: 'e2e/screenshots/otp-code.png' });
     await page.getByText('Verify Email').click();
     await page.getByText('Sign in successfully.').waitFor({ timeout: 20000 });

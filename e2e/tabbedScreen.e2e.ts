@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { openWebApp, type WebApp } from './harness';
+import { inPlace } from './waits';
 
 describe('tabbed surfaces', () => {
   let app: WebApp;
@@ -30,7 +31,11 @@ describe('tabbed surfaces', () => {
     await page.goto(app.url);
     await page.getByText('Shipping', { exact: true }).waitFor({ timeout: 20000 });
     await page.getByText('Orders ship within two working days.').waitFor();
-    await page.getByText('Returns', { exact: true }).click();
+    // The blocks above the container (the product grid among them) come in after it, each moving it down.
+    const returns = page.getByRole('tab', { name: 'Returns' });
+    await inPlace(returns);
+    await returns.click();
+    await page.waitForFunction(() => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent === 'Returns');
     await page.getByText('Returns are free for 30 days.').waitFor();
   });
 });

@@ -12,6 +12,7 @@ import type { Browser, Page } from 'playwright-core';
 import { axeFindings, blocking, describeFindings } from './axe';
 import type { StorefrontSession } from './harness';
 import { screenProblems } from './screenChecks';
+import { drawn } from './waits';
 
 export interface TourScreen {
   id: string;
@@ -65,7 +66,8 @@ async function visit(browser: Browser, url: string, name: string, title: string,
     // result names itself otherwise, so this is a wait, not a check.
     await page.waitForFunction((wanted) => document.title === wanted, title, { timeout: 8000 }).catch(() => undefined);
     await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
-    await page.waitForTimeout(800);
+    // What came in is drawn; a screen that keeps changing is looked at as it stands after a while.
+    await drawn(page, { frames: 5, timeoutMs: 10000 }).catch(() => undefined);
     const problems = await screenProblems(page);
     const shot = join(options.shots, `${name}.png`);
     await page.screenshot({ path: shot });

@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
+import { resolve } from 'node:path';
 import { after, afterEach, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { builderControl, openWebApp, releasedConfig, type WebApp } from './harness';
+import { SHOWCASE_APP_ID } from '../stand-ins/builder/fixtures/showcase';
+import { builderControl, openWebApp, releasedConfig, serveWebApp, type ServedApp, type WebApp } from './harness';
+import { atRest } from './waits';
 
 let app: WebApp;
 
@@ -65,8 +68,8 @@ const isChosen = (page: Page, name: string) =>
   page.getByRole('radio', { name, exact: true }).first().getAttribute('aria-checked').then((value) => value === 'true');
 
 /** Opens the cart and checks its one line is the oxford in this size and colour. */
-async function cartHoldsOxford(page: Page, size: string, colour: string, screenshot: string): Promise<void> {
-  await page.goto(`${app.url}/cart`);
+async function cartHoldsOxford(page: Page, size: string, colour: string, screenshot: string, appUrl = app.url): Promise<void> {
+  await page.goto(`${appUrl}/cart`);
   const lines = page.getByTestId(/^cart-line-/);
   await lines.first().getByText('Classic Oxford Shirt').waitFor({ timeout: 20000 });
   assert.equal(await lines.count(), 1);
@@ -151,10 +154,114 @@ describe('variant picks', () => {
       // The chips sit under the pinned bar: scroll them into sight for the picture.
       await page.mouse.move(195, 400);
       await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(600);
+      await atRest(page.getByText('Color: Blue'));
       await page.screenshot({ path: 'e2e/screenshots/picks-card-product.png' });
       await page.getByText('Add to cart').first().click();
       await page.getByText('Item added to cart').first().waitFor({ timeout: 20000 });
       await cartHoldsOxford(page, 'M', 'Blue', 'picks-card-cart.png');
+    }));
+});
+
+/** Waits for the page's next two frames, by which a scroll step has been drawn. */
+const nextFrames = (page: Page) => page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
+
+const boxOf = async (target: Locator) => ((await target.count()) === 0 ? null : target.boundingBox({ timeout: 1000 }).catch(() => null));
+
+/**
+ * Whether the element is drawn and stands whole inside the window, where it
+ * stays from one frame to the next (a cell the list has just taken in stands
+ * at its top until it is laid out, and a scroll step may still be moving).
+ */
+async function inSight(target: Locator): Promise<boolean> {
+  const height = target.page().viewportSize()?.height ?? 0;
+  const box = await boxOf(target);
+  if (!box || box.height === 0 || box.y < 0 || box.y + box.height > height) return false;
+  await nextFrames(target.page());
+  const again = await boxOf(target);
+  if (!again || again.y !== box.y || again.height !== box.height) return false;
+  // Drawn on top there, not a cell the list keeps aside.
+  return target.evaluate((element) => {
+    const { left, top, width, height: tall } = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(left + width / 2, top + tall / 2);
+    return hit !== null && (element === hit || element.contains(hit));
+  });
+}
+
+/** Scrolls the screen's list a step at a time, in either direction, until the target stands in the window. */
+async function scrollUntilInSight(page: Page, target: Locator, step: number): Promise<void> {
+  await page.mouse.move(195, 420);
+  for (let steps = 0; steps < 80; steps += 1) {
+    if (await inSight(target)) return;
+    await page.mouse.wheel(0, step);
+    await nextFrames(page);
+  }
+  assert.fail('the target never came into the window');
+}
+
+/** The first of the matches that stands in the window. */
+async function firstInSight(matches: Locator): Promise<Locator> {
+  for (const match of await matches.all()) if (await inSight(match)) return match;
+  throw new Error('none of the matches stands in the window');
+}
+
+/** Waits until the option drawn last under this name is the chosen one. */
+const lastChosen = (page: Page, name: string) =>
+  page.getByRole('radio', { name, exact: true }).last().and(page.locator('[aria-checked="true"]')).waitFor({ timeout: 10000 });
+
+describe('variant picks on a product page with several pickers, reached from a collection card', () => {
+  let showcase: ServedApp;
+
+  before(async () => {
+    app = await openWebApp();
+    showcase = await serveWebApp(resolve(__dirname, '..', 'dist-showcase'), { appId: SHOWCASE_APP_ID });
+  });
+  after(async () => {
+    await app?.close();
+    await showcase?.close();
+  });
+
+  /** From the shirts collection, by its card, to the oxford's page. */
+  async function openFromCard(page: Page): Promise<void> {
+    await page.goto(`${showcase.url}/collections/shirts`);
+    await page.getByText('Classic Oxford Shirt').first().waitFor({ timeout: 30000 });
+    await page.getByText('Classic Oxford Shirt').first().click();
+    await page.waitForURL(/\/products\/classic-oxford-shirt/);
+    await page.getByText('Size: S').first().waitFor({ timeout: 20000 });
+  }
+
+  it("the lower picker's own Add to Cart adds what it shows after the page was scrolled to its end and back", () =>
+    onNewPage('picks-lower', async (page) => {
+      await openFromCard(page);
+      // The sheet picker's block on the page (its preview line, its chips and its own button) stands above the quantity block.
+      const quantityBlock = page.getByText('Quantity :', { exact: true });
+      await scrollUntilInSight(page, quantityBlock, 300);
+      await page.getByRole('radio', { name: 'M', exact: true }).last().click();
+      await lastChosen(page, 'M');
+      await page.getByRole('radio', { name: 'Blue', exact: true }).last().click();
+      await lastChosen(page, 'Blue');
+      await lastChosen(page, 'M');
+      // Down to the end of the page and back: every picker leaves the list's window on the way.
+      await scrollUntilInSight(page, page.getByText('MEMBERS', { exact: true }), 500);
+      await scrollUntilInSight(page, quantityBlock, -300);
+      await lastChosen(page, 'M');
+      await lastChosen(page, 'Blue');
+      await page.screenshot({ path: 'e2e/screenshots/picks-lower-product.png' });
+      await (await firstInSight(page.getByRole('button', { name: 'Add to Cart', exact: true }))).click();
+      await page.getByText('Item added to cart').first().waitFor({ timeout: 20000 });
+      await cartHoldsOxford(page, 'M', 'Blue', 'picks-lower-cart.png', showcase.url);
+    }));
+
+  it('a pick at the top of the page is what the pinned bar adds after scrolling to the end of the page', () =>
+    onNewPage('picks-scrolled', async (page) => {
+      await openFromCard(page);
+      await page.getByRole('radio', { name: 'M', exact: true }).first().click();
+      await page.getByRole('radio', { name: 'Blue', exact: true }).first().click();
+      await page.getByText('Size: M').first().waitFor();
+      await page.getByText('Color: Blue').first().waitFor();
+      await scrollUntilInSight(page, page.getByText('MEMBERS', { exact: true }), 500);
+      await page.screenshot({ path: 'e2e/screenshots/picks-scrolled-end.png' });
+      await page.getByRole('button', { name: 'Add to cart', exact: true }).last().click();
+      await page.getByText('Item added to cart').first().waitFor({ timeout: 20000 });
+      await cartHoldsOxford(page, 'M', 'Blue', 'picks-scrolled-cart.png', showcase.url);
     }));
 });

@@ -1,9 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { resolve } from 'node:path';
+import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openWebApp, signInAsShopper, type WebApp } from './harness';
+import { OPEN_STORE_APP_ID } from '../stand-ins/builder/fixtures/openStore';
+import { SHOWCASE_APP_ID } from '../stand-ins/builder/fixtures/showcase';
+import {
+  builderControl,
+  openWebApp,
+  releasedConfig,
+  serveWebApp,
+  signInAsShopper,
+  signInAtStorefront,
+  signInBeforeStart,
+  type ServedApp,
+  type WebApp,
+} from './harness';
 
 let app: WebApp;
 
@@ -90,4 +103,128 @@ describe('the wishlist hearts', () => {
       await page.context().close();
     }
   });
+
+  describe('with nothing saved', () => {
+    afterEach(() => builderControl(app, 'reset'));
+
+    it('asks the shopper who signed out to sign in, rather than telling them something went wrong', async () => {
+      const page = await app.newPage();
+      try {
+        await signInAsShopper(app, page);
+        await page.getByTestId('bottom-bar-tab-account').click({ timeout: 20000 });
+        await page.getByText('Sign out', { exact: true }).click({ timeout: 20000 });
+        await page.getByText('Meera Iyer').waitFor({ state: 'detached', timeout: 20000 });
+        await page.getByLabel('wishlist', { exact: true }).first().click();
+        await page.waitForURL(/\/wishlist/, { timeout: 20000 });
+        await visible(page, 'Sign in to see your wishlist').waitFor({ timeout: 20000 });
+        assert.equal(await page.getByText('Something went wrong. Please try again later').count(), 0);
+        await page.screenshot({ path: 'e2e/screenshots/wishlist-after-sign-out.png' });
+      } finally {
+        await page.context().close();
+      }
+    });
+
+    it('the wishlist block of a store that sets none of its texts asks a guest to sign in and tells a shopper it is empty, in the app’s words', async () => {
+      const config = await releasedConfig<{ screens: Record<string, { layout: { blocks: unknown[] } }> }>(app);
+      config.screens.wishlist.layout.blocks = [{ componentId: 'wishlist', instanceId: 'saved', style: { root: { paddingLeft: 16, paddingRight: 16 } } }];
+      await builderControl(app, 'publish', { config });
+      const guest = await app.newPage();
+      try {
+        await guest.goto(`${app.url}/wishlist`);
+        await visible(guest, "You're not signed in").waitFor({ timeout: 20000 });
+        await visible(guest, 'Sign in to see your wishlist').waitFor();
+        await visible(guest, 'Go back').waitFor();
+        await guest.screenshot({ path: 'e2e/screenshots/wishlist-no-texts-guest.png' });
+        await guest.getByRole('button', { name: 'Sign In', exact: true }).filter({ visible: true }).click();
+        await guest.waitForURL(/\/signin\?/, { timeout: 20000 });
+      } finally {
+        await guest.context().close();
+      }
+      const shopper = await app.newPage();
+      try {
+        await signInBeforeStart(app, shopper);
+        await shopper.goto(`${app.url}/wishlist`);
+        await visible(shopper, 'There is nothing in your wishlist yet.').waitFor({ timeout: 20000 });
+        await visible(shopper, 'Start shopping').waitFor();
+        await shopper.screenshot({ path: 'e2e/screenshots/wishlist-no-texts-empty.png' });
+      } finally {
+        await shopper.context().close();
+      }
+    });
+
+    it('a wishlist screen of the product-collection wishlist alone asks a guest to sign in and tells a shopper it is empty', async () => {
+      // Another store's wishlist screen: the product-collection wishlist and nothing else.
+      const config = await releasedConfig<{ screens: Record<string, { layout: { blocks: unknown[] } }> }>(app);
+      config.screens.wishlist.layout.blocks = [
+        { componentId: 'wishlist-v2', instanceId: 'saved', options: { displayLayout: 'grid' }, style: { wrapper: { paddingHorizontal: 16, paddingTop: 16 } } },
+      ];
+      await builderControl(app, 'publish', { config });
+      const guest = await app.newPage();
+      try {
+        await guest.goto(`${app.url}/wishlist`);
+        await visible(guest, 'Sign in to see your wishlist').waitFor({ timeout: 20000 });
+        await visible(guest, "You're not signed in").waitFor();
+        await guest.screenshot({ path: 'e2e/screenshots/wishlist-v2-guest.png' });
+      } finally {
+        await guest.context().close();
+      }
+      const shopper = await app.newPage();
+      try {
+        await signInBeforeStart(app, shopper);
+        await shopper.goto(`${app.url}/wishlist`);
+        await visible(shopper, 'There is nothing in your wishlist yet.').waitFor({ timeout: 20000 });
+        await visible(shopper, 'Start shopping').waitFor();
+        await shopper.screenshot({ path: 'e2e/screenshots/wishlist-v2-empty.png' });
+        await visible(shopper, 'Start shopping').click();
+        await shopper.getByTestId('bottom-bar').waitFor({ timeout: 20000 });
+      } catch (error) {
+        await shopper.screenshot({ path: 'e2e/screenshots/wishlist-v2-failure.png' });
+        throw error;
+      } finally {
+        await shopper.context().close();
+      }
+    });
+  });
+});
+
+describe('another store’s wishlist screens', () => {
+  let browserApp: WebApp;
+  before(async () => {
+    browserApp = await openWebApp();
+  });
+  after(() => browserApp?.close());
+
+  for (const [name, dist, appId, paths] of [
+    ['showcase', 'dist-showcase', SHOWCASE_APP_ID, ['/wishlist', '/showcase-wishlist']],
+    ['open-store', 'dist-open-store', OPEN_STORE_APP_ID, ['/wishlist']],
+  ] as const) {
+    it(`ask a guest of the ${name} to sign in and tell a signed-in shopper with nothing saved so`, async () => {
+      let store: ServedApp | undefined;
+      try {
+        store = await serveWebApp(resolve(__dirname, '..', dist), { appId });
+        for (const path of paths) {
+          for (const [who, told] of [
+            ['guest', 'Sign in to see your wishlist'],
+            ['signed-in', 'Nothing saved yet'],
+          ] as const) {
+            const page = await browserApp.newPage();
+            try {
+              if (who === 'signed-in') {
+                const session = await signInAtStorefront(store.env.STOREFRONT_ORIGIN);
+                await page.addInitScript((record) => localStorage.setItem('tamsel\\customerAccessToken', JSON.stringify(record)), session);
+              }
+              await page.goto(`${store.url}${path}`);
+              await visible(page, told).waitFor({ timeout: 20000 });
+              assert.equal(await page.getByText('Something went wrong. Please try again later').count(), 0);
+            } finally {
+              await page.screenshot({ path: `e2e/screenshots/wishlist-${name}${path.replaceAll('/', '-')}-${who}.png` });
+              await page.context().close();
+            }
+          }
+        }
+      } finally {
+        await store?.close();
+      }
+    });
+  }
 });

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { getAppInstanceId } from '@react-native-firebase/analytics';
+import { AppState, type AppStateStatus } from 'react-native';
 import { getInstallReferrer } from 'react-native-device-info';
 
 import { storage, useAppStore } from '@/store';
@@ -152,3 +153,101 @@ describe('OrvaneTracker', () => {
     expect(dateNow).toHaveBeenCalled();
   });
 });
+
+describe('OrvaneTracker posting in idle time', () => {
+  type Idle = { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+  let idle: (() => void)[];
+  let fetchSpy: jest.SpyInstance;
+  let appStateListeners: ((state: AppStateStatus) => void)[];
+  beforeEach(() => {
+    idle = [];
+    Object.assign(globalThis as Idle, {
+      requestIdleCallback: (run: () => void) => idle.push(run),
+      cancelIdleCallback: (handle: number) => {
+        idle[handle - 1] = () => {};
+      },
+    });
+    appStateListeners = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation(((_type: string, listener: (state: AppStateStatus) => void) => {
+      appStateListeners.push(listener);
+      return { remove: () => {} };
+    }) as never);
+    fetchSpy = jest.spyOn(globalThis, 'fetch');
+  });
+  afterEach(() => {
+    delete (globalThis as Idle).requestIdleCallback;
+    delete (globalThis as Idle).cancelIdleCallback;
+  });
+
+  const posts = () => fetchSpy.mock.calls.filter(([url]) => String(url).includes('/mp/collect')).length;
+  const eventNames = (requests: Awaited<ReturnType<typeof collected>>) => requests.map((request) => request.body.events?.map((event) => event.name));
+
+  it('posts nothing while the app is busy, then what queued in one request, in order', async () => {
+    const tracker = await startedTracker();
+    const sent = Promise.all([
+      tracker.sendMeasurementEvent('view_item', {}),
+      tracker.sendMeasurementEvent('add_to_cart', {}),
+      tracker.sendMeasurementEvent('page_view', { screenName: 'cart' }),
+    ]);
+    await until(() => idle.length === 1);
+    expect(posts()).toBe(0);
+
+    idle[0]();
+    await sent;
+    expect(eventNames(collector.collected())).toEqual([['view_item', 'add_to_cart', 'page_view']]);
+  });
+
+  it("posts a shopper's waiting events at the end of their session under their own id, and the next ones apart", async () => {
+    const tracker = await startedTracker();
+    tracker.send({ user: { email: 'Ann@Example.com' } });
+    await until(() => tracker.userId !== undefined);
+    const annsEvent = tracker.sendMeasurementEvent('add_to_wishlist', {});
+    await until(() => idle.length === 1);
+    expect(posts()).toBe(0);
+
+    tracker.send({ signedOut: true });
+    await until(() => posts() === 1);
+    await annsEvent;
+    const afterward = tracker.sendMeasurementEvent('view_item', {});
+    await until(() => idle.length === 2);
+    idle[1]();
+    await afterward;
+
+    const requests = collector.collected();
+    expect(eventNames(requests)).toEqual([['add_to_wishlist'], ['view_item']]);
+    expect(requests.map((request) => request.body.user_id)).toEqual(['71d4f55f72fa128dfb468a1a3901507c804b74316488744d769d7f4b16696476', INSTANCE]);
+  });
+
+  it('posts events made before and after the shopper became known in requests of their own, each under its id', async () => {
+    const tracker = await startedTracker();
+    const before = tracker.sendMeasurementEvent('view_item', {});
+    await until(() => idle.length === 1);
+    tracker.send({ user: { email: 'Ann@Example.com' } });
+    await until(() => tracker.userId !== undefined);
+    const after = tracker.sendMeasurementEvent('login', {});
+    // A turn of the event loop: the event is made and queued.
+    await new Promise((resolve) => setImmediate(resolve));
+    idle[0]();
+    await Promise.all([before, after]);
+
+    const requests = collector.collected();
+    expect(eventNames(requests)).toEqual([['view_item'], ['login']]);
+    expect(requests.map((request) => request.body.user_id)).toEqual([INSTANCE, '71d4f55f72fa128dfb468a1a3901507c804b74316488744d769d7f4b16696476']);
+  });
+
+  it('posts what waits once the app leaves the screen', async () => {
+    const tracker = await startedTracker();
+    const sent = tracker.sendMeasurementEvent('begin_checkout', {});
+    await until(() => idle.length === 1);
+    for (const listener of appStateListeners) listener('background');
+    await until(() => posts() === 1);
+    await sent;
+    expect(eventNames(collector.collected())).toEqual([['begin_checkout']]);
+  });
+});
+
+/** Waits, a turn of the event loop at a time, until `done` holds. */
+async function until(done: () => boolean) {
+  for (let tries = 0; tries < 200 && !done(); tries += 1) await new Promise((resolve) => setImmediate(resolve));
+  expect(done()).toBe(true);
+}

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import { hashEmail, useAppStore } from '@/store';
 import { fetchWithTimeout } from '@/store/requests/fetchWithTimeout';
@@ -6,6 +6,7 @@ import type { AppConfig } from '@/types';
 
 import { AnalyticsTracker } from '../AnalyticsTracker';
 import { AppUser } from '../appUser';
+import { IdleSendQueue } from '../idleSendQueue';
 import { trimParameters } from '../params';
 import { reportError } from '../reportError';
 import { getAppInstanceId } from '../sdk/firebaseAnalytics';
@@ -15,6 +16,28 @@ const DEFAULT_COLLECTION_ORIGIN = 'https://www.google-analytics.com';
 const COLLECT_PATH = '/mp/collect';
 
 type Properties = Record<string, unknown>;
+
+/** Most events one measurement-protocol request may carry. */
+const MAX_EVENTS_PER_REQUEST = 25;
+
+/** One event waiting to go out, with the request it goes in, as it stood when the event was made. */
+interface QueuedMeasurement {
+  url: string;
+  envelope: { app_instance_id: string; user_id: string; non_personalized_ads: true; user_properties: Properties };
+  event: { name: string; params: Properties };
+}
+
+/** Events go in one request while the request would say the same about the app and the shopper. */
+const sameRequest = (previous: QueuedMeasurement, next: QueuedMeasurement) =>
+  previous.url === next.url &&
+  previous.envelope.app_instance_id === next.envelope.app_instance_id &&
+  previous.envelope.user_id === next.envelope.user_id &&
+  previous.envelope.user_properties === next.envelope.user_properties;
+
+async function postMeasurements(batch: readonly QueuedMeasurement[]): Promise<void> {
+  const [{ url, envelope }] = batch;
+  await fetchWithTimeout(url, { method: 'POST', body: JSON.stringify({ ...envelope, events: batch.map((queued) => queued.event) }) });
+}
 
 /** The measurement-protocol settings of this platform's data stream. */
 export interface MeasurementConfig {
@@ -38,6 +61,8 @@ function platformConfig(): MeasurementConfig {
  * and the campaign of the last followed link; each request also carries the
  * device's user properties. Its start registers the installation with the
  * builder service, and each user-details update refreshes that registration.
+ * Posts wait for idle time and go out together; what waits goes out at once
+ * when the shopper's session ends or the app leaves the screen.
  */
 export class OrvaneTracker extends AnalyticsTracker {
   readonly ITEMS_PARAMETER_CHARACTERS_LIMIT = 100;
@@ -58,6 +83,18 @@ export class OrvaneTracker extends AnalyticsTracker {
   geoInfo: Properties = {};
   installSourceUtmParams: Properties = {};
   userProperties: Record<string, { value: unknown }> = {};
+
+  private readonly outbox = new IdleSendQueue<QueuedMeasurement>({
+    send: postMeasurements,
+    sameBatch: sameRequest,
+    maxBatch: MAX_EVENTS_PER_REQUEST,
+  });
+  private leavingWatched = false;
+
+  /** Sends the waiting posts now; completes once they have gone out or failed. */
+  flushSends(): Promise<void> {
+    return this.outbox.flush();
+  }
 
   protected async initTracker(config?: AppConfig): Promise<void> {
     await AppUser.init(config);
@@ -81,11 +118,21 @@ export class OrvaneTracker extends AnalyticsTracker {
       const merged = { ...this.geoInfo, ...this.deviceInfo, ...appProperties, ...this.installSourceUtmParams };
       this.userProperties = Object.fromEntries(Object.entries(merged).map(([key, value]) => [key, { value }]));
       if (!appInfo) throw new Error('no app record');
+      this.watchLeaving();
     } catch {
       // Without the ids nothing can be attributed: this run posts nothing.
       this.appInstanceId = undefined;
       console.log('Error occurred while getting instance id');
     }
+  }
+
+  /** The app leaving the screen (to the background, or a hidden page) sends what waits. */
+  private watchLeaving(): void {
+    if (this.leavingWatched) return;
+    this.leavingWatched = true;
+    AppState.addEventListener('change', (state) => {
+      if (state !== 'active') void this.outbox.flush();
+    });
   }
 
   protected sendEvent(event: string, payload: AnalyticsPayload): void {
@@ -111,9 +158,15 @@ export class OrvaneTracker extends AnalyticsTracker {
   protected clearUserDetails(): void {
     this.signOuts += 1;
     this.userId = undefined;
+    // What waits was made for the shopper whose session ended and says so; it goes out now, before anything of the next.
+    void this.outbox.flush();
   }
 
-  /** Builds and posts one request; completes when the post has completed or failed. */
+  /**
+   * Builds one event and queues it for the next idle time; completes when the
+   * request that carries it has completed or failed. Whom it is for is taken
+   * when it is made: a post that goes out later still speaks of that shopper.
+   */
   async sendMeasurementEvent(name: string, params: Readonly<Record<string, unknown>>): Promise<void> {
     const own = trimParameters(params, this.ITEMS_PARAMETER_CHARACTERS_LIMIT);
     const slice = analytics();
@@ -121,34 +174,27 @@ export class OrvaneTracker extends AnalyticsTracker {
     const triggeredByPush = slice.getTriggeredFromPush();
     const { appInstanceId, instanceId } = this;
     if (!appInstanceId || !instanceId || !sessionId || !this.config.apiKey) return;
-    const campaign = await slice.getEventSourceUtmParams();
-    const body = {
+    const query = `api_secret=${encodeURIComponent(this.config.apiKey)}&firebase_app_id=${encodeURIComponent(this.config.firebaseAppId)}`;
+    const url = `${this.BASE_URL}?${query}`;
+    const envelope: QueuedMeasurement['envelope'] = {
       app_instance_id: appInstanceId,
       user_id: this.userId ?? instanceId,
       non_personalized_ads: true,
       user_properties: this.userProperties,
-      events: [
-        {
-          name,
-          params: {
-            instance_id: instanceId,
-            session_id: sessionId,
-            orvane_session_id: sessionId,
-            triggered_by_push: triggeredByPush,
-            app_id: this.appInfo.app_id,
-            app_name: this.appInfo.app_name,
-            ...campaign,
-            ...own,
-          },
-        },
-      ],
     };
-    const query = `api_secret=${encodeURIComponent(this.config.apiKey)}&firebase_app_id=${encodeURIComponent(this.config.firebaseAppId)}`;
-    try {
-      await fetchWithTimeout(`${this.BASE_URL}?${query}`, { method: 'POST', body: JSON.stringify(body) });
-    } catch {
-      // A lost measurement is lost for this tracker only.
-    }
+    const campaign = await slice.getEventSourceUtmParams();
+    const eventParams: Properties = {
+      instance_id: instanceId,
+      session_id: sessionId,
+      orvane_session_id: sessionId,
+      triggered_by_push: triggeredByPush,
+      app_id: this.appInfo.app_id,
+      app_name: this.appInfo.app_name,
+      ...campaign,
+      ...own,
+    };
+    // A lost measurement is lost for this tracker only.
+    await this.outbox.push({ url, envelope, event: { name, params: eventParams } });
   }
 
   /** Runs a lookup; a failure is logged and reported, and gives nothing. */

@@ -251,6 +251,76 @@ describe('paying', () => {
     expect(found.data.node).toEqual({ name: '#1006', lineItems: { nodes: [{ quantity: 2 }, { quantity: 1 }] } });
   });
 
+  it("answers a paid order's lines at their prices before discounts, with what the checkout took off as their allocations, as the storefront does", async () => {
+    const cart = await createCart();
+    await pay(cart.checkoutUrl);
+    const { data } = await graphql(
+      `query ($id: ID!) { node(id: $id) { ... on Order {
+        subtotalPrice { amount } totalPrice { amount } totalShippingPrice { amount }
+        discountApplications(first: 5) { nodes { value { __typename ... on MoneyV2 { amount } ... on PricingPercentageValue { percentage } } } }
+        lineItems(first: 5) { nodes {
+          title quantity variant { title }
+          originalTotalPrice { amount } discountedTotalPrice { amount } discountAllocations { allocatedAmount { amount } }
+        } }
+      } } }`,
+      { id: storefront.orders()[0].id },
+    );
+    const order = data.node;
+    // The checkout said 2 × 1499 and 1899.50, less 10%: 299.80 and 189.95.
+    expect(order.lineItems.nodes).toEqual([
+      {
+        title: 'Classic Oxford Shirt',
+        quantity: 2,
+        variant: { title: 'S / White' },
+        originalTotalPrice: { amount: '2998.0' },
+        discountedTotalPrice: { amount: '2998.0' },
+        discountAllocations: [{ allocatedAmount: { amount: '299.8' } }],
+      },
+      {
+        title: 'Linen Summer Shirt',
+        quantity: 1,
+        variant: { title: 'S' },
+        originalTotalPrice: { amount: '1899.5' },
+        discountedTotalPrice: { amount: '1899.5' },
+        discountAllocations: [{ allocatedAmount: { amount: '189.95' } }],
+      },
+    ]);
+    expect(order.discountApplications.nodes).toEqual([{ value: { __typename: 'PricingPercentageValue', percentage: 10 } }]);
+    expect([order.subtotalPrice.amount, order.totalPrice.amount, order.totalShippingPrice.amount]).toEqual(['4407.75', '4407.75', '0.0']);
+  });
+
+  it("answers a free gift's line at its price, the gift's automatic discount its allocation, beside the code", async () => {
+    const tote = PRODUCTS.find((product) => product.handle === 'canvas-tote-bag')!;
+    const { data: created } = await graphql(`mutation ($input: CartInput) { cartCreate(input: $input) { cart { checkoutUrl } } }`, {
+      input: {
+        lines: [
+          { merchandiseId: shirt.variants[0].id, quantity: 3 },
+          { merchandiseId: tote.variants[0].id, quantity: 1 },
+        ],
+        discountCodes: ['WELCOME10'],
+      },
+    });
+    await pay(created.cartCreate.cart.checkoutUrl);
+    const { data } = await graphql(
+      `query ($id: ID!) { node(id: $id) { ... on Order {
+        subtotalPrice { amount }
+        discountApplications(first: 5) { nodes { __typename value { ... on MoneyV2 { amount } ... on PricingPercentageValue { percentage } } } }
+        lineItems(first: 5) { nodes { originalTotalPrice { amount } discountAllocations { allocatedAmount { amount } } } }
+      } } }`,
+      { id: storefront.orders()[0].id },
+    );
+    // The tote costs nothing once the shirts reach 2999; the code takes 10% of the 4497 left.
+    expect(data.node.lineItems.nodes).toEqual([
+      { originalTotalPrice: { amount: '4497.0' }, discountAllocations: [{ allocatedAmount: { amount: '449.7' } }] },
+      { originalTotalPrice: { amount: '749.0' }, discountAllocations: [{ allocatedAmount: { amount: '749.0' } }] },
+    ]);
+    expect(data.node.discountApplications.nodes).toEqual([
+      { __typename: 'AutomaticDiscountApplication', value: { amount: '749.0' } },
+      { __typename: 'DiscountCodeApplication', value: { percentage: 10 } },
+    ]);
+    expect(data.node.subtotalPrice.amount).toBe('4047.3');
+  });
+
   it('keeps the thank-you page to the key of its checkout', async () => {
     const cart = await createCart();
     const location = (await pay(cart.checkoutUrl)).headers.get('location') as string;

@@ -22,6 +22,8 @@ export interface CheckoutLine {
   linePrice: Minor;
   /** This line's share of the code discount. */
   discount: Minor;
+  /** What an automatic discount (a free gift's unit) takes off the line before the code; none without one. */
+  automaticDiscount: { title: string; amount: Minor } | null;
   variantId: string;
   productId: string;
   sku: string;
@@ -104,6 +106,7 @@ export function checkoutView(cart: CartState, origin: string): CheckoutView {
     priced.map(({ line }) => totals.lineTotal(line.id)),
   );
   const lines = priced.map(({ line, ref, cost }, index): CheckoutLine => {
+    const gift = totals.gifts.get(line.id);
     const image = ref.variant.image === undefined ? ref.product.images[0] : ref.product.images[ref.variant.image];
     return {
       id: line.id,
@@ -114,6 +117,7 @@ export function checkoutView(cart: CartState, origin: string): CheckoutView {
       // A free gift's unit is already off its line.
       linePrice: totals.lineTotal(line.id),
       discount: shares[index],
+      automaticDiscount: gift ? { title: gift.title, amount: gift.off } : null,
       variantId: ref.variant.id,
       productId: ref.product.id,
       sku: ref.variant.sku,

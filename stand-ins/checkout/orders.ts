@@ -8,7 +8,7 @@
  */
 import { timingSafeEqual } from 'node:crypto';
 
-import { nextShopOrderNumber, orderIdOf, placedOrderNode, type OrderAddress } from '../storefront/customerOrders';
+import { nextShopOrderNumber, orderIdOf, placedOrderNode, type OrderAddress, type PlacedDiscount } from '../storefront/customerOrders';
 import { formatAmount } from '../storefront/money';
 import type { CheckoutView } from './checkoutView';
 import { pixelCheckout, type PixelCheckout } from './pixelCheckout';
@@ -100,16 +100,52 @@ export class OrderBook {
   }
 }
 
+/**
+ * The discounts the checkout applied, as the order lists them: each free
+ * gift's automatic discount, then the code. A code that takes a fixed amount
+ * off (coins) names that amount; any other its percentage.
+ */
+function discountsOf(view: CheckoutView): PlacedDiscount[] {
+  const gifts = new Map<string, bigint>();
+  for (const { automaticDiscount: gift } of view.lines) {
+    if (gift) gifts.set(gift.title, (gifts.get(gift.title) ?? 0n) + gift.amount);
+  }
+  const discounts: PlacedDiscount[] = [...gifts].map(([title, amount]) => ({ kind: 'automatic', title, amount: formatAmount(amount) }));
+  const applied = view.appliedCode;
+  if (applied && view.discount > 0n) {
+    discounts.push(
+      Number(applied.percentOff) > 0
+        ? { kind: 'code', code: applied.code, percentage: Number(applied.percentOff) }
+        : { kind: 'code', code: applied.code, amount: formatAmount(view.discount) },
+    );
+  }
+  return discounts;
+}
+
 function orderNodeOf({ order, view, shippingAddress }: OrderEntry) {
+  const discounts = discountsOf(view);
+  const codeAt = discounts.findIndex((discount) => discount.kind === 'code');
   return placedOrderNode({
     orderNumber: Number(order.name.slice(1)),
     placedAt: order.placedAt,
-    lines: view.lines.map((line) => ({
-      handle: line.handle,
-      variantId: line.variantId,
-      quantity: line.quantity,
-      paid: formatAmount(line.linePrice - line.discount),
-    })),
+    discounts,
+    // Each line at its price before discounts; what the checkout took off it are its allocations.
+    lines: view.lines.map((line) => {
+      const allocations: { amount: string; discount: number }[] = [];
+      if (line.automaticDiscount) {
+        const { title, amount } = line.automaticDiscount;
+        allocations.push({ amount: formatAmount(amount), discount: discounts.findIndex((entry) => entry.kind === 'automatic' && entry.title === title) });
+      }
+      if (line.discount > 0n && codeAt >= 0) allocations.push({ amount: formatAmount(line.discount), discount: codeAt });
+      return {
+        handle: line.handle,
+        variantId: line.variantId,
+        quantity: line.quantity,
+        original: formatAmount(line.unitPrice * BigInt(line.quantity)),
+        allocations,
+      };
+    }),
+    subtotal: formatAmount(view.total),
     total: formatAmount(view.total + view.shipping),
     shipping: formatAmount(view.shipping),
     email: view.email,

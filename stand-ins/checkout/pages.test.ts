@@ -18,6 +18,7 @@ const view: CheckoutView = {
       unitPrice: 50000n,
       linePrice: 50000n,
       discount: 0n,
+      automaticDiscount: null,
       variantId: 'gid://shopify/ProductVariant/1',
       productId: 'gid://shopify/Product/1',
       sku: 'TEE-S',

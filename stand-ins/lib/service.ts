@@ -51,8 +51,21 @@ export interface ServiceControls {
   /** Copies of the logged requests, oldest first. */
   requests(): LoggedRequest[];
   clearRequests(): void;
-  /** Clears delay, forced status and log, then resets the service's own state. */
+  /**
+   * Holds every request that `match` picks, once logged, until released: the
+   * service has seen it and not answered (its log entry has no status). In the
+   * process only, for tests that end something while a request is on its way.
+   */
+  hold(match: (request: LoggedRequest) => boolean): HeldRequests;
+  /** Clears delay, forced status, holds and log, then resets the service's own state. */
   reset(): void;
+}
+
+export interface HeldRequests {
+  /** The requests held now, in arrival order. */
+  held(): LoggedRequest[];
+  /** Answers the held requests and holds no more. */
+  release(): void;
 }
 
 export interface ServiceHandle extends ServiceControls {
@@ -219,6 +232,18 @@ export function startService<Ctx>(options: ServiceOptions<Ctx>): Promise<Service
   let log: LoggedRequest[] = [];
   let closed = false;
   const pendingDelays = new Set<{ timer: NodeJS.Timeout; done: () => void }>();
+  interface Hold {
+    match: (request: LoggedRequest) => boolean;
+    waiting: Map<LoggedRequest, () => void>;
+    released: boolean;
+  }
+  const holds = new Set<Hold>();
+  const releaseHold = (hold: Hold) => {
+    hold.released = true;
+    holds.delete(hold);
+    for (const done of hold.waiting.values()) done();
+    hold.waiting.clear();
+  };
 
   const controls: ServiceControls = {
     setDelay(ms, filter) {
@@ -240,7 +265,16 @@ export function startService<Ctx>(options: ServiceOptions<Ctx>): Promise<Service
     clearRequests() {
       log = [];
     },
+    hold(match) {
+      const hold: Hold = { match, waiting: new Map(), released: false };
+      holds.add(hold);
+      return {
+        held: () => structuredClone([...hold.waiting.keys()]),
+        release: () => releaseHold(hold),
+      };
+    },
     reset() {
+      for (const hold of [...holds]) releaseHold(hold);
       delay = undefined;
       forced = undefined;
       log = [];
@@ -368,6 +402,18 @@ export function startService<Ctx>(options: ServiceOptions<Ctx>): Promise<Service
       return;
     }
 
+    if (entry) {
+      const logged = entry;
+      for (const hold of [...holds]) {
+        if (hold.released || !hold.match(logged)) continue;
+        await new Promise<void>((done) => hold.waiting.set(logged, done));
+      }
+      if (closed) {
+        res.destroy();
+        return;
+      }
+    }
+
     if (delay && appliesTo(delay, path)) {
       await wait(delay.ms);
       if (closed) {
@@ -417,6 +463,7 @@ export function startService<Ctx>(options: ServiceOptions<Ctx>): Promise<Service
         close() {
           closing ??= new Promise<void>((done) => {
             closed = true;
+            for (const hold of [...holds]) releaseHold(hold);
             for (const pending of [...pendingDelays]) {
               clearTimeout(pending.timer);
               pending.done();

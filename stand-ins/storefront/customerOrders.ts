@@ -56,15 +56,30 @@ const FIXTURE_SHOPPER_ADDRESS: OrderAddress = {
   phone: '+919811122233',
 };
 
-function lineOf(spec: LineSpec) {
+/** A discount the order lists: a code's (its percentage, or the fixed amount it took off) or an automatic one's. */
+export type PlacedDiscount =
+  | { kind: 'code'; code: string; percentage: number }
+  | { kind: 'code'; code: string; amount: string }
+  | { kind: 'automatic'; title: string; amount: string };
+
+/** One order line: its catalogue variant, its price before discounts and what each discount (by its place in the order's list) took off it. */
+interface Line {
+  product: (typeof PRODUCTS)[number];
+  variant: (typeof PRODUCTS)[number]['variants'][number];
+  image: (typeof PRODUCTS)[number]['images'][number] | null;
+  quantity: number;
+  /** Unit price times quantity. */
+  original: string;
+  allocations: { amount: string; discount: number }[];
+}
+
+function lineOf(spec: LineSpec): Line {
   const product = PRODUCTS.find((item) => item.handle === spec.handle);
   if (!product) throw new Error(`no fixture product ${spec.handle}`);
   const variant = product.variants[spec.variant ?? 0];
   const image = spec.noImage ? null : product.images[variant.image ?? 0];
-  return { product, variant, image, quantity: spec.quantity, total: (Number(variant.price) * spec.quantity).toFixed(2) };
+  return { product, variant, image, quantity: spec.quantity, original: (Number(variant.price) * spec.quantity).toFixed(2), allocations: [] };
 }
-
-type Line = ReturnType<typeof lineOf>;
 
 const variantTitle = (line: Line) => line.variant.optionValues.join(' / ');
 
@@ -91,6 +106,23 @@ interface OrderFacts extends Omit<OrderSpec, 'lines'> {
   /** The amount paid and its shipping; the lines' sum, shipped free, unless given. */
   total?: string;
   shipping?: string;
+  /** The lines' amount after discounts, before shipping; the lines' sum unless given. */
+  subtotal?: string;
+  discounts?: PlacedDiscount[];
+}
+
+const CODE_VALUE = (discount: PlacedDiscount) =>
+  'percentage' in discount
+    ? { __typename: 'PricingPercentageValue', percentage: discount.percentage }
+    : { __typename: 'MoneyV2', ...inr(discount.amount) };
+
+/** A discount as the order's discount applications list it: a code across every line, an automatic gift on the lines it names. */
+function discountApplication(discount: PlacedDiscount) {
+  const value = CODE_VALUE(discount);
+  if (discount.kind === 'code') {
+    return { __typename: 'DiscountCodeApplication', code: discount.code, applicable: true, value, targetType: 'LINE_ITEM', targetSelection: 'ALL', allocationMethod: 'ACROSS' };
+  }
+  return { __typename: 'AutomaticDiscountApplication', title: discount.title, value, targetType: 'LINE_ITEM', targetSelection: 'ENTITLED', allocationMethod: 'EACH' };
 }
 
 function orderOf(spec: OrderSpec) {
@@ -100,8 +132,9 @@ function orderOf(spec: OrderSpec) {
 function orderNode(spec: OrderFacts) {
   const id = `gid://shopify/Order/${ORDER_ID_BASE + spec.number}`;
   const { lines } = spec;
-  const linesTotal = lines.reduce((sum, line) => sum + Number(line.total), 0).toFixed(2);
+  const linesTotal = lines.reduce((sum, line) => sum + Number(line.original), 0).toFixed(2);
   const total = spec.total ?? linesTotal;
+  const applications = (spec.discounts ?? []).map(discountApplication);
   const shipping = spec.shipping ?? '0.00';
   const shipments = spec.shipments ?? [];
   const log = shipments.flatMap((shipment) =>
@@ -124,14 +157,15 @@ function orderNode(spec: OrderFacts) {
     customerUrl: null,
     totalPrice: inr(total),
     currentTotalPrice: inr(spec.refunded || spec.cancelled ? '0.00' : total),
+    // The lines with the discounts given them directly (none here); the discounts the order applied are not in it.
     currentSubtotalPrice: inr(linesTotal),
-    subtotalPrice: inr(linesTotal),
+    subtotalPrice: inr(spec.subtotal ?? linesTotal),
     originalTotalPrice: inr(total),
     totalRefunded: inr(spec.refunded ? total : '0.00'),
     totalShippingPrice: inr(shipping),
     totalTax: inr('0.00'),
     shippingAddress: spec.shippingAddress,
-    discountApplications: connection([]),
+    discountApplications: connection(applications),
     lineItems: connection(
       lines.map((line) => ({
         title: line.product.title,
@@ -146,9 +180,13 @@ function orderNode(spec: OrderFacts) {
           product: { id: line.product.id, handle: line.product.handle },
           compareAtPrice: line.variant.compareAtPrice ? inr(line.variant.compareAtPrice) : null,
         },
-        originalTotalPrice: inr(line.total),
-        discountedTotalPrice: inr(line.total),
-        discountAllocations: [],
+        // What the order's discount applications took off a line comes as its allocations, not off its discounted total.
+        originalTotalPrice: inr(line.original),
+        discountedTotalPrice: inr(line.original),
+        discountAllocations: line.allocations.map((allocation) => ({
+          allocatedAmount: inr(allocation.amount),
+          discountApplication: applications[allocation.discount],
+        })),
       })),
     ),
     successfulFulfillments: shipments.map((shipment) => ({
@@ -245,8 +283,12 @@ export const orderIdOf = (orderNumber: number) => `gid://shopify/Order/${ORDER_I
 export interface PlacedOrderFacts {
   orderNumber: number;
   placedAt: string;
-  /** Each line's variant, quantity and amount paid for it. */
-  lines: { handle: string; variantId: string; quantity: number; paid: string }[];
+  /** The discounts the checkout applied; the lines' allocations name them by their place here. */
+  discounts: PlacedDiscount[];
+  /** Each line's variant, quantity, price before discounts and what the discounts took off it. */
+  lines: { handle: string; variantId: string; quantity: number; original: string; allocations: Line['allocations'] }[];
+  /** The lines' amount after discounts. */
+  subtotal: string;
   total: string;
   shipping: string;
   email: string | null;
@@ -260,7 +302,7 @@ export function placedOrderNode(placed: PlacedOrderFacts) {
     const variant = product?.variants.find((item) => item.id === spec.variantId);
     if (!product || !variant) throw new Error(`no fixture variant ${spec.variantId}`);
     const image = product.images[variant.image ?? 0] ?? null;
-    return { product, variant, image, quantity: spec.quantity, total: spec.paid };
+    return { product, variant, image, quantity: spec.quantity, original: spec.original, allocations: spec.allocations };
   });
   return orderNode({
     number: placed.orderNumber - ORDER_NUMBER_BASE,
@@ -273,5 +315,7 @@ export function placedOrderNode(placed: PlacedOrderFacts) {
     shippingAddress: placed.shippingAddress,
     total: placed.total,
     shipping: placed.shipping,
+    subtotal: placed.subtotal,
+    discounts: placed.discounts,
   });
 }

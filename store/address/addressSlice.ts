@@ -1,6 +1,7 @@
 import { CountryCodeToCountryMap } from '@/types';
 
 import { currentServiceBase } from '../promotions/builderRequest';
+import { sessionWriter } from '../session/sessionWriter';
 import { storage } from '../storage';
 import type { SliceCreator } from '../storeTypes';
 import type { MailingAddress } from '../user/types';
@@ -119,9 +120,10 @@ export const createAddressSlice: SliceCreator<'address'> = (set, get) => {
 
     validate: async () => {
       // Without an open form there is nothing to check.
+      const write = sessionWriter(get, set);
       const inUse = get().address.validators.at(-1);
       const passed = inUse ? await inUse.validate() : true;
-      get().address.updateFormValidity(passed === true);
+      write.act((state) => state.address.updateFormValidity(passed === true));
       return passed === true;
     },
 

@@ -5,6 +5,7 @@ import type { CollectionRecord, EntityState, OrderRecord } from '@/types';
 import { cartProvider } from '../cart/cartModules';
 import { readStoredCart } from '../cart/storedCart';
 import type { CartRecordWithGifts } from '../cart/types';
+import { sessionWriter } from '../session/sessionWriter';
 import { loadedCustomer } from '../user/readers';
 import type { GetState, SetState } from '../storeTypes';
 import { hashEmail } from './hashEmail';
@@ -100,6 +101,8 @@ export const payloadActions: Actions = (set, get) => {
 
     sendCartEvent(changes, event) {
       const kept = transformLineItems(get().cart.data);
+      // Read once the cart holds the change; a session that ended meanwhile keeps none of it.
+      const write = sessionWriter(get, set);
       setTimeout(() => {
         const current = transformLineItems(get().cart.data);
         const items: AnalyticsItem[] = [];
@@ -110,7 +113,7 @@ export const payloadActions: Actions = (set, get) => {
             kept.find((candidate) => candidate.item_variant === variant);
           if (item) items.push({ ...item, quantity: change.quantity });
         }
-        set((state) => {
+        write.set((state) => {
           state.analytics.lastChangeInCart = { items, event };
         });
       }, 0);

@@ -1,5 +1,6 @@
 // How a block finds its record and resolves its settings, style and visibility.
 export { ScreenContext, type ScreenContextValue } from './ScreenContext';
+export { atScreenEnd, endScreen, useScreenEnd } from './screenLifetime';
 export type { BlockProps } from './blockProps';
 export { useBlock, findBlockRecord, findScreenRecord } from './useBlock';
 export {

@@ -2,7 +2,7 @@ import type { Engine } from 'json-rules-engine';
 
 import type { WebTwinOf } from '@/types/platformTwin';
 
-import { fetchOnce } from '../helpers/fetchOnce';
+import { fetchOnce, SCRIPT_TIMEOUT_MS } from '../helpers/fetchOnce';
 
 /**
  * The browser build fetches the rules engine and its libraries as a script of
@@ -10,7 +10,11 @@ import { fetchOnce } from '../helpers/fetchOnce';
  * have no rule goes without them. A script that does not come fails the rule's
  * evaluation (its block stays hidden) and is fetched again by the next one.
  */
-const engineScript = fetchOnce<typeof Engine>(() => import('json-rules-engine').then((module) => module.Engine));
+const engineScript = fetchOnce<typeof Engine>(
+  () => import('json-rules-engine').then((module) => module.Engine),
+  SCRIPT_TIMEOUT_MS,
+  'the rules engine',
+);
 
 export const loadRulesEngine = (): Promise<typeof Engine> => engineScript.fetch();
 

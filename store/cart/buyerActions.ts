@@ -30,7 +30,7 @@ export function buyerActions(context: CartContext): BuyerActions {
         if (result.status !== 'success' || !result.data) return false;
         if (!isLive(context)) return false;
         storeRecord(context, result.data, true);
-        sendAnalyticsEvent(get, AnalyticsEvent.ADD_SHIPPING_INFO);
+        context.write.act(() => sendAnalyticsEvent(get, AnalyticsEvent.ADD_SHIPPING_INFO));
         return true;
       } catch (error) {
         console.log('Error updating the shipping address', error);

@@ -12,10 +12,21 @@ export interface TaskQueue {
   run<T>(task: () => Promise<T> | T): Promise<T>;
   /** Settles once everything queued so far has settled. */
   whenIdle(): Promise<void>;
+  /** Whether queued work has yet to settle. */
+  busy(): boolean;
+  /** Calls `listener` each time the queue turns busy or idle; answers how to stop. */
+  subscribe(listener: () => void): () => void;
 }
 
 export function createTaskQueue(): TaskQueue {
   let tail: Promise<void> = Promise.resolve();
+  let unsettled = 0;
+  const listeners = new Set<() => void>();
+  const tell = () => listeners.forEach((listener) => listener());
+  const settle = () => {
+    unsettled -= 1;
+    if (unsettled === 0) tell();
+  };
   return {
     run<T>(task: () => Promise<T> | T): Promise<T> {
       const result = tail.then(task);
@@ -23,6 +34,10 @@ export function createTaskQueue(): TaskQueue {
         () => undefined,
         () => undefined,
       );
+      unsettled += 1;
+      if (unsettled === 1) tell();
+      // Work that the task queues before it settles keeps the queue busy throughout.
+      void tail.then(settle);
       return result;
     },
     async whenIdle() {
@@ -31,6 +46,11 @@ export function createTaskQueue(): TaskQueue {
         seen = tail;
         await seen;
       } while (seen !== tail);
+    },
+    busy: () => unsettled > 0,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
     },
   };
 }

@@ -243,6 +243,32 @@ describe('failures of line changes', () => {
   });
 });
 
+describe('removing one coupon from several', () => {
+  it.each([
+    ['the cart’s own suffix', undefined, '-APPONLY'],
+    ['the store’s suffix', '_APP', '_APP'],
+  ])("takes the code off in both its forms, in any case, under %s, and keeps the other applicable codes", async (_case, configured, suffix) => {
+    const { provider } = fakeProvider();
+    register(provider);
+    if (configured) {
+      useAppStore.getState().config.update(
+        testConfig({ integrations: { shopify: { domain: 'shop.example', storefrontAccessToken: 'token', appOnlyCouponCodeSuffix: configured } } }),
+      );
+    }
+    holdCart([lineItem('l1', 'v1', 1)]);
+    useAppStore.setState((state) => {
+      state.cart.data.discountCodes = [
+        { code: `BOTH${suffix}`, applicable: true },
+        { code: 'BOTH', applicable: true },
+        { code: 'FREESHIP', applicable: true },
+        { code: 'OLD', applicable: false },
+      ];
+    });
+    await cart().removeDiscountCodeV2('both');
+    expect(provider.removeDiscountCodeV2).toHaveBeenCalledWith('cart-1', ['FREESHIP']);
+  });
+});
+
 describe('gift passes with the discounts-based module', () => {
   const gift = (line: CartLineItem): GiftLine => ({ ...line, ruleId: 'd1' });
 

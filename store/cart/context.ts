@@ -1,3 +1,4 @@
+import type { SessionWriter } from '../session/sessionWriter';
 import { currentSession, isCurrentSession, type ShopperSession } from '../session/shopperSession';
 import type { GetState, SetState } from '../storeTypes';
 import { cartQueue } from './cartQueue';
@@ -18,12 +19,18 @@ export interface CartContext {
    * for whoever is current.
    */
   session?: ShopperSession;
+  /**
+   * What the action writes, through its shopper's session: every store
+   * update, device write and call of another slice after an await. Unbound
+   * members (no session) write for whoever is current.
+   */
+  write: SessionWriter;
   /** The action bodies bound to a session. */
   opsFor(session: ShopperSession): CartOperations;
 }
 
 /** Whether the action may still write what it got: its shopper's session has not ended. */
-export const isLive = (context: CartContext): boolean => context.session === undefined || isCurrentSession(context.session);
+export const isLive = (context: CartContext): boolean => context.write.live();
 
 /**
  * Queues cart work for the shopper of the running action (or the current
@@ -39,8 +46,7 @@ export function enqueueFor<T>(context: CartContext, work: (ops: CartOperations) 
 export const currentCart = (context: CartContext) => context.get().cart;
 
 export function setCartStatus(context: CartContext, status: CartSlice['status']): void {
-  if (!isLive(context)) return;
-  context.set((state) => {
+  context.write.set((state) => {
     state.cart.status = status;
   });
 }

@@ -1,3 +1,4 @@
+import { currentWriter, sessionWriter } from '../session/sessionWriter';
 import { currentSession, isCurrentSession, type ShopperSession } from '../session/shopperSession';
 import type { SliceCreator } from '../storeTypes';
 import { buyerActions } from './buyerActions';
@@ -18,7 +19,8 @@ type QueuedName = {
 export const createCartSlice: SliceCreator<'cart'> = (set, get) => {
   /** The action bodies for one shopper's session; without a session, for whoever is current. */
   const opsFor = (session?: ShopperSession): CartOperations => {
-    const context = { set, get, session } as CartContext;
+    const write = session ? sessionWriter(get, set, { session }) : currentWriter(get, set);
+    const context = { set, get, session, write } as CartContext;
     context.opsFor = opsFor;
     context.ops = {
       ...recordActions(context),

@@ -1,8 +1,9 @@
 import { AnalyticsEvent, type CartDiscountCode, type CartLineItem } from '@/types';
 
+import { appOnlyCodeSuffix, sameCoupon } from '../discounts/codeForms';
 import { isSettingOn, lineOfVariant } from './cartData';
 import { cartProvider } from './cartModules';
-import { enqueueFor, isLive, logFailure, setCartStatus, type CartContext, type CartOperations } from './context';
+import { enqueueFor, logFailure, setCartStatus, type CartContext, type CartOperations } from './context';
 import { cartIdOf } from './fetchActions';
 import { sendAnalyticsEvent } from '../modules/sendAnalyticsEvent';
 import { storeRecord } from './recordActions';
@@ -37,19 +38,19 @@ type DiscountActions = Pick<
 >;
 
 export function discountActions(context: CartContext): DiscountActions {
-  const { get, set } = context;
+  const { get } = context;
 
   /** Without a cart, makes an empty one and keeps its id; false when the backend refused. */
   async function ensureCart(): Promise<string | undefined> {
     const existing = cartIdOf(context);
     if (existing) return existing;
     const created = await cartProvider(get).createEmptyCart([]);
-    if (created.status !== 'success' || !created.data || !isLive(context)) return undefined;
+    if (created.status !== 'success' || !created.data) return undefined;
     const id = created.data.id;
-    set((draft) => {
+    const kept = context.write.set((draft) => {
       draft.cart.data.id = id;
     });
-    return id;
+    return kept ? id : undefined;
   }
 
   /**
@@ -87,12 +88,13 @@ export function discountActions(context: CartContext): DiscountActions {
         setCartStatus(context, 'idle');
         return undefined;
       }
-      if (isLive(context)) {
+      const applied = result.data;
+      context.write.act(() =>
         sendAnalyticsEvent(get, AnalyticsEvent.APPLY_COUPON, {
-          coupon: result.data.discount?.code,
-          isApplicable: result.data.discount?.isApplicable,
-        });
-      }
+          coupon: applied.discount?.code,
+          isApplicable: applied.discount?.isApplicable,
+        }),
+      );
       const answer = refusedInPlaceOf(result.data, earlier) ? await restoreCodes(cartId, earlier, result.data) : result.data;
       return storeRecord(context, answer, true).record;
     } catch (error) {
@@ -113,7 +115,7 @@ export function discountActions(context: CartContext): DiscountActions {
         console.log('error in remove discount code', result.error);
         return undefined;
       }
-      if (isLive(context)) sendAnalyticsEvent(get, AnalyticsEvent.REMOVE_COUPON, { coupon: previousCode });
+      context.write.act(() => sendAnalyticsEvent(get, AnalyticsEvent.REMOVE_COUPON, { coupon: previousCode }));
       return storeRecord(context, result.data, true).record;
     } catch (error) {
       setCartStatus(context, 'idle');
@@ -128,8 +130,9 @@ export function discountActions(context: CartContext): DiscountActions {
     removeDiscountCode: (codesToKeep) => remove((cartId) => cartProvider(get).removeDiscountCode(cartId, codesToKeep)),
 
     removeDiscountCodeV2: (code) => {
-      const removed = code.toLowerCase();
-      const keep = applicableCodes(get().cart.data.discountCodes).filter((entry) => entry.toLowerCase() !== removed);
+      // The coupon goes in both its forms: the code and its app-only form, letter case aside.
+      const suffix = appOnlyCodeSuffix(get());
+      const keep = applicableCodes(get().cart.data.discountCodes).filter((entry) => !sameCoupon(entry, code, suffix));
       return remove((cartId) => cartProvider(get).removeDiscountCodeV2(cartId, keep));
     },
 

@@ -4,7 +4,7 @@ import { readAnalyticsSlice } from '../analytics/readers';
 import { customerAccessToken, loadedCustomer } from '../user/readers';
 import { attributePairs, childLinesOf, isSettingOn, lineOfVariant, LINK_ID, PARENT_ATTR, PARENT_ID } from './cartData';
 import { cartProvider, type ReplacementLine } from './cartModules';
-import { isLive, setCartStatus, type CartContext, type CartOperations } from './context';
+import { setCartStatus, type CartContext, type CartOperations } from './context';
 import { cartIdOf } from './fetchActions';
 import type { CartChange, CartEventName } from './types';
 import { resetCartData, storeRecord } from './recordActions';
@@ -14,9 +14,8 @@ export const INSTANCE_ID_ATTRIBUTE = 'orvane-instance-id';
 
 function recordCartChange(context: CartContext, changes: CartChange[], event: CartEventName): void {
   // A change answered after its shopper's session ended is no change of the cart on show.
-  if (!isLive(context)) return;
   try {
-    readAnalyticsSlice(context.get()).sendCartEvent(changes, event);
+    context.write.act((state) => readAnalyticsSlice(state).sendCartEvent(changes, event));
   } catch (error) {
     console.log('cart change not recorded', error);
   }

@@ -7,6 +7,7 @@ import {
   groupRestrictionSettings,
   quantityOf,
 } from './cartData';
+import { cartQueue } from './cartQueue';
 import { detachShopperFromCart } from './detachShopper';
 import { enqueueFor, isLive, logFailure, setCartStatus, type CartContext, type CartOperations } from './context';
 import { readProductsSlice } from '../products/readers';
@@ -28,9 +29,10 @@ export interface StoredRecord {
  * names is let go of.
  */
 export function storeRecord(context: CartContext, given: CartRecordWithGifts, applyGifts: boolean): StoredRecord {
-  const { get, set } = context;
+  const { get, write } = context;
   if (!isLive(context)) {
-    if (given.id && given.id !== get().cart.data.id) void detachShopperFromCart(get, given.id);
+    // Queued, so that whoever waits for the cart to settle waits for the backend cart to be let go of too.
+    if (given.id && given.id !== get().cart.data.id) void cartQueue.run(() => detachShopperFromCart(get, given.id));
     return { record: given };
   }
   const state = get();
@@ -44,7 +46,7 @@ export function storeRecord(context: CartContext, given: CartRecordWithGifts, ap
   const keptGifts = giftsStillInCart(record.giftItemsInCart ?? [], lines);
   const restrictions = groupRestrictionSettings(state);
 
-  set((draft) => {
+  write.set((draft) => {
     const data = draft.cart.data;
     draft.cart.status = 'idle';
     data.lineItems = lines;
@@ -64,12 +66,14 @@ export function storeRecord(context: CartContext, given: CartRecordWithGifts, ap
     if (restrictions) data.groupRestrictionsToQuantity = getGroupRestrictionToQuantityMap(record, restrictions);
   });
 
-  const products = readProductsSlice(get());
-  for (const line of lines) {
-    const available = line.variant?.quantityAvailable;
-    if (available) products.updateVariantIdToQuantityAvailable(line.variantId, available);
-  }
-  writeStoredCart({ id: record.id, giftItemsInCart: keptGifts });
+  write.act((state) => {
+    const products = readProductsSlice(state);
+    for (const line of lines) {
+      const available = line.variant?.quantityAvailable;
+      if (available) products.updateVariantIdToQuantityAvailable(line.variantId, available);
+    }
+  });
+  writeStoredCart({ id: record.id, giftItemsInCart: keptGifts }, write.storage);
 
   if (!applyGifts) return { record };
   const giftPass = enqueueFor(context, (ops) => ops.applyFreeGifts(record)).catch(logFailure('Error while applying free gifts'));
@@ -77,12 +81,11 @@ export function storeRecord(context: CartContext, given: CartRecordWithGifts, ap
 }
 
 export function resetCartData(context: CartContext): void {
-  if (!isLive(context)) return;
-  context.set((draft) => {
+  context.write.set((draft) => {
     draft.cart.status = 'idle';
     draft.cart.data = emptyCartData();
   });
-  writeStoredCart({ id: '' });
+  writeStoredCart({ id: '' }, context.write.storage);
 }
 
 type RecordActions = Pick<

@@ -1,3 +1,4 @@
+import type { DeviceWrites } from '../session/sessionWriter';
 import { storage } from '../storage';
 import type { GiftLine, StoredCart } from './types';
 
@@ -23,7 +24,8 @@ export function readStoredCart(): StoredCart {
   return gifts ? { id, giftItemsInCart: gifts.map(fromJson) } : { id };
 }
 
-export function writeStoredCart(cart: StoredCart): void {
+/** Writes the stored cart, to the device's store or through a session's writer (`write.storage`). */
+export function writeStoredCart(cart: StoredCart, device: Pick<DeviceWrites, 'setJSON'> = storage): void {
   const value = cart.giftItemsInCart ? { id: cart.id, giftItemsInCart: cart.giftItemsInCart.map(toJson) } : { id: cart.id };
-  storage.setJSON(CART_STORAGE_KEY, value);
+  device.setJSON(CART_STORAGE_KEY, value);
 }

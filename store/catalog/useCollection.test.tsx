@@ -130,6 +130,28 @@ describe('useCollection', () => {
     expect(catalog.getCollectionWithProductsById).not.toHaveBeenCalled();
   });
 
+  describe('the search results of a screen opened for a term', () => {
+    const searchedFor: string[] = [];
+    beforeEach(() => {
+      searchedFor.length = 0;
+      getSearchResults.mockImplementation(async () => {
+        searchedFor.push(state().search.searchParams.searchKey);
+      });
+      act(() => state().search.setSearchKey('linen'));
+    });
+    afterEach(() => getSearchResults.mockImplementation(async () => undefined));
+
+    it.each([
+      ['that term', 'shirt', 'shirt'],
+      ['the current term when the screen names none', undefined, 'linen'],
+      ['the current term when the screen names an empty one', '', 'linen'],
+    ])('search for %s', async (_case, searchQuery, term) => {
+      await show({ id: 'search_collection', searchQuery });
+      expect(searchedFor).toEqual([term]);
+      expect(state().search.searchParams.searchKey).toBe(term);
+    });
+  });
+
   it('loads through the catalogue under the with-search key while search offers no collection loading', async () => {
     state().modules.updateModule('search', () => ({}));
     const block = await show({ id: ID, withSearch: true, showFiltered: true });

@@ -20,6 +20,11 @@ export interface CollectionOptions extends CollectionRef {
   showFiltered?: boolean;
   currentCursor?: string | null;
   productsFirst?: number;
+  /**
+   * The term the block's screen was opened for (a link's, a path's or an
+   * address's); the search results search for it.
+   */
+  searchQuery?: string;
 }
 
 const LOADING: CollectionEntry = Object.freeze({ status: 'loading' });
@@ -44,6 +49,7 @@ export function useCollection({
   showFiltered = false,
   currentCursor = null,
   productsFirst = 10,
+  searchQuery,
 }: CollectionOptions): CollectionEntry {
   const id = useCollectionId({ id: givenId, handle });
   const prepared = useRef<string | undefined>(undefined);
@@ -70,6 +76,8 @@ export function useCollection({
     if (cacheKey !== id) usedKeys.current.add(cacheKey);
     const values = { price: filters.price, query: filters.query, sortKey: filters.sortKey };
     if (id === SEARCH_COLLECTION_ID) {
+      // The screen's term becomes the search's, as typing it would have made it.
+      if (searchQuery && searchQuery !== state.search.searchParams.searchKey) state.search.setSearchKey(searchQuery);
       state.search.getSearchResults().catch(logFailure('search failed'));
     } else if (withSearch) {
       state.collections.getWithSearchProvider(id, cacheKey, values).catch(logFailure('collection not loaded'));

@@ -7,6 +7,7 @@ import { firstPageRequest, firstPages } from './firstPages';
 import { entryAt, failedList, firstPageEntry, productMapOf, settle, visibleHandles } from './listPages';
 import { nextPages, VIEW_ITEM_LIST } from './nextPages';
 import { sendAnalyticsEvent } from '../modules/sendAnalyticsEvent';
+import { catalogueWriter, currentWriter } from '../session/sessionWriter';
 import { handMetafieldsOver, handProductsOver, refreshListedProducts } from './handOvers';
 import type { CollectionEntry, CollectionsCatalog, CollectionSearchProvider, CollectionsState } from './types';
 
@@ -48,6 +49,8 @@ export const createCollectionsSlice: SliceCreator<'collections'> = (set, get) =>
         if (stored.status === 'loading') return stored;
 
         const asked = generation;
+        // Answers asked for before a reset belong to the old country, store or buyer, and write nothing.
+        const write = catalogueWriter(get, set, { holds: () => asked === generation });
         const request = firstPageRequest(id, filters, cursor, pageSize);
         // The same request asked for under another key is not sent again (see ./firstPages.ts).
         const shared = requested.shared(request, get().collections.items);
@@ -65,32 +68,33 @@ export const createCollectionsSlice: SliceCreator<'collections'> = (set, get) =>
                     catalog.getCollectionWithProductsById(id, filters?.query, filters?.price, filters?.sortKey, cursor, pageSize),
                   ),
                 ));
-        if (asked !== generation) return undefined;
+        if (!write.live()) return undefined;
         if (!answer) {
           const failed = failedList(`Could not load collection ${id}`, thrown);
-          set((state) => {
+          write.set((state) => {
             state.collections.items[cacheKey] = failed;
           });
-          get().filter.updateFilterStatus(id, 'idle');
+          write.act((state) => state.filter.updateFilterStatus(id, 'idle'));
           return failed;
         }
 
-        if (answer.filterData && answer.filterData.length > 0) get().filter.setStaticData(id, answer.filterData);
+        const { filterData } = answer;
+        if (filterData && filterData.length > 0) write.act((state) => state.filter.setStaticData(id, filterData));
         const products = productMapOf(answer.products);
         const entry = shared?.held ?? firstPageEntry(answer, products);
         // A shared answer's products and metafields went over with it; records fetched since then are newer.
         if (!shared) {
-          handProductsOver(get, products);
-          handMetafieldsOver(get, answer.metafields);
+          handProductsOver(write, products);
+          handMetafieldsOver(write, answer.metafields);
         }
-        set((state) => {
+        write.set((state) => {
           const { items, handleToId, titles } = state.collections;
           items[cacheKey] = entry;
           handleToId[answer.collection.handle] = { data: answer.collection.id, status: 'idle' };
           titles[id] = answer.collection.title;
         });
         requested.stored(request, cacheKey, entryAt(get().collections.items, cacheKey) ?? entry);
-        sendAnalyticsEvent(get, VIEW_ITEM_LIST, {}, { cacheKey, collection: entry });
+        write.act(() => sendAnalyticsEvent(get, VIEW_ITEM_LIST, {}, { cacheKey, collection: entry }));
         return entry;
       },
 
@@ -105,6 +109,7 @@ export const createCollectionsSlice: SliceCreator<'collections'> = (set, get) =>
         get().filter.updateFilterStatus(id, 'loading');
         if (stored?.status === 'loading') return undefined;
         const asked = generation;
+        const write = catalogueWriter(get, set, { holds: () => asked === generation });
         const { value: page, thrown } = await settle(() =>
           search.getCollection!({
             id,
@@ -115,28 +120,28 @@ export const createCollectionsSlice: SliceCreator<'collections'> = (set, get) =>
             currencyCode: baseCurrencyCode(get()),
           }),
         );
-        if (asked !== generation) return undefined;
+        if (!write.live()) return undefined;
         if (!page?.collectionItem) {
-          set((state) => {
+          write.set((state) => {
             state.collections.items[cacheKey] = failedList(`Could not load collection ${id}`, thrown);
           });
-          get().filter.updateFilterStatus(id, 'idle');
+          write.act((state) => state.filter.updateFilterStatus(id, 'idle'));
           return undefined;
         }
         const visible = visibleHandles(page.collectionItem.data?.products, page.productItemArr);
         const item: CollectionEntry = { ...page.collectionItem, data: { ...page.collectionItem.data, products: visible } };
-        get().filter.updateCollection(id, { static: page.staticData ?? [] });
-        handProductsOver(get, page.productItemArr ?? {});
-        handMetafieldsOver(get, page.metafieldsForProducts);
-        set((state) => {
+        write.act((state) => state.filter.updateCollection(id, { static: page.staticData ?? [] }));
+        handProductsOver(write, page.productItemArr ?? {});
+        handMetafieldsOver(write, page.metafieldsForProducts);
+        write.set((state) => {
           state.collections.items[cacheKey] = item;
           const title = item.data?.title;
           if (title !== undefined) state.collections.titles[id] = title;
         });
         if (cacheKey !== id) {
-          sendAnalyticsEvent(get, VIEW_ITEM_LIST, {}, { cacheKey, collection: item, lastLoadedItemHandle: visible.at(-1) });
+          write.act(() => sendAnalyticsEvent(get, VIEW_ITEM_LIST, {}, { cacheKey, collection: item, lastLoadedItemHandle: visible.at(-1) }));
         }
-        refreshListedProducts(get, page.productItemArr);
+        refreshListedProducts(write, page.productItemArr);
         return undefined;
       },
 
@@ -158,12 +163,13 @@ export const createCollectionsSlice: SliceCreator<'collections'> = (set, get) =>
         else await pages.appendCataloguePage(id, cacheKey);
       },
 
+      // Handed over by the search slice, which holds its answer to the buyer it was asked for.
       updateSearchResults: (entry, products, metafields) => {
-        handProductsOver(get, products);
+        handProductsOver(currentWriter(get, set), products);
         set((state) => {
           state.collections.items[SEARCH_COLLECTION_ID] = entry;
         });
-        if (metafields) handMetafieldsOver(get, metafields);
+        if (metafields) handMetafieldsOver(currentWriter(get, set), metafields);
       },
 
       clearSearchCollection: () =>
@@ -179,9 +185,10 @@ export const createCollectionsSlice: SliceCreator<'collections'> = (set, get) =>
         set((state) => {
           state.collections.handleToId[handle] = { status: 'loading' };
         });
+        const write = catalogueWriter(get, set);
         const answer = await settle(() => catalog.handleToId(handle));
         if ('thrown' in answer) {
-          set((state) => {
+          write.set((state) => {
             const { error } = failedList('collection id lookup failed', answer.thrown);
             state.collections.handleToId[handle] = { status: 'error', error };
           });
@@ -190,7 +197,7 @@ export const createCollectionsSlice: SliceCreator<'collections'> = (set, get) =>
         const id = answer.value;
         // An unknown handle keeps its "loading" entry: it is asked for once per run.
         if (!id) return undefined;
-        set((state) => {
+        write.set((state) => {
           state.collections.handleToId[handle] = { status: 'idle', data: id };
         });
         return undefined;
@@ -204,10 +211,11 @@ export const createCollectionsSlice: SliceCreator<'collections'> = (set, get) =>
         const storedTitle = entryAt(items, id)?.data?.title;
         if (known !== undefined && storedTitle) return { handle: known, title: storedTitle };
 
+        const write = catalogueWriter(get, set);
         const answer = await catalogOf(get).idToHandle(id);
         if (!answer) return undefined;
         if (answer.handle) {
-          set((state) => {
+          write.set((state) => {
             state.collections.handleToId[answer.handle] = { status: 'idle', data: id };
           });
         }
@@ -219,9 +227,10 @@ export const createCollectionsSlice: SliceCreator<'collections'> = (set, get) =>
         const catalog = catalogOf(get);
         const cached = id ? entryAt(get().collections.items, id)?.data?.title : undefined;
         if (cached) return cached;
+        const write = catalogueWriter(get, set);
         const answer = await catalog.getCollectionTitle({ id, handle });
         if (!answer) return undefined;
-        set((state) => {
+        write.set((state) => {
           if (handle) state.collections.handleToId[handle] = { data: answer.id, status: 'idle' };
           state.collections.items[answer.id] = { data: { title: answer.title } };
         });

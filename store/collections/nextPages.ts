@@ -4,6 +4,7 @@ import { genFilterCacheKey } from '../filter/genFilterCacheKey';
 import type { GetState, SetState } from '../storeTypes';
 import { appendedHandles, entryAt, failedList, productMapOf, settle, visibleHandles } from './listPages';
 import { sendAnalyticsEvent } from '../modules/sendAnalyticsEvent';
+import { catalogueWriter, type SessionWriter } from '../session/sessionWriter';
 import { handMetafieldsOver, handProductsOver, refreshListedProducts } from './handOvers';
 import type { CollectionsCatalog, CollectionSearchProvider } from './types';
 
@@ -25,8 +26,8 @@ export function nextPages(set: SetState, get: GetState, currentGeneration: () =>
   }
 
   /** Puts a list whose page did not come back to rest again, keeping what it holds. */
-  function endFailedPage(cacheKey: string, thrown: unknown) {
-    set((state) => {
+  function endFailedPage(write: SessionWriter, cacheKey: string, thrown: unknown) {
+    write.set((state) => {
       const list = entryAt(state.collections.items, cacheKey);
       if (list?.data && list.status === 'loading-more') {
         list.status = 'idle';
@@ -55,21 +56,24 @@ export function nextPages(set: SetState, get: GetState, currentGeneration: () =>
       if (!startPage(cacheKey)) return;
       const filters = entryAt(get().filter.collections, id);
       const asked = currentGeneration();
+      // A page asked for before a reset belongs to the old country, store or buyer, and writes nothing.
+      const write = catalogueWriter(get, set, { holds: () => asked === currentGeneration() });
       const { value: page, thrown } = await settle(() =>
         catalog.getCollectionWithProductsById(id, filters?.query, filters?.price, filters?.sortKey, listOf(cacheKey)?.data?.currentCursor),
       );
-      if (asked !== currentGeneration()) return;
+      if (!write.live()) return;
       if (!page) {
-        endFailedPage(cacheKey, thrown);
+        endFailedPage(write, cacheKey, thrown);
         return;
       }
-      if (page.filterData && page.filterData.length > 0) get().filter.setStaticData(id, page.filterData);
+      const { filterData } = page;
+      if (filterData && filterData.length > 0) write.act((state) => state.filter.setStaticData(id, filterData));
       const products = productMapOf(page.products);
       const handles = visibleHandles(page.collection.products, products);
-      handProductsOver(get, products);
-      handMetafieldsOver(get, page.metafields);
+      handProductsOver(write, products);
+      handMetafieldsOver(write, page.metafields);
       let appended = false;
-      set((state) => {
+      write.set((state) => {
         const list = entryAt(state.collections.items, cacheKey);
         if (!list?.data) return;
         list.data.products = appendedHandles(list.data.products, handles);
@@ -82,16 +86,19 @@ export function nextPages(set: SetState, get: GetState, currentGeneration: () =>
         appended = true;
       });
       if (!appended) return;
-      sendAnalyticsEvent(get, VIEW_ITEM_LIST, {}, {
-        cacheKey,
-        collection: { status: 'idle', data: { ...page.collection, products: handles } },
-      });
+      write.act(() =>
+        sendAnalyticsEvent(get, VIEW_ITEM_LIST, {}, {
+          cacheKey,
+          collection: { status: 'idle', data: { ...page.collection, products: handles } },
+        }),
+      );
     },
 
     async appendSearchPage(search: CollectionSearchProvider, id: string, cacheKey: string) {
       if (!startPage(cacheKey)) return;
       const filters = entryAt(get().filter.collections, id);
       const asked = currentGeneration();
+      const write = catalogueWriter(get, set, { holds: () => asked === currentGeneration() });
       const { value: page, thrown } = await settle(() =>
         search.getCollection!({
           id,
@@ -101,16 +108,16 @@ export function nextPages(set: SetState, get: GetState, currentGeneration: () =>
           cursor: listOf(cacheKey)?.data?.currentCursor,
         }),
       );
-      if (asked !== currentGeneration()) return;
+      if (!write.live()) return;
       if (!page?.collectionItem) {
-        endFailedPage(cacheKey, thrown);
+        endFailedPage(write, cacheKey, thrown);
         return;
       }
-      get().filter.setStaticData(id, page.staticData ?? []);
+      write.act((state) => state.filter.setStaticData(id, page.staticData ?? []));
       const handles = visibleHandles(page.collectionItem.data?.products, page.productItemArr);
-      handProductsOver(get, page.productItemArr ?? {});
+      handProductsOver(write, page.productItemArr ?? {});
       let appended = false;
-      set((state) => {
+      write.set((state) => {
         const list = entryAt(state.collections.items, cacheKey);
         if (!list?.data) return;
         const answered = page.collectionItem.data;
@@ -125,12 +132,14 @@ export function nextPages(set: SetState, get: GetState, currentGeneration: () =>
         appended = true;
       });
       if (!appended) return;
-      sendAnalyticsEvent(get, VIEW_ITEM_LIST, {}, {
-        cacheKey,
-        collection: { ...page.collectionItem, data: { ...page.collectionItem.data, products: handles } },
-      });
-      handMetafieldsOver(get, page.metafieldsForProducts);
-      refreshListedProducts(get, page.productItemArr);
+      write.act(() =>
+        sendAnalyticsEvent(get, VIEW_ITEM_LIST, {}, {
+          cacheKey,
+          collection: { ...page.collectionItem, data: { ...page.collectionItem.data, products: handles } },
+        }),
+      );
+      handMetafieldsOver(write, page.metafieldsForProducts);
+      refreshListedProducts(write, page.productItemArr);
     },
   };
 }

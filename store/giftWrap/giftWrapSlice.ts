@@ -1,5 +1,6 @@
 import type { CartLineItem } from '@/types';
 
+import { sessionWriter } from '../session/sessionWriter';
 import type { SliceCreator } from '../storeTypes';
 import type { GiftWrapItem } from './types';
 
@@ -80,16 +81,18 @@ export const createGiftWrapSlice: SliceCreator<'giftWrap'> = (set, get) => ({
       }),
 
     moveItemsToCart: async () => {
+      // The wraps go into the cart of the shopper who chose them, or nowhere.
+      const write = sessionWriter(get, set);
       const { itemsInCart } = get().giftWrap;
       const lineIds = itemsInCart.map((item) => item.id).filter((id): id is string => !!id);
       if (itemsInCart.length > 0) await get().cart.removeItemsFromCart(lineIds);
       const { items } = get().giftWrap;
-      const cart = await get().cart.addItemsToCart(items);
+      const cart = await write.act((state) => state.cart.addItemsToCart(items));
       const variants = new Set(items.map((item) => item.variantId));
       const inCart = (cart?.lineItems ?? [])
         .filter((line) => isGiftWrapLine(line) && variants.has(line.variantId))
         .map(asItem);
-      set((state) => {
+      write.set((state) => {
         state.giftWrap.itemsInCart = inCart;
       });
     },

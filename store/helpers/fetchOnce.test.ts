@@ -125,3 +125,63 @@ describe('fetchOnce', () => {
     });
   });
 });
+
+describe('fetchOnce from the development server', () => {
+  const nodeEnv = process.env.NODE_ENV;
+  afterEach(() => {
+    process.env.NODE_ENV = nodeEnv;
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  /** A fetch whose script comes only when `arrive` is called, as a server still building it answers. */
+  function heldFetch(build: 'development' | 'production') {
+    process.env.NODE_ENV = build;
+    jest.useFakeTimers();
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    let arrive: (value: string) => void = () => undefined;
+    const script = fetchOnce<string>(() => new Promise<string>((resolve) => (arrive = resolve)), undefined, 'the HTML renderer');
+    const outcome = { now: 'waiting' };
+    void script.fetch().then(
+      (value) => (outcome.now = value),
+      (error: Error) => (outcome.now = error.message),
+    );
+    return { info, outcome, arrive: (value: string) => arrive(value) };
+  }
+
+  it('waits for a script the server is still building, past the 15 s bound, and says what it waits for', async () => {
+    const { info, outcome, arrive } = heldFetch('development');
+    await jest.advanceTimersByTimeAsync(2999);
+    expect(info).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(info).toHaveBeenCalledTimes(1);
+    expect(info.mock.calls[0]?.[0]).toMatch(/^Waiting for the development server to build the HTML renderer/);
+
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(outcome.now).toBe('waiting');
+    arrive('renderer');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(outcome.now).toBe('renderer');
+    expect(info).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('says nothing of a script the server has ready', async () => {
+    const { info, outcome, arrive } = heldFetch('development');
+    arrive('renderer');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(outcome.now).toBe('renderer');
+    expect(jest.getTimerCount()).toBe(0);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(info).not.toHaveBeenCalled();
+  });
+
+  it('keeps the 15 s bound in a release build', async () => {
+    const { info, outcome } = heldFetch('production');
+    await jest.advanceTimersByTimeAsync(14_999);
+    expect(outcome.now).toBe('waiting');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome.now).toBe('Script did not come in within 15000 ms');
+    expect(info).not.toHaveBeenCalled();
+  });
+});

@@ -1,5 +1,6 @@
-import { currentSession, isCurrentSession, type ShopperSession } from '../session/shopperSession';
-import type { GetState } from '../storeTypes';
+import { sessionWriter, type SessionWriter } from '../session/sessionWriter';
+import { currentSession, type ShopperSession } from '../session/shopperSession';
+import type { GetState, SetState } from '../storeTypes';
 import type { OrderProvider } from './types';
 
 /** The order provider, asked for on every call. */
@@ -15,17 +16,19 @@ export function cancelCredentials(get: GetState) {
 
 /**
  * Whose orders a request is for: the shopper's session and their token when
- * it started. Its answer is written, and the request shared, only while both
- * are still the same.
+ * it started. Its answer is written (through `write`), and the request shared,
+ * only while both are still the same.
  */
 export interface OrderShopper {
   session: ShopperSession;
   token?: string;
+  write: SessionWriter;
 }
 
-export const shopperNow = (get: GetState): OrderShopper => ({ session: currentSession(), token: get().user.getCustomerAccessToken() });
+export function shopperNow(get: GetState, set: SetState): OrderShopper {
+  const token = get().user.getCustomerAccessToken();
+  const write = sessionWriter(get, set, { holds: () => get().user.getCustomerAccessToken() === token });
+  return { session: currentSession(), token, write };
+}
 
 export const isSameShopper = (a: OrderShopper, b: OrderShopper): boolean => a.session === b.session && a.token === b.token;
-
-export const isStillShopper = (get: GetState, shopper: OrderShopper): boolean =>
-  isCurrentSession(shopper.session) && get().user.getCustomerAccessToken() === shopper.token;

@@ -1,12 +1,11 @@
 import type { SliceCreator } from '../storeTypes';
-import { cancelCredentials, isSameShopper, isStillShopper, orderProvider, shopperNow, type OrderShopper } from './orderContext';
+import { cancelCredentials, isSameShopper, orderProvider, shopperNow, type OrderShopper } from './orderContext';
 import { toOrderDetail } from './orderDetail';
 import type { OrderDetail, OrderDetailSlice } from './types';
 
 export const createOrderDetailSlice: SliceCreator<'order'> = (set, get) => {
   const fail = (shopper: OrderShopper) => {
-    if (!isStillShopper(get, shopper)) return;
-    set((state) => {
+    shopper.write.set((state) => {
       state.order.status = 'error';
     });
   };
@@ -33,11 +32,11 @@ export const createOrderDetailSlice: SliceCreator<'order'> = (set, get) => {
         fail(shopper);
         return undefined;
       }
-      if (!isStillShopper(get, shopper)) return undefined;
+      if (!shopper.write.live()) return undefined;
       const node = result.data.node as Record<string, unknown> | null | undefined;
       if (!node) throw new Error('the answer holds no order');
       const detail = toOrderDetail(node);
-      set((state) => {
+      shopper.write.set((state) => {
         state.order.data = detail;
         state.order.status = 'idle';
       });
@@ -54,7 +53,7 @@ export const createOrderDetailSlice: SliceCreator<'order'> = (set, get) => {
     data: undefined,
 
     getOrderById: (orderId) => {
-      const shopper = shopperNow(get);
+      const shopper = shopperNow(get, set);
       const running = inFlight.get(orderId);
       if (running && isSameShopper(running.shopper, shopper)) return running.request;
       const entry = { shopper, request: Promise.resolve<OrderDetail | undefined>(undefined) };

@@ -60,6 +60,37 @@ describe('the signed-in shopper’s orders at the storefront', () => {
     expect(state().orders.data.record['gid://shopify/Order/5003']).toMatchObject({ status: 'idle', data: { name: '#1003' } });
   });
 
+  it('shows a paid order as its checkout said: each line before and after its discount, and the discount', async () => {
+    const session = storefront.handle.customers.issue();
+    await storeCustomerAccessToken(session);
+    const send = async (query: string, variables: Record<string, unknown>) => {
+      const answer = await fetch(storefront.handle.graphqlUrl(), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'X-Shopify-Storefront-Access-Token': storefront.handle.token },
+        body: JSON.stringify({ query, variables }),
+      });
+      return ((await answer.json()) as { data: Record<string, any> }).data;
+    };
+    // One oxford shirt (1499) with the 10% code, bought by the signed-in shopper.
+    const { cartCreate } = await send('mutation ($input: CartInput) { cartCreate(input: $input) { cart { checkoutUrl } } }', {
+      input: {
+        lines: [{ merchandiseId: 'gid://shopify/ProductVariant/3001', quantity: 1 }],
+        discountCodes: ['WELCOME10'],
+        buyerIdentity: { customerAccessToken: session.accessToken, email: 'meera.iyer@example.com' },
+      },
+    });
+    const checkout = new URL(cartCreate.cart.checkoutUrl);
+    await fetch(`${checkout.origin}${checkout.pathname}/pay${checkout.search}`, { method: 'POST', redirect: 'manual' });
+
+    await state().orders.getOrders();
+    const order = state().orders.data.record['gid://shopify/Order/5006'].data;
+    expect(order).toMatchObject({ subTotal: 1499, total: '1349.1', totalShippingPrice: '0.0' });
+    expect(order?.discount).toBeCloseTo(149.9, 2);
+    const [line] = Object.values(order?.lineItems ?? {});
+    expect(line).toMatchObject({ title: 'Classic Oxford Shirt', price: '1499.0', variant: expect.objectContaining({ title: 'S / White' }) });
+    expect(line.discountedPrice).toBeCloseTo(1349.1, 2);
+  });
+
   it('keeps no order for a token the storefront does not know, and says the load failed', async () => {
     await storeCustomerAccessToken({ accessToken: 'unknown', expiresAt: '2999-01-01T00:00:00Z' });
     await state().orders.getOrders();

@@ -2,7 +2,8 @@ import { AnalyticsEvent, type EntityError } from '@/types';
 
 import { sendAnalyticsEvent } from '../modules/sendAnalyticsEvent';
 import type { SliceCreator } from '../storeTypes';
-import { cancelCredentials, isSameShopper, isStillShopper, orderProvider, shopperNow, type OrderShopper } from './orderContext';
+import { sessionWriter } from '../session/sessionWriter';
+import { cancelCredentials, isSameShopper, orderProvider, shopperNow, type OrderShopper } from './orderContext';
 import type { OrdersSlice, OrdersState } from './types';
 
 const REASON_LIMIT = 100;
@@ -24,16 +25,14 @@ export const createOrdersSlice: SliceCreator<'orders'> = (set, get) => {
   let listInFlight: { shopper: OrderShopper; request: Promise<void> } | undefined;
 
   const listFailed = (shopper: OrderShopper, error: EntityError) => {
-    if (!isStillShopper(get, shopper)) return;
-    set((state) => {
+    shopper.write.set((state) => {
       state.orders.data.status = 'error';
       state.orders.data.error = error;
     });
   };
 
   const orderFailed = (shopper: OrderShopper, orderId: string, error: EntityError) => {
-    if (!isStillShopper(get, shopper)) return;
-    set((state) => {
+    shopper.write.set((state) => {
       const held = state.orders.data.record[orderId];
       // An order already shown stays shown; only one never loaded turns into a failure.
       if (held?.status === 'idle') return;
@@ -59,9 +58,8 @@ export const createOrdersSlice: SliceCreator<'orders'> = (set, get) => {
         listFailed(shopper, result.error ?? LOAD_FAILED);
         return;
       }
-      if (!isStillShopper(get, shopper)) return;
       const orders = result.data;
-      set((state) => {
+      shopper.write.set((state) => {
         for (const order of orders) state.orders.data.record[order.id] = { status: 'idle', data: order };
         state.orders.data.displayOrder = orders.map((order) => order.id);
         state.orders.data.status = 'idle';
@@ -89,12 +87,11 @@ export const createOrdersSlice: SliceCreator<'orders'> = (set, get) => {
         orderFailed(shopper, orderId, result.error ?? LOAD_FAILED);
         return;
       }
-      if (!isStillShopper(get, shopper)) return;
       const order = result.data;
-      loadedAt.set(orderId, Date.now());
-      set((state) => {
+      const kept = shopper.write.set((state) => {
         state.orders.data.record[order.id] = { status: 'idle', data: order };
       });
+      if (kept) loadedAt.set(orderId, Date.now());
     } catch (error) {
       console.log('order not loaded', error);
       orderFailed(shopper, orderId, LOAD_FAILED);
@@ -105,7 +102,7 @@ export const createOrdersSlice: SliceCreator<'orders'> = (set, get) => {
     data: initialOrders(),
 
     getOrders: () => {
-      const shopper = shopperNow(get);
+      const shopper = shopperNow(get, set);
       if (listInFlight && isSameShopper(listInFlight.shopper, shopper)) return listInFlight.request;
       const running = { shopper, request: Promise.resolve() };
       running.request = loadOrders(shopper).finally(() => {
@@ -116,7 +113,7 @@ export const createOrdersSlice: SliceCreator<'orders'> = (set, get) => {
     },
 
     getOrderById: (orderId) => {
-      const shopper = shopperNow(get);
+      const shopper = shopperNow(get, set);
       const running = ordersInFlight.get(orderId);
       if (running && isSameShopper(running.shopper, shopper)) return running.request;
       const fresh = Date.now() - (loadedAt.get(orderId) ?? -Infinity) < ORDER_FRESH_FOR_MS;
@@ -130,13 +127,14 @@ export const createOrdersSlice: SliceCreator<'orders'> = (set, get) => {
     },
 
     cancelOrder: async (orderId, reason) => {
+      const write = sessionWriter(get, set);
       try {
         const { appId, token: accessToken } = cancelCredentials(get);
         const answer = await orderProvider(get).cancelOrder(orderId, reason, appId, accessToken);
         // A refused cancellation cancels nothing: no refund is reported and the order keeps its state.
         if (!answer || answer.error) return answer;
-        sendAnalyticsEvent(get, AnalyticsEvent.REFUND, { reason: reason.slice(0, REASON_LIMIT) });
-        set((state) => {
+        write.act(() => sendAnalyticsEvent(get, AnalyticsEvent.REFUND, { reason: reason.slice(0, REASON_LIMIT) }));
+        write.set((state) => {
           const entry = state.orders.data.record[orderId];
           if (entry?.data) entry.data = { ...entry.data, canceled: true };
         });

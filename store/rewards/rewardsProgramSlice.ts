@@ -1,5 +1,5 @@
 import { integrationAppId } from '../config/readers';
-import { currentSession, isCurrentSession } from '../session/shopperSession';
+import { sessionWriter } from '../session/sessionWriter';
 import { integrationCustomer } from '../user/readers';
 import type { SliceCreator } from '../storeTypes';
 import { operationOf, rewardsProviderOf, rewardsUserOf } from './rewardsProvider';
@@ -16,8 +16,9 @@ export const createRewardProgramSlice: SliceCreator<'rewardsProgram'> = (set, ge
       const appId = integrationAppId(state);
       const { customerId, customerAccessToken } = integrationCustomer(state);
       if (!customerId || !appId) return undefined;
-      const session = currentSession();
-      set((draft) => {
+      // An answer for a shopper whose session ended is not theirs to show any more.
+      const write = sessionWriter(get, set);
+      write.set((draft) => {
         draft.rewardsProgram.status = 'loading';
       });
       const { rewardsUserId, tier } = rewardsUserOf(get);
@@ -25,19 +26,17 @@ export const createRewardProgramSlice: SliceCreator<'rewardsProgram'> = (set, ge
       try {
         program = await operationOf(provider, 'getRewardsProgram')(appId, customerId, customerAccessToken, rewardsUserId, tier);
       } catch (error) {
-        if (!isCurrentSession(session)) return undefined;
-        set((draft) => {
+        if (!write.live()) return undefined;
+        write.set((draft) => {
           draft.rewardsProgram.status = 'error';
         });
         throw error;
       }
-      // An answer for a shopper whose session ended is not theirs to show any more.
-      if (!isCurrentSession(session)) return undefined;
-      set((draft) => {
+      const kept = write.set((draft) => {
         draft.rewardsProgram.status = 'idle';
         draft.rewardsProgram.data = program;
       });
-      return program;
+      return kept ? program : undefined;
     },
 
     redeemFixedCoupon: async (first, second) => {

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { PopCoinProvider } from '@/store-blocks';
 
 import { signInTestCustomer, signOutTestCustomer } from '../user/testCustomer';
+import { startNextSession } from '../session/shopperSession';
 import { resetAppForTest, testConfig } from '../testing';
 import { useAppStore } from '../useAppStore';
 import type { RewardsProvider } from './types';
@@ -80,6 +81,19 @@ describe('rewards record', () => {
     await signInTestCustomer(CUSTOMER);
     await expect(rewards().fetch()).rejects.toThrow('rewards down');
     expect(rewards()).toMatchObject({ status: 'error', data: undefined });
+  });
+
+  it('is "loading" while a load is on its way, and one that fails after the session ended leaves the next shopper’s record alone', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    withProvider({ getRewards: jest.fn(() => new Promise((_resolve, reject) => (fail = reject))) });
+    await signInTestCustomer(CUSTOMER);
+    const load = rewards().fetch();
+    expect(rewards().status).toBe('loading');
+    startNextSession();
+    rewards().reset();
+    fail(new Error('offline'));
+    await expect(load).resolves.toBeUndefined();
+    expect(rewards().status).toBe('init');
   });
 
   it('fails at once while no rewards module is registered', async () => {

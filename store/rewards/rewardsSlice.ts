@@ -1,5 +1,5 @@
 import { integrationAppId } from '../config/readers';
-import { currentSession, isCurrentSession } from '../session/shopperSession';
+import { sessionWriter } from '../session/sessionWriter';
 import { integrationCustomer } from '../user/readers';
 import type { GetState, SetState, SliceCreator } from '../storeTypes';
 import { operationOf, rewardsProviderOf, rewardsUserOf } from './rewardsProvider';
@@ -20,23 +20,22 @@ function loadInto(set: SetState, get: GetState, load: RecordLoad) {
     const { customerId, customerAccessToken } = integrationCustomer(state);
     const appId = integrationAppId(state);
     if (!customerId || !appId) return;
-    const session = currentSession();
-    set((draft) => {
+    // An answer for a shopper whose session ended is not theirs to show any more.
+    const write = sessionWriter(get, set);
+    write.set((draft) => {
       draft.rewards.status = 'loading';
     });
     let answer: RewardsData | undefined;
     try {
       answer = await load(provider, appId, customerId, customerAccessToken);
     } catch (error) {
-      if (!isCurrentSession(session)) return;
-      set((draft) => {
+      if (!write.live()) return;
+      write.set((draft) => {
         draft.rewards.status = 'error';
       });
       throw error;
     }
-    // An answer for a shopper whose session ended is not theirs to show any more.
-    if (!isCurrentSession(session)) return;
-    set((draft) => {
+    write.set((draft) => {
       draft.rewards.status = 'idle';
       draft.rewards.data = { ...draft.rewards.data, ...answer };
     });

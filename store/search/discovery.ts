@@ -2,6 +2,7 @@ import type { ProductRecord } from '@/types';
 
 import { recommendedEntries, writeEntries } from '../products/slice/context';
 import type { GetState, SetState } from '../storeTypes';
+import { catalogueWriter } from '../session/sessionWriter';
 import { recommendationTarget } from './recommendationKey';
 import { searchProviderOf } from './searchResults';
 import type { RecommendationRequest, SuggestionLimits, SuggestionsV2Entry } from './types';
@@ -21,6 +22,7 @@ export function discoveryActions(set: SetState, get: GetState) {
       set((state) => {
         state.search.suggestions.status = 'loading';
       });
+      const write = catalogueWriter(get, set);
       let answer: unknown;
       try {
         answer = await provider.getSearchSuggestions(term, limit);
@@ -29,7 +31,7 @@ export function discoveryActions(set: SetState, get: GetState) {
       }
       // Without an answer the term is asked again next time.
       if (answer === undefined || answer === null) return;
-      set((state) => {
+      write.set((state) => {
         state.search.suggestions.data[term] = answer;
         state.search.suggestions.status = 'idle';
       });
@@ -42,6 +44,8 @@ export function discoveryActions(set: SetState, get: GetState) {
       set((state) => {
         state.search.suggestionsV2.status = 'loading';
       });
+      // Suggested products carry the prices of the buyer they were asked for.
+      const write = catalogueWriter(get, set);
       let answer;
       try {
         answer = typeof provider.getSearchSuggestionsV2 === 'function' ? await provider.getSearchSuggestionsV2(term, limits) : undefined;
@@ -49,13 +53,15 @@ export function discoveryActions(set: SetState, get: GetState) {
         console.log('search suggestions failed', error);
       }
       if (!answer || answer.status === 'error') {
-        set((state) => {
+        write.set((state) => {
           state.search.suggestionsV2.status = 'error';
         });
         return;
       }
+      if (!write.live()) return;
       const data = answer.data ?? {};
-      if (data.products) get().products.updateProductList(data.products);
+      const suggested = data.products;
+      if (suggested) write.act((state) => state.products.updateProductList(suggested));
       const { items } = get().products;
       let total = 0;
       let anyGroup = false;
@@ -89,7 +95,7 @@ export function discoveryActions(set: SetState, get: GetState) {
         entry.products = products;
         anyGroup = true;
       }
-      set((state) => {
+      write.set((state) => {
         const v2 = state.search.suggestionsV2;
         v2.data[term] = { ...(Object.hasOwn(v2.data, term) ? v2.data[term] : {}), ...entry };
         v2.totalSuggestions = total;
@@ -103,14 +109,17 @@ export function discoveryActions(set: SetState, get: GetState) {
       const { trendingItems, setTrendingItems } = get().products;
       if (trendingItems.status === 'loading' || trendingItems.data.length > 0) return;
       setTrendingItems({ data: [], status: 'loading' });
+      const write = catalogueWriter(get, set);
       try {
         const answer = await provider.getTrendingItems({ limit });
-        get().products.setTrendingItems(
-          answer?.status === 'idle' ? { data: answer.data ?? [], status: 'idle' } : { data: [], status: 'error' },
+        write.act((state) =>
+          state.products.setTrendingItems(
+            answer?.status === 'idle' ? { data: answer.data ?? [], status: 'idle' } : { data: [], status: 'error' },
+          ),
         );
       } catch (error) {
         console.log('trending items failed', error);
-        get().products.setTrendingItems({ data: [], status: 'error' });
+        write.act((state) => state.products.setTrendingItems({ data: [], status: 'error' }));
       }
     },
 
@@ -125,6 +134,7 @@ export function discoveryActions(set: SetState, get: GetState) {
       set((state) => {
         state.products.recommendedProducts[target.key] = { data: [], status: 'loading' };
       });
+      const write = catalogueWriter(get, set);
       let answer;
       try {
         answer = await provider.getRecommendedItems({ limit, ids: target.ids, type });
@@ -139,12 +149,13 @@ export function discoveryActions(set: SetState, get: GetState) {
         ...get().products.recommendedProducts,
         [target.key]: { data: returned.map((product) => product.handle), status: 'idle' as const },
       };
-      writeEntries({ set, get }, entries, { recommendedProducts });
+      write.act(() => writeEntries({ set, get }, entries, { recommendedProducts }));
     },
 
     async getTrendingSearches(limit?: number): Promise<void> {
       const provider = searchProviderOf(get);
       if (typeof provider?.getTrendingSearches !== 'function') return;
+      const write = catalogueWriter(get, set);
       let answer;
       try {
         answer = await provider.getTrendingSearches({ limit });
@@ -152,7 +163,7 @@ export function discoveryActions(set: SetState, get: GetState) {
         console.log('trending searches failed', error);
       }
       if (answer?.status !== 'idle') return;
-      set((state) => {
+      write.set((state) => {
         state.search.trendingSearches = { ...answer, status: 'idle' };
       });
     },

@@ -3,6 +3,7 @@ import { SEARCH_COLLECTION_ID, type AppConfig } from '@/types';
 import { failedList, settle, visibleHandles } from '../collections/listPages';
 import { handMetafieldsOver, refreshListedProducts } from '../collections/handOvers';
 import { sendAnalyticsEvent } from '../modules/sendAnalyticsEvent';
+import { catalogueWriter, currentWriter } from '../session/sessionWriter';
 import type { CollectionEntry } from '../collections/types';
 import type { GetState, SetState } from '../storeTypes';
 import type { SearchProvider, SearchResult } from './types';
@@ -61,6 +62,10 @@ export function searchRuns(set: SetState, get: GetState) {
     inFlight = true;
     running = askedWith();
     get().filter.updateFilterStatus(SEARCH_COLLECTION_ID, 'loading');
+    // Results carry the prices of the buyer they were asked for: for another, they write nothing.
+    const write = catalogueWriter(get, set);
+    /** The search's own rest state, whoever is the buyer now. */
+    const atRest = () => currentWriter(get, set).act((state) => state.filter.updateFilterStatus(SEARCH_COLLECTION_ID, 'idle'));
     const { value: answer, thrown } = await settle(() =>
       provider.getSearchResults(
         term,
@@ -78,21 +83,26 @@ export function searchRuns(set: SetState, get: GetState) {
     if (askedAgain) {
       const again = askedAgain;
       askedAgain = undefined;
-      get().filter.updateFilterStatus(SEARCH_COLLECTION_ID, 'idle');
-      return run(provider, again.cursor);
+      atRest();
+      // The search asked for meanwhile is the current shopper's own: it takes its own writer.
+      return currentWriter(get, set).act(() => run(provider, again.cursor));
+    }
+    if (!write.live()) {
+      atRest();
+      return;
     }
     if (term !== currentTerm(get)) {
       // Typed over while it ran: these results are not the current term's.
-      get().filter.updateFilterStatus(SEARCH_COLLECTION_ID, 'idle');
-      set((state) => {
+      atRest();
+      write.set((state) => {
         state.collections.items[SEARCH_COLLECTION_ID] = { status: 'init' };
       });
       return;
     }
     if (!answer?.collectionItem || answer.collectionItem.status === 'error') {
       console.log('search failed', thrown ?? answer?.collectionItem?.error);
-      get().filter.updateFilterStatus(SEARCH_COLLECTION_ID, 'idle');
-      set((state) => {
+      atRest();
+      write.set((state) => {
         state.collections.items[SEARCH_COLLECTION_ID] = failedList(
           `Could not search for "${term}"`,
           thrown ?? answer?.collectionItem?.error ?? answer,
@@ -101,23 +111,24 @@ export function searchRuns(set: SetState, get: GetState) {
       return;
     }
 
-    if (Array.isArray(answer.staticData) && answer.staticData.length > 0) {
-      get().filter.setStaticData(SEARCH_COLLECTION_ID, answer.staticData);
+    const staticData = answer.staticData;
+    if (Array.isArray(staticData) && staticData.length > 0) {
+      write.act((state) => state.filter.setStaticData(SEARCH_COLLECTION_ID, staticData));
     } else {
       console.warn('No filter data found');
-      get().filter.updateFilterStatus(SEARCH_COLLECTION_ID, 'idle');
+      atRest();
     }
     const handles = answer.collectionItem.data?.products;
     let entry = answer.collectionItem;
     if (!Array.isArray(handles) || handles.length === 0) {
       console.warn('No products found');
-      get().filter.updateFilterStatus(SEARCH_COLLECTION_ID, 'idle');
+      atRest();
     } else {
       entry = listedPage(answer);
     }
-    get().collections.updateSearchResults(entry, answer.productItemArr ?? {}, answer.metafields);
-    handMetafieldsOver(get, answer.metafieldsForProducts);
-    refreshListedProducts(get, answer.productItemArr);
+    write.act((state) => state.collections.updateSearchResults(entry, answer.productItemArr ?? {}, answer.metafields));
+    handMetafieldsOver(write, answer.metafieldsForProducts);
+    refreshListedProducts(write, answer.productItemArr);
   }
 
   return {
@@ -147,6 +158,7 @@ export function searchRuns(set: SetState, get: GetState) {
       set((state) => {
         state.collections.items[SEARCH_COLLECTION_ID] = marker;
       });
+      const write = catalogueWriter(get, set);
       const { value: page, thrown } = await settle(() =>
         provider.getSearchResults(
           term,
@@ -162,7 +174,7 @@ export function searchRuns(set: SetState, get: GetState) {
       // A new search or another term since: this page belongs to neither.
       if (now?.status !== 'loading-more' || term !== currentTerm(get)) return;
       if (!page?.collectionItem || page.collectionItem.status === 'error') {
-        set((state) => {
+        write.set((state) => {
           const results = state.collections.items[SEARCH_COLLECTION_ID];
           results.status = 'idle';
           results.error = failedList('Could not load more results', thrown ?? page?.collectionItem?.error ?? page).error;
@@ -174,12 +186,13 @@ export function searchRuns(set: SetState, get: GetState) {
         ...page.collectionItem,
         data: { ...page.collectionItem.data, products: [...(now.data?.products ?? []), ...pageHandles] },
       };
-      if (Array.isArray(page.staticData) && page.staticData.length > 0) {
-        get().filter.setStaticData(SEARCH_COLLECTION_ID, page.staticData);
+      const staticData = page.staticData;
+      if (Array.isArray(staticData) && staticData.length > 0) {
+        write.act((state) => state.filter.setStaticData(SEARCH_COLLECTION_ID, staticData));
       }
-      get().collections.updateSearchResults(merged, page.productItemArr ?? {}, page.metafields);
-      handMetafieldsOver(get, page.metafieldsForProducts);
-      refreshListedProducts(get, page.productItemArr);
+      write.act((state) => state.collections.updateSearchResults(merged, page.productItemArr ?? {}, page.metafields));
+      handMetafieldsOver(write, page.metafieldsForProducts);
+      refreshListedProducts(write, page.productItemArr);
     },
   };
 }

@@ -1,3 +1,5 @@
+import CookieManager from '@preeternal/react-native-cookie-manager';
+
 import { SHOPIFY_CUSTOMER_AUTH_TOKEN } from '@/types';
 
 import { ADDRESS_FORM_KEY } from '../address/addressSlice';
@@ -6,6 +8,7 @@ import { secureStorage, storage } from '../storage';
 import { resetAppForTest, restartAppForTest, testConfig } from '../testing';
 import { useAppStore } from '../useAppStore';
 import { CUSTOMER_COMPANY_ID_KEY, storeCompanyLocation, storeCustomerAccountToken } from '../user/customerAccountTokens';
+import { setPlatformSession } from '../user/platformSession';
 import { CUSTOMER_ACCESS_TOKEN_KEY, storeCustomerAccessToken } from '../user/userTokens';
 import { endLapsedSession } from './lapsedSession';
 import { onShopperSessionEnd, whenSessionEnded } from './shopperSession';
@@ -42,6 +45,8 @@ async function signedInShopperA() {
     store.rewards.status = 'idle';
     store.rewards.data = { coupons: [] } as never;
     store.analytics.currentOrderId = 'gid://shopify/Order/1';
+    store.analytics.lastChangeInWishlist = { event: 'add_to_wishlist', items: [{ item_id: 'tote' }] as never };
+    store.analytics.lastChangeInCart = { event: 'add_to_cart', items: [{ item_id: 'tote' }] as never };
   });
   expect(storage.getJSON(ADDRESS_FORM_KEY)).toMatchObject({ email: CUSTOMER.email });
 }
@@ -123,11 +128,126 @@ describe('every road out of a session', () => {
     expect(state().wishlist.data.displayOrder).toEqual([]);
     expect(state().rewards).toMatchObject({ status: 'init', data: undefined });
     expect(state().analytics.currentOrderId).toBeUndefined();
+    // The changes the next event would have carried were the shopper's.
+    expect(state().analytics.lastChangeInWishlist ?? null).toBeNull();
+    expect(state().analytics.lastChangeInCart ?? null).toBeNull();
     // The address form keeps at most the country the shopper chose for the store.
     expect(Object.keys(storage.getJSON<object>(ADDRESS_FORM_KEY) ?? {}).filter((field) => field !== 'country')).toEqual([]);
     expect(Object.keys(state().address.form.data).filter((field) => field !== 'country')).toEqual([]);
     expect(storage.contains('shopper-signed-in')).toBe(false);
+    // The web views' cookies (the checkout's, the hosted sign-in's), in every store the phone keeps them.
+    expect(CookieManager.clearAllStores).toHaveBeenCalledTimes(1);
     expect(heard).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what a session end tells the platform and the catalogue', () => {
+  const refuseRenewal = () =>
+    auth.renewCustomerAccessToken.mockReturnValueOnce(
+      answer({ customerAccessTokenRenew: { customerAccessToken: null, userErrors: [{ message: 'Access token does not exist' }] } }),
+    );
+
+  it('signs out of Google only where Google sign-in is in use', async () => {
+    const signOutOfGoogle = jest.fn(() => Promise.resolve());
+    setPlatformSession({ signOutOfGoogle });
+    await storeCustomerAccessToken(TOKEN);
+    await user().getUserDetails();
+    refuseRenewal();
+    await user().getUserDetails();
+    expect(signOutOfGoogle).not.toHaveBeenCalled();
+
+    state().config.update(testConfig({ integrations: { socialSignin: { googleWebClientId: 'web-client' } } as never }));
+    await storeCustomerAccessToken(TOKEN);
+    await user().getUserDetails();
+    refuseRenewal();
+    await user().getUserDetails();
+    await whenSessionEnded();
+    expect(signOutOfGoogle).toHaveBeenCalledTimes(1);
+    setPlatformSession({});
+  });
+
+  it('forgets a company location left on the device without its host token', async () => {
+    await storeCustomerAccessToken(TOKEN);
+    await storeCompanyLocation('gid://shopify/CompanyLocation/1');
+    await user().getUserDetails();
+    refuseRenewal();
+    await user().getUserDetails();
+    await whenSessionEnded();
+    expect(secureStorage.contains(CUSTOMER_COMPANY_ID_KEY)).toBe(false);
+  });
+
+  it('tells the host and the cart only what was there: a storefront shopper without a cart', async () => {
+    const onSignOut = jest.fn();
+    state().modules.updateModules({ auth: () => auth, cart: () => cart, checkout: () => ({ onSignOut }) });
+    await storeCustomerAccessToken(TOKEN);
+    await user().getUserDetails();
+    refuseRenewal();
+    await user().getUserDetails();
+    await whenSessionEnded();
+    expect(auth.signOutFromShopifyCustomerAccounts).not.toHaveBeenCalled();
+    expect(cart.updateBuyerIdentity).not.toHaveBeenCalled();
+    // A checkout provider, where one is registered, hears of every sign-out.
+    expect(onSignOut).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a business buyer’s, whose prices the catalogue carried, loads it again', true],
+    ['another shopper’s leaves the catalogue as it is', false],
+  ])('%s', async (_case, business) => {
+    await storeCustomerAccessToken(TOKEN);
+    if (business) await storeCompanyLocation('gid://shopify/CompanyLocation/1');
+    await storeCustomerAccountToken({ access_token: 'shcat-a', id_token: 'id-a', expires_in: 3600 });
+    await user().getUserDetails();
+    refuseRenewal();
+    await user().getUserDetails();
+    await whenSessionEnded();
+    expect(user().isUserAuthenticated()).toBe(false);
+    // A store reset shows the refreshing screen while the catalogue loads again.
+    expect(state().route.showRefreshingScreen).toBe(business);
+  });
+});
+
+describe('a sign-out and a refused hosted sign-in', () => {
+  it('deletes the storefront token at the backend, which the device no longer holds', async () => {
+    await signedInShopperA();
+    expect(await user().signout()).toEqual({ success: 'Logout successful!' });
+    expect(auth.deleteCustomerAccessToken).toHaveBeenCalledWith(TOKEN.accessToken);
+  });
+
+  it.each([
+    ['without a token', '', 'TOKEN_UNDEFINED'],
+    ['whose token the builder does not trade', 'shcat-b', 'INVALID_TOKEN'],
+  ])('ends no session on a device where nobody was signed in: a hosted sign-in %s', async (_case, token, code) => {
+    auth.getLoginCredentialsFromToken.mockResolvedValueOnce({ status: 'error', data: null as never });
+    const stop = onShopperSessionEnd(heard);
+    expect(await user().signInUsingCustomerAccountToken(token)).toMatchObject({ status: 'error', error: { code, message: expect.any(String) } });
+    stop();
+    expect(heard).not.toHaveBeenCalled();
+  });
+
+  it('ends the session of a hosted sign-in left half done by a customer without a company', async () => {
+    await storeCustomerAccountToken({ access_token: 'shcat-a', id_token: 'id-a', expires_in: 3600 });
+    auth.getLoginCredentialsFromToken.mockResolvedValueOnce({ status: 'error', data: null as never });
+    const stop = onShopperSessionEnd(heard);
+    await user().signInUsingCustomerAccountToken('shcat-a');
+    await whenSessionEnded();
+    stop();
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(secureStorage.contains(SHOPIFY_CUSTOMER_AUTH_TOKEN)).toBe(false);
+  });
+
+  it('ends a hosted sign-in left half done at a sign-out, with the store reset every sign-out ends in', async () => {
+    await storeCustomerAccountToken({ access_token: 'shcat-a', id_token: 'id-a', expires_in: 3600 });
+    expect(await user().signout()).toEqual({ success: 'Logout successful!' });
+    expect(secureStorage.contains(SHOPIFY_CUSTOMER_AUTH_TOKEN)).toBe(false);
+    expect(state().route.showRefreshingScreen).toBe(true);
+  });
+
+  it('passes on why the credentials could not be had', async () => {
+    auth.getLoginCredentialsFromToken.mockResolvedValueOnce({ status: 'error', data: null as never });
+    expect(await user().signInUsingCustomerAccountToken('shcat-b')).toMatchObject({
+      error: { message: 'Failed to fetch login credentials', code: 'INVALID_TOKEN' },
+    });
   });
 });
 

@@ -42,7 +42,8 @@ const logged = (text: string) => (error: unknown) => console.log(text, error);
  * - forms and addresses: the account forms, the address form (emptied to the
  *   selected country, also on the device) and the chosen address;
  * - the cart: the backend cart forgets the buyer, and the device a new one;
- * - orders, subscriptions, wishlist, rewards and the order analytics follows;
+ * - orders, subscriptions, wishlist, rewards, and what analytics holds of them
+ *   (the order it follows, the last cart and wishlist change);
  * - the listeners of `onShopperSessionEnd` (analytics: the trackers and the
  *   device's registration).
  * A business buyer's catalogue is loaded again without the buyer context.
@@ -71,6 +72,9 @@ export function endShopperSession({ set, get }: StoreContext, { backendReady }: 
     state.user.forms = initialUserForms();
     state.user.data = initialUserData();
     delete state.analytics.currentOrderId;
+    // The cart and wishlist changes the next analytics event would carry.
+    state.analytics.lastChangeInCart = null;
+    state.analytics.lastChangeInWishlist = null;
   });
   get().wishlist.clear();
   get().orders.resetOrders();

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { ShopifyCartProvider } from '@/providers/shopify/cart';
 import { ShopifyCatalogGeneric } from '@/providers/shopify/catalog';
@@ -11,13 +11,15 @@ import { forgetCatalogProvider, startStandInStorefront, type StandInStorefront }
 import { DeviceWishlistProvider } from '@/providers/wishlist/DeviceWishlistProvider';
 import { startBuilder, type BuilderHandle } from '@/stand-ins/builder';
 import { startCustomerAccount, type CustomerAccountHandle } from '@/stand-ins/customer-account';
+import type { HeldRequests, LoggedRequest, ServiceControls } from '@/stand-ins/lib/service';
 import { FIXTURE_SHOPPER } from '@/stand-ins/storefront';
 import { PopCoinProvider } from '@/store-blocks/popcoins/PopCoinProvider';
-import { useAvailableCoins } from '@/store-blocks/popcoins/usePopCoins';
 
 import { ADDRESS_FORM_KEY } from '../address/addressSlice';
+import { hashEmail } from '../analytics/hashEmail';
 import { whenCartIdle } from '../cart/cartQueue';
 import { CART_STORAGE_KEY } from '../cart/storedCart';
+import { replaceCartWithLines } from '../order/replaceCart';
 import { storage } from '../storage';
 import { resetAppForTest, restartAppForTest, testConfig } from '../testing';
 import { useAppStore } from '../useAppStore';
@@ -30,10 +32,24 @@ import { whenSessionEnded } from './shopperSession';
 jest.setTimeout(30_000);
 
 const ORDER_1003 = 'gid://shopify/Order/5003';
+const ADDRESS_OF_A = 'gid://shopify/MailingAddress/4101';
 const TOTE = 'gid://shopify/ProductVariant/3020';
 const SHIRT = 'gid://shopify/ProductVariant/3001';
+const TOTE_ENTRY = { handle: 'canvas-tote-bag', productId: 'gid://shopify/Product/2007', variantId: TOTE };
+const PRICED_HANDLE = 'classic-oxford-shirt';
 const SHOPPER_B = { email: 'ravi.menon@example.com', password: 'ravi-horse', firstName: 'Ravi', lastName: 'Menon' };
 const VERIFIER = 'a-pkce-code-verifier-of-enough-length-0123456789';
+const NEW_ADDRESS = {
+  address1: '3 Church Street',
+  city: 'Bengaluru',
+  province: 'Karnataka',
+  country: 'India',
+  countryCodeV2: 'IN',
+  zip: '560001',
+  firstName: 'Meera',
+  lastName: 'Iyer',
+  phone: '+919811122233',
+};
 
 let storefront: StandInStorefront;
 let builder: BuilderHandle;
@@ -43,45 +59,37 @@ const state = () => useAppStore.getState();
 const user = () => state().user;
 const cart = () => state().cart;
 const line = (variantId: string) => ({ variantId, quantity: 1 });
+const wishlistKey = (customerId: string) => `wishlist-${customerId}`;
 
-/**
- * Holds the answers of provider calls made while holding: each call reaches the
- * stand-in at once, and its answer comes back only once released.
- */
-function answerGate() {
-  let holding = false;
-  let open: () => void = () => undefined;
-  let gate = Promise.resolve();
-  const originals = new Map<string, (...args: unknown[]) => Promise<unknown>>();
-  return {
-    hold() {
-      holding = true;
-      gate = new Promise((resolve) => {
-        open = resolve;
-      });
+/** The subscription service: no stand-in serves one, so a double in the process sees and holds its calls. */
+const subscriptionService = (() => {
+  const seen: LoggedRequest[] = [];
+  let holding: ((request: LoggedRequest) => boolean) | undefined;
+  const waiting = new Map<LoggedRequest, () => void>();
+  const controls: Pick<ServiceControls, 'hold'> = {
+    hold(match) {
+      holding = match;
+      return {
+        held: () => [...waiting.keys()],
+        release: () => {
+          holding = undefined;
+          for (const done of waiting.values()) done();
+          waiting.clear();
+        },
+      };
     },
-    /** Calls made from now on answer at once; those held stay held. */
-    stopHolding() {
-      holding = false;
-    },
-    release() {
-      holding = false;
-      open();
-    },
-    wrap<T extends object>(prototype: T, name: keyof T & string) {
-      const original = prototype[name] as (...args: unknown[]) => Promise<unknown>;
-      originals.set(name, original);
-      jest.spyOn(prototype, name as never).mockImplementation(async function held(this: unknown, ...args: unknown[]) {
-        const wait = holding ? gate : undefined;
-        const answer = await original.apply(this, args);
-        if (wait) await wait;
-        return answer;
-      } as never);
-    },
-    original: (name: string) => originals.get(name)!,
   };
-}
-const gate = answerGate();
+  const call = async (path: string, body: unknown) => {
+    const request: LoggedRequest = { method: 'POST', path, query: {}, headers: {}, body, at: Date.now() };
+    seen.push(request);
+    if (holding?.(request)) await new Promise<void>((done) => waiting.set(request, done));
+    return { status: 'idle', data: [{ id: 77, customerHash: 'of-a', lineItems: [] }] };
+  };
+  const provider = {
+    getSubscriptions: (appId: string, token: string) => call('/subscriptions', { appId, token }),
+  };
+  return { controls, provider, seen };
+})();
 
 /** The store as the start makes it: the modules registered, the shopper's country chosen, no configuration yet. */
 function registerModules() {
@@ -95,6 +103,14 @@ function registerModules() {
     wishlist: (config) => DeviceWishlistProvider.getInstance(config),
     gift: () => ({ applyGift: () => ({}) }),
     analytics: () => ({ sendEvent: jest.fn() }),
+    // The coins balance, kept by the builder's loyalty-coins service, as the rewards record's credits.
+    rewards: () => ({
+      getRewards: async (_customerId: string, appId: string, token: string) => {
+        const coins = await PopCoinProvider.getInstance().availableCoins(appId, token);
+        return coins.status === 'idle' ? { currentCredits: coins.coins } : undefined;
+      },
+    }),
+    subscription: () => subscriptionService.provider,
   });
   useAppStore.setState((store) => {
     store.localization.data.selectedCountry = { isoCode: 'IN' } as never;
@@ -138,18 +154,11 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  gate.wrap(OrderDetailProvider.prototype, 'getOrders');
-  gate.wrap(OrderDetailProvider.prototype, 'getOrderByIdV2');
-  gate.wrap(OrderDetailProvider.prototype, 'getOrderById');
-  gate.wrap(ShopifyCartProvider.prototype, 'addItemsToCart');
-  gate.wrap(ShopifyCartProvider.prototype, 'createEmptyCart');
-  gate.wrap(ShopifyAuthProvider.prototype, 'getCustomerDetails');
-  gate.wrap(ShopifyCatalogGeneric.prototype, 'getProductByIds');
-  gate.wrap(PopCoinProvider.prototype, 'availableCoins');
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  storefront.handle.customers.create(SHOPPER_B);
   loadStore();
 });
 afterEach(async () => {
-  gate.release();
   await whenCartIdle();
   await whenSessionEnded();
   jest.restoreAllMocks();
@@ -164,146 +173,342 @@ async function signIn(email: string, password: string) {
   expect(answer).toEqual({ success: 'Sign in successfully' });
 }
 
-/** Shopper A, signed in with a cart, a saved wishlist entry and the Rewards screen's balance on show. */
-async function shopperA() {
-  await signIn(FIXTURE_SHOPPER.email, FIXTURE_SHOPPER.password);
-  await cart().addItemsToCart([line(TOTE)]);
+/** A hosted sign-in through the customer-account host, as its web view makes it; answers the host's access token. */
+async function hostedTokens() {
+  const answer = await user().fetchCustomerAccountsAccessToken(host.signIn(VERIFIER), VERIFIER);
+  expect(answer.status).toBe('idle');
+  return (answer.data as { access_token: string }).access_token;
+}
+
+async function hostedSignIn() {
+  const token = await hostedTokens();
+  expect(await user().signInUsingCustomerAccountToken(token)).toMatchObject({ status: 'idle', data: { success: 'Sign in successful' } });
+}
+
+/**
+ * Shopper A signed in with a cart and a saved wishlist entry on the device
+ * (not loaded yet): by password, or as a business buyer through the hosted
+ * sign-in. Answers A's cart id.
+ */
+async function shopperA(kind: 'storefront' | 'business' = 'storefront', withCart = true): Promise<string> {
+  if (kind === 'business') {
+    await hostedSignIn();
+    expect(buyerContext(state())).toBeDefined();
+  } else {
+    await signIn(FIXTURE_SHOPPER.email, FIXTURE_SHOPPER.password);
+  }
+  if (withCart) await cart().addItemsToCart([line(TOTE)]);
   await whenCartIdle();
-  storage.setJSON(`wishlist-${FIXTURE_SHOPPER.id}`, [{ handle: 'canvas-tote-bag', productId: 'gid://shopify/Product/2007', variantId: TOTE }]);
-  const coins = renderHook(() => useAvailableCoins());
-  await waitFor(() => expect(coins.result.current).toEqual({ status: 'idle', amount: 240 }), { timeout: 10_000 });
-  return coins;
+  storage.setJSON(wishlistKey(FIXTURE_SHOPPER.id), [TOTE_ENTRY]);
+  expect(storage.getJSON(ADDRESS_FORM_KEY)).toMatchObject({ email: FIXTURE_SHOPPER.email });
+  return cart().data.id;
 }
 
-/** A's requests, started while their answers are held: the orders list and one order, an add, the details, the wishlist. */
-function requestsOfA(): Promise<unknown>[] {
-  gate.hold();
-  const requests = [
-    state().orders.getOrders(),
-    state().orders.getOrderById(ORDER_1003),
-    state().order.getOrderById(ORDER_1003),
-    cart().addItemsToCart([line(SHIRT)]),
-    user().getUserDetails(),
-    state().wishlist.init(),
-  ];
-  gate.stopHolding();
-  return requests;
-}
+type Match = (request: LoggedRequest) => boolean;
 
-async function settle(requests: Promise<unknown>[]) {
-  gate.release();
-  await act(async () => {
-    await Promise.allSettled(requests);
-    await whenCartIdle();
-    await whenSessionEnded();
+/** Holds the first request the service gets that `match` picks. */
+function holdFirst(service: Pick<ServiceControls, 'hold'>, match: Match): HeldRequests {
+  let taken = false;
+  return service.hold((request) => {
+    if (taken || !match(request)) return false;
+    taken = true;
+    return true;
   });
 }
 
-/** Nothing of A in the store, on the device or in A's backend cart. */
-function expectNothingOfA(coins: { result: { current: { amount?: number } } }) {
-  const { orders, order, wishlist, address } = state();
-  expect(Object.keys(orders.data.record).filter((id) => orders.data.record[id]?.data)).toEqual([]);
-  expect(orders.data.displayOrder).not.toContain(ORDER_1003);
-  expect(order.data).toBeUndefined();
-  expect(cart().data.lineItems.map((entry) => entry.variantId)).not.toContain(SHIRT);
+const bodyText = (request: LoggedRequest) => JSON.stringify(request.body ?? '');
+/** A storefront request of this GraphQL operation. */
+const operation = (name: string): Match => (request) => new RegExp(`\\b(query|mutation) ${name}\\b`).test(bodyText(request));
+
+interface Ending {
+  name: string;
+  /** Customer B is signed in afterwards. */
+  toB?: boolean;
+  end(): Promise<unknown>;
+}
+
+const endings: Ending[] = [
+  { name: 'A signs out', end: () => user().signout() },
+  {
+    name: 'the renewal of A’s token is refused',
+    end: () => {
+      // The details still answer (as the backend had them); the renewal after them finds the token refused.
+      const { id, email, firstName, lastName } = FIXTURE_SHOPPER;
+      jest.spyOn(ShopifyAuthProvider.prototype, 'getCustomerDetails').mockImplementationOnce(async () => {
+        storefront.handle.customers.revokeAll();
+        return { status: 'success', data: { customer: { id, email, firstName, lastName } } } as never;
+      });
+      return user().getUserDetails();
+    },
+  },
+  {
+    name: 'a hosted sign-in is left half done',
+    end: async () => {
+      const token = await hostedTokens();
+      builder.forceStatus(401, 1, { path: '/auth/verify-auth-token' });
+      expect(await user().signInUsingCustomerAccountToken(token)).toMatchObject({ status: 'error' });
+    },
+  },
+  { name: 'customer B signs in over A', toB: true, end: () => signIn(SHOPPER_B.email, SHOPPER_B.password) },
+  {
+    name: 'the browser build reloads',
+    end: async () => {
+      await restartAppForTest();
+      registerModules();
+      expect(endLapsedSession()).toBe(true);
+      loadConfig();
+    },
+  },
+];
+
+interface Request {
+  name: string;
+  shopper?: 'storefront' | 'business';
+  /** The service that sees the request, and which of its requests is held. */
+  service: () => Pick<ServiceControls, 'hold'>;
+  match: Match;
+  /** It puts a new cart in place of A's. */
+  replacesCart?: boolean;
+  /** A has no cart yet. */
+  noCart?: boolean;
+  start(): Promise<unknown>;
+}
+
+const storefrontService = () => storefront.handle;
+const requests: Request[] = [
+  { name: 'an add to the cart', service: storefrontService, match: operation('cartLinesAdd'), start: () => cart().addItemsToCart([line(SHIRT)]) },
+  {
+    // Its answer names a new cart made for A: the device keeps none of it, and the backend cart lets A go.
+    name: 'a first add, which makes the cart',
+    noCart: true,
+    service: storefrontService,
+    match: operation('createCart'),
+    start: () => cart().addItemsToCart([line(SHIRT)]),
+  },
+  {
+    name: 'a quantity change',
+    service: storefrontService,
+    match: operation('cartLinesUpdate'),
+    start: () => cart().updateQuantityForLineItem(cart().data.lineItems[0].id, 3),
+  },
+  {
+    name: 'a removal from the cart',
+    service: storefrontService,
+    match: operation('cartLinesRemove'),
+    start: () => cart().removeItemsFromCart([cart().data.lineItems[0].id]),
+  },
+  {
+    // The reorder's add waits in the cart's queue behind a note still on its way.
+    name: 'a reorder queued behind a cart change',
+    replacesCart: true,
+    service: storefrontService,
+    match: operation('cartNoteUpdate'),
+    start: () => Promise.all([cart().updateNoteOnCart('a gift'), replaceCartWithLines([line(SHIRT)])]),
+  },
+  {
+    name: 'a new address, on its list refresh',
+    service: storefrontService,
+    match: operation('getCustomerAddresses'),
+    start: () => user().createUserAddress(NEW_ADDRESS),
+  },
+  {
+    name: 'an address deletion, on its list refresh',
+    service: storefrontService,
+    match: operation('getCustomerAddresses'),
+    start: () => user().deleteUserAddress(ADDRESS_OF_A),
+  },
+  {
+    name: 'a default address',
+    service: storefrontService,
+    match: operation('customerDefaultAddressUpdate'),
+    start: () => user().updateDefaultAddress(ADDRESS_OF_A),
+  },
+  {
+    name: 'a first heart tap, while the saved list loads',
+    service: storefrontService,
+    match: (request) => bodyText(request).includes('nodes(ids'),
+    start: () => state().wishlist.addItemsToWishlist([{ handle: TOTE_ENTRY.handle, variantId: TOTE }]),
+  },
+  {
+    name: 'a wishlist removal, while the saved list loads',
+    service: storefrontService,
+    match: (request) => bodyText(request).includes('nodes(ids'),
+    start: () => state().wishlist.removeItemFromWishlist([{ handle: TOTE_ENTRY.handle, variantId: TOTE }]),
+  },
+  { name: 'the orders list', service: storefrontService, match: operation('getOrders'), start: () => state().orders.getOrders() },
+  {
+    name: 'an order’s details',
+    service: storefrontService,
+    match: operation('getOrderById'),
+    start: () => Promise.all([state().order.getOrderById(ORDER_1003), state().orders.getOrderById(ORDER_1003)]),
+  },
+  {
+    name: 'the coins balance',
+    service: () => builder,
+    match: (request) => request.path.includes('/popcoins/available-coins'),
+    start: () => state().rewards.fetch(),
+  },
+  {
+    name: 'the subscriptions',
+    service: () => subscriptionService.controls,
+    match: () => true,
+    start: () => state().subscriptions.getSubscriptions(),
+  },
+  {
+    name: 'a coupon',
+    service: storefrontService,
+    match: operation('cartDiscountCodesUpdate'),
+    start: () => cart().applyDiscountCode('WELCOME10'),
+  },
+  {
+    name: 'a chosen gift',
+    service: storefrontService,
+    match: operation('cartLinesAdd'),
+    start: () => cart().addGiftItems([[{ variantId: SHIRT, ruleId: 'rule-1' }]] as never),
+  },
+  {
+    name: 'a business buyer’s product',
+    shopper: 'business',
+    service: storefrontService,
+    match: (request) => bodyText(request).includes(PRICED_HANDLE) && bodyText(request).includes('companyLocationId'),
+    start: () => state().products.getByHandle(PRICED_HANDLE),
+  },
+  {
+    name: 'a profile change',
+    service: storefrontService,
+    match: operation('customerUpdate'),
+    start: () => user().updateUserDetails({ firstName: 'Meenakshi' }),
+  },
+  {
+    name: 'the details the trackers identify A by',
+    service: storefrontService,
+    match: operation('getCustomerDetails'),
+    start: () => user().getUserDetails(),
+  },
+];
+
+const table = endings.flatMap((ending) => requests.map((request) => [ending.name, request.name, ending, request] as const));
+
+/** Nothing of A in the store, on the device or at the backend once the session ended. */
+async function expectNothingOfA(ending: Ending, request: Request, cartOfA: string) {
+  const { orders, order, wishlist, address, rewards, subscriptions, products, analytics } = state();
+  const details = user().data.userDetails;
+  if (ending.toB) expect(details.data?.email).toBe(SHOPPER_B.email);
+  else expect(user().isUserAuthenticated()).toBe(false);
+  expect(details.data?.email).not.toBe(FIXTURE_SHOPPER.email);
+  expect(details.data?.firstName).not.toBe('Meenakshi');
+  // The store
+  expect(cart().data.lineItems).toEqual([]);
+  if (cartOfA) expect(cart().data.id).not.toBe(cartOfA);
+  expect(JSON.stringify(address.form.data)).not.toContain(FIXTURE_SHOPPER.lastName);
+  expect(JSON.stringify(address.form.data)).not.toContain('Church Street');
+  expect(address.selectedAddress).toBeUndefined();
   expect(wishlist.data.displayOrder).toEqual([]);
-  expect(JSON.stringify(address.form.data)).not.toContain(FIXTURE_SHOPPER.email);
-  expect(JSON.stringify(storage.getJSON(ADDRESS_FORM_KEY) ?? {})).not.toContain(FIXTURE_SHOPPER.email);
-  expect(coins.result.current.amount).not.toBe(240);
-  // No cart at the backend still names A.
+  expect(orders.data.displayOrder).toEqual([]);
+  expect(Object.keys(orders.data.record)).toEqual([]);
+  expect(order.data).toBeUndefined();
+  expect(rewards.data).toBeUndefined();
+  expect(subscriptions.data.record).toEqual({});
+  expect(products.items[PRICED_HANDLE]).toBeUndefined();
+  expect(JSON.stringify(analytics.lastChangeInWishlist ?? null)).not.toContain(TOTE_ENTRY.handle);
+  expect(JSON.stringify(analytics.lastChangeInCart ?? null)).not.toContain('3001');
+  expect(await analytics.getUserId()).not.toBe(await hashEmail(FIXTURE_SHOPPER.email));
+  // The device
+  const storedForm = JSON.stringify(storage.getJSON(ADDRESS_FORM_KEY) ?? {});
+  expect(storedForm).not.toContain(FIXTURE_SHOPPER.lastName);
+  expect(storedForm).not.toContain('Church Street');
+  if (cartOfA) expect(storage.getJSON<{ id: string }>(CART_STORAGE_KEY)?.id ?? '').not.toBe(cartOfA);
+  expect(storage.getJSON(wishlistKey(FIXTURE_SHOPPER.id))).toEqual([TOTE_ENTRY]);
+  for (const key of storage.getAllKeys().filter((each) => each.startsWith('wishlist-') && each !== wishlistKey(FIXTURE_SHOPPER.id))) {
+    expect(storage.getJSON(key)).toEqual([]);
+  }
+  // The backend: no cart still names A, and B's account holds nothing of A.
   for (const held of storefront.handle.carts()) {
+    // A reorder lets go of A's cart while A is signed in: the device knows it no more.
+    if (request.replacesCart && held.id === cartOfA) continue;
     expect(held.buyerIdentity.customerAccessToken).toBeNull();
     expect(held.buyerIdentity.email).not.toBe(FIXTURE_SHOPPER.email);
   }
+  const cartOnShow = storefront.handle.carts().find((held) => held.id === cart().data.id);
+  expect(cartOnShow?.lines.map((entry) => entry.variantId) ?? []).not.toContain(SHIRT);
+  const accountOfB = storefront.handle.customers.byEmail(SHOPPER_B.email) as { addresses: unknown[]; firstName?: string } | undefined;
+  expect(accountOfB?.addresses).toEqual([]);
+  expect(accountOfB?.firstName).toBe(SHOPPER_B.firstName);
 }
 
-const revokeWhenRenewing = () => {
-  // The details still load; the renewal after them finds the token refused.
-  const details = gate.original('getCustomerDetails');
-  jest.mocked(ShopifyAuthProvider.prototype.getCustomerDetails).mockImplementationOnce(async function refused(this: unknown, ...args) {
-    const answer = await details.apply(this, args);
-    storefront.handle.customers.revokeAll();
-    return answer as never;
-  });
-  return user().getUserDetails();
-};
-
-const endings: [string, () => Promise<unknown>][] = [
-  ['A signs out', () => user().signout()],
-  ['the renewal of A’s token is refused', revokeWhenRenewing],
-];
-
-describe('a session that ends while its requests are under way', () => {
-  it.each(endings)('leaves a guest nothing of A when %s', async (_case, end) => {
-    const coins = await shopperA();
-    const requests = requestsOfA();
+describe('a session that ends while one of its requests is on its way', () => {
+  it.each(table)('%s while %s is held: nothing of A is left', async (_ending, _request, ending, request) => {
+    const cartOfA = await shopperA(request.shopper, !request.noCart);
+    const held = holdFirst(request.service(), request.match);
+    const running = request.start();
+    // The service has the request and has not answered it when the session ends.
+    await waitFor(() => expect(held.held()).toHaveLength(1), { timeout: 10_000 });
     await act(async () => {
-      await end();
+      await ending.end();
     });
-    expect(user().isUserAuthenticated()).toBe(false);
+    expect(held.held()).toHaveLength(1);
 
-    // The guest opens A's order and adds to the cart while A's answers are still on their way.
-    requests.push(state().orders.getOrderById(ORDER_1003), state().order.getOrderById(ORDER_1003));
-    const guestAdd = cart().addItemsToCart([line(TOTE)]);
-    await settle([...requests, guestAdd]);
+    held.release();
+    await act(async () => {
+      await Promise.allSettled([running]);
+      await whenCartIdle();
+      await whenSessionEnded();
+    });
+    await expectNothingOfA(ending, request, cartOfA);
+  });
+});
 
-    expectNothingOfA(coins);
-    expect(storage.getJSON<{ id: string }>(CART_STORAGE_KEY)?.id).toBe(cart().data.id);
-    const guestCart = storefront.handle.carts().find((held) => held.id === cart().data.id);
-    expect(guestCart?.lines.map((entry) => entry.variantId)).toEqual([TOTE]);
-    expect(guestCart?.buyerIdentity).toMatchObject({ email: null, customerAccessToken: null });
-    coins.unmount();
+describe('who counts as another shopper', () => {
+  it('keeps the cart of a customer who signs in again', async () => {
+    const cartOfA = await shopperA();
+    await signIn(FIXTURE_SHOPPER.email, FIXTURE_SHOPPER.password);
+    await whenSessionEnded();
+    await whenCartIdle();
+    expect(cart().data.id).toBe(cartOfA);
+    expect(cart().data.lineItems.map((entry) => entry.variantId)).toEqual([TOTE]);
+    expect(storage.getJSON<{ id: string }>(CART_STORAGE_KEY)?.id).toBe(cartOfA);
   });
 
-  it.each([...endings, ['B signs in over A', async () => undefined] as [string, () => Promise<unknown>]])(
-    'shows customer B nothing of A when %s',
-    async (_case, end) => {
-      storefront.handle.customers.create(SHOPPER_B);
-      const coins = await shopperA();
-      const requests = requestsOfA();
-      await act(async () => {
-        await end();
-      });
+  it('keeps the cart of a customer who signs in through the hosted accounts over their storefront sign-in', async () => {
+    const cartOfA = await shopperA();
+    await hostedSignIn();
+    await whenSessionEnded();
+    expect(cart().data.id).toBe(cartOfA);
+    expect(user().data.userDetails.data?.email).toBe(FIXTURE_SHOPPER.email);
+    expect(readCustomerAccountToken()).toBeDefined();
+    expect(buyerContext(state())).toBeDefined();
+  });
 
-      // B signs in and asks for the orders list while A's list request is still on its way.
-      await act(() => signIn(SHOPPER_B.email, SHOPPER_B.password));
-      requests.push(state().orders.getOrders(), state().wishlist.init());
-      await settle(requests);
+  it('keeps the records of a second hosted sign-in of the same customer, and ends the first at the host', async () => {
+    await shopperA('business');
+    const cartOfA = cart().data.id;
+    await hostedSignIn();
+    await whenSessionEnded();
+    expect(readCustomerAccountToken()?.access_token).toBeDefined();
+    expect(readStoredCompanyLocation()).toBeDefined();
+    expect(buyerContext(state())).toBeDefined();
+    expect(user().isUserAuthenticated()).toBe(true);
+    expect(cart().data.id).toBe(cartOfA);
+    expect(host.sessions()).toEqual({ live: 1, ended: 1 });
+  });
 
-      expectNothingOfA(coins);
-      expect(state().orders.data).toMatchObject({ status: 'idle', displayOrder: [] });
-      expect(user().data.userDetails.data?.email).toBe(SHOPPER_B.email);
-      expect(state().address.form.data.email).toBe(SHOPPER_B.email);
-      coins.unmount();
-    },
-  );
+  it('ends the session of another customer before a hosted sign-in stores its records', async () => {
+    await signIn(SHOPPER_B.email, SHOPPER_B.password);
+    await cart().addItemsToCart([line(TOTE)]);
+    await whenCartIdle();
+    const cartOfB = cart().data.id;
+    await hostedSignIn();
+    await whenSessionEnded();
+    expect(user().data.userDetails.data?.email).toBe(FIXTURE_SHOPPER.email);
+    expect(readCustomerAccountToken()?.access_token).toBeDefined();
+    expect(buyerContext(state())).toBeDefined();
+    expect(host.sessions()).toMatchObject({ live: 1 });
+    expect(cart().data.id).not.toBe(cartOfB);
+    expect(storefront.handle.carts().find((held) => held.id === cartOfB)?.buyerIdentity).toMatchObject({ email: null, customerAccessToken: null });
+  });
 });
 
 describe('a reload of the browser build', () => {
-  it('ends the session it forgot: the next guest finds no address form, cart or sign-in of A', async () => {
-    await signIn(FIXTURE_SHOPPER.email, FIXTURE_SHOPPER.password);
-    await cart().addItemsToCart([line(TOTE)]);
-    await whenCartIdle();
-    const cartOfA = cart().data.id;
-    expect(storage.getJSON(ADDRESS_FORM_KEY)).toMatchObject({ email: FIXTURE_SHOPPER.email });
-
-    // The start ends the session it finds lapsed before the configuration is in; the backend hears of it once it is.
-    await restartAppForTest();
-    registerModules();
-    expect(endLapsedSession()).toBe(true);
-    loadConfig();
-    await whenSessionEnded();
-
-    expect(user().isUserAuthenticated()).toBe(false);
-    expect(state().address.getFormData()).not.toHaveProperty('email');
-    expect(JSON.stringify(storage.getJSON(ADDRESS_FORM_KEY) ?? {})).not.toContain(FIXTURE_SHOPPER.email);
-    expect(storage.getJSON<{ id: string }>(CART_STORAGE_KEY)?.id).toBe('');
-    expect(storefront.handle.carts().find((held) => held.id === cartOfA)?.buyerIdentity).toMatchObject({
-      email: null,
-      customerAccessToken: null,
-    });
-  });
-
   it('leaves a guest who reloads their cart', async () => {
     await cart().addItemsToCart([line(TOTE)]);
     await whenCartIdle();
@@ -316,16 +521,11 @@ describe('a reload of the browser build', () => {
 });
 
 describe('a hosted sign-in whose store sign-in is refused', () => {
-  const hostedTokens = async () => {
-    const answer = await user().fetchCustomerAccountsAccessToken(host.signIn(VERIFIER), VERIFIER);
-    expect(answer.status).toBe('idle');
-    expect(buyerContext(state())).toBeDefined();
-    return (answer.data as { access_token: string }).access_token;
-  };
   const storefrontBodies = () => storefront.handle.requests().map((request) => JSON.stringify(request.body));
 
   it('keeps no tokens and no business buyer, and ends the host session', async () => {
     const token = await hostedTokens();
+    expect(buyerContext(state())).toBeDefined();
     builder.forceStatus(401, 1, { path: '/auth/verify-auth-token' });
     expect(await user().signInUsingCustomerAccountToken(token)).toMatchObject({ status: 'error', error: { code: 'INVALID_TOKEN' } });
     await whenSessionEnded();

@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 
+import { startNextSession } from '../session/shopperSession';
 import { resetAppForTest, testConfig } from '../testing';
 import { useAppStore } from '../useAppStore';
 import { storeCustomerAccessToken } from '../user/userTokens';
@@ -45,6 +46,38 @@ describe('the subscriptions slice', () => {
   it('fails at once while no subscription provider is registered', async () => {
     useAppStore.getState().modules.updateModules({});
     await expect(subscriptions().getSubscriptions()).rejects.toThrow('[StoreError] No module found with name subscription');
+  });
+
+  it('loads the list: each subscription "init", in the answer’s order', async () => {
+    provider.getSubscriptions.mockResolvedValueOnce({ status: 'idle', data: list });
+    await subscriptions().getSubscriptions();
+    expect(provider.getSubscriptions).toHaveBeenCalledWith('demo-app', 'token-1');
+    expect(subscriptions().data).toMatchObject({ status: 'idle', displayOrder: ['1', '2'], record: { 1: { status: 'init' }, 2: { status: 'init' } } });
+  });
+
+  it('shows the answer’s message and marks the list "error" when the load fails', async () => {
+    provider.getSubscriptions.mockResolvedValueOnce({ status: 'error', error: { message: 'Service down' } });
+    await subscriptions().getSubscriptions();
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Service down' });
+    expect(subscriptions().data.status).toBe('error');
+  });
+
+  it('asks for nothing without a signed-in shopper, and an answer after the session ended shows nothing', async () => {
+    await storeCustomerAccessToken({});
+    await subscriptions().getSubscriptions();
+    expect(provider.getSubscriptions).not.toHaveBeenCalled();
+
+    await storeCustomerAccessToken({ accessToken: 'token-1', expiresAt: '2999-01-01T00:00:00Z' });
+    for (const answer of [{ status: 'error', error: { message: 'Service down' } }, { status: 'idle', data: list }]) {
+      provider.getSubscriptions.mockImplementationOnce(async () => {
+        // The session ends while the list is on its way.
+        startNextSession();
+        return answer;
+      });
+      await subscriptions().getSubscriptions();
+    }
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(subscriptions().data).toMatchObject({ status: 'init', record: {}, displayOrder: [] });
   });
 
   it('pauses with the resume date, keeps the stored lines and confirms with a toast', async () => {

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { currentSession, isCurrentSession } from '../session/shopperSession';
+import { sessionWriter, type SessionWriter } from '../session/sessionWriter';
 import type { SliceCreator } from '../storeTypes';
 import { getTransformedSubscriptionLineItems } from './lineItems';
 import { addCalendarMonths, formatLocalDate } from './localDates';
@@ -31,16 +31,17 @@ export const createSubscriptionsSlice: SliceCreator<'subscriptions'> = (set, get
     const appId = get().config.data?.integrations?.appId;
     const provider = get().modules.getModule<Record<string, ProviderCall>>('subscription');
     const token = get().user.getCustomerAccessToken();
-    return token ? { appId, provider, token, shopper: currentSession() } : undefined;
+    return token ? { appId, provider, token, write: sessionWriter(get, set) } : undefined;
   };
 
-  const productsOf = async (records: SubscriptionRecord[]) => {
+  /** The lines' products, loaded for the shopper who asked only. */
+  const productsOf = async (write: SessionWriter, records: SubscriptionRecord[]) => {
     const ids = records.flatMap((record) => (record.lineItems ?? []).map((line) => String(line.shopifyProductId)));
-    return (await get().products.fetchByIds(ids)) ?? [];
+    return (await write.act((state) => state.products.fetchByIds(ids))) ?? [];
   };
 
-  const merge = (answer: SubscriptionAnswer) =>
-    set((state) => {
+  const merge = (write: SessionWriter, answer: SubscriptionAnswer) =>
+    write.set((state) => {
       const data = answer.data as SubscriptionRecord | undefined;
       const entry = data ? state.subscriptions.data.record[String(data.id)] : undefined;
       if (!data || !entry) return;
@@ -55,10 +56,7 @@ export const createSubscriptionsSlice: SliceCreator<'subscriptions'> = (set, get
       if (!session) return undefined;
       const args = value === undefined ? extra() : [value];
       const answer = await session.provider[name](session.appId, id, session.token, ...args);
-      if (answer?.status === 'idle' && isCurrentSession(session.shopper)) {
-        merge(answer);
-        success(toast);
-      }
+      if (answer?.status === 'idle' && merge(session.write, answer)) success(toast);
       return answer;
     };
 
@@ -69,19 +67,19 @@ export const createSubscriptionsSlice: SliceCreator<'subscriptions'> = (set, get
       const session = start();
       if (!session) return;
       const answer = await session.provider.getSubscriptions(session.appId, session.token);
-      if (!isCurrentSession(session.shopper)) return;
+      const { write } = session;
+      if (!write.live()) return;
       if (answer?.status === 'error') {
         failure(answer);
-        set((state) => {
+        write.set((state) => {
           state.subscriptions.data.status = 'error';
         });
         return;
       }
       if (answer?.status !== 'idle') return;
       const records = (answer.data as SubscriptionRecord[] | undefined) ?? [];
-      const products = await productsOf(records);
-      if (!isCurrentSession(session.shopper)) return;
-      set((state) => {
+      const products = await productsOf(write, records);
+      write.set((state) => {
         for (const record of records) {
           state.subscriptions.data.record[String(record.id)] = {
             status: 'init',
@@ -97,10 +95,11 @@ export const createSubscriptionsSlice: SliceCreator<'subscriptions'> = (set, get
       const session = start();
       if (!session) return;
       const answer = await session.provider.getSubscription(session.appId, id, session.token);
-      if (!isCurrentSession(session.shopper)) return;
+      const { write } = session;
+      if (!write.live()) return;
       if (answer?.status === 'error') {
         failure(answer);
-        set((state) => {
+        write.set((state) => {
           const entry = state.subscriptions.data.record[String(id)];
           if (entry) entry.status = 'error';
           else state.subscriptions.data.record[String(id)] = { status: 'error' };
@@ -110,11 +109,10 @@ export const createSubscriptionsSlice: SliceCreator<'subscriptions'> = (set, get
       if (answer?.status !== 'idle' || !answer.data) return;
       let record = answer.data as SubscriptionRecord;
       if (!(record.lineItems ?? []).some((line) => line.imageUrl)) {
-        record = { ...record, lineItems: getTransformedSubscriptionLineItems(record.lineItems, await productsOf([record])) };
+        record = { ...record, lineItems: getTransformedSubscriptionLineItems(record.lineItems, await productsOf(write, [record])) };
       }
       const key = String(record.id);
-      if (!isCurrentSession(session.shopper)) return;
-      set((state) => {
+      write.set((state) => {
         const customerHash = state.subscriptions.data.record[key]?.data?.customerHash;
         state.subscriptions.data.record[key] = { status: 'idle', data: { ...record, customerHash } };
       });
@@ -141,8 +139,8 @@ export const createSubscriptionsSlice: SliceCreator<'subscriptions'> = (set, get
         countryCallingCode: address.country?.countryCallingCode,
       };
       const answer = await session.provider.updateSubscriptionAddress(session.appId, id, value, session.token, sent);
-      if (answer?.status === 'idle' && isCurrentSession(session.shopper)) {
-        set((state) => {
+      if (answer?.status === 'idle' && session.write.live()) {
+        session.write.set((state) => {
           const { record, displayOrder } = state.subscriptions.data;
           const entry = record[String(id)];
           if (entry?.data) entry.data.deliveryAddress = answer.data;

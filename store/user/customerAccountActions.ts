@@ -1,6 +1,8 @@
 import type { EntityError } from '@/types';
 
+import { sessionWriter } from '../session/sessionWriter';
 import { currentSession, isCurrentSession, whenSessionEnded } from '../session/shopperSession';
+import { endSessionOfAnother, isAnotherHostedCustomer } from './anotherShopper';
 import { wellFormedAccount } from './answers';
 import {
   deleteCustomerAccountSignIn,
@@ -89,6 +91,7 @@ export function customerAccountActions(context: UserContext): CustomerAccountAct
   const { set, get } = context;
 
   const fetchCompanyId = async (accessToken: string): Promise<AccountActionResult> => {
+    const write = sessionWriter(get, set);
     const answer = await callAccount(context, 'getCompanyLocationId', accessToken);
     if (!answer.data) {
       return failure({
@@ -106,11 +109,11 @@ export function customerAccountActions(context: UserContext): CustomerAccountAct
         rootCause: 'Obtain company location id response incorect.',
       });
     }
-    set((state) => {
+    write.set((state) => {
       state.user.data.customerCompanyId = { status: 'idle', data: { companyLocationId: id } };
     });
-    await storeCompanyLocation(id);
-    get().config.resetStore();
+    await write.act(() => storeCompanyLocation(id));
+    write.act((state) => state.config.resetStore());
     return { status: 'idle', success: 'Company location id obtained successfully', data: { companyLocationId: id } };
   };
 
@@ -127,6 +130,26 @@ export function customerAccountActions(context: UserContext): CustomerAccountAct
       });
     }
     return { status: 'idle', data: answer.data };
+  };
+
+  /** Ends another customer's session, or the host's session of the same customer's earlier hosted sign-in. */
+  const makeRoomFor = async (record: CustomerAccountTokenRecord) => {
+    const earlier = readCustomerAccountToken();
+    const someone = earlier !== undefined || get().user.getCustomerAccessToken() !== undefined;
+    if (!someone) return;
+    const credentials = record.access_token ? await loginCredentials(record.access_token) : undefined;
+    const email = (credentials?.data as { email?: string } | undefined)?.email;
+    if (isAnotherHostedCustomer(context, email)) {
+      await endSessionOfAnother(context);
+      return;
+    }
+    if (earlier?.id_token && earlier.id_token !== record.id_token) {
+      try {
+        await callAccount(context, 'signOutFromShopifyCustomerAccounts', earlier.id_token);
+      } catch (error) {
+        console.log('customer-account logout failed', error);
+      }
+    }
   };
 
   return {
@@ -163,8 +186,12 @@ export function customerAccountActions(context: UserContext): CustomerAccountAct
         });
       }
       const record = (answer.data ?? {}) as CustomerAccountTokenRecord;
-      await storeCustomerAccountToken(record);
-      if (record.access_token) await fetchCompanyId(record.access_token);
+      // Another customer signed in on the device ends their session before this one stores its records;
+      // the same customer keeps theirs, and the host's session of their earlier sign-in ends.
+      await makeRoomFor(record);
+      const write = sessionWriter(get, set);
+      await write.act(() => storeCustomerAccountToken(record));
+      if (record.access_token) await write.act(() => fetchCompanyId(record.access_token as string));
       return { status: 'idle', success: 'Customer accounts access token obtained successfully', data: answer.data };
     },
 
@@ -177,9 +204,11 @@ export function customerAccountActions(context: UserContext): CustomerAccountAct
        * A hosted sign-in whose store sign-in cannot complete is no sign-in: its
        * tokens and business buyer go, and the host's session ends.
        */
+      const write = sessionWriter(get, set);
       const refused = async (error: EntityError): Promise<AccountActionResult> => {
-        if (readCustomerAccountToken() || readStoredCompanyLocation() || get().user.getCustomerAccessToken()) {
-          get().user.resetUser();
+        const leftBehind = readCustomerAccountToken() || readStoredCompanyLocation() || get().user.getCustomerAccessToken();
+        if (leftBehind && write.live()) {
+          write.act((state) => state.user.resetUser());
           await whenSessionEnded();
         }
         return failure(error);
@@ -190,7 +219,9 @@ export function customerAccountActions(context: UserContext): CustomerAccountAct
         return refused({ message: credentials.error?.message || 'Invalid token', code: 'INVALID_TOKEN' });
       }
       const { email, passKey, multipassToken, activationUrl } = (credentials.data ?? {}) as Record<string, string | undefined>;
-      const answer = await get().user.initiateSigninForVerifiedUser({ email, passKey, multipassToken, activationUrl });
+      // A session that ended while the credentials were on their way signs nobody in.
+      if (!write.live()) return failure({ message: SESSION_ENDED, code: 'SIGN_IN_FAILED' });
+      const answer = await write.act((state) => state.user.initiateSigninForVerifiedUser({ email, passKey, multipassToken, activationUrl }));
       if (!answer || answer.error === undefined) return { status: 'idle', data: { success: 'Sign in successful' } };
       return refused({
         message: typeof answer.error === 'string' ? answer.error : 'Sign in failed',
@@ -201,6 +232,7 @@ export function customerAccountActions(context: UserContext): CustomerAccountAct
     refreshCustomerAccountToken: async () => {
       const before = readCustomerAccountToken();
       if (!before) return;
+      const write = sessionWriter(get, set);
       const answer = await callAccount(context, 'refreshCustomerAccountToken');
       if (answer.status === 'error') {
         console.log('Error refreshing customer account token', answer.error);
@@ -223,13 +255,14 @@ export function customerAccountActions(context: UserContext): CustomerAccountAct
       }
       const kept = Object.fromEntries(Object.entries(renewed).filter(([, value]) => value !== undefined));
       const stamped = renewed.expires_in !== undefined ? Date.now() : (now.timestamp ?? Date.now());
-      await storeCustomerAccountToken({ ...now, ...kept }, stamped);
+      await write.act(() => storeCustomerAccountToken({ ...now, ...kept }, stamped));
       console.debug('Token refreshed successfully');
     },
 
     signOutFromShopifyCustomerAccounts: async () => {
+      const write = sessionWriter(get, set);
       await endHostSession(context);
-      get().config.resetStore();
+      write.act((state) => state.config.resetStore());
     },
   };
 }

@@ -1,8 +1,9 @@
 import { deviceInfo } from '../device/deviceInfo';
 import { currentServiceBase } from '../promotions/builderRequest';
 import { fetchWithTimeout } from '../requests/fetchWithTimeout';
+import { sessionWriter } from '../session/sessionWriter';
 import type { ActionResult, UserActions } from './types';
-import { isRecord, notifyCheckoutProvider, type UserContext } from './userContext';
+import { isRecord, notifyCheckoutProvider, SESSION_ENDED, type UserContext } from './userContext';
 
 type OtpActions = Pick<UserActions, 'generateOtp' | 'verifyOtp' | 'checkUserExists' | 'otpSignUp'>;
 
@@ -42,7 +43,7 @@ async function post({ get }: UserContext, path: string, body: unknown): Promise<
 }
 
 export function otpActions(context: UserContext): OtpActions {
-  const { get } = context;
+  const { get, set } = context;
   return {
     generateOtp: async (request) => {
       const answer = await post(context, OTP_PATHS.generate, request);
@@ -52,9 +53,10 @@ export function otpActions(context: UserContext): OtpActions {
     },
 
     verifyOtp: async (request) => {
+      const write = sessionWriter(get, set);
       const answer = await post(context, OTP_PATHS.verify, request);
       if (!answer.ok) return answer.result;
-      notifyCheckoutProvider(context, 'onOtpVerify', 'Error in checkout onOtpVerify function', answer.body);
+      write.act(() => notifyCheckoutProvider(context, 'onOtpVerify', 'Error in checkout onOtpVerify function', answer.body));
       return answer.body;
     },
 
@@ -64,18 +66,22 @@ export function otpActions(context: UserContext): OtpActions {
     },
 
     otpSignUp: async (request) => {
+      const write = sessionWriter(get, set);
       const answer = await post(context, OTP_PATHS.createUser, request);
       if (!answer.ok) return answer.result;
       const { email, multipassToken, passKey, activationUrl } = answer.body as Record<string, string | undefined>;
       try {
-        return await get().user.initiateSigninForVerifiedUser({
-          email,
-          multipassToken,
-          passKey,
-          activationUrl,
-          provider: 'otp-signin',
-          customerProps: { new_customer: true },
-        });
+        const signedIn = write.act((state) =>
+          state.user.initiateSigninForVerifiedUser({
+            email,
+            multipassToken,
+            passKey,
+            activationUrl,
+            provider: 'otp-signin',
+            customerProps: { new_customer: true },
+          }),
+        );
+        return (await signedIn) ?? { error: SESSION_ENDED };
       } catch (error) {
         console.log('one-time-code sign-in failed', error);
         return UNREACHABLE;

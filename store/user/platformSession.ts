@@ -1,7 +1,10 @@
+import { clearWebViewCookies } from './webViewCookies';
+
 /**
  * The platform's sign-in sessions that a sign-out ends: the web views' cookies
- * and the Google sign-in SDK. The sign-in blocks that bring those SDKs in hand
- * their calls over with `setPlatformSession`; until then nothing is signed in there.
+ * (the cookie manager that ships with the web view) and the Google sign-in SDK.
+ * The sign-in blocks that bring that SDK in hand its sign-out over with
+ * `setPlatformSession`; until then nobody is signed in there.
  */
 export interface PlatformSession {
   clearWebViewCookies(): Promise<unknown>;
@@ -9,7 +12,7 @@ export interface PlatformSession {
 }
 
 const none: PlatformSession = {
-  clearWebViewCookies: async () => undefined,
+  clearWebViewCookies,
   signOutOfGoogle: async () => undefined,
 };
 

@@ -6,9 +6,10 @@ import { failedRequest } from './failedRequest';
 import { forgetPassword } from './signinActions';
 import { signinErrorText } from './signinErrors';
 import type { CustomerAccessTokenRecord, CustomerDetails, OrderSummary, UserActions } from './types';
-import { callAuth, payloadOf, userErrorsOf, type UserContext } from './userContext';
+import { callAuth, payloadOf, SESSION_ENDED, userErrorsOf, type UserContext } from './userContext';
 import { storeCustomerAccessToken } from './userTokens';
 import { loadUserDetails, type Customer } from './userDetails';
+import { sessionWriter } from '../session/sessionWriter';
 
 type ProfileActions = Pick<
   UserActions,
@@ -31,6 +32,7 @@ export function profileActions(context: UserContext): ProfileActions {
 
     signUp: async () => {
       const form = { ...get().user.forms.signup.data };
+      const write = sessionWriter(get, set);
       try {
         const { firstName, lastName, email, password } = form;
         if (!firstName || !lastName || !email || !password) return { error: 'signup form data empty for some fields' };
@@ -47,9 +49,9 @@ export function profileActions(context: UserContext): ProfileActions {
         if (!payload) return { error: 'Response is not proper, customerCreate is undefined.' };
         const errors = userErrorsOf(payload);
         if (errors.length > 0) return signinErrorText(get, errors);
-        sendAnalyticsEvent(get, AnalyticsEvent.SIGNUP, { method: 'email-password' });
+        write.act(() => sendAnalyticsEvent(get, AnalyticsEvent.SIGNUP, { method: 'email-password' }));
         const created = (payload.customer ?? {}) as CustomerDetails;
-        set((state) => {
+        write.set((state) => {
           const { id, firstName: first, lastName: last, acceptsMarketing, email: mail, phone } = created;
           state.user.data.userDetails = {
             status: state.user.data.userDetails.status,
@@ -57,24 +59,25 @@ export function profileActions(context: UserContext): ProfileActions {
           };
           state.user.forms.signin.data = { email, password };
         });
-        const signedIn = await get().user.signin();
+        const signedIn = (await write.act((state) => state.user.signin())) ?? { error: SESSION_ENDED };
         if (signedIn.error !== undefined) return signedIn;
         return { success: 'Account created successfully' };
       } finally {
-        forgetPassword(context, 'signup');
+        write.act(() => forgetPassword(context, 'signup'));
       }
     },
 
     updateUserDetails: async (fields) => {
       const accessToken = token();
       if (!accessToken) return { status: 'error', error: 'access token not defined' };
+      const write = sessionWriter(get, set, { holds: () => token() === accessToken });
       const result = await callAuth(context, 'updateCustomer', accessToken, fields);
       if (result.status !== 'success') {
         return { status: 'error', error: failedRequest('updateUserDetails', result.error, 'update user details network call failed.') };
       }
       const customer = payloadOf(result, 'customerUpdate')?.customer as Customer | undefined;
       if (!customer) return { status: 'error', error: 'data.customer is undefined in updateuserDetails.' };
-      set((state) => {
+      write.set((state) => {
         state.user.data.userDetails = { status: 'idle', data: { ...customer, orders: mapUserOrders(customer.orders) } };
       });
       return { status: 'success', success: 'User details updated successfully' };
@@ -129,6 +132,7 @@ export function profileActions(context: UserContext): ProfileActions {
     },
 
     changePassword: async () => {
+      const write = sessionWriter(get, set);
       try {
         const { password } = get().user.forms['change-password'].data;
         const accessToken = token();
@@ -148,26 +152,27 @@ export function profileActions(context: UserContext): ProfileActions {
         }
         const payload = payloadOf(result, 'customerUpdate');
         if (!payload?.customer) {
-          get().user.resetUser();
+          write.act((state) => state.user.resetUser());
           return { status: 'error', error: 'changePassword network request failed, customerUpdate or customer is undefined' };
         }
         const errors = userErrorsOf(payload);
         if (errors.length > 0) return { error: errors[0].message };
         const renewed = payload.customerAccessToken as CustomerAccessTokenRecord | undefined;
         if (renewed) {
-          await storeCustomerAccessToken(renewed);
-          set((state) => {
+          await write.act(() => storeCustomerAccessToken(renewed));
+          write.set((state) => {
             state.user.data.customerAccessToken = { status: 'idle', data: renewed };
           });
         }
         return { success: 'Password changed successfully' };
       } finally {
-        forgetPassword(context, 'change-password');
+        write.act(() => forgetPassword(context, 'change-password'));
       }
     },
 
     resetPasswordByUrl: async (resetUrl) => {
       const { password } = get().user.forms['reset-password'].data;
+      const write = sessionWriter(get, set);
       try {
         const result = await callAuth(context, 'resetPasswordByUrl', password, resetUrl);
         if (result.status !== 'success') return { error: failedRequest('resetPasswordByUrl', result.error, 'Reset password failed') };
@@ -178,7 +183,7 @@ export function profileActions(context: UserContext): ProfileActions {
         if (errors.length > 0) return { error: errors[0].message || 'Reset password failed' };
         return { success: 'Sign in using new password' };
       } finally {
-        forgetPassword(context, 'reset-password');
+        write.act(() => forgetPassword(context, 'reset-password'));
       }
     },
 

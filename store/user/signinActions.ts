@@ -3,6 +3,8 @@ import Toast from 'react-native-toast-message';
 import { AnalyticsEvent } from '@/types';
 
 import { sendAnalyticsEvent } from '../modules/sendAnalyticsEvent';
+import { sessionWriter } from '../session/sessionWriter';
+import { endSessionOfAnother, isAnotherCustomer } from './anotherShopper';
 import { currentServiceBase } from '../promotions/builderRequest';
 import { fetchWithTimeout } from '../requests/fetchWithTimeout';
 import { failedRequest } from './failedRequest';
@@ -13,6 +15,7 @@ import {
   isRecord,
   notifyCheckoutProvider,
   payloadOf,
+  SESSION_ENDED,
   userErrorsOf,
   type UserContext,
   type UserError,
@@ -56,27 +59,32 @@ export async function onSignInSuccess(
   const { set, get } = context;
   if (errors.length > 0) return signinErrorText(get, errors);
   if (!token?.accessToken) return { error: 'Access token is undefined' };
-  // Another shopper signing in over a session ends that session first: nothing of theirs passes on.
-  const previous = get().user.getCustomerAccessToken();
-  if (previous && previous !== token.accessToken) get().user.resetUser();
-  notifyCheckoutProvider(context, 'onSignIn', 'Error in checkout onSignIn function');
-  await storeCustomerAccessToken(token);
-  set((state) => {
+  // Another customer signing in over a session ends that session first: nothing of theirs passes on.
+  // The same customer signing in again keeps what is theirs (their cart among it).
+  if (await isAnotherCustomer(context, token.accessToken)) await endSessionOfAnother(context);
+  // The sign-in writes into the session it completes; a sign-out meanwhile leaves nothing of it.
+  const write = sessionWriter(get, set);
+  write.act(() => notifyCheckoutProvider(context, 'onSignIn', 'Error in checkout onSignIn function'));
+  await write.act(() => storeCustomerAccessToken(token));
+  write.set((state) => {
     state.user.data.customerAccessToken = { status: 'idle', data: token };
   });
-  const details = await get().user.getUserDetails();
+  const details = await write.act((state) => state.user.getUserDetails());
+  if (!details) return { error: SESSION_ENDED };
   if (details.error !== undefined) {
     // A sign-in whose customer cannot be loaded is no sign-in: its token goes again (unless another
     // sign-in has taken its place meanwhile). A later refresh that cannot reach the backend keeps the shopper.
-    if (get().user.getCustomerAccessToken() === token.accessToken) get().user.resetUser();
+    write.act((state) => state.user.getCustomerAccessToken() === token.accessToken && state.user.resetUser());
     return { error: typeof details.error === 'string' ? details.error : DETAILS_FAILED };
   }
   const email = (details.customerDetails as { email?: string } | undefined)?.email;
-  get()
-    .cart.updateBuyerIdentity({ email, customerAccessToken: token.accessToken })
-    .catch((error: unknown) => console.log('buyer not attached to the cart', error));
-  notifyRewards(context, token.accessToken, email);
-  sendAnalyticsEvent(get, AnalyticsEvent.LOGIN, loginParams(method, customerProps));
+  write.act((state) =>
+    state.cart
+      .updateBuyerIdentity({ email, customerAccessToken: token.accessToken })
+      .catch((error: unknown) => console.log('buyer not attached to the cart', error)),
+  );
+  write.act(() => notifyRewards(context, token.accessToken as string, email));
+  write.act(() => sendAnalyticsEvent(get, AnalyticsEvent.LOGIN, loginParams(method, customerProps)));
   return { success: 'Sign in successfully' };
 }
 
@@ -142,6 +150,8 @@ export function signinActions(context: UserContext): SigninActions {
     signin: async () => {
       const { email, password } = get().user.forms.signin.data;
       if (!email || !password) return { error: 'Login credentials are undefined' };
+      // A session that ends meanwhile has emptied the forms itself.
+      const write = sessionWriter(get, context.set);
       try {
         const result = await callAuth(context, 'createCustomerAccessToken', { email, password });
         if (result.status === 'error') return { error: failedRequest('signin', result.error, SIGNIN_FAILED) };
@@ -154,7 +164,7 @@ export function signinActions(context: UserContext): SigninActions {
           'email-password',
         );
       } finally {
-        forgetPassword(context, 'signin');
+        write.act(() => forgetPassword(context, 'signin'));
       }
     },
 

@@ -2,6 +2,7 @@ import { AnalyticsEvent } from '@/types';
 
 import { sendAnalyticsEvent } from '../modules/sendAnalyticsEvent';
 import { endShopperSession } from '../session/endShopperSession';
+import { sessionWriter } from '../session/sessionWriter';
 import { whenSessionEnded } from '../session/shopperSession';
 import { wasSignedIn } from '../session/signedInMark';
 import { readCustomerAccountToken, readStoredCompanyLocation } from './customerAccountTokens';
@@ -24,13 +25,16 @@ export function signoutActions(context: UserContext): SignoutActions {
         if (!signInLeftBehind()) return { status: 'error', error: 'access token not defined' };
         // Nothing to delete at the storefront, but the rest of the sign-in still ends here.
         get().user.resetUser();
+        // What follows belongs to the next session: a sign-in made meanwhile keeps its host sign-in.
+        const next = sessionWriter(get, set);
         await whenSessionEnded();
-        await get().user.signOutFromShopifyCustomerAccounts();
+        await next.act((state) => state.user.signOutFromShopifyCustomerAccounts());
         return { success: 'Logout successful!' };
       }
       get().user.resetUser();
       get().cart.resetCart();
       get().subscriptions.resetSubscriptions();
+      const next = sessionWriter(get, set);
       // The Google sign-out, the stored secrets and the host's logout that the reset started.
       await whenSessionEnded();
       let deletion;
@@ -39,9 +43,9 @@ export function signoutActions(context: UserContext): SignoutActions {
       } catch (error) {
         deletion = { status: 'error', error };
       }
-      await get().user.signOutFromShopifyCustomerAccounts();
+      await next.act((state) => state.user.signOutFromShopifyCustomerAccounts());
       if (deletion.status !== 'success') return { error: deletion.error ?? 'Logout failed!!' };
-      sendAnalyticsEvent(get, AnalyticsEvent.LOGOUT);
+      next.act(() => sendAnalyticsEvent(get, AnalyticsEvent.LOGOUT));
       return { success: 'Logout successful!' };
     },
 

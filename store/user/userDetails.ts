@@ -1,8 +1,7 @@
 import type { EntityState } from '@/types';
 
 import { ADDRESS_FORM_KEY } from '../address/addressSlice';
-import { currentSession, isCurrentSession } from '../session/shopperSession';
-import { storage } from '../storage';
+import { sessionWriter, type SessionWriter } from '../session/sessionWriter';
 import { customerOf, MALFORMED_ANSWER } from './answers';
 import { mapUserOrders } from './orderSummaries';
 import type { ActionResult, CustomerAccessTokenRecord, CustomerDetails, MailingAddress } from './types';
@@ -21,9 +20,10 @@ export type Customer = CustomerDetails & {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
-function fillAddressForm({ get }: UserContext, customer: Customer) {
+function fillAddressForm(write: SessionWriter, customer: Customer) {
   const first = customer.addresses?.edges?.[0]?.node;
-  get().address.updateFormData({
+  write.act((state) =>
+    state.address.updateFormData({
     email: text(customer.email),
     firstName: text(customer.firstName),
     lastName: text(customer.lastName),
@@ -38,11 +38,12 @@ function fillAddressForm({ get }: UserContext, customer: Customer) {
           country: { countryName: text(first.country), countryCode: text(first.countryCodeV2) },
         }
       : {}),
-  });
+    }),
+  );
 }
 
-function storeDefaultAddress({ set }: UserContext, customer: Customer, address: MailingAddress) {
-  storage.setJSON(ADDRESS_FORM_KEY, {
+function storeDefaultAddress(write: SessionWriter, customer: Customer, address: MailingAddress) {
+  write.storage.setJSON(ADDRESS_FORM_KEY, {
     country: { countryName: address.country, countryCode: address.countryCodeV2 },
     zip: address.zip,
     province: address.province,
@@ -54,7 +55,7 @@ function storeDefaultAddress({ set }: UserContext, customer: Customer, address: 
     lastName: customer.lastName,
     phone: address.phone || customer.phone,
   });
-  set((state) => {
+  write.set((state) => {
     state.user.data.shippingAddress = { status: 'idle', data: address };
   });
 }
@@ -67,19 +68,25 @@ function storeDefaultAddress({ set }: UserContext, customer: Customer, address: 
 export async function loadUserDetails(context: UserContext): Promise<ActionResult> {
   const { set, get } = context;
   const token = () => get().user.getCustomerAccessToken();
+  const accessToken = token();
+  if (!accessToken) return { error: NOT_SIGNED_IN };
+  /** Writes while the answer is still this shopper's: their session goes on with the same token. */
+  const write = sessionWriter(get, set, { holds: () => token() === accessToken });
+  /** Writes while the session goes on, whatever its token. */
+  const session = sessionWriter(get, set);
 
   /** The backend refused the token: the shopper is signed out. */
   const signedOut = (error: unknown): ActionResult => {
-    set((state) => {
+    write.set((state) => {
       state.user.data.userDetails = { status: 'error', error: { code: 'UNIDENTIFIED_USER', message: String(error) } };
     });
-    get().user.resetUser();
+    write.act((state) => state.user.resetUser());
     return { error };
   };
 
   /** The backend could not be asked: the shopper stays signed in with what was loaded before. */
   const unreachable = (previous: EntityState<CustomerDetails>, error: unknown): ActionResult => {
-    set((state) => {
+    write.set((state) => {
       state.user.data.userDetails =
         previous.status === 'idle' && previous.data
           ? previous
@@ -88,24 +95,17 @@ export async function loadUserDetails(context: UserContext): Promise<ActionResul
     return { error };
   };
 
-  const accessToken = token();
-  if (!accessToken) return { error: NOT_SIGNED_IN };
-  const session = currentSession();
-  /** The answer is still this shopper's: their session goes on with the same token. */
-  const stillTheirs = () => isCurrentSession(session) && token() === accessToken;
   const previous = get().user.data.userDetails;
-  set((state) => {
+  write.set((state) => {
     state.user.data.userDetails.status = 'loading';
   });
   const result = await attempt(() => callAuth(context, 'getCustomerDetails', accessToken));
-  if (!stillTheirs()) {
+  if (!write.live()) {
     // A sign-out or another shopper took over: nothing of this answer is written. Within the
     // session (a new token of the same shopper) a load of the new token decides the details.
-    if (isCurrentSession(session)) {
-      set((state) => {
-        if (state.user.data.userDetails.status === 'loading') state.user.data.userDetails = previous;
-      });
-    }
+    session.set((state) => {
+      if (state.user.data.userDetails.status === 'loading') state.user.data.userDetails = previous;
+    });
     return { error: SIGNED_OUT_MEANWHILE };
   }
   if (result.status !== 'success') return unreachable(previous, result.error ?? DETAILS_FAILED);
@@ -117,11 +117,11 @@ export async function loadUserDetails(context: UserContext): Promise<ActionResul
   const customer = known as Customer;
   const orders = mapUserOrders(customer.orders);
 
-  fillAddressForm(context, customer);
-  set((state) => {
+  fillAddressForm(write, customer);
+  write.set((state) => {
     state.user.data.userDetails = { status: 'idle', data: { ...customer, orders } };
   });
-  if (customer.defaultAddress) storeDefaultAddress(context, customer, customer.defaultAddress);
+  if (customer.defaultAddress) storeDefaultAddress(write, customer, customer.defaultAddress);
 
   const renewal = await attempt(() => callAuth(context, 'renewCustomerAccessToken', accessToken));
   const done = { success: 'User details fetched and updated', customerDetails: customer };
@@ -131,9 +131,9 @@ export async function loadUserDetails(context: UserContext): Promise<ActionResul
   const renewed = payload?.customerAccessToken as CustomerAccessTokenRecord | null | undefined;
   if (renewed?.accessToken) {
     // A renewal that finishes after a sign-out (or another sign-in) stores nothing.
-    if (stillTheirs()) await storeCustomerAccessToken(renewed);
+    await write.act(() => storeCustomerAccessToken(renewed));
     return done;
   }
-  if (userErrorsOf(payload).length > 0 && stillTheirs()) return signedOut('Refresh Token could not be renewed');
+  if (userErrorsOf(payload).length > 0 && write.live()) return signedOut('Refresh Token could not be renewed');
   return done;
 }

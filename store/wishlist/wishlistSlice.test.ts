@@ -67,9 +67,10 @@ afterEach(() => jest.restoreAllMocks());
 const wishlist = () => useAppStore.getState().wishlist;
 
 describe('loading the wishlist', () => {
-  it('fails for a signed-out shopper, then loads in the provider’s order once signed in', async () => {
+  it('stays unloaded, not failed, for a signed-out shopper, then loads in the provider’s order once signed in', async () => {
     await wishlist().init();
-    expect(wishlist().status).toBe('error');
+    // Nobody to load a wishlist for is no failure: the blocks ask a guest to sign in.
+    expect(wishlist().status).toBe('init');
     expect(provider.init).not.toHaveBeenCalled();
 
     signIn('ann@example.com');
@@ -78,6 +79,15 @@ describe('loading the wishlist', () => {
     expect(wishlist().data.displayOrder).toEqual(['tote-bag', 'oxford-shirt']);
     expect(fetchByIds).toHaveBeenCalledWith(['p2', 'p1']);
     expect(provider.init).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails for a signed-in customer whose details hold no e-mail', async () => {
+    useAppStore.setState((state) => {
+      state.user.data.userDetails = { status: 'idle', data: { id: 'c1' } };
+    });
+    await wishlist().init();
+    expect(wishlist().status).toBe('error');
+    expect(provider.init).not.toHaveBeenCalled();
   });
 
   it('starts one load for parallel starts and none once loaded', async () => {
@@ -168,6 +178,18 @@ describe('adding and removing', () => {
     expect(wishlist().data.items).toEqual({});
     expect(provider.removeFromWishlist).toHaveBeenCalledWith([expect.objectContaining({ handle: 'oxford-shirt' })]);
     expect(sendWishlistEvent).toHaveBeenLastCalledWith([{ productHandle: 'oxford-shirt', variantId: 'v1' }], 'remove_from_wishlist');
+  });
+
+  it('removes only what was asked for, and tells the provider nothing of a product it never saved', async () => {
+    await fetchByIds(['p1', 'p2']);
+    await wishlist().addItemsToWishlist([{ handle: 'oxford-shirt', variantId: 'v1' }, { handle: 'tote-bag', variantId: 'v2' }]);
+    await wishlist().removeItemFromWishlist([{ handle: 'tote-bag', variantId: 'v2' }]);
+    expect(wishlist().data.displayOrder).toEqual(['oxford-shirt']);
+    expect(Object.keys(wishlist().data.items)).toEqual(['oxford-shirt']);
+    expect(wishlist().status).toBe('idle');
+    provider.removeFromWishlist.mockClear();
+    await wishlist().removeItemFromWishlist([{ handle: 'never-loaded', variantId: 'v9' }]);
+    expect(provider.removeFromWishlist).not.toHaveBeenCalled();
   });
 
   it('passes on a provider failure and keeps the local change', async () => {

@@ -2,7 +2,7 @@ import { AppEvents } from '@/types';
 
 import { emptyRecord } from '../metafield/safeRecords';
 import { loadedProduct } from '../products/readers';
-import { currentSession, isCurrentSession } from '../session/shopperSession';
+import { sessionWriter, type SessionWriter } from '../session/sessionWriter';
 import { loadedCustomer } from '../user/readers';
 import type { SliceCreator } from '../storeTypes';
 import { fetchProductsByIds, sendWishlistEvent } from './handOvers';
@@ -21,8 +21,8 @@ const initialState = (): WishlistState => ({
 
 export const createWishlistSlice: SliceCreator<'wishlist'> = (set, get) => {
   const provider = () => get().modules.getModule<WishlistProvider>('wishlist');
-  const setStatus = (status: WishlistState['status']) =>
-    set((state) => {
+  const setStatus = (write: Pick<SessionWriter, 'set'>, status: WishlistState['status']) =>
+    write.set((state) => {
       state.wishlist.status = status;
     });
 
@@ -48,6 +48,12 @@ export const createWishlistSlice: SliceCreator<'wishlist'> = (set, get) => {
     }
   }
 
+  /** Keeps a change with the provider and tells analytics, for the shopper who made it only. */
+  async function keep(write: SessionWriter, change: () => Promise<void> | undefined, analytics: WishlistAnalyticsItem[], event: string) {
+    await write.act(change);
+    write.act((state) => sendWishlistEvent(state, analytics, event));
+  }
+
   return {
     wishlist: {
       ...initialState(),
@@ -56,45 +62,47 @@ export const createWishlistSlice: SliceCreator<'wishlist'> = (set, get) => {
       init: async () => {
         const { status } = get().wishlist;
         if (status === 'loading' || status === 'idle') return;
-        const session = currentSession();
-        setStatus('loading');
-        if (!loadedCustomer(get())?.email) {
-          setStatus('error');
+        const write = sessionWriter(get, set);
+        const customer = loadedCustomer(get());
+        // Without a signed-in customer there is no wishlist to load, and nothing failed: it stays unloaded.
+        if (!customer) return;
+        setStatus(write, 'loading');
+        if (!customer.email) {
+          setStatus(write, 'error');
           return;
         }
         try {
           await provider().init();
         } catch (error) {
           // "error" rather than "loading", so that the next start tries again.
-          if (isCurrentSession(session)) setStatus('error');
+          setStatus(write, 'error');
           throw error;
         }
-        if (!isCurrentSession(session)) return;
-        await get().wishlist.getWishlist();
-        if (isCurrentSession(session)) setStatus('idle');
+        await write.act((state) => state.wishlist.getWishlist());
+        setStatus(write, 'idle');
       },
 
       getWishlist: async () => {
-        const session = currentSession();
+        const write = sessionWriter(get, set);
         try {
           await get().wishlist.init();
-          if (!isCurrentSession(session)) return [];
+          if (!write.live()) return [];
           const held = get().wishlist.data.displayOrder;
           if (held.length > 0) return [...held];
-          setStatus('loading');
+          setStatus(write, 'loading');
           const entries = ((await provider().getWishlist()) ?? []).filter(Boolean);
           const ids = entries.map((entry) => entry.productId).filter(Boolean);
-          if (!isCurrentSession(session)) return [];
+          if (!write.live()) return [];
           if (ids.length === 0) {
-            setStatus('idle');
+            setStatus(write, 'idle');
             console.debug('No products in wishlist');
             return undefined;
           }
-          await fetchProductsByIds(get(), ids);
-          if (!isCurrentSession(session)) return [];
+          await write.act((state) => fetchProductsByIds(state, ids));
           // Entries whose product no longer loads under their handle stay with the provider, not here.
           const kept = entries.filter((entry) => entry.handle && loadedProduct(get(), entry.handle));
-          set((state) => {
+          if (!write.live()) return [];
+          write.set((state) => {
             const { data } = state.wishlist;
             for (const entry of kept) {
               if (Object.hasOwn(data.items, entry.handle)) continue;
@@ -106,18 +114,21 @@ export const createWishlistSlice: SliceCreator<'wishlist'> = (set, get) => {
           return [...get().wishlist.data.displayOrder];
         } catch (error) {
           console.log('wishlist not loaded', error);
-          if (!isCurrentSession(session)) return [];
+          if (!write.live()) return [];
           // "error" rather than "loading", so that the next start tries again.
-          if (get().wishlist.status === 'loading') setStatus('error');
+          if (get().wishlist.status === 'loading') setStatus(write, 'error');
           return [...get().wishlist.data.displayOrder];
         }
       },
 
+      // A change belongs to the shopper who made it: one whose session ended while the list loaded
+      // is nobody's now, and goes neither into the list on show nor to the provider.
       addItemsToWishlist: async (items) => {
+        const write = sessionWriter(get, set);
         await initQuietly();
         const { records, analytics } = entriesOf(items);
         const added = [...new Set(records.map((record) => record.handle))];
-        set((state) => {
+        write.set((state) => {
           const { data } = state.wishlist;
           // Newest first; a handle already listed moves to the front, so it stays listed once.
           data.displayOrder = [...added, ...data.displayOrder.filter((handle) => !added.includes(handle))];
@@ -127,15 +138,15 @@ export const createWishlistSlice: SliceCreator<'wishlist'> = (set, get) => {
           state.wishlist.status = 'idle';
         });
         if (records.length === 0) return;
-        await provider().addToWishlist(records);
-        sendWishlistEvent(get(), analytics, AppEvents.ADD_TO_WISHLIST);
+        await keep(write, () => provider().addToWishlist(records), analytics, AppEvents.ADD_TO_WISHLIST);
       },
 
       removeItemFromWishlist: async (items) => {
+        const write = sessionWriter(get, set);
         await initQuietly();
         const removed = new Set(items.map((item) => item.handle));
         const { records, analytics } = entriesOf(items);
-        set((state) => {
+        write.set((state) => {
           const { data } = state.wishlist;
           const remaining = data.displayOrder.filter((handle) => !removed.has(handle));
           const kept = emptyRecord<WishlistItem>();
@@ -145,8 +156,7 @@ export const createWishlistSlice: SliceCreator<'wishlist'> = (set, get) => {
           state.wishlist.status = 'idle';
         });
         if (records.length === 0) return;
-        await provider().removeFromWishlist(records);
-        sendWishlistEvent(get(), analytics, AppEvents.REMOVE_FROM_WISHLIST);
+        await keep(write, () => provider().removeFromWishlist(records), analytics, AppEvents.REMOVE_FROM_WISHLIST);
       },
 
       isPresentInWishlist: (handle) => {

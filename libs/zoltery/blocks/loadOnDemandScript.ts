@@ -1,4 +1,4 @@
-import { fetchOnce } from '@/store/helpers/fetchOnce';
+import { fetchOnce, SCRIPT_TIMEOUT_MS } from '@/store/helpers/fetchOnce';
 
 import { fetchOnDemandScript } from './fetchOnDemandScript';
 
@@ -10,6 +10,8 @@ const onDemandScript = fetchOnce<OnDemandScript>(() =>
     script.registerStoreElements();
     return script;
   }),
+  SCRIPT_TIMEOUT_MS,
+  'the script of the blocks drawn on demand',
 );
 
 /** The browser build's on-demand script, fetched once; a failed fetch is tried again at the next call. */

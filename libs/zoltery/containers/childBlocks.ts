@@ -10,7 +10,7 @@ import type { BlockProps } from '@/store/blocks/blockProps';
 import type { BlockConfig } from '@/types';
 
 import { Container } from './Container';
-import type { ContainerProps } from './containerRegistry';
+import { containerRegistry, type ContainerProps } from './containerRegistry';
 
 const NO_BLOCKS: readonly BlockConfig[] = Object.freeze([]);
 
@@ -47,8 +47,10 @@ export function forwardedProps({
 
 /**
  * The host of a block that a container draws, keyed by its ids: the container
- * host for a "parent" record, else the block host. The block's own visibility
- * record applies, never the container's.
+ * host for a "parent" record and for a child that names a container (a rules
+ * container inside an accordion is marked a child, so that the screen's list
+ * leaves it to the accordion), else the block host. The block's own
+ * visibility record applies, never the container's.
  */
 export function childHost(screenId: string, block: BlockConfig, forwarded: Readonly<Record<string, unknown>>): ReactElement {
   const props: BlockProps = {
@@ -59,7 +61,8 @@ export function childHost(screenId: string, block: BlockConfig, forwarded: Reado
     ...(block.visibility && { visibility: block.visibility }),
   };
   const key = `${block.componentId}/${block.instanceId}`;
-  return createElement(block.kind === 'parent' ? Container : Block, { ...props, key });
+  const isContainer = block.kind === 'parent' || containerRegistry.has(block.componentId);
+  return createElement(isContainer ? Container : Block, { ...props, key });
 }
 
 /** Whether a block of a whole screen's list is drawn: not hidden, not replaced by a registered successor, not a container's child. */

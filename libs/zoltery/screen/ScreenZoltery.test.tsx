@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { blockRegistry } from '@/libs/zoltery/blocks/blockRegistry';
 import { useAppStore } from '@/store';
 import { ScreenContext, type ScreenContextValue } from '@/store/blocks/ScreenContext';
+import { atScreenEnd } from '@/store/blocks/screenLifetime';
 import type { BlockProps } from '@/store/blocks/blockProps';
 import { EVENTS, EventEmitter, type RouteEntry } from '@/store/route';
 import { resetAppForTest, testConfig } from '@/store/testing';
@@ -331,6 +332,19 @@ describe('ScreenZoltery', () => {
       jest.runOnlyPendingTimers();
       expect(updateScreenStatus).not.toHaveBeenCalled();
     });
+  });
+
+  it('runs what its blocks left for its end once, when the screen goes, and not before', () => {
+    setConfig({ screens: { products: record('products', { blocks: [block('picker')] }) } });
+    const { unmount } = renderScreen({ id: 'products' });
+    measure();
+    const { renderId } = last('picker').context!;
+    const task = jest.fn();
+    atScreenEnd(renderId, 'pending-line:shirt', task);
+    atScreenEnd(renderId, 'pending-line:shirt', task);
+    expect(task).not.toHaveBeenCalled();
+    unmount();
+    expect(task).toHaveBeenCalledTimes(1);
   });
 
   it('follows the keyboard height in the screen context', () => {

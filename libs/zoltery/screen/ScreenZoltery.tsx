@@ -10,6 +10,7 @@ import { shouldShowBottomBar } from '@/libs/zoltery/bottomBar/shouldShowBottomBa
 import { Block } from '@/libs/zoltery/blocks/Block';
 import { isRecord, useAppStore } from '@/store';
 import { ScreenContext } from '@/store/blocks/ScreenContext';
+import { useScreenEnd } from '@/store/blocks/screenLifetime';
 import type { BlockProps } from '@/store/blocks/blockProps';
 import { useTemplate } from '@/store/templates';
 import type { BlockConfig, ThemeConfig } from '@/types';
@@ -90,6 +91,7 @@ export function ScreenZoltery({ id, style, options = NO_PARAMS }: ScreenZolteryP
   const blocks = useMemo(() => screenBlocks(screen), [screen]);
 
   useForegroundTracking(id, renderId);
+  useScreenEnd(renderId);
   useKeyboardHeight(id, keyboardHeightRef);
 
   if (!screen) return null;

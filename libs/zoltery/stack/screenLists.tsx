@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
 
 import { HOME_TABS } from '@/store/route';
-import type { AppConfig, BottomBarTab, NavigationConfig } from '@/types';
+import { SEARCH_COLLECTION_ID, type AppConfig, type BottomBarTab, type NavigationConfig } from '@/types';
 
 import { ScreenZoltery, screenRegistry } from '../screen';
 import { ChildNav, Stack } from '../shell/navigators';
@@ -19,6 +19,15 @@ export function getScreenAnimation(screenId: string): StackAnimation {
   if (screenId === 'payment' || screenId === 'web-view') return 'none';
   if (screenId === 'image-preview') return 'fade';
   return 'default';
+}
+
+/**
+ * The params a screen has however it is opened (a link, a path, its address),
+ * under those it is opened with. The search screen shows the search's own
+ * collection, which an address or a path names no more than the term.
+ */
+export function screenInitialParams(screenId: string): Record<string, unknown> | undefined {
+  return screenId === 'search' ? { collectionId: SEARCH_COLLECTION_ID } : undefined;
 }
 
 export function screenLinkedInBottombar(screenId: string, tabs: Tabs = []): boolean {
@@ -66,6 +75,7 @@ export function pushScreensfromConfig({
         key={id}
         name={id}
         options={{ animation: getScreenAnimation(id) }}
+        initialParams={screenInitialParams(id)}
         component={configuredScreen(id, STACK_SCREEN_STYLE)}
       />,
     );
@@ -104,6 +114,7 @@ export function HomeTabs({ navigation }: { navigation: NavigationConfig; options
           <ChildNav.Screen
             key={tab.screenId}
             name={tab.screenId}
+            initialParams={screenInitialParams(tab.screenId)}
             component={
               Registered
                 ? registeredScreen(tab.screenId, Registered)

@@ -6,7 +6,7 @@ import type { OrderDetailProvider } from '@/providers/shopify/order/OrderDetailP
 import type { ShopifySearchProvider } from '@/providers/shopify/search/ShopifySearchProvider';
 import { searchSettings } from '@/providers/shopify/search/searchSettings';
 import type { ModuleFactory } from '@/store';
-import { fetchOnce } from '@/store/helpers/fetchOnce';
+import { fetchOnce, SCRIPT_TIMEOUT_MS } from '@/store/helpers/fetchOnce';
 import { SHOPIFY_API_ERROR, SortKeysToDisplay, type AppConfig } from '@/types';
 import type { WebTwinOf } from '@/types/platformTwin';
 
@@ -27,6 +27,8 @@ const providers = fetchOnce<CommerceProviders>(() =>
     script.setStorefrontOrigin(storefrontOrigin);
     return script;
   }),
+  SCRIPT_TIMEOUT_MS,
+  'the commerce providers',
 );
 
 // What each provider method answers when the providers' script cannot be fetched: what the

@@ -12,6 +12,7 @@ import { useSharedValue } from '@/libs/components/src/atoms/motion/motion';
 import { DefaultScreenContent } from '@/libs/zoltery/screen/DefaultScreenContent';
 import type { NavParams, SetDynamicFooter } from '@/libs/zoltery/screen/types';
 import { ScreenContext } from '@/store/blocks/ScreenContext';
+import { useScreenEnd } from '@/store/blocks/screenLifetime';
 import type { BlockConfig } from '@/types';
 
 export interface LazyScreenProps {
@@ -55,6 +56,7 @@ export function LazyScreen({
   onContentSizeChange,
 }: LazyScreenProps) {
   const enclosing = useContext(ScreenContext);
+  useScreenEnd(renderId);
   const [drawnOnce, setDrawnOnce] = useState(false);
   const [contentHeight, setContentHeight] = useState(0);
   const contentViewRef = useRef<View>(null);

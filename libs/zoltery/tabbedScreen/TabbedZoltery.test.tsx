@@ -8,6 +8,7 @@ import { blockRegistry } from '@/libs/zoltery/blocks/blockRegistry';
 import { ScreenZoltery } from '@/libs/zoltery/screen/ScreenZoltery';
 import { useAppStore } from '@/store';
 import { ScreenContext, type ScreenContextValue } from '@/store/blocks/ScreenContext';
+import { atScreenEnd } from '@/store/blocks/screenLifetime';
 import type { BlockProps } from '@/store/blocks/blockProps';
 import { resetAppForTest, testConfig } from '@/store/testing';
 import type { BlockConfig } from '@/types';
@@ -175,6 +176,16 @@ describe('TabbedZoltery', () => {
     drawTabbed();
     expect(contexts.get('m1')).toMatchObject({ id: 'men', template: '', renderId: 'r1men' });
     expect(contexts.get('m1')?.keyboardHeightRef).toBe(screenContext.value.keyboardHeightRef);
+  });
+
+  it("ends each page's render id with the tabbed screen", () => {
+    loadShop();
+    const view = drawTabbed();
+    const task = jest.fn();
+    atScreenEnd(contexts.get('m1')!.renderId, 'pending-line:shirt', task);
+    expect(task).not.toHaveBeenCalled();
+    view.unmount();
+    expect(task).toHaveBeenCalledTimes(1);
   });
 
   it('shows an empty page for a tab screen whose blocks are all hidden, or for an unknown screen', () => {

@@ -102,7 +102,11 @@ describe('starting checkout', () => {
     <BottomSheetModalContext.Provider value={sheet}>{children}</BottomSheetModalContext.Provider>
   );
 
+  const SHEET_SCREEN = { id: 'checkout-signin-modal', layout: { kind: 'default', blocks: [] }, modal: { kind: 'bottom-sheet' } };
+  const SIGNIN_SCREEN = { id: 'signin', layout: { kind: 'default', blocks: [] } };
+
   it('opens the sign-in sheet for a shopper without details; skipping goes on without the redirect', () => {
+    state().config.update(testConfig({ screens: { 'checkout-signin-modal': SHEET_SCREEN, signin: SIGNIN_SCREEN } }));
     const { result } = renderHook(() => useCheckout({ show: true, showSkip: true }, 'checkout-address'), { wrapper });
     act(() => result.current());
     const [[{ id, options }]] = present.mock.calls;
@@ -112,6 +116,32 @@ describe('starting checkout', () => {
     act(() => options.signinModal.onSkip());
     expect(sendEvent).toHaveBeenCalledWith('begin_checkout');
     expect(gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'checkout-address' });
+  });
+
+  it.each([
+    ['offers to skip: on to the checkout as a guest', { showSkip: true }, { signin: SIGNIN_SCREEN }, { kind: 'screen', value: 'checkout-address' }, true],
+    [
+      'asks for a sign-in: the sign-in screen, back to the cart after it',
+      { showSkip: false },
+      { signin: SIGNIN_SCREEN },
+      { kind: 'screen', value: 'signin', params: { redirectTo: 'cart' } },
+      false,
+    ],
+    [
+      "asks for a sign-in: the store's own sign-in screen",
+      {},
+      { 'otp-login': { ...SIGNIN_SCREEN, id: 'otp-login' } },
+      { kind: 'screen', value: 'otp-login', params: { redirectTo: 'cart' } },
+      false,
+    ],
+    ['asks for a sign-in, and the store has no sign-in screen either: on to the checkout', {}, {}, { kind: 'screen', value: 'checkout-address' }, true],
+  ])('without a sign-in sheet in the store, for a shopper who %s', (_case, signin, screens, link, begins) => {
+    state().config.update(testConfig({ screens, settings: { global: { defaultSigninScreen: Object.keys(screens)[0] } } }));
+    const { result } = renderHook(() => useCheckout({ show: true, ...signin }, 'checkout-address'), { wrapper });
+    act(() => result.current());
+    expect(present).not.toHaveBeenCalled();
+    expect(gotoLink.mock.calls).toEqual([[link]]);
+    expect(sendEvent.mock.calls.some(([name]) => name === 'begin_checkout')).toBe(begins);
   });
 
   it('sends the saved address chosen for a signed-in shopper when the block first shows', () => {

@@ -1,7 +1,8 @@
 export { useCartItems, useLineItems } from './useCartItems';
+export { useCartWorking } from './useCartWorking';
 export { checkoutAddress, usePaymentUrl } from './usePaymentUrl';
 export { nextCheckoutScreen, useCheckoutInfo } from './useCheckoutInfo';
-export { CHECKOUT_SIGNIN_MODAL, useCheckout, type CheckoutSigninOptions } from './useCheckout';
+export { askToSignInBeforeCheckout, CHECKOUT_SIGNIN_MODAL, useCheckout, type CheckoutSigninOptions } from './useCheckout';
 export { useAddToCart, useBuyNow } from './useAddToCart';
 export { useAddressFromStorage, useShippingAddress } from './useAddress';
 export {

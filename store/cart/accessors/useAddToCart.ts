@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import type { AddToCartLine } from '@/types';
 
 import { configuredRequirements, useCheckAndFullfillRequireMents } from '../../user/useCheckAndFullfillRequireMents';
+import { sessionWriter } from '../../session/sessionWriter';
 import { useAppStore } from '../../useAppStore';
 
 /**
@@ -32,8 +33,10 @@ export function useBuyNow(productHandle: string, checkRequirements = false) {
     async (line: AddToCartLine) => {
       const requirements = checkRequirements ? configuredRequirements(useAppStore.getState()) : undefined;
       if (requirements && !check(requirements)) return undefined;
+      const write = sessionWriter(useAppStore.getState, useAppStore.setState);
       const answer = await addItemsToCart([line]);
-      if (answer) useAppStore.getState().route.goto('cart');
+      // The cart is shown to the shopper whose line it took, not to one who came after.
+      if (answer) write.act((state) => state.route.goto('cart'));
       return answer;
     },
     [addItemsToCart, check, checkRequirements],

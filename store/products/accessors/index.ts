@@ -1,5 +1,6 @@
 export { createOptionsKeyToAvailabilityMap, type AvailabilityMaps } from './availabilityMap';
 export { useProductByHandle } from './useProductByHandle';
+export { usePendingLineUntilLeft } from './usePendingLineUntilLeft';
 export { useProduct } from './useProduct';
 export { useProductsByHandles } from './useProductsByHandles';
 export { useProductByIds } from './useProductByIds';

@@ -1,11 +1,12 @@
 import type { DescriptionEntry, ProductsActions, ProductsCatalog } from '../types';
 import type { ProductsContext } from './context';
+import { catalogueWriter, type SessionWriter } from '../../session/sessionWriter';
 
 const succeeded = (status: string | undefined) => status === 'success' || status === 'idle';
 
 export function descriptionActions({ set, get }: ProductsContext): Pick<ProductsActions, 'getProductDescription'> {
-  const setEntry = (handle: string, entry: DescriptionEntry) =>
-    set((state) => {
+  const setEntry = (write: Pick<SessionWriter, 'set'>, handle: string, entry: DescriptionEntry) =>
+    write.set((state) => {
       state.products.description[handle] = entry;
     });
 
@@ -15,19 +16,20 @@ export function descriptionActions({ set, get }: ProductsContext): Pick<Products
       const current = get().products.description[handle];
       if (current?.status === 'idle' || current?.productDescription) return;
       const catalog = get().modules.getModule<ProductsCatalog>('catalog');
-      setEntry(handle, { status: 'loading' });
+      const write = catalogueWriter(get, set);
+      setEntry(write, handle, { status: 'loading' });
       try {
         const result = await catalog.getProductDesctiption(handle);
         const product = result?.data?.product;
         if (succeeded(result?.status) && product) {
-          setEntry(handle, { status: 'idle', productDescription: product });
+          setEntry(write, handle, { status: 'idle', productDescription: product });
           return;
         }
         // A failed answer leaves no description; the next call asks again.
-        setEntry(handle, { status: 'error' });
+        setEntry(write, handle, { status: 'error' });
       } catch (error) {
         console.error('Product description could not be loaded', handle, error);
-        setEntry(handle, { status: 'error' });
+        setEntry(write, handle, { status: 'error' });
       }
     },
   };

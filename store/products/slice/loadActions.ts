@@ -7,6 +7,7 @@ import type { ProductEntry, ProductInput, ProductsActions } from '../types';
 import { catalogOf, entryOf, errorEntry, recommendedEntries, writeEntries, type ProductsContext } from './context';
 import { tableEntry } from '../../helpers/liveTable';
 import { keepShopperEdits } from './shopperEdits';
+import { catalogueWriter, type SessionWriter } from '../../session/sessionWriter';
 
 type LoadActions = Pick<
   ProductsActions,
@@ -48,19 +49,26 @@ function listEntries(context: ProductsContext, entries: Record<string, EntitySta
 }
 
 export function loadActions(context: ProductsContext): LoadActions {
-  const { get } = context;
+  const { get, set } = context;
 
+  /**
+   * What a load writes once answered, through the writer it took when it
+   * started: an answer asked for one buyer's prices is never stored for another.
+   */
+  const writes = (write: SessionWriter) => ({
+    store: (key: string, entry: ProductEntry) => write.act(() => writeEntries(context, { [key]: entry })),
+    mergeMetafields: (metafields: ProductMetafieldMap | null | undefined) => {
+      if (metafields) write.act((state) => state.metafield.updateMetafields(metafields));
+    },
+  });
   const store = (key: string, entry: ProductEntry) => writeEntries(context, { [key]: entry });
-
-  const mergeMetafields = (metafields: ProductMetafieldMap | null | undefined) => {
-    if (metafields) get().metafield.updateMetafields(metafields);
-  };
 
   const actions: LoadActions = {
     getById: async (productId) => {
       const current = get().products.items[productId];
       if (current?.data || current?.status === 'loading') return current;
       store(productId, { status: 'loading' });
+      const answered = writes(catalogueWriter(get, set));
       const catalog = catalogOf(get);
       let product: ProductRecord | null | undefined;
       try {
@@ -70,7 +78,7 @@ export function loadActions(context: ProductsContext): LoadActions {
         console.error('Product could not be loaded by id', productId, error);
         product = null;
       }
-      store(productId, product ? entryOf(product, get()) : errorEntry(PRODUCT_NOT_FOUND));
+      answered.store(productId, product ? entryOf(product, get()) : errorEntry(PRODUCT_NOT_FOUND));
       return get().products.items[productId];
     },
 
@@ -78,9 +86,10 @@ export function loadActions(context: ProductsContext): LoadActions {
       const current = get().products.items[handle];
       const status = current?.status ?? 'init';
       if (status !== 'init' && status !== 'error') return current;
+      const answered = writes(catalogueWriter(get, set));
       const answer = await catalogOf(get).getProductByHandle(handle);
-      store(handle, answer?.product ? entryOf(answer.product, get()) : errorEntry(NO_PRODUCT_DATA));
-      mergeMetafields(answer?.metafields);
+      answered.store(handle, answer?.product ? entryOf(answer.product, get()) : errorEntry(NO_PRODUCT_DATA));
+      answered.mergeMetafields(answer?.metafields);
       return get().products.items[handle];
     },
 
@@ -90,33 +99,36 @@ export function loadActions(context: ProductsContext): LoadActions {
       for (const handle of handles) if (settled(items[handle])) result.set(handle, items[handle]);
       const toFetch = handles.filter((handle) => !result.has(handle));
       if (toFetch.length > 0) {
+        const answered = writes(catalogueWriter(get, set));
         const answer = await catalogOf(get).getProductsByHandles(toFetch);
         (answer?.products ?? []).forEach((element, position) => {
           const handle = toFetch[position];
           if (handle === undefined) return;
           const entry = element?.product ? entryOf(element.product, get()) : errorEntry(NO_PRODUCT_DATA);
-          store(handle, entry);
+          answered.store(handle, entry);
           result.set(handle, get().products.items[handle]);
-          mergeMetafields(element?.metafields);
+          answered.mergeMetafields(element?.metafields);
         });
       }
       return handles.flatMap((handle) => (result.has(handle) ? [result.get(handle) as ProductEntry] : []));
     },
 
     refreshByHandleUsingShopify: async (handle) => {
+      const answered = writes(catalogueWriter(get, set));
       const answer = await catalogOf(get).getProductByHandle(handle);
-      store(handle, answer?.product ? entryOf(answer.product, get()) : errorEntry(NO_PRODUCT_DATA));
+      answered.store(handle, answer?.product ? entryOf(answer.product, get()) : errorEntry(NO_PRODUCT_DATA));
       return get().products.items[handle];
     },
 
     fetchByIds: async (productIds) => {
       if (productIds.length === 0) return [];
+      const write = catalogueWriter(get, set);
       const answer = await catalogOf(get).getProductByIds(productIds);
       if (!answer?.products) return null;
       const byHandle: Record<string, EntityState<ProductRecord>> = {};
       for (const product of answer.products) byHandle[product.handle] = { status: 'idle', data: product };
-      get().products.updateProductList(byHandle);
-      mergeMetafields(answer.metafields);
+      write.act((state) => state.products.updateProductList(byHandle));
+      writes(write).mergeMetafields(answer.metafields);
       return answer.products;
     },
 
@@ -132,6 +144,7 @@ export function loadActions(context: ProductsContext): LoadActions {
     },
 
     getRecommendations: async (productId, handle, intent = 'RELATED') => {
+      const write = catalogueWriter(get, set);
       const answer = await catalogOf(get).getRecommendations(productId, handle, intent);
       const products = isRecord(answer) && Array.isArray(answer.products) ? (answer.products as ProductRecord[]) : undefined;
       if (!products) {
@@ -139,8 +152,8 @@ export function loadActions(context: ProductsContext): LoadActions {
         return [];
       }
       const built = recommendedEntries(get(), products);
-      writeEntries(context, built);
-      mergeMetafields((answer as { metafields?: ProductMetafieldMap }).metafields);
+      write.act(() => writeEntries(context, built));
+      writes(write).mergeMetafields((answer as { metafields?: ProductMetafieldMap }).metafields);
       return products.map((product) => product.handle);
     },
 

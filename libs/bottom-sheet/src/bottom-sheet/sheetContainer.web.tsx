@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 
 import { useAppStore } from '@/store';
-import { fetchOnce } from '@/store/helpers/fetchOnce';
+import { fetchOnce, SCRIPT_TIMEOUT_MS } from '@/store/helpers/fetchOnce';
 import type { BottomSheetModalData, BottomSheetModalHandle } from '@/store/modal';
 import type { WebTwinOf } from '@/types/platformTwin';
 
@@ -15,7 +15,7 @@ type Sheet = ComponentType<BottomSheetModalContainerProps>;
 // The browser build fetches the sheet, its host and the sheet's screen renderer the
 // first time a sheet opens (or ahead of need, once the first screen is up); a
 // failed fetch is tried again by the next sheet opened.
-const sheetScript = fetchOnce<Sheet>(() => loadHostedSheet());
+const sheetScript = fetchOnce<Sheet>(() => loadHostedSheet(), SCRIPT_TIMEOUT_MS, 'the bottom sheet');
 const fetchSheet = sheetScript.fetch;
 
 /** Fetches the sheet's script ahead of need. */

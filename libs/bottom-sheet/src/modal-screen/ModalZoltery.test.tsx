@@ -3,6 +3,7 @@ import { DeviceEventEmitter, FlatList, Text } from 'react-native';
 
 import { blockRegistry } from '@/libs/zoltery/blocks/blockRegistry';
 import { useAppStore } from '@/store';
+import { atScreenEnd } from '@/store/blocks/screenLifetime';
 import type { RouteEntry } from '@/store/route';
 
 import {
@@ -167,6 +168,20 @@ describe('the screen context of a sheet', () => {
     const measured = drawn.get('chart')!.context!;
     expect(measured.contentHeight).toBeCloseTo(300.4);
     expect(measured.renderId).toBe(first.renderId);
+  });
+
+  it('ends with the sheet: what its blocks left for its end runs once the sheet has closed', async () => {
+    setScreens({ sizes: sheetScreen('sizes', { blocks: [block('chart')] }) });
+    renderApp();
+    await open('sizes');
+    const task = jest.fn();
+    atScreenEnd(drawn.get('chart')!.context!.renderId, 'pending-line:shirt', task);
+    act(() => {
+      app.sheet!.closeModal();
+    });
+    await settle();
+    expect(shownProbes()).toEqual([]);
+    expect(task).toHaveBeenCalledTimes(1);
   });
 
   it('follows the keyboard height', async () => {

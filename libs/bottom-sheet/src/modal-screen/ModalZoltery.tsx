@@ -15,6 +15,7 @@ import { useKeyboardHeight } from '@/libs/zoltery/screen/useKeyboardHeight';
 import { useLeadingBatches } from '@/libs/zoltery/screen/useLeadingBatches';
 import { useAppStore, type AppState } from '@/store';
 import { ScreenContext, type ScreenContextValue } from '@/store/blocks/ScreenContext';
+import { useScreenEnd } from '@/store/blocks/screenLifetime';
 import type { BlockProps } from '@/store/blocks/blockProps';
 import { ownEntry } from '@/store/helpers';
 import { useTemplate } from '@/store/templates';
@@ -67,6 +68,7 @@ export function ModalZoltery({ id, style, options = NO_PARAMS }: ModalZolteryPro
   const [ready, setReady] = useState(false);
 
   useKeyboardHeight(id, keyboardHeightRef);
+  useScreenEnd(renderId);
 
   // The list is first drawn one turn after the sheet's first frame, which holds only the frame and the footer.
   useEffect(() => {

@@ -3,7 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 import { useSharedValue } from '@/libs/components/src/atoms/motion/motion';
 import type { ICarouselInstance, TCarouselProps } from 'react-native-reanimated-carousel';
 
-import { fetchOnce } from '@/store/helpers/fetchOnce';
+import { fetchOnce, SCRIPT_TIMEOUT_MS } from '@/store/helpers/fetchOnce';
 import { whenBrowserIdle } from '@/store/helpers/whenBrowserIdle';
 import type { WebTwinOf } from '@/types/platformTwin';
 
@@ -17,7 +17,7 @@ type Step = (pager: ICarouselInstance) => void;
 
 // The browser build fetches the pager once a carousel has been drawn and the browser is idle; a failed
 // fetch leaves the carousels on their first slide until the next carousel drawn fetches again.
-const pagerScript = fetchOnce<PagerComponent>(() => loadPager());
+const pagerScript = fetchOnce<PagerComponent>(() => loadPager(), SCRIPT_TIMEOUT_MS, "the carousels' pager");
 const fetchPager = pagerScript.fetch;
 
 /** At most this long a drawn carousel waits for the browser to be idle before its pager is fetched. */

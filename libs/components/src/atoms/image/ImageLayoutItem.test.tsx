@@ -3,6 +3,7 @@ import { Image as PlatformImage, PixelRatio, StyleSheet, View } from 'react-nati
 import { SvgAst } from 'react-native-svg';
 
 import { SafeSvgXml } from '../iconLibrary';
+import { getLayoutItem } from '../layout';
 import { loadTestConfig } from '../testing/loadTestConfig';
 import { ImageLayoutItem } from './ImageLayoutItem';
 import { SvgFile } from './SvgFile';
@@ -54,3 +55,53 @@ describe('ImageLayoutItem', () => {
     expect(screen.toJSON()).toBeNull();
   });
 });
+
+describe('a picture box in a column of known width', () => {
+  const PICTURE = { src: 'https://cdn.shopify.com/a.jpg', width: 800, height: 400 };
+  const CARD = { kind: 'column', key: 'card', children: [{ kind: 'column', key: 'body', children: [{ kind: 'image', key: 'picture' }] }] };
+  // A 300 wide card inside 12 + 1 a side, a body 8 in on each side with 4 more on the left, a picture 2 out and 6 in.
+  const LOOK = {
+    card: { width: 300, paddingHorizontal: 12, borderWidth: 1 },
+    body: { marginHorizontal: 8, paddingLeft: 4 },
+    picture: { padding: 6, margin: 2 },
+  };
+  const drawCard = (look: Record<string, Record<string, unknown>>, options?: Record<string, unknown>) =>
+    render(<>{getLayoutItem(CARD, { picture: PICTURE }, look, options)}</>);
+  const callbacks = () => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function');
+  const pictureSize = () => StyleSheet.flatten(screen.UNSAFE_getByType(PlatformImage).props.style);
+
+  it('draws at once at the width its measurement would give, with no layout callback', () => {
+    drawCard(LOOK);
+    expect(callbacks()).toHaveLength(0);
+    expect(pictureSize()).toMatchObject({ width: 234, height: 117 });
+
+    // The same card without a width: its picture box measured as 250 wide draws the same picture.
+    screen.unmount();
+    drawCard({ ...LOOK, card: { paddingHorizontal: 12, borderWidth: 1 } });
+    expect(callbacks()).toHaveLength(1);
+    fireEvent(callbacks()[0], 'layout', { nativeEvent: { layout: { width: 250, height: 0, x: 0, y: 0 } } });
+    expect(pictureSize()).toMatchObject({ width: 234, height: 117 });
+  });
+
+  it.each([
+    ['the card lays its children out in a row', { card: { ...LOOK.card, flexDirection: 'row' } }],
+    ['the card is a share of its parent', { card: { ...LOOK.card, width: '90%' } }],
+    ['the card has a bound', { card: { ...LOOK.card, maxWidth: 280 } }],
+    ['the card centres its children', { card: { ...LOOK.card, alignItems: 'center' } }],
+    ['a padding is a share', { body: { ...LOOK.body, paddingLeft: '5%' } }],
+    ['a side is given by left and by start', { body: { ...LOOK.body, marginLeft: 4, marginStart: 6 } }],
+    ['the picture box centres itself', { picture: { ...LOOK.picture, alignSelf: 'center' } }],
+    ['the picture box is placed absolutely', { picture: { ...LOOK.picture, position: 'absolute' } }],
+  ])('is measured when %s', (_case, change) => {
+    drawCard({ ...LOOK, ...change });
+    expect(callbacks()).toHaveLength(1);
+    expect(screen.UNSAFE_queryByType(PlatformImage)).toBeNull();
+  });
+
+  it('is measured for its height when that comes from the box', () => {
+    drawCard(LOOK, { picture: { autoHeight: true } });
+    expect(callbacks()).toHaveLength(1);
+    expect(pictureSize()).toMatchObject({ width: 234 });
+  });
+});
+

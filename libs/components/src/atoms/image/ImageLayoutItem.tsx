@@ -5,6 +5,7 @@ import { getContentWidth } from '@/store';
 import type { StyleRecord } from '@/types/records';
 
 import { SafeSvgXml } from '../iconLibrary';
+import { stretchedWidth } from '../layout/boxWidth';
 import { resolveStyleColors } from '../theme/resolveStyleColors';
 import { ScaledImage, type ScaledImageProps } from './ScaledImage';
 import { SvgFile } from './SvgFile';
@@ -61,6 +62,8 @@ export interface ImageLayoutItemProps {
   style?: StyleRecord | null;
   /** `aspectRatio` and `autoHeight` are read here; every option also goes to the picture. */
   options?: StyleRecord | null;
+  /** The width inside the column the item stands in, when the layout engine knows it. */
+  columnWidth?: number;
 }
 
 const ratioOf = (width: unknown, height: unknown): number | undefined => {
@@ -78,8 +81,13 @@ function extensionOf(src: string): string {
 
 const BOX: ViewStyle = { alignSelf: 'stretch', justifyContent: 'center' };
 
-/** The layout node of kind "image": a picture, inline SVG markup or an SVG file, sized to its box. */
-export function ImageLayoutItem({ data, style, options }: ImageLayoutItemProps) {
+/**
+ * The layout node of kind "image": a picture, inline SVG markup or an SVG file,
+ * sized to its box. The box is measured unless its width is known without: a
+ * style width, or the box stretched across a column of known width (and the
+ * height is not taken from the box).
+ */
+export function ImageLayoutItem({ data, style, options, columnWidth }: ImageLayoutItemProps) {
   const [measured, setMeasured] = useState({ width: 0, height: 0 });
   const nodeStyle = style ?? {};
   const nodeOptions = options ?? {};
@@ -91,7 +99,13 @@ export function ImageLayoutItem({ data, style, options }: ImageLayoutItemProps) 
   const { width: styleWidth, height: styleHeight, aspectRatio: styleRatio, ...rest } = nodeStyle;
   const ratio =
     numberOf(nodeOptions.aspectRatio) ?? ratioOf(data.width, data.height) ?? ratioOf(styleWidth, styleHeight);
-  const drawnWidth = (styleWidth ?? getContentWidth(measured.width, nodeStyle)) as number;
+  const stretched =
+    columnWidth === undefined ? undefined : stretchedWidth({ width: columnWidth, stretches: false }, { ...BOX, ...rest });
+  // What the box's measurement would give: its whole width in points, rounded down.
+  const boxWidth = stretched === undefined ? measured.width : Math.floor(stretched);
+  const widthGiven = styleWidth !== undefined && styleWidth !== null;
+  const measures = autoHeight || (!widthGiven && stretched === undefined);
+  const drawnWidth = (styleWidth ?? getContentWidth(boxWidth, nodeStyle)) as number;
 
   const sizeStyle: StyleRecord = { width: drawnWidth, aspectRatio: styleRatio ?? ratio };
   if (styleHeight !== undefined) sizeStyle.height = styleHeight;
@@ -125,7 +139,7 @@ export function ImageLayoutItem({ data, style, options }: ImageLayoutItemProps) 
   }
 
   return (
-    <View style={[BOX, resolveStyleColors<ViewStyle>(rest as ViewStyle)]} onLayout={onLayout}>
+    <View style={[BOX, resolveStyleColors<ViewStyle>(rest as ViewStyle)]} onLayout={measures ? onLayout : undefined}>
       {content}
     </View>
   );

@@ -8,6 +8,7 @@ import type { BoxBackground } from '../Box/boxBackground';
 import { VerticalList, type VerticalListStyle } from '../VerticalList/VerticalList';
 import { AccordionLayoutItem, type AccordionLayoutItemProps } from './AccordionLayoutItem';
 import { BaseComponentsMap } from './baseComponentsMap';
+import { columnInside, type KnownColumn } from './boxWidth';
 import { LinkLayoutItem } from './Link';
 import {
   itemMargins,
@@ -38,9 +39,10 @@ function drawChildren(
   data: unknown,
   style: LayoutRecord,
   options: LayoutRecord,
+  column?: KnownColumn,
 ): ReactNode[] {
   return children.map((child, index) => (
-    <Fragment key={child?.key ?? `#${index}`}>{layoutRenderer(map, child, data, style, options)}</Fragment>
+    <Fragment key={child?.key ?? `#${index}`}>{layoutRenderer(map, child, data, style, options, column)}</Fragment>
   ));
 }
 
@@ -50,6 +52,10 @@ function drawChildren(
  * links are drawn by the engine; any other kind by the component map's entry for
  * it, or not at all. An absent map means `BaseComponentsMap`, absent maps of
  * entries are empty.
+ *
+ * `column` is the inside of the column box the node stands in, when the engine
+ * knows its width: a component drawn there gets it as `columnWidth`, so it can
+ * size itself without measuring its box first.
  */
 export function layoutRenderer(
   componentMap: ComponentMap | undefined,
@@ -57,6 +63,7 @@ export function layoutRenderer(
   data?: unknown,
   style?: LayoutRecord,
   options?: LayoutRecord,
+  column?: KnownColumn,
 ): ReactNode {
   if (!isRecord(node)) return null;
   const map = componentMap ?? BaseComponentsMap;
@@ -70,9 +77,10 @@ export function layoutRenderer(
     case 'column': {
       if (!hasChildren) return null;
       const background = ownEntry(ownEntry(optionsMap, key), 'background') as BoxBackground | undefined;
+      const boxStyle = ownEntry(styleMap, key) as LayoutRecord | undefined;
       return (
-        <Box style={ownEntry(styleMap, key) as LayoutRecord | undefined} background={background}>
-          {drawChildren(componentMap, children, data, styleMap, optionsMap)}
+        <Box style={boxStyle} background={background}>
+          {drawChildren(componentMap, children, data, styleMap, optionsMap, columnInside(boxStyle, column))}
         </Box>
       );
     }
@@ -132,6 +140,7 @@ export function layoutRenderer(
         source: entry ?? {},
         style: ownEntry(styleMap, key),
         options: ownEntry(optionsMap, key) ?? {},
+        ...(column ? { columnWidth: column.width } : undefined),
       });
     }
   }

@@ -29,6 +29,8 @@ export interface LayoutItemProps {
   style?: LayoutRecord;
   /** The options map's entry for the node key, or an empty record. */
   options: LayoutRecord;
+  /** The width inside the column box the node stands in, when the engine knows it. */
+  columnWidth?: number;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import type { RenderHTMLProps } from 'react-native-render-html';
 
-import { fetchOnce } from '@/store/helpers/fetchOnce';
+import { fetchOnce, SCRIPT_TIMEOUT_MS } from '@/store/helpers/fetchOnce';
 import type { WebTwinOf } from '@/types/platformTwin';
 
 type Renderer = ComponentType<RenderHTMLProps>;
@@ -9,7 +9,11 @@ type Renderer = ComponentType<RenderHTMLProps>;
 // The browser build fetches the HTML renderer and its parsers as a script of their own the first
 // time rich text is drawn, so that the start script goes without them; a failed fetch is tried
 // again by the next rich text drawn.
-const rendererScript = fetchOnce<Renderer>(() => import('react-native-render-html').then((module) => module.default));
+const rendererScript = fetchOnce<Renderer>(
+  () => import('react-native-render-html').then((module) => module.default),
+  SCRIPT_TIMEOUT_MS,
+  'the HTML renderer',
+);
 
 /** The HTML renderer once its script is in; nothing until then. */
 export function HtmlView(props: RenderHTMLProps) {

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { VideoPlayer } from './videoPlayer.web';
 
@@ -38,5 +39,29 @@ describe('the video player in a browser', () => {
   test('a player drawn after the first input sounds from the start', () => {
     render(<VideoPlayer testID="later" source={{ uri: 'https://cdn.example/later.mp4' }} muted={false} />);
     expect(playerMuted('later')).toBe(false);
+  });
+});
+
+describe('how a video fills its box in a browser', () => {
+  // The browser's player letterboxes whatever resize mode it is handed: the mode becomes the picture's fit.
+  it.each([
+    ['cover', 'cover'],
+    ['contain', 'contain'],
+    ['stretch', 'fill'],
+    ['none', 'none'],
+  ])('a player asked to %s the box fits its picture as %s', (resizeMode, objectFit) => {
+    render(<VideoPlayer testID="tile" source={{ uri: 'https://cdn.example/tile.mp4' }} resizeMode={resizeMode as 'cover'} style={{ width: 201, height: 360 }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('tile').props.style)).toEqual({ objectFit, width: 201, height: 360 });
+  });
+
+  it('leaves the fit to the style, or to the player, when no known mode is asked for', () => {
+    render(
+      <>
+        <VideoPlayer testID="styled" source={{ uri: 'https://cdn.example/a.mp4' }} resizeMode="cover" style={{ objectFit: 'contain' } as object} />
+        <VideoPlayer testID="unknown" source={{ uri: 'https://cdn.example/b.mp4' }} resizeMode={'constructor' as 'cover'} style={{ width: 10 }} />
+      </>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('styled').props.style)).toEqual({ objectFit: 'contain' });
+    expect(StyleSheet.flatten(screen.getByTestId('unknown').props.style)).toEqual({ width: 10 });
   });
 });

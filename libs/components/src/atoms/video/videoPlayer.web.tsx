@@ -7,6 +7,7 @@
 // button of its own starts muted there instead (`soundAllowed`), so that the
 // button shows what the shopper hears and their first press unmutes it.
 import { useSyncExternalStore, type Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import Video, { type ReactVideoProps, type VideoRef } from 'react-native-video';
 
 export * from './videoTrack';
@@ -55,7 +56,25 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
+/**
+ * The picture's fit for each resize mode. The browser's player letterboxes
+ * whatever mode it is handed, so a video asked to cover its box would leave
+ * bars instead of filling it as it does on a phone.
+ */
+const PICTURE_FIT = new Map<string, string>([
+  ['cover', 'cover'],
+  ['contain', 'contain'],
+  ['stretch', 'fill'],
+  ['none', 'none'],
+]);
+
+/** The player's style with the picture's fit of its resize mode under it; a fit the style sets wins. */
+function fittedStyle(resizeMode: unknown, style: StyleProp<ViewStyle>): StyleProp<ViewStyle> {
+  const fit = typeof resizeMode === 'string' ? PICTURE_FIT.get(resizeMode) : undefined;
+  return fit ? [{ objectFit: fit } as ViewStyle, style] : style;
+}
+
 export function VideoPlayer({ muted, ...props }: ReactVideoProps & { ref?: Ref<VideoRef> }) {
   const active = useSyncExternalStore(subscribe, soundAllowed, soundAllowed);
-  return <Video {...props} muted={!!muted || !active} />;
+  return <Video {...props} style={fittedStyle(props.resizeMode, props.style)} muted={!!muted || !active} />;
 }

@@ -11,6 +11,7 @@ import { showToast } from '@/libs/components/src/atoms/toast';
 import { GuestVoice } from '@/libs/components/src/organisms/kit/signInGate';
 import { LinkButton } from '../../content/buttons/LinkButton';
 import { AddressCard, type AddressCardStyle } from './AddressCard';
+import { NoSavedAddresses } from './NoSavedAddresses';
 import { ADD_ADDRESS_SCREEN, SIGN_IN_FOR_ADDRESSES_TEXT } from './screens';
 
 interface AddressListSource {
@@ -41,7 +42,8 @@ const idleStatuses = (addresses: readonly MailingAddress[]): CardStatus[] =>
 
 /**
  * The signed-in shopper's saved addresses, each with edit and delete, under a
- * button to add one. A customer without saved addresses still gets the button.
+ * button to add one. A customer without saved addresses still gets the button,
+ * and is told that none is saved where the screen has no empty state of its own.
  */
 export function AddressList({ screenId, componentId, instanceId }: BlockProps) {
   const block = useBlock(screenId, componentId, instanceId);
@@ -111,6 +113,7 @@ export function AddressList({ screenId, componentId, instanceId }: BlockProps) {
           </View>
         ))}
       </View>
+      {addresses.length === 0 ? <NoSavedAddresses screenId={screenId} instanceId={instanceId} /> : null}
     </Column>
   );
 }

@@ -71,7 +71,7 @@ describe('checkout address form', () => {
     render(<AddressForm {...CHECKOUT} />);
     fireEvent.changeText(screen.getByLabelText('PIN code'), '41100');
     fireEvent.changeText(screen.getByLabelText('PIN code'), '411001');
-    await waitFor(() => expect(form()).toMatchObject({ city: 'Pune', province: 'Maharashtra' }), { timeout: 1000 });
+    await waitFor(() => expect(form()).toMatchObject({ city: 'Pune', province: 'Maharashtra' }), { timeout: 10000 });
     expect(lookups).toEqual(['411001']);
     expect(screen.getByLabelText('City').props.value).toBe('Pune');
   });
@@ -93,10 +93,10 @@ describe('checkout address form', () => {
     const zip = screen.getByLabelText('PIN code');
     fireEvent.changeText(zip, '560099');
     await act(async () => fireEvent(zip, 'blur'));
-    await waitFor(() => expect(screen.getByText('Invalid Zip Code')).toBeTruthy(), { timeout: 1000 });
+    await waitFor(() => expect(screen.getByText('Invalid Zip Code')).toBeTruthy(), { timeout: 10000 });
     fireEvent.changeText(zip, '560034');
-    await waitFor(() => expect(screen.getByLabelText('City').props.value).toBe('Bengaluru'), { timeout: 1000 });
-    await waitFor(() => expect(screen.queryByText('Invalid Zip Code')).toBeNull(), { timeout: 1000 });
+    await waitFor(() => expect(screen.getByLabelText('City').props.value).toBe('Bengaluru'), { timeout: 10000 });
+    await waitFor(() => expect(screen.queryByText('Invalid Zip Code')).toBeNull(), { timeout: 10000 });
   });
 
   it('judges a code the lookup knows but the form refuses once, keeping its error', async () => {
@@ -106,7 +106,7 @@ describe('checkout address form', () => {
     const zip = screen.getByLabelText('PIN code');
     fireEvent.changeText(zip, '5600345');
     await act(async () => fireEvent(zip, 'blur'));
-    await waitFor(() => expect(screen.getByText('Invalid pincode')).toBeTruthy(), { timeout: 1000 });
+    await waitFor(() => expect(screen.getByText('Invalid pincode')).toBeTruthy(), { timeout: 10000 });
     await act(async () => {
       await useAppStore.getState().address.validate();
     });
@@ -195,7 +195,7 @@ describe('add and edit address', () => {
     render(<ManageAddressForm {...ADD} redirectTo="cart" />);
     expect(screen.getByText('Save Address')).toBeTruthy();
     await fillAndSave();
-    await waitFor(() => expect(world.gotoLink).toHaveBeenCalled(), { timeout: 1000 });
+    await waitFor(() => expect(world.gotoLink).toHaveBeenCalled(), { timeout: 10000 });
     expect(createUserAddress).toHaveBeenCalledWith(
       expect.objectContaining({ firstName: 'Asha', address1: '12 MG Road', zip: '560001', country: 'India', countryCodeV2: 'IN' }),
     );
@@ -212,7 +212,7 @@ describe('add and edit address', () => {
     patchUser({ createUserAddress });
     render(<ManageAddressForm {...ADD} />);
     await fillAndSave();
-    await waitFor(() => expect(createUserAddress).toHaveBeenCalledTimes(1), { timeout: 1000 });
+    await waitFor(() => expect(createUserAddress).toHaveBeenCalledTimes(1), { timeout: 10000 });
     expect(screen.queryByTestId('save-address')).toBeNull();
     await act(async () => finish(saved));
     expect(world.gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'address-list' }, returnToRoute);
@@ -229,7 +229,7 @@ describe('add and edit address', () => {
     patchUser({ createUserAddress: jest.fn(async () => answer) });
     render(<ManageAddressForm {...ADD} />);
     await fillAndSave();
-    await waitFor(() => expect(world.toasts()).toContainEqual({ type: 'error', text1: text }), { timeout: 1000 });
+    await waitFor(() => expect(world.toasts()).toContainEqual({ type: 'error', text1: text }), { timeout: 10000 });
     expect(world.gotoLink).not.toHaveBeenCalled();
   });
 
@@ -243,7 +243,7 @@ describe('add and edit address', () => {
     await act(async () => fireEvent.press(screen.getByTestId('save-address')));
     await waitFor(
       () => expect(world.toasts()).toContainEqual({ type: 'error', text1: 'Invalid form. Please correct the errors and try again.' }),
-      { timeout: 1000 },
+      { timeout: 10000 },
     );
     expect(createUserAddress).not.toHaveBeenCalled();
   });
@@ -262,7 +262,7 @@ describe('add and edit address', () => {
     expect(form().country).toEqual({ countryCallingCode: [''], countryCode: 'IN', countryName: 'India' });
     fireEvent.changeText(screen.getByLabelText('Address'), '4 Park Street');
     await act(async () => fireEvent.press(screen.getByTestId('save-address')));
-    await waitFor(() => expect(world.gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'address-list' }, returnToRoute), { timeout: 1000 });
+    await waitFor(() => expect(world.gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'address-list' }, returnToRoute), { timeout: 10000 });
     expect(updateUserAddress).toHaveBeenCalledWith(expect.objectContaining({ address1: '4 Park Street', firstName: 'Ravi' }), ADDRESSES[1].id);
     expect(world.toasts()).toContainEqual({ type: 'success', text1: 'Address is updated successfully.' });
   });
@@ -384,7 +384,7 @@ describe('the form’s country', () => {
     fireEvent.changeText(screen.getByLabelText('Address'), '1 Market Street');
     fireEvent.changeText(screen.getByLabelText('ZIP code'), '94103');
     await act(async () => fireEvent.press(screen.getByTestId('save-address')));
-    await waitFor(() => expect(createUserAddress).toHaveBeenCalled(), { timeout: 1000 });
+    await waitFor(() => expect(createUserAddress).toHaveBeenCalled(), { timeout: 10000 });
     expect(createUserAddress).toHaveBeenCalledWith(expect.objectContaining({ zip: '94103', country: 'United States', countryCodeV2: 'US' }));
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ReactNode } from 'react';
 
 import { storage, useAppStore } from '@/store';
+import { testConfig } from '@/store/testing';
 
 import { AddressCard } from './AddressCard';
 import { AddressList } from './AddressList';
@@ -49,6 +50,21 @@ describe('AddressList', () => {
     fireEvent.press(screen.getByText('Add a new address'));
     expect(world.gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'add-address' });
     expect(screen.queryAllByTestId('address-card')).toHaveLength(0);
+    expect(screen.getByText('You have no saved addresses yet.')).toBeTruthy();
+  });
+
+  it('leaves saying there are no saved addresses to an empty state of the screen’s own', () => {
+    setUpBlock(LIST);
+    act(() =>
+      useAppStore.getState().config.update(
+        testConfig({ screens: { 'address-list': { layout: { blocks: [LIST, { componentId: 'empty-screen-address', instanceId: 'none-saved' }] } } } }),
+        'idle',
+      ),
+    );
+    signInCustomer([]);
+    render(<AddressList {...LIST} />);
+    expect(screen.getByText('Add a new address')).toBeTruthy();
+    expect(screen.queryByText('You have no saved addresses yet.')).toBeNull();
   });
 
   it('edits by path, so an id holding "/" and "?" arrives whole', () => {

@@ -15,18 +15,13 @@ import {
 import { asRecord, type StyleRecord } from '@/types/records';
 
 import { normaliseLayout } from '@/libs/components/src/atoms/layout';
-import { Text } from '@/libs/components/src/atoms/Text';
 import { numberOr, viewStyle } from '../../kit/records/styleReaders';
 import { signinScreenOf } from '../signinScreen';
 import { useAccountUser } from '../useAccountUser';
 import { wishlistCardWidth } from './wishlistCardWidth';
-import { WISHLIST_CONTAINER, WISHLIST_FAILED, WishlistMessage, WishlistProductCard, WishlistSkeleton } from './WishlistParts';
-
-interface MessageSource {
-  root?: { heading?: string; body?: string };
-  primaryButton?: { text?: string };
-  back?: { text?: string };
-}
+import { messageLook, WISHLIST_CONTAINER, WishlistMessage, WishlistProductCard, WishlistSkeleton } from './WishlistParts';
+import { emptyWishlistTexts, signedOutTexts } from './wishlistTexts';
+import { WishlistFailed } from './wishlistNotices';
 
 /**
  * The "wishlist" block: the saved products in two wrapping columns, with a
@@ -44,30 +39,30 @@ export function Wishlist({ screenId, componentId, instanceId }: BlockProps) {
   const cardLayout = useMemo(() => (layout ? normaliseLayout(layout) : undefined), [layout]);
 
   if (status === 'loading') return <WishlistSkeleton />;
-  if (status === 'error') return <Text>{WISHLIST_FAILED}</Text>;
+  if (status === 'error') return <WishlistFailed />;
 
   const source = asRecord(block.source) ?? {};
   const root = asRecord(style?.root);
   const container = viewStyle(WISHLIST_CONTAINER, root);
 
   if (!signedIn) {
-    const message = (asRecord(source.userNotSignedIn) ?? {}) as MessageSource;
+    const message = signedOutTexts(source.userNotSignedIn);
     const look = asRecord(style?.userNotSignedIn);
     return (
       <View testID="wishlist" style={container}>
         <WishlistMessage
           show
-          heading={message.root?.heading}
-          body={message.root?.body}
-          style={asRecord(look?.container)}
+          heading={message.heading}
+          body={message.body}
+          style={messageLook(look, 'container')}
           buttons={[
             {
-              text: message.primaryButton?.text,
-              style: asRecord(look?.primaryButton),
+              text: message.primaryButton,
+              style: messageLook(look, 'primaryButton'),
               onPress: () =>
                 gotoLink({ kind: 'screen', value: signinScreenOf(options, globalSettings), params: { redirectTo: 'wishlist' } }),
             },
-            { text: message.back?.text, style: asRecord(look?.backButton), onPress: back },
+            { text: message.back, style: messageLook(look, 'backButton'), onPress: back },
           ]}
         />
       </View>
@@ -78,7 +73,7 @@ export function Wishlist({ screenId, componentId, instanceId }: BlockProps) {
   const cardStyle = asRecord(cardsOn ? style?.productV2 : style?.productCard);
   const gap = numberOr(asRecord(style?.listStyle)?.itemGap, 4);
   const cardWidth = wishlistCardWidth(root, cardStyle, gap, width);
-  const empty = (asRecord(source.emptyWishlist) ?? {}) as MessageSource;
+  const empty = emptyWishlistTexts(source.emptyWishlist);
   const emptyLook = asRecord(style?.emptyWishlist);
   // The layout-driven card needs a layout to draw anything.
   const handles = cardsOn && !layout ? [] : data.displayOrder;
@@ -86,13 +81,13 @@ export function Wishlist({ screenId, componentId, instanceId }: BlockProps) {
     <View testID="wishlist" style={container}>
       <WishlistMessage
         show={data.displayOrder.length === 0}
-        heading={empty.root?.heading}
-        body={empty.root?.body}
-        style={asRecord(emptyLook?.container)}
+        heading={empty.heading}
+        body={empty.body}
+        style={messageLook(emptyLook, 'container')}
         buttons={[
           {
-            text: empty.primaryButton?.text,
-            style: asRecord(emptyLook?.primaryButton),
+            text: empty.primaryButton,
+            style: messageLook(emptyLook, 'primaryButton'),
             onPress: () => useAppStore.getState().route.goto('home'),
           },
         ]}

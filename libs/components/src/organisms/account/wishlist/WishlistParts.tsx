@@ -3,11 +3,13 @@ import { Pressable, View, type TextStyle } from 'react-native';
 import { useDeviceDimensions } from '@/store';
 import { asRecord, type StyleRecord } from '@/types/records';
 
+import { NOTICE_LOOK } from '@/libs/components/src/atoms/NothingToShow';
 import { Skeleton } from '@/libs/components/src/atoms/Skeleton';
 import { Text } from '@/libs/components/src/atoms/Text';
 import { viewStyle } from '../../kit/records/styleReaders';
 import type { LayoutNode } from '@/libs/components/src/atoms/layout';
 import { GenericProductCard } from '../../productCard/card/entry';
+import { TITLE_LOOK } from '../../kit/signInGate/SignInToSee';
 
 export const WISHLIST_FAILED = 'Something went wrong. Please try again later';
 
@@ -25,6 +27,24 @@ export function WishlistSkeleton() {
 
 /** The wrapping row that holds the cards, spread apart. */
 export const WISHLIST_CONTAINER = { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' } as const;
+
+/** A notice button's look, its label centred in the box. */
+const centred = (button: typeof NOTICE_LOOK.action) => ({ root: { ...button.root, alignItems: 'center' }, text: button.text });
+
+/**
+ * The look of a message, and of its buttons, that the store's style gives
+ * none for: the app's own notices' (a bold title, the text, a filled button
+ * for the way on and an outlined one beside it).
+ */
+const MESSAGE_LOOK = {
+  container: { root: { paddingHorizontal: 24, gap: 16 }, heading: TITLE_LOOK, body: NOTICE_LOOK.message },
+  primaryButton: centred(NOTICE_LOOK.action),
+  backButton: centred(NOTICE_LOOK.outline),
+} as unknown as Record<'container' | 'primaryButton' | 'backButton', StyleRecord>;
+
+/** The store's look of one part of a message, else the app's own. */
+export const messageLook = (look: StyleRecord | undefined, part: keyof typeof MESSAGE_LOOK): StyleRecord =>
+  asRecord(look?.[part]) ?? MESSAGE_LOOK[part];
 
 export interface WishlistMessageButton {
   text?: string;
@@ -51,8 +71,8 @@ export function WishlistMessage({ show, heading, body, style, buttons }: Wishlis
       testID="wishlist-message"
       style={viewStyle({ flex: 1, alignItems: 'center', justifyContent: 'center', marginTop: height / 3 }, style?.root)}
     >
-      <Text style={style?.heading as TextStyle}>{heading}</Text>
-      <Text style={[{ textAlign: 'center' }, asRecord(style?.body)] as TextStyle[]}>{body}</Text>
+      {heading ? <Text style={style?.heading as TextStyle}>{heading}</Text> : null}
+      {body ? <Text style={[{ textAlign: 'center' }, asRecord(style?.body)] as TextStyle[]}>{body}</Text> : null}
       {buttons.map((button, index) => (
         <Pressable key={index} accessibilityRole="button" style={viewStyle(button.style?.root)} onPress={button.onPress}>
           <Text style={asRecord(button.style?.text) as TextStyle}>{button.text}</Text>

@@ -3,15 +3,20 @@ import { View } from 'react-native';
 import { useBlock, useBlockSettings, useBlockStyle, useWishlist, type BlockProps } from '@/store';
 import type { StyleRecord } from '@/types/records';
 
-import { Text } from '@/libs/components/src/atoms/Text';
+import { GuestVoice } from '@/libs/components/src/organisms/kit/signInGate';
 import { viewStyle } from '../../kit/records/styleReaders';
 import { Grid } from '../../catalogue/collection/Grid';
 import { ProductCollection } from '../../catalogue/collection/ProductCollection';
 import { List } from '../../catalogue/collection/lists/List';
 import { useAccountUser } from '../useAccountUser';
-import { WISHLIST_CONTAINER, WISHLIST_FAILED, WishlistSkeleton } from './WishlistParts';
+import { WISHLIST_CONTAINER, WishlistSkeleton } from './WishlistParts';
+import { EmptyWishlist, SIGN_IN_FOR_WISHLIST_TEXT, WishlistFailed } from './wishlistNotices';
 
-/** The "wishlist-v2" block: the saved products as a product collection, in a grid or a list. */
+/**
+ * The "wishlist-v2" block: the saved products as a product collection, in a
+ * grid or a list. A guest, or a shopper with nothing saved, is told so where
+ * the screen holds no gate, empty state or wishlist block of its own to say it.
+ */
 export function WishlistV2({ screenId, componentId, instanceId }: BlockProps) {
   const block = useBlock(screenId, componentId, instanceId);
   const { options } = useBlockSettings(block);
@@ -20,8 +25,11 @@ export function WishlistV2({ screenId, componentId, instanceId }: BlockProps) {
   const { signedIn } = useAccountUser();
 
   if (status === 'loading') return <WishlistSkeleton />;
-  if (status === 'error') return <Text>{WISHLIST_FAILED}</Text>;
-  if (!signedIn || data.displayOrder.length === 0) return null;
+  if (status === 'error') return <WishlistFailed />;
+  if (!signedIn) return <GuestVoice screenId={screenId} instanceId={instanceId} description={SIGN_IN_FOR_WISHLIST_TEXT} />;
+  // Not read yet: nothing to tell.
+  if (status === 'init' && data.displayOrder.length === 0) return null;
+  if (data.displayOrder.length === 0) return <EmptyWishlist screenId={screenId} instanceId={instanceId} />;
   return (
     <View testID="wishlist-v2" style={viewStyle(WISHLIST_CONTAINER, style?.wrapper)}>
       <ProductCollection

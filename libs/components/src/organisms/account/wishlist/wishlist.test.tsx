@@ -103,6 +103,35 @@ describe('wishlist', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['no texts', {}],
+    ['empty texts', { emptyWishlist: { root: { heading: '', body: '' }, primaryButton: { text: '' } }, userNotSignedIn: { back: { text: '' } } }],
+  ])('with %s of the store, tells a guest and a shopper with nothing saved in its own words', async (_case, source) => {
+    renderAccountBlock(Wishlist, wishlistBlock({ source }));
+    const gotoLink = stubGotoLink();
+    const back = jest.fn();
+    const goto = jest.fn();
+    act(() =>
+      useAppStore.setState((state) => {
+        state.route.back = back;
+        state.route.goto = goto;
+      }),
+    );
+    holdWishlist('idle', []);
+    expect(screen.getByText("You're not signed in")).toBeTruthy();
+    expect(screen.getByText('Sign in to see your wishlist')).toBeTruthy();
+    fireEvent.press(screen.getByText('Sign In'));
+    fireEvent.press(screen.getByText('Go back'));
+    expect(gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'signin', params: { redirectTo: 'wishlist' } });
+    expect(back).toHaveBeenCalledTimes(1);
+
+    await signInShopper();
+    holdWishlist('idle', []);
+    expect(screen.getByText('There is nothing in your wishlist yet.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Start shopping'));
+    expect(goto).toHaveBeenCalledWith('home');
+  });
+
   it.each<[string, WishlistState['status'], string]>([
     ['the placeholder while loading', 'loading', 'wishlist-loading'],
     ['the failure text after a failed load', 'error', 'Something went wrong. Please try again later'],
@@ -124,14 +153,61 @@ describe('wishlist', () => {
 });
 
 describe('wishlist-v2 and wishlisted-items', () => {
-  it('wishlist-v2 shows the products for a signed-in shopper and nothing signed out or when empty', async () => {
-    renderAccountBlock(WishlistV2, { componentId: 'wishlist-v2', options: { displayLayout: 'list' } });
-    holdWishlist('idle', ['oxford-shirt', 'linen-scarf']);
-    expect(screen.toJSON()).toBeNull();
+  const v2 = { componentId: 'wishlist-v2', options: { displayLayout: 'list' } };
+
+  it('wishlist-v2 shows the products for a signed-in shopper', async () => {
+    renderAccountBlock(WishlistV2, v2);
     await signInShopper();
+    holdWishlist('idle', ['oxford-shirt', 'linen-scarf']);
     expect(cards().map((card) => card.split(':')[1])).toEqual(['oxford-shirt', 'linen-scarf']);
+  });
+
+  it('wishlist-v2 alone on its screen asks a guest to sign in, and tells a shopper with nothing saved so, with a way home', async () => {
+    renderAccountBlock(WishlistV2, v2);
+    holdWishlist('idle', ['oxford-shirt']);
+    expect(screen.getByText("You're not signed in")).toBeTruthy();
+    expect(screen.getByText('Sign in to see your wishlist')).toBeTruthy();
+    expect(cards()).toEqual([]);
+
+    await signInShopper();
     holdWishlist('idle', []);
-    expect(screen.queryByTestId('wishlist-v2')).toBeNull();
+    const goto = jest.fn();
+    act(() =>
+      useAppStore.setState((state) => {
+        state.route.goto = goto;
+      }),
+    );
+    expect(screen.getByText('There is nothing in your wishlist yet.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Start shopping'));
+    expect(goto).toHaveBeenCalledWith('home');
+    expect(screen.getByText('Go back')).toBeTruthy();
+  });
+
+  it.each([
+    ['a guest', 'the store’s sign-in gate', { componentId: 'requires-auth', instanceId: 'gate' }, false],
+    ['a guest', 'the wishlist block', { componentId: 'wishlist', instanceId: 'sibling' }, false],
+    ['an empty wishlist', 'the wishlist block', { componentId: 'wishlist', instanceId: 'sibling' }, true],
+    ['an empty wishlist', 'an empty state of the store’s', { componentId: 'empty-screen', instanceId: 'empty', source: { state: 'wishlist/data/displayOrder/0' } }, true],
+  ])('wishlist-v2 leaves %s to %s on its screen', async (_case, _speaker, block, signedIn) => {
+    renderAccountBlock(WishlistV2, v2, {
+      screens: { account: { layout: { blocks: [{ screenId: 'account', instanceId: 'under-test', ...v2 }, block] } } },
+    });
+    if (signedIn) await signInShopper();
+    holdWishlist('idle', []);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it.each([
+    ['wishlist', Wishlist, wishlistBlock(), 'Sign in to see your wishlist'],
+    ['wishlist-v2', WishlistV2, v2, "You're not signed in"],
+  ])('%s asks a shopper who signed out to sign in, not that something went wrong', async (_key, Block, block, asked) => {
+    renderAccountBlock(Block, block);
+    await signInShopper();
+    await signOutShopper();
+    // The shell starts the wishlist again when the store is reset after a sign-out.
+    await act(() => useAppStore.getState().wishlist.init());
+    expect(screen.getByText(asked)).toBeTruthy();
+    expect(screen.queryByText('Something went wrong. Please try again later')).toBeNull();
   });
 
   it('wishlisted-items shows a strip only from two saved products on, newest first', async () => {

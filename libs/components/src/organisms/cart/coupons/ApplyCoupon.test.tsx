@@ -78,6 +78,25 @@ describe('ApplyCoupon', () => {
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text1: 'Applied!' }));
   });
 
+  it("counts the code's app-only form under the store's own suffix, and not under the cart's default one", async () => {
+    const apply = jest.fn(async () => answer([{ code: 'APPSAVE_APP', applicable: true }, { code: 'APPSAVE', applicable: false }]));
+    const goto = setUp(apply);
+    act(() =>
+      useAppStore.setState((draft) => {
+        draft.config.data!.integrations = { shopify: { domain: 'shop.example', storefrontAccessToken: 'token', appOnlyCouponCodeSuffix: '_APP' } };
+      }),
+    );
+    render(<ApplyCoupon {...IDS} />);
+    await screen.findByText('10% off');
+    await applyTyped('APPSAVE');
+    expect(goto).toHaveBeenCalledWith('cart');
+    expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'success' }));
+
+    apply.mockImplementation(async () => answer([{ code: 'APPSAVE-APPONLY', applicable: true }]));
+    await applyTyped('APPSAVE');
+    expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'error' }));
+  });
+
   it.each([
     [
       'only an earlier code is applicable',

@@ -64,4 +64,31 @@ describe('the coupon list for several codes', () => {
     expect(screen.getByPlaceholderText('Enter code').props.value).toBe('WELCOME10');
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining(toast));
   });
+
+  it('shows a code the cart holds in both its forms as one applied coupon, saving what both save, found among the listed ones, and removes it as one', async () => {
+    setUp();
+    const remove = jest.fn(async () => ({}) as CartRecord);
+    const entry = (couponCode: string, amount: string) => ({
+      applicationType: 'COUPON',
+      couponCode,
+      couponApplicable: true,
+      discountedAmount: { amount, currencyCode: 'INR' },
+    });
+    act(() =>
+      useAppStore.setState((draft) => {
+        draft.cart.removeDiscountCodeV2 = remove;
+        draft.cart.data.discountV2 = [entry('WELCOME10-APPONLY', '100.00'), entry('welcome10', '50.00')] as never;
+      }),
+    );
+    render(<ApplyCouponV2 {...IDS} />);
+    await screen.findByText('Free shipping');
+    expect(screen.getByText('1 coupon applied')).toBeTruthy();
+    expect(screen.queryByText('WELCOME10-APPONLY')).toBeNull();
+    // The card takes the listed coupon's description.
+    expect(screen.getAllByText('First order')).toHaveLength(2);
+    expect(screen.queryByText('You entered this one yourself—nice find!')).toBeNull();
+    expect(screen.getByText(/Saved .*150/)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('Remove WELCOME10')));
+    expect(remove).toHaveBeenCalledWith('WELCOME10');
+  });
 });

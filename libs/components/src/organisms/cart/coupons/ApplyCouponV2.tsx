@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useAppStore, useBlock, useBlockSettings, useBlockStyle, usePrice, type BlockProps, type CartCoupon } from '@/store';
+import { appOnlyCodeSuffix, useAppStore, useBlock, useBlockSettings, useBlockStyle, usePrice, type BlockProps, type CartCoupon } from '@/store';
 import type { CartRecord } from '@/types';
 import { recordAt, type StyleRecord } from '@/types/records';
 
@@ -74,6 +74,7 @@ export function ApplyCouponV2({ screenId, componentId, instanceId }: BlockProps)
   const settings = useBlockSettings<{ appliedCouponsBox?: { background?: BoxBackground } }, Source>(block);
   const style = (useBlockStyle<StyleRecord>(block) ?? {}) as StyleRecord;
   const discounts = useAppStore((state) => state.cart.data.discountV2);
+  const suffix = useAppStore(appOnlyCodeSuffix);
   const [loading, setLoading] = useState(true);
   const [coupons, setCoupons] = useState<CartCoupon[]>([]);
   const [code, setCode] = useState('');
@@ -131,7 +132,7 @@ export function ApplyCouponV2({ screenId, componentId, instanceId }: BlockProps)
     setLoading(false);
   };
 
-  const groups = appliedCouponGroups(discounts);
+  const groups = appliedCouponGroups(discounts, suffix);
   // A coupon the store keeps hidden (a staff code) still names an applied code's card, but is never offered.
   const offered = listedCoupons(coupons);
   const input = (key: string) => recordAt(style, 'couponCodeInput', key);

@@ -1,7 +1,17 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { isRecord, useAppStore, useBlock, useBlockStyle, useDeviceDimensions, useLineItems, type BlockProps } from '@/store';
+import {
+  appOnlyCodeSuffix,
+  isRecord,
+  plainCode,
+  useAppStore,
+  useBlock,
+  useBlockStyle,
+  useDeviceDimensions,
+  useLineItems,
+  type BlockProps,
+} from '@/store';
 import type { DiscountCodeInputBlockConfig } from '@/types/cartBlockSchemas';
 import { recordAt, type StyleRecord } from '@/types/records';
 
@@ -27,7 +37,10 @@ export function DiscountCodeInput({ screenId, componentId, instanceId }: BlockPr
   const block = useBlock(screenId, componentId, instanceId);
   const style = (useBlockStyle<StyleRecord>(block) ?? {}) as StyleRecord;
   const { items } = useLineItems();
-  const appliedCode = useAppStore((state) => state.cart.data.discount?.code);
+  const cartCode = useAppStore((state) => state.cart.data.discount?.code);
+  const suffix = useAppStore(appOnlyCodeSuffix);
+  // The coupon as the shopper typed it, not its app-only form.
+  const appliedCode = textOf(cartCode) && cartCode ? plainCode(cartCode, suffix) : undefined;
   const { width } = useDeviceDimensions();
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
@@ -38,14 +51,13 @@ export function DiscountCodeInput({ screenId, componentId, instanceId }: BlockPr
   const apply = async () => {
     if (code === '') return;
     const { cart } = useAppStore.getState();
-    const before = cart.data.discount?.isApplicable ? cart.data.discount.code : undefined;
     let answer;
     try {
       answer = await cart.applyDiscountCode(code);
     } catch (failure) {
       console.log('Error applying the coupon', failure);
     }
-    if (isCodeRefused(answer, code, before)) setError(couponErrorOf(answer) ?? `${REFUSED_TEXT}${code}`);
+    if (isCodeRefused(answer, code, suffix)) setError(couponErrorOf(answer) ?? `${REFUSED_TEXT}${code}`);
   };
   const borderColor = recordAt(style, 'input', error ? 'error' : 'success')?.borderColor;
   const icon = recordAt(style, 'couponCode', 'icon') ?? {};
@@ -80,7 +92,7 @@ export function DiscountCodeInput({ screenId, componentId, instanceId }: BlockPr
         />
       </View>
       {error ? <Text style={[{ width: width * 0.7 }, recordAt(style, 'errorMessage') ?? {}]}>{error}</Text> : null}
-      {textOf(appliedCode) ? (
+      {appliedCode ? (
         <View style={view(styles.applied, recordAt(style, 'couponCode', 'root'))}>
           {source.couponCard?.discount?.icon ? <Icon iconId={source.couponCard.discount.icon} {...iconProps} /> : null}
           <Text style={recordAt(style, 'couponCode', 'text')}>{appliedCode}</Text>
@@ -91,7 +103,7 @@ export function DiscountCodeInput({ screenId, componentId, instanceId }: BlockPr
             style={styles.cancel}
             onPress={() => {
               setCode('');
-              void removeCouponCode(appliedCode!);
+              void removeCouponCode(appliedCode);
             }}
           >
             {source.couponCard?.cancel?.icon ? <Icon iconId={source.couponCard.cancel.icon} {...iconProps} /> : null}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { autoDiscountCodes, useAppStore, useBlock, useBlockSettings, useBlockStyle, useCurrencyCode, type BlockProps } from '@/store';
+import { appOnlyCodeSuffix, autoDiscountCodes, useAppStore, useBlock, useBlockSettings, useBlockStyle, useCurrencyCode, type BlockProps } from '@/store';
 import type { ViewCouponBlockConfig } from '@/types/cartBlockSchemas';
 import { recordAt, type StyleRecord } from '@/types/records';
 
@@ -54,14 +54,15 @@ export function ViewCoupons({ screenId, componentId, instanceId }: BlockProps) {
   const count = useAppStore((state) => state.cart.data.count ?? 0);
   const discount = useAppStore((state) => state.cart.data.discount);
   const autoCodes = useAppStore(autoDiscountCodes);
+  const suffix = useAppStore(appOnlyCodeSuffix);
   const discounts = useAppStore((state) => state.cart.data.discountV2);
   if (count === 0) return null;
 
   const source = settings.source ?? {};
   const options = settings.options ?? {};
-  const code = shownCouponCode(discount, autoCodes);
+  const code = shownCouponCode(discount, autoCodes, suffix);
   const group = code ? source.couponSelected : source.noCouponSelected;
-  const saving = code ? couponSaving(discounts, code) : 0;
+  const saving = code ? couponSaving(discounts, code, suffix) : 0;
   const buttonStyle = (recordAt(style, 'applyCouponButton') ?? {
     root: recordAt(style, 'button', 'container'),
     text: recordAt(style, 'button', 'text'),

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useAppStore, useBlock, useBlockSettings, useBlockStyle, usePrice, type BlockProps } from '@/store';
+import { appOnlyCodeSuffix, useAppStore, useBlock, useBlockSettings, useBlockStyle, usePrice, type BlockProps } from '@/store';
 import { recordAt, type StyleRecord } from '@/types/records';
 
 import { Box } from '@/libs/components/src/atoms/Box';
@@ -8,7 +8,7 @@ import { Button, type ButtonStyle } from '@/libs/components/src/atoms/Button';
 import { Icon } from '@/libs/components/src/atoms/Icon';
 import { Text } from '@/libs/components/src/atoms/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
-import { appliedCountText, couponDiscountTotal } from './couponRules';
+import { appliedCountText, appliedCouponCodes, couponDiscountTotal } from './couponRules';
 
 interface BannerTexts {
   text?: string;
@@ -41,15 +41,17 @@ export function SavingsBanner({ texts, style }: { texts: BannerTexts; style?: St
   );
 }
 
-/** The multi-coupon summary of the cart: a button that counts the applied codes, the codes and what they saved. */
+/** The multi-coupon summary of the cart: a button that counts the applied coupons, their codes and what they saved. */
 export function ViewCouponsV2({ screenId, componentId, instanceId }: BlockProps) {
   const block = useBlock(screenId, componentId, instanceId);
   const settings = useBlockSettings<{ applyCouponButton?: Record<string, unknown> }, { heading?: string; savingsBanner?: BannerTexts }>(block);
   const style = (useBlockStyle<StyleRecord>(block) ?? {}) as StyleRecord;
   const count = useAppStore((state) => state.cart.data.count ?? 0);
   const codes = useAppStore((state) => state.cart.data.discountCodes);
+  const suffix = useAppStore(appOnlyCodeSuffix);
   if (count === 0) return null;
-  const applied = (codes ?? []).filter((entry) => entry.applicable);
+  // A code held in both its forms is one coupon.
+  const applied = appliedCouponCodes(codes, suffix);
   const section = (...keys: string[]) => recordAt(style, 'applyCouponSection', ...keys);
   return (
     <View style={view(recordAt(style, 'root'))}>
@@ -77,10 +79,10 @@ export function ViewCouponsV2({ screenId, componentId, instanceId }: BlockProps)
         ) : (
           <>
             <View style={view(section('couponList', 'root'))}>
-              {applied.map((entry) => (
-                <View key={entry.code} style={view(styles.row, section('couponList', 'couponCard', 'root'))}>
+              {applied.map((code) => (
+                <View key={code} style={view(styles.row, section('couponList', 'couponCard', 'root'))}>
                   <Icon iconId="stars" {...section('couponList', 'couponCard', 'icon')} />
-                  <Text style={section('couponList', 'couponCard', 'text')}>{entry.code}</Text>
+                  <Text style={section('couponList', 'couponCard', 'text')}>{code}</Text>
                 </View>
               ))}
             </View>

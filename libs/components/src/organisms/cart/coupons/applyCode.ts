@@ -1,4 +1,4 @@
-import { useAppStore } from '@/store';
+import { appOnlyCodeSuffix, useAppStore } from '@/store';
 
 import { showToast } from '@/libs/components/src/atoms/toast';
 import { cleanCouponMessage } from './couponTexts';
@@ -24,7 +24,7 @@ export async function applyCouponCode(code: string, texts: ApplyTexts, from: 'fi
   } catch (error) {
     console.log('Error applying the coupon', error);
   }
-  const applied = isCouponApplied(answer, code, useAppStore.getState().config.data?.integrations?.shopify?.appOnlyCouponCodeSuffix);
+  const applied = isCouponApplied(answer, code, appOnlyCodeSuffix(useAppStore.getState()));
   if (applied || from === 'card') useAppStore.getState().route.goto('cart');
   if (applied) {
     showToast({ type: 'success', text1: texts.successToastMessage ?? '' });

@@ -6,6 +6,7 @@ import type { CartDiscount, CartLineItem, CartRecord } from '@/types';
 import { loadTestConfig } from '@/libs/components/src/atoms/testing/loadTestConfig';
 import { DiscountCodeInput } from './DiscountCodeInput';
 import { ViewCoupons } from './ViewCoupons';
+import { ViewCouponsV2 } from './ViewCouponsV2';
 
 const inr = (amount: string) => ({ amount, currencyCode: 'INR' });
 
@@ -133,5 +134,118 @@ describe('the discount code field', () => {
     setUp(jest.fn(async () => result));
     await applyTyped(code);
     expect(screen.queryByText(/Could not apply/)).toBeNull();
+  });
+});
+
+describe("a code's app-only form, under the store's suffix or the cart's own", () => {
+  const SUMMARY = { screenId: 'cart', componentId: 'view-coupons', instanceId: 'cart-coupons' };
+  const FIELD = { screenId: 'cart', componentId: 'discount-code-input', instanceId: 'cart-discount-code' };
+  const MULTI = { screenId: 'cart', componentId: 'view-coupons-v2', instanceId: 'cart-coupons-v2' };
+  const FIELD_SOURCE = { inputFieldPlaceholder: 'Enter a discount code', buttonText: 'Apply', couponCard: { cancel: { icon: 'cross' } } };
+  type Code = { code: string; applicable: boolean };
+
+  /** The configuration with the three blocks on the cart screen and the store's suffix, when it names one. */
+  function configure(suffix: string | undefined) {
+    loadTestConfig({
+      integrations: { shopify: { domain: 'shop.example', storefrontAccessToken: 'token', ...(suffix ? { appOnlyCouponCodeSuffix: suffix } : {}) } },
+      screens: {
+        cart: {
+          id: 'cart',
+          layout: {
+            kind: 'default',
+            blocks: [
+              { ...SUMMARY, source: { discountAmountText: 'You save {{discountAmount}}' }, options: { showDiscountAmount: true } },
+              { ...FIELD, source: FIELD_SOURCE },
+              MULTI,
+            ],
+          },
+        },
+      },
+    });
+  }
+  /** A cart of shirts holding these codes, the first applicable one as its coupon, each saving 100. */
+  function holding(codes: Code[], autoCodes: string[] = []) {
+    const first = codes.find((entry) => entry.applicable);
+    act(() =>
+      useAppStore.setState((draft) => {
+        Object.assign(draft.cart.data, {
+          count: 2,
+          lineItems: [SHIRTS],
+          discount: first ? { code: first.code, isApplicable: true } : { isApplicable: false },
+          discountCodes: codes,
+          discountV2: codes
+            .filter((entry) => entry.applicable)
+            .map((entry) => ({ ...WELCOME10, couponCode: entry.code, discountedAmount: inr('100.00') })),
+        });
+        draft.cart.status = 'idle';
+        draft.discounts.autoDiscountCodes = autoCodes;
+      }),
+    );
+  }
+  const removal = () => {
+    const remove = jest.fn(async () => undefined);
+    act(() =>
+      useAppStore.setState((draft) => {
+        draft.cart.removeDiscountCode = remove;
+      }),
+    );
+    return remove;
+  };
+
+  describe.each([
+    ['the cart’s own suffix', undefined, '-APPONLY'],
+    ['the store’s suffix', '_APP', '_APP'],
+  ])('with %s', (_case, configured, suffix) => {
+    beforeEach(() => configure(configured));
+
+    it("never shows a code the app applies by itself, in its app-only form either", () => {
+      holding([{ code: `APPSAVE${suffix}`, applicable: true }, { code: 'APPSAVE', applicable: false }], ['appsave']);
+      render(<ViewCoupons {...SUMMARY} />);
+      expect(screen.getByText('Select Coupon')).toBeTruthy();
+      expect(screen.queryByLabelText(/^Remove/)).toBeNull();
+      expect(screen.queryByText('You save ')).toBeNull();
+    });
+
+    it('shows a code held in both forms as the one coupon it is, and its cross takes both forms off, keeping the other codes', () => {
+      holding([
+        { code: `BOTH${suffix}`, applicable: true },
+        { code: 'BOTH', applicable: true },
+        { code: 'FREESHIP', applicable: true },
+      ]);
+      const remove = removal();
+      render(
+        <>
+          <ViewCoupons {...SUMMARY} />
+          <ViewCouponsV2 {...MULTI} />
+        </>,
+      );
+      // Its saving is that of both forms.
+      expect(screen.getByText('200')).toBeTruthy();
+      expect(screen.getByText('2 coupons applied')).toBeTruthy();
+      expect(screen.getAllByText('BOTH')).toHaveLength(2);
+      expect(screen.queryByText(`BOTH${suffix}`)).toBeNull();
+      fireEvent.press(screen.getByLabelText('Remove BOTH'));
+      expect(remove).toHaveBeenCalledWith(['FREESHIP']);
+    });
+
+    it('takes the code typed again in the field while its app-only form is on, and its cross takes both forms off', async () => {
+      const codes = [{ code: `APPSAVE${suffix}`, applicable: true }, { code: 'APPSAVE', applicable: false }];
+      holding(codes);
+      const apply = jest.fn(async () => ({ discount: { code: `APPSAVE${suffix}`, isApplicable: true }, discountCodes: codes }) as unknown as CartRecord);
+      act(() =>
+        useAppStore.setState((draft) => {
+          draft.cart.applyDiscountCode = apply;
+        }),
+      );
+      const remove = removal();
+      render(<DiscountCodeInput {...FIELD} />);
+      fireEvent.changeText(screen.getByPlaceholderText('Enter a discount code'), 'APPSAVE');
+      await act(async () => fireEvent.press(screen.getByText('Apply')));
+      expect(apply).toHaveBeenCalledWith('APPSAVE');
+      expect(screen.queryByText(/Could not apply/)).toBeNull();
+      expect(screen.getByText('APPSAVE')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('Remove APPSAVE'));
+      expect(remove).toHaveBeenCalledWith([]);
+    });
   });
 });

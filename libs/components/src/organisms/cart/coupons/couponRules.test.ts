@@ -20,18 +20,18 @@ describe('coupon rules', () => {
       discount: { code: 'EARLIER', isApplicable: true, error },
       discountCodes: codes,
     });
-    expect(isCouponApplied(answer([{ code: 'WELCOME10', applicable: true }]), 'WELCOME10')).toBe(true);
-    expect(isCouponApplied(answer([{ code: 'EARLIER', applicable: true }, { code: 'NOPE', applicable: false }]), 'NOPE')).toBe(false);
-    expect(isCouponApplied(answer([{ code: 'WELCOME10', applicable: true }], 'Code is not valid'), 'WELCOME10')).toBe(false);
-    expect(isCouponApplied(undefined, 'WELCOME10')).toBe(false);
+    expect(isCouponApplied(answer([{ code: 'WELCOME10', applicable: true }]), 'WELCOME10', '-APPONLY')).toBe(true);
+    expect(isCouponApplied(answer([{ code: 'EARLIER', applicable: true }, { code: 'NOPE', applicable: false }]), 'NOPE', '-APPONLY')).toBe(false);
+    expect(isCouponApplied(answer([{ code: 'WELCOME10', applicable: true }], 'Code is not valid'), 'WELCOME10', '-APPONLY')).toBe(false);
+    expect(isCouponApplied(undefined, 'WELCOME10', '-APPONLY')).toBe(false);
   });
 
   it.each([
-    ['the app-only form of the code', [{ code: 'APPSAVE-APPONLY', applicable: true }, { code: 'APPSAVE', applicable: false }], undefined, true],
+    ['the app-only form of the code', [{ code: 'APPSAVE-APPONLY', applicable: true }, { code: 'APPSAVE', applicable: false }], '-APPONLY', true],
     ['the app-only form under the store’s own suffix', [{ code: 'APPSAVE_APP', applicable: true }, { code: 'APPSAVE', applicable: false }], '_APP', true],
     ['the default form when the store has its own suffix', [{ code: 'APPSAVE-APPONLY', applicable: true }], '_APP', false],
-    ['neither form applicable', [{ code: 'APPSAVE-APPONLY', applicable: false }, { code: 'APPSAVE', applicable: false }], undefined, false],
-    ['another code’s app-only form', [{ code: 'OTHER-APPONLY', applicable: true }], undefined, false],
+    ['neither form applicable', [{ code: 'APPSAVE-APPONLY', applicable: false }, { code: 'APPSAVE', applicable: false }], '-APPONLY', false],
+    ['another code’s app-only form', [{ code: 'OTHER-APPONLY', applicable: true }], '-APPONLY', false],
   ])('counts an apply of %s', (_case, codes, suffix, applied) => {
     expect(isCouponApplied({ discount: { code: codes[0].code, isApplicable: codes[0].applicable }, discountCodes: codes }, 'APPSAVE', suffix)).toBe(applied);
   });
@@ -42,7 +42,7 @@ describe('coupon rules', () => {
       { code: 'SUMMER25', applicable: false },
       { code: 'FREESHIP', applicable: true },
     ];
-    expect(codesKeptWithout(codes, 'welcome10')).toEqual(['FREESHIP']);
+    expect(codesKeptWithout(codes, 'welcome10', '-APPONLY')).toEqual(['FREESHIP']);
   });
 
   it('never lists hidden coupons', () => {
@@ -51,9 +51,9 @@ describe('coupon rules', () => {
   });
 
   it("does not show a code the app applied by itself, in any case, nor one that is not applicable", () => {
-    expect(shownCouponCode({ code: 'Upsell5', isApplicable: true }, ['upsell5'])).toBeUndefined();
-    expect(shownCouponCode({ code: 'WELCOME10', isApplicable: false }, [])).toBeUndefined();
-    expect(shownCouponCode({ code: 'WELCOME10', isApplicable: true }, ['upsell5'])).toBe('WELCOME10');
+    expect(shownCouponCode({ code: 'Upsell5', isApplicable: true }, ['upsell5'], '-APPONLY')).toBeUndefined();
+    expect(shownCouponCode({ code: 'WELCOME10', isApplicable: false }, [], '-APPONLY')).toBeUndefined();
+    expect(shownCouponCode({ code: 'WELCOME10', isApplicable: true }, ['upsell5'], '-APPONLY')).toBe('WELCOME10');
   });
 
   it.each([
@@ -73,7 +73,7 @@ describe('coupon rules', () => {
       discount({ title: 'Free gift' }),
       discount({ couponCode: 'WELCOME10', couponApplicable: true, discountedAmount: { amount: '5.20', currencyCode: 'INR' } }),
       discount({ title: 'Other automatic' }),
-    ]);
+    ], '-APPONLY');
     expect(groups).toEqual([
       { couponCode: 'WELCOME10', couponApplicable: true, title: 'Welcome', discountedAmount: { amount: '15.3', currencyCode: 'INR' } },
       { couponCode: undefined, couponApplicable: undefined, title: 'Free gift', discountedAmount: { amount: '20.2', currencyCode: 'INR' } },

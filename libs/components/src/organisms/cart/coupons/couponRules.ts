@@ -1,5 +1,9 @@
-/** What the coupon blocks decide from the cart and the coupon list. */
-import type { CartCoupon } from '@/store';
+/**
+ * What the coupon blocks decide from the cart and the coupon list. A code and
+ * its app-only form (the code and the store's suffix, which the cart sends
+ * first) are one coupon here: every rule that compares codes takes the suffix.
+ */
+import { plainCode, sameCoupon, type CartCoupon } from '@/store';
 import type { CartDiscount, CartLineItem, CartRecord } from '@/types';
 
 import { amountOf, toCents } from '../../kit/records';
@@ -19,38 +23,35 @@ export function couponErrorOf(answer: CouponAnswer): string | undefined {
   return typeof error === 'string' && error.trim() !== '' ? error : undefined;
 }
 
-const sameCode = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
-
-/** What the cart appends to a code for its app-only form when the store names no suffix of its own. */
-const DEFAULT_APP_ONLY_SUFFIX = '-APPONLY';
-
 /**
  * An apply worked only when the cart answered, its coupon has no error text and
- * the cart lists the code that was applied, or its app-only form (the code and
- * the store's suffix, which the cart sends first), as applicable; an earlier
- * applicable code beside it does not count.
+ * the cart lists the code that was applied, in either form, as applicable; an
+ * earlier applicable code beside it does not count.
  */
-export function isCouponApplied(answer: CouponAnswer, code: string, appOnlySuffix?: string): boolean {
+export function isCouponApplied(answer: CouponAnswer, code: string, suffix: string): boolean {
   if (!answer || couponErrorOf(answer)) return false;
-  const appOnly = `${code}${appOnlySuffix || DEFAULT_APP_ONLY_SUFFIX}`;
-  return (answer.discountCodes ?? []).some((entry) => entry.applicable && (sameCode(entry.code, code) || sameCode(entry.code, appOnly)));
+  return (answer.discountCodes ?? []).some((entry) => entry.applicable && sameCoupon(entry.code, code, suffix));
 }
 
 /**
- * Whether the cart refused a code typed into the field: no answer, an error text,
- * no applicable coupon after it, or the coupon applied before (`before`) still
- * standing in place of another code.
+ * Whether the cart refused a code typed into the field: it did not take the
+ * code, in either form. A coupon applied before that still stands, or the
+ * typed code's app-only form that stood already, is no sign of either.
  */
-export function isCodeRefused(answer: CouponAnswer, code: string, before: string | undefined): boolean {
-  if (!answer || couponErrorOf(answer)) return true;
-  const after = answer.discount;
-  if (!after?.isApplicable || !after.code) return true;
-  return before !== undefined && sameCode(after.code, before) && !sameCode(code, before);
+export const isCodeRefused = (answer: CouponAnswer, code: string, suffix: string): boolean => !isCouponApplied(answer, code, suffix);
+
+/** The codes the cart keeps when one coupon is removed: its other applicable codes, neither form of that one. */
+export function codesKeptWithout(codes: CartRecord['discountCodes'] | undefined, removed: string, suffix: string): string[] {
+  return (codes ?? []).filter((entry) => entry.applicable && entry.code && !sameCoupon(entry.code, removed, suffix)).map((entry) => entry.code);
 }
 
-/** The codes the cart keeps when one is removed: its other applicable codes. */
-export function codesKeptWithout(codes: CartRecord['discountCodes'] | undefined, removed: string): string[] {
-  return (codes ?? []).filter((entry) => entry.applicable && entry.code && !sameCode(entry.code, removed)).map((entry) => entry.code);
+/** The applicable coupons of the cart, each once and as the shopper knows it, in the cart's order; the app's own included. */
+export function appliedCouponCodes(codes: CartRecord['discountCodes'] | undefined, suffix: string): string[] {
+  const shown: string[] = [];
+  for (const entry of codes ?? []) {
+    if (entry.applicable && entry.code && !shown.some((code) => sameCoupon(code, entry.code, suffix))) shown.push(plainCode(entry.code, suffix));
+  }
+  return shown;
 }
 
 /** The shop's coupons the coupon screens list: hidden ones never show. */
@@ -64,20 +65,24 @@ export function couponCodeOf(coupon: CartCoupon): string | undefined {
   return typeof code === 'string' && code !== '' ? code : undefined;
 }
 
-/** Whether the cart shows a coupon of the shopper's: an applicable code the app did not apply by itself. */
-export function shownCouponCode(discount: CartCouponState | undefined, autoCodes: readonly string[]): string | undefined {
+/**
+ * The coupon the cart shows as the shopper's: its applicable code, as the shopper
+ * knows it, unless it is (in either form, in any case) one the app applies by itself.
+ */
+export function shownCouponCode(discount: CartCouponState | undefined, autoCodes: readonly string[], suffix: string): string | undefined {
   if (!discount?.code || !discount.isApplicable) return undefined;
-  return autoCodes.includes(discount.code.toLowerCase()) ? undefined : discount.code;
+  const { code } = discount;
+  return autoCodes.some((auto) => sameCoupon(auto, code, suffix)) ? undefined : plainCode(code, suffix);
 }
 
 /**
- * What a coupon itself takes off: its applicable entries among the cart's
- * discounts, whether on the lines or on the order. Automatic discounts, such as a
- * free gift's, are not the coupon's.
+ * What a coupon itself takes off: its applicable entries, in either form, among
+ * the cart's discounts, whether on the lines or on the order. Automatic
+ * discounts, such as a free gift's, are not the coupon's.
  */
-export function couponSaving(discounts: readonly CartDiscount[] | undefined, code: string): number {
+export function couponSaving(discounts: readonly CartDiscount[] | undefined, code: string, suffix: string): number {
   const own = (discounts ?? []).filter(
-    (entry) => entry.applicationType === 'COUPON' && entry.couponApplicable && !!entry.couponCode && sameCode(entry.couponCode, code),
+    (entry) => entry.applicationType === 'COUPON' && entry.couponApplicable && !!entry.couponCode && sameCoupon(entry.couponCode, code, suffix),
   );
   return toCents(own.reduce((sum, entry) => sum + amountOf(entry.discountedAmount?.amount), 0));
 }
@@ -115,17 +120,22 @@ export interface AppliedCouponGroup {
   discountedAmount: { amount: string; currencyCode?: string };
 }
 
-/** The cart's discounts grouped by code and applicability, in the order of their first entry; automatic ones form one group. */
-export function appliedCouponGroups(discounts: readonly CartDiscount[] | undefined): AppliedCouponGroup[] {
+/**
+ * The cart's discounts grouped by coupon and applicability, in the order of their
+ * first entry: a code's two forms are one coupon, named as the shopper knows it;
+ * automatic ones form one group.
+ */
+export function appliedCouponGroups(discounts: readonly CartDiscount[] | undefined, suffix: string): AppliedCouponGroup[] {
   const groups = new Map<string, AppliedCouponGroup & { sum: number }>();
   for (const entry of discounts ?? []) {
-    const key = `${entry.couponCode ?? ''}\u0000${String(entry.couponApplicable)}`;
+    const couponCode = entry.couponCode === undefined ? undefined : plainCode(entry.couponCode, suffix);
+    const key = `${couponCode?.toLowerCase() ?? ''}\u0000${String(entry.couponApplicable)}`;
     const group = groups.get(key);
     const amount = amountOf(entry.discountedAmount?.amount);
     if (group) group.sum += amount;
     else
       groups.set(key, {
-        couponCode: entry.couponCode,
+        couponCode,
         couponApplicable: entry.couponApplicable,
         title: entry.title,
         discountedAmount: { amount: '', currencyCode: entry.discountedAmount?.currencyCode },

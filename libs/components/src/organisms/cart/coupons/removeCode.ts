@@ -1,12 +1,13 @@
-import { useAppStore } from '@/store';
+import { appOnlyCodeSuffix, useAppStore } from '@/store';
 
 import { codesKeptWithout } from './couponRules';
 
-/** Removes one code from the cart and keeps its other applicable codes. */
+/** Removes one coupon from the cart, in both its forms, and keeps the cart's other applicable codes. */
 export async function removeCouponCode(code: string): Promise<void> {
-  const cart = useAppStore.getState().cart;
+  const state = useAppStore.getState();
+  const { cart } = state;
   try {
-    await cart.removeDiscountCode(codesKeptWithout(cart.data.discountCodes, code));
+    await cart.removeDiscountCode(codesKeptWithout(cart.data.discountCodes, code, appOnlyCodeSuffix(state)));
   } catch (error) {
     console.log('Error removing the coupon', error);
   }

@@ -66,6 +66,7 @@ export function ProductCollection({
     showFiltered,
     currentCursor: null,
     productsFirst: firstPageSize,
+    searchQuery,
   });
   const loadedId = resolvedId ?? collection.data?.id;
   const { fetchMore } = useLoadMore(loadedId, fetchWithSearch);

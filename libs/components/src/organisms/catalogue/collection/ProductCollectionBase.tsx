@@ -103,6 +103,7 @@ export function ProductCollectionBase({
         productSource={settings.source}
         searchQuery={searchQuery}
         productLayout={productLayout}
+        instanceId={instanceId}
       />
       {position === 'bottom' ? link : null}
       {status === 'loading-more' ? (

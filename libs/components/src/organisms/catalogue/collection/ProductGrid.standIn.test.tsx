@@ -6,6 +6,7 @@ import { Base64 } from 'js-base64';
 import { Text } from 'react-native';
 
 import { ShopifyCatalogGeneric } from '@/providers/shopify/catalog';
+import { ShopifySearchProvider } from '@/providers/shopify/search';
 import { forgetCatalogProvider, startStandInStorefront, type StandInStorefront } from '@/providers/shopify/testing/storefrontStandIn';
 import { useAppStore } from '@/store';
 import { resetAppForTest, testConfig } from '@/store/testing';
@@ -81,4 +82,17 @@ it('appends the next page when a paging list reaches its end', async () => {
   await waitFor(() => expect(screen.getByTestId('paging-list').props.children.split(',')).toHaveLength(5));
   expect(useAppStore.getState().collections.items[SHIRTS]).toMatchObject({ status: 'idle', data: { hasNextPage: false } });
   expect(screen.queryAllByTestId('product-card-skeleton')).toHaveLength(0);
+});
+
+it('searches for the term a search screen was opened for, whatever was searched before', async () => {
+  function Results({ products }: CollectionComponentProps) {
+    return <Text testID="search-results">{products.join(',')}</Text>;
+  }
+  loadStore({});
+  ShopifySearchProvider.instance = undefined;
+  useAppStore.getState().modules.updateModule('search', (config) => ShopifySearchProvider.getInstance(config));
+  useAppStore.getState().search.setSearchKey('denim');
+  render(<ProductCollection {...ids} collectionId="search_collection" searchQuery="linen" CollectionComponent={Results} />);
+  expect((await screen.findByTestId('search-results')).props.children).toBe('linen-summer-shirt');
+  expect(useAppStore.getState().search.searchParams.searchKey).toBe('linen');
 });

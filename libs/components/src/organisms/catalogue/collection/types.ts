@@ -29,6 +29,8 @@ export interface CollectionComponentProps {
   searchQuery: string;
   /** The normalised card layout. */
   productLayout?: LayoutNode | null;
+  /** The instance id of the block drawing the list. */
+  instanceId?: string;
 }
 
 export type CollectionComponent = ComponentType<CollectionComponentProps>;

@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image as PlatformImage } from 'react-native';
 
 import { Carousel } from '@/libs/components/src/atoms/carousel';
 import { loadTestConfig } from '@/libs/components/src/atoms/testing/loadTestConfig';
+import { inScreen, showBlocks } from '../media/mediaTesting';
 import { PromoCarousel } from './PromoCarousel';
 
 // A plain stand-in for the pager: it draws every page and keeps its properties for the checks.
@@ -67,5 +68,30 @@ describe('PromoCarousel', () => {
     configure({ source: { items: [slide('a', true)] } });
     render(<PromoCarousel {...ids} />);
     expect(screen.toJSON()).toBeNull();
+  });
+
+  describe('a video slide', () => {
+    const clip = { video: 'https://cdn.test/summer.mp4', width: 16, height: 9 };
+    const player = () => screen.getByTestId('video-player').props;
+
+    it('plays while the block is the active one and stops once it is not', () => {
+      configure({ source: { items: [clip, slide('a')] } });
+      render(inScreen('home', <PromoCarousel {...ids} index={0} />));
+      expect(player().paused).toBe(true);
+      showBlocks('home', 'promo-carousel', [{ instanceId: 'a', index: 0 }]);
+      expect(player().paused).toBe(false);
+      // Scrolled on: another block is the one in view.
+      showBlocks('home', 'promo-carousel', [{ instanceId: 'other', index: 4 }], [{ instanceId: 'a', index: 0 }]);
+      expect(player().paused).toBe(true);
+    });
+
+    it('starts on the play mark when it does not play by itself', () => {
+      configure({ source: { items: [clip] }, options: { video: { autoPlay: false } } });
+      render(inScreen('home', <PromoCarousel {...ids} index={0} />));
+      showBlocks('home', 'promo-carousel', [{ instanceId: 'a', index: 0 }]);
+      expect(player().paused).toBe(true);
+      fireEvent.press(screen.getByTestId('video-play-button'));
+      expect(player().paused).toBe(false);
+    });
   });
 });

@@ -41,8 +41,8 @@ const ROOT_BASE: ViewStyle = { justifyContent: 'center', alignItems: 'center', f
 
 /**
  * The "promo-carousel" block: an optional heading and sub-heading over the
- * media carousel of promotional slides; autoplay runs only while the block is
- * the screen's active block.
+ * media carousel of promotional slides; autoplay, and a video slide's
+ * playing, run only while the block is the screen's active block.
  */
 export function PromoCarousel({ screenId, componentId, instanceId, index }: BlockProps) {
   const block = useBlock(screenId, componentId, instanceId);
@@ -52,6 +52,7 @@ export function PromoCarousel({ screenId, componentId, instanceId, index }: Bloc
   const renderId = useContext(ScreenContext)?.value.renderId ?? '';
   const location = useBlockLocation({ screenRenderId: renderId, componentId, instanceId, index });
   const gotoLink = useAppStore((state) => state.route.gotoLink);
+  const active = location === 'active';
 
   const items = useMemo(() => (Array.isArray(source.items) ? source.items.filter((item) => item.hidden !== true) : []), [source.items]);
   if (items.length === 0) return null;
@@ -71,12 +72,14 @@ export function PromoCarousel({ screenId, componentId, instanceId, index }: Bloc
       <Carousel
         roundness={options.roundness || 0}
         data={{ items }}
-        autoPlay={location === 'active' && options.autoPlay === true}
+        autoPlay={active && options.autoPlay === true}
         autoPlayInterval={boundedInterval(options.autoPlayInterval, DEFAULT_AUTO_PLAY_INTERVAL_MS)}
         style={carouselStyle}
         settings={options.carousel}
         videoOptions={options.video}
         showIndicator={options.hideIndicator !== true}
+        // A video slide plays only while it can be seen: the block is the screen's active one.
+        isInView={active}
         onPress={(slide) => {
           const link = (slide as { link?: LinkTarget }).link;
           if (link) gotoLink(link);

@@ -15,12 +15,12 @@ export interface ScreenVoice {
   speakers: readonly string[] | ((block: BlockConfig) => boolean);
 }
 
-/** The blocks that ask a guest to sign in themselves. */
-const SIGN_IN_PROMPTS = ['requires-auth', 'signin-modal', 'signin', 'signin-v2', 'signin-v3', 'otp-signin', 'shopify-auth-webview'];
+/** The blocks that ask a guest to sign in themselves (the wishlist block with its own signed-out message among them). */
+const SIGN_IN_PROMPTS = ['requires-auth', 'signin-modal', 'signin', 'signin-v2', 'signin-v3', 'otp-signin', 'shopify-auth-webview', 'wishlist'];
 
 /**
- * A guest on a screen of the shopper's own orders or addresses, where the
- * store placed no sign-in gate: the first of these blocks asks them to sign in.
+ * A guest on a screen of the shopper's own orders, addresses or wishlist, where
+ * the store placed no sign-in gate: the first of these blocks asks them to sign in.
  */
 export const GUEST_VOICE: ScreenVoice = {
   leads: [
@@ -36,6 +36,7 @@ export const GUEST_VOICE: ScreenVoice = {
     'add-address',
     'editAddress',
     'manage-address',
+    'wishlist-v2',
   ],
   speakers: SIGN_IN_PROMPTS,
 };

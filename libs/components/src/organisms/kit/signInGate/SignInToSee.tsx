@@ -23,7 +23,7 @@ export interface SignInToSeeProps {
 }
 
 /** The title over the notice's text, in the theme's colours. */
-const TITLE_LOOK = { color: 'text', fontSize: 17, fontWeight: '700', textAlign: 'center' } as const;
+export const TITLE_LOOK = { color: 'text', fontSize: 17, fontWeight: '700', textAlign: 'center' } as const;
 
 /**
  * What a screen of the shopper's own records shows a guest where the store

@@ -45,6 +45,11 @@ function variantById(product: VariantHolder, id: string | null | undefined): Pro
 export const selectedVariantOf = (product: VariantHolder) =>
   variantById(product, product.selectedVariantId || product.defaultVariantId);
 
-/** The variant the shopper is looking at: the displayed one, else the chosen one, else the default one. */
-export const displayVariantOf = (product: VariantHolder) =>
-  variantById(product, product.displayVariantId || product.selectedVariantId || product.defaultVariantId);
+/**
+ * The variant a price stands for: the chosen one, which is what an add sends;
+ * before anything is chosen, the displayed one (a colour picked on the card),
+ * else the default one. A colour pick moves the displayed variant, and a later
+ * pick of a size chooses another variant of that colour, which may cost more.
+ */
+export const pricedVariantOf = (product: VariantHolder) =>
+  variantById(product, product.selectedVariantId || product.displayVariantId || product.defaultVariantId);

@@ -5,6 +5,7 @@ import { useAppStore } from '@/store';
 import type { StyleRecord } from '@/types/records';
 
 import { ClassicAddToCart } from '../addToCart';
+import { WrapView } from '@/libs/components/src/atoms/Box';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import { AddToBundle, MoveToCart } from '../card/composedElements';
 import { MetafieldText, StarRating, type StarRatingOptions } from '../card/elements';
@@ -77,7 +78,7 @@ export function getProductItem(
       return <ProductVendor key={index} vendor={productData.vendor} style={style.productVendor} />;
     case 'ratingsBox':
       return (
-        <View key={index} style={resolveStyleColors<ViewStyle>(style.ratingBoxStyle)}>
+        <WrapView key={index} style={resolveStyleColors<ViewStyle>(style.ratingBoxStyle)}>
           <StarRating
             ratings={productData.ratings?.avgRatings}
             views={productData.ratings?.numberOfReviews as number | string | null | undefined}
@@ -85,7 +86,7 @@ export function getProductItem(
             style={{ container: style.ratingBoxContainer, icon: style.icon, ratingCount: style.ratingCount }}
             options={options as StarRatingOptions}
           />
-        </View>
+        </WrapView>
       );
     case 'priceBox':
       return (

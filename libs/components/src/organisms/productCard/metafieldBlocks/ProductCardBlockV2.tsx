@@ -14,7 +14,7 @@ import { asRecord, type StyleRecord } from '@/types/records';
 import { Box, type BoxBackground } from '@/libs/components/src/atoms/Box';
 import { Text } from '@/libs/components/src/atoms/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
-import { normaliseLayout, ProductCardV2 } from '../card/layout';
+import { normaliseCardLayout, ProductCardV2 } from '../card/layout';
 import { textOf } from './metafieldLookup';
 
 interface SingleCardStyle {
@@ -52,7 +52,7 @@ export function ProductCardBlockV2({ screenId, componentId, instanceId }: BlockP
       <ProductCardV2
         globalSettings={globalSettings}
         handle={handle}
-        layout={normaliseLayout(layout)}
+        layout={normaliseCardLayout(layout)}
         options={options}
         productData={entry.data}
         style={cardStyle}

@@ -194,6 +194,19 @@ describe.each<[string, Case, Case, string | RegExp]>([
   });
 });
 
+describe('single product card layouts', () => {
+  // The card's layout as one tree, whose root's children are drawn, or as the list of those entries.
+  it.each([
+    ['one tree', { kind: 'column', key: 'card', children: ['title', { kind: 'column', key: 'details', children: ['title'] }] }],
+    ['a list of entries', ['title', { kind: 'column', key: 'details', children: ['title'] }]],
+  ])('draws a layout written as %s', async (_form, layout) => {
+    const error = jest.spyOn(console, 'error');
+    await drawBlock({ Block: ProductCardBlockV2, block: { source: { handle: 'shirt' }, layout, options: { productCardV2: {} } } });
+    expect(screen.getAllByText('Oxford shirt')).toHaveLength(2);
+    expect(error).not.toHaveBeenCalledWith('Product card v2 normalise received incorrect input');
+  });
+});
+
 describe('product list from a metafield', () => {
   it('draws one card per handle, keeping blanks after the commas', async () => {
     await drawBlock({

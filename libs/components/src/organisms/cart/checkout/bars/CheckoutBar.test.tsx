@@ -7,7 +7,7 @@ import { setPaletteAsOnWeb } from '@/libs/components/src/atoms/testing/loadTestC
 
 import { CheckoutBar } from './CheckoutBar';
 import { checkoutInterceptors } from './checkoutInterceptors';
-import { emptyCart, putAddressSlice, setUpBar, sheetHost, signIn } from './testing';
+import { emptyCart, emptyScreen, putAddressSlice, setUpBar, sheetHost, signIn } from './testing';
 
 const IDS = { screenId: 'cart', componentId: 'checkout-bar', instanceId: 'bar' };
 const SIGNIN_MODAL = { show: true, showSkip: true, description: 'Sign in to see your rewards' };
@@ -96,7 +96,7 @@ describe('CheckoutBar', () => {
   });
 
   it('asks a shopper without loaded details to sign in, after "begin_checkout"; skipping goes on without a second event', async () => {
-    const world = setUpBar({ ...IDS, options: { signinModal: SIGNIN_MODAL } });
+    const world = setUpBar({ ...IDS, options: { signinModal: SIGNIN_MODAL } }, { screens: emptyScreen('checkout-signin-modal') });
     const sheet = sheetHost();
     render(<CheckoutBar {...IDS} />, { wrapper: sheet.wrapper });
     await pressCheckout();
@@ -108,6 +108,18 @@ describe('CheckoutBar', () => {
     act(() => sheet.present.mock.calls[0][0].options.signinModal.onSkip());
     expect(world.gotoLink).toHaveBeenLastCalledWith({ kind: 'screen', value: 'checkout-address' });
     expect(world.steps).toEqual(['event begin_checkout', 'navigate checkout-address']);
+  });
+
+  it.each([
+    ['lets a guest skip the sign-in: on to the checkout', true, 'navigate checkout-address'],
+    ['asks for a sign-in: its sign-in screen', false, 'navigate signin'],
+  ])('in a store without a sign-in sheet, for a shopper without details, %s', async (_case, showSkip, step) => {
+    const world = setUpBar({ ...IDS, options: { signinModal: { ...SIGNIN_MODAL, showSkip } } }, { screens: emptyScreen('signin') });
+    const sheet = sheetHost();
+    render(<CheckoutBar {...IDS} />, { wrapper: sheet.wrapper });
+    await pressCheckout();
+    expect(sheet.present).not.toHaveBeenCalled();
+    expect(world.steps).toEqual(['event begin_checkout', step]);
   });
 
   it('opens no sheet for a signed-in shopper whose details are loaded', async () => {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { type ViewStyle } from 'react-native';
 
 import {
-  CHECKOUT_SIGNIN_MODAL,
+  askToSignInBeforeCheckout,
   isSignedIn,
   readAddressSlice,
   readUserSlice,
@@ -62,13 +62,7 @@ function ClassicCheckoutBar({ screenId, options, source, style }: {
     const signin = options.signinModal;
     const customer = readUserSlice(useAppStore.getState())?.data?.userDetails?.data;
     if (signin?.show && !customer) {
-      openModal(CHECKOUT_SIGNIN_MODAL, {
-        signinModal: {
-          showSkip: signin.showSkip,
-          description: signin.description,
-          onSkip: () => gotoLink({ kind: 'screen', value: next }),
-        },
-      });
+      askToSignInBeforeCheckout({ signin, onSkip: () => gotoLink({ kind: 'screen', value: next }), openModal, gotoLink });
       return;
     }
     gotoLink({ kind: 'screen', value: next, params: { redirectTo: 'cart' } });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CheckoutBarV2 } from './CheckoutBarV2';
 import { checkoutInterceptors, runCheckoutInterceptors, type CheckoutInterceptor } from './checkoutInterceptors';
-import { setPayment, setUpBar, sheetHost } from './testing';
+import { emptyScreen, setPayment, setUpBar, sheetHost } from './testing';
 
 const IDS = { screenId: 'cart', componentId: 'checkout-bar-v2', instanceId: 'bar' };
 
@@ -55,7 +55,7 @@ describe('CheckoutBarV2 press', () => {
   });
 
   it('sends "begin_checkout" only once a guest skips the sign-in sheet', async () => {
-    const world = setUpBar({ ...IDS, options: { signinModal: { show: true, showSkip: true } } });
+    const world = setUpBar({ ...IDS, options: { signinModal: { show: true, showSkip: true } } }, { screens: emptyScreen('checkout-signin-modal') });
     const sheet = sheetHost();
     render(<CheckoutBarV2 {...IDS} />, { wrapper: sheet.wrapper });
     await pressCheckout();

@@ -18,7 +18,11 @@ export interface BarWorld {
 
 const line = { id: 'gid://shopify/CartLine/1', quantity: 3, title: 'Oxford Shirt', price: '999.00' } as CartLineItem;
 
-/** A fresh store with the screen's one block, a cart of one line (quantity 3) and stand-ins for navigation and the cart's address call. */
+/**
+ * A fresh store with the screen's one block (and any further screens `extra`
+ * names), a cart of one line (quantity 3) and stand-ins for navigation and the
+ * cart's address call.
+ */
 export function setUpBar(block: { screenId: string; componentId: string; instanceId: string; options?: object; source?: object; style?: object }, extra: Record<string, unknown> = {}): BarWorld {
   act(() => resetAppForTest());
   const steps: string[] = [];
@@ -32,8 +36,9 @@ export function setUpBar(block: { screenId: string; componentId: string; instanc
   act(() => {
     const state = useAppStore.getState();
     state.modules.updateModules({ analytics: () => analytics });
+    const { screens, ...rest } = extra;
     state.config.update(
-      testConfig({ store: { countryCode: 'IN' }, screens: { [block.screenId]: { layout: { blocks: [block] } } }, ...extra }),
+      testConfig({ store: { countryCode: 'IN' }, screens: { [block.screenId]: { layout: { blocks: [block] } }, ...(screens as object) }, ...rest }),
       'idle',
     );
     useAppStore.setState((draft) => {
@@ -71,6 +76,9 @@ export function setPayment(fields: Record<string, string> | undefined) {
     }),
   );
 }
+
+/** A screen of the configuration with no blocks, such as the sign-in sheet or the sign-in screen. */
+export const emptyScreen = (id: string) => ({ [id]: { id, layout: { kind: 'default', blocks: [] } } });
 
 /** Signs the shopper in, with or without loaded details. */
 export function signIn(detailsLoaded: boolean) {

@@ -11,6 +11,7 @@ import {
   IDS,
   OTHER_SITE,
   answerNetworkCheck,
+  pageBusy,
   pixelCheckout,
   pixelMessage,
   purchasesSent,
@@ -55,6 +56,7 @@ const startPage = (url: string) => act(() => webView().onLoadStart({ nativeEvent
 async function post(message: unknown, url = CHECKOUT_URL) {
   await act(async () => webView().onMessage({ nativeEvent: { data: JSON.stringify(message), url } }));
 }
+const pageEnds = () => act(() => (webView() as unknown as { onLoadEnd(): void }).onLoadEnd());
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
@@ -207,6 +209,25 @@ describe('PaymentWebviewV4 cart changes and closing', () => {
     expect(pageControls.reload).not.toHaveBeenCalled();
     wait(1);
     expect(pageControls.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('is busy while its page loads, and from a cart change until the reloaded page has loaded', () => {
+    setUpCheckout({ options: { keyDebounceTime: 1000 } });
+    render(<PaymentWebviewV4 {...IDS} />);
+    expect(pageBusy()).toBe(true);
+    startPage(CHECKOUT_URL);
+    pageEnds();
+    expect(pageBusy()).toBe(false);
+
+    putCart(CHECKOUT_URL, 2);
+    expect(pageBusy()).toBe(true);
+    wait(1000);
+    expect(pageControls.reload).toHaveBeenCalledTimes(1);
+    // Asked for, the reload has not begun yet: the page shown is still about to go.
+    expect(pageBusy()).toBe(true);
+    startPage(CHECKOUT_URL);
+    pageEnds();
+    expect(pageBusy()).toBe(false);
   });
 
   it('leaves no timer behind when it closes: a pending purchase completes at once, the rest is cancelled', () => {

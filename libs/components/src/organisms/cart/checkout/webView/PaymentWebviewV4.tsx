@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ReactElement } from 'react';
+import { useMemo, useRef, useState, type ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
@@ -39,14 +39,17 @@ function CheckoutPage({ page, ...props }: BlockProps & { page: string }) {
   const userAgent = useCheckoutUserAgent();
   const source = useFirstRequest(page);
   const webView = useRef<WebView>(null);
+  // From a load asked for (the first, a reload) or begun by the page, until it has ended.
+  const [loading, setLoading] = useState(true);
   const controls = useRef<PageControls>({
     goBack: () => webView.current?.goBack(),
     reload: () => {
+      setLoading(true);
       if (Platform.OS === 'android') webView.current?.injectJavaScript(RELOAD_PAGE_SCRIPT);
       else webView.current?.reload();
     },
   });
-  const session = usePaymentSession(options, controls);
+  const { session, cartSettling } = usePaymentSession(options, controls);
   // The page's own error is never shown: the app's stands over it until the page loads again.
   const connection = useOfflineRetry(controls);
 
@@ -58,29 +61,33 @@ function CheckoutPage({ page, ...props }: BlockProps & { page: string }) {
   const afterLoad = useMemo(() => (hideCouponCode ? hideGiftCardScript(hosts) : undefined), [hideCouponCode, hosts]);
 
   return (
-    <View style={size}>
-    <WebView
-      ref={webView}
-      source={source}
-      style={StyleSheet.absoluteFill}
-      applicationNameForUserAgent={userAgent}
-      injectedJavaScriptBeforeContentLoaded={beforeContent}
-      injectedJavaScript={afterLoad}
-      onShouldStartLoadWithRequest={filterRequest}
-      onLoadStart={(event) => session.pageStarted(event.nativeEvent.url)}
-      onError={connection.loadFailed}
-      onMessage={(event: WebViewMessageEvent) =>
-        session.pageMessage(event.nativeEvent.data, event.nativeEvent.url, parseBridgeMessage)
-      }
-      javaScriptEnabled
-      domStorageEnabled
-      incognito={false}
-      originWhitelist={ALL_ORIGINS}
-      scrollEnabled
-      nestedScrollEnabled
-      automaticallyAdjustContentInsets={false}
-    />
-    {connection.unreachable ? <CheckoutUnreachable onRetry={connection.retry} style={StyleSheet.absoluteFill} /> : null}
+    <View style={size} aria-busy={!connection.unreachable && (cartSettling || loading)}>
+      <WebView
+        ref={webView}
+        source={source}
+        style={StyleSheet.absoluteFill}
+        applicationNameForUserAgent={userAgent}
+        injectedJavaScriptBeforeContentLoaded={beforeContent}
+        injectedJavaScript={afterLoad}
+        onShouldStartLoadWithRequest={filterRequest}
+        onLoadStart={(event) => {
+          setLoading(true);
+          session.pageStarted(event.nativeEvent.url);
+        }}
+        onLoadEnd={() => setLoading(false)}
+        onError={connection.loadFailed}
+        onMessage={(event: WebViewMessageEvent) =>
+          session.pageMessage(event.nativeEvent.data, event.nativeEvent.url, parseBridgeMessage)
+        }
+        javaScriptEnabled
+        domStorageEnabled
+        incognito={false}
+        originWhitelist={ALL_ORIGINS}
+        scrollEnabled
+        nestedScrollEnabled
+        automaticallyAdjustContentInsets={false}
+      />
+      {connection.unreachable ? <CheckoutUnreachable onRetry={connection.retry} style={StyleSheet.absoluteFill} /> : null}
     </View>
   );
 }
@@ -88,7 +95,9 @@ function CheckoutPage({ page, ...props }: BlockProps & { page: string }) {
 /**
  * The store's web checkout inside the app: the cart's checkout page with the
  * customer's token, tidied for the app, talking to the app through the page
- * bridge, reporting the purchase once and reloading after cart changes.
+ * bridge, reporting the purchase once and reloading after cart changes. The
+ * page's box is busy while the page loads and while cart work or a cart change
+ * is yet to be followed by that reload.
  */
 export function PaymentWebviewV4(props: BlockProps): ReactElement | null {
   const page = useFirstPaymentUrl();

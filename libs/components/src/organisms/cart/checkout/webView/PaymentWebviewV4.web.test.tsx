@@ -5,8 +5,10 @@ import { useAppStore } from '@/store';
 import { PaymentWebviewV4 } from './PaymentWebviewV4.web';
 import {
   answerNetworkCheck,
+  CART_ID,
   CHECKOUT_URL,
   IDS,
+  pageBusy,
   pixelCheckout,
   purchasesSent,
   putCart,
@@ -105,6 +107,89 @@ describe('PaymentWebviewV4 in a frame', () => {
     view.unmount();
     expect(listeners).toEqual([]);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('PaymentWebviewV4 in a frame, busy', () => {
+  const frameLoads = () => act(() => fireEvent(screen.UNSAFE_getByType('iframe' as never), 'load'));
+
+  it("is busy until the frame's page has loaded, and from a cart change until the reloaded page has", () => {
+    setUpCheckout();
+    showFrame();
+    expect(pageBusy()).toBe(true);
+    frameLoads();
+    expect(pageBusy()).toBe(false);
+
+    putCart(CHECKOUT_URL, 2);
+    expect(pageBusy()).toBe(true);
+    // The page still shown loading again (its own navigation) does not end the wait for the reload.
+    frameLoads();
+    act(() => jest.advanceTimersByTime(999));
+    expect(pageBusy()).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(framesMounted).toBe(2);
+    expect(pageBusy()).toBe(true);
+    frameLoads();
+    expect(pageBusy()).toBe(false);
+  });
+
+  it('is busy while cart work is under way, before the cart has changed, and until the page reloaded for it has loaded', async () => {
+    setUpCheckout();
+    let answer: (result: unknown) => void = () => undefined;
+    const updateCartAttributes = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+    act(() => useAppStore.getState().modules.updateModules({ cart: () => ({ updateCartAttributes }) }));
+    showFrame();
+    frameLoads();
+    expect(pageBusy()).toBe(false);
+
+    let change: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      change = useAppStore.getState().cart.updateCartAttributes([{ key: 'gift_note', value: 'For Asha' }]);
+    });
+    expect(updateCartAttributes).toHaveBeenCalledTimes(1);
+    // The answer is still out: the page shown may be about to go, however long the answer takes.
+    act(() => jest.advanceTimersByTime(5000));
+    expect(pageBusy()).toBe(true);
+
+    const changed = { id: CART_ID, webUrl: CHECKOUT_URL, lineItems: [] };
+    await act(async () => {
+      answer({ status: 'success', data: changed });
+      await change;
+    });
+    expect(useAppStore.getState().cart.data.updatedAt).not.toBe(1);
+    expect(pageBusy()).toBe(true);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(framesMounted).toBe(2);
+    expect(pageBusy()).toBe(true);
+    frameLoads();
+    expect(pageBusy()).toBe(false);
+  });
+
+  it('is not busy once cart work that changed nothing has settled, and the page stays', async () => {
+    setUpCheckout();
+    const updateCartAttributes = jest.fn(async () => ({ status: 'error', error: 'refused' }));
+    act(() => useAppStore.getState().modules.updateModules({ cart: () => ({ updateCartAttributes }) }));
+    showFrame();
+    frameLoads();
+    await act(() => useAppStore.getState().cart.updateCartAttributes([{ key: 'gift_note', value: 'For Asha' }]));
+    expect(updateCartAttributes).toHaveBeenCalledTimes(1);
+    expect(pageBusy()).toBe(false);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(framesMounted).toBe(1);
+  });
+
+  it('tells nothing while the app\'s error stands in for the page, and is busy again until the page framed anew has loaded', () => {
+    setUpCheckout();
+    showFrame();
+    frameLoads();
+    setOnline(false);
+    expect(screen.getByText(UNREACHABLE_TEXT)).toBeTruthy();
+    expect(() => pageBusy()).toThrow('0 elements');
+    setOnline(true);
+    expect(framesMounted).toBe(2);
+    expect(pageBusy()).toBe(true);
+    frameLoads();
+    expect(pageBusy()).toBe(false);
   });
 });
 

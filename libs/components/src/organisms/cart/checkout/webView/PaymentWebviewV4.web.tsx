@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BlockProps } from '@/store';
@@ -16,6 +16,20 @@ const FRAME_COMES_BACK = { current: { reload: () => undefined } };
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
 
 /**
+ * The checkout page in its frame, in a box that is busy until the page has
+ * loaded, and while `settling` (cart work or a change waiting for the page's reload).
+ * Each frame is a new one: a reload or a return from offline loads it anew.
+ */
+function FramedPage({ page, frame, settling }: { page: string; frame: RefObject<HTMLIFrameElement | null>; settling: boolean }) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <View style={StyleSheet.absoluteFill} aria-busy={settling || !loaded}>
+      <iframe ref={frame} src={page} title="Checkout" style={FRAME_STYLE} onLoad={() => setLoaded(true)} />
+    </View>
+  );
+}
+
+/**
  * The framed checkout of the web build. A frame of another site cannot be
  * given page scripts, request headers or have its addresses watched, so the
  * checkout page talks to the app only through window messages: those of the
@@ -31,7 +45,7 @@ function CheckoutFrame({ page, ...props }: BlockProps & { page: string }) {
     goBack: () => undefined,
     reload: () => setGeneration((count) => count + 1),
   });
-  const session = usePaymentSession(options, controls);
+  const { session, cartSettling } = usePaymentSession(options, controls);
   // Offline, the frame would show the browser's error page: the app's own shows instead, and
   // the frame, taken down meanwhile, loads the page anew when it comes back.
   const connection = useOfflineRetry(FRAME_COMES_BACK);
@@ -47,7 +61,7 @@ function CheckoutFrame({ page, ...props }: BlockProps & { page: string }) {
       {connection.unreachable ? (
         <CheckoutUnreachable onRetry={connection.retry} style={StyleSheet.absoluteFill} />
       ) : (
-        <iframe key={generation} ref={frame} src={page} title="Checkout" style={FRAME_STYLE} />
+        <FramedPage key={generation} page={page} frame={frame} settling={cartSettling} />
       )}
     </View>
   );

@@ -1,5 +1,5 @@
 // Test fixtures of the checkout web views: a store with a checkout cart, an analytics stand-in and pixel checkouts.
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { useAppStore } from '@/store';
 import { resetAppForTest, testConfig } from '@/store/testing';
@@ -155,3 +155,10 @@ export function withoutCheckoutPage(): jest.Mock {
 }
 
 export const UNREACHABLE_TEXT = 'Could not reach our servers. Please check your internet connection!';
+
+/** Whether the checkout view's box tells that its page is busy (the one drawn element that tells at all). */
+export function pageBusy(): boolean {
+  const boxes = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props['aria-busy'] !== undefined);
+  if (boxes.length !== 1) throw new Error(`${boxes.length} elements tell whether the checkout is busy`);
+  return boxes[0].props['aria-busy'] === true;
+}

@@ -6,7 +6,7 @@ import {
   readUserSlice,
   useAnalytics,
   useAppStore,
-  useDebounce,
+  useCartWorking,
   useDomain,
   useLink,
 } from '@/store';
@@ -92,6 +92,10 @@ function handlePixelEvent(
  * (web address, home page, cart page, thank-you page), the page's messages and
  * a reload after every settled cart change. Messages count only from the
  * store's checkout hosts. On close the cart is fetched again.
+ *
+ * `cartSettling` holds while cart work is under way (a change, the gift pass
+ * it starts) and while a change waits to settle into that reload: the page
+ * shown may be about to be replaced.
  */
 export function usePaymentSession(options: PaymentSessionOptions, controls: { current: PageControls | null }) {
   const hosts = useCheckoutHosts();
@@ -99,6 +103,7 @@ export function usePaymentSession(options: PaymentSessionOptions, controls: { cu
   const analytics = useAnalytics<CheckoutAnalytics>();
   const { gotoLink } = useLink();
   const cartData = useAppStore((state) => state.cart.data);
+  const cartWorking = useCartWorking();
   const complete = usePurchaseCompletion(analytics);
   const latest = useRef<PurchaseEventPayload | undefined>(undefined);
 
@@ -119,13 +124,19 @@ export function usePaymentSession(options: PaymentSessionOptions, controls: { cu
     else console.log('Error in transforming cart data', params.error);
   }, [cartData]);
 
-  const settled = useDebounce(cartData.updatedAt, options.keyDebounceTime ?? DEFAULT_KEY_DEBOUNCE_TIME);
-  const shownSettled = useRef(settled);
+  // The cart the page shown was loaded for. A change reloads the page once the cart has been still for the
+  // debounce time; the cart counts as settling until then, and the reload is asked for in the same update
+  // that ends it, so that nothing is drawn with the change settled and the old page still there.
+  const [shown, setShown] = useState(cartData.updatedAt);
+  const debounceTime = options.keyDebounceTime ?? DEFAULT_KEY_DEBOUNCE_TIME;
   useEffect(() => {
-    if (shownSettled.current === settled) return;
-    shownSettled.current = settled;
-    controls.current?.reload();
-  }, [settled, controls]);
+    if (cartData.updatedAt === shown) return undefined;
+    const timer = setTimeout(() => {
+      setShown(cartData.updatedAt);
+      controls.current?.reload();
+    }, debounceTime);
+    return () => clearTimeout(timer);
+  }, [cartData.updatedAt, shown, debounceTime, controls]);
 
   useEffect(
     () => () => {
@@ -174,5 +185,5 @@ export function usePaymentSession(options: PaymentSessionOptions, controls: { cu
     },
   }));
 
-  return session;
+  return { session, cartSettling: cartWorking || cartData.updatedAt !== shown };
 }

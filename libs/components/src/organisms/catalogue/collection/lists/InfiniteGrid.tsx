@@ -9,16 +9,20 @@ import { GenericProductCard } from '@/libs/components/src/organisms/productCard/
 import { halfWidth, itemGapOf, withRootWidth } from '../collectionRules';
 import type { CollectionComponentProps } from '../types';
 import { EmptyResults } from './EmptyResults';
+import { NoSearchResults } from './NoSearchResults';
 import { useRowWindow } from './useRowWindow';
 
 /**
  * The endless two-column grid: asks for the next page half a screen before its
  * end while the last page said there is one; an empty collection shows the
- * empty state, the empty search results an empty grid.
+ * empty state, the empty search results an empty grid (and, where the screen
+ * has no empty state of its own, that nothing matched).
  *
  * It stands inside the screen's list and draws only the rows within about four
  * screen lengths of what is visible (six cards at first, at most six more a
  * frame), so a page arriving costs the same however many came before it.
+ * Only the first rows drawn for a card look measure their height; the rest
+ * stand at the height those tell.
  */
 export function InfiniteGrid({
   products,
@@ -31,6 +35,7 @@ export function InfiniteGrid({
   hasNextPage,
   fetchMore,
   collectionId,
+  instanceId,
 }: CollectionComponentProps) {
   const gap = itemGapOf(listStyle);
   const cardStyle = useMemo(() => withRootWidth(productStyle, halfWidth(contentWidth, gap)), [productStyle, contentWidth, gap]);
@@ -41,7 +46,8 @@ export function InfiniteGrid({
   }, [hasNextPage, fetchMore, collectionId]);
   const box = useRef<View>(null);
   const rowCount = Math.ceil(products.length / 2);
-  const { first, last, spaceBefore, spaceAfter, onRowLayout } = useRowWindow(rowCount, box, onEndReached);
+  const look = useMemo(() => [cardStyle, productOptions, productLayout], [cardStyle, productOptions, productLayout]);
+  const { first, last, spaceBefore, spaceAfter, measured, onRowLayout } = useRowWindow(rowCount, box, onEndReached, look);
 
   if (products.length === 0 && collectionId !== SEARCH_COLLECTION_ID) {
     return <EmptyResults style={recordAt(listStyle, 'empty') as LayoutRecord | undefined} />;
@@ -52,8 +58,14 @@ export function InfiniteGrid({
     );
   const rows = [];
   for (let row = first; row <= last; row++) {
+    // A row that measures is drawn anew when it starts to (its key names the look it measures for).
+    const measures = row >= measured.first && row <= measured.last;
     rows.push(
-      <View key={products[row * 2]} style={rowStyle} onLayout={onRowLayout}>
+      <View
+        key={measures ? `${products[row * 2]}@${measured.round}` : products[row * 2]}
+        style={rowStyle}
+        onLayout={measures ? onRowLayout : undefined}
+      >
         {card(products[row * 2])}
         {card(products[row * 2 + 1])}
       </View>,
@@ -61,6 +73,7 @@ export function InfiniteGrid({
   }
   return (
     <View ref={box} testID="infinite-product-grid">
+      {products.length === 0 ? <NoSearchResults instanceId={instanceId} /> : null}
       <View style={{ height: spaceBefore }} />
       {rows}
       <View style={{ height: spaceAfter }} />

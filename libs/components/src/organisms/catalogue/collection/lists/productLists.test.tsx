@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { storage, useAppStore } from '@/store';
 import { ScreenContext, type ScreenContextValue } from '@/store/blocks/ScreenContext';
@@ -44,6 +46,31 @@ describe('strip cards and the endless grid', () => {
     expect(screen.queryByText('No results found')).toBeNull();
     expect(screen.getByTestId('infinite-product-grid')).toBeTruthy();
   });
+
+  describe('empty search results on a search screen', () => {
+    const grid = { componentId: 'infinite-product-grid', instanceId: 'results' };
+    const onSearch = (blocks: Record<string, unknown>[]) => {
+      loadTestConfig({ screens: { search: { layout: { blocks } } } });
+      const value = { id: 'search', renderId: 'r', contentHeight: 800 } as unknown as ScreenContextValue;
+      render(
+        <ScreenContext.Provider value={{ value }}>
+          <InfiniteGrid {...gridProps([], 'search_collection')} instanceId="results" />
+        </ScreenContext.Provider>,
+      );
+    };
+
+    it('are told, with a way back, where the screen has no empty state of its own', () => {
+      onSearch([grid]);
+      expect(screen.getByText('No products match your search.')).toBeTruthy();
+      expect(screen.getByText('Go back')).toBeTruthy();
+    });
+
+    it.each(['empty-screen-search', 'empty-screen', 'empty-screen-v2'])('are left to the screen’s own %s', (componentId) => {
+      onSearch([grid, { componentId, instanceId: 'nothing-found' }]);
+      expect(screen.queryByText('No products match your search.')).toBeNull();
+      expect(screen.getByTestId('infinite-product-grid')).toBeTruthy();
+    });
+  });
 });
 
 describe('the endless grid asks for the next page', () => {
@@ -71,7 +98,9 @@ describe('the endless grid asks for the next page', () => {
     (value.scrollRef as unknown as { value: number }).value = 0;
     // Rows 400 high: a measured row height looks again.
     fireEvent(screen.getAllByText(/^card:/)[0].parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 400 } } });
-    return { fetchMore, grid, update: (next: string[], more = hasNextPage) => view.rerender(<InfiniteGrid {...props} products={next} hasNextPage={more} />) };
+    const update = (next: string[], more = hasNextPage, contentWidth = props.contentWidth) =>
+      view.rerender(<InfiniteGrid {...props} products={next} hasNextPage={more} contentWidth={contentWidth} />);
+    return { fetchMore, grid, update };
   }
   // The grid stands at the top of the content, so a scroll to offset y puts it at -y in the visible area.
   const scroll = (top: number) => {
@@ -111,6 +140,90 @@ describe('the endless grid asks for the next page', () => {
     } finally {
       now.mockRestore();
     }
+  });
+
+  describe('measures rows only where their height can change', () => {
+    // Further batches of rows follow frame by frame: each step here runs them all.
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => {
+      act(() => jest.runOnlyPendingTimers());
+      jest.useRealTimers();
+    });
+    const settle = () => {
+      for (let frame = 0; frame < 50 && jest.getTimerCount() > 0; frame++) act(() => jest.runOnlyPendingTimers());
+    };
+    const scrollTo = (top: number) => {
+      scroll(top);
+      settle();
+    };
+    // The drawn rows between the grid's two spaces, with the first card of each.
+    const drawnRows = () => {
+      const [before, ...rest] = screen.getByTestId('infinite-product-grid').children as ReactTestInstance[];
+      const after = rest.pop()!;
+      return {
+        rows: rest.map((row) => ({ first: (row.findAllByType(Text)[0].props.children as string).slice(5), measures: typeof row.props.onLayout === 'function', row })),
+        before: StyleSheet.flatten(before.props.style).height,
+        after: StyleSheet.flatten(after.props.style).height,
+      };
+    };
+    const layout = (row: ReactTestInstance, height: number) => {
+      fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 358, height } } });
+      settle();
+    };
+
+    it('only the first rows of a grid over several pages take a layout callback', () => {
+      const { update } = drawGrid(handles(8), true);
+      const measuring = new Set<string>();
+      let drawn = 0;
+      for (let page = 2; page <= 5; page++) {
+        update(handles(8 * page));
+        for (let top = -(page - 2) * 1600; top > -(page - 1) * 1600; top -= 200) {
+          scrollTo(top);
+          for (const { first, measures } of drawnRows().rows) {
+            drawn++;
+            if (measures) measuring.add(first);
+          }
+        }
+      }
+      expect(drawn).toBeGreaterThan(100);
+      expect([...measuring].sort()).toEqual(['p0', 'p2', 'p4']);
+    });
+
+    it('the measured height drives the spaces, the tallest known kept', () => {
+      drawGrid(handles(8), true).update(handles(80));
+      scrollTo(-4000);
+      let now = drawnRows();
+      // 400 high rows, 1.5 screens (1200) kept above the visible one: rows from 7 on are drawn.
+      expect(now.rows[0].first).toBe('p14');
+      expect(now.before).toBe(7 * 400);
+      expect(now.after).toBe((40 - 1 - 15) * 400);
+
+      scrollTo(0);
+      now = drawnRows();
+      layout(now.rows[1].row, 500);
+      layout(now.rows[2].row, 450);
+      now = drawnRows();
+      expect(now.after).toBe((40 - 1 - now.rows.length + 1) * 500);
+    });
+
+    it('a new card width measures the first rows then drawn again', () => {
+      const { update } = drawGrid(handles(80), true);
+      scrollTo(-4000);
+      scrollTo(-4000);
+      const before = drawnRows().rows;
+      expect(before.filter((row) => row.measures).map((row) => row.first)).toEqual([]);
+      update(handles(80), true, 300);
+      const { rows } = drawnRows();
+      expect(rows.filter((row) => row.measures).map((row) => row.first)).toEqual(['p14', 'p16', 'p18']);
+      // Drawn anew, as a view is measured from the moment it is drawn with its callback.
+      expect(rows[0].row).not.toBe(before[0].row);
+      expect(rows[3].row).toBe(before[3].row);
+      layout(rows[0].row, 600);
+      scrollTo(-4000);
+      // 600 high rows: rows from 4 on are within reach.
+      expect(drawnRows().rows[0].first).toBe('p8');
+      expect(drawnRows().before).toBe(4 * 600);
+    });
   });
 
   it('never once the last page says it was the last', () => {

@@ -59,13 +59,27 @@ export function endInReach(top: number, screen: number, rowHeight: number, rowCo
   return top + rowCount * rowHeight - screen < END_THRESHOLD * screen;
 }
 
+/**
+ * The rows that measure themselves: the first ones drawn for a card look.
+ * `round` counts the looks, so a row that starts measuring can be drawn anew
+ * (a view is measured from the moment it is drawn with its layout callback).
+ */
+export interface MeasuredRows extends RowRange {
+  round: number;
+}
+
 export interface RowWindow extends RowRange {
   /** Height of the rows before the first drawn one, and after the last. */
   spaceBefore: number;
   spaceAfter: number;
-  /** For every drawn row's `onLayout`. */
+  /** The rows that take `onRowLayout`; the others are drawn at the height these tell. */
+  measured: MeasuredRows;
+  /** For the measured rows' `onLayout`. */
   onRowLayout: (event: LayoutChangeEvent) => void;
 }
+
+const sameLook = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
 
 let nextListenerId = 1_000_000;
 
@@ -78,11 +92,21 @@ let nextListenerId = 1_000_000;
  * measurement is older than `PLACE_KEPT_MS`); nothing it does on a scroll or
  * a new page looks at more than the drawn rows. Asks for more
  * (`onEndReached`) once per row count when the end comes near.
+ *
+ * Rows of one card look (`look`: what a card's size follows, compared item by
+ * item) are alike in height, so only the first rows drawn for a look measure
+ * themselves; rows after them, new pages included, take no layout callback.
  */
-export function useRowWindow(rowCount: number, box: RefObject<View | null>, onEndReached: () => void): RowWindow {
+export function useRowWindow(
+  rowCount: number,
+  box: RefObject<View | null>,
+  onEndReached: () => void,
+  look: readonly unknown[] = [],
+): RowWindow {
   const screen = useContext(ScreenContext)?.value;
   const [drawn, setDrawn] = useState<RowRange>({ first: 0, last: Math.min(rowCount, FIRST_ROWS) - 1 });
   const [rowHeight, setRowHeight] = useState(0);
+  const [sample, setSample] = useState({ look, first: 0, last: FIRST_ROWS - 1, round: 0 });
   const askedAt = useRef(-1);
   const frame = useRef<number | undefined>(undefined);
   const latest = useRef({ rowCount, rowHeight, drawn, onEndReached, screen, box });
@@ -158,11 +182,19 @@ export function useRowWindow(rowCount: number, box: RefObject<View | null>, onEn
   // Until a row has been measured, the first rows stand alone.
   const first = rowHeight ? Math.min(drawn.first, Math.max(0, rowCount - 1)) : 0;
   const last = Math.min(rowHeight ? drawn.last : FIRST_ROWS - 1, rowCount - 1);
+
+  // A new look (another width, style or layout): the first rows drawn now measure for it.
+  let measured = sample;
+  if (!sameLook(sample.look, look)) {
+    measured = { look, first, last: first + FIRST_ROWS - 1, round: sample.round + 1 };
+    setSample(measured);
+  }
   return {
     first,
     last,
     spaceBefore: first * rowHeight,
     spaceAfter: Math.max(0, rowCount - 1 - last) * rowHeight,
+    measured: { first: measured.first, last: measured.last, round: measured.round },
     onRowLayout,
   };
 }

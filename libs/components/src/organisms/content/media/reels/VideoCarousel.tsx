@@ -189,9 +189,10 @@ export function VideoCarousel({ screenId, componentId, instanceId, index }: Bloc
           <Pager {...pagerProps} />
         </GestureHandlerRootView>
         {current?.video ? (
+          // As tall as the tile: a browser's player is placed absolutely in it and gives the frame no height of its own.
           <View
             testID="video-carousel-player"
-            style={view(styles.frame, { width: sizes.tileWidth }, style.video?.wrapper, { left: sizes.leftInset, opacity: showing ? 1 : 0 })}
+            style={view(styles.frame, { width: sizes.tileWidth, height: sizes.tileHeight }, style.video?.wrapper, { left: sizes.leftInset, opacity: showing ? 1 : 0 })}
           >
             <VideoPlayer
               source={{ uri: current.video }}

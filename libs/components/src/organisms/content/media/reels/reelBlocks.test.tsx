@@ -198,9 +198,10 @@ describe('video carousel', () => {
     expect(gotoLink).toHaveBeenCalledWith({ kind: 'product', value: 'linen-shirt' });
   });
 
-  it('sizes tiles 280 × 500 in 296 slots by default, and loops with more items than fit', () => {
+  it('sizes tiles 280 × 500 in 296 slots by default, the player’s frame as one tile, and loops with more items than fit', () => {
     carousel();
     expect(pager()).toMatchObject({ width: 296, height: 540, loop: true, pagingEnabled: true, autoPlay: false, windowSize: 5 });
     expect(StyleSheet.flatten(screen.getByTestId('video-tile-0').props.style)).toMatchObject({ width: 280, height: 500 });
+    expect(StyleSheet.flatten(screen.getByTestId('video-carousel-player').props.style)).toMatchObject({ width: 280, height: 500, overflow: 'hidden' });
   });
 });

@@ -1,4 +1,4 @@
-import { getContentWidth } from '@/store';
+import { boundedCount, getContentWidth } from '@/store';
 import type { LinkTarget } from '@/types';
 
 /** One video of a video carousel or reel. */
@@ -33,31 +33,43 @@ export interface StripGeometry {
   scrolls: boolean;
 }
 
-/** Sizes of a tile's product strip. */
+/** The peek of the next card, a share of a card from 0 to 1: anything else published gives the default, more than 1 gives 1. */
+const peekShare = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 ? Math.min(value, 1) : fallback;
+
+/** The space between cards: a number of 0 or more, else none. */
+const gapOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0);
+
+/**
+ * Sizes of a tile's product strip. The published cards a row, peek and gap are
+ * bounded where they are read: a whole count of cards (1 unless more is
+ * published, at most a grid's columns), a peek from 0 to 1 and a gap of 0 or more.
+ */
 export function stripGeometry({
   tileWidth,
   shown,
-  itemsPerRow = 1,
-  fraction = 0.1,
-  itemGap = 0,
+  itemsPerRow,
+  fraction,
+  itemGap,
   listRoot,
   productRoot,
   cardRootWidth,
 }: {
   tileWidth: number;
   shown: number;
-  itemsPerRow?: number;
-  fraction?: number;
-  itemGap?: number;
+  itemsPerRow?: unknown;
+  fraction?: unknown;
+  itemGap?: unknown;
   listRoot?: object;
   productRoot?: object;
   cardRootWidth?: unknown;
 }): StripGeometry {
-  const peek = shown > 1 ? fraction : 0;
-  const gap = itemGap;
+  const perRow = boundedCount(itemsPerRow, 1);
+  const peek = shown > 1 ? peekShare(fraction, 0.1) : 0;
+  const gap = gapOf(itemGap);
   const stripWidth = getContentWidth(tileWidth, listRoot);
   const cardWidth =
-    typeof cardRootWidth === 'number' ? cardRootWidth : getContentWidth((stripWidth - 2 * gap) / (itemsPerRow + peek), productRoot);
+    typeof cardRootWidth === 'number' ? cardRootWidth : getContentWidth((stripWidth - 2 * gap) / (perRow + peek), productRoot);
   const scrolls = shown > 1;
   return { stripWidth, cardWidth, gap, scrolls, inset: scrolls ? (stripWidth - cardWidth - 2 * gap) / 2 : 0 };
 }

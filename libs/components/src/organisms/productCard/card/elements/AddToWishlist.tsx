@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Pressable, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { customerAccessToken, useAppStore, useBottomSheetModal, useLink, type EnhancedProduct } from '@/store';
 
@@ -17,6 +17,8 @@ export interface AddToWishlistProps {
   style?: CardRecord | null;
   title?: string;
   iconId?: string;
+  /** Where the mark sits over a picture (an image corner's placement), under its own style. */
+  placement?: StyleProp<ViewStyle>;
 }
 
 const HIT_SLOP = 20;
@@ -45,7 +47,7 @@ const TEXTS = {
  * wishlist holds it. A shopper who is not signed in gets the sign-in sheet.
  * The toast tells what the wishlist answered; a press on it opens the wishlist.
  */
-function AddToWishlistView({ product, style, title, iconId }: AddToWishlistProps) {
+function AddToWishlistView({ product, style, title, iconId, placement }: AddToWishlistProps) {
   const inWishlist = useIsInWishlist(product.handle);
   const { openModal } = useBottomSheetModal();
   const { gotoLink } = useLink();
@@ -78,7 +80,7 @@ function AddToWishlistView({ product, style, title, iconId }: AddToWishlistProps
     <Pressable
       role="button"
       aria-label={inWishlist ? 'Remove from wishlist' : 'Add to wishlist'}
-      style={resolveStyleColors<ViewStyle>(entryOf(style, 'root'))}
+      style={resolveStyleColors<ViewStyle>(placement ? [placement, entryOf(style, 'root') ?? {}] : entryOf(style, 'root'))}
       hitSlop={HIT_SLOP}
       onPress={onPress}
     >
@@ -102,10 +104,12 @@ export interface RemoveFromWishlistProps {
   product: WishlistProduct;
   style?: { cross?: { root?: CardRecord }; icon?: CardRecord } | null;
   options?: { iconId?: string } | null;
+  /** Where the cross sits over a picture (an image corner's placement), under its own style. */
+  placement?: StyleProp<ViewStyle>;
 }
 
 /** A cross that takes the product out of the wishlist at once, without asking. */
-function RemoveFromWishlistView({ product, style, options }: RemoveFromWishlistProps) {
+function RemoveFromWishlistView({ product, style, options, placement }: RemoveFromWishlistProps) {
   const onPress = useCallback(() => {
     useAppStore
       .getState()
@@ -116,7 +120,7 @@ function RemoveFromWishlistView({ product, style, options }: RemoveFromWishlistP
     <Pressable
       role="button"
       aria-label="Remove from wishlist"
-      style={resolveStyleColors<ViewStyle>([{ margin: 4 }, style?.cross?.root ?? {}])}
+      style={resolveStyleColors<ViewStyle>([placement ?? {}, { margin: 4 }, style?.cross?.root ?? {}])}
       onPress={onPress}
     >
       <Icon iconId={options?.iconId || 'cross'} width={ICON_SIZE} height={ICON_SIZE} fill="#000000" {...style?.icon} />

@@ -18,3 +18,12 @@ export function normaliseLayout(value: unknown): LayoutNode | undefined {
   console.error('Product card v2 normalise received incorrect input');
   return undefined;
 }
+
+/**
+ * A single card's layout, published either as one tree or as the list of the
+ * entries under its root (the form of the card block's own settings): the
+ * tree in node form either way. The card draws the root's entries, not the root.
+ */
+export function normaliseCardLayout(value: unknown): LayoutNode | undefined {
+  return Array.isArray(value) ? normaliseLayout({ kind: 'column', key: 'root', children: value }) : normaliseLayout(value);
+}

@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
+
+import { WrapView } from '@/libs/components/src/atoms/Box';
 
 import { Text } from '@/libs/components/src/atoms/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
@@ -32,17 +34,17 @@ function DiscountLabelView({ price, compareAtPrice, label, currencyCode, style }
   const root = resolveStyleColors<ViewStyle>(style?.root);
   if (label?.includes(AMOUNT_PLACEHOLDER)) {
     return (
-      <View style={root}>
+      <WrapView style={root}>
         <PriceText currencyCode={currencyCode} priceTemplate={label} style={style?.text}>
           {roundForDisplay(c - p, 9)}
         </PriceText>
-      </View>
+      </WrapView>
     );
   }
   return (
-    <View style={root}>
+    <WrapView style={root}>
       <Text style={style?.text}>{getDiscountLabel(p, c, label)}</Text>
-    </View>
+    </WrapView>
   );
 }
 

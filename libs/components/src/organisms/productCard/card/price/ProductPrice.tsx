@@ -1,16 +1,17 @@
 import { View, type ViewStyle } from 'react-native';
 
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
-import { displayVariantOf, entryOf, numberOf, textOf } from '../cardRecords';
+import { entryOf, numberOf, pricedVariantOf, textOf } from '../cardRecords';
 import type { ProductCardElementProps } from '../types';
 import { PriceText } from './PriceText';
 
 /**
- * The card's price: the price of the variant the shopper is looking at. With
- * `highlightText`, a price without a compare-at price takes the highlighted look.
+ * The card's price: that of the chosen variant, which an add sends (before a
+ * choice, of the displayed one). With `highlightText`, a price without a
+ * compare-at price takes the highlighted look.
  */
 export function ProductPrice({ productData, style, options }: ProductCardElementProps) {
-  const variant = displayVariantOf(productData);
+  const variant = pricedVariantOf(productData);
   const amount = variant?.price?.amount;
   if (amount === undefined || amount === null || String(amount).trim() === '') return null;
 
@@ -32,12 +33,12 @@ export function ProductPrice({ productData, style, options }: ProductCardElement
 }
 
 /**
- * The card's compare-at price of the variant the shopper is looking at, with the
+ * The card's compare-at price of the variant its price stands for, with the
  * drawn strike line when the style has one. Nothing when it is missing, zero or
  * equal to the price; a compare-at price below the price still shows.
  */
 export function ProductCompareAtPrice({ productData, style, options }: ProductCardElementProps) {
-  const variant = displayVariantOf(productData);
+  const variant = pricedVariantOf(productData);
   const compareAtPrice = variant?.compareAtPrice;
   const compareAt = numberOf(compareAtPrice?.amount);
   if (!compareAtPrice || compareAt === undefined || compareAt === 0) return null;

@@ -16,9 +16,25 @@ export interface PricingLabelProps {
   hideCompareAtPrice?: boolean;
 }
 
-/** The price, a gap, and the struck-through compare-at price when it is higher. */
+/** Margins that would meet the gap's own margin on the compare-at price. */
+const LEADING_MARGIN = /^margin(Left|Start|Horizontal)?$/;
+/** Row settings under which a box of its own at the end of the row still moves what is in it. */
+const ROW_SPACING = /^(justifyContent|gap|columnGap)$/;
+
+const setsAny = (style: StyleRecord | undefined, keys: RegExp) =>
+  !!style && Object.keys(style).some((key) => keys.test(key) && style[key] !== undefined);
+
+/**
+ * The price, a gap, and the struck-through compare-at price when it is higher.
+ * The gap is the compare-at price's leading margin where that is the same
+ * layout; without a compare-at price it is left out (it would end the row
+ * with empty space) unless the row's spacing settings place by it.
+ */
 function PricingLabelView({ price, compareAtPrice, currency, style, hidePrice = false, hideCompareAtPrice = false }: PricingLabelProps) {
   const showCompareAt = !hideCompareAtPrice && Number(compareAtPrice) > Number(price);
+  const rowSpacing = setsAny(style?.priceBoxStyle, ROW_SPACING);
+  const gapAsMargin = showCompareAt && !rowSpacing && !setsAny(style?.compareAtPrice, LEADING_MARGIN);
+  const gapView = showCompareAt ? !gapAsMargin : rowSpacing;
   return (
     <View style={resolveStyleColors<ViewStyle>([styles.row, style?.priceBoxStyle])}>
       {hidePrice ? null : (
@@ -26,9 +42,9 @@ function PricingLabelView({ price, compareAtPrice, currency, style, hidePrice = 
           {price}
         </PriceText>
       )}
-      <View style={styles.gap} />
+      {gapView ? <View style={styles.gap} /> : null}
       {showCompareAt ? (
-        <PriceText currencyCode={currency} style={[styles.struck, style?.compareAtPrice ?? {}]}>
+        <PriceText currencyCode={currency} style={gapAsMargin ? [styles.struck, styles.gapBefore, style?.compareAtPrice ?? {}] : [styles.struck, style?.compareAtPrice ?? {}]}>
           {compareAtPrice}
         </PriceText>
       ) : null}
@@ -41,5 +57,6 @@ export const PricingLabel = memo(PricingLabelView);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   gap: { width: 12 },
+  gapBefore: { marginLeft: 12 },
   struck: { textDecorationLine: 'line-through', textDecorationStyle: 'solid' },
 });

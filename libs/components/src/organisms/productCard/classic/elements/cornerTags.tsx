@@ -4,6 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useProductByHandle } from '@/store';
 import type { StyleRecord } from '@/types/records';
 
+import { WrapView } from '@/libs/components/src/atoms/Box';
 import { Icon } from '@/libs/components/src/atoms/Icon';
 import { RichText, type RichTextOptions } from '@/libs/components/src/atoms/richText';
 import { Text } from '@/libs/components/src/atoms/Text';
@@ -19,9 +20,9 @@ const DEFAULT_METAFIELD_TAG_WIDTH = 160;
 export const TagComponent = memo(function TagComponent({ style, tagText }: HotCornerTag) {
   const look = style as TagStyle | undefined;
   return (
-    <View style={resolveStyleColors<ViewStyle>(look?.root)}>
+    <WrapView style={resolveStyleColors<ViewStyle>(look?.root)}>
       <Text style={look?.text}>{tagText}</Text>
-    </View>
+    </WrapView>
   );
 });
 

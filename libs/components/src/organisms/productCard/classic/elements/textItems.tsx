@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { StyleRecord } from '@/types/records';
 
+import { WrapView } from '@/libs/components/src/atoms/Box';
 import { Text } from '@/libs/components/src/atoms/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 
@@ -35,9 +36,9 @@ export const ProductVendor = memo(function ProductVendor({
 }) {
   if (!vendor) return null;
   return (
-    <View style={resolveStyleColors<ViewStyle>(style?.root)}>
+    <WrapView style={resolveStyleColors<ViewStyle>(style?.root)}>
       <Text style={style?.text}>{vendor}</Text>
-    </View>
+    </WrapView>
   );
 });
 

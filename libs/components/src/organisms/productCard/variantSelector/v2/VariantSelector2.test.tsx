@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { BottomSheetModalContext, useAppStore, type EnhancedProduct } from '@/store';
 
 import { loadTestConfig } from '@/libs/components/src/atoms/testing/loadTestConfig';
+import { ProductCompareAtPrice, ProductPrice } from '../../card/price';
 import { colorSwatchRegistry } from './colorSwatchRegistry';
 import { productRecord, shirtRecord, singleVariantRecord, storedProduct, storeProduct } from './testing/productFixtures';
 import type { VariantSelector2Props } from './types';
@@ -150,6 +151,44 @@ describe('VariantSelector2', () => {
     expect(chip('Red')).toBeTruthy();
     rerender(<Stored handle="scarf" showColorSwatch showOnlyColorSwatch />);
     expect(screen.queryByText('Red')).toBeNull();
+  });
+
+  it('keeps the card price on the variant a pick selects, which is the one an add sends, after a colour pick moved the pictures', () => {
+    // Blue / M (3004) costs more than the Blue / S (3002) that the colour pick shows.
+    storeProduct(
+      productRecord(
+        SHIRT,
+        ['S', 'M'].flatMap((size) =>
+          ['White', 'Blue'].map((color) => ({
+            options: { Size: size, Color: color },
+            ...(size === 'M' && color === 'Blue' ? { price: '1799.00', compareAtPrice: '2299.00' } : {}),
+          })),
+        ),
+      ),
+    );
+    function CardPrices() {
+      const product = useAppStore((state) => state.products.items[SHIRT]?.data) as EnhancedProduct;
+      const props = { productData: product, productWidth: 180, contentWidth: 160, globalSettings: {}, style: {}, options: {} };
+      return (
+        <>
+          <ProductPrice {...props} />
+          <ProductCompareAtPrice {...props} />
+        </>
+      );
+    }
+    render(
+      <>
+        <Stored handle={SHIRT} />
+        <CardPrices />
+      </>,
+    );
+    fireEvent.press(chip('Blue'));
+    expect(storedProduct(SHIRT).displayVariantId).toBe(variant(3002));
+    fireEvent.press(chip('M'));
+    expect(selection()).toBe(variant(3004));
+    expect(screen.getByText(/1799/)).toBeTruthy();
+    expect(screen.getByText(/2299/)).toBeTruthy();
+    expect(screen.queryByText(/1499/)).toBeNull();
   });
 
   it('sets the display variant only for the options listed, compared in lower case', () => {

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, type ReactNode } from 'react';
+import type { View } from 'react-native';
 
-import { useAppStore } from '@/store';
+import { makeMutable } from '@/libs/components/src/atoms/motion/motion';
+import { ScreenContext, useAppStore, useScreenEnd } from '@/store';
 import { resetAppForTest } from '@/store/testing';
 
 import { configure, productRecord, storedProduct, storeProduct, variantRecord } from '../../addToCart/testing/productFixture';
@@ -80,7 +83,51 @@ describe('choosing with dynamic variants', () => {
     expect(storedProduct().selectedOptions).toEqual({});
     expect(storedProduct().selectedVariantId).toBeNull();
   });
+
+  it("keeps the choice while the screen's list only scrolls it out of its window, and puts it back when the screen goes", () => {
+    const chosen = { options: { Color: 'Red', Size: 'M' }, variant: id('1'), quantity: 3 };
+    const selection = () => {
+      const product = storedProduct();
+      return { options: product.selectedOptions, variant: product.selectedVariantId, quantity: product.lineItem.quantity };
+    };
+    const view = render(
+      <Page>
+        <VariantSelector3 productData={storedProduct()} style={style} />
+      </Page>,
+    );
+    fireEvent.press(chip('Red'));
+    fireEvent.press(chip('M'));
+    act(() => useAppStore.getState().products.updateSelectedVariantQuantity(3, storedProduct().handle));
+
+    // Out of the list's window: the page still shows the product, and its bar adds what was chosen.
+    view.rerender(<Page>{null}</Page>);
+    expect(selection()).toEqual(chosen);
+    view.rerender(
+      <Page>
+        <VariantSelector3 productData={storedProduct()} style={style} />
+      </Page>,
+    );
+    view.rerender(<Page>{null}</Page>);
+    expect(selection()).toEqual(chosen);
+
+    view.unmount();
+    expect(selection()).toEqual({ options: {}, variant: null, quantity: 1 });
+  });
 });
+
+/** A rendered screen, as the screen hosts draw one: its context, and its end when it goes. */
+function Page({ children }: { children: ReactNode }) {
+  useScreenEnd('render-products');
+  const value = {
+    id: 'products',
+    renderId: 'render-products',
+    contentHeight: 700,
+    scrollRef: makeMutable(0),
+    contentViewRef: createRef<View>(),
+    keyboardHeightRef: makeMutable(0),
+  };
+  return <ScreenContext.Provider value={{ value }}>{children}</ScreenContext.Provider>;
+}
 
 describe('what the selector draws', () => {
   it('draws nothing for a lone "Default Title"', () => {

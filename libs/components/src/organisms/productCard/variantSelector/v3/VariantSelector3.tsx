@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { useAppStore, useVariantSelector, type SelectedOptions } from '@/store';
+import { usePendingLineUntilLeft, useVariantSelector, type SelectedOptions } from '@/store';
 
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import { optionComponentMap } from './OptionItems';
@@ -35,7 +34,7 @@ export function VariantSelector3({ style, productData, options = NO_OPTIONS, onO
     sourceVariantOption: source.variantOptionToComponentName,
   });
 
-  useEffect(() => () => useAppStore.getState().products.resetLineItem(handle), [handle]);
+  usePendingLineUntilLeft(handle);
 
   if (!selector) return null;
   const { filteredVariantOptions, onOptionChange, selectedOption, optionToComponentName, optionsKeyToAvailabilityMap } = selector;

@@ -1,0 +1,1 @@
+module.exports = require('../page.config.js')(__dirname);

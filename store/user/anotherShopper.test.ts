@@ -1,0 +1,75 @@
+import { SHOPIFY_CUSTOMER_AUTH_TOKEN } from '@/types';
+
+import { secureStorage } from '../storage';
+import { resetAppForTest, testConfig } from '../testing';
+import { useAppStore } from '../useAppStore';
+import { storeCustomerAccountToken } from './customerAccountTokens';
+import { isAnotherCustomer, isAnotherHostedCustomer } from './anotherShopper';
+import { storeCustomerAccessToken } from './userTokens';
+
+const context = { get: useAppStore.getState, set: useAppStore.setState };
+const MEERA = { id: 'gid://shopify/Customer/4001', email: 'Meera.Iyer@example.com' };
+const getCustomerDetails = jest.fn();
+
+function signedIn(customer?: { id: string; email: string }) {
+  useAppStore.setState((state) => {
+    state.user.data.userDetails = customer ? { status: 'idle', data: customer } : { status: 'init' };
+  });
+}
+
+beforeEach(async () => {
+  resetAppForTest();
+  await secureStorage.delete(SHOPIFY_CUSTOMER_AUTH_TOKEN);
+  getCustomerDetails.mockReset();
+  useAppStore.getState().config.update(testConfig({ integrations: {} }));
+  useAppStore.getState().modules.updateModules({ auth: () => ({ getCustomerDetails }) });
+  await storeCustomerAccessToken({ accessToken: 'token-a', expiresAt: '2100-01-01T00:00:00Z' });
+});
+
+describe('a storefront sign-in over a signed-in device', () => {
+  const answers = (customer: unknown) => getCustomerDetails.mockResolvedValueOnce({ status: 'success', data: { customer } });
+
+  it.each([
+    ['the same customer with a new token is the same shopper', MEERA, () => answers({ id: MEERA.id }), false],
+    ['another customer is another shopper', MEERA, () => answers({ id: 'gid://shopify/Customer/4002' }), true],
+    ['a customer the backend does not name is another shopper', MEERA, () => answers(null), true],
+    ['a sign-in whose customer cannot be asked for is another shopper', MEERA, () => getCustomerDetails.mockRejectedValueOnce(new Error('offline')), true],
+    ['a sign-in over details never loaded is another shopper', undefined, () => answers({ id: MEERA.id }), true],
+  ])('%s', async (_case, customer, backend, another) => {
+    signedIn(customer);
+    backend();
+    expect(await isAnotherCustomer(context, 'token-b')).toBe(another);
+  });
+
+  it('asks nobody when the token is the one signed in, or nobody is', async () => {
+    signedIn(MEERA);
+    expect(await isAnotherCustomer(context, 'token-a')).toBe(false);
+    await storeCustomerAccessToken({});
+    expect(await isAnotherCustomer(context, 'token-b')).toBe(false);
+    expect(getCustomerDetails).not.toHaveBeenCalled();
+  });
+});
+
+describe('a hosted sign-in over a signed-in device', () => {
+  it.each([
+    ['the same customer, whatever the case of the e-mail, is the same shopper', 'meera.iyer@EXAMPLE.com', false],
+    ['another customer is another shopper', 'ravi.menon@example.com', true],
+    ['a sign-in whose credentials name nobody is another shopper', undefined, true],
+  ])('%s', (_case, email, another) => {
+    signedIn(MEERA);
+    expect(isAnotherHostedCustomer(context, email)).toBe(another);
+  });
+
+  it('counts a hosted sign-in left half done, whose customer is not known, as another shopper', async () => {
+    await storeCustomerAccessToken({});
+    await storeCustomerAccountToken({ access_token: 'shcat-a' });
+    signedIn(undefined);
+    expect(isAnotherHostedCustomer(context, MEERA.email)).toBe(true);
+  });
+
+  it('finds nobody else on a device where nobody is signed in', async () => {
+    await storeCustomerAccessToken({});
+    signedIn(MEERA);
+    expect(isAnotherHostedCustomer(context, 'ravi.menon@example.com')).toBe(false);
+  });
+});

@@ -1,0 +1,27 @@
+// The app's Jest set-up for the session's mutation run (stryker.session.config.mjs), one file at a
+// time in each of the run's test runners.
+// Each test runner runs its tests in its own process (Stryker reads which test ran which mutant
+// there): no worker processes, so no worker memory limit.
+const { projects, workerIdleMemoryLimit: _limit, ...shared } = require('./jest.config');
+
+const appProject = { ...projects[0] };
+delete appProject.displayName;
+
+module.exports = {
+  ...shared,
+  ...appProject,
+  maxWorkers: 1,
+  // The tests that hold the boundary: the session's own, the sign-in's, and each slice's guard.
+  testMatch: [
+    '<rootDir>/store/session/*.test.ts?(x)',
+    '<rootDir>/store/user/userSlice.test.ts',
+    '<rootDir>/store/user/anotherShopper.test.ts',
+    '<rootDir>/store/user/customerAccount.standIn.test.ts',
+    '<rootDir>/store/cart/cartSlice.test.ts',
+    '<rootDir>/store/wishlist/wishlistSlice.test.ts',
+    '<rootDir>/store/order/orderSlices.test.ts',
+    '<rootDir>/store/order/replaceCart.test.ts',
+    '<rootDir>/store/rewards/rewardsSlice.test.tsx',
+    '<rootDir>/store/subscriptions/subscriptionsSlice.test.ts',
+  ],
+};
