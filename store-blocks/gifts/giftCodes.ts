@@ -1,5 +1,5 @@
 import type { CartRecordWithGifts } from '@/store';
-import { compilesInJs, reportUnjudgedPattern } from '@/store/helpers/publishedPatterns';
+import { compiledOn, compilesInJs, reportUnjudgedPattern } from '@/store/helpers/publishedPatterns';
 
 import { loadedPatternMatcher, loadPatternMatcher } from './patternMatcher';
 
@@ -31,11 +31,7 @@ const LITERAL = /^[A-Za-z0-9_ -]+$/;
 function boundedPattern(expected: string) {
   const matcher = loadedPatternMatcher();
   if (!matcher) throw new PatternMatcherPending();
-  try {
-    return matcher.compile(expected);
-  } catch {
-    return undefined;
-  }
+  return compiledOn(matcher, expected);
 }
 
 /** A check that needs the pattern matcher before it is in (the browser build fetches it on demand). */

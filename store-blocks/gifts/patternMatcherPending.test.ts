@@ -101,6 +101,7 @@ describe('gift codes before the pattern matcher is in', () => {
     const held = cart([line('l1', SHIRT, 500), tote], 500, { ...withCode('OTHER'), giftItemsInCart: [giftOf(tote, earned.newEligibleGiftItemsList![0][0].ruleId)] });
     mockOffline = true;
     await expect(module.applyGift(held)).resolves.toEqual(NONE);
+    expect(console.log).toHaveBeenCalledWith('[gifts] gift codes not matched as patterns: the matcher could not be fetched', expect.any(Error));
     mockOffline = false;
     await expect(module.applyGift(cart([line('l1', SHIRT, 500)], 500, withCode('GIFT25')))).resolves.toEqual(earned);
     expect(mockFetches).toBe(2);

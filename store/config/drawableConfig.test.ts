@@ -115,13 +115,13 @@ describe('tabbed-screen containers that would draw a screen inside itself', () =
     source: { screens: ids.map((id) => ({ title: String(id), id })) },
   });
   const withBlocks = (id: string, ...blocks: unknown[]) => screen(id, { layout: { blocks } });
-  /** The tab ids each container of each screen keeps, by screen key and container. */
+  /** The screen ids each block of each screen lists (a container's tabs), by screen key and block. */
   const kept = (config: AppConfig | undefined) =>
     Object.fromEntries(
       Object.entries(config?.screens ?? {}).map(([key, record]) => [
         key,
         (record?.layout?.blocks ?? [])
-          .filter((block) => block?.componentId === 'tabbed-screen-container' && Array.isArray((block.source as { screens?: unknown } | undefined)?.screens))
+          .filter((block) => Array.isArray((block?.source as { screens?: unknown } | undefined)?.screens))
           .map((block) => (block.source as { screens: ({ id: unknown } | null)[] }).screens.map((entry) => entry?.id)),
       ]),
     );
@@ -182,8 +182,26 @@ describe('tabbed-screen containers that would draw a screen inside itself', () =
         home: withBlocks('home', null, { componentId: 'banner', instanceId: 'b', source: { screens: [{ id: 'home' }] } }, { componentId: 'tabbed-screen-container', instanceId: 'x', source: { screens: 'home' } }, container('c', 'faq')),
         faq: { id: 'faq', title: 'FAQ' },
         undefined: withBlocks('undefined', { ...container('d', 'x'), source: { screens: [null, { id: 'undefined' }] } }),
+        'undefined--sale': screen('undefined'),
       },
-      { home: [['faq']], faq: [], undefined: [[undefined]] },
+      // The banner's list of screens is no container's: it stays as it is.
+      { home: [['home'], ['faq']], faq: [], undefined: [[undefined]], 'undefined--sale': [] },
+    ],
+    ['a tab whose id is no text, beside a template record of that number', { home: withBlocks('home', container('c', 7)), '7--sale': withBlocks('7--sale', container('c', 'home')) }, { home: [[7]], '7--sale': [['home']] }],
+    [
+      'a template named "undefined"',
+      { home: screen('home'), a: withBlocks('a', container('c', 'b')), b: withBlocks('b', container('c', 'a')), 'b--undefined': screen('b') },
+      { home: [], a: [[]], b: [[]], 'b--undefined': [] },
+    ],
+    // A tab with an empty id draws the template's record "--sale" on a screen drawn under "sale".
+    ["a template's record of the empty id that names itself", { home: withBlocks('home', container('c', '')), '--sale': withBlocks('--sale', container('c', '')) }, { home: [['']], '--sale': [[]] }],
+    // "a--b--c" is the template "c" of the screen "a--b": drawn there, it would draw itself.
+    ["a template's record of a screen whose key holds the mark", { home: screen('home'), 'a--b--c': withBlocks('a--b--c', container('c', 'a--b')) }, { home: [], 'a--b--c': [[]] }],
+    // An empty template is none: the record "b--" is never drawn for "b", so a and "b--" close no loop.
+    [
+      'a key that ends with the mark',
+      { home: screen('home'), a: withBlocks('a', container('c', 'b')), b: screen('b'), 'b--': withBlocks('b--', container('c', 'a')) },
+      { home: [], a: [['b']], b: [], 'b--': [['a']] },
     ],
     ['a container among other blocks', { home: withBlocks('home', { componentId: 'banner', instanceId: 'b' }, container('c', 'home'), container('d', 'about')), about: screen('about') }, { home: [[], ['about']], about: [] }],
   ])('%s', (_case, screens, tabs) => {

@@ -32,20 +32,27 @@ function screenTabs(screens: Screens): { ref: ScreenTabRef; id: string }[] {
   return found;
 }
 
-/** The templates the screens are kept under ("products--sale" is the template "sale"); none first. */
+/**
+ * The templates a screen may be drawn under that some record is kept for,
+ * none first: the text after each "--" of a key ("products--sale" is the
+ * template "sale" of products; "a--b--c" is "c" of "a--b" and "b--c" of "a";
+ * "--sale" is "sale" of a tab with an empty id). An empty text is no template.
+ */
 function templatesOf(screens: Screens): (string | undefined)[] {
   const templates = new Set<string>();
   for (const key of screens.keys()) {
-    const mark = key.indexOf(TEMPLATE_MARK);
-    if (mark > 0) templates.add(key.slice(mark + TEMPLATE_MARK.length));
+    for (let mark = key.indexOf(TEMPLATE_MARK); mark !== -1; mark = key.indexOf(TEMPLATE_MARK, mark + 1)) {
+      const template = key.slice(mark + TEMPLATE_MARK.length);
+      if (template !== '') templates.add(template);
+    }
   }
   return [undefined, ...templates];
 }
 
 /** The screen record a tab draws under a template: the template's record of its id, else the id's own; nothing without one. */
 function drawnKey(screens: Screens, id: string, template: string | undefined): string | undefined {
-  const templated = template === undefined ? undefined : `${id}${TEMPLATE_MARK}${template}`;
-  if (templated !== undefined && screens.has(templated)) return templated;
+  const templated = template === undefined ? id : `${id}${TEMPLATE_MARK}${template}`;
+  if (screens.has(templated)) return templated;
   return screens.has(id) ? id : undefined;
 }
 
@@ -118,7 +125,10 @@ export function selfDrawingTabs(screens: Screens): ScreenTabRef[] {
     const edges = new Map<string, string[]>();
     for (const { ref, id } of tabs) {
       const target = drawnKey(screens, id, template);
-      if (target !== undefined) edges.set(ref.key, [...(edges.get(ref.key) ?? []), target]);
+      if (target === undefined) continue;
+      const from = edges.get(ref.key);
+      if (from) from.push(target);
+      else edges.set(ref.key, [target]);
     }
     const parts = connectedParts(edges.keys(), edges);
     // A tab that leads back to its own screen (itself included) sits in that screen's part.

@@ -29,19 +29,20 @@ export function forgetReportedPatterns(): void {
 
 type Compiled = ReturnType<PatternMatcher['compile']>;
 
+/** The pattern compiled on the linear-time matcher; nothing when it does not compile or the matcher cannot run it. */
+export function compiledOn(matcher: PatternMatcher, pattern: string): Compiled | undefined {
+  try {
+    return matcher.compile(pattern);
+  } catch {
+    return undefined;
+  }
+}
+
 /** The last pattern compiled: the checkout asks with the same one on every page it loads. */
 let last: { pattern: string; compiled: Compiled | undefined } | undefined;
 
 function compiled(matcher: PatternMatcher, pattern: string): Compiled | undefined {
-  if (last?.pattern !== pattern) {
-    let made: Compiled | undefined;
-    try {
-      made = matcher.compile(pattern);
-    } catch {
-      made = undefined;
-    }
-    last = { pattern, compiled: made };
-  }
+  if (last?.pattern !== pattern) last = { pattern, compiled: compiledOn(matcher, pattern) };
   return last.compiled;
 }
 

@@ -82,6 +82,7 @@ describe('the address rule', () => {
     ['an intent link whose fallback is a script', 'intent://pay#Intent;scheme=upi;S.browser_fallback_url=javascript%3Aalert(1);end', { url: 'upi://pay' }],
     ['an intent link whose fallback cannot be read', 'intent://pay#Intent;scheme=upi;S.browser_fallback_url=%E0%A4%A;end', { url: 'upi://pay' }],
     ['an intent link whose scheme is no scheme', 'intent://pay#Intent;scheme=u p;end', undefined],
+    ['an intent link with no address before its extras', 'intent:#Intent;scheme=market;end', { url: 'market:' }],
     ['an intent link with an extra without a value', 'intent://pay#Intent;scheme=upi;=x;flag;end', { url: 'upi://pay' }],
     ['an intent link naming content', 'intent://x#Intent;scheme=content;end', undefined],
     ['an intent link without its extras, its scheme in the address', 'intent://x;scheme=upi;end', undefined],

@@ -22,12 +22,12 @@ export function schemeOf(url: string): string | undefined {
 
 /**
  * A path or a link on another host without its scheme ("/products/boot",
- * "//shop.test/collections/shoes"): no address the app loads or hands on by
- * itself, but a link to one of the app's own screens when its path names one.
+ * "//shop.test/collections/shoes"; a text that starts with "/" has no scheme):
+ * no address the app loads or hands on by itself, but a link to one of the
+ * app's own screens when its path names one.
  */
 export function isRelativeAddress(url: string | null | undefined): boolean {
-  const trimmed = (url ?? '').trim();
-  return trimmed.startsWith('/') && schemeOf(trimmed) === undefined;
+  return typeof url === 'string' && url.trim().startsWith('/');
 }
 
 /** Where the system is sent for an app link: the app's own address, and a web page should no app take it. */
@@ -61,7 +61,7 @@ export function systemAddressOf(url: string): SystemAddress | undefined {
     const given = extras.get('S.browser_fallback_url');
     fallback = given ? decodeURIComponent(given) : undefined;
   } catch {
-    fallback = undefined;
+    // A fallback that cannot be read is none.
   }
   const webFallback = fallback && /^https?:\/\//i.test(fallback) ? fallback : undefined;
   return { url: `${scheme}:${target}`, ...(webFallback ? { fallback: webFallback } : {}) };
@@ -81,19 +81,20 @@ export function systemAddressOf(url: string): SystemAddress | undefined {
  *   screen for it before this rule is asked, see `isRelativeAddress`).
  */
 export function addressUse(url: string | null | undefined, source: AddressSource): AddressUse {
-  const scheme = schemeOf(url ?? '');
+  if (typeof url !== 'string') return 'refuse';
+  const scheme = schemeOf(url);
   if (scheme === 'http' || scheme === 'https' || scheme === 'about') return 'load';
   if (!scheme || NEVER_SCHEMES.has(scheme)) return 'refuse';
   if (SYSTEM_SCHEMES.has(scheme)) return 'system';
   if (source === 'page') return 'refuse';
-  if (scheme === 'intent') return source === 'trusted-page' && systemAddressOf(url ?? '') ? 'system' : 'refuse';
+  if (scheme === 'intent') return source === 'trusted-page' && systemAddressOf(url) ? 'system' : 'refuse';
   return 'system';
 }
 
 /** Logs an address the rule refused; what it would have run is not run. */
 export function logRefusedAddress(url: string | null | undefined, where: string): void {
-  const scheme = schemeOf(url ?? '') ?? 'no scheme';
-  console.log(`[links] ${where}: address refused (${scheme})`, String(url ?? '').slice(0, 120));
+  const text = String(url ?? '');
+  console.log(`[links] ${where}: address refused (${schemeOf(text) ?? 'no scheme'})`, text.slice(0, 120));
 }
 
 const openWithSystem = (url: string) => Promise.resolve(Linking.openURL(url));

@@ -43,7 +43,7 @@ function filterParams(params: unknown, hosts: readonly string[] | undefined, dep
   let refused = false;
   for (const key of PAGE_PARAMS) {
     if (!Object.hasOwn(filtered, key) || isShowablePage(filtered[key], hosts)) continue;
-    logRefusedAddress(typeof filtered[key] === 'string' ? filtered[key] : String(filtered[key]), `link param ${key}`);
+    logRefusedAddress(String(filtered[key]), `link param ${key}`);
     delete filtered[key];
     refused = true;
   }

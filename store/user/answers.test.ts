@@ -27,6 +27,9 @@ describe('the readers of account answers', () => {
     ['a token record', { status: 'idle', data: { access_token: 'a' } }, { status: 'idle', data: { access_token: 'a' } }],
     ['no data', { status: 'idle' }, { status: 'idle' }],
     ['a refusal', { status: 'error', data: null, error: { code: '401' } }, { status: 'error', data: null, error: { code: '401' } }],
+    // A refusal keeps its own error, whatever its data: the sign-in tells the shopper why.
+    ['a refusal holding a text', { status: 'error', data: 'denied', error: { code: '401' } }, { status: 'error', data: 'denied', error: { code: '401' } }],
+    ['null for the data', { status: 'idle', data: null }, { status: 'idle', data: null }],
     ['a list in place of the data', { status: 'idle', data: [{ access_token: 'a' }] }, { status: 'error', error: 'The answer is not of the shape its request asks for' }],
     ['a text in place of the data', { status: 'idle', data: 'token' }, { status: 'error', error: 'The answer is not of the shape its request asks for' }],
   ])('take a sign-in host answer with %s as it comes in, or as a failure', (_case, answer, read) => {
@@ -39,6 +42,7 @@ describe('the readers of account answers', () => {
     ['a payload naming errors, without what it would have made', ok({ customerAddressCreate: { customerAddress: null, customerUserErrors: [{ message: 'Zip is invalid' }] } }), true],
     ['a payload naming errors under their other name', ok({ customerAddressCreate: { userErrors: [{ message: 'x' }] } }), true],
     ['a payload whose errors are null', ok({ customerAddressCreate: { customerAddress: ADDRESS, customerUserErrors: null } }), true],
+    ['a payload whose errors under their other name are null', ok({ customerAddressCreate: { customerAddress: ADDRESS, userErrors: null } }), true],
     ['no payload', ok({}), false],
     ['a null payload', ok({ customerAddressCreate: null }), false],
     ['a list for the payload', ok({ customerAddressCreate: [ADDRESS] }), false],
