@@ -323,6 +323,14 @@ describe('saved addresses', () => {
       },
       { status: 'error', error: 'Customer is not signed in' },
     ],
+    [
+      'when the backend cannot be reached',
+      async () => {
+        await signIn();
+        jest.spyOn(ShopifyAuthProvider.prototype, 'createCustomerAddress').mockResolvedValueOnce({ status: 'error', error: '[Network] fetch failed' } as never);
+      },
+      { status: 'error', error: 'createUserAddress network request failed' },
+    ],
   ])('saves no address %s, and chooses none for delivery', async (_case, arrange, refusal) => {
     await arrange();
     storefront.handle.clearRequests();
