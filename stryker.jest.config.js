@@ -11,16 +11,19 @@ module.exports = {
   ...shared,
   ...appProject,
   maxWorkers: 1,
-  // The tests that hold the boundary: the session's own, the sign-in's, and each slice's guard.
+  // The tests that hold the boundary: the session's own, the sign-in's, and each slice's guard
+  // (with the slice's own tests of what its guarded writes write while the session lasts).
   testMatch: [
     '<rootDir>/store/session/*.test.ts?(x)',
     '<rootDir>/store/user/userSlice.test.ts',
+    '<rootDir>/store/user/userSlice.standIn.test.ts',
     '<rootDir>/store/user/anotherShopper.test.ts',
     '<rootDir>/store/user/customerAccount.standIn.test.ts',
     '<rootDir>/store/cart/cartSlice.test.ts',
     '<rootDir>/store/wishlist/wishlistSlice.test.ts',
     '<rootDir>/store/order/orderSlices.test.ts',
     '<rootDir>/store/order/replaceCart.test.ts',
+    '<rootDir>/store/products/slice/productsSlice.standIn.test.ts',
     '<rootDir>/store/rewards/rewardsSlice.test.tsx',
     '<rootDir>/store/subscriptions/subscriptionsSlice.test.ts',
   ],

@@ -24,15 +24,25 @@ export default {
   // guard on what an answer writes after an await.
   mutate: [
     'store/session/sessionWriter.ts',
-    'store/session/shopperSession.ts:27-40',
+    // The session: which is current, the next one, and who hears that one ended.
+    'store/session/shopperSession.ts:23-46',
     'store/session/endShopperSession.ts:52-92',
     'store/user/anotherShopper.ts',
-    'store/user/signoutActions.ts:22-35',
-    'store/user/customerAccountActions.ts:202-220',
+    // What is left of a sign-in (the device's mark among it) and the sign-out.
+    'store/user/signoutActions.ts:16-49',
+    // An account answer of an ended session; a second hosted sign-in; the hosted sign-in and its refusal.
+    'store/user/customerAccountActions.ts:46-48',
+    'store/user/customerAccountActions.ts:136-153',
+    'store/user/customerAccountActions.ts:188-195',
+    'store/user/customerAccountActions.ts:202-230',
     'store/user/addressActions.ts:39-54',
-    'store/wishlist/wishlistSlice.ts:123-158',
+    // The change kept with the provider, and the add and remove.
+    'store/wishlist/wishlistSlice.ts:51-55',
+    'store/wishlist/wishlistSlice.ts:124-160',
     'store/order/replaceCart.ts:13-31',
-    'store/products/slice/loadActions.ts:85-95',
+    // What a product load writes once answered, and the load by handle.
+    'store/products/slice/loadActions.ts:58-62',
+    'store/products/slice/loadActions.ts:85-94',
     'store/cart/createCartSlice.ts:42-55',
     'store/cart/recordActions.ts:31-37',
     'store/rewards/rewardsSlice.ts:23-41',

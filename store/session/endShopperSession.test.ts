@@ -166,6 +166,19 @@ describe('what a session end tells the platform and the catalogue', () => {
     setPlatformSession({});
   });
 
+  it('ends the session the same way under a release without an integrations section', async () => {
+    await signedInShopperA();
+    useAppStore.setState((store) => {
+      delete (store.config.data as { integrations?: unknown }).integrations;
+    });
+    user().resetUser();
+    await whenSessionEnded();
+    expect(user().isUserAuthenticated()).toBe(false);
+    expect(state().cart.data.id).toBe('');
+    expect(state().wishlist.data.displayOrder).toEqual([]);
+    expect(state().orders.data.displayOrder).toEqual([]);
+  });
+
   it('forgets a company location left on the device without its host token', async () => {
     await storeCustomerAccessToken(TOKEN);
     await storeCompanyLocation('gid://shopify/CompanyLocation/1');
@@ -214,15 +227,38 @@ describe('a sign-out and a refused hosted sign-in', () => {
     expect(auth.deleteCustomerAccessToken).toHaveBeenCalledWith(TOKEN.accessToken);
   });
 
+  const nothing = () => undefined;
+  const refuseCredentials = () => auth.getLoginCredentialsFromToken.mockResolvedValueOnce({ status: 'error', data: null as never });
+
   it.each([
-    ['without a token', '', 'TOKEN_UNDEFINED'],
-    ['whose token the builder does not trade', 'shcat-b', 'INVALID_TOKEN'],
-  ])('ends no session on a device where nobody was signed in: a hosted sign-in %s', async (_case, token, code) => {
-    auth.getLoginCredentialsFromToken.mockResolvedValueOnce({ status: 'error', data: null as never });
+    ['without a token', '', 'TOKEN_UNDEFINED', 'Token is not defined', nothing],
+    ['whose token the builder does not trade', 'shcat-b', 'INVALID_TOKEN', 'Failed to fetch login credentials', refuseCredentials],
+  ])('ends no session on a device where nobody was signed in: a hosted sign-in %s', async (_case, token, code, message, refuse) => {
+    refuse();
     const stop = onShopperSessionEnd(heard);
-    expect(await user().signInUsingCustomerAccountToken(token)).toMatchObject({ status: 'error', error: { code, message: expect.any(String) } });
+    expect(await user().signInUsingCustomerAccountToken(token)).toMatchObject({ status: 'error', error: { code, message } });
     stop();
     expect(heard).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['comes without a token', '', { code: 'TOKEN_UNDEFINED', message: 'Token is not defined' }, nothing],
+    [
+      'is refused by the store',
+      'shcat-a',
+      { code: 'SIGN_IN_FAILED', message: 'Some error occured while shigning in. Response is undefined' },
+      () => auth.createCustomerAccessToken.mockResolvedValueOnce({ status: 'error', error: '[Network] fetch failed' } as never),
+    ],
+  ])('ends the session of a hosted sign-in left half done whose store sign-in %s', async (_case, token, error, refuse) => {
+    await storeCustomerAccountToken({ access_token: 'shcat-a', id_token: 'id-a', expires_in: 3600 });
+    refuse();
+    const stop = onShopperSessionEnd(heard);
+    expect(await user().signInUsingCustomerAccountToken(token)).toEqual({ status: 'error', error });
+    await whenSessionEnded();
+    stop();
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(secureStorage.contains(SHOPIFY_CUSTOMER_AUTH_TOKEN)).toBe(false);
+    expect(user().isUserAuthenticated()).toBe(false);
   });
 
   it('ends the session of a hosted sign-in left half done by a customer without a company', async () => {

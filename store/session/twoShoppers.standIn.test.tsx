@@ -492,6 +492,32 @@ describe('who counts as another shopper', () => {
     expect(host.sessions()).toEqual({ live: 1, ended: 1 });
   });
 
+  const credentialRequests = () => builder.requests().filter((request) => request.path.endsWith('/auth/verify-auth-token'));
+
+  it('asks the builder for the credentials of a hosted sign-in once on a device where nobody was signed in', async () => {
+    await hostedSignIn();
+    expect(credentialRequests()).toHaveLength(1);
+  });
+
+  it('ends the host session of a hosted sign-in left half done when another hosted sign-in comes', async () => {
+    await hostedTokens();
+    await hostedTokens();
+    await whenSessionEnded();
+    expect(host.sessions()).toEqual({ live: 1, ended: 1 });
+    expect(readCustomerAccountToken()?.access_token).toBeDefined();
+  });
+
+  it('counts a hosted sign-in whose credentials cannot be had as another shopper', async () => {
+    const cartOfA = await shopperA();
+    builder.forceStatus(401, 1, { path: '/auth/verify-auth-token' });
+    await hostedTokens();
+    await whenSessionEnded();
+    expect(user().isUserAuthenticated()).toBe(false);
+    expect(cart().data.id).not.toBe(cartOfA);
+    expect(readCustomerAccountToken()?.access_token).toBeDefined();
+    expect(buyerContext(state())).toBeDefined();
+  });
+
   it('ends the session of another customer before a hosted sign-in stores its records', async () => {
     await signIn(SHOPPER_B.email, SHOPPER_B.password);
     await cart().addItemsToCart([line(TOTE)]);
@@ -517,6 +543,25 @@ describe('a reload of the browser build', () => {
     loadStore();
     expect(endLapsedSession()).toBe(false);
     expect(storage.getJSON<{ id: string }>(CART_STORAGE_KEY)?.id).toBe(guestCart);
+  });
+});
+
+describe('a hosted sign-in that a session end overtakes', () => {
+  it('stores nothing of a code exchange still on its way when the shopper signs out', async () => {
+    await shopperA();
+    const held = holdFirst(host, (request) => request.path.endsWith('/oauth/token'));
+    const exchange = user().fetchCustomerAccountsAccessToken(host.signIn(VERIFIER), VERIFIER);
+    await waitFor(() => expect(held.held()).toHaveLength(1), { timeout: 10_000 });
+    expect(await user().signout()).toEqual({ success: 'Logout successful!' });
+    expect(held.held()).toHaveLength(1);
+
+    held.release();
+    expect(await exchange).toMatchObject({ status: 'error', error: { message: 'Failed to fetch customer accounts access token' } });
+    await whenSessionEnded();
+    expect(readCustomerAccountToken()).toBeUndefined();
+    expect(readStoredCompanyLocation()).toBeUndefined();
+    expect(buyerContext(state())).toBeUndefined();
+    expect(user().isUserAuthenticated()).toBe(false);
   });
 });
 

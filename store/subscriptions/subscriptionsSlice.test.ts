@@ -55,6 +55,26 @@ describe('the subscriptions slice', () => {
     expect(subscriptions().data).toMatchObject({ status: 'idle', displayOrder: ['1', '2'], record: { 1: { status: 'init' }, 2: { status: 'init' } } });
   });
 
+  it('loads an answer without a list as no subscriptions', async () => {
+    provider.getSubscriptions.mockResolvedValueOnce({ status: 'idle', data: list });
+    await subscriptions().getSubscriptions();
+    provider.getSubscriptions.mockResolvedValueOnce({ status: 'idle' });
+    await subscriptions().getSubscriptions();
+    expect(subscriptions().data).toMatchObject({ status: 'idle', displayOrder: [] });
+  });
+
+  it.each([
+    ['no answer', undefined],
+    ['an answer still loading', { status: 'loading' }],
+  ])('keeps the list it holds when the load brings %s', async (_case, answer) => {
+    provider.getSubscriptions.mockResolvedValueOnce({ status: 'idle', data: list });
+    await subscriptions().getSubscriptions();
+    provider.getSubscriptions.mockResolvedValueOnce(answer);
+    await subscriptions().getSubscriptions();
+    expect(subscriptions().data).toMatchObject({ status: 'idle', displayOrder: ['1', '2'] });
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
   it('shows the answer’s message and marks the list "error" when the load fails', async () => {
     provider.getSubscriptions.mockResolvedValueOnce({ status: 'error', error: { message: 'Service down' } });
     await subscriptions().getSubscriptions();

@@ -29,16 +29,18 @@ beforeEach(async () => {
 describe('a storefront sign-in over a signed-in device', () => {
   const answers = (customer: unknown) => getCustomerDetails.mockResolvedValueOnce({ status: 'success', data: { customer } });
 
+  // Whether the backend is asked who the new sign-in is: not when the signed-in customer is unknown.
   it.each([
-    ['the same customer with a new token is the same shopper', MEERA, () => answers({ id: MEERA.id }), false],
-    ['another customer is another shopper', MEERA, () => answers({ id: 'gid://shopify/Customer/4002' }), true],
-    ['a customer the backend does not name is another shopper', MEERA, () => answers(null), true],
-    ['a sign-in whose customer cannot be asked for is another shopper', MEERA, () => getCustomerDetails.mockRejectedValueOnce(new Error('offline')), true],
-    ['a sign-in over details never loaded is another shopper', undefined, () => answers({ id: MEERA.id }), true],
-  ])('%s', async (_case, customer, backend, another) => {
+    ['the same customer with a new token is the same shopper', MEERA, () => answers({ id: MEERA.id }), false, true],
+    ['another customer is another shopper', MEERA, () => answers({ id: 'gid://shopify/Customer/4002' }), true, true],
+    ['a customer the backend does not name is another shopper', MEERA, () => answers(null), true, true],
+    ['a sign-in whose customer cannot be asked for is another shopper', MEERA, () => getCustomerDetails.mockRejectedValueOnce(new Error('offline')), true, true],
+    ['a sign-in over details never loaded is another shopper', undefined, () => answers({ id: MEERA.id }), true, false],
+  ])('%s', async (_case, customer, backend, another, asked) => {
     signedIn(customer);
     backend();
     expect(await isAnotherCustomer(context, 'token-b')).toBe(another);
+    expect(getCustomerDetails.mock.calls.length > 0).toBe(asked);
   });
 
   it('asks nobody when the token is the one signed in, or nobody is', async () => {

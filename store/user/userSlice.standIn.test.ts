@@ -7,11 +7,19 @@ import { ShopifyAuthProvider } from '@/providers/shopify/customer';
 import { startStandInStorefront, type StandInStorefront } from '@/providers/shopify/testing/storefrontStandIn';
 import { startBuilder, type BuilderHandle } from '@/stand-ins/builder';
 import { FIXTURE_SHOPPER } from '@/stand-ins/storefront';
+import { SHOPIFY_CUSTOMER_AUTH_TOKEN } from '@/types';
 
 import { ADDRESS_FORM_KEY } from '../address/addressSlice';
+import { markSignedIn, wasSignedIn } from '../session/signedInMark';
 import { secureStorage, storage } from '../storage';
 import { resetAppForTest, testConfig } from '../testing';
 import { useAppStore } from '../useAppStore';
+import {
+  deleteCustomerAccountSignIn,
+  readCustomerAccountToken,
+  readStoredCompanyLocation,
+  storeCompanyLocation,
+} from './customerAccountTokens';
 import { CUSTOMER_ACCESS_TOKEN_KEY, storeCustomerAccessToken } from './userTokens';
 
 // Talks to the stand-in services over HTTP, which a busy machine slows down.
@@ -181,8 +189,11 @@ describe('sign-out', () => {
       store.wishlist.data.displayOrder = ['tote'];
       store.rewards.status = 'idle';
       store.rewards.data = { coupons: [] } as never;
+      store.products.items.tote = { status: 'idle', data: {} } as never;
     });
     expect(await user().signout()).toEqual({ success: 'Logout successful!' });
+    // Every sign-out ends with a store reset: the catalogue is loaded again.
+    expect(state().products.items).toEqual({});
     expect(state().rewards.status).toBe('init');
     expect(state().rewards.data).toBeUndefined();
     expect(storedToken()).toEqual({});
@@ -201,6 +212,37 @@ describe('sign-out', () => {
     });
     expect(await user().signout()).toEqual({ status: 'error', error: 'access token not defined' });
     expect(state().orders.data.displayOrder).toEqual(['gid://shopify/Order/1']);
+  });
+
+  const thrown = new Error('[Network] fetch failed');
+  it.each([
+    ['the backend’s error', () => Promise.resolve({ status: 'error', error: 'Access token does not exist' }), 'Access token does not exist'],
+    ['its own text when the backend gives none', () => Promise.resolve({ status: 'error' }), 'Logout failed!!'],
+    ['what a deletion that threw threw', () => Promise.reject(thrown), thrown],
+  ])('answers %s when the token’s deletion fails, and still ends the session', async (_case, deletion, error) => {
+    await signIn();
+    jest.spyOn(ShopifyAuthProvider.prototype, 'deleteCustomerAccessToken').mockImplementationOnce(deletion as never);
+    expect(await user().signout()).toEqual({ error });
+    expect(storedToken()).toEqual({});
+    expect(user().data.userDetails).toEqual({ status: 'init' });
+    expect(sendEvent).not.toHaveBeenCalledWith('logout');
+  });
+
+  describe('without a storefront token, what is left of a sign-in', () => {
+    beforeEach(() => deleteCustomerAccountSignIn());
+
+    it.each([
+      // A record an older app kept in the key-value store, without the device's mark.
+      ['a customer-account token', async () => storage.setJSON(SHOPIFY_CUSTOMER_AUTH_TOKEN, { access_token: 'shcat-a' })],
+      ['a business buyer’s company location', () => storeCompanyLocation('gid://shopify/CompanyLocation/1')],
+      ['the device’s mark of a sign-in', async () => markSignedIn()],
+    ])('is signed out when it is %s', async (_case, leave) => {
+      await leave();
+      expect(await user().signout()).toEqual({ success: 'Logout successful!' });
+      expect(readCustomerAccountToken()).toBeUndefined();
+      expect(readStoredCompanyLocation()).toBeUndefined();
+      expect(wasSignedIn()).toBe(false);
+    });
   });
 });
 
@@ -269,6 +311,35 @@ describe('saved addresses', () => {
     expect(edges[1].node).toMatchObject({ address1: '5 Marine Drive', country: 'India', countryCodeV2: 'IN' });
     expect(state().address.selectedAddress).toEqual(address);
     expect(state().address.form.data).toMatchObject({ city: 'Mumbai', country: { countryCode: 'IN', countryName: 'India' } });
+  });
+
+  it.each([
+    ['while signed out', async () => undefined, { status: 'error', error: 'access token not defined' }],
+    [
+      'that the backend refuses',
+      async () => {
+        await signIn();
+        storefront.handle.customers.revokeAll();
+      },
+      { status: 'error', error: 'Customer is not signed in' },
+    ],
+    [
+      'when the backend cannot be reached',
+      async () => {
+        await signIn();
+        jest.spyOn(ShopifyAuthProvider.prototype, 'createCustomerAddress').mockResolvedValueOnce({ status: 'error', error: '[Network] fetch failed' } as never);
+      },
+      { status: 'error', error: 'createUserAddress network request failed' },
+    ],
+  ])('saves no address %s, and chooses none for delivery', async (_case, arrange, refusal) => {
+    await arrange();
+    storefront.handle.clearRequests();
+    const address = { address1: '5 Marine Drive', city: 'Mumbai', zip: '400001', firstName: 'Meera', lastName: 'Iyer' };
+    expect(await user().createUserAddress(address)).toEqual(refusal);
+    const sent = storefront.handle.requests().map((request) => JSON.stringify(request.body));
+    expect(sent.filter((body) => body.includes('getCustomerAddresses'))).toEqual([]);
+    expect(state().address.selectedAddress).toBeUndefined();
+    expect(JSON.stringify(storage.getJSON(ADDRESS_FORM_KEY) ?? {})).not.toContain('Marine Drive');
   });
 
   it('deletes the address chosen for delivery, reloads the list and chooses none in its place', async () => {

@@ -150,6 +150,7 @@ describe('adding and removing', () => {
     ]);
     expect(sendWishlistEvent).toHaveBeenLastCalledWith([{ productHandle: 'tote-bag', variantId: 'v2' }], 'add_to_wishlist');
     expect(wishlist().isPresentInWishlist('tote-bag')).toBe(true);
+    expect(wishlist().status).toBe('idle');
   });
 
   it('changes nothing and sends nothing for a product that is not loaded', async () => {
