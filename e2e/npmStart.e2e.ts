@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { get as httpGet } from 'node:http';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -95,7 +96,7 @@ async function startDevServer(command: string[], tmp: string, { env = {}, termin
     }
     url = addressOf();
     try {
-      if (url && (await fetch(url)).ok) break;
+      if (url && (await get(url)).ok) break;
     } catch {
       // Not listening yet.
     }
@@ -116,12 +117,32 @@ function hold(port: number): Promise<Server | undefined> {
   });
 }
 
+/**
+ * A GET on a connection of its own. The development server closes a kept-alive
+ * connection after a few idle seconds, and a request sent on it as it closes
+ * fails ("other side closed") while the server itself is up and answering.
+ */
+function get(url: string | URL): Promise<{ ok: boolean; text: string }> {
+  return new Promise((done, fail) => {
+    const request = httpGet(url, { agent: false }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('error', fail);
+      response.on('end', () => {
+        const status = response.statusCode ?? 0;
+        done({ ok: status >= 200 && status < 300, text: Buffer.concat(chunks).toString() });
+      });
+    });
+    request.on('error', fail);
+  });
+}
+
 /** The build-time values inside the web bundle that the page at `url` loads. */
 async function bundledBuildValues(url: string): Promise<Record<string, string>> {
-  const page = await (await fetch(url)).text();
+  const page = (await get(url)).text;
   const script = /<script src="([^"]+\.bundle[^"]*)"/.exec(page)?.[1];
   assert.ok(script, `no bundle in the page:\n${page.slice(0, 500)}`);
-  const bundle = await (await fetch(new URL(script, url))).text();
+  const bundle = (await get(new URL(script, url))).text;
   // The app's public manifest is inlined as one JSON text; its `extra.env` holds the values.
   const literal = /"(\{\\"name\\":(?:[^"\\]|\\.)*)"/.exec(bundle)?.[1];
   assert.ok(literal, 'the bundle holds no app manifest');
@@ -208,7 +229,7 @@ describe('npm start', () => {
         assert.ok(start.running(), `npm start ended:\n${start.output()}`);
         await new Promise((done) => setTimeout(done, 500));
       }
-      assert.ok((await fetch(start.url)).ok);
+      assert.ok((await get(start.url)).ok);
       assert.ok(start.running(), `npm start ended:\n${start.output()}`);
       assert.doesNotMatch(start.output(), /xdg-open|Skipping dev server/);
       await stop(start);
