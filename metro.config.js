@@ -41,4 +41,16 @@ function manifestKey() {
 }
 config.cacheVersion = `${config.cacheVersion ?? ''}-manifest-${manifestKey()}`;
 
+/**
+ * What tests, benches and exports write inside the checkout (the scratch folder
+ * .tmp, where CI keeps its temporary files, and the web exports) is no source:
+ * Metro neither reads nor watches it, so a folder that another process makes and
+ * removes there while a development server runs cannot take the server down.
+ */
+const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const SCRATCH = ['.tmp', 'dist', 'dist-showcase', 'dist-open-store', 'web-build'].map(
+  (name) => new RegExp(`^${escaped(path.join(__dirname, name))}(/.*)?$`),
+);
+config.resolver.blockList = [...[].concat(config.resolver.blockList ?? []), ...SCRATCH];
+
 module.exports = config;
