@@ -272,11 +272,22 @@ interface Request {
   /** A has no cart yet. */
   noCart?: boolean;
   start(): Promise<unknown>;
+  /** What the request's caller is told: what the backend did, though the device stores none of it. */
+  answers?: unknown;
 }
+
+/** A cart whose lines hold the shirt, as the backend answered it. */
+const cartWithShirt = expect.objectContaining({ lineItems: expect.arrayContaining([expect.objectContaining({ variantId: SHIRT })]) });
 
 const storefrontService = () => storefront.handle;
 const requests: Request[] = [
-  { name: 'an add to the cart', service: storefrontService, match: operation('cartLinesAdd'), start: () => cart().addItemsToCart([line(SHIRT)]) },
+  {
+    name: 'an add to the cart',
+    service: storefrontService,
+    match: operation('cartLinesAdd'),
+    start: () => cart().addItemsToCart([line(SHIRT)]),
+    answers: cartWithShirt,
+  },
   {
     // Its answer names a new cart made for A: the device keeps none of it, and the backend cart lets A go.
     name: 'a first add, which makes the cart',
@@ -284,12 +295,14 @@ const requests: Request[] = [
     service: storefrontService,
     match: operation('createCart'),
     start: () => cart().addItemsToCart([line(SHIRT)]),
+    answers: cartWithShirt,
   },
   {
     name: 'a quantity change',
     service: storefrontService,
     match: operation('cartLinesUpdate'),
     start: () => cart().updateQuantityForLineItem(cart().data.lineItems[0].id, 3),
+    answers: expect.objectContaining({ lineItems: [expect.objectContaining({ quantity: 3 })] }),
   },
   {
     name: 'a removal from the cart',
@@ -449,12 +462,14 @@ describe('a session that ends while one of its requests is on its way', () => {
     expect(held.held()).toHaveLength(1);
 
     held.release();
+    let settled: PromiseSettledResult<unknown>[] = [];
     await act(async () => {
-      await Promise.allSettled([running]);
+      settled = await Promise.allSettled([running]);
       await whenCartIdle();
       await whenSessionEnded();
     });
     await expectNothingOfA(ending, request, cartOfA);
+    if (request.answers) expect(settled[0]).toEqual({ status: 'fulfilled', value: request.answers });
   });
 });
 
