@@ -88,29 +88,23 @@ async function frameTexts(page: Page): Promise<string> {
   return texts.join('\n');
 }
 
-/** Whether no spinner shows on the page: run in the browser. */
-function noSpinnerShows(): boolean {
-  return [...document.querySelectorAll('[role="progressbar"]')].every((spinner) => {
-    if (!spinner.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return true;
-    const box = spinner.getBoundingClientRect();
-    return box.width === 0 || box.height === 0 || box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth;
-  });
-}
+/** Whether the screens draw nothing but their bars. */
+const drawsNothing = (facts: PageFacts) => facts.screens.length > 0 && facts.screens.every((screen) => screen.text === 0 && screen.pictures === 0);
 
 /**
- * What is wrong with the screen in `page`, waiting up to `spinnerMs` from now
- * for its spinners to end: nothing when it looks finished.
+ * What is wrong with the screen in `page`, waiting up to `settleMs` from now
+ * for its spinners to end and for it to draw something (a slow machine draws
+ * it later): nothing when it looks finished.
  */
-export async function screenProblems(page: Page, spinnerMs = 30000): Promise<string[]> {
+export async function screenProblems(page: Page, settleMs = 30000): Promise<string[]> {
   // The test runner's compiler names inner functions through a helper the page lacks.
   await page.evaluate('globalThis.__name ??= (target) => target');
-  await page.waitForFunction(noSpinnerShows, undefined, { timeout: spinnerMs, polling: 250 }).catch(() => undefined);
+  const finished = `(() => { const facts = (${readPage.toString()})(); return facts.spinners === 0 && !(${drawsNothing.toString()})(facts); })()`;
+  await page.waitForFunction(finished, undefined, { timeout: settleMs, polling: 250 }).catch(() => undefined);
   const facts = await page.evaluate(readPage);
   const problems: string[] = [];
-  if (facts.spinners > 0) problems.push(`a spinner still turns after ${spinnerMs / 1000} s`);
-  if (facts.screens.length > 0 && facts.screens.every((screen) => screen.text === 0 && screen.pictures === 0)) {
-    problems.push('draws no text or picture besides its bars');
-  }
+  if (facts.spinners > 0) problems.push(`a spinner still turns after ${settleMs / 1000} s`);
+  if (drawsNothing(facts)) problems.push('draws no text or picture besides its bars');
   for (const line of rawValueLines(facts.text)) problems.push(`raw value on screen: "${line}"`);
   for (const line of rawValueLines(await frameTexts(page))) problems.push(`raw value in a frame: "${line}"`);
   return problems;
