@@ -39,7 +39,6 @@ export function InfiniteGrid({
 }: CollectionComponentProps) {
   const gap = itemGapOf(listStyle);
   const cardStyle = useMemo(() => withRootWidth(productStyle, halfWidth(contentWidth, gap)), [productStyle, contentWidth, gap]);
-  const rowStyle = useMemo(() => [styles.row, { width: contentWidth }], [contentWidth]);
 
   const onEndReached = useCallback(() => {
     if (hasNextPage) void fetchMore(collectionId);
@@ -47,7 +46,8 @@ export function InfiniteGrid({
   const box = useRef<View>(null);
   const rowCount = Math.ceil(products.length / 2);
   const look = useMemo(() => [cardStyle, productOptions, productLayout], [cardStyle, productOptions, productLayout]);
-  const { first, last, spaceBefore, spaceAfter, measured, onRowLayout } = useRowWindow(rowCount, box, onEndReached, look);
+  const { first, last, rowHeight, spaceBefore, spaceAfter, measured, onRowLayout } = useRowWindow(rowCount, box, onEndReached, look);
+  const rowStyle = useMemo(() => [styles.row, { width: contentWidth, minHeight: rowHeight }], [contentWidth, rowHeight]);
 
   if (products.length === 0 && collectionId !== SEARCH_COLLECTION_ID) {
     return <EmptyResults style={recordAt(listStyle, 'empty') as LayoutRecord | undefined} />;

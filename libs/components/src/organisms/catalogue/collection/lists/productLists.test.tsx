@@ -206,6 +206,24 @@ describe('the endless grid asks for the next page', () => {
       expect(now.after).toBe((40 - 1 - now.rows.length + 1) * 500);
     });
 
+    it('draws every row at least the measured height, so the grid stands as high whichever rows are drawn', () => {
+      drawGrid(handles(80), true);
+      scrollTo(0);
+      layout(drawnRows().rows[1].row, 500);
+      // The grid's height: its spaces and a drawn row each at the least height it is given.
+      const gridHeight = () => {
+        const now = drawnRows();
+        const rows = now.rows.map(({ row }) => StyleSheet.flatten(row.props.style).minHeight as number);
+        expect(rows.every((height) => height === 500)).toBe(true);
+        return now.before + rows.reduce((sum, height) => sum + height, 0) + now.after;
+      };
+      const heights = [-2000, -6000, -9000, -1000].map((top) => {
+        scrollTo(top);
+        return gridHeight();
+      });
+      expect(heights).toEqual([40 * 500, 40 * 500, 40 * 500, 40 * 500]);
+    });
+
     it('a new card width measures the first rows then drawn again', () => {
       const { update } = drawGrid(handles(80), true);
       scrollTo(-4000);

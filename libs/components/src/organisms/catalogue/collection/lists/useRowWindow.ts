@@ -69,6 +69,12 @@ export interface MeasuredRows extends RowRange {
 }
 
 export interface RowWindow extends RowRange {
+  /**
+   * The tallest row height known (0 before a row is measured): every drawn row
+   * stands at least this high, so the grid is as high whichever rows are drawn
+   * and the screen around it need not lay itself out again as rows come and go.
+   */
+  rowHeight: number;
   /** Height of the rows before the first drawn one, and after the last. */
   spaceBefore: number;
   spaceAfter: number;
@@ -192,6 +198,7 @@ export function useRowWindow(
   return {
     first,
     last,
+    rowHeight,
     spaceBefore: first * rowHeight,
     spaceAfter: Math.max(0, rowCount - 1 - last) * rowHeight,
     measured: { first: measured.first, last: measured.last, round: measured.round },
