@@ -204,9 +204,34 @@ async function firstInSight(matches: Locator): Promise<Locator> {
   throw new Error('none of the matches stands in the window');
 }
 
-/** Waits until the option drawn last under this name is the chosen one. */
-const lastChosen = (page: Page, name: string) =>
-  page.getByRole('radio', { name, exact: true }).last().and(page.locator('[aria-checked="true"]')).waitFor({ timeout: 10000 });
+/**
+ * The last option of this name that stands in the window: the lower picker's
+ * once the upper one is scrolled away. The last in the page may be a copy in a
+ * cell the list keeps aside.
+ */
+async function lastInSight(page: Page, name: string): Promise<Locator | undefined> {
+  const matches = await page.getByRole('radio', { name, exact: true }).all();
+  for (const match of matches.reverse()) if (await inSight(match)) return match;
+  return undefined;
+}
+
+/** Waits until the last option of this name in the window is the chosen one. */
+async function lastChosen(page: Page, name: string): Promise<void> {
+  const deadline = Date.now() + 20000;
+  while (Date.now() < deadline) {
+    const option = await lastInSight(page, name);
+    if (option && (await option.getAttribute('aria-checked')) === 'true') return;
+    await nextFrames(page);
+  }
+  assert.fail(`the last ${name} in the window is not the chosen option`);
+}
+
+/** Picks the last option of this name in the window. */
+async function pickLastInSight(page: Page, name: string): Promise<void> {
+  const option = await lastInSight(page, name);
+  assert.ok(option, `no ${name} option stands in the window`);
+  await option.click();
+}
 
 describe('variant picks on a product page with several pickers, reached from a collection card', () => {
   let showcase: ServedApp;
@@ -235,9 +260,9 @@ describe('variant picks on a product page with several pickers, reached from a c
       // The sheet picker's block on the page (its preview line, its chips and its own button) stands above the quantity block.
       const quantityBlock = page.getByText('Quantity :', { exact: true });
       await scrollUntilInSight(page, quantityBlock, 300);
-      await page.getByRole('radio', { name: 'M', exact: true }).last().click();
+      await pickLastInSight(page, 'M');
       await lastChosen(page, 'M');
-      await page.getByRole('radio', { name: 'Blue', exact: true }).last().click();
+      await pickLastInSight(page, 'Blue');
       await lastChosen(page, 'Blue');
       await lastChosen(page, 'M');
       // Down to the end of the page and back: every picker leaves the list's window on the way.

@@ -53,11 +53,19 @@ export function DeleteAccount(_props: BlockProps) {
   const [state, setState] = useState<DeletionState>(() => (isDeletionRegistered() ? 'success' : 'init'));
   // Leaving the confirmation ends it: the next visit starts afresh.
   useEffect(() => (state === 'success' ? clearRegisteredDeletion : undefined), [state]);
-  const { user, customer } = useAccountUser();
+  const { user } = useAccountUser();
   const env = useConstants()?.env;
 
+  /** The customer's id: the details' own while they load again, else the details loaded now. */
+  const customerIdNow = async () => {
+    const known = user.data.userDetails.data?.id;
+    if (known) return known;
+    const loaded = await user.getUserDetails();
+    return (loaded.customerDetails as { id?: string } | undefined)?.id;
+  };
+
   const deleteAccount = async () => {
-    const customerId = customer?.id;
+    const customerId = await customerIdNow();
     if (!customerId || !env) return;
     const answer = await requestAccountDeletion({
       serviceUrl: env.APP_SERVICE_URL,

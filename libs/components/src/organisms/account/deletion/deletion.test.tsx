@@ -135,6 +135,26 @@ describe('delete-account', () => {
     expect(screen.getByText('We have registered your account deletion request.')).toBeTruthy();
   });
 
+  // A press while the details load again (right after a sign-in, or a refresh) was dropped without a word.
+  it.each([
+    ['while the details load again', { status: 'loading', data: SHOPPER }, 0],
+    ['before the details first came, loading them', { status: 'loading' }, 1],
+  ])('sends the deletion of a press %s', async (_case, details, loads) => {
+    await openDeletion();
+    const getUserDetails = jest.fn(async () => ({ success: 'User details fetched and updated', customerDetails: SHOPPER }));
+    act(() =>
+      useAppStore.setState((state) => {
+        state.user.data.userDetails = details as never;
+        state.user.getUserDetails = getUserDetails;
+      }),
+    );
+    answer(200);
+    await confirmDeletion();
+    expect(getUserDetails).toHaveBeenCalledTimes(loads);
+    expect(fetchMock).toHaveBeenCalledWith('http://builder.test/users/Z2lkOi8vc2hvcGlmeS9DdXN0b21lci83MDAx', expect.anything());
+    expect(screen.getByText('We have registered your account deletion request.')).toBeTruthy();
+  });
+
   it('sends nothing without loaded customer details, and the shopper can step back', async () => {
     await openDeletion({ email: SHOPPER.email });
     await confirmDeletion();
