@@ -58,6 +58,8 @@ describe('the account tab', () => {
     config.screens[HOSTED_SIGNIN_SCREEN.id] = HOSTED_SIGNIN_SCREEN;
     await control('publish', { config });
     const page = await app.newPage();
+    const logs: string[] = [];
+    page.on('console', (message) => logs.push(`${message.type()}: ${message.text().slice(0, 300)}`));
     await page.goto(`${app.url}/${HOSTED_SIGNIN_SCREEN.deepLinkPath}`);
     const frame = page.frameLocator('[data-testid="hosted-signin-view"] iframe');
     await frame.getByRole('button', { name: 'Continue' }).click({ timeout: 20000 });
@@ -78,7 +80,15 @@ describe('the account tab', () => {
     await page.getByText('Delete account forever').click({ timeout: 20000 });
     await page.getByText('Yes, delete my account').click({ timeout: 30000 });
     // The deletion request and the sign-out after it: two answers, each within the app's own 15 s bound.
-    await page.getByText('We have registered your account deletion request.').waitFor({ timeout: 60000 });
+    await page
+      .getByText('We have registered your account deletion request.')
+      .waitFor({ timeout: 60000 })
+      .catch(async (error: unknown) => {
+        // What the page showed and said, for a run that did not get there.
+        await page.screenshot({ path: 'e2e/screenshots/account-deletion-failure.png' });
+        console.log(logs.slice(-30).join('\n'));
+        throw error;
+      });
     await page.screenshot({ path: 'e2e/screenshots/account-deletion-registered.png' });
     await page.goBack();
     await openAccountTab(page);
@@ -119,6 +129,8 @@ describe('the account tab', () => {
     config.screens[HOSTED_SIGNIN_SCREEN.id] = HOSTED_SIGNIN_SCREEN;
     await control('publish', { config });
     const page = await app.newPage();
+    const logs: string[] = [];
+    page.on('console', (message) => logs.push(`${message.type()}: ${message.text().slice(0, 300)}`));
     await page.goto(`${app.url}/${HOSTED_SIGNIN_SCREEN.deepLinkPath}`);
     await page.frameLocator('[data-testid="hosted-signin-view"] iframe').getByRole('button', { name: 'Continue' }).click({ timeout: 20000 });
     await openAccountTab(page);
