@@ -8,7 +8,7 @@ import { Text } from '@/libs/components/src/atoms/Text';
 import { showToast } from '@/libs/components/src/atoms/toast';
 import { useAccountUser } from '../useAccountUser';
 import { requestAccountDeletion } from './accountDeletion';
-import { clearRegisteredDeletion, isDeletionRegistered, markDeletionRegistered } from './registeredDeletion';
+import { clearRegisteredDeletion, isDeletionRegistered, markDeletionRegistered, refreshesSinceRegistered } from './registeredDeletion';
 
 export const DELETE_ACCOUNT_TEXTS = {
   title: 'Delete Account',
@@ -51,8 +51,15 @@ const ROOT: ViewStyle = { padding: 16 };
  */
 export function DeleteAccount(_props: BlockProps) {
   const [state, setState] = useState<DeletionState>(() => (isDeletionRegistered() ? 'success' : 'init'));
-  // Leaving the confirmation ends it: the next visit starts afresh.
-  useEffect(() => (state === 'success' ? clearRegisteredDeletion : undefined), [state]);
+  // Leaving the confirmation ends it: the next visit starts afresh. Being taken away by the app drawing
+  // itself afresh (a sign-out does, once or more) is not leaving it.
+  useEffect(() => {
+    if (state !== 'success') return undefined;
+    const drawnAfter = refreshesSinceRegistered();
+    return () => {
+      if (refreshesSinceRegistered() === drawnAfter) clearRegisteredDeletion();
+    };
+  }, [state]);
   const { user } = useAccountUser();
   const env = useConstants()?.env;
 

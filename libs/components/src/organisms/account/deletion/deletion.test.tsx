@@ -127,6 +127,43 @@ describe('delete-account', () => {
     expect(screen.getByText('Delete account forever')).toBeTruthy();
   });
 
+  it('keeps the confirmation through every redraw of the refreshes a sign-out makes', async () => {
+    let drawAgain!: () => void;
+    let shownAs!: (shown: boolean) => void;
+    function Remountable(props: BlockProps) {
+      const [generation, setGeneration] = useState(0);
+      const [shown, setShown] = useState(true);
+      drawAgain = () => setGeneration((value) => value + 1);
+      shownAs = setShown;
+      return shown ? <DeleteAccount key={generation} {...props} /> : null;
+    }
+    renderAccountBlock(Remountable, { componentId: 'delete-account' });
+    await signInShopper();
+    // Each refresh draws the app afresh: the block is taken away and drawn again, twice here.
+    const refresh = () =>
+      act(() => {
+        useAppStore.getState().config.setConfigStatus('refreshing');
+        drawAgain();
+        useAppStore.getState().config.setConfigStatus('idle');
+      });
+    act(() =>
+      useAppStore.setState((state) => {
+        state.user.signout = async () => {
+          refresh();
+          refresh();
+          return { success: 'Logout successful!' };
+        };
+      }),
+    );
+    answer(200);
+    await confirmDeletion();
+    refresh();
+    expect(screen.getByText('We have registered your account deletion request.')).toBeTruthy();
+    act(() => shownAs(false));
+    act(() => shownAs(true));
+    expect(screen.getByText('Delete account forever')).toBeTruthy();
+  });
+
   it('confirms even when the sign-out fails', async () => {
     await openDeletion();
     signout.mockImplementationOnce(() => Promise.reject(new Error('token deletion failed')));
