@@ -32,6 +32,23 @@ async function openDeletion(details: Record<string, unknown> = SHOPPER) {
   );
 }
 
+/**
+ * The deletion block in a holder that can draw it afresh (as a redraw of its
+ * screen does) or take it away and bring it back (a later visit).
+ */
+function drawRemountable() {
+  const controls = { drawAgain: () => undefined as void, shownAs: (_shown: boolean) => undefined as void };
+  function Remountable(props: BlockProps) {
+    const [generation, setGeneration] = useState(0);
+    const [shown, setShown] = useState(true);
+    controls.drawAgain = () => setGeneration((value) => value + 1);
+    controls.shownAs = setShown;
+    return shown ? <DeleteAccount key={generation} {...props} /> : null;
+  }
+  renderAccountBlock(Remountable, { componentId: 'delete-account' });
+  return { drawAgain: () => controls.drawAgain(), shownAs: (shown: boolean) => controls.shownAs(shown) };
+}
+
 async function confirmDeletion() {
   fireEvent.press(screen.getByText('Delete account forever'));
   await act(async () => {
@@ -100,16 +117,7 @@ describe('delete-account', () => {
   });
 
   it('keeps the confirmation when signing out draws the screen afresh, and a later visit starts anew', async () => {
-    let drawAgain!: () => void;
-    let shownAs!: (shown: boolean) => void;
-    function Remountable(props: BlockProps) {
-      const [generation, setGeneration] = useState(0);
-      const [shown, setShown] = useState(true);
-      drawAgain = () => setGeneration((value) => value + 1);
-      shownAs = setShown;
-      return shown ? <DeleteAccount key={generation} {...props} /> : null;
-    }
-    renderAccountBlock(Remountable, { componentId: 'delete-account' });
+    const { drawAgain, shownAs } = drawRemountable();
     await signInShopper();
     act(() =>
       useAppStore.setState((state) => {
@@ -128,16 +136,7 @@ describe('delete-account', () => {
   });
 
   it('keeps the confirmation through every redraw of the refreshes a sign-out makes', async () => {
-    let drawAgain!: () => void;
-    let shownAs!: (shown: boolean) => void;
-    function Remountable(props: BlockProps) {
-      const [generation, setGeneration] = useState(0);
-      const [shown, setShown] = useState(true);
-      drawAgain = () => setGeneration((value) => value + 1);
-      shownAs = setShown;
-      return shown ? <DeleteAccount key={generation} {...props} /> : null;
-    }
-    renderAccountBlock(Remountable, { componentId: 'delete-account' });
+    const { drawAgain, shownAs } = drawRemountable();
     await signInShopper();
     // Each refresh draws the app afresh: the block is taken away and drawn again, twice here.
     const refresh = () =>
