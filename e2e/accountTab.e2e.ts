@@ -3,7 +3,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openWebApp, signInBeforeStart, type WebApp } from './harness';
+import { openWebApp, pressTab, signInBeforeStart, type WebApp } from './harness';
 
 type Config = { screens: Record<string, unknown> } & Record<string, unknown>;
 
@@ -31,7 +31,7 @@ describe('the account tab', () => {
   }
 
   async function openAccountTab(page: Page) {
-    await page.getByTestId('bottom-bar-tab-account').click({ timeout: 20000 });
+    await pressTab(page, 'account');
   }
 
   before(async () => {

@@ -10,7 +10,7 @@ import { DEMO_STOREFRONT_ACCESS_TOKEN } from '../stand-ins/builder/fixtures/demo
 import { FIXTURE_SHOPPER } from '../stand-ins/storefront/customers';
 import { startStandIns, type StandInOptions, type StandIns } from '../stand-ins/startAll';
 import { exportWeb } from '../webExport';
-import { drawn, until } from './waits';
+import { drawn, noToastOnScreen, until } from './waits';
 
 
 const ROOT = resolve(__dirname, '..');
@@ -336,6 +336,18 @@ export async function signInAsShopper(app: WebApp, page: Page): Promise<void> {
   await page.getByPlaceholder('Your password').fill('correct-horse');
   await page.getByTestId('signin-button').click();
   await page.getByText('Sign in successfully').waitFor({ timeout: 20000 });
+}
+
+/**
+ * Presses the bottom bar's tab for `screenId` once no toast passes over the
+ * bar, and waits until the tab is the selected one.
+ */
+export async function pressTab(page: Page, screenId: string): Promise<void> {
+  const tab = page.getByTestId(`bottom-bar-tab-${screenId}`);
+  await tab.waitFor({ timeout: 30000 });
+  await noToastOnScreen(page);
+  await tab.click();
+  await until(`the ${screenId} tab to be the selected one`, async () => (await tab.getAttribute('aria-selected')) === 'true');
 }
 
 /** Steps back through the app's own history until a screen with the bottom bar shows. */

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import type { ReceivedReview } from '../stand-ins/builder';
-import { addToCart, openWebApp, signInAsShopper, type WebApp } from './harness';
-import { drawn, frameLoaded, until } from './waits';
+import { addToCart, openWebApp, pressTab, signInAsShopper, type WebApp } from './harness';
+import { drawn, frameLoaded, inPlace, until } from './waits';
 
 let app: WebApp;
 
@@ -20,7 +20,7 @@ describe('the loyalty road of a signed-in shopper', () => {
       await signInAsShopper(app, page);
 
       // The balance and the ledger of the shopper's coin account, from the account menu.
-      await page.getByTestId('bottom-bar-tab-account').click({ timeout: 20000 });
+      await pressTab(page, 'account');
       await page.getByText('Rewards', { exact: true }).click({ timeout: 20000 });
       await page.getByText('Coins in your wallet').waitFor({ timeout: 20000 });
       await page.getByText(' 240', { exact: true }).waitFor({ timeout: 20000 });
@@ -33,7 +33,7 @@ describe('the loyalty road of a signed-in shopper', () => {
       // The cart names the coins the order earns and offers the balance against it.
       await page.goBack();
       await page.goBack();
-      await page.getByTestId('bottom-bar-tab-cart').click({ timeout: 20000 });
+      await pressTab(page, 'cart');
       await page.getByText('You are earning 90 popcoins on this order').waitFor({ timeout: 20000 });
       const offer = page.getByText('240 out of 240 coins to get a discount of ₹240');
       await offer.waitFor({ timeout: 20000 });
@@ -61,7 +61,7 @@ describe('the loyalty road of a signed-in shopper', () => {
     try {
       await signInAsShopper(app, page);
       // To the product's review widget within the app: a page load would sign the shopper out in the browser.
-      await page.getByTestId('bottom-bar-tab-home').click({ timeout: 20000 });
+      await pressTab(page, 'home');
       await page.getByText('Classic Oxford Shirt').first().click({ timeout: 20000 });
       await page.getByText('Size: ').first().waitFor({ timeout: 30000 });
       await page.mouse.move(195, 500);
@@ -72,6 +72,9 @@ describe('the loyalty road of a signed-in shopper', () => {
         return (await page.locator('iframe[title="Reviews"]').count()) > 0;
       });
       await frameLoaded(page.locator('iframe[title="Reviews"]'));
+      // The frame's own page stands still while the product page moves it (blocks above it still coming in):
+      // a press is made once the frame has come to its place.
+      await inPlace(page.locator('iframe[title="Reviews"]'));
       await page.frameLocator('iframe[title="Reviews"]').getByText('WRITE A REVIEW').click({ timeout: 20000 });
       await page.getByText('How would you rate it?').waitFor({ timeout: 30000 });
       await page.getByLabel('4 stars').click();

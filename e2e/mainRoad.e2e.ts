@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openWebApp, type WebApp } from './harness';
+import { openWebApp, pressTab, type WebApp } from './harness';
 import { atRest, checkoutSettled, purchaseTaken, until } from './waits';
 
 /** The Storefront stand-in's own account of what happened: open carts and placed orders. */
@@ -159,7 +159,7 @@ async function road(page: Page): Promise<void> {
     await page.goBack();
     const cartTab = page.getByTestId('bottom-bar-tab-cart');
     await cartTab.getByText('1', { exact: true }).waitFor({ timeout: 20000 });
-    await cartTab.click();
+    await pressTab(page, 'cart');
     await page.waitForURL(/\/cart$/, { timeout: 30000 });
     await page.getByText('Size: M').waitFor({ timeout: 20000 });
 

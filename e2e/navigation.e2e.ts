@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openWebApp, type WebApp } from './harness';
+import { openWebApp, pressTab, type WebApp } from './harness';
 
 describe('navigation', () => {
   let app: WebApp;
@@ -20,9 +20,9 @@ describe('navigation', () => {
     }
     await page.screenshot({ path: 'e2e/screenshots/home.png' });
 
-    await page.getByTestId('bottom-bar-tab-collections').click();
+    await pressTab(page, 'collections');
     await page.waitForURL(/\/collections$/);
-    await page.getByTestId('bottom-bar-tab-cart').click();
+    await pressTab(page, 'cart');
     await page.waitForURL(/\/cart$/);
     await page.screenshot({ path: 'e2e/screenshots/cart.png' });
   });

@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 
 import { openWebApp, type WebApp } from './harness';
-import { drawn, until } from './waits';
+import { drawn, inPlace, until } from './waits';
 
 let app: WebApp;
 
@@ -30,6 +30,8 @@ describe('product reviews', () => {
     await page.locator('iframe[title="Reviews"]').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'e2e/screenshots/product-page-reviews.png' });
 
+    // The frame's own page stands still while the product page moves it: pressed once the frame is in its place.
+    await inPlace(page.locator('iframe[title="Reviews"]'));
     await widget.getByText('WRITE A REVIEW').click();
     await page.waitForURL(/\/account/, { timeout: 20000 });
   });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { addToCart, backToTabs, openWebApp, signInAsShopper, type WebApp } from './harness';
+import { addToCart, backToTabs, openWebApp, pressTab, signInAsShopper, type WebApp } from './harness';
 import { checkoutSettled, purchaseTaken, until } from './waits';
 
 let app: WebApp;
@@ -20,7 +20,7 @@ describe('a signed-in shopper', () => {
       await signInAsShopper(app, page);
 
       // The profile greets the shopper; a new address is added to the saved one.
-      await page.getByTestId('bottom-bar-tab-account').click({ timeout: 20000 });
+      await pressTab(page, 'account');
       await page.getByText('Meera Iyer').waitFor({ timeout: 20000 });
       await page.screenshot({ path: 'e2e/screenshots/signed-in-profile.png' });
       await page.getByText('Addresses', { exact: true }).click();
@@ -48,7 +48,7 @@ describe('a signed-in shopper', () => {
       assert.equal(await page.getByLabel('First name', { exact: true }).count(), 0);
 
       // Checkout goes on to the store's checkout for the signed-in shopper, to the saved address chosen for them.
-      await page.getByTestId('bottom-bar-tab-cart').click({ timeout: 20000 });
+      await pressTab(page, 'cart');
       await page.getByText('Deliver to: Meera Iyer, 560001').waitFor({ timeout: 20000 });
       await page.getByText('CHECKOUT', { exact: true }).click({ timeout: 20000 });
       await page.waitForURL(/\/checkouts\//, { timeout: 20000 });
@@ -69,7 +69,7 @@ describe('a signed-in shopper', () => {
       assert.match(new URL(page.url()).pathname, /^\/(home)?$/);
 
       // The order paid in the app heads the shopper's orders.
-      await page.getByTestId('bottom-bar-tab-account').click({ timeout: 20000 });
+      await pressTab(page, 'account');
       await page.getByText('Orders', { exact: true }).click({ timeout: 20000 });
       const latest = page.getByTestId('orders-list-v4').getByText('Details').first();
       await latest.waitFor({ timeout: 20000 });
@@ -79,9 +79,10 @@ describe('a signed-in shopper', () => {
       await backToTabs(page);
 
       // Signing out leaves the profile.
-      await page.getByTestId('bottom-bar-tab-account').click({ timeout: 20000 });
+      await pressTab(page, 'account');
       await page.getByText('Sign out', { exact: true }).click({ timeout: 20000 });
-      await page.getByText('Meera Iyer').waitFor({ state: 'detached', timeout: 20000 });
+      await page.getByText('Join the demo store').waitFor({ timeout: 20000 });
+      assert.equal(await page.getByText('Meera Iyer').count(), 0);
       await page.screenshot({ path: 'e2e/screenshots/signed-out.png' });
     } catch (error) {
       await page.screenshot({ path: 'e2e/screenshots/signed-in-road-failure.png' });

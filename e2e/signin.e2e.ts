@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openWebApp, type WebApp } from './harness';
+import { openWebApp, pressTab, type WebApp } from './harness';
 import { drawn } from './waits';
 
 describe('sign-in', () => {
@@ -26,7 +26,7 @@ describe('sign-in', () => {
 
     // Signed in: the account tab shows the customer's initial, and the account screen no longer asks to sign in.
     await page.getByTestId('bottom-bar-tab-account').getByText('M', { exact: true }).waitFor({ timeout: 10000 });
-    await page.getByTestId('bottom-bar-tab-account').click();
+    await pressTab(page, 'account');
     await page.waitForURL(/account/, { timeout: 10000 });
     // The account screen draws its blocks; the sign-in prompt among them stays away.
     await page.getByText('Currency', { exact: false }).first().waitFor({ timeout: 10000 }).catch(() => undefined);

@@ -3,7 +3,15 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backToTabs, builderControl, openWebApp, releasedConfig, signInAsShopper, type WebApp } from './harness';
+import {
+  backToTabs,
+  builderControl,
+  openWebApp,
+  pressTab,
+  releasedConfig,
+  signInAsShopper,
+  type WebApp,
+} from './harness';
 
 type Block = { componentId?: string; layout?: { sections?: { fields?: { id: string }[] }[] } };
 type Config = {
@@ -87,7 +95,7 @@ describe('a shopper in the United States', () => {
       await addShirtToCart(app, page);
       await signInAsShopper(app, page);
       // Within the app from here on: a reload of the web build forgets the sign-in.
-      await page.getByTestId('bottom-bar-tab-account').click({ timeout: 20000 });
+      await pressTab(page, 'account');
       await page.getByText('Addresses', { exact: true }).click({ timeout: 20000 });
       await page.getByTestId('add-new-address').click({ timeout: 20000 });
       await page.getByText('ZIP code*', { exact: true }).waitFor({ timeout: 20000 });
@@ -100,7 +108,7 @@ describe('a shopper in the United States', () => {
 
       // The cart delivers to the first saved address; the shopper picks the new one.
       await backToTabs(page);
-      await page.getByTestId('bottom-bar-tab-cart').click({ timeout: 20000 });
+      await pressTab(page, 'cart');
       await page.getByTestId('change-address-change').click({ timeout: 20000 });
       await page.getByTestId('change-address-modal').getByText('500 Howard Street').click({ timeout: 20000 });
       await page.getByText('Deliver to: Dana Reyes, 94103').waitFor({ timeout: 20000 });

@@ -175,3 +175,29 @@ export async function inPlace(locator: Locator, timeoutMs = STATE_TIMEOUT_MS): P
   await locator.scrollIntoViewIfNeeded({ timeout: timeoutMs });
   await atRest(locator, { frames: 10, timeoutMs });
 }
+
+/**
+ * Waits until no toast stands in the window. Toasts slide in from below the
+ * window's lower edge, over the bottom bar, and leave the same way; where one
+ * passes it takes the touches, so a press on a tab under it lands on the toast.
+ * The toast layer keeps a toast parked below the edge between messages.
+ */
+export async function noToastOnScreen(page: Page, timeoutMs = STATE_TIMEOUT_MS): Promise<void> {
+  await page
+    .waitForFunction(
+      () => {
+        const layer = document.querySelector('[data-testid="toast-layer"]');
+        if (!layer) return true;
+        const edge = layer.getBoundingClientRect().bottom;
+        return [...layer.querySelectorAll('*')].every((element) => {
+          const box = element.getBoundingClientRect();
+          return box.height === 0 || box.top >= edge;
+        });
+      },
+      null,
+      { timeout: timeoutMs },
+    )
+    .catch((error: unknown) => {
+      throw new Error(`a toast was still on screen after ${timeoutMs / 1000} s: ${String(error)}`);
+    });
+}

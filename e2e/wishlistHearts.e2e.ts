@@ -9,12 +9,13 @@ import { SHOWCASE_APP_ID } from '../stand-ins/builder/fixtures/showcase';
 import {
   builderControl,
   openWebApp,
+  pressTab,
   releasedConfig,
+  type ServedApp,
   serveWebApp,
   signInAsShopper,
   signInAtStorefront,
   signInBeforeStart,
-  type ServedApp,
   type WebApp,
 } from './harness';
 
@@ -72,7 +73,7 @@ describe('the wishlist hearts', () => {
     const page = await app.newPage();
     try {
       await signInAsShopper(app, page);
-      await page.getByTestId('bottom-bar-tab-home').click({ timeout: 20000 });
+      await pressTab(page, 'home');
       const shirt = page.getByRole('link').filter({ hasText: 'Classic Oxford Shirt' }).first();
       await shirt.waitFor({ timeout: 30000 });
       await shirt.click({ position: { x: 60, y: 200 } });
@@ -111,14 +112,19 @@ describe('the wishlist hearts', () => {
       const page = await app.newPage();
       try {
         await signInAsShopper(app, page);
-        await page.getByTestId('bottom-bar-tab-account').click({ timeout: 20000 });
+        await pressTab(page, 'account');
         await page.getByText('Sign out', { exact: true }).click({ timeout: 20000 });
-        await page.getByText('Meera Iyer').waitFor({ state: 'detached', timeout: 20000 });
+        // Signed out: the account tab invites the shopper to join.
+        await visible(page, 'Join the demo store').waitFor({ timeout: 20000 });
         await page.getByLabel('wishlist', { exact: true }).first().click();
         await page.waitForURL(/\/wishlist/, { timeout: 20000 });
         await visible(page, 'Sign in to see your wishlist').waitFor({ timeout: 20000 });
         assert.equal(await page.getByText('Something went wrong. Please try again later').count(), 0);
         await page.screenshot({ path: 'e2e/screenshots/wishlist-after-sign-out.png' });
+      } catch (error) {
+        await page.screenshot({ path: 'e2e/screenshots/wishlist-after-sign-out-failure.png' });
+        console.log(`failed at ${page.url()}`);
+        throw error;
       } finally {
         await page.context().close();
       }
