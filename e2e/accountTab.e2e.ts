@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { openWebApp, pressTab, signInBeforeStart, type WebApp } from './harness';
 
 type Config = { screens: Record<string, unknown> } & Record<string, unknown>;
@@ -30,10 +28,6 @@ describe('the account tab', () => {
     assert.equal(answer.status, 200, `control ${path}`);
   }
 
-  async function openAccountTab(page: Page) {
-    await pressTab(page, 'account');
-  }
-
   before(async () => {
     app = await openWebApp();
     const answer = await fetch(`${app.env.APP_SERVICE_URL}/app-releases/config?appId=${app.env.APP_ID}`);
@@ -46,7 +40,7 @@ describe('the account tab', () => {
   it('invites a signed-out shopper to join or sign in', async () => {
     const page = await app.newPage();
     await page.goto(app.url);
-    await openAccountTab(page);
+    await pressTab(page, 'account');
     await page.getByText('Join the demo store').waitFor({ timeout: 20000 });
     await page.getByText('Already a member?').waitFor({ timeout: 30000 });
     assert.equal(await page.getByText('Delete my account').count(), 0);
@@ -64,7 +58,7 @@ describe('the account tab', () => {
     const frame = page.frameLocator('[data-testid="hosted-signin-view"] iframe');
     await frame.getByRole('button', { name: 'Continue' }).click({ timeout: 20000 });
 
-    await openAccountTab(page);
+    await pressTab(page, 'account');
     await page.getByTestId('account-signed-in').waitFor({ timeout: 20000 });
     for (const text of ['Hello', 'Orders', 'Addresses', 'Wishlist', 'Sign out']) {
       await page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
@@ -91,7 +85,7 @@ describe('the account tab', () => {
       });
     await page.screenshot({ path: 'e2e/screenshots/account-deletion-registered.png' });
     await page.goBack();
-    await openAccountTab(page);
+    await pressTab(page, 'account');
     await page.getByText('Join the demo store').waitFor({ timeout: 20000 });
   });
 
@@ -99,7 +93,7 @@ describe('the account tab', () => {
     const page = await app.newPage();
     await signInBeforeStart(app, page);
     await page.goto(app.url);
-    await openAccountTab(page);
+    await pressTab(page, 'account');
     await page.getByTestId('account-signed-in').waitFor({ timeout: 20000 });
 
     await page.getByText('Orders', { exact: true }).first().click();
@@ -133,7 +127,7 @@ describe('the account tab', () => {
     page.on('console', (message) => logs.push(`${message.type()}: ${message.text().slice(0, 300)}`));
     await page.goto(`${app.url}/${HOSTED_SIGNIN_SCREEN.deepLinkPath}`);
     await page.frameLocator('[data-testid="hosted-signin-view"] iframe').getByRole('button', { name: 'Continue' }).click({ timeout: 20000 });
-    await openAccountTab(page);
+    await pressTab(page, 'account');
     await page.getByText('Sign out', { exact: true }).click({ timeout: 20000 });
     await page.getByText('Join the demo store').waitFor({ timeout: 20000 });
   });
