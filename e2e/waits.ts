@@ -11,6 +11,13 @@ export const STATE_TIMEOUT_MS = 30_000;
 /** How often `until` asks again. */
 const POLL_MS = 100;
 
+/** What a wait in the page that came in vain throws: what was still so, and after how long. */
+const inVain =
+  (stillSo: string, timeoutMs: number) =>
+  (error: unknown): never => {
+    throw new Error(`${stillSo} after ${timeoutMs / 1000} s: ${String(error)}`);
+  };
+
 /**
  * Asks `check` again until it answers true (a value read off the page, a
  * stand-in's record); fails naming `what` when it has not within `timeoutMs`.
@@ -139,9 +146,7 @@ export async function checkoutSettled(page: Page, timeoutMs = STATE_TIMEOUT_MS):
       null,
       { timeout: timeoutMs },
     )
-    .catch((error: unknown) => {
-      throw new Error(`the checkout did not settle within ${timeoutMs / 1000} s: ${String(error)}`);
-    });
+    .catch(inVain('the checkout had not settled', timeoutMs));
 }
 
 /**
@@ -169,9 +174,7 @@ export async function inPlace(locator: Locator, timeoutMs = STATE_TIMEOUT_MS): P
   await locator.waitFor({ timeout: timeoutMs });
   await page
     .waitForFunction((standIns) => !document.querySelector(standIns), STAND_INS, { timeout: timeoutMs })
-    .catch((error: unknown) => {
-      throw new Error(`blocks were still coming in after ${timeoutMs / 1000} s: ${String(error)}`);
-    });
+    .catch(inVain('blocks were still coming in', timeoutMs));
   await locator.scrollIntoViewIfNeeded({ timeout: timeoutMs });
   await atRest(locator, { frames: 10, timeoutMs });
 }
@@ -197,7 +200,5 @@ export async function noToastOnScreen(page: Page, timeoutMs = STATE_TIMEOUT_MS):
       null,
       { timeout: timeoutMs },
     )
-    .catch((error: unknown) => {
-      throw new Error(`a toast was still on screen after ${timeoutMs / 1000} s: ${String(error)}`);
-    });
+    .catch(inVain('a toast was still on screen', timeoutMs));
 }

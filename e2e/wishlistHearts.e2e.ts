@@ -11,11 +11,11 @@ import {
   openWebApp,
   pressTab,
   releasedConfig,
-  type ServedApp,
   serveWebApp,
   signInAsShopper,
   signInAtStorefront,
   signInBeforeStart,
+  type ServedApp,
   type WebApp,
 } from './harness';
 
