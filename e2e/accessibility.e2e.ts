@@ -5,7 +5,7 @@ import type { Frame, Page } from 'playwright-core';
 
 import { axeFindings, blocking, describeFindings } from './axe';
 import { openWebApp, type WebApp } from './harness';
-import { checkoutSettled } from './waits';
+import { atRest, checkoutSettled } from './waits';
 
 let app: WebApp;
 
@@ -158,6 +158,8 @@ describe('the app for screen readers and keyboards', () => {
       await page.waitForFunction(() => !!document.activeElement?.closest('[data-testid="sheet-content"]'), null, {
         timeout: 10000,
       });
+      // Pressed once the sheet has come up: a sheet closed in its first frames stays open over the checkout.
+      await atRest(page.getByTestId('sheet-content'));
       await tabTo(page, (control) => control.testId === 'continue-as-guest', 'the guest button');
       await page.keyboard.press('Enter');
       await page.waitForURL(/\/checkouts\//, { timeout: 20000 });
