@@ -47,7 +47,12 @@ interface FileRun {
   name: string;
   passed: boolean;
   ms: number;
+  /** What the file printed. */
+  text: string;
 }
+
+/** How many of a failed file's last lines are printed again at the end of the run. */
+const FAILURE_LINES = 60;
 
 /** Runs one test file; its report comes out whole once it ends. */
 function runFile(file: string, env: NodeJS.ProcessEnv): Promise<FileRun> {
@@ -68,7 +73,7 @@ function runFile(file: string, env: NodeJS.ProcessEnv): Promise<FileRun> {
       const ms = performance.now() - started;
       const text = Buffer.concat(output).toString().trimEnd();
       process.stdout.write(`\n--- ${name}: ${passed ? 'passed' : 'FAILED'} in ${seconds(ms)}${note}\n${text}\n`);
-      done({ name, passed, ms });
+      done({ name, passed, ms, text });
     };
     child.once('error', (error) => finish(false, ` (${error.message})`));
     child.once('close', (code) => finish(code === 0));
@@ -100,6 +105,9 @@ async function main() {
   const failed = runs.filter((run) => !run.passed);
   console.log('\nbrowser test files, longest first:');
   for (const run of [...runs].sort((a, b) => b.ms - a.ms)) console.log(`  ${seconds(run.ms).padStart(6)}  ${run.passed ? '' : 'FAILED '}${run.name}`);
+  // A failed file's report came out when it ended, maybe long before; its end (the test runner's list of
+  // failing tests with their errors) is printed again here, where a reader of the run's last lines sees it.
+  for (const run of failed) console.log(`\n--- ${run.name} failed; its last lines:\n${run.text.split('\n').slice(-FAILURE_LINES).join('\n')}`);
   if (failed.length > 0) console.log(`failed: ${failed.map((run) => run.name).join(', ')}`);
   console.log(`browser tests: ${seconds(performance.now() - started)}, ${runs.length - failed.length} files passed, ${failed.length} failed`);
   process.exit(failed.length > 0 || runs.length === 0 ? 1 : 0);

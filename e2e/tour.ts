@@ -42,6 +42,11 @@ export interface TourOptions {
   pathOf?: (screen: TourScreen) => string;
 }
 
+/** A request slower than this is told beside a screen that looks broken. */
+const SLOW_REQUEST_MS = 5000;
+/** How many such lines are told for one screen. */
+const MET_LINES = 12;
+
 const emptyVisit = (): Visit => ({ errors: [], findings: [], blocking: [], problems: [], shots: [] });
 
 /** Opens one screen in a fresh page, waits for it to settle, and keeps what went wrong. */
@@ -56,9 +61,18 @@ async function visit(browser: Browser, url: string, name: string, title: string,
     }, session);
   }
   const found = emptyVisit();
+  // What the page met on its way, told beside a screen that looks broken: failed and slow requests, logged errors.
+  const met: string[] = [];
   page.on('pageerror', (error) => found.errors.push(`${name}: page error: ${error.message}`));
   page.on('console', (message) => {
     if (/missing in (block|container) registry/.test(message.text())) found.errors.push(`${name}: console: ${message.text().slice(0, 200)}`);
+    if (message.type() === 'error') met.push(`logged: ${message.text().slice(0, 160)}`);
+  });
+  page.on('requestfailed', (request) => met.push(`failed: ${request.method()} ${request.url().slice(0, 120)} (${request.failure()?.errorText ?? 'no reason'})`));
+  page.on('requestfinished', (request) => {
+    // The end of the answer, in milliseconds from the request's start.
+    const { responseEnd } = request.timing();
+    if (responseEnd > SLOW_REQUEST_MS) met.push(`slow: ${request.method()} ${request.url().slice(0, 120)} took ${Math.round(responseEnd)} ms`);
   });
   try {
     await page.goto(url);
@@ -72,6 +86,7 @@ async function visit(browser: Browser, url: string, name: string, title: string,
     const shot = join(options.shots, `${name}.png`);
     await page.screenshot({ path: shot });
     found.problems.push(...problems.map((problem) => `${name}: ${problem}`));
+    if (problems.length > 0) found.problems.push(...met.slice(0, MET_LINES).map((line) => `${name}:   ${line}`));
     found.shots.push(shot);
     if (options.axe !== false) {
       const findings = await axeFindings(page);
