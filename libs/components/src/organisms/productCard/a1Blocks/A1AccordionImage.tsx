@@ -9,13 +9,19 @@ import { textOf } from '../metafieldBlocks/metafieldLookup';
 import { AccordionIcon, paddedWidth, type A1BlockStyle } from './a1Parts';
 import { useProductMetafieldText } from './useProductMetafieldText';
 
+/**
+ * The metafield's text when it is a web address. A file reference holds the
+ * file's id ("gid://…") as its text, which no image view can load.
+ */
+const imageAddressOf = (text: string | undefined) => (text && /^https?:\/\//i.test(text) ? text : undefined);
+
 /** A product metafield's image inside an accordion; the image is fetched ahead so it shows at once when opened. */
 export function A1AccordionImage({ screenId, componentId, instanceId, productHandle }: BlockProps) {
   const block = useBlock(screenId, componentId, instanceId);
   const style = useBlockStyle<A1BlockStyle>(block);
   const source = asRecord(block.source);
   const options = asRecord(block.options);
-  const uri = useProductMetafieldText(productHandle, source?.namespace, source?.key);
+  const uri = imageAddressOf(useProductMetafieldText(productHandle, source?.namespace, source?.key));
   const { width: windowWidth } = useDeviceDimensions();
   const width = paddedWidth(windowWidth, style?.root, 8, true);
 

@@ -252,6 +252,31 @@ describe('sizes and icons', () => {
   });
 });
 
+describe('image accordion over a metafield that holds no address', () => {
+  // A file reference keeps the referenced file's id as its text; that id is no picture to ask for.
+  it.each(['gid://shopify/MediaImage/4002', 'chart.png'])('neither fetches nor draws %s', async (text) => {
+    const prefetch = jest.spyOn(PlatformImage, 'prefetch').mockResolvedValue(true);
+    await drawBlock({
+      Block: A1AccordionImage,
+      block: { source: { title: 'Size chart', namespace: 'custom', key: 'chart' }, options: open },
+      product: { custom: { chart: text } },
+    });
+    await waitFor(() => expect(useAppStore.getState().metafield.data.product.shirt?.custom?.chart?.value).toBe(text), { timeout: 1000 });
+    expect(prefetch).not.toHaveBeenCalled();
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('still fetches a plain http address ahead', async () => {
+    const prefetch = jest.spyOn(PlatformImage, 'prefetch').mockResolvedValue(true);
+    await drawBlock({
+      Block: A1AccordionImage,
+      block: { source: { title: 'Size chart', namespace: 'custom', key: 'chart' } },
+      product: { custom: { chart: 'http://cdn.test/chart.png' } },
+    });
+    await waitFor(() => expect(prefetch).toHaveBeenCalledWith(expect.stringContaining('http://cdn.test/chart.png')), { timeout: 1000 });
+  });
+});
+
 describe('product grid from a metafield', () => {
   const SHIRTS = 'gid://shopify/Collection/1002';
   const grid = (products: string[]): Case => ({
