@@ -91,17 +91,31 @@ async function frameTexts(page: Page): Promise<string> {
 /** Whether the screens draw nothing but their bars. */
 const drawsNothing = (facts: PageFacts) => facts.screens.length > 0 && facts.screens.every((screen) => screen.text === 0 && screen.pictures === 0);
 
+/** How many looks in a row, 250 ms apart, a screen must look finished in before it is judged. */
+const SETTLED_LOOKS = 4;
+
 /**
  * What is wrong with the screen in `page`, waiting up to `settleMs` from now
  * for its spinners to end and for it to draw something (a slow machine draws
- * it later): nothing when it looks finished.
+ * it later): nothing when it looks finished. The screen is judged by the very
+ * look that found it finished, once it has looked so for a second: a screen
+ * whose video buffers for a moment, or whose slide's picture comes in, shows
+ * a spinner again an instant after a look without one.
  */
 export async function screenProblems(page: Page, settleMs = 30000): Promise<string[]> {
   // The test runner's compiler names inner functions through a helper the page lacks.
   await page.evaluate('globalThis.__name ??= (target) => target');
-  const finished = `(() => { const facts = (${readPage.toString()})(); return facts.spinners === 0 && !(${drawsNothing.toString()})(facts); })()`;
-  await page.waitForFunction(finished, undefined, { timeout: settleMs, polling: 250 }).catch(() => undefined);
-  const facts = await page.evaluate(readPage);
+  const settled = `(() => {
+    const facts = (${readPage.toString()})();
+    const finished = facts.spinners === 0 && !(${drawsNothing.toString()})(facts);
+    globalThis.__finishedLooks = finished ? (globalThis.__finishedLooks ?? 0) + 1 : 0;
+    return globalThis.__finishedLooks >= ${SETTLED_LOOKS} ? facts : false;
+  })()`;
+  const facts = await page
+    .waitForFunction(settled, undefined, { timeout: settleMs, polling: 250 })
+    .then((handle) => handle.jsonValue() as Promise<PageFacts>)
+    // Never finished for long: judged as it stands now.
+    .catch(() => page.evaluate(readPage));
   const problems: string[] = [];
   if (facts.spinners > 0) problems.push(`a spinner still turns after ${settleMs / 1000} s`);
   if (drawsNothing(facts)) problems.push('draws no text or picture besides its bars');
