@@ -1,8 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const importBoundaries = require('./eslint.boundaries');
-const sessionWrites = require('./eslint.sessionWrites');
+const importBoundaries = require('./eslint/boundaries');
+const sessionWrites = require('./eslint/sessionWrites');
 
 // Block formats describe what the builder writes; app code reads them as types only,
 // so the schemas stay out of the app bundle.
@@ -50,13 +50,13 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [schemaImports] }] },
   },
   {
-    // The kit and each block subsystem import only what they build on (eslint.boundaries.js).
+    // The kit and each block subsystem import only what they build on (eslint/boundaries.js).
     files: ['libs/components/src/**'],
     plugins: { components: importBoundaries.plugin },
     rules: { 'components/subsystem-imports': 'error' },
   },
   {
-    // A store action writes after an await only through the session it started in (eslint.sessionWrites.js).
+    // A store action writes after an await only through the session it started in (eslint/sessionWrites.js).
     files: ['store/**/*.ts', 'store/**/*.tsx'],
     // Test helpers, which make a store state as a test needs it, and the slices that hold nothing of
     // a shopper's (STORE_WIDE names each with why).
@@ -69,6 +69,11 @@ module.exports = defineConfig([
     ],
     plugins: { session: sessionWrites.plugin },
     rules: { 'session/writes-after-await': 'error' },
+  },
+  {
+    // The project's own lint rules and mutation configurations are Node scripts.
+    files: ['eslint/**/*.js', 'mutation/**/*.js', 'mutation/**/*.cjs', 'mutation/**/*.mjs'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     // Jest module factories must use require().

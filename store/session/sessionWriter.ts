@@ -10,7 +10,7 @@ type Recipe = (state: AppState) => void;
  * store and secrets, and the actions of other slices, all through the shopper's
  * session the action started in. Once that session has ended every write is
  * dropped, so an answer that arrives late writes nothing for whoever is current.
- * The lint rule of eslint.sessionWrites.js holds every write after an await to it.
+ * The lint rule of eslint/sessionWrites.js holds every write after an await to it.
  */
 export interface SessionWriter {
   /** Whether the session the action started in is still the shopper's (and what else it is bound to still holds). */

@@ -1,8 +1,10 @@
-// The app's Jest set-up for the session's mutation run (stryker.session.config.mjs), one file at a
+// The app's Jest set-up for the session's mutation run (mutation/session.config.mjs), one file at a
 // time in each of the run's test runners.
 // Each test runner runs its tests in its own process (Stryker reads which test ran which mutant
 // there): no worker processes, so no worker memory limit.
-const { projects, workerIdleMemoryLimit: _limit, ...shared } = require('./jest.config');
+const { join } = require('node:path');
+
+const { projects, workerIdleMemoryLimit: _limit, ...shared } = require('../jest.config');
 
 const appProject = { ...projects[0] };
 delete appProject.displayName;
@@ -10,6 +12,8 @@ delete appProject.displayName;
 module.exports = {
   ...shared,
   ...appProject,
+  // The project's root, not this folder: every path below is the repository's.
+  rootDir: join(__dirname, '..'),
   maxWorkers: 1,
   // The tests that hold the boundary: the session's own, the sign-in's, and each slice's guard
   // (with the slice's own tests of what its guarded writes write while the session lasts).

@@ -1,7 +1,7 @@
 const path = require('node:path');
 const { RuleTester } = require('eslint');
 
-const { createRule } = require('./eslint.boundaries');
+const { createRule } = require('./boundaries');
 
 const src = (p) => path.join(process.cwd(), 'libs/components/src', p);
 const exceptions = [['libs/components/src/organisms/kit/webView/Box.tsx', 'libs/components/src/organisms/cart/checkout/bridge']];

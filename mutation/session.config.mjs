@@ -4,13 +4,13 @@
 // .tmp/stryker (git-ignored).
 export default {
   testRunner: 'jest',
-  plugins: ['@stryker-mutator/jest-runner', './stryker.ignoreLogs.mjs'],
+  plugins: ['@stryker-mutator/jest-runner', './mutation/ignoreLogs.mjs'],
   ignorers: ['console'],
-  jest: { projectType: 'custom', configFile: 'stryker.jest.config.js', enableFindRelatedTests: false },
+  jest: { projectType: 'custom', configFile: 'mutation/session.jest.config.js', enableFindRelatedTests: false },
   coverageAnalysis: 'perTest',
-  // Which test covers which mutant comes from the test environment (stryker.jest.config.js);
+  // Which test covers which mutant comes from the test environment (mutation/session.jest.config.js);
   // the tests that name theirs in a docblock get the same one in the sandbox.
-  buildCommand: 'node stryker.sandbox.cjs',
+  buildCommand: 'node mutation/sandbox.cjs',
   // The machine is shared: three test runners at a time.
   concurrency: 3,
   timeoutMS: 30000,

@@ -1,4 +1,4 @@
-// Run by the session's mutation run (stryker.session.config.mjs) in its sandbox copy, before the
+// Run by the session's mutation run (mutation/session.config.mjs) in its sandbox copy, before the
 // tests: the test files that ask for Jest's node environment get the same environment with the
 // mutation runner's coverage report mixed in, which mutants covered by a test are read from.
 const { readFileSync, readdirSync, writeFileSync } = require('node:fs');

@@ -6,7 +6,7 @@
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
   testRunner: 'jest',
-  jest: { projectType: 'custom', configFile: 'jest.gates.config.js', enableFindRelatedTests: false },
+  jest: { projectType: 'custom', configFile: 'mutation/gates.jest.config.js', enableFindRelatedTests: false },
   mutate: [
     'store/route/addressRule.ts',
     'store/route/outsideLinks.ts',

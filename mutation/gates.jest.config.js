@@ -1,7 +1,9 @@
 // The app's Jest project, narrowed to the tests that hold the gates where outside
 // input enters, for the mutation run over those gates (npm run mutate:gates).
 
-const { projects } = require('./jest.config.js');
+const { join } = require('node:path');
+
+const { projects } = require('../jest.config.js');
 
 /** The tables of the gates, and the tests of what stands right behind them. */
 const GATE_TESTS = [
@@ -22,5 +24,7 @@ const app = projects.find((project) => project.displayName === 'app');
 
 module.exports = {
   ...app,
+  // The project's root, not this folder: every path below is the repository's.
+  rootDir: join(__dirname, '..'),
   testMatch: GATE_TESTS.map((file) => `<rootDir>/${file}`),
 };

@@ -2,7 +2,7 @@ const path = require('node:path');
 const { RuleTester } = require('eslint');
 const tsParser = require('@typescript-eslint/parser');
 
-const { createRule } = require('./eslint.sessionWrites');
+const { createRule } = require('./sessionWrites');
 
 const file = (p) => path.join(process.cwd(), p);
 const exceptions = [['store/analytics/device.ts', 'getDeviceInfo', 'facts of the device']];
