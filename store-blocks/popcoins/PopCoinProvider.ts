@@ -1,3 +1,4 @@
+import { MALFORMED_ANSWER } from '@/store';
 import { fetchWithTimeout } from '@/store/requests/fetchWithTimeout';
 import type { AppConfig, EntityError } from '@/types';
 
@@ -30,6 +31,31 @@ interface PopCoinSettings {
 }
 
 const SERVER_ERROR = 'Server error, Try again after some time';
+
+/** Reads the field a successful answer carries; nothing when it is not of the shape the blocks read. */
+type AnswerReader<Value> = (field: unknown) => Value | undefined;
+
+/** A discount code: a text with something in it. */
+const readCode: AnswerReader<string> = (field) => (typeof field === 'string' && field !== '' ? field : undefined);
+
+/** A balance: a count of coins, a finite number not below 0 (never a text, however it reads). */
+const readBalance: AnswerReader<number> = (field) => (typeof field === 'number' && Number.isFinite(field) && field >= 0 ? field : undefined);
+
+const textOr = (value: unknown): string | undefined => (value === undefined ? '' : typeof value === 'string' ? value : undefined);
+
+/** One ledger entry the row can draw: its kind a text, its coins a finite number, its message and date texts ("" when absent). */
+function readLedgerEntry(entry: unknown): PopCoinTransaction | undefined {
+  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return undefined;
+  const { trx_type, coins, display_message, date_updated } = entry as Record<string, unknown>;
+  const message = textOr(display_message);
+  const date = textOr(date_updated);
+  if (typeof trx_type !== 'string' || typeof coins !== 'number' || !Number.isFinite(coins) || message === undefined || date === undefined) return undefined;
+  return { trx_type, coins, display_message: message, date_updated: date };
+}
+
+/** A ledger page: a list, judged entry by entry (an entry that cannot be drawn is left out, the others kept). */
+const readLedger: AnswerReader<PopCoinTransaction[]> = (field) =>
+  Array.isArray(field) ? field.map(readLedgerEntry).filter((entry) => entry !== undefined) : undefined;
 
 function headers(appId: string, token?: string): Record<string, string> {
   const all: Record<string, string> = {
@@ -93,16 +119,16 @@ export class PopCoinProvider {
       return undefined;
     }
     const query = `?cartAmount=${encodeURIComponent(String(cartAmount))}`;
-    return this.customerRequest(POPCOINS_PATHS.discountCodes + query, appId, token, 'code', 'code');
+    return this.customerRequest(POPCOINS_PATHS.discountCodes + query, appId, token, 'code', 'code', readCode);
   }
 
   availableCoins(appId: string, token: string): Promise<PopCoinResult<'coins', number>> {
-    return this.customerRequest(POPCOINS_PATHS.availableCoins, appId, token, 'coins', 'coins');
+    return this.customerRequest(POPCOINS_PATHS.availableCoins, appId, token, 'coins', 'coins', readBalance);
   }
 
   transactionList(appId: string, token: string, page: number): Promise<PopCoinResult<'data', PopCoinTransaction[]>> {
     const query = `?page=${encodeURIComponent(String(page))}`;
-    return this.customerRequest(POPCOINS_PATHS.transactionList + query, appId, token, 'ledger', 'data');
+    return this.customerRequest(POPCOINS_PATHS.transactionList + query, appId, token, 'ledger', 'data', readLedger);
   }
 
   getPriceWithPopCoins(price: number): { price: number; coins: number } {
@@ -123,6 +149,7 @@ export class PopCoinProvider {
     token: string,
     answerField: string,
     resultField: Field,
+    read: AnswerReader<Value>,
   ): Promise<PopCoinResult<Field, Value>> {
     try {
       const { base } = builderTarget();
@@ -139,7 +166,10 @@ export class PopCoinProvider {
       }
       const body = (await response.json()) as Record<string, unknown> | null;
       if (body?.success === true) {
-        return { status: 'idle', [resultField]: body[answerField] } as PopCoinResult<Field, Value>;
+        // The one gate of the programme's answers: a success that does not carry what the blocks read is a failure.
+        const value = read(Object.hasOwn(body, answerField) ? body[answerField] : undefined);
+        if (value === undefined) return { status: 'error', error: { code: 'MALFORMED_ANSWER', message: SERVER_ERROR, rootCause: MALFORMED_ANSWER } };
+        return { status: 'idle', [resultField]: value } as PopCoinResult<Field, Value>;
       }
       return {
         status: 'error',
