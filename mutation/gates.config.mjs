@@ -1,6 +1,6 @@
 // Mutation run over the gates where outside input enters the app: the address rule and
-// the links from outside, the release check, the readers of account and coupon answers,
-// and the published-pattern matcher with the gift codes it judges. npm run mutate:gates.
+// the links from outside, the release check, the readers of account, coupon, search and
+// coin answers, and the published-pattern matcher with the gift codes it judges. npm run mutate:gates.
 // Slow (minutes): not part of CI. Scratch space and reports stay under .tmp/.
 
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
@@ -13,6 +13,8 @@ export default {
     'store/config/drawableConfig.ts',
     'store/config/screenCycles.ts',
     'store/user/answers.ts',
+    'providers/shopify/search/searchAnswer.ts',
+    'store-blocks/popcoins/coinAnswers.ts',
     'store/cart/codeTaken.ts',
     'store/helpers/publishedPatterns.ts',
     'store-blocks/gifts/giftCodes.ts',

@@ -162,47 +162,15 @@ describe('answers of another shape than their request asks for', () => {
     status: 'error',
     error: { code: 'MALFORMED_ANSWER', message: 'Server error, Try again after some time', rootCause: 'The answer is not of the shape its request asks for' },
   };
-  const ENTRY = { trx_type: 'CR', coins: 60, display_message: 'Earned on order #1042', date_updated: '2026-11-30T10:15:00Z' };
 
-  // A balance is shown as a number only when it is one: a count of coins, finite and not below 0.
-  it.each<[string, string, unknown]>([
-    ['a balance of 0', '{"success":true,"coins":0}', { status: 'idle', coins: 0 }],
-    ['a balance that is a text', '{"success":true,"coins":"lots"}', refused],
-    ['a balance that is a number in a text', '{"success":true,"coins":"240"}', refused],
-    ['a balance below 0', '{"success":true,"coins":-500}', refused],
-    ['a balance too large to be a number', '{"success":true,"coins":1e999}', refused],
-    ['no balance', '{"success":true}', refused],
-    ['a balance of null', '{"success":true,"coins":null}', refused],
-  ])('read %s', async (_case, body, read) => {
+  it.each<[string, string, (provider: PopCoinProvider) => Promise<unknown>]>([
+    ['a balance that is a text', '{"success":true,"coins":"lots"}', (coins) => coins.availableCoins(APP_ID, token)],
+    ['a balance below 0', '{"success":true,"coins":-500}', (coins) => coins.availableCoins(APP_ID, token)],
+    ['a ledger that is a record', '{"success":true,"ledger":{"0":{"trx_type":"CR","coins":5}}}', (coins) => coins.transactionList(APP_ID, token, 1)],
+    ['a discount code that is a number', '{"success":true,"code":240}', (coins) => coins.redeemCode(APP_ID, token, 500)],
+  ])('are failures: %s', async (_case, body, ask) => {
     answering(body);
-    await expect(provider.availableCoins(APP_ID, token)).resolves.toEqual(read);
-  });
-
-  it.each<[string, unknown, unknown]>([
-    ['a list of entries', [ENTRY], { status: 'idle', data: [ENTRY] }],
-    ['an empty list', [], { status: 'idle', data: [] }],
-    ['a record of entries', { 0: ENTRY }, refused],
-    ['a text', 'none', refused],
-    ['no ledger', undefined, refused],
-    // Entries are judged one by one: one that cannot be drawn is left out, the others are kept.
-    [
-      'entries that cannot be drawn beside one that can',
-      [null, 'x', [ENTRY], { ...ENTRY, coins: 'many' }, { ...ENTRY, trx_type: 7 }, { ...ENTRY, display_message: { text: 'x' } }, ENTRY],
-      { status: 'idle', data: [ENTRY] },
-    ],
-    ['an entry without its message and date', [{ trx_type: 'DR', coins: 5 }], { status: 'idle', data: [{ trx_type: 'DR', coins: 5, display_message: '', date_updated: '' }] }],
-  ])('read a ledger that is %s', async (_case, ledger, read) => {
-    answering(JSON.stringify({ success: true, ledger }));
-    await expect(provider.transactionList(APP_ID, token, 1)).resolves.toEqual(read);
-  });
-
-  it.each<[string, unknown]>([
-    ['a number', 240],
-    ['an empty text', ''],
-    ['nothing', undefined],
-  ])('refuse a discount code that is %s', async (_case, code) => {
-    answering(JSON.stringify({ success: true, code }));
-    await expect(provider.redeemCode(APP_ID, token, 500)).resolves.toEqual(refused);
+    await expect(ask(provider)).resolves.toEqual(refused);
   });
 });
 

@@ -3,7 +3,10 @@ import { fetchWithTimeout } from '@/store/requests/fetchWithTimeout';
 import type { AppConfig, EntityError } from '@/types';
 
 import { builderTarget } from '../builderEnv';
+import { readBalance, readCode, readLedger, type AnswerReader, type PopCoinTransaction } from './coinAnswers';
 import { capOf, defaultPopCoinRules, earningsFor, priceWithCoins, ruleOf, stepOf, type PopCoinRules } from './popCoinRules';
+
+export type { PopCoinTransaction } from './coinAnswers';
 
 export const POPCOINS_PATHS = {
   brand: '/integrations/popcoins/brand',
@@ -11,15 +14,6 @@ export const POPCOINS_PATHS = {
   availableCoins: '/integrations/popcoins/available-coins',
   transactionList: '/integrations/popcoins/transaction-list',
 } as const;
-
-/** One ledger entry as the service sends it. */
-export interface PopCoinTransaction {
-  /** "CR" for coins earned; anything else for coins spent. */
-  trx_type: string;
-  coins: number;
-  display_message: string;
-  date_updated: string;
-}
 
 export type PopCoinResult<Field extends string, Value> =
   | ({ status: 'idle' } & Record<Field, Value>)
@@ -31,31 +25,6 @@ interface PopCoinSettings {
 }
 
 const SERVER_ERROR = 'Server error, Try again after some time';
-
-/** Reads the field a successful answer carries; nothing when it is not of the shape the blocks read. */
-type AnswerReader<Value> = (field: unknown) => Value | undefined;
-
-/** A discount code: a text with something in it. */
-const readCode: AnswerReader<string> = (field) => (typeof field === 'string' && field !== '' ? field : undefined);
-
-/** A balance: a count of coins, a finite number not below 0 (never a text, however it reads). */
-const readBalance: AnswerReader<number> = (field) => (typeof field === 'number' && Number.isFinite(field) && field >= 0 ? field : undefined);
-
-const textOr = (value: unknown): string | undefined => (value === undefined ? '' : typeof value === 'string' ? value : undefined);
-
-/** One ledger entry the row can draw: its kind a text, its coins a finite number, its message and date texts ("" when absent). */
-function readLedgerEntry(entry: unknown): PopCoinTransaction | undefined {
-  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return undefined;
-  const { trx_type, coins, display_message, date_updated } = entry as Record<string, unknown>;
-  const message = textOr(display_message);
-  const date = textOr(date_updated);
-  if (typeof trx_type !== 'string' || typeof coins !== 'number' || !Number.isFinite(coins) || message === undefined || date === undefined) return undefined;
-  return { trx_type, coins, display_message: message, date_updated: date };
-}
-
-/** A ledger page: a list, judged entry by entry (an entry that cannot be drawn is left out, the others kept). */
-const readLedger: AnswerReader<PopCoinTransaction[]> = (field) =>
-  Array.isArray(field) ? field.map(readLedgerEntry).filter((entry) => entry !== undefined) : undefined;
 
 function headers(appId: string, token?: string): Record<string, string> {
   const all: Record<string, string> = {
@@ -167,7 +136,7 @@ export class PopCoinProvider {
       const body = (await response.json()) as Record<string, unknown> | null;
       if (body?.success === true) {
         // The one gate of the programme's answers: a success that does not carry what the blocks read is a failure.
-        const value = read(Object.hasOwn(body, answerField) ? body[answerField] : undefined);
+        const value = read(body[answerField]);
         if (value === undefined) return { status: 'error', error: { code: 'MALFORMED_ANSWER', message: SERVER_ERROR, rootCause: MALFORMED_ANSWER } };
         return { status: 'idle', [resultField]: value } as PopCoinResult<Field, Value>;
       }

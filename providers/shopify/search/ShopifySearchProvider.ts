@@ -14,7 +14,8 @@ import type { SearchResult } from '@/store';
 import { SortKeysToDisplay, type AppConfig } from '@/types';
 
 import { readProductOptions } from './productOptions';
-import { readSearchAnswer, transformSearchResults, type ProductConnection } from './searchResults';
+import { readSearchAnswer } from './searchAnswer';
+import { transformSearchResults, type ProductConnection } from './searchResults';
 import { searchSettings, type SearchSettings } from './searchSettings';
 import { searchExpression, suggestionExpression } from './searchTerms';
 

@@ -15,7 +15,8 @@ import { transformFilters, transformProductFilters } from './productFilters';
 import { transformSearchResultV2, type PredictiveSearchAnswer, type PredictiveSearchResult } from './predictiveResults';
 import { readProductOptions } from './productOptions';
 import { getPredictiveSearchQuery, getSearchQuery } from './searchDocumentsV2';
-import { readSearchAnswer, transformSearchResults } from './searchResults';
+import { readSearchAnswer } from './searchAnswer';
+import { transformSearchResults } from './searchResults';
 import { searchSettings, type SearchSettings } from './searchSettings';
 
 type Data = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { CombinedError } from '@urql/core';
 
-import { readSearchAnswer } from './searchResults';
+import { readSearchAnswer } from './searchAnswer';
 
 const MALFORMED = 'The answer is not of the shape its request asks for';
 
