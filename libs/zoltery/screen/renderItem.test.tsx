@@ -65,13 +65,51 @@ describe('renderItem', () => {
   it.each([
     ['block', banner, blockProps],
     ['container', tabs, containerProps],
-  ])('lets the screen options win over the navigation parameters, and both over fixed properties (%s)', (_kind, block, props) => {
-    const params = { color: 'param', index: 9, productHandle: 'tee' };
-    const options = { color: 'option', screenId: 'option-screen' };
+  ])('lets the screen options win over the navigation parameters (%s)', (_kind, block, props) => {
+    const params = { color: 'param', productHandle: 'tee' };
+    const options = { color: 'option', size: 'm' };
     render(renderItem('home', block, scrollTo, options, setDynamicFooter, params, scrollRef, 0)!);
-    expect(props).toHaveBeenCalledWith(
-      expect.objectContaining({ color: 'option', index: 9, productHandle: 'tee', screenId: 'option-screen' }),
-    );
+    expect(props).toHaveBeenCalledWith(expect.objectContaining({ color: 'option', productHandle: 'tee', size: 'm' }));
+  });
+
+  // The params a link may set are the screen's: never a block's ids, settings, style or visibility, its
+  // place or the screen's callbacks, whether the block has them or not.
+  const LINK_PARAMS = {
+    screenId: 'x',
+    componentId: 'x',
+    instanceId: 'x',
+    visibility: { hide: true },
+    setDynamicFooter: 'x',
+    scrollTo: 'x',
+    scrollRef: 'x',
+    index: 'x',
+    children: 'x',
+    style: { display: 'none' },
+    source: 'x',
+    options: 'x',
+    productHandle: 'tee',
+  };
+  it.each([
+    ['a block, from the navigation parameters', banner, blockProps, LINK_PARAMS, {}, { scrollRef, index: 2 }],
+    ['a block, from the screen options', banner, blockProps, {}, LINK_PARAMS, { scrollRef, index: 2 }],
+    ['a container, from both', tabs, containerProps, LINK_PARAMS, LINK_PARAMS, { index: 2 }],
+    ['a sheet block, without a place of its own', banner, blockProps, LINK_PARAMS, LINK_PARAMS, {}, true],
+  ])("keeps the block's own properties against link params: %s", (_case, block, props, params, options, place, sheet = false) => {
+    const element = sheet
+      ? renderItem('home', block, scrollTo, options, setDynamicFooter, params)
+      : renderItem('home', block, scrollTo, options, setDynamicFooter, params, scrollRef, 2);
+    render(element!);
+    expect(props).toHaveBeenCalledTimes(1);
+    expect(props.mock.calls[0][0]).toEqual({
+      screenId: 'home',
+      componentId: block.componentId,
+      instanceId: block.instanceId,
+      setDynamicFooter,
+      scrollTo,
+      visibility: block.visibility,
+      productHandle: 'tee',
+      ...place,
+    });
   });
 
   it('leaves out the scroll reference and position for a bottom sheet', () => {

@@ -131,6 +131,16 @@ describe('the footer', () => {
     expect(shownProbes()).toEqual(shown);
   });
 
+  it("is drawn as its own whatever the route's params or the opener's options say of its ids or visibility", async () => {
+    const linkParams = { screenId: 'x', componentId: 'x', instanceId: 'x', visibility: { hide: true } };
+    setRoute({ key: 'faq-1', name: 'faq', params: linkParams });
+    setScreens({ sizes: sheetScreen('sizes', { blocks: [block('chart')], footer: block('cta') }) });
+    renderApp();
+    await open('sizes', linkParams);
+    expect(shownProbes()).toEqual(['chart', 'cta']);
+    expect(drawn.get('cta')!.props).toMatchObject({ screenId: 'sizes', componentId: 'probe', instanceId: 'cta' });
+  });
+
   it('without a configured footer shows the element a block sets, and clears it again', async () => {
     setScreens({ sizes: sheetScreen('sizes', { blocks: [block('chart')] }) });
     renderApp();
