@@ -9,6 +9,12 @@ const { projects } = require('../jest.config.js');
 const GATE_TESTS = [
   'store/route/addressRule.test.ts',
   'store/route/outsideLinks.test.ts',
+  'analytics/push/FirebasePush.test.ts',
+  'store/route/routeSlice.test.tsx',
+  'libs/zoltery/deepLinks/getStateFromPath.test.ts',
+  'libs/zoltery/screen/renderItem.test.tsx',
+  'libs/zoltery/screen/ScreenZoltery.test.tsx',
+  'libs/zoltery/shell/linkParams.test.tsx',
   'store/config/drawableConfig.test.ts',
   'store/user/answers.test.ts',
   'providers/shopify/search/searchAnswer.test.ts',

@@ -61,6 +61,8 @@ describe('push links', () => {
       ] as const
     ).map((value): PushLinkCase => [`a url record to ${value}`, JSON.stringify({ kind: 'url', value }), { kind: 'url', value }, undefined]),
     ['neither JSON nor an address', 'not a link', undefined, undefined],
+    ['a path as a bare text, which the system cannot open', '/products/boot', undefined, undefined],
+    ['an https address in capitals', 'HTTPS://shop.example/sale', undefined, 'HTTPS://shop.example/sale'],
     // Screen links pass the same gate as a deep link's params: pages only on the store's hosts, screens only by name.
     [
       'a checkout screen with a script page',
@@ -91,6 +93,14 @@ describe('push links', () => {
     await navigateToLink(link);
     expect(gotoLink.mock.calls).toEqual(routed ? [[routed]] : []);
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual(opened ? [[opened]] : []);
+  });
+
+  it('takes an empty deep-link prefix for no prefix at all', async () => {
+    useAppStore.getState().config.update(testConfig({ store: { domain: 'shop.example', deepLinkPrefix: [''] } }));
+    await navigateToLink('tel:+911234');
+    await navigateToLink('{"kind":"url","value":"upi://pay"}');
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(gotoLink).not.toHaveBeenCalled();
   });
 });
 
