@@ -13,7 +13,7 @@ export default {
     'store/route/outsideLinks.ts',
     'analytics/push/pushLinks.ts',
     // A url link's address: the app's screen first for one without a scheme, else the store's page of a path.
-    'store/route/routeSlice.ts:114-138',
+    'store/route/routeSlice.ts:114-132',
     // A link's params under a tab's route, and under a block's own properties.
     'libs/zoltery/deepLinks/getStateFromPath.ts:89-133',
     'libs/zoltery/screen/renderItem.tsx',

@@ -115,9 +115,10 @@ function openUrl(get: GetState, link: LinkTarget, navigate: NavigateFn): void {
   const url = fillContactPlaceholders(get, link.value);
   const prefixes = deepLinkPrefixes(get);
   if (schemeOf(url) === undefined && maybeGotoNativeScreen(url, prefixes)) return;
-  const address = storeAddress(url, get().config.data?.store?.domain, storePageScheme());
-  const use = address === undefined ? 'refuse' : addressUse(address, 'app');
-  if (address === undefined || use === 'refuse') {
+  // A path of a store without a web domain is no address: the rule refuses it.
+  const address = storeAddress(url, get().config.data?.store?.domain, storePageScheme()) ?? '';
+  const use = addressUse(address, 'app');
+  if (use === 'refuse') {
     logRefusedAddress(url, 'link');
     return;
   }
