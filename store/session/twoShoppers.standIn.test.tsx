@@ -93,7 +93,7 @@ async function expectNothingOfA(ending: Ending, request: Request, { cartOfA, tok
   const accountOfB = services.storefront.handle.customers.byEmail(SHOPPER_B.email) as { addresses: unknown[]; firstName?: string } | undefined;
   expect(accountOfB?.addresses).toEqual([]);
   expect(accountOfB?.firstName).toBe(SHOPPER_B.firstName);
-  request.check?.(ending);
+  request.check?.(ending, sessionOfA);
 }
 
 const endings = endingsOf(services);

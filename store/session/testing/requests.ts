@@ -4,6 +4,7 @@
  * seen (a stand-in service, a double, or the checkout's completion delay).
  */
 import { renderHook } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { AppUser } from '@/analytics/appUser';
 import { usePurchaseCompletion } from '@/libs/components/src/organisms/cart/checkout/webView/usePurchaseCompletion';
@@ -15,6 +16,7 @@ import { replaceCartWithLines } from '../../order/replaceCart';
 import { RECENTLY_VIEWED } from '../../products/constants';
 import { useRecentlyViewedProducts } from '../../products/accessors/useRecentlyViewedProducts';
 import { storage } from '../../storage';
+import { currentSession } from '../shopperSession';
 import type { Ending } from './endings';
 import {
   ADDRESS_OF_A,
@@ -58,8 +60,8 @@ export interface Request {
   afterEnding?(): Promise<unknown>;
   /** The variants in the next shopper's cart once everything settled; none unless told. */
   nextCart?: string[];
-  /** Checks of the request's own once everything settled. */
-  check?(ending: Ending): void;
+  /** Checks of the request's own once everything settled, given the session A had. */
+  check?(ending: Ending, sessionOfA: number): void;
 }
 
 const at =
@@ -257,11 +259,23 @@ export function requestsOf(services: Services): Request[] {
       hold: atBuilder((request) => request.path === '/integrations/judgeme/reviews'),
       start: () => state().review.submit(REVIEW),
     },
-    {
-      name: 'a customisation add',
-      hold: atStorefront(operation('cartLinesAdd')),
-      start: () => renderHook(() => useAddonCart(TOTE_ENTRY.handle)).result.current([line(SHIRT)]),
-    },
+    (() => {
+      // The toasts shown, with the session each was shown in.
+      const shown: { text?: string; session: number }[] = [];
+      return {
+        name: 'a customisation add',
+        hold: atStorefront(operation('cartLinesAdd')),
+        start: () => {
+          shown.length = 0;
+          jest.spyOn(Toast, 'show').mockImplementation((message) => {
+            shown.push({ text: message?.text1, session: currentSession().id });
+          });
+          return renderHook(() => useAddonCart(TOTE_ENTRY.handle)).result.current([line(SHIRT)]);
+        },
+        // The next shopper is told of no add of theirs.
+        check: (_ending, sessionOfA) => expect(shown.filter((toast) => toast.session > sessionOfA)).toEqual([]),
+      } satisfies Request;
+    })(),
     {
       name: 'the cart’s merge at sign-in',
       shopper: 'guest',
