@@ -92,7 +92,7 @@ describe('the coupon list for several codes', () => {
     expect(remove).toHaveBeenCalledWith('WELCOME10');
   });
 
-  it('gives the remove button the default icon’s size when the store styles no icon, so that it can be touched', async () => {
+  it('gives the remove button the default icon’s size and a dark fill on the light card when the store styles no icon, so that it can be seen and touched', async () => {
     setUp();
     const remove = jest.fn(async () => ({}) as CartRecord);
     act(() =>
@@ -104,7 +104,8 @@ describe('the coupon list for several codes', () => {
     render(<ApplyCouponV2 {...IDS} />);
     await screen.findByText('Free shipping');
     const button = screen.getByLabelText('Remove WELCOME10');
-    expect(within(button).UNSAFE_getByProps({ iconId: 'trash' }).props).toMatchObject({ width: 20, height: 20 });
+    // The themed button's own icon fill is white, drawn for a filled button.
+    expect(within(button).UNSAFE_getByProps({ iconId: 'trash' }).props).toMatchObject({ width: 20, height: 20, fill: '#000000' });
     await act(async () => fireEvent.press(button));
     expect(remove).toHaveBeenCalledWith('WELCOME10');
   });
