@@ -12,9 +12,15 @@ const deepLinkPrefixes = (): readonly string[] => loadedConfig()?.store?.deepLin
  * The gate of a push message's links; a push message is written by someone
  * outside the app. An address is followed only when it asks for neither the
  * shopper's e-mail nor phone, and is
- * - a web page over https, on any site: a link record's page opens in the
- *   app's web-view screen, as every "url" link that names no screen of the
- *   app does, and a bare address opens in the system browser;
+ * - a web page over https, on any site. A bare address is the system's to
+ *   open, in the browser. A link record is a link like any other the app
+ *   follows: a "url" link that names no screen of the app opens its page in
+ *   the app's web-view screen, another site's page included. That is kept on
+ *   purpose, and it is safe because the web-view screen itself holds such a
+ *   page apart: a page off the store's hosts gets no customer token, no page
+ *   bridge (what it posts is not heard) and opens no other app. Pages that a
+ *   screen record's params (`webLink`) or a deep link name stay on the store's
+ *   hosts (`linkFromOutside`);
  * - a plain http page on the store's own hosts only;
  * - one of the app's own deep links;
  * - in a link record only: an address without a scheme (a path, a host

@@ -6,6 +6,7 @@ import { containerRegistry } from '@/libs/zoltery/containers/containerRegistry';
 import type { BlockConfig } from '@/types';
 
 import { renderItem } from './renderItem';
+import { BLOCK_OWN_KEYS, hostileLinkParams, LIST_BLOCK_OWN, PARAM_FORMS, SHEET_BLOCK_OWN, strayOwnProps } from './testing/hostileParams';
 
 const blockProps = jest.fn();
 const containerProps = jest.fn();
@@ -110,6 +111,32 @@ describe('renderItem', () => {
       productHandle: 'tee',
       ...place,
     });
+  });
+
+  // Every shape a param's value may take from outside, in place of every property a block has of its own.
+  const formsOf = (value: unknown) => Object.fromEntries(BLOCK_OWN_KEYS.map((key) => [key, value]));
+  it.each(
+    [...PARAM_FORMS, ['a prototype key holding them all', 'prototype'] as const].flatMap(([form, value]) =>
+      (
+        [
+          ['a list block', banner, blockProps, LIST_BLOCK_OWN, false],
+          ['a container', tabs, containerProps, LIST_BLOCK_OWN, false],
+          ['a sheet block', banner, blockProps, SHEET_BLOCK_OWN, true],
+        ] as const
+      ).map(([kind, block, props, own, sheet]) => [form, kind, value, block, props, own, sheet] as const),
+    ),
+  )('keeps its own properties against params of %s: %s', (_form, _kind, value, block, props, own, sheet) => {
+    const params = value === 'prototype' ? hostileLinkParams() : { ...formsOf(value), q: 'hat' };
+    const element = sheet
+      ? renderItem('home', block, scrollTo, params, setDynamicFooter, params)
+      : renderItem('home', block, scrollTo, params, setDynamicFooter, params, scrollRef, 2);
+    render(element!);
+    const drawn = props.mock.calls[0][0];
+    expect(drawn).toMatchObject({ screenId: 'home', componentId: block.componentId, instanceId: block.instanceId, q: 'hat' });
+    expect(drawn).toMatchObject({ setDynamicFooter, scrollTo, ...(!sheet && { index: 2 }) });
+    // The block's own visibility, the very record, whatever the params hold.
+    expect(drawn.visibility).toBe(block.visibility);
+    expect(strayOwnProps(drawn, { ...own, ...(block.visibility && { visibility: 'object' as const }) })).toEqual({});
   });
 
   it('leaves out the scroll reference and position for a bottom sheet', () => {
