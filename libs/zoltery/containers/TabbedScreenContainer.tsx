@@ -7,7 +7,8 @@ import { findScreenRecord, useBlock, useBlockStyle } from '@/store/blocks';
 import { ScreenContext } from '@/store/blocks/ScreenContext';
 import type { BlockConfig } from '@/types';
 
-import { childHost, forwardedProps, isListed } from './childBlocks';
+import { ChildHosts } from './ChildHosts';
+import { forwardedProps, isListed } from './childBlocks';
 import type { ContainerProps } from './containerRegistry';
 import { TabPane, Tabs, type TabsStyle } from './tabs';
 
@@ -41,7 +42,11 @@ function TabScreenList({ screenId, forwarded }: TabScreenListProps) {
   );
   const listed = blocks.filter(isListed);
   if (listed.length === 0) return null;
-  return <View>{listed.map((block) => childHost(screenId, block, forwarded))}</View>;
+  return (
+    <View>
+      <ChildHosts screenId={screenId} blocks={listed} forwarded={forwarded} part={screenId} />
+    </View>
+  );
 }
 
 /** Whole configured screens as tabs, the first active; only the active tab's blocks are mounted. */

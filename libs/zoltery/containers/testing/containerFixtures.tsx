@@ -56,13 +56,16 @@ export const shownProbes = () =>
 
 export const lastProbeProps = (instanceId: string) => probeDraws.filter((props) => props.instanceId === instanceId).at(-1);
 
-/** Draws a container inside a screen context, as a screen with the given template does. */
+let renders = 0;
+
+/** Draws a container inside a screen context of its own (a render id each time), as a screen with the given template does. */
 export function renderContainer(Component: ComponentType<ContainerProps>, props: ContainerProps, template = '') {
+  renders += 1;
   const value = {
     value: {
       id: props.screenId,
       template,
-      renderId: 'render-1',
+      renderId: `render-${renders}`,
       contentHeight: 600,
       scrollRef: makeMutable(0),
       contentViewRef: { current: null },
@@ -91,4 +94,20 @@ export function pressTab(caption: string) {
   const tab = screen.queryAllByRole('tab').find((node) => within(node).queryByText(caption));
   if (!tab) throw new Error(`no tab header "${caption}"`);
   fireEvent.press(tab);
+}
+
+/**
+ * Open accordions nested `levels` deep, each listing the next one `width`
+ * times, the last listing the block `leaf` as often: `width` to the power of
+ * `levels` leaves, through few records. The outermost is the screen's own.
+ */
+export function fanOutBlocks(levels: number, width: number, leaf: BlockConfig): BlockConfig[] {
+  const accordions = Array.from({ length: levels }, (_unused, level): BlockConfig => ({
+    componentId: 'accordion-container',
+    instanceId: `level-${level}`,
+    kind: level === 0 ? 'parent' : 'child',
+    source: { title: `level-${level}`, children: Array<string>(width).fill(level + 1 < levels ? `level-${level + 1}` : leaf.instanceId) },
+    options: { defaultExpanded: true },
+  }));
+  return [...accordions, { ...leaf, kind: 'child' }];
 }
