@@ -6,6 +6,7 @@ import { useAppStore } from '@/store';
 import { findScreenRecord, useBlock, useBlockStyle } from '@/store/blocks';
 import { ScreenContext } from '@/store/blocks/ScreenContext';
 import type { BlockConfig } from '@/types';
+import { isDrawableEntry } from '@/types/records';
 
 import { ChildHosts } from './ChildHosts';
 import { forwardedProps, isListed } from './childBlocks';
@@ -18,10 +19,13 @@ interface ScreenTab {
 }
 
 const NO_BLOCKS: readonly BlockConfig[] = Object.freeze([]);
+/** What a tab's header draws. */
+const TAB_TEXTS = ['title'] as const;
 
+/** The tabs that can be drawn, judged one by one: records whose caption is a text (or none). */
 function screensOf(source: unknown): ScreenTab[] {
   const screens = (source as { screens?: unknown } | null | undefined)?.screens;
-  return Array.isArray(screens) ? (screens as ScreenTab[]).filter((tab) => tab !== null && typeof tab === 'object') : [];
+  return Array.isArray(screens) ? screens.filter((tab): tab is ScreenTab => isDrawableEntry(tab, TAB_TEXTS)) : [];
 }
 
 interface TabScreenListProps {

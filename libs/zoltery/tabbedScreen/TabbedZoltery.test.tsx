@@ -210,6 +210,13 @@ describe('TabbedZoltery', () => {
     }
   });
 
+  it('leaves out a tab whose caption cannot be drawn, and draws the others', () => {
+    loadShop();
+    drawTabbed({ tabs: [{ id: 'men', label: { en: 'Men' } } as unknown as (typeof TABS)[number], TABS[1], TABS[2]] });
+    expect(screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children)).toEqual(['Women', 'Kids']);
+    expect(onScreen()).toEqual(['w1']);
+  });
+
   it('shows an empty page for a tab screen whose blocks are all hidden, or for an unknown screen', () => {
     setConfig({ shop: record('shop'), men: record('men', [block('m1', { visibility: { hide: true } })]) });
     drawTabbed({ tabs: [TABS[0], { id: 'nowhere', label: 'Nowhere' }] });
