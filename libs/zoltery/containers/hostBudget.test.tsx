@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { makeMutable } from '@/libs/components/src/atoms/motion/motion';
 
 import { blockRegistry } from '@/libs/zoltery/blocks/blockRegistry';
@@ -11,22 +11,11 @@ import { AccordionContainer } from './AccordionContainer';
 import { Container } from './Container';
 import { containerRegistry } from './containerRegistry';
 import { registerCommonContainers } from './registerContainers';
-import { fanOutBlocks, screenRecord, setScreens } from './testing/containerFixtures';
+import { fanOutBlocks, LiveLeaf, liveLeaves, screenRecord, setScreens } from './testing/containerFixtures';
 
 // Draws hundreds of hosts a test, which a busy machine slows down.
 jest.setTimeout(60_000);
 
-/** The leaf blocks on screen now, counted as they come and go (the list is too long to query). */
-let leaves = 0;
-function Leaf() {
-  useEffect(() => {
-    leaves += 1;
-    return () => {
-      leaves -= 1;
-    };
-  }, []);
-  return null;
-}
 const leaf = (instanceId = 'leaf'): BlockConfig => ({ componentId: 'leaf', instanceId, kind: 'child' });
 
 const accordion = (instanceId: string, children: string[], kind: BlockConfig['kind'] = 'child', open = true): BlockConfig => ({
@@ -52,7 +41,7 @@ const reporter = () => jest.requireMock<{ captureException: jest.Mock }>('@sentr
 
 let errors: jest.SpyInstance;
 beforeAll(() => {
-  blockRegistry.set('leaf', Leaf);
+  blockRegistry.set('leaf', LiveLeaf);
   registerCommonContainers(containerRegistry);
 });
 afterAll(() => {
@@ -66,7 +55,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   errors.mockRestore();
-  expect(leaves).toBe(0);
+  expect(liveLeaves.count).toBe(0);
 });
 
 describe('the hosts the containers of a screen draw', () => {
@@ -78,10 +67,10 @@ describe('the hosts the containers of a screen draw', () => {
     const blocks = fanOutBlocks(levels, width, leaf());
     setScreens({ home: screenRecord('home', blocks) });
     render(drawnScreen('home', top(blocks[0])));
-    const hosts = containersDrawn() - 1 + leaves;
+    const hosts = containersDrawn() - 1 + liveLeaves.count;
     expect(hosts).toBeLessThanOrEqual(500);
     expect(hosts).toBeGreaterThan(450);
-    expect(leaves).toBeGreaterThan(0);
+    expect(liveLeaves.count).toBeGreaterThan(0);
     const message = 'Blocks left out of screen home: its containers would draw more than 500 blocks';
     expect(reporter()).toHaveBeenCalledTimes(1);
     expect(reporter()).toHaveBeenCalledWith(new Error(message), { tags: { screenId: 'home' } });
@@ -92,7 +81,7 @@ describe('the hosts the containers of a screen draw', () => {
     const list = accordion('top', Array<string>(500).fill('leaf'), 'parent');
     setScreens({ home: screenRecord('home', [list, leaf()]) });
     render(drawnScreen('home', top(list)));
-    expect(leaves).toBe(500);
+    expect(liveLeaves.count).toBe(500);
     expect(reporter()).not.toHaveBeenCalled();
     expect(errors.mock.calls.flat().filter((part) => String(part).includes('same key'))).toEqual([]);
   });
@@ -102,15 +91,15 @@ describe('the hosts the containers of a screen draw', () => {
     const few = accordion('few', ['leaf', 'leaf'], 'parent', false);
     setScreens({ home: screenRecord('home', [many, few, leaf()]) });
     render(drawnScreen('home', [top(many), top(few)]));
-    expect(leaves).toBe(500);
+    expect(liveLeaves.count).toBe(500);
     fireEvent.press(screen.getByText('few'));
-    expect(leaves).toBe(500);
+    expect(liveLeaves.count).toBe(500);
     // Closed again, and the long one closed: the short one has room.
     fireEvent.press(screen.getByText('few'));
     fireEvent.press(screen.getByText('many'));
-    expect(leaves).toBe(0);
+    expect(liveLeaves.count).toBe(0);
     fireEvent.press(screen.getByText('few'));
-    expect(leaves).toBe(2);
+    expect(liveLeaves.count).toBe(2);
   });
 
   it('counts the hosts of tab screens with those of the screen they stand on', () => {
@@ -130,7 +119,7 @@ describe('the hosts the containers of a screen draw', () => {
     });
     render(drawnScreen('home', top(outer)));
     // Twelve tab containers of a hundred blocks would be 1,212 hosts: the blocks past the five hundredth host are left out.
-    expect(leaves).toBe(488);
+    expect(liveLeaves.count).toBe(488);
     expect(reporter()).toHaveBeenCalledTimes(1);
   });
 
@@ -142,7 +131,7 @@ describe('the hosts the containers of a screen draw', () => {
       <Container screenId="home" componentId={record.componentId} instanceId={record.instanceId} hostPlace="same" />
     );
     render(drawnScreen('home', [withParam(first), withParam(second)]));
-    expect(leaves).toBe(500);
+    expect(liveLeaves.count).toBe(500);
   });
 
   it('gives each drawn screen a budget of its own', () => {
@@ -154,9 +143,9 @@ describe('the hosts the containers of a screen draw', () => {
         {drawnScreen('home', top(list), 'sheet')}
       </>,
     );
-    expect(leaves).toBe(1000);
+    expect(liveLeaves.count).toBe(1000);
     rerender(drawnScreen('home', top(list), 'page'));
-    expect(leaves).toBe(500);
+    expect(liveLeaves.count).toBe(500);
     expect(reporter()).not.toHaveBeenCalled();
   });
 });

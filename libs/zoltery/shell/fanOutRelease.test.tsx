@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { blockRegistry } from '@/libs/zoltery/blocks/blockRegistry';
@@ -9,7 +8,7 @@ import { resetAppForTest } from '@/store/testing';
 import type { AppConfig, BlockConfig } from '@/types';
 
 import { registerContainers } from '../containers/registerContainers';
-import { fanOutBlocks } from '../containers/testing/containerFixtures';
+import { fanOutBlocks, LiveLeaf, liveLeaves } from '../containers/testing/containerFixtures';
 import { Shell } from './Shell';
 
 // Draws the whole shell with its navigation and hundreds of blocks, which a busy machine slows down.
@@ -20,17 +19,6 @@ jest.mock('./splash', () => ({ keepSplashVisible: jest.fn(), hideSplash: jest.fn
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
 const APP = 'test-app';
 
-/** The leaf blocks on screen now, counted as they come and go (the list is too long to query). */
-let leaves = 0;
-function Leaf() {
-  useEffect(() => {
-    leaves += 1;
-    return () => {
-      leaves -= 1;
-    };
-  }, []);
-  return null;
-}
 const LEAF: BlockConfig = { componentId: 'leaf', instanceId: 'leaf' };
 
 const homeScreen = (blocks: unknown[]) => ({ id: 'home', title: 'Home', layout: { kind: 'screen', blocks } });
@@ -53,7 +41,7 @@ let served: unknown;
 /** Whether the release check finds a release newer than the kept one (the one served). */
 let newer = false;
 beforeAll(() => {
-  blockRegistry.set('leaf', Leaf);
+  blockRegistry.set('leaf', LiveLeaf);
   registerContainers();
 });
 afterAll(() => blockRegistry.delete('leaf'));
@@ -157,8 +145,8 @@ describe.each(FORMS)('a release with %s', (_form, blocks) => {
     const took = await road(releaseWith(blocks) as unknown as AppConfig);
     expect(screen.getByTestId('bottom-bar')).toBeTruthy();
     expect(screen.getByText('level-0')).toBeTruthy();
-    expect(leaves).toBeGreaterThan(0);
-    expect(leaves).toBeLessThanOrEqual(500);
+    expect(liveLeaves.count).toBeGreaterThan(0);
+    expect(liveLeaves.count).toBeLessThanOrEqual(500);
     expect(console.error).toHaveBeenCalledWith('[Block] Blocks left out of screen home: its containers would draw more than 500 blocks');
     expect(took).toBeLessThan(2000);
   });

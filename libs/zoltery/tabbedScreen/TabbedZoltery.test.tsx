@@ -5,10 +5,9 @@ import { makeMutable } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { blockRegistry } from '@/libs/zoltery/blocks/blockRegistry';
-import { AccordionContainer } from '@/libs/zoltery/containers/AccordionContainer';
 import { containerRegistry } from '@/libs/zoltery/containers/containerRegistry';
 import { registerCommonContainers } from '@/libs/zoltery/containers/registerContainers';
-import { fanOutBlocks } from '@/libs/zoltery/containers/testing/containerFixtures';
+import { drawnFanOut, fanOutBlocks } from '@/libs/zoltery/containers/testing/containerFixtures';
 import { ScreenZoltery } from '@/libs/zoltery/screen/ScreenZoltery';
 import { useAppStore } from '@/store';
 import { ScreenContext, type ScreenContextValue } from '@/store/blocks/ScreenContext';
@@ -198,8 +197,7 @@ describe('TabbedZoltery', () => {
     try {
       setConfig({ shop: record('shop'), men: record('men', fanOutBlocks(8, 3, block('leaf'))) });
       drawTabbed({ tabs: [TABS[0]] });
-      const leaves = screen.queryAllByTestId('probe-leaf', { includeHiddenElements: true }).length;
-      const hosts = screen.UNSAFE_queryAllByType(AccordionContainer).length - 1 + leaves;
+      const { leaves, hosts } = drawnFanOut();
       expect(leaves).toBeGreaterThan(0);
       expect(hosts).toBeLessThanOrEqual(500);
       expect(hosts).toBeGreaterThan(450);

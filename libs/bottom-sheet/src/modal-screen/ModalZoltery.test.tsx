@@ -2,10 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, FlatList, Text } from 'react-native';
 
 import { blockRegistry } from '@/libs/zoltery/blocks/blockRegistry';
-import { AccordionContainer } from '@/libs/zoltery/containers/AccordionContainer';
 import { containerRegistry } from '@/libs/zoltery/containers/containerRegistry';
 import { registerCommonContainers } from '@/libs/zoltery/containers/registerContainers';
-import { fanOutBlocks } from '@/libs/zoltery/containers/testing/containerFixtures';
+import { drawnFanOut, fanOutBlocks } from '@/libs/zoltery/containers/testing/containerFixtures';
 import { useAppStore } from '@/store';
 import { atScreenEnd } from '@/store/blocks/screenLifetime';
 import type { RouteEntry } from '@/store/route';
@@ -166,8 +165,7 @@ describe('containers in a sheet', () => {
     setScreens({ sizes: sheetScreen('sizes', { blocks: fanOutBlocks(8, 3, block('leaf')) }) });
     renderApp();
     await open('sizes');
-    const leaves = screen.queryAllByTestId('probe-leaf', { includeHiddenElements: true }).length;
-    const hosts = screen.UNSAFE_queryAllByType(AccordionContainer).length - 1 + leaves;
+    const { leaves, hosts } = drawnFanOut();
     expect(leaves).toBeGreaterThan(0);
     expect(hosts).toBeLessThanOrEqual(500);
     expect(hosts).toBeGreaterThan(450);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { makeMutable } from '@/libs/components/src/atoms/motion/motion';
 
@@ -10,6 +10,7 @@ import type { BlockProps } from '@/store/blocks/blockProps';
 import { testConfig } from '@/store/testing';
 import type { BlockConfig } from '@/types';
 
+import { AccordionContainer } from '../AccordionContainer';
 import type { ContainerProps } from '../containerRegistry';
 
 /** Every drawing of a probe block, with the properties it was given. */
@@ -110,4 +111,28 @@ export function fanOutBlocks(levels: number, width: number, leaf: BlockConfig): 
     options: { defaultExpanded: true },
   }));
   return [...accordions, { ...leaf, kind: 'child' }];
+}
+
+/** The leaf blocks on screen now, counted as they mount and unmount: a list of hundreds is slow to query. */
+export const liveLeaves = { count: 0 };
+
+/** A block that draws nothing and counts itself in `liveLeaves` while it is on screen. */
+export function LiveLeaf() {
+  useEffect(() => {
+    liveLeaves.count += 1;
+    return () => {
+      liveLeaves.count -= 1;
+    };
+  }, []);
+  return null;
+}
+
+/**
+ * What a fan-out of `fanOutBlocks` whose leaf is the probe "leaf" draws now:
+ * its leaves, and the hosts its containers draw (every accordion host but the
+ * outermost, which the screen's list draws, and the leaves).
+ */
+export function drawnFanOut() {
+  const leaves = screen.queryAllByTestId('probe-leaf', { includeHiddenElements: true }).length;
+  return { leaves, hosts: screen.UNSAFE_queryAllByType(AccordionContainer).length - 1 + leaves };
 }
