@@ -84,20 +84,22 @@ function restartKeepingDevice() {
   for (const [key, value] of Object.entries(kept)) if (value !== undefined) storage.set(key, value);
 }
 
-/** Runs a road into the configuration and draws the home screen it leaves, in milliseconds. */
-async function timed(road: () => Promise<void>): Promise<number> {
-  const began = performance.now();
+/**
+ * Runs a road into the configuration and draws the home screen it leaves. How long it takes is the
+ * bench's to say; what keeps it short is the count of hosts drawn, checked below (without the budget
+ * the deepest form never finishes).
+ */
+async function drawn(road: () => Promise<void>): Promise<void> {
   await road();
   drawContent();
-  return performance.now() - began;
 }
 
-const ROADS: [string, (form: AppConfig) => Promise<number>][] = [
+const ROADS: [string, (form: AppConfig) => Promise<void>][] = [
   [
     'a first load',
     async (form) => {
       served = form;
-      return timed(start);
+      return drawn(start);
     },
   ],
   [
@@ -106,7 +108,7 @@ const ROADS: [string, (form: AppConfig) => Promise<number>][] = [
       served = form;
       await start();
       restartKeepingDevice();
-      return timed(start);
+      return drawn(start);
     },
   ],
   [
@@ -114,7 +116,7 @@ const ROADS: [string, (form: AppConfig) => Promise<number>][] = [
     async (form) => {
       served = PLAIN;
       await start();
-      return timed(async () => act(() => useAppStore.getState().config.update(form)));
+      return drawn(async () => act(() => useAppStore.getState().config.update(form)));
     },
   ],
   [
@@ -124,7 +126,7 @@ const ROADS: [string, (form: AppConfig) => Promise<number>][] = [
       await start();
       served = form;
       newer = true;
-      return timed(async () => {
+      return drawn(async () => {
         await act(() => useAppStore.getState().config.refresh());
         await act(async () => undefined);
       });
@@ -135,19 +137,18 @@ const ROADS: [string, (form: AppConfig) => Promise<number>][] = [
     async (form) => {
       served = PLAIN;
       await start();
-      return timed(async () => act(() => useAppStore.getState().config.updateScreenConfig('home', form.screens.home)));
+      return drawn(async () => act(() => useAppStore.getState().config.updateScreenConfig('home', form.screens.home)));
     },
   ],
 ];
 
 describe.each(FORMS)('a release with %s', (_form, blocks) => {
-  it.each(ROADS)('draws its home screen within the budget of hosts, in under 2 s, through %s', async (_road, road) => {
-    const took = await road(releaseWith(blocks) as unknown as AppConfig);
+  it.each(ROADS)('draws its home screen within the budget of hosts through %s', async (_road, road) => {
+    await road(releaseWith(blocks) as unknown as AppConfig);
     expect(screen.getByTestId('bottom-bar')).toBeTruthy();
     expect(screen.getByText('level-0')).toBeTruthy();
     expect(liveLeaves.count).toBeGreaterThan(0);
     expect(liveLeaves.count).toBeLessThanOrEqual(500);
     expect(console.error).toHaveBeenCalledWith('[Block] Blocks left out of screen home: its containers would draw more than 500 blocks');
-    expect(took).toBeLessThan(2000);
   });
 });
