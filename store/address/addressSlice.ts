@@ -7,11 +7,11 @@ import type { SliceCreator } from '../storeTypes';
 import type { MailingAddress } from '../user/types';
 import { setAutofillServiceBase } from './autofillClient';
 import { mapToFormData } from './mapToFormData';
+import { ADDRESS_FORM_KEY, readStoredAddressForm } from './storedForm';
 import type { AddressFormData, AddressRegistration, AddressSlice } from './types';
 import { makeUseAutofill } from './useAutofill';
 
-/** Key-value store key of the address form. */
-export const ADDRESS_FORM_KEY = 'addressForm';
+export { ADDRESS_FORM_KEY };
 
 const hasFields = (record: object | undefined) => !!record && Object.keys(record).length > 0;
 
@@ -50,7 +50,7 @@ export const createAddressSlice: SliceCreator<'address'> = (set, get) => {
       const { form, selectedAddress } = get().address;
       if (hasFields(form.data)) return form.data;
       if (get().user.isUserAuthenticated() && selectedAddress) return mapToFormData(customer()?.email, selectedAddress);
-      return storage.getJSON<AddressFormData>(ADDRESS_FORM_KEY) ?? {};
+      return readStoredAddressForm() ?? {};
     },
 
     getFormValidity: () => get().address.form.valid,
