@@ -2,7 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import type { SharedValue } from '@/libs/components/src/atoms/motion/motion';
 
 import { Block } from '@/libs/zoltery/blocks/Block';
-import { Container } from '@/libs/zoltery/containers/Container';
+import { Container, HOST_PLACE } from '@/libs/zoltery/containers/Container';
 import type { ContainerProps } from '@/libs/zoltery/containers/containerRegistry';
 import type { BlockProps } from '@/store/blocks/blockProps';
 import type { BlockConfig } from '@/types';
@@ -17,8 +17,8 @@ export function blockKey(block: Pick<BlockConfig, 'componentId' | 'instanceId'>)
 /**
  * What a block has of its own, which no parameter of a screen or a link stands
  * in for: its ids (by which its record is found), its settings and style, its
- * visibility, its place in the list, the screen's callbacks, and what React
- * reads itself.
+ * visibility, its place in the list (and a container host's among its
+ * container's hosts), the screen's callbacks, and what React reads itself.
  */
 const OWN_PROPS = new Set([
   'screenId',
@@ -32,6 +32,7 @@ const OWN_PROPS = new Set([
   'visibility',
   'scrollRef',
   'index',
+  HOST_PLACE,
   'setDynamicFooter',
   'scrollTo',
   'key',

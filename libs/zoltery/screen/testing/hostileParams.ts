@@ -18,6 +18,7 @@ export const BLOCK_OWN_KEYS = [
   'scrollTo',
   'scrollRef',
   'index',
+  'hostPlace',
   'key',
   'ref',
   'children',
