@@ -5,7 +5,7 @@ import { blockRegistry } from '@/libs/zoltery/blocks/blockRegistry';
 import { containerRegistry } from '@/libs/zoltery/containers/containerRegistry';
 import type { BlockConfig } from '@/types';
 
-import { renderItem } from './renderItem';
+import { blockPropsOf, renderItem } from './renderItem';
 import { BLOCK_OWN_KEYS, hostileLinkParams, LIST_BLOCK_OWN, PARAM_FORMS, SHEET_BLOCK_OWN, strayOwnProps } from './testing/hostileParams';
 
 const blockProps = jest.fn();
@@ -26,6 +26,9 @@ beforeEach(() => jest.clearAllMocks());
 
 const banner: BlockConfig = { componentId: 'banner', instanceId: 'b1', visibility: { duration: { from: 1 } } };
 const tabs: BlockConfig = { componentId: 'tabbed-block-list', instanceId: 't1', kind: 'parent' };
+
+/** Params holding `value` under every name of a block's own properties. */
+const formsOf = (value: unknown) => Object.fromEntries(BLOCK_OWN_KEYS.map((key) => [key, value]));
 
 describe('renderItem', () => {
   it('draws nothing for a child: its container draws it', () => {
@@ -114,7 +117,6 @@ describe('renderItem', () => {
   });
 
   // Every shape a param's value may take from outside, in place of every property a block has of its own.
-  const formsOf = (value: unknown) => Object.fromEntries(BLOCK_OWN_KEYS.map((key) => [key, value]));
   it.each(
     [...PARAM_FORMS, ['a prototype key holding them all', 'prototype'] as const].flatMap(([form, value]) =>
       (
@@ -143,5 +145,13 @@ describe('renderItem', () => {
     render(renderItem('sheet', banner, scrollTo, {}, setDynamicFooter, {})!);
     expect(blockProps.mock.calls[0][0]).not.toHaveProperty('scrollRef');
     expect(blockProps.mock.calls[0][0]).not.toHaveProperty('index');
+  });
+});
+
+describe('blockPropsOf', () => {
+  it.each(PARAM_FORMS)("lays no param of %s over a name of a block's own, which React's own key and ref are among", (_form, value) => {
+    const params = formsOf(value);
+    const own = { screenId: 'home', componentId: 'banner', instanceId: 'b1' };
+    expect(blockPropsOf(own, params, { ...params, q: 'hat' }, { size: 'm' })).toEqual({ ...own, q: 'hat', size: 'm' });
   });
 });
