@@ -54,8 +54,10 @@ function fakeBrowser() {
     navigationSaw,
     /** The browser's own back button. */
     pressBack: back,
-    /** Runs the traversals the page asked for. */
-    settle: () => pending.splice(0).forEach((step) => step()),
+    /** Runs the traversals the page asked for, and those it asked for meanwhile. */
+    settle: () => {
+      while (pending.length > 0) pending.shift()!();
+    },
     key: (key: string) => fire('keydown', { key }),
     listenerCount: () => listeners.length,
   };
@@ -114,6 +116,20 @@ describe('closing the sheet in the browser', () => {
     browser.pressBack();
     expect(browser.navigationSaw).toEqual([{ id: 'home', sheetOpen: true }]);
     expect(close).not.toHaveBeenCalled();
+  });
+
+  it("a step back that the app takes as it closes the sheet lands where it was meant to, not on the page under the sheet's entry", () => {
+    const { browser, closing, close, openSheet } = setUp();
+    browser.win.history.pushState({ id: 'checkout' }, '');
+    openSheet();
+    // The app closes the sheet and goes back in the same turn: the navigation's step comes before the sheet takes its entry back.
+    close();
+    browser.win.history.back();
+    browser.settle();
+    closing.closed();
+    browser.settle();
+    expect(browser.index).toBe(0);
+    expect(browser.navigationSaw).toEqual([{ id: 'home' }]);
   });
 
   it('adds one entry per open sheet, also when another screen replaces the open one', () => {

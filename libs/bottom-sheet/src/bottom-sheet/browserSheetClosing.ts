@@ -35,7 +35,8 @@ const isEntryOf = (state: unknown, entryKey: string) =>
  * entry and never reaches the navigation. The popstate listener runs in the capture
  * phase so that it is ahead of the navigation container's. Another overlay (the
  * popup) marks its entries with a key of its own, so that each back closes the one
- * opened last.
+ * opened last. A step back that arrives after the app closed the sheet but before
+ * its entry was taken back is carried on past that entry.
  */
 export function attachBrowserSheetClosing(win: BrowserWindow, sheet: SheetControls, entryKey = SHEET_ENTRY): BrowserSheetClosing {
   const isSheetEntry = (state: unknown) => isEntryOf(state, entryKey);
@@ -54,9 +55,16 @@ export function attachBrowserSheetClosing(win: BrowserWindow, sheet: SheetContro
     // Landing on the sheet's entry from a later page is the navigation's own step back.
     if (!entryAdded || isSheetEntry(win.history.state)) return;
     entryAdded = false;
-    if (!sheet.isOpen()) return;
     event.stopImmediatePropagation();
-    sheet.close();
+    if (sheet.isOpen()) {
+      sheet.close();
+      return;
+    }
+    // The sheet was closed in the app, and a step back came before it took its entry back (the app
+    // went back as it closed the sheet): that step only took the sheet's entry away, and the
+    // navigation would stay on the page while its address was left behind. The step is carried on
+    // to the entry it was meant for, which the navigation hears.
+    win.history.back();
   };
   win.addEventListener('keydown', onKeyDown);
   win.addEventListener('popstate', onPopState, { capture: true });
