@@ -112,7 +112,7 @@ describe('the app for screen readers and keyboards', () => {
       });
   });
 
-  it('shows where the keyboard focus is at every stop of the checkout before "Pay now"', async () => {
+  it('shows where the keyboard focus is at every stop of the checkout before "Pay now", and Tab alone pays nothing', async () => {
     const page = await app.newPage();
     try {
       await addToCart(page, app.url, 'linen-summer-shirt', 'Size: S');
@@ -137,6 +137,15 @@ describe('the app for screen readers and keyboards', () => {
         await page.keyboard.press('Tab');
       }
       assert.deepEqual(unseen, [], 'stops that show no focus');
+
+      // Tab alone, round the page and its frame and round again, moves the focus and pays nothing.
+      const paying: string[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/pay')) paying.push(request.url());
+      });
+      for (let press = 0; press < 12; press += 1) await page.keyboard.press('Tab');
+      await page.frameLocator('iframe').getByText('Pay now', { exact: true }).waitFor({ timeout: 10000 });
+      assert.deepEqual(paying, [], 'pay requests made while only Tab was pressed');
     } finally {
       await page.context().close();
     }
