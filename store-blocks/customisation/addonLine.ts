@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { showToast, hideToast, type ToastMessage } from '@/libs/components/src/atoms/toast';
-import { useAddToCart, useAppStore, type EnhancedProduct, type ProductEntry } from '@/store';
+import { sessionWriter, useAddToCart, useAppStore, type EnhancedProduct, type ProductEntry } from '@/store';
 import type { AddToCartLine } from '@/types';
 
 import { newPairing, parentAttributes, type Pairing } from './pairing';
@@ -99,15 +99,18 @@ function showAddFailed(): void {
  * The sheets' own add: the lines go straight to the cart. A cart answer shows the
  * added toast and takes the add-on off the pending line; no answer shows the
  * failure and keeps the add-on, so the shopper can try again from the page.
+ * An answer that comes after the shopper's session ended is told to nobody.
  */
 export function useAddonCart(handle: string) {
   const add = useAddToCart(handle);
   return useCallback(
     async (lines: AddToCartLine[]) => {
+      const write = sessionWriter(useAppStore.getState, useAppStore.setState);
       const answer = await add(lines);
+      if (!write.live()) return;
       if (answer) {
         showAdded();
-        clearAddon(handle);
+        write.act(() => clearAddon(handle));
       } else {
         showAddFailed();
       }

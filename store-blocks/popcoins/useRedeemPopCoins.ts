@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { customerAccessToken, useAppStore } from '@/store';
+import { customerAccessToken, sessionWriter, useAppStore } from '@/store';
 
 import { builderTarget } from '../builderEnv';
 import { PopCoinProvider } from './PopCoinProvider';
@@ -54,16 +54,18 @@ export function useRedeemPopCoins() {
     async (cartAmount: number) => {
       const token = customerAccessToken(useAppStore.getState());
       if (!token) return;
-      const cartSlice = () => useAppStore.getState().cart;
-      cartSlice().setCartStatus('loading');
+      // The code is for the cart of the shopper who redeemed: once their session ended, it goes on no cart.
+      const write = sessionWriter(useAppStore.getState, useAppStore.setState);
+      write.act((state) => state.cart.setCartStatus('loading'));
       try {
         const result = await PopCoinProvider.getInstance().redeemCode(builderTarget().appId, token, cartAmount);
-        if (result?.status === 'idle' && result.code) await cartSlice().applyDiscountCode(result.code);
+        const code = result?.status === 'idle' ? result.code : undefined;
+        if (code) await write.act((state) => state.cart.applyDiscountCode(code));
         memory.current.redeemed = redeemable;
       } catch (error) {
         console.error('coins could not be redeemed', error);
       } finally {
-        cartSlice().setCartStatus('idle');
+        write.act((state) => state.cart.setCartStatus('idle'));
       }
     },
     [redeemable],

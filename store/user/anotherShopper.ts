@@ -1,7 +1,8 @@
-import { whenSessionEnded } from '../session/shopperSession';
+import type { SessionWriter } from '../session/sessionWriter';
+import { currentSession, whenSessionEnded, type ShopperSession } from '../session/shopperSession';
 import { readCustomerAccountToken } from './customerAccountTokens';
 import { loadedCustomer } from './readers';
-import { callAuth, type UserContext } from './userContext';
+import { callAuth, SESSION_ENDED, type UserContext } from './userContext';
 
 /**
  * Who counts as another shopper: another customer, not another token. A
@@ -13,13 +14,23 @@ import { callAuth, type UserContext } from './userContext';
 const differs = (signedIn: string | null | undefined, incoming: string | null | undefined) =>
   !signedIn || !incoming || signedIn.toLowerCase() !== incoming.toLowerCase();
 
-/** Whether a storefront sign-in with this token is another customer than the one signed in. */
+/** Whether a customer is signed in on the device, by the storefront or through the hosted sign-in. */
+export function someoneSignedIn(context: UserContext): boolean {
+  return context.get().user.getCustomerAccessToken() !== undefined || readCustomerAccountToken() !== undefined;
+}
+
+/**
+ * Whether a storefront sign-in with this token is another customer than the
+ * one signed in. A session that ends while the backend is asked leaves nobody
+ * signed in, so nobody else.
+ */
 export async function isAnotherCustomer(context: UserContext, token: string): Promise<boolean> {
   const previous = context.get().user.getCustomerAccessToken();
   if (!previous || previous === token) return false;
   const signedIn = loadedCustomer(context.get())?.id;
   if (!signedIn) return true;
   const answer = await callAuth(context, 'getCustomerDetails', token).catch(() => undefined);
+  if (answer?.error === SESSION_ENDED) return false;
   const incoming = (answer?.data?.customer as { id?: string } | null | undefined)?.id;
   return differs(signedIn, incoming);
 }
@@ -30,14 +41,25 @@ export async function isAnotherCustomer(context: UserContext, token: string): Pr
  * is nobody else.
  */
 export function isAnotherHostedCustomer(context: UserContext, email: string | undefined): boolean {
-  const { user } = context.get();
-  const someone = user.getCustomerAccessToken() !== undefined || readCustomerAccountToken() !== undefined;
-  if (!someone) return false;
+  if (!someoneSignedIn(context)) return false;
   return differs(loadedCustomer(context.get())?.email, email);
 }
 
-/** Ends the signed-in shopper's session, and settles once what that started is done. */
-export async function endSessionOfAnother(context: UserContext): Promise<void> {
-  context.get().user.resetUser();
+/**
+ * Ends the signed-in shopper's session (the one `write` is bound to) as a
+ * sign-out ends it, their storefront token deleted at the backend too, and
+ * answers the session that follows, once what the end started is done.
+ * Nothing when that session had ended already.
+ */
+export async function endSessionOfAnother(context: UserContext, write: SessionWriter): Promise<ShopperSession | undefined> {
+  const token = context.get().user.getCustomerAccessToken();
+  if (!write.live()) return undefined;
+  write.act((state) => state.user.resetUser());
+  const next = currentSession();
   await whenSessionEnded();
+  if (token) {
+    const deletion = await callAuth(context, 'deleteCustomerAccessToken', token).catch((error: unknown) => ({ status: 'error', error }));
+    if (deletion.status !== 'success') console.log('the signed-out token was not deleted', deletion.error);
+  }
+  return next;
 }

@@ -1,6 +1,6 @@
 import type { EntityError } from '@/types';
 
-import { sessionWriter } from '../session/sessionWriter';
+import { sessionWriter, type SessionWriter } from '../session/sessionWriter';
 import { currentSession, isCurrentSession, whenSessionEnded } from '../session/shopperSession';
 import { endSessionOfAnother, isAnotherHostedCustomer } from './anotherShopper';
 import { wellFormedAccount } from './answers';
@@ -132,16 +132,21 @@ export function customerAccountActions(context: UserContext): CustomerAccountAct
     return { status: 'idle', data: answer.data };
   };
 
-  /** Ends another customer's session, or the host's session of the same customer's earlier hosted sign-in. */
-  const makeRoomFor = async (record: CustomerAccountTokenRecord) => {
+  /**
+   * Ends another customer's session, or the host's session of the same
+   * customer's earlier hosted sign-in. Answers the writer the sign-in goes on
+   * with: the one it started with, or the next session's when it ended
+   * another's (nothing when that session had ended already).
+   */
+  const makeRoomFor = async (record: CustomerAccountTokenRecord, write: SessionWriter): Promise<SessionWriter | undefined> => {
     const earlier = readCustomerAccountToken();
     const someone = earlier !== undefined || get().user.getCustomerAccessToken() !== undefined;
-    if (!someone) return;
+    if (!someone) return write;
     const credentials = record.access_token ? await loginCredentials(record.access_token) : undefined;
     const email = (credentials?.data as { email?: string } | undefined)?.email;
     if (isAnotherHostedCustomer(context, email)) {
-      await endSessionOfAnother(context);
-      return;
+      const next = await endSessionOfAnother(context, write);
+      return next ? sessionWriter(get, set, { session: next }) : undefined;
     }
     if (earlier?.id_token && earlier.id_token !== record.id_token) {
       try {
@@ -150,6 +155,7 @@ export function customerAccountActions(context: UserContext): CustomerAccountAct
         console.log('customer-account logout failed', error);
       }
     }
+    return write;
   };
 
   return {
@@ -170,6 +176,7 @@ export function customerAccountActions(context: UserContext): CustomerAccountAct
     },
 
     fetchCustomerAccountsAccessToken: async (code, codeVerifier) => {
+      const started = sessionWriter(get, set);
       const answer = await callAccount(context, 'fetchCustomerAccountsAccessToken', code, codeVerifier);
       if (answer.status === 'error') {
         return failure({
@@ -188,8 +195,11 @@ export function customerAccountActions(context: UserContext): CustomerAccountAct
       const record = (answer.data ?? {}) as CustomerAccountTokenRecord;
       // Another customer signed in on the device ends their session before this one stores its records;
       // the same customer keeps theirs, and the host's session of their earlier sign-in ends.
-      await makeRoomFor(record);
-      const write = sessionWriter(get, set);
+      const room = await makeRoomFor(record, started);
+      if (!room?.live()) {
+        return failure({ message: 'Failed to fetch customer accounts access token', code: 'SESSION_ENDED', rootCause: SESSION_ENDED });
+      }
+      const write: SessionWriter = room;
       await write.act(() => storeCustomerAccountToken(record));
       if (record.access_token) await write.act(() => fetchCompanyId(record.access_token as string));
       return { status: 'idle', success: 'Customer accounts access token obtained successfully', data: answer.data };

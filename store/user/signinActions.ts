@@ -4,6 +4,7 @@ import { AnalyticsEvent } from '@/types';
 
 import { sendAnalyticsEvent } from '../modules/sendAnalyticsEvent';
 import { sessionWriter } from '../session/sessionWriter';
+import { currentSession, type ShopperSession } from '../session/shopperSession';
 import { endSessionOfAnother, isAnotherCustomer } from './anotherShopper';
 import { currentServiceBase } from '../promotions/builderRequest';
 import { fetchWithTimeout } from '../requests/fetchWithTimeout';
@@ -28,6 +29,13 @@ export const SOCIAL_SIGNIN_PATH = '/integrations/social-signin/signin';
 /** What a sign-in the backend could not answer tells the shopper. */
 const SIGNIN_FAILED = 'Some error occured while shigning in. Response is undefined';
 
+/** What a sign-in that a sign-out (or another sign-in) overtook tells the shopper. */
+export const SIGNIN_OVERTAKEN = 'You were signed out while signing in. Please sign in again.';
+
+/** The text of a sign-in request that failed: an answer that came after its session ended says so. */
+const failedSignin = (action: string, error: unknown) =>
+  error === SESSION_ENDED ? SIGNIN_OVERTAKEN : failedRequest(action, error, SIGNIN_FAILED);
+
 type SigninActions = Pick<
   UserActions,
   'signin' | 'socialSignin' | 'signinWithMultipass' | 'initiateSigninForVerifiedUser'
@@ -48,9 +56,15 @@ function loginParams(method: string | undefined, props: CustomerProps | undefine
   return params;
 }
 
-/** Every sign-in ends here with the backend's errors and token. */
+/**
+ * Every sign-in ends here with the backend's errors and token. It writes into
+ * the session its sign-in started in (`session`, taken before its first
+ * await), or into the one that follows when it ended another customer's: a
+ * sign-out meanwhile leaves nothing of it.
+ */
 export async function onSignInSuccess(
   context: UserContext,
+  session: ShopperSession,
   errors: UserError[],
   token: CustomerAccessTokenRecord | null | undefined,
   method?: string,
@@ -59,18 +73,21 @@ export async function onSignInSuccess(
   const { set, get } = context;
   if (errors.length > 0) return signinErrorText(get, errors);
   if (!token?.accessToken) return { error: 'Access token is undefined' };
+  let write = sessionWriter(get, set, { session });
   // Another customer signing in over a session ends that session first: nothing of theirs passes on.
   // The same customer signing in again keeps what is theirs (their cart among it).
-  if (await isAnotherCustomer(context, token.accessToken)) await endSessionOfAnother(context);
-  // The sign-in writes into the session it completes; a sign-out meanwhile leaves nothing of it.
-  const write = sessionWriter(get, set);
+  if (await isAnotherCustomer(context, token.accessToken)) {
+    const next = await endSessionOfAnother(context, write);
+    if (next) write = sessionWriter(get, set, { session: next });
+  }
+  if (!write.live()) return { error: SIGNIN_OVERTAKEN };
   write.act(() => notifyCheckoutProvider(context, 'onSignIn', 'Error in checkout onSignIn function'));
   await write.act(() => storeCustomerAccessToken(token));
   write.set((state) => {
     state.user.data.customerAccessToken = { status: 'idle', data: token };
   });
   const details = await write.act((state) => state.user.getUserDetails());
-  if (!details) return { error: SESSION_ENDED };
+  if (!details) return { error: SIGNIN_OVERTAKEN };
   if (details.error !== undefined) {
     // A sign-in whose customer cannot be loaded is no sign-in: its token goes again (unless another
     // sign-in has taken its place meanwhile). A later refresh that cannot reach the backend keeps the shopper.
@@ -106,12 +123,13 @@ interface TokenPath {
   args: unknown[];
 }
 
-async function tokenPath(context: UserContext, path: TokenPath, method?: string, props?: CustomerProps) {
+async function tokenPath(context: UserContext, session: ShopperSession, path: TokenPath, method?: string, props?: CustomerProps) {
   const result = await callAuth(context, path.operation, ...path.args);
-  if (result.status === 'error') return { error: failedRequest(path.operation, result.error, SIGNIN_FAILED) };
+  if (result.status === 'error') return { error: failedSignin(path.operation, result.error) };
   const payload = payloadOf(result, path.payload);
   return onSignInSuccess(
     context,
+    session,
     userErrorsOf(payload),
     payload?.customerAccessToken as CustomerAccessTokenRecord | null | undefined,
     method,
@@ -140,9 +158,10 @@ export function signinActions(context: UserContext): SigninActions {
 
   const verified = (request: VerifiedSigninRequest): Promise<ActionResult> => {
     const { multipassToken, activationUrl, passKey, email, provider, customerProps } = request;
-    if (multipassToken) return tokenPath(context, multipass(multipassToken), provider, customerProps);
-    if (activationUrl && passKey) return tokenPath(context, activation(activationUrl, passKey), provider, customerProps);
-    if (email && passKey) return tokenPath(context, emailAndPassKey(email, passKey), provider, customerProps);
+    const session = currentSession();
+    if (multipassToken) return tokenPath(context, session, multipass(multipassToken), provider, customerProps);
+    if (activationUrl && passKey) return tokenPath(context, session, activation(activationUrl, passKey), provider, customerProps);
+    if (email && passKey) return tokenPath(context, session, emailAndPassKey(email, passKey), provider, customerProps);
     return Promise.resolve({ error: 'No credentials provided for sign in.' });
   };
 
@@ -151,14 +170,16 @@ export function signinActions(context: UserContext): SigninActions {
       const { email, password } = get().user.forms.signin.data;
       if (!email || !password) return { error: 'Login credentials are undefined' };
       // A session that ends meanwhile has emptied the forms itself.
-      const write = sessionWriter(get, context.set);
+      const session = currentSession();
+      const write = sessionWriter(get, context.set, { session });
       try {
         const result = await callAuth(context, 'createCustomerAccessToken', { email, password });
-        if (result.status === 'error') return { error: failedRequest('signin', result.error, SIGNIN_FAILED) };
+        if (result.status === 'error') return { error: failedSignin('signin', result.error) };
         const payload = payloadOf(result, 'customerAccessTokenCreate');
         if (!payload) return { error: 'Login API response structure mismach, customerAccessTokenCreate is undefined' };
         return await onSignInSuccess(
           context,
+          session,
           userErrorsOf(payload),
           payload.customerAccessToken as CustomerAccessTokenRecord | null,
           'email-password',
@@ -169,6 +190,7 @@ export function signinActions(context: UserContext): SigninActions {
     },
 
     socialSignin: async (request) => {
+      const session = currentSession();
       let answer: unknown;
       try {
         const response = await fetchWithTimeout(`${currentServiceBase(get)}${SOCIAL_SIGNIN_PATH}`, {
@@ -186,11 +208,11 @@ export function signinActions(context: UserContext): SigninActions {
         return {};
       }
       const { multipassToken, passKey, email } = answer as Record<string, string | undefined>;
-      if (multipassToken) return tokenPath(context, multipass(multipassToken), request.provider);
-      return tokenPath(context, emailAndPassKey(email ?? '', passKey ?? ''), request.provider);
+      if (multipassToken) return tokenPath(context, session, multipass(multipassToken), request.provider);
+      return tokenPath(context, session, emailAndPassKey(email ?? '', passKey ?? ''), request.provider);
     },
 
-    signinWithMultipass: async (token) => (token ? tokenPath(context, multipass(token)) : undefined),
+    signinWithMultipass: async (token) => (token ? tokenPath(context, currentSession(), multipass(token)) : undefined),
 
     initiateSigninForVerifiedUser: verified,
   };

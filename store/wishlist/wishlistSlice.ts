@@ -3,7 +3,7 @@ import { AppEvents } from '@/types';
 import { emptyRecord } from '../metafield/safeRecords';
 import { loadedProduct } from '../products/readers';
 import { sessionWriter, type SessionWriter } from '../session/sessionWriter';
-import { loadedCustomer } from '../user/readers';
+import { customerAccessToken, loadedCustomer } from '../user/readers';
 import type { SliceCreator } from '../storeTypes';
 import { fetchProductsByIds, sendWishlistEvent } from './handOvers';
 import type {
@@ -63,6 +63,13 @@ export const createWishlistSlice: SliceCreator<'wishlist'> = (set, get) => {
         const { status } = get().wishlist;
         if (status === 'loading' || status === 'idle') return;
         const write = sessionWriter(get, set);
+        // A signed-in shopper whose details have not come yet has a saved list all the same: her details load first.
+        if (!loadedCustomer(get()) && customerAccessToken(get())) {
+          setStatus(write, 'loading');
+          await write.act((state) => state.user.getUserDetails());
+          if (!write.live()) return;
+          setStatus(write, 'init');
+        }
         const customer = loadedCustomer(get());
         // Without a signed-in customer there is no wishlist to load, and nothing failed: it stays unloaded.
         if (!customer) return;
@@ -87,8 +94,9 @@ export const createWishlistSlice: SliceCreator<'wishlist'> = (set, get) => {
         try {
           await get().wishlist.init();
           if (!write.live()) return [];
+          // What a list not loaded yet holds (a heart tapped before) is merged into the saved list, not taken for it.
           const held = get().wishlist.data.displayOrder;
-          if (held.length > 0) return [...held];
+          if (held.length > 0 && get().wishlist.status === 'idle') return [...held];
           setStatus(write, 'loading');
           const entries = ((await provider().getWishlist()) ?? []).filter(Boolean);
           const ids = entries.map((entry) => entry.productId).filter(Boolean);
@@ -122,7 +130,8 @@ export const createWishlistSlice: SliceCreator<'wishlist'> = (set, get) => {
       },
 
       // A change belongs to the shopper who made it: one whose session ended while the list loaded
-      // is nobody's now, and goes neither into the list on show nor to the provider.
+      // is nobody's now, and goes neither into the list on show nor to the provider. A change leaves
+      // the list as loaded as it was: one that could not be loaded loads later and merges it in.
       addItemsToWishlist: async (items) => {
         const write = sessionWriter(get, set);
         await initQuietly();
@@ -135,7 +144,6 @@ export const createWishlistSlice: SliceCreator<'wishlist'> = (set, get) => {
           for (const record of records) {
             if (!Object.hasOwn(data.items, record.handle)) data.items[record.handle] = record;
           }
-          state.wishlist.status = 'idle';
         });
         if (records.length === 0) return;
         await keep(write, () => provider().addToWishlist(records), analytics, AppEvents.ADD_TO_WISHLIST);
@@ -153,7 +161,6 @@ export const createWishlistSlice: SliceCreator<'wishlist'> = (set, get) => {
           for (const handle of remaining) if (Object.hasOwn(data.items, handle)) kept[handle] = data.items[handle];
           data.displayOrder = remaining;
           data.items = kept;
-          state.wishlist.status = 'idle';
         });
         if (records.length === 0) return;
         await keep(write, () => provider().removeFromWishlist(records), analytics, AppEvents.REMOVE_FROM_WISHLIST);
