@@ -1,6 +1,7 @@
-// Mutation run over the gates where outside input enters the app: the address rule and
-// the links from outside, the release check, the readers of account and coupon answers,
-// and the published-pattern matcher with the gift codes it judges. npm run mutate:gates.
+// Mutation run over the gates where outside input enters the app: the address rule, the
+// links from outside (push links among them), how a link's address and params reach a
+// screen and its blocks, the release check, the readers of account, coupon, search and coin
+// answers, and the published-pattern matcher with the gift codes it judges. npm run mutate:gates.
 // Slow (minutes): not part of CI. Scratch space and reports stay under .tmp/.
 
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
@@ -10,9 +11,17 @@ export default {
   mutate: [
     'store/route/addressRule.ts',
     'store/route/outsideLinks.ts',
+    'analytics/push/pushLinks.ts',
+    // A url link's address: the app's screen first for one without a scheme, else the store's page of a path.
+    'store/route/routeSlice.ts:114-132',
+    // A link's params under a tab's route, and under a block's own properties.
+    'libs/zoltery/deepLinks/getStateFromPath.ts:89-133',
+    'libs/zoltery/screen/renderItem.tsx',
     'store/config/drawableConfig.ts',
     'store/config/screenCycles.ts',
     'store/user/answers.ts',
+    'providers/shopify/search/searchAnswer.ts',
+    'store-blocks/popcoins/coinAnswers.ts',
     'store/cart/codeTaken.ts',
     'store/helpers/publishedPatterns.ts',
     'store-blocks/gifts/giftCodes.ts',

@@ -6,6 +6,7 @@ import { checkNotifications, requestNotifications } from 'react-native-permissio
 
 import { storage, useAppStore } from '@/store';
 import { resetAppForTest, testConfig } from '@/store/testing';
+import type { LinkTarget } from '@/types';
 
 import { AnalyticsProvider } from '../AnalyticsProvider';
 import { AnalyticsTracker } from '../AnalyticsTracker';
@@ -28,17 +29,40 @@ beforeEach(() => {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+type PushLinkCase = [string, string, LinkTarget | undefined, string | undefined];
+
 describe('push links', () => {
-  it.each([
+  it.each<PushLinkCase>([
     ['a product link record', '{"kind":"product","value":"shirt"}', { kind: 'product', value: 'shirt' }, undefined],
     ['an https address', 'https://shop.example/sale', undefined, 'https://shop.example/sale'],
     ["the app's own deep link", 'shopapp://collections/summer', undefined, 'shopapp://collections/summer'],
-    ['a plain http address', 'http://shop.example/sale', undefined, undefined],
+    ['a plain http address on the store', 'http://shop.example/sale', undefined, 'http://shop.example/sale'],
+    ['a plain http address on another site', 'http://t.example/sale', undefined, undefined],
     ['another scheme', 'tel:+911234', undefined, undefined],
     ['a url record asking for the e-mail', '{"kind":"url","value":"https://t.example/?e={{email}}"}', undefined, undefined],
+    ['a url record of a path asking for the e-mail', '{"kind":"url","value":"/pages/a?e={{email}}"}', undefined, undefined],
     ['an address asking for the phone', 'https://t.example/?p={{phone}}', undefined, undefined],
-    ['a url record to an http address', '{"kind":"url","value":"http://t.example/"}', undefined, undefined],
+    ['a url record to an http address on another site', '{"kind":"url","value":"http://t.example/"}', undefined, undefined],
+    ['a url record to a script', '{"kind":"url","value":"javascript:alert(1)"}', undefined, undefined],
+    ['a url record to another app', '{"kind":"url","value":"upi://pay?pa=x@bank"}', undefined, undefined],
+    // A url record is a link like any other: the route slice opens the app's screen its address names, the store's
+    // page for a path, and a web page in the app's web-view screen, another site's included.
+    ...(
+      [
+        '/products/boot',
+        '/collections/summer',
+        '//shop.example/products/boot',
+        '//shop.example/collections/summer',
+        'www.shop.example/products/boot',
+        'http://shop.example/pages/about',
+        '/search?q=hat',
+        '/pages/about',
+        'https://other.example/story',
+      ] as const
+    ).map((value): PushLinkCase => [`a url record to ${value}`, JSON.stringify({ kind: 'url', value }), { kind: 'url', value }, undefined]),
     ['neither JSON nor an address', 'not a link', undefined, undefined],
+    ['a path as a bare text, which the system cannot open', '/products/boot', undefined, undefined],
+    ['an https address in capitals', 'HTTPS://shop.example/sale', undefined, 'HTTPS://shop.example/sale'],
     // Screen links pass the same gate as a deep link's params: pages only on the store's hosts, screens only by name.
     [
       'a checkout screen with a script page',
@@ -69,6 +93,14 @@ describe('push links', () => {
     await navigateToLink(link);
     expect(gotoLink.mock.calls).toEqual(routed ? [[routed]] : []);
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual(opened ? [[opened]] : []);
+  });
+
+  it('takes an empty deep-link prefix for no prefix at all', async () => {
+    useAppStore.getState().config.update(testConfig({ store: { domain: 'shop.example', deepLinkPrefix: [''] } }));
+    await navigateToLink('tel:+911234');
+    await navigateToLink('{"kind":"url","value":"upi://pay"}');
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(gotoLink).not.toHaveBeenCalled();
   });
 });
 

@@ -156,6 +156,24 @@ describe('customer requests', () => {
   });
 });
 
+describe('answers of another shape than their request asks for', () => {
+  const answering = (body: string) => jest.spyOn(global, 'fetch').mockResolvedValue(new Response(body, { status: 200 }));
+  const refused = {
+    status: 'error',
+    error: { code: 'MALFORMED_ANSWER', message: 'Server error, Try again after some time', rootCause: 'The answer is not of the shape its request asks for' },
+  };
+
+  it.each<[string, string, (provider: PopCoinProvider) => Promise<unknown>]>([
+    ['a balance that is a text', '{"success":true,"coins":"lots"}', (coins) => coins.availableCoins(APP_ID, token)],
+    ['a balance below 0', '{"success":true,"coins":-500}', (coins) => coins.availableCoins(APP_ID, token)],
+    ['a ledger that is a record', '{"success":true,"ledger":{"0":{"trx_type":"CR","coins":5}}}', (coins) => coins.transactionList(APP_ID, token, 1)],
+    ['a discount code that is a number', '{"success":true,"code":240}', (coins) => coins.redeemCode(APP_ID, token, 500)],
+  ])('are failures: %s', async (_case, body, ask) => {
+    answering(body);
+    await expect(ask(provider)).resolves.toEqual(refused);
+  });
+});
+
 describe('a service that does not answer', () => {
   afterEach(() => jest.useRealTimers());
 

@@ -1,8 +1,12 @@
+import { MALFORMED_ANSWER } from '@/store';
 import { fetchWithTimeout } from '@/store/requests/fetchWithTimeout';
 import type { AppConfig, EntityError } from '@/types';
 
 import { builderTarget } from '../builderEnv';
+import { readBalance, readCode, readLedger, type AnswerReader, type PopCoinTransaction } from './coinAnswers';
 import { capOf, defaultPopCoinRules, earningsFor, priceWithCoins, ruleOf, stepOf, type PopCoinRules } from './popCoinRules';
+
+export type { PopCoinTransaction } from './coinAnswers';
 
 export const POPCOINS_PATHS = {
   brand: '/integrations/popcoins/brand',
@@ -10,15 +14,6 @@ export const POPCOINS_PATHS = {
   availableCoins: '/integrations/popcoins/available-coins',
   transactionList: '/integrations/popcoins/transaction-list',
 } as const;
-
-/** One ledger entry as the service sends it. */
-export interface PopCoinTransaction {
-  /** "CR" for coins earned; anything else for coins spent. */
-  trx_type: string;
-  coins: number;
-  display_message: string;
-  date_updated: string;
-}
 
 export type PopCoinResult<Field extends string, Value> =
   | ({ status: 'idle' } & Record<Field, Value>)
@@ -93,16 +88,16 @@ export class PopCoinProvider {
       return undefined;
     }
     const query = `?cartAmount=${encodeURIComponent(String(cartAmount))}`;
-    return this.customerRequest(POPCOINS_PATHS.discountCodes + query, appId, token, 'code', 'code');
+    return this.customerRequest(POPCOINS_PATHS.discountCodes + query, appId, token, 'code', 'code', readCode);
   }
 
   availableCoins(appId: string, token: string): Promise<PopCoinResult<'coins', number>> {
-    return this.customerRequest(POPCOINS_PATHS.availableCoins, appId, token, 'coins', 'coins');
+    return this.customerRequest(POPCOINS_PATHS.availableCoins, appId, token, 'coins', 'coins', readBalance);
   }
 
   transactionList(appId: string, token: string, page: number): Promise<PopCoinResult<'data', PopCoinTransaction[]>> {
     const query = `?page=${encodeURIComponent(String(page))}`;
-    return this.customerRequest(POPCOINS_PATHS.transactionList + query, appId, token, 'ledger', 'data');
+    return this.customerRequest(POPCOINS_PATHS.transactionList + query, appId, token, 'ledger', 'data', readLedger);
   }
 
   getPriceWithPopCoins(price: number): { price: number; coins: number } {
@@ -123,6 +118,7 @@ export class PopCoinProvider {
     token: string,
     answerField: string,
     resultField: Field,
+    read: AnswerReader<Value>,
   ): Promise<PopCoinResult<Field, Value>> {
     try {
       const { base } = builderTarget();
@@ -139,7 +135,10 @@ export class PopCoinProvider {
       }
       const body = (await response.json()) as Record<string, unknown> | null;
       if (body?.success === true) {
-        return { status: 'idle', [resultField]: body[answerField] } as PopCoinResult<Field, Value>;
+        // The one gate of the programme's answers: a success that does not carry what the blocks read is a failure.
+        const value = read(body[answerField]);
+        if (value === undefined) return { status: 'error', error: { code: 'MALFORMED_ANSWER', message: SERVER_ERROR, rootCause: MALFORMED_ANSWER } };
+        return { status: 'idle', [resultField]: value } as PopCoinResult<Field, Value>;
       }
       return {
         status: 'error',

@@ -4,8 +4,8 @@ import type { SharedValue } from 'react-native-reanimated';
 import type { BlockVisibility } from '@/types';
 
 /**
- * What every block and container receives: the fixed properties, then the
- * navigation parameters and the screen's route parameters spread over them.
+ * What every block and container receives: the screen's route parameters and
+ * options, under its own properties, which no parameter stands in for.
  */
 export interface BlockProps {
   screenId: string;

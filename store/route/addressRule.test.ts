@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { addressUse, handToSystem, isRelativeAddress, logRefusedAddress, schemeOf, systemAddressOf, type AddressSource } from './addressRule';
+import { addressUse, handToSystem, isRelativeAddress, logRefusedAddress, schemeOf, storeAddress, systemAddressOf, type AddressSource } from './addressRule';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -68,6 +68,22 @@ describe('the address rule', () => {
     [null, false],
   ])('counts %p as a link without a scheme: %p', (url, relative) => {
     expect(isRelativeAddress(url)).toBe(relative);
+  });
+
+  it.each<[string, string, string | undefined, string, string | undefined]>([
+    ['a path', '/pages/about', 'shop.test', 'https', 'https://shop.test/pages/about'],
+    ['a path with a query, after blanks', ' /search?q=hat', 'shop.test', 'https', 'https://shop.test/search?q=hat'],
+    ['a path over the scheme of a local store', '/pages/about', '127.0.0.1:4010', 'http', 'http://127.0.0.1:4010/pages/about'],
+    ['a path whose host part reads like another host', '/\\evil.test/x', 'shop.test', 'https', 'https://shop.test/\\evil.test/x'],
+    ['a path without a web domain', '/pages/about', undefined, 'https', undefined],
+    ['a path with an empty web domain', '/pages/about', '', 'https', undefined],
+    ['a host without its scheme', '//cdn.test/x', 'shop.test', 'https', 'https://cdn.test/x'],
+    ['a host without its scheme, over plain http', ' //cdn.test/x', undefined, 'http', 'http://cdn.test/x'],
+    ['a web page', 'https://other.test/x', 'shop.test', 'https', 'https://other.test/x'],
+    ['a host without any scheme', 'www.shop.test/x', 'shop.test', 'https', 'www.shop.test/x'],
+    ['a script', 'javascript:alert(1)', 'shop.test', 'https', 'javascript:alert(1)'],
+  ])('reads %s as the address the app opens', (_case, url, domain, scheme, address) => {
+    expect(storeAddress(url, domain, scheme)).toBe(address);
   });
 
   it.each<[string, string, unknown]>([

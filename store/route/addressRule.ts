@@ -23,11 +23,25 @@ export function schemeOf(url: string): string | undefined {
 /**
  * A path or a link on another host without its scheme ("/products/boot",
  * "//shop.test/collections/shoes"; a text that starts with "/" has no scheme):
- * no address the app loads or hands on by itself, but a link to one of the
- * app's own screens when its path names one.
+ * no address the app loads or hands on as it is, but a link to one of the
+ * app's own screens when its path names one, else to a page (`storeAddress`).
  */
 export function isRelativeAddress(url: string | null | undefined): boolean {
   return typeof url === 'string' && url.trim().startsWith('/');
+}
+
+/**
+ * A link's address as the app opens it: a path ("/pages/about") is that page
+ * of the store's web domain, as a deep link's path is, and a link on another
+ * host without its scheme ("//shop.test/pages/about") takes the scheme of the
+ * store's pages; any other address stays as it is. Nothing for a path when the
+ * store has no web domain.
+ */
+export function storeAddress(url: string, domain: string | null | undefined, scheme: string): string | undefined {
+  const trimmed = url.trim();
+  if (!isRelativeAddress(trimmed)) return url;
+  if (trimmed.startsWith('//')) return `${scheme}:${trimmed}`;
+  return domain ? `${scheme}://${domain}${trimmed}` : undefined;
 }
 
 /** Where the system is sent for an app link: the app's own address, and a web page should no app take it. */
@@ -77,8 +91,9 @@ export function systemAddressOf(url: string): SystemAddress | undefined {
  *   does; an intent link only from such a page, and then as the app address
  *   it names (`systemAddressOf`); from any other page they are refused;
  * - script, data, file and content addresses, and addresses without a
- *   scheme, are refused whoever asks (a link's path opens the app's own
- *   screen for it before this rule is asked, see `isRelativeAddress`).
+ *   scheme, are refused whoever asks (a link without a scheme opens the
+ *   app's own screen it names before this rule is asked, and a link's path
+ *   is read as the store's page, see `storeAddress`).
  */
 export function addressUse(url: string | null | undefined, source: AddressSource): AddressUse {
   if (typeof url !== 'string') return 'refuse';

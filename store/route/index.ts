@@ -46,3 +46,4 @@ export { useSetWebUrl } from './useSetWebUrl';
 export { useSetOverrideBack } from './useSetOverrideBack';
 export { isScreenName, linkFromOutside, outsideLinkParams, signinReturnLink } from './outsideLinks';
 export { checkoutHosts, hostOf, isCheckoutHost, type CheckoutHostConfig } from './storeHosts';
+export { storePageScheme } from './storePageScheme';

@@ -193,20 +193,45 @@ describe('over a mounted navigator', () => {
       ['a collection path', '/collections/shoes', { name: 'collection-detail', params: { collectionHandle: 'shoes' } }],
       ['a language and a collection path', '/en/collections/shoes?page=2', { name: 'collection-detail', params: { collectionHandle: 'shoes' } }],
       ['a host without its scheme', '//shop.test/products/boot', { name: 'products', params: { productHandle: 'boot' } }],
-    ])('%s', (_case, value, expected) => {
-      act(() => route().gotoLink({ kind: 'url', value }));
+      // The store's host written without any scheme: the native screen's test comes first, as for a path.
+      ["the store's host and a product, without a scheme", 'www.mystore.com/products/x', { name: 'products', params: { productHandle: 'x' } }],
+      ["the store's host and a collection, without a scheme", 'mystore.com/collections/sale', { name: 'collection-detail', params: { collectionHandle: 'sale' } }],
+      ['an external product path', '/products/boot', { name: 'products', params: { productHandle: 'boot' } }, true],
+      // A path that names no screen is the store's page, as a deep link's is.
+      ['a path of a store page', '/pages/about', { name: 'web-view', params: { webLink: 'https://shop.test/pages/about' } }],
+      ['a search path', '/search?q=hat', { name: 'web-view', params: { webLink: 'https://shop.test/search?q=hat' } }],
+      ['a store page without its scheme', '//shop.test/pages/about', { name: 'web-view', params: { webLink: 'https://shop.test/pages/about' } }],
+      ['a path under a prefix that names a stack screen', '/notifications', { name: 'notifications', params: undefined }],
+      ['a plain http store page', 'http://shop.test/pages/about', { name: 'web-view', params: { webLink: 'http://shop.test/pages/about' } }],
+    ])('%s', (_case, value, expected, external = false) => {
+      act(() => route().gotoLink({ kind: 'url', value, external }));
       expect(shown()).toEqual(expected);
     });
 
+    it('hands the store page of an external path to the system', () => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      act(() => route().gotoLink({ kind: 'url', value: '/pages/about', external: true }));
+      expect(openURL).toHaveBeenCalledWith('https://shop.test/pages/about');
+      expect(stackPicture()).toEqual(['homeTabs:home']);
+    });
+
     it.each([
-      ['a path that names no screen of the app', '/pages/about'],
       ['a script address that reads like a product link', 'javascript://shop.test/products/%0aalert(1)'],
       ['a content address that reads like a collection link', 'content://shop.test/collections/shoes'],
-      ['a path of an external link that names no screen', '/pages/about', true],
+      ['a host without any scheme that names no screen', 'www.mystore.com/pages/about'],
+      ['a host without any scheme, as an external link', 'www.mystore.com/pages/about', true],
+      ['a script without its scheme word', 'java\tscript:alert(1)'],
     ])('%s opens nothing', (_case, value, external = false) => {
       const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       act(() => route().gotoLink({ kind: 'url', value, external }));
       expect(openURL).not.toHaveBeenCalled();
+      expect(stackPicture()).toEqual(['homeTabs:home']);
+      expect(logSpy.mock.calls.some((call) => call.join(' ').includes('refused'))).toBe(true);
+    });
+
+    it('opens no path for a store without a web domain', () => {
+      loadApp({ store: { deepLinkPrefix: ['tamsel://'] } });
+      act(() => route().gotoLink({ kind: 'url', value: '/pages/about' }));
       expect(stackPicture()).toEqual(['homeTabs:home']);
       expect(logSpy.mock.calls.some((call) => call.join(' ').includes('refused'))).toBe(true);
     });

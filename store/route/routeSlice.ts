@@ -3,7 +3,7 @@ import { Base64 } from 'js-base64';
 import type { LinkTarget } from '@/types';
 
 import type { GetState, SliceCreator } from '../storeTypes';
-import { addressUse, handToSystem, isRelativeAddress, logRefusedAddress } from './addressRule';
+import { addressUse, handToSystem, logRefusedAddress, schemeOf, storeAddress } from './addressRule';
 import { EVENTS, EventEmitter } from './EventEmitter';
 import { maybeGotoNativeScreen } from './maybeGotoNativeScreen';
 import {
@@ -17,6 +17,7 @@ import {
 } from './navigation';
 import { signedInContact } from '../user/readers';
 import { passUtmParamsToAnalytics } from './handOvers';
+import { storePageScheme } from './storePageScheme';
 import type { NavStateChangeEvent, NavigateFn, RouteEntry, RouteParams } from './types';
 
 export interface RouteSlice {
@@ -105,27 +106,29 @@ function followPath(get: GetState, path: string, navigate: NavigateFn, params: R
  * link goes to the system; any other opens the app's own screen for it when
  * there is one, a web page in the "web-view" screen, and a call, a mail or an
  * app link goes to the system, which is where the web view would send it. A
- * link without a scheme (a path, or a host without its scheme) opens the
- * app's own screen it names, and nothing else.
+ * link without a scheme (a path, a host with or without its "//") opens the
+ * app's own screen it names first, external or not; otherwise a path is the
+ * store's page and a host after "//" takes the scheme of the store's pages
+ * (`storeAddress`), and a host without any scheme opens nothing.
  */
 function openUrl(get: GetState, link: LinkTarget, navigate: NavigateFn): void {
   const url = fillContactPlaceholders(get, link.value);
-  if (isRelativeAddress(url)) {
-    if (!maybeGotoNativeScreen(url, deepLinkPrefixes(get))) logRefusedAddress(url, 'link');
-    return;
-  }
-  const use = addressUse(url, 'app');
+  const prefixes = deepLinkPrefixes(get);
+  if (schemeOf(url) === undefined && maybeGotoNativeScreen(url, prefixes)) return;
+  // A path of a store without a web domain is no address: the rule refuses it.
+  const address = storeAddress(url, get().config.data?.store?.domain, storePageScheme()) ?? '';
+  const use = addressUse(address, 'app');
   if (use === 'refuse') {
     logRefusedAddress(url, 'link');
     return;
   }
   if (link.external) {
-    handToSystem(url);
+    handToSystem(address);
     return;
   }
-  if (maybeGotoNativeScreen(url, deepLinkPrefixes(get))) return;
-  if (use === 'load') navigate('web-view', { webLink: url });
-  else handToSystem(url);
+  if (maybeGotoNativeScreen(address, prefixes)) return;
+  if (use === 'load') navigate('web-view', { webLink: address });
+  else handToSystem(address);
 }
 
 function openInbox(get: GetState): void {

@@ -9,6 +9,7 @@ export {
 } from './useCheckAndFullfillRequireMents';
 export { setPlatformSession, type PlatformSession } from './platformSession';
 export { mapUserOrders } from './orderSummaries';
+export { MALFORMED_ANSWER } from './answers';
 export {
   BEARER_TOKEN_KEY,
   clearStoredUserTokens,

@@ -69,6 +69,18 @@ describe('getStateFromPath', () => {
     expect(recordUtm).toHaveBeenCalledWith({});
   });
 
+  // A tab's route stands under "homeTabs": its query passes the same filter as a stack screen's.
+  it.each([
+    ['reserved keys', 'find?componentId=x&screenId=y&instanceId=z&id=1&q=hat', { q: 'hat' }],
+    ["another site's page", `find?webLink=${encodeURIComponent('https://other.example/')}&q=hat`, { q: 'hat' }],
+    ["the store's page", `find?webLink=${encodeURIComponent('https://shop.test/pages/a')}`, { webLink: 'https://shop.test/pages/a' }],
+  ])("filters a tab's link params: %s", (_case, path, params) => {
+    const { state, nested } = parse(path);
+    expect(state?.routes).toHaveLength(1);
+    expect(nested).toMatchObject({ name: 'search', params });
+    expect(nested?.params).toEqual(params);
+  });
+
   it('records the params of the linked route as the event source', () => {
     const { recordUtm } = parse('products/boot?utm_source=mail&utm_campaign=spring');
     expect(recordUtm).toHaveBeenCalledWith({

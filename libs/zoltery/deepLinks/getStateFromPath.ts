@@ -83,14 +83,32 @@ function parseLinkPath(path: string, options: PathOptions): LinkState {
   return parsePath(path, options) as LinkState;
 }
 
+type LinkRoute = NonNullable<LinkState>['routes'][number];
+
+/** A link's params as a screen may take them (see `outsideLinkParams`), without the keys of a screen's own properties. */
+const screenParams = (params: unknown, hosts: readonly string[]) =>
+  filterOutReservedKeys(outsideLinkParams(readRecordParams({ ...(params as Record<string, unknown> | undefined) }), hosts));
+
+/** The routes nested in a route (a bottom-bar tab under "homeTabs"), their params filtered as a link's are, at every depth. */
+function withNestedParamsFiltered(route: LinkRoute, hosts: readonly string[]): LinkRoute {
+  const nested = route.state as { routes?: LinkRoute[] } | undefined;
+  if (!nested?.routes) return route;
+  const routes = nested.routes.map((inner) => {
+    const filtered = withNestedParamsFiltered(inner, hosts);
+    return inner.params === undefined ? filtered : { ...filtered, params: screenParams(inner.params, hosts) };
+  });
+  return { ...route, state: { ...nested, routes } } as LinkRoute;
+}
+
 /**
  * Turns a link's path into a navigation state. Each top-level route that the
  * path led to also gets `webLink`, the same page on the store's web domain (over
- * `scheme`, HTTPS unless told), and
+ * `scheme`, HTTPS unless told), and every route, a tab's under "homeTabs" too,
  * loses the keys that would clash with a screen's own properties; the screen a
  * sign-in returns to is only a screen, and a page it is to show only one on
  * the store's `hosts` (the domain's unless told). The params of
- * the first such route become the event source of later analytics events.
+ * the first top-level route that the path led to become the event source of
+ * later analytics events.
  */
 export function createGetStateFromPath(
   domain: string | undefined,
@@ -102,15 +120,12 @@ export function createGetStateFromPath(
     const state = parseLinkPath(cutToCatalogue(path), options);
     if (!state) return state;
 
-    const routes = state.routes.map((route) => {
+    const routes = state.routes.map((linked) => {
+      const route = withNestedParamsFiltered(linked, hosts);
       if (route.path === undefined) return route;
       // The recorded path lacks its leading "/" when the link's prefix ends with "//".
       const page = route.path.startsWith('/') ? route.path : `/${route.path}`;
-      const params = {
-        ...outsideLinkParams(readRecordParams({ ...(route.params as Record<string, unknown> | undefined) }), hosts),
-        webLink: `${scheme}://${domain ?? ''}${page}`,
-      };
-      return { ...route, params: filterOutReservedKeys(params) };
+      return { ...route, params: { ...screenParams(route.params, hosts), webLink: `${scheme}://${domain ?? ''}${page}` } };
     });
     const linked = routes.find((route) => route.path !== undefined);
     recordUtmParams((linked?.params as Record<string, unknown> | undefined) ?? {});

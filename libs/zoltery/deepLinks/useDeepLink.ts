@@ -2,14 +2,13 @@ import type { LinkingOptions, ParamListBase, PathConfigMap } from '@react-naviga
 import { useEffect, useMemo, useRef } from 'react';
 import { Linking } from 'react-native';
 
-import { checkoutHosts, navigationRef, passUtmParamsToAnalytics } from '@/store/route';
+import { checkoutHosts, navigationRef, passUtmParamsToAnalytics, storePageScheme } from '@/store/route';
 import { normaliseCollectionId, useAppStore } from '@/store';
 import type { AppConfig } from '@/types';
 
 import { createGetPathFromState, type KnownForPaths } from './getPathFromState';
 import { createGetStateFromPath } from './getStateFromPath';
 import { buildLinkingScreens } from './linkingScreens';
-import { storePageScheme } from './storePageScheme';
 import { deepLinkServices } from './linkSources';
 
 const route = () => useAppStore.getState().route;

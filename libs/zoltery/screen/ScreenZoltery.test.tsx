@@ -241,6 +241,22 @@ describe('ScreenZoltery', () => {
     expect(last('a').props.scrollRef).toBe(last('a').context?.scrollRef);
   });
 
+  it("draws header, blocks and footer as their own, whatever a link's params say of their ids, visibility or callbacks", () => {
+    const linkParams = { screenId: 'x', componentId: 'x', instanceId: 'x', visibility: { hide: true }, setDynamicFooter: 'x', scrollRef: 'x', index: 'x' };
+    setRoute({ key: 'faq-1', name: 'faq', params: linkParams });
+    setConfig({ screens: { faq: record('faq', { header: block('head'), footer: block('foot'), blocks: [block('a')] }) } });
+    renderScreen({ id: 'faq', options: linkParams });
+    measure();
+    expect(onScreen()).toEqual(['head', 'a', 'foot']);
+    for (const instanceId of ['head', 'a', 'foot']) {
+      expect(last(instanceId).props).toMatchObject({ screenId: 'faq', componentId: 'probe', instanceId });
+      expect(last(instanceId).props.visibility).toBeUndefined();
+    }
+    expect(typeof last('a').props.setDynamicFooter).toBe('function');
+    expect(last('head').props.scrollRef).toBe(last('a').props.scrollRef);
+    expect(last('foot').props).not.toHaveProperty('scrollRef');
+  });
+
   describe('insets', () => {
     const styleOf = (testID: string) => screen.getByTestId(testID).props.style;
     const theme = { insets: { top: { backgroundColor: '#t00' }, bottom: { backgroundColor: '#b00' } } };

@@ -16,7 +16,7 @@ import { useTemplate } from '@/store/templates';
 import type { BlockConfig, ThemeConfig } from '@/types';
 
 import { screenBlocks } from './blockList';
-import { blockKey } from './renderItem';
+import { blockKey, blockPropsOf } from './renderItem';
 import { ScreenContainer } from './ScreenContainer';
 import { ScreenContent } from './ScreenContent';
 import { ScreenLoader } from './ScreenLoader';
@@ -46,7 +46,7 @@ export function makeRenderId(): string {
   return Array.from(getRandomBytes(RENDER_ID_LENGTH), (byte) => RENDER_ID_DIGITS[byte % RENDER_ID_DIGITS.length]).join('');
 }
 
-/** Header and footer: their fixed properties, then the screen options, then the navigation parameters. */
+/** Header and footer: the screen options, then the navigation parameters, under their own properties. */
 function edgeBlock(
   screenId: string,
   block: BlockConfig,
@@ -54,15 +54,14 @@ function edgeBlock(
   params: NavParams,
   scrollRef?: BlockProps['scrollRef'],
 ): ReactElement {
-  const props: BlockProps = {
+  const own = {
     screenId,
     componentId: block.componentId,
     instanceId: block.instanceId,
     ...(scrollRef && { scrollRef }),
     visibility: block.visibility,
-    ...options,
-    ...params,
   };
+  const props: BlockProps = blockPropsOf(own, options, params);
   return createElement(Block, { ...props, key: blockKey(block) });
 }
 

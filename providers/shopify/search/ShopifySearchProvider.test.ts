@@ -86,6 +86,11 @@ describe('search results', () => {
     expect(failed.collectionItem).toMatchObject({ status: 'error', error: { code: 'NETWORK_ERROR', message: '[Network] offline' } });
   });
 
+  it('answers an answer of another shape as a failure, never as nothing found', async () => {
+    const result = await provider(() => ({ data: 'ok' })).search.getSearchResults('x');
+    expect(result.collectionItem).toMatchObject({ status: 'error', error: { message: 'The answer is not of the shape its request asks for' } });
+  });
+
   it('sends the selected country', async () => {
     useAppStore.setState((state) => {
       state.localization.data.selectedCountry = { isoCode: 'IN' } as never;

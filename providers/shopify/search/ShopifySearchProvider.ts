@@ -14,7 +14,8 @@ import type { SearchResult } from '@/store';
 import { SortKeysToDisplay, type AppConfig } from '@/types';
 
 import { readProductOptions } from './productOptions';
-import { transformSearchResults, unansweredSearch, type ProductConnection } from './searchResults';
+import { readSearchAnswer } from './searchAnswer';
+import { transformSearchResults, type ProductConnection } from './searchResults';
 import { searchSettings, type SearchSettings } from './searchSettings';
 import { searchExpression, suggestionExpression } from './searchTerms';
 
@@ -71,9 +72,8 @@ export class ShopifySearchProvider {
       countryCode: readStorefrontContext().countryCode,
       extraMetafields: readProductOptions().extraMetafields,
     });
-    const answer = await this.send(query, variables);
-    if (!answer.data) return unansweredSearch(answer);
-    return transformSearchResults(answer.data.products as ProductConnection | undefined);
+    const read = readSearchAnswer(await this.send(query, variables), 'products');
+    return 'failure' in read ? read.failure : transformSearchResults(read.connection);
   }
 
   /** Products whose title starts with the term, as the backend sent them. */

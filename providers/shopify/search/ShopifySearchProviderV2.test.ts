@@ -58,6 +58,11 @@ describe('search results', () => {
     expect(failed.collectionItem.status).toBe('error');
   });
 
+  it('answers an answer of another shape as a failure, never as nothing found', async () => {
+    const result = await provider(() => ({ data: { search: 'ok' } })).search.getSearchResults('x');
+    expect(result.collectionItem).toMatchObject({ status: 'error', error: { message: 'The answer is not of the shape its request asks for' } });
+  });
+
   it('gives the three search sort options by default', async () => {
     const settings = await provider().search.getSettings();
     expect(settings).toEqual({ values: { RELEVANCE: 'Relevance', PRICE_HIGH_TO_LOW: 'Price high to low', PRICE_LOW_TO_HIGH: 'Price low to high' }, default: 'RELEVANCE' });

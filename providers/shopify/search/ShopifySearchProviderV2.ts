@@ -15,7 +15,8 @@ import { transformFilters, transformProductFilters } from './productFilters';
 import { transformSearchResultV2, type PredictiveSearchAnswer, type PredictiveSearchResult } from './predictiveResults';
 import { readProductOptions } from './productOptions';
 import { getPredictiveSearchQuery, getSearchQuery } from './searchDocumentsV2';
-import { transformSearchResults, unansweredSearch, type ProductConnection } from './searchResults';
+import { readSearchAnswer } from './searchAnswer';
+import { transformSearchResults } from './searchResults';
 import { searchSettings, type SearchSettings } from './searchSettings';
 
 type Data = Record<string, unknown>;
@@ -110,10 +111,10 @@ export class ShopifySearchProviderV2 {
       ...readProductOptions(),
       ...(buyer ? { buyer: { customerAccessToken: buyer.customerAccessToken, companyLocationId: buyer.companyLocationId } } : {}),
     });
-    const answer = await this.send(query, variables);
-    if (!answer.data) return unansweredSearch(answer);
-    const connection = answer.data.search as (ProductConnection & { productFilters?: StorefrontFilter[] }) | undefined;
-    return { ...transformSearchResults(connection), staticData: transformFilters(connection?.productFilters) };
+    const read = readSearchAnswer(await this.send(query, variables), 'search');
+    if ('failure' in read) return read.failure;
+    const { connection } = read;
+    return { ...transformSearchResults(connection), staticData: transformFilters(connection.productFilters as StorefrontFilter[] | undefined) };
   }
 
   /** Predictive products for the term, as the backend sent them. */

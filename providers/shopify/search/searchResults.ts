@@ -1,23 +1,11 @@
-import { clientErrorMessage, type ClientAnswer } from '@/providers/shopify/client';
 import { extractMetafields, transformProduct, type ProductNode } from '@/providers/shopify/catalog/records';
 import { checkIfAllMandatoryFieldsArePresentOnProduct } from '@/providers/shopify/catalog/records/mandatoryFields';
 import { isRecord, type SearchResult } from '@/store';
-import { SEARCH_COLLECTION_ID, type EntityError, type ProductRecord } from '@/types';
+import { SEARCH_COLLECTION_ID, type ProductRecord } from '@/types';
 
 export interface ProductConnection {
   edges?: ({ cursor?: string | null; node?: unknown } | null)[] | null;
   pageInfo?: { hasNextPage?: boolean | null } | null;
-}
-
-/** The page of an answer without data: nothing found. */
-export function emptySearchResult(): SearchResult {
-  return { collectionItem: { status: 'idle', data: { id: SEARCH_COLLECTION_ID, products: [] } }, productItemArr: {} };
-}
-
-/** A search that did not reach an answer: the slice shows it as failed, not as "nothing found". */
-export function failedSearchResult(message: string, rootCause?: unknown): SearchResult {
-  const error: EntityError = { code: 'NETWORK_ERROR', message, rootCause };
-  return { collectionItem: { status: 'error', error }, productItemArr: {} };
 }
 
 /**
@@ -51,9 +39,4 @@ export function transformSearchResults(connection: ProductConnection | null | un
     metafields: extractMetafields(connection as Parameters<typeof extractMetafields>[0]),
     productItemArr,
   };
-}
-
-/** An answer without data: a failure to reach the backend when the client says so, else nothing found. */
-export function unansweredSearch(answer: ClientAnswer<unknown>): SearchResult {
-  return answer.error ? failedSearchResult(clientErrorMessage(answer.error), answer.error) : emptySearchResult();
 }

@@ -7,6 +7,7 @@ import { registerCommonContainers } from '@/libs/zoltery/containers/registerCont
 import { drawnFanOut, fanOutBlocks } from '@/libs/zoltery/containers/testing/containerFixtures';
 import { useAppStore } from '@/store';
 import { atScreenEnd } from '@/store/blocks/screenLifetime';
+import { FOOTER_OWN, hostileLinkParams, SHEET_BLOCK_OWN, strayOwnProps } from '@/libs/zoltery/screen/testing/hostileParams';
 import type { RouteEntry } from '@/store/route';
 
 import {
@@ -132,6 +133,25 @@ describe('the footer', () => {
     renderApp();
     await open('sizes');
     expect(shownProbes()).toEqual(shown);
+  });
+
+  // A link's params reach a sheet through the route of the screen under it and through the opener's options.
+  it.each([
+    ["the route's params", 'route'],
+    ["the opener's options", 'options'],
+    ['both', 'both'],
+  ])("is drawn, as the sheet's blocks are, as its own whatever %s say of what a block has of its own", async (_case, road) => {
+    const linkParams = hostileLinkParams();
+    setRoute({ key: 'faq-1', name: 'faq', params: road === 'options' ? { q: 'hat' } : linkParams });
+    setScreens({ sizes: sheetScreen('sizes', { blocks: [block('chart')], footer: block('cta') }) });
+    renderApp();
+    await open('sizes', road === 'route' ? { q: 'hat' } : linkParams);
+    expect(shownProbes()).toEqual(['chart', 'cta']);
+    for (const [instanceId, own] of [['chart', SHEET_BLOCK_OWN], ['cta', FOOTER_OWN]] as const) {
+      const { props } = drawn.get(instanceId)!;
+      expect(props).toMatchObject({ screenId: 'sizes', componentId: 'probe', instanceId, q: 'hat' });
+      expect({ instanceId, stray: strayOwnProps(props, own) }).toEqual({ instanceId, stray: {} });
+    }
   });
 
   it('without a configured footer shows the element a block sets, and clears it again', async () => {

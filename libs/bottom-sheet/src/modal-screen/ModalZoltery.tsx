@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Block } from '@/libs/zoltery/blocks/Block';
 import { blockRecords } from '@/libs/zoltery/blocks/blockRecords';
 import { isSuperseded } from '@/libs/zoltery/blocks/blockRegistry';
-import { blockKey, renderItem } from '@/libs/zoltery/screen/renderItem';
+import { blockKey, blockPropsOf, renderItem } from '@/libs/zoltery/screen/renderItem';
 import { makeRenderId } from '@/libs/zoltery/screen/ScreenZoltery';
 import { NO_PARAMS, type NavParams } from '@/libs/zoltery/screen/types';
 import { useContentRect } from '@/libs/zoltery/screen/useContentRect';
@@ -127,13 +127,17 @@ export function ModalZoltery({ id, style, options = NO_PARAMS }: ModalZolteryPro
   const footer = screen.layout?.footer;
   const footerElement = footer
     ? createElement(Block, {
-        screenId: id,
-        componentId: footer.componentId,
-        instanceId: footer.instanceId,
-        // A footer hidden by its visibility stays hidden in a sheet, as on a screen.
-        visibility: footer.visibility,
-        ...params,
-        ...options,
+        ...blockPropsOf(
+          {
+            screenId: id,
+            componentId: footer.componentId,
+            instanceId: footer.instanceId,
+            // A footer hidden by its visibility stays hidden in a sheet, as on a screen.
+            visibility: footer.visibility,
+          },
+          params,
+          options,
+        ),
         key: blockKey(footer),
       } as BlockProps)
     : dynamicFooter;
