@@ -5,8 +5,7 @@ export const NO_ACTIVE_BUNDLE = 'No bundle is being put together';
 /** The key under which the bundle-items sheet finds a product's variant: handle, "--", variant id. */
 export const bundleProductKey = (handle: string, variantId: string) => `${handle}--${variantId}`;
 
-export const createBundleSlice = sessionSlice(
-  'bundle',
+export const createBundleSlice = sessionSlice('bundle')(
   () => ({ activeBundle: { id: '', size: 0 }, data: new Map(), items: [] }),
   ({ set, get }) => ({
     addToBundle: (bundleId, productKey) =>

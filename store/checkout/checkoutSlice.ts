@@ -6,8 +6,7 @@ export interface CheckoutSlice {
   setCheckoutCompleted(completed: boolean): void;
 }
 
-export const createCheckoutSlice = sessionSlice(
-  'checkout',
+export const createCheckoutSlice = sessionSlice('checkout')(
   () => ({ completed: false }),
   ({ set }) => ({
     setCheckoutCompleted: (completed) =>

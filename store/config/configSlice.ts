@@ -3,7 +3,8 @@ import { freeze } from 'immer';
 
 import type { AppConfig, EntityError } from '@/types';
 
-import type { AppState, GetState, SliceCreator } from '../storeTypes';
+import { storeWideSlice } from '../session/sliceActions';
+import type { AppState, GetState } from '../storeTypes';
 import { restoreServiceBase } from './builderService';
 import { setupStyleSheetForColors } from './colorResolver';
 import { getCachedConfig, getConfig, type ReleaseRecord } from './configLoader';
@@ -54,23 +55,23 @@ const peers = (get: GetState) => get() as AppState & PeerSlices;
 
 const paletteOf = (config: AppConfig | undefined) => config?.theme?.base?.colors as Record<string, string> | undefined;
 
-export const createConfigSlice: SliceCreator<'config'> = (set, get) => {
-  const env = () => {
-    const buildEnv = get().constants.data?.env;
-    if (!buildEnv) throw new Error('[StoreError] build-time environment is not set');
-    return buildEnv;
-  };
-  const showRefreshingScreen = (show: boolean) => get().route.setShowRefreshingScreen(show);
-  /** Country and currency from a configuration; a failure there leaves the defaults and never stops a load. */
-  const localizeSafely = (config: AppConfig | undefined) =>
-    get()
-      .config.setupLocalization(config)
-      .catch((error: unknown) => console.log('Localization not set up', error));
-
-  return {
-    config: {
-      status: 'init',
-
+export const createConfigSlice = storeWideSlice('config')(
+  () => ({
+    status: 'init',
+  }),
+  ({ set, get }) => {
+    const env = () => {
+      const buildEnv = get().constants.data?.env;
+      if (!buildEnv) throw new Error('[StoreError] build-time environment is not set');
+      return buildEnv;
+    };
+    const showRefreshingScreen = (show: boolean) => get().route.setShowRefreshingScreen(show);
+    /** Country and currency from a configuration; a failure there leaves the defaults and never stops a load. */
+    const localizeSafely = (config: AppConfig | undefined) =>
+      get()
+        .config.setupLocalization(config)
+        .catch((error: unknown) => console.log('Localization not set up', error));
+    return {
       init: async (appId, fallback) => {
         set((state) => {
           state.config.status = 'loading';
@@ -221,6 +222,6 @@ export const createConfigSlice: SliceCreator<'config'> = (set, get) => {
         } as Partial<AppConfig>) as AppConfig;
         set({ config: { ...current, data } });
       },
-    },
-  };
-};
+    };
+  },
+);

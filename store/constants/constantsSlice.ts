@@ -13,8 +13,7 @@ export interface ConstantsSlice {
   init(record: { data: ConstantsData }): void;
 }
 
-export const createConstantsSlice = storeWideSlice(
-  'constants',
+export const createConstantsSlice = storeWideSlice('constants')(
   () => ({ data: undefined }),
   ({ set }) => ({
     init: ({ data }) =>

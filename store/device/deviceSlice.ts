@@ -43,8 +43,7 @@ export function memoryClass(os: string, megabytes: number): MemoryClass {
   return 'highEnd';
 }
 
-export const createDeviceSlice = storeWideSlice(
-  'device',
+export const createDeviceSlice = storeWideSlice('device')(
   () => {
     const window = Dimensions.get('window');
     return {

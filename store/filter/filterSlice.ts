@@ -60,7 +60,7 @@ function refreshSearch(get: GetState): void {
     .catch((error: unknown) => console.log('search not refreshed', error));
 }
 
-export const createFilterSlice = storeWideSlice('filter', () => ({ settings: initialSettings(), collections: emptyEntries() }), ({ set, get }) => {
+export const createFilterSlice = storeWideSlice('filter')(() => ({ settings: initialSettings(), collections: emptyEntries() }), ({ set, get }) => {
   /** Changes an existing entry; a collection without one is left alone. */
   const change = (collectionId: string, recipe: (entry: CollectionFilterState) => void) =>
     set((state) => {

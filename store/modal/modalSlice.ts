@@ -71,8 +71,7 @@ export const initialModalState = (): ModalState => ({
   onClose: null,
 });
 
-export const createModalSlice = storeWideSlice(
-  'modal',
+export const createModalSlice = storeWideSlice('modal')(
   () => ({ modalState: initialModalState() }),
   ({ set, get }) => ({
     setModalVisibility: (isModalOpen) =>

@@ -22,8 +22,7 @@ export interface ModuleSlice {
   isModuleDefined(name: string): boolean;
 }
 
-export const createModuleSlice = storeWideSlice(
-  'modules',
+export const createModuleSlice = storeWideSlice('modules')(
   () => ({ value: undefined, moduleConfig: undefined }),
   ({ set, get }) => ({
     updateModules: (modules) =>

@@ -11,8 +11,7 @@ export interface OnboardingSlice {
   complete(): void;
 }
 
-export const createOnboardingSlice = storeWideSlice(
-  'onboarding',
+export const createOnboardingSlice = storeWideSlice('onboarding')(
   () => ({ visible: true }),
   ({ set, get, storage: device }) => {
     const configuredVersion = () => get().config.data?.settings?.onboarding?.version;

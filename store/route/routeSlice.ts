@@ -145,7 +145,7 @@ const initialRoute = () => ({
   showRefreshingScreen: false,
 });
 
-export const createRouteSlice = storeWideSlice('route', initialRoute, ({ set, get }) => {
+export const createRouteSlice = storeWideSlice('route')(initialRoute, ({ set, get }) => {
   // Navigation only reads the store.
   bindNavigationToStore(get);
 

@@ -11,8 +11,7 @@ export interface ScreenTemplateSlice {
   setHomePreference(template: string): void;
 }
 
-export const createScreenTemplateSlice = storeWideSlice(
-  'screenTemplates',
+export const createScreenTemplateSlice = storeWideSlice('screenTemplates')(
   () => ({ record: {} }),
   ({ set, get, storage: device }) => ({
     getScreenId: (screenId) => {

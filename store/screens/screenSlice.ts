@@ -51,8 +51,7 @@ const newRenderState = (renderId: string): ScreenRenderState => ({
   foreground: true,
 });
 
-export const createScreenSlice = storeWideSlice(
-  'screens',
+export const createScreenSlice = storeWideSlice('screens')(
   () => ({ data: {} }),
   ({ set }) => ({
     updateViewableItems: ({ renderId, viewableItems, changed }) => {

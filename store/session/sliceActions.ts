@@ -77,33 +77,25 @@ function defineActions<A extends object>(raw: RawStore, kind: SliceKind, build: 
   return held as A;
 }
 
-type SliceMaker = <K extends keyof AppState>(
-  key: K,
+/** How a slice is made: its records, and the actions that run under each call's binding. */
+type SliceMaker<K extends keyof AppState> = (
   records: () => RecordsOf<AppState[K]>,
   actions: (context: StoreContext) => ActionsOf<AppState[K]>,
 ) => SliceCreator<K>;
 
 const sliceOf =
-  (kind: SliceKind): SliceMaker =>
-  (key, records, actions) =>
+  <K extends keyof AppState>(kind: SliceKind, key: K): SliceMaker<K> =>
+  (records, actions) =>
   (set, get) => {
     const slice = { ...records(), ...defineActions({ set, get }, kind, actions) };
-    return { [key]: slice } as unknown as Pick<AppState, typeof key>;
+    return { [key]: slice } as unknown as Pick<AppState, K>;
   };
 
 /** A slice of the shopper's own data: each action is bound to the session current when it is called. */
-export const sessionSlice: SliceMaker = sliceOf('session');
+export const sessionSlice = <K extends keyof AppState>(key: K): SliceMaker<K> => sliceOf('session', key);
 
 /** A slice of catalogue answers: each action is bound to the buyer whose prices were asked for. */
-export const catalogueSlice = <K extends keyof typeof CATALOGUE>(
-  key: K,
-  records: () => RecordsOf<AppState[K]>,
-  actions: (context: StoreContext) => ActionsOf<AppState[K]>,
-): SliceCreator<K> => sliceOf('catalogue')(key, records, actions);
+export const catalogueSlice = <K extends keyof typeof CATALOGUE>(key: K): SliceMaker<K> => sliceOf('catalogue', key);
 
 /** A slice that holds nothing of a shopper's (`STORE_WIDE` says why of each). */
-export const storeWideSlice = <K extends keyof typeof STORE_WIDE>(
-  key: K,
-  records: () => RecordsOf<AppState[K]>,
-  actions: (context: StoreContext) => ActionsOf<AppState[K]>,
-): SliceCreator<K> => sliceOf('storeWide')(key, records, actions);
+export const storeWideSlice = <K extends keyof typeof STORE_WIDE>(key: K): SliceMaker<K> => sliceOf('storeWide', key);
