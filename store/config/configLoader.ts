@@ -1,6 +1,7 @@
 import type { AppConfig } from '@/types';
 import type { BuildEnv } from '@/types/buildEnv';
 
+import type { DeviceWrites } from '../session/storeContext';
 import { storage } from '../storage';
 import { builderFetch, getPreviewServiceBaseUrl, getServiceBaseUrl, switchToFallbackServiceBase } from './builderService';
 import { drawableRelease } from './drawableConfig';
@@ -52,17 +53,17 @@ function readCacheTexts(keys: CacheKeys): CacheTexts {
 }
 
 /** Puts back the kept texts of the parts written; when even that fails, keeps nothing rather than a release with another one's id. */
-function restoreCache(keys: CacheKeys, before: CacheTexts, written: readonly (keyof CacheKeys)[]): void {
+function restoreCache(keys: CacheKeys, before: CacheTexts, written: readonly (keyof CacheKeys)[], device: DeviceWrites): void {
   try {
     for (const part of written) {
       const text = before[part];
-      if (text === undefined) storage.delete(keys[part]);
-      else storage.set(keys[part], text);
+      if (text === undefined) device.delete(keys[part]);
+      else device.set(keys[part], text);
     }
   } catch {
     for (const part of CACHE_PARTS) {
       try {
-        storage.delete(keys[part]);
+        device.delete(keys[part]);
       } catch {
         // Nothing more can be done on this device.
       }
@@ -76,9 +77,10 @@ function restoreCache(keys: CacheKeys, before: CacheTexts, written: readonly (ke
  * that release's configuration (a start asks the service with the kept id). A
  * write the device store refuses (its quota spent, a release too deep to
  * write) puts back the release that was kept before. Answers whether the
- * release is kept.
+ * release is kept. It writes through the device writes it is handed (the
+ * configuration slice's).
  */
-export function setConfigInStorage(appId: string, release: ReleaseRecord): boolean {
+export function setConfigInStorage(appId: string, release: ReleaseRecord, device: DeviceWrites): boolean {
   const keys = cacheKeys(appId);
   let before: CacheTexts;
   try {
@@ -90,8 +92,8 @@ export function setConfigInStorage(appId: string, release: ReleaseRecord): boole
   const written: (keyof CacheKeys)[] = [];
   // A write the store refuses leaves that key as it was: only the parts written are put back.
   const write = (part: keyof CacheKeys, text: string | undefined) => {
-    if (text === undefined) storage.delete(keys[part]);
-    else storage.set(keys[part], text);
+    if (text === undefined) device.delete(keys[part]);
+    else device.set(keys[part], text);
     written.push(part);
   };
   try {
@@ -101,7 +103,7 @@ export function setConfigInStorage(appId: string, release: ReleaseRecord): boole
     return true;
   } catch (error) {
     console.log('Release not kept on the device', error);
-    restoreCache(keys, before, written);
+    restoreCache(keys, before, written, device);
     return false;
   }
 }
@@ -174,12 +176,13 @@ export async function fetchReleaseConfigInBackground(
   appId: string,
   cachedReleaseId: string,
   env: BuildEnv,
+  device: DeviceWrites,
 ): Promise<ReleaseRecord | undefined> {
   try {
     const response = await builderFetch(releaseCheckUrl(getServiceBaseUrl(env), appId, cachedReleaseId));
     if (response.status === 304 || response.status >= 400) return undefined;
     const release = asRelease(await response.json());
-    if (release) setConfigInStorage(appId, release);
+    if (release) setConfigInStorage(appId, release, device);
     return release;
   } catch (error) {
     console.log('Release config check failed', error);
@@ -210,6 +213,7 @@ export async function getConfig(
   mode: string,
   themeId: string,
   env: BuildEnv,
+  device: DeviceWrites,
   fallback?: ReleaseRecord,
 ): Promise<AppConfig | undefined> {
   console.log('config mode: ', mode);
@@ -219,7 +223,7 @@ export async function getConfig(
   if (!cached?.config || !cached.id) {
     const release = await fetchPublishedConfig(appId, env);
     if (!release) return undefined;
-    setConfigInStorage(appId, release);
+    setConfigInStorage(appId, release, device);
     return release.config;
   }
 
@@ -228,7 +232,7 @@ export async function getConfig(
   const waitForCheck = new Promise<ReleaseRecord>((resolve) => {
     timer = setTimeout(() => resolve(cached), RELEASE_WAIT_MS);
   });
-  const check = fetchReleaseConfigInBackground(appId, cached.id, env).finally(() => clearTimeout(timer));
+  const check = fetchReleaseConfigInBackground(appId, cached.id, env, device).finally(() => clearTimeout(timer));
   const winner = await Promise.race([check, waitForCheck]);
   return (winner ?? cached).config;
 }

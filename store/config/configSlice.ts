@@ -59,7 +59,8 @@ export const createConfigSlice = storeWideSlice('config')(
   () => ({
     status: 'init',
   }),
-  ({ set, get }) => {
+  (context) => {
+    const { set, get } = context;
     const env = () => {
       const buildEnv = get().constants.data?.env;
       if (!buildEnv) throw new Error('[StoreError] build-time environment is not set');
@@ -82,7 +83,7 @@ export const createConfigSlice = storeWideSlice('config')(
         try {
           const cached = getCachedConfig(appId, fallback);
           const [loaded] = await Promise.all([
-            getConfig(appId, buildEnv.ENV, buildEnv.APP_THEME_ID, buildEnv, fallback),
+            getConfig(appId, buildEnv.ENV, buildEnv.APP_THEME_ID, buildEnv, context.storage, fallback),
             localizeSafely(cached?.config),
           ]);
           config = loaded ? freeze(loaded, true) : undefined;
@@ -118,6 +119,7 @@ export const createConfigSlice = storeWideSlice('config')(
             mode ?? buildEnv.ENV,
             themeId ?? buildEnv.APP_THEME_ID,
             buildEnv,
+            context.storage,
             fallback,
           );
           config = loaded ? freeze(loaded, true) : undefined;

@@ -36,8 +36,16 @@ export function isAnotherHostedCustomer(context: UserContext, email: string | un
   return differs(loadedCustomer(context.get())?.email, email);
 }
 
-/** Ends the signed-in shopper's session, and settles once what that started is done. */
-export async function endSessionOfAnother(context: UserContext): Promise<void> {
+/**
+ * Ends the signed-in shopper's session, and settles once what that started is
+ * done, with the context of the session the ending starts, in which the action
+ * goes on. When the action's own session has ended meanwhile there is nothing
+ * to end, and the context it answers writes nothing.
+ */
+export async function endSessionOfAnother(context: UserContext): Promise<UserContext> {
+  if (!context.live()) return context;
   context.get().user.resetUser();
+  const next = context.nextSession();
   await whenSessionEnded();
+  return next;
 }

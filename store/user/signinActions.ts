@@ -3,7 +3,6 @@ import Toast from 'react-native-toast-message';
 import { AnalyticsEvent } from '@/types';
 
 import { sendAnalyticsEvent } from '../modules/sendAnalyticsEvent';
-import { sessionWriter } from '../session/sessionWriter';
 import { endSessionOfAnother, isAnotherCustomer } from './anotherShopper';
 import { currentServiceBase } from '../promotions/builderRequest';
 import { fetchWithTimeout } from '../requests/fetchWithTimeout';
@@ -56,15 +55,15 @@ export async function onSignInSuccess(
   method?: string,
   customerProps?: CustomerProps,
 ): Promise<ActionResult> {
-  const { set, get } = context;
+  const { get } = context;
   if (errors.length > 0) return signinErrorText(get, errors);
   if (!token?.accessToken) return { error: 'Access token is undefined' };
-  // Another customer signing in over a session ends that session first: nothing of theirs passes on.
-  // The same customer signing in again keeps what is theirs (their cart among it).
-  if (await isAnotherCustomer(context, token.accessToken)) await endSessionOfAnother(context);
+  // Another customer signing in over a session ends that session first: nothing of theirs passes on,
+  // and the sign-in goes on in the session that ending starts. The same customer signing in again
+  // keeps what is theirs (their cart among it).
   // The sign-in writes into the session it completes; a sign-out meanwhile leaves nothing of it.
-  const write = sessionWriter(get, set);
-  write.act(() => notifyCheckoutProvider(context, 'onSignIn', 'Error in checkout onSignIn function'));
+  const write = (await isAnotherCustomer(context, token.accessToken)) ? await endSessionOfAnother(context) : context;
+  notifyCheckoutProvider(write, 'onSignIn', 'Error in checkout onSignIn function');
   await write.act(() => storeCustomerAccessToken(token));
   write.set((state) => {
     state.user.data.customerAccessToken = { status: 'idle', data: token };
@@ -83,8 +82,8 @@ export async function onSignInSuccess(
       .updateBuyerIdentity({ email, customerAccessToken: token.accessToken })
       .catch((error: unknown) => console.log('buyer not attached to the cart', error)),
   );
-  write.act(() => notifyRewards(context, token.accessToken as string, email));
-  write.act(() => sendAnalyticsEvent(get, AnalyticsEvent.LOGIN, loginParams(method, customerProps)));
+  write.act(() => notifyRewards(write, token.accessToken as string, email));
+  sendAnalyticsEvent(write, AnalyticsEvent.LOGIN, loginParams(method, customerProps));
   return { success: 'Sign in successfully' };
 }
 
@@ -151,7 +150,6 @@ export function signinActions(context: UserContext): SigninActions {
       const { email, password } = get().user.forms.signin.data;
       if (!email || !password) return { error: 'Login credentials are undefined' };
       // A session that ends meanwhile has emptied the forms itself.
-      const write = sessionWriter(get, context.set);
       try {
         const result = await callAuth(context, 'createCustomerAccessToken', { email, password });
         if (result.status === 'error') return { error: failedRequest('signin', result.error, SIGNIN_FAILED) };
@@ -164,7 +162,7 @@ export function signinActions(context: UserContext): SigninActions {
           'email-password',
         );
       } finally {
-        write.act(() => forgetPassword(context, 'signin'));
+        context.act(() => forgetPassword(context, 'signin'));
       }
     },
 
