@@ -59,6 +59,7 @@ const READERS = new Set([
   'getScreenId',
   'checkCollectionRedirects',
   'getBundleTotalQuantity',
+  'getProductByVariantIds',
   'getRecentlyViewedProducts',
   'fetchRules',
   'getGWPDiscounts',
@@ -82,6 +83,32 @@ const EXCEPTIONS = [
   ['store/analytics/identityActions.ts', 'getDeviceInfo', 'facts of the device (its maker), the same whoever is signed in'],
   ['store/analytics/identityActions.ts', 'getGeoInfo', 'the device’s approximate place, cached for the device, not for the shopper'],
   ['store/analytics/identityActions.ts', 'getInstallSourceUtmParams', 'the campaign the app was installed from, the device’s'],
+  ['analytics/push/FirebasePush.ts', 'reportPermission', 'whether notifications may be shown is the device’s setting, whoever is signed in'],
+  [
+    'libs/bottom-sheet/src/bottom-sheet/sheetContainer.web.tsx',
+    'sheetNotFetched',
+    'a sheet whose script could not be fetched closes again whoever is signed in by then: the sheet on show is the screen’s',
+  ],
+  [
+    'libs/components/src/organisms/cart/checkout/webView/useOfflineRetry.ts',
+    'useOfflineRetry',
+    'whether the device is online is the device’s, whoever is signed in when the network answers',
+  ],
+  [
+    'libs/zoltery/AppRoot.tsx',
+    'AppRootBase',
+    'the start’s configuration load is the store’s, whoever is signed in once the stored sign-in is read (a lapsed session may just have ended)',
+  ],
+  ['libs/zoltery/deepLinks/useDeepLink.ts', 'keepWaiting', 'a link the app was opened with waits for navigation whoever is signed in when it is answered'],
+  ['libs/zoltery/startup/previewLinks.ts', 'handlePreviewUrl', 'a preview link the app was opened with loads the theme’s configuration, the store’s'],
+  ['libs/zoltery/screen/useForegroundTracking.ts', 'setForeground', 'which screen is in front is the screen’s, nobody’s'],
+  ['libs/zoltery/startup/useAppInit.ts', 'keepMemoryClass', 'the memory class is the device’s, whoever is signed in when the device answers'],
+  ['libs/zoltery/startup/useShowPushPrompt.ts', 'notePromptShown', 'when the push prompt last opened is the device’s, whoever is signed in'],
+  [
+    'providers/shopify/customer/customerAccount.ts',
+    'forgetEndedSignIn',
+    'what it forgets is the stored sign-in whose host session ended, checked when the host has answered',
+  ],
   ['store/address/addressSlice.ts', 'closeForm', 'a form leaves the list of open forms when it closes, whoever is signed in by then'],
   [
     'store/search/searchResults.ts',
@@ -358,11 +385,18 @@ function createRule(exceptions = EXCEPTIONS) {
         return false;
       };
 
-      /** Whether the await lies in a branch that leaves the function before the call can run. */
+      /**
+       * Whether the await cannot come before the call: it lies in a branch that leaves the function
+       * before the call can run, or in the other branch of a choice the call is a branch of.
+       */
       const inBranchLeft = (awaited, call) => {
-        for (let up = awaited.parent; up && !(up.range[0] <= call.range[0] && up.range[1] >= call.range[1]); up = up.parent) {
+        for (let up = awaited; up && !(up.range[0] <= call.range[0] && up.range[1] >= call.range[1]); up = up.parent) {
           const parent = up.parent;
-          if (parent?.type === 'IfStatement' && (parent.consequent === up || parent.alternate === up) && exits(up)) return true;
+          const branch = (parent?.type === 'IfStatement' || parent?.type === 'ConditionalExpression') && (parent.consequent === up || parent.alternate === up);
+          if (!branch) continue;
+          if (parent.type === 'IfStatement' && exits(up)) return true;
+          const other = parent.consequent === up ? parent.alternate : parent.consequent;
+          if (other && other.range[0] <= call.range[0] && other.range[1] >= call.range[1]) return true;
         }
         return false;
       };
@@ -417,7 +451,9 @@ function createRule(exceptions = EXCEPTIONS) {
         const later = runsItsCallbacksLater(call, true);
         const handed = call.arguments.find((argument) => {
           const kind = kindOf(argument);
-          return kind === 'setter' || (later && (isAction(kind) || kind?.startsWith('fn:')));
+          if (kind === 'setter') return true;
+          if (!later) return false;
+          return isAction(kind) || kind?.startsWith('fn:') || (argument.type === 'Identifier' && writingFunctions.has(argument.name));
         });
         return handed ? `Handing ${sourceCode.getText(handed)} to ${sourceCode.getText(call.callee)}` : null;
       }
@@ -471,14 +507,22 @@ function createRule(exceptions = EXCEPTIONS) {
           }
         },
         'Program:exit'(program) {
-          // A function of this file that writes through raw handles (anywhere in it) writes for whoever calls it.
-          for (const call of calls) {
-            const fn = ownerFunction(call);
-            const name = functionName(fn);
-            if (!name || writingFunctions.has(name) || !(writeOf(call) || handedOn(call)) || guardedWithin(call, fn)) continue;
-            // A listed function's writes are excepted where it is called too.
-            if (listed.has(name)) usedExceptions.add(name);
-            else writingFunctions.add(name);
+          // A function of this file that writes through raw handles (anywhere in it, or through another
+          // such function) writes for whoever calls it.
+          for (let grown = true; grown; ) {
+            grown = false;
+            for (const call of calls) {
+              const fn = ownerFunction(call);
+              const name = functionName(fn);
+              if (!name || writingFunctions.has(name) || !(writeOf(call) || handedOn(call)) || guardedWithin(call, fn)) continue;
+              // A listed function's writes are excepted where it is called too.
+              if (listed.has(name)) {
+                usedExceptions.add(name);
+                continue;
+              }
+              writingFunctions.add(name);
+              grown = true;
+            }
           }
           for (const use of currentUses) {
             if (!excepted(use)) context.report({ node: use, messageId: 'current' });

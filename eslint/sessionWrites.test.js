@@ -51,6 +51,9 @@ tester.run('writes-after-await', createRule(exceptions), {
     { filename: block, code: 'async function f() { await x(); return useAppStore.getState().cart.data.count; }' },
     // an await in a branch that has returned comes before nothing after it
     { filename: at, code: 'async function f() { if (a) { await x(); return; } get().cart.resetCart(); }' },
+    // an await in the other branch of a choice comes before nothing in this one
+    { filename: at, code: 'async function f() { return b ? await x() : get().cart.resetCart(); }' },
+    { filename: at, code: 'async function f() { if (c) { await y(); } else { set({}); } }' },
     // a Map's set is no store update
     { filename: at, code: 'async function f() { await x(); cache.set("k", 1); }' },
     // a listener a plain function registers is a call of its own, for whoever is current then
@@ -94,6 +97,7 @@ tester.run('writes-after-await', createRule(exceptions), {
     // a writer made of the setter, and an action of a slice, handed on as a callback
     { filename: at, code: 'function f() { p.then(namedWriter(set)); }', errors: handed },
     { filename: at, code: 'function f() { p.then(get().cart.resetCart); }', errors: handed },
+    { filename: at, code: 'const mark = () => set({}); function f() { p.then(mark); }', errors: handed },
     // a slice kept in a variable, read by a computed key, or answered by a function
     { filename: at, code: 'async function f() { const cart = get().cart; await x(); cart.resetCart(); }', errors: bare },
     { filename: at, code: "async function f() { await x(); get()['cart'].resetCart(); }", errors: bare },

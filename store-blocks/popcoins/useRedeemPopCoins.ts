@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { customerAccessToken, useAppStore } from '@/store';
+import { customerAccessToken, sessionStore, useAppStore } from '@/store';
 
 import { builderTarget } from '../builderEnv';
 import { PopCoinProvider } from './PopCoinProvider';
@@ -52,9 +52,10 @@ export function useRedeemPopCoins() {
 
   const redeemCoins = useCallback(
     async (cartAmount: number) => {
-      const token = customerAccessToken(useAppStore.getState());
+      const store = sessionStore();
+      const token = customerAccessToken(store.get());
       if (!token) return;
-      const cartSlice = () => useAppStore.getState().cart;
+      const cartSlice = () => store.get().cart;
       cartSlice().setCartStatus('loading');
       try {
         const result = await PopCoinProvider.getInstance().redeemCode(builderTarget().appId, token, cartAmount);
@@ -72,6 +73,7 @@ export function useRedeemPopCoins() {
   useEffect(() => {
     const seen = memory.current;
     const check = async () => {
+      const store = sessionStore();
       try {
         if (subtotalText !== seen.subtotal || customerId !== seen.customerId) {
           const belowMinimum = subtotalText !== undefined && subtotal <= rules.minimum_cart_value;
@@ -82,7 +84,7 @@ export function useRedeemPopCoins() {
         }
       } catch (error) {
         console.error('coin code check failed', error);
-        useAppStore.getState().cart.setCartStatus('idle');
+        store.get().cart.setCartStatus('idle');
       }
       seen.customerId = customerId;
     };

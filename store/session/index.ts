@@ -1,4 +1,4 @@
 export { currentSession, isCurrentSession, onShopperSessionEnd, whenSessionEnded, type ShopperSession } from './shopperSession';
 export { endLapsedSession } from './lapsedSession';
 export { sessionStore } from './sessionStore';
-export type { SessionWriter, StoreContext } from './storeContext';
+export type { DeviceWrites, SessionWriter, StoreContext } from './storeContext';
