@@ -1,4 +1,5 @@
 import { getToken } from '@react-native-firebase/messaging';
+import { waitFor } from '@testing-library/react-native';
 
 import { storage, useAppStore } from '@/store';
 import { resetAppForTest, testConfig } from '@/store/testing';
@@ -100,7 +101,45 @@ describe('AppUser', () => {
     useAppStore.getState().user.resetUser();
     answer({ ok: true, status: 200, json: async () => ({}) });
     expect(await sending).toEqual({ status: 'skipped', reason: 'signed out' });
-    expect(storage.getJSON('app-user')).toBeUndefined();
+    expect(JSON.stringify(storage.getJSON('app-user') ?? {})).not.toContain('ann@example.com');
+  });
+
+  // The builder keeps the registration it handled last: one answered after its session ended is followed by the current one.
+  it.each([
+    ['the next shopper’s, once they are signed in and registered', { email: 'ravi@example.com', firstName: 'Ravi' }],
+    ['the anonymous one, while nobody is signed in', undefined],
+  ])('follows a registration answered after its session ended with %s', async (_case, next) => {
+    // What the builder handled, in the order it answered.
+    const handled: unknown[] = [];
+    const ok = { ok: true, status: 200, json: async () => ({}) };
+    fetchMock.mockImplementation(async (_url, init) => {
+      handled.push(JSON.parse(init.body));
+      return ok;
+    });
+    let answer!: () => void;
+    fetchMock.mockImplementationOnce(
+      (_url, init) =>
+        new Promise((resolve) => {
+          answer = () => {
+            handled.push(JSON.parse(init.body));
+            resolve(ok);
+          };
+        }),
+    );
+    const sending = AppUser.updateUser({ email: 'ann@example.com', firstName: 'Ann' });
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+    useAppStore.getState().user.resetUser();
+    if (next) {
+      useAppStore.setState((state) => {
+        state.user.data.userDetails = { status: 'idle', data: { id: 'gid://shopify/Customer/4002', ...next } };
+      });
+      expect(await AppUser.updateUser(next)).toEqual({ status: 'sent' });
+    }
+
+    answer();
+    expect(await sending).toEqual({ status: 'skipped', reason: 'signed out' });
+    expect(handled.at(-1)).toEqual({ pushToken: 'T', deviceInstanceId: INSTANCE, appId: 'test-app', ...next });
+    expect(storage.getJSON('app-user')).toEqual({ data: { pushToken: 'T', deviceInstanceId: INSTANCE, ...next }, lastSyncedAt: NOW });
   });
 
   it('forgets the registration, profile and all, when told the shopper left', async () => {

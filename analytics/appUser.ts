@@ -32,6 +32,12 @@ const DEFAULT_EXPIRY_MS = 1296000000;
 
 const present = (value: string | null | undefined): string | undefined => value ?? undefined;
 
+/** The signed-in shopper whose details are loaded; nobody (the anonymous installation) otherwise. */
+function currentShopper(): AnalyticsUser | undefined {
+  const details = readUserSlice(useAppStore.getState())?.data.userDetails;
+  return details?.status === 'idle' ? (details.data ?? undefined) : undefined;
+}
+
 /**
  * Registers this installation with the builder service: its push token, its
  * analytics instance id and, once someone is signed in, the shopper's contact
@@ -56,7 +62,12 @@ export class AppUser {
     if (result.status === 'failed') console.log('app user not registered', result.error);
   }
 
-  static async updateUser(user?: AnalyticsUser): Promise<AppUserUpdate> {
+  static updateUser(user?: AnalyticsUser): Promise<AppUserUpdate> {
+    return AppUser.register(user, false);
+  }
+
+  /** Sends the registration when it changed (or always, with `resend`). */
+  private static async register(user: AnalyticsUser | undefined, resend: boolean): Promise<AppUserUpdate> {
     const session = currentSession();
     try {
       const pushToken = await getPushToken();
@@ -70,7 +81,7 @@ export class AppUser {
         lastName: present(user?.lastName),
       };
       removeUndefined(record as unknown as Record<string, unknown>);
-      if (!AppUser.checkIfUserUpdated(record)) return { status: 'skipped', reason: 'unchanged' };
+      if (!resend && !AppUser.checkIfUserUpdated(record)) return { status: 'skipped', reason: 'unchanged' };
 
       const appId = useAppStore.getState().constants.data?.env.APP_ID;
       const response = await fetchWithTimeout(AppUser.BASE_URL, {
@@ -82,8 +93,13 @@ export class AppUser {
       if (!response.ok) return { status: 'failed', error: new Error(`app user registration answered ${response.status}`) };
       const answer = (await response.json()) as { error?: unknown } | null;
       if (answer?.error) return { status: 'failed', error: new Error('app user registration refused') };
-      // A shopper whose session ended meanwhile is not this device's registration any more.
-      if (user && !isCurrentSession(session)) return { status: 'skipped', reason: 'signed out' };
+      if (!isCurrentSession(session)) {
+        // A shopper whose session ended meanwhile is not this device's registration any more, and the
+        // builder may have handled this one after the current shopper's: the current one goes again, last.
+        const followed = await AppUser.register(currentShopper(), true);
+        if (followed.status === 'failed') console.log('app user not registered again', followed.error);
+        return { status: 'skipped', reason: 'signed out' };
+      }
       AppUser.updateUserInLocalStorage(record);
       return { status: 'sent' };
     } catch (error) {

@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { delimiter, extname, join, resolve } from 'node:path';
@@ -10,6 +10,7 @@ import { DEMO_STOREFRONT_ACCESS_TOKEN } from '../stand-ins/builder/fixtures/demo
 import { FIXTURE_SHOPPER } from '../stand-ins/storefront/customers';
 import { startStandIns, type StandInOptions, type StandIns } from '../stand-ins/startAll';
 import { exportWeb } from '../webExport';
+import { withExportLock } from './exportLock';
 import { drawn, noToastOnScreen, until } from './waits';
 
 
@@ -129,55 +130,6 @@ export interface ServedApp {
   exportMs: number;
   close(): Promise<void>;
 }
-
-/**
- * Holds the lock of `dir` (a folder beside it, made at once or not at all)
- * while `work` runs, so that test files running at the same time make one
- * export of an app in turn rather than write into the same folder together. A
- * lock whose holder has ended is taken over.
- */
-async function withExportLock<T>(dir: string, work: () => Promise<T>): Promise<T> {
-  const lock = `${resolve(dir)}.lock`;
-  const holder = join(lock, 'pid');
-  const held = () => {
-    try {
-      mkdirSync(lock);
-      writeFileSync(holder, String(process.pid));
-      return true;
-    } catch {
-      const pid = holderOf(holder);
-      if (pid > 0 && !isRunning(pid)) rmSync(lock, { recursive: true, force: true });
-      return false;
-    }
-  };
-  await until(`the export in ${dir} that another test file makes`, held, EXPORT_WAIT_MS);
-  try {
-    return await work();
-  } finally {
-    rmSync(lock, { recursive: true, force: true });
-  }
-}
-
-/** The process that holds a lock; 0 while it has not said yet (or the lock is gone). */
-function holderOf(file: string): number {
-  try {
-    return Number(readFileSync(file, 'utf8')) || 0;
-  } catch {
-    return 0;
-  }
-}
-
-function isRunning(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** The longest a test file waits for another's export of the same app: a few exports under load. */
-const EXPORT_WAIT_MS = 15 * 60_000;
 
 export interface ServeOptions extends StandInOptions {
   /**

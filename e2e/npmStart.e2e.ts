@@ -188,7 +188,9 @@ describe('npm start', () => {
       const start = await run(['npm', 'start', '--']);
       const keys = Object.keys(start.printed);
       assert.ok(keys.includes('APP_SERVICE_URL') && keys.includes('STOREFRONT_ORIGIN'), `printed: ${keys.join(', ')}`);
-      assert.notEqual(start.printed.APP_SERVICE_URL, previous, 'each start has stand-ins of its own');
+      // The second start asks for the first one's ports again (free by now), so its build-time values are the
+      // same and Metro serves the bundle it transformed for them.
+      if (previous) assert.equal(start.printed.APP_SERVICE_URL, previous, "a second start takes the first one's ports again");
       assert.deepEqual(pick(await bundledBuildValues(start.url), keys), start.printed, `the ${round} start's bundle`);
       previous = start.printed.APP_SERVICE_URL;
 

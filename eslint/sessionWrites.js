@@ -90,6 +90,11 @@ const EXCEPTIONS = [
     'a sheet whose script could not be fetched closes again whoever is signed in by then: the sheet on show is the screen’s',
   ],
   [
+    'libs/components/src/organisms/cart/checkout/webView/usePurchaseCompletion.ts',
+    'finish',
+    'a completed checkout is marked done and leads home whoever is signed in by then; its purchase and cart are the session’s that opened it',
+  ],
+  [
     'libs/components/src/organisms/cart/checkout/webView/useOfflineRetry.ts',
     'useOfflineRetry',
     'whether the device is online is the device’s, whoever is signed in when the network answers',
@@ -191,7 +196,11 @@ function createRule(exceptions = EXCEPTIONS) {
       const functionName = (fn) => {
         if (!fn) return null;
         if (fn.id?.name) return fn.id.name;
-        const parent = fn.parent;
+        let parent = fn.parent;
+        // A hook's callback keeps the name of the variable that holds it (`const finish = useCallback(…)`).
+        if (parent?.type === 'CallExpression' && parent.arguments[0] === fn && /^use(Callback|Memo)$/.test(calleeName(parent) ?? '')) {
+          parent = parent.parent;
+        }
         if (parent?.type === 'VariableDeclarator' && parent.id.type === 'Identifier') return parent.id.name;
         if ((parent?.type === 'Property' || parent?.type === 'MethodDefinition') && parent.key?.type === 'Identifier') return parent.key.name;
         return null;

@@ -98,6 +98,7 @@ tester.run('writes-after-await', createRule(exceptions), {
     { filename: at, code: 'function f() { p.then(namedWriter(set)); }', errors: handed },
     { filename: at, code: 'function f() { p.then(get().cart.resetCart); }', errors: handed },
     { filename: at, code: 'const mark = () => set({}); function f() { p.then(mark); }', errors: handed },
+    { filename: block, code: 'function C() { const mark = useCallback(() => useAppStore.setState({}), []); const f = async () => { await x(); mark(); }; }', errors: bare },
     // a slice kept in a variable, read by a computed key, or answered by a function
     { filename: at, code: 'async function f() { const cart = get().cart; await x(); cart.resetCart(); }', errors: bare },
     { filename: at, code: "async function f() { await x(); get()['cart'].resetCart(); }", errors: bare },

@@ -14,6 +14,7 @@ import { join } from 'node:path';
 import { OPEN_STORE_APP_ID } from './builder/fixtures/openStore';
 import { SHOWCASE_APP_ID } from './builder/fixtures/showcase';
 import { chooseDevServerPort } from './devServerPort';
+import { readLastStart, writeLastStart } from './lastStart';
 import { startStandIns } from './startAll';
 
 /** How often the address is asked until the development server answers. */
@@ -45,7 +46,10 @@ async function announceWhenServing(url: string, running: () => boolean): Promise
 
 async function main() {
   const apps: Record<string, string> = { showcase: SHOWCASE_APP_ID, open: OPEN_STORE_APP_ID };
-  const standIns = await startStandIns({ appId: apps[process.env.DEMO_APP ?? ''] });
+  // The last start's ports and secret where they are free, so that the app is built with the same values
+  // and Metro serves what it transformed then (its cache is keyed on those values).
+  const standIns = await startStandIns({ appId: apps[process.env.DEMO_APP ?? ''], ...readLastStart() });
+  writeLastStart({ ports: standIns.ports, collectorSecret: standIns.collectorSecret });
   console.log('Stand-in services:');
   for (const [key, value] of Object.entries(standIns.env)) console.log(`  ${key}=${value}`);
 

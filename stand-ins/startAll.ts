@@ -11,11 +11,30 @@ export interface StandInOptions {
    * showcase of every block is "showcase-app", the open store "open-store-app".
    */
   appId?: string;
+  /**
+   * Ports to take again (a development start asks for the last start's): a
+   * service whose port is taken by now listens on a free one instead.
+   */
+  ports?: Partial<StandInPorts>;
+  /** The measurement collector's API secret to accept again; a new one unless given. */
+  collectorSecret?: string;
+}
+
+/** The port of each stand-in service. */
+export interface StandInPorts {
+  storefront: number;
+  accounts: number;
+  collector: number;
+  builder: number;
+  fallback: number;
 }
 
 export interface StandIns {
   /** Build-time values that point the app at these services. */
   env: Record<string, string>;
+  /** The ports the services listen on, and the collector's secret: what a later start asks for again. */
+  ports: StandInPorts;
+  collectorSecret: string;
   close(): Promise<void>;
 }
 
@@ -27,9 +46,10 @@ export interface StandIns {
  * each under its own app id.
  */
 export async function startStandIns(options: StandInOptions = {}): Promise<StandIns> {
-  const storefront = await startStorefront();
-  const accounts = await startCustomerAccount();
-  const collector = await startAnalyticsCollector();
+  const asked = options.ports ?? {};
+  const storefront = await onPortOrFree(asked.storefront, (port) => startStorefront({ port }));
+  const accounts = await onPortOrFree(asked.accounts, (port) => startCustomerAccount({ port }));
+  const collector = await onPortOrFree(asked.collector, (port) => startAnalyticsCollector({ port, apiSecret: options.collectorSecret }));
   const overrides = (builderOrigin: string) => ({
     shopifyDomain: storefront.domain,
     storefrontAccessToken: storefront.token,
@@ -43,8 +63,9 @@ export async function startStandIns(options: StandInOptions = {}): Promise<Stand
   };
   // The builder's coin and review endpoints learn whose customer token the app hands in from this Storefront.
   const storefrontApi = { url: storefront.graphqlUrl(), token: storefront.token };
-  const builder = await startBuilder({ config, moreApps, customerAccountOrigin: accounts.url, storefrontApi });
-  const fallback = await startBuilder({ config, moreApps, customerAccountOrigin: accounts.url, storefrontApi });
+  const builderOptions = { config, moreApps, customerAccountOrigin: accounts.url, storefrontApi };
+  const builder = await onPortOrFree(asked.builder, (port) => startBuilder({ ...builderOptions, port }));
+  const fallback = await onPortOrFree(asked.fallback, (port) => startBuilder({ ...builderOptions, port }));
   const names: Record<string, string> = { [SHOWCASE_APP_ID]: SHOWCASE_APP_NAME, [OPEN_STORE_APP_ID]: OPEN_STORE_APP_NAME };
   return {
     env: {
@@ -68,8 +89,21 @@ export async function startStandIns(options: StandInOptions = {}): Promise<Stand
       FIREBASE_APP_ID_IOS: collector.firebaseAppId,
       REVIEW_WIDGET_BASE_URL: `${builder.url}${REVIEW_WIDGET_PATH}`,
     },
+    ports: { storefront: storefront.port, accounts: accounts.port, collector: collector.port, builder: builder.port, fallback: fallback.port },
+    collectorSecret: collector.apiSecret,
     close: async () => {
       await Promise.all([builder.close(), fallback.close(), storefront.close(), accounts.close(), collector.close()]);
     },
   };
+}
+
+/** Starts a service on `port`, or on a free port when none is asked for or another program holds it. */
+async function onPortOrFree<T>(port: number | undefined, start: (port: number) => Promise<T>): Promise<T> {
+  if (!port) return start(0);
+  try {
+    return await start(port);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    return start(0);
+  }
 }

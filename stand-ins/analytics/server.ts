@@ -56,9 +56,15 @@ const routes: Route<Context>[] = [
   },
 ];
 
-export async function startAnalyticsCollector(options: { port?: number } = {}): Promise<AnalyticsCollectorHandle> {
+export interface AnalyticsCollectorOptions {
+  port?: number;
+  /** The API secret it accepts: a new one unless given (a development start keeps the last one). */
+  apiSecret?: string;
+}
+
+export async function startAnalyticsCollector(options: AnalyticsCollectorOptions = {}): Promise<AnalyticsCollectorHandle> {
   const context: Context = {
-    apiSecret: randomBytes(16).toString('base64url').slice(0, 22),
+    apiSecret: options.apiSecret ?? randomBytes(16).toString('base64url').slice(0, 22),
     firebaseAppId: STAND_IN_FIREBASE_APP_ID,
     collected: [],
   };

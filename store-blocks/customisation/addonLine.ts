@@ -103,16 +103,18 @@ function showAddFailed(): void {
  * The sheets' own add: the lines go straight to the cart. A cart answer shows the
  * added toast and takes the add-on off the pending line; no answer shows the
  * failure and keeps the add-on, so the shopper can try again from the page.
+ * An answer that comes after the shopper's session ended is told to nobody.
  */
 export function useAddonCart(handle: string) {
   const add = useAddToCart(handle);
   return useCallback(
     async (lines: AddToCartLine[]) => {
-      const store = sessionStore();
+      const write = sessionStore();
       const answer = await add(lines);
+      if (!write.live()) return;
       if (answer) {
         showAdded();
-        clearAddonIn(store.get(), handle);
+        clearAddonIn(write.get(), handle);
       } else {
         showAddFailed();
       }

@@ -52,19 +52,20 @@ export function useRedeemPopCoins() {
 
   const redeemCoins = useCallback(
     async (cartAmount: number) => {
-      const store = sessionStore();
-      const token = customerAccessToken(store.get());
+      const write = sessionStore();
+      const token = customerAccessToken(write.get());
       if (!token) return;
-      const cartSlice = () => store.get().cart;
-      cartSlice().setCartStatus('loading');
+      // The code is for the cart of the shopper who redeemed: once their session ended, it goes on no cart.
+      write.act((state) => state.cart.setCartStatus('loading'));
       try {
         const result = await PopCoinProvider.getInstance().redeemCode(builderTarget().appId, token, cartAmount);
-        if (result?.status === 'idle' && result.code) await cartSlice().applyDiscountCode(result.code);
+        const code = result?.status === 'idle' ? result.code : undefined;
+        if (code) await write.act((state) => state.cart.applyDiscountCode(code));
         memory.current.redeemed = redeemable;
       } catch (error) {
         console.error('coins could not be redeemed', error);
       } finally {
-        cartSlice().setCartStatus('idle');
+        write.act((state) => state.cart.setCartStatus('idle'));
       }
     },
     [redeemable],

@@ -9,6 +9,7 @@ describe('mergeStyles', () => {
     ['drops equal texts across lists', [{ t: ['a', 'b'] }, { t: ['b', 'a', 'c'] }], { t: ['a', 'b', 'c'] }],
     ['merges three records left to right', [{ a: 1 }, { b: 2 }, { a: 3 }], { a: 3, b: 2 }],
     ['skips arguments that are not records', [{ a: 1 }, undefined, 'text', [1], { b: 2 }], { a: 1, b: 2 }],
+    ['never lets an absent value wipe what an earlier record set', [{ a: { b: 1 }, w: 20 }, { a: undefined, w: undefined }], { a: { b: 1 }, w: 20 }],
   ])('%s', (_case, args, expected) => {
     expect(mergeStyles(...args)).toEqual(expected);
   });

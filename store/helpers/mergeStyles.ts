@@ -10,6 +10,8 @@ function mergeRecords(earlier: Record<string, unknown>, later: Record<string, un
   for (const [key, value] of [...Object.entries(earlier), ...Object.entries(later)]) {
     // A "__proto__" key from parsed JSON would replace the new record's prototype.
     if (key === '__proto__') continue;
+    // An absent value (an optional style passed on unset) never wipes what an earlier record set.
+    if (value === undefined) continue;
     if (Object.hasOwn(merged, key)) merged[key] = mergeValues(merged[key], value);
     else merged[key] = isRecord(value) ? copyRecord(value) : value;
   }
@@ -26,7 +28,7 @@ function mergeValues(earlier: unknown, later: unknown): unknown {
 /**
  * Deep merge of records, left to right, into a new record: records merge key by
  * key, two lists join without duplicates, any other later value replaces the
- * earlier one. The arguments are left untouched; a list found on one side only
+ * earlier one, but a key whose value is undefined is passed over. The arguments are left untouched; a list found on one side only
  * is carried over as it is. An argument that is not a record (nothing, a list,
  * a text) is skipped, so the answer is always a record.
  */

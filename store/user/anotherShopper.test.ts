@@ -43,6 +43,15 @@ describe('a storefront sign-in over a signed-in device', () => {
     expect(getCustomerDetails.mock.calls.length > 0).toBe(asked);
   });
 
+  it('finds nobody else when the session ends while the backend is asked: nobody is signed in then', async () => {
+    signedIn(MEERA);
+    getCustomerDetails.mockImplementationOnce(async () => {
+      useAppStore.getState().user.resetUser();
+      return { status: 'success', data: { customer: { id: 'gid://shopify/Customer/4002' } } };
+    });
+    expect(await isAnotherCustomer(sessionStore(), 'token-b')).toBe(false);
+  });
+
   it('asks nobody when the token is the one signed in, or nobody is', async () => {
     signedIn(MEERA);
     expect(await isAnotherCustomer(sessionStore(), 'token-a')).toBe(false);

@@ -130,10 +130,12 @@ export function customerAccountActions(context: UserContext): CustomerAccountAct
   };
 
   /**
-   * Ends another customer's session, or the host's session of the same customer's earlier hosted
-   * sign-in; answers the context the sign-in goes on in.
+   * Ends another customer's session, or the host's session of the same
+   * customer's earlier hosted sign-in. Answers the context the sign-in goes on
+   * in: its own, or the next session's when it ended another's (nothing when
+   * that session had ended already).
    */
-  const makeRoomFor = async (record: CustomerAccountTokenRecord): Promise<UserContext> => {
+  const makeRoomFor = async (record: CustomerAccountTokenRecord): Promise<UserContext | undefined> => {
     const earlier = readCustomerAccountToken();
     const someone = earlier !== undefined || get().user.getCustomerAccessToken() !== undefined;
     if (!someone) return context;
@@ -186,7 +188,11 @@ export function customerAccountActions(context: UserContext): CustomerAccountAct
       const record = (answer.data ?? {}) as CustomerAccountTokenRecord;
       // Another customer signed in on the device ends their session before this one stores its records;
       // the same customer keeps theirs, and the host's session of their earlier sign-in ends.
-      const write = await makeRoomFor(record);
+      const room = await makeRoomFor(record);
+      if (!room?.live()) {
+        return failure({ message: 'Failed to fetch customer accounts access token', code: 'SESSION_ENDED', rootCause: SESSION_ENDED });
+      }
+      const write = room;
       await write.act(() => storeCustomerAccountToken(record));
       if (record.access_token) await write.act((state) => state.user.fetchCustomerAccountsCompanyId(record.access_token as string));
       return { status: 'idle', success: 'Customer accounts access token obtained successfully', data: answer.data };

@@ -3,12 +3,13 @@ import { AnalyticsEvent, type EntityState } from '@/types';
 import { sendAnalyticsEvent } from '../modules/sendAnalyticsEvent';
 import { mapUserOrders } from './orderSummaries';
 import { failedRequest } from './failedRequest';
-import { forgetPassword } from './signinActions';
+import { forgetPassword, SIGNIN_OVERTAKEN } from './signinActions';
 import { signinErrorText } from './signinErrors';
 import type { CustomerAccessTokenRecord, CustomerDetails, OrderSummary, UserActions } from './types';
-import { callAuth, payloadOf, SESSION_ENDED, userErrorsOf, type UserContext } from './userContext';
+import { callAuth, payloadOf, userErrorsOf, type UserContext } from './userContext';
 import { storeCustomerAccessToken } from './userTokens';
 import { loadUserDetails, type Customer } from './userDetails';
+import { endSessionOfAnother, someoneSignedIn } from './anotherShopper';
 
 type ProfileActions = Pick<
   UserActions,
@@ -31,6 +32,7 @@ export function profileActions(context: UserContext): ProfileActions {
 
     signUp: async () => {
       const form = { ...get().user.forms.signup.data };
+      let write = context;
       try {
         const { firstName, lastName, email, password } = form;
         if (!firstName || !lastName || !email || !password) return { error: 'signup form data empty for some fields' };
@@ -47,9 +49,16 @@ export function profileActions(context: UserContext): ProfileActions {
         if (!payload) return { error: 'Response is not proper, customerCreate is undefined.' };
         const errors = userErrorsOf(payload);
         if (errors.length > 0) return signinErrorText(get, errors);
-        sendAnalyticsEvent(context, AnalyticsEvent.SIGNUP, { method: 'email-password' });
+        // The new customer is nobody who was signed in on the device: that session ends first, so that
+        // nothing of theirs (their cart, wishlist, chosen address) passes on.
+        if (someoneSignedIn(context)) {
+          const next = await endSessionOfAnother(context);
+          if (!next) return { error: SIGNIN_OVERTAKEN };
+          write = next;
+        }
+        sendAnalyticsEvent(write, AnalyticsEvent.SIGNUP, { method: 'email-password' });
         const created = (payload.customer ?? {}) as CustomerDetails;
-        set((state) => {
+        write.set((state) => {
           const { id, firstName: first, lastName: last, acceptsMarketing, email: mail, phone } = created;
           state.user.data.userDetails = {
             status: state.user.data.userDetails.status,
@@ -57,11 +66,11 @@ export function profileActions(context: UserContext): ProfileActions {
           };
           state.user.forms.signin.data = { email, password };
         });
-        const signedIn = (await context.act((state) => state.user.signin())) ?? { error: SESSION_ENDED };
+        const signedIn = (await write.act((state) => state.user.signin())) ?? { error: SIGNIN_OVERTAKEN };
         if (signedIn.error !== undefined) return signedIn;
         return { success: 'Account created successfully' };
       } finally {
-        context.act(() => forgetPassword(context, 'signup'));
+        write.act(() => forgetPassword(write, 'signup'));
       }
     },
 

@@ -27,6 +27,13 @@ export const SOCIAL_SIGNIN_PATH = '/integrations/social-signin/signin';
 /** What a sign-in the backend could not answer tells the shopper. */
 const SIGNIN_FAILED = 'Some error occured while shigning in. Response is undefined';
 
+/** What a sign-in that a sign-out (or another sign-in) overtook tells the shopper. */
+export const SIGNIN_OVERTAKEN = 'You were signed out while signing in. Please sign in again.';
+
+/** The text of a sign-in request that failed: an answer that came after its session ended says so. */
+const failedSignin = (action: string, error: unknown) =>
+  error === SESSION_ENDED ? SIGNIN_OVERTAKEN : failedRequest(action, error, SIGNIN_FAILED);
+
 type SigninActions = Pick<
   UserActions,
   'signin' | 'socialSignin' | 'signinWithMultipass' | 'initiateSigninForVerifiedUser'
@@ -47,7 +54,12 @@ function loginParams(method: string | undefined, props: CustomerProps | undefine
   return params;
 }
 
-/** Every sign-in ends here with the backend's errors and token. */
+/**
+ * Every sign-in ends here with the backend's errors and token. It writes into
+ * the session its sign-in started in (the one its context is bound to), or
+ * into the one that follows when it ended another customer's: a sign-out
+ * meanwhile leaves nothing of it.
+ */
 export async function onSignInSuccess(
   context: UserContext,
   errors: UserError[],
@@ -58,18 +70,21 @@ export async function onSignInSuccess(
   const { get } = context;
   if (errors.length > 0) return signinErrorText(get, errors);
   if (!token?.accessToken) return { error: 'Access token is undefined' };
-  // Another customer signing in over a session ends that session first: nothing of theirs passes on,
-  // and the sign-in goes on in the session that ending starts. The same customer signing in again
-  // keeps what is theirs (their cart among it).
-  // The sign-in writes into the session it completes; a sign-out meanwhile leaves nothing of it.
-  const write = (await isAnotherCustomer(context, token.accessToken)) ? await endSessionOfAnother(context) : context;
+  let write = context;
+  // Another customer signing in over a session ends that session first: nothing of theirs passes on.
+  // The same customer signing in again keeps what is theirs (their cart among it).
+  if (await isAnotherCustomer(context, token.accessToken)) {
+    const next = await endSessionOfAnother(context);
+    if (next) write = next;
+  }
+  if (!write.live()) return { error: SIGNIN_OVERTAKEN };
   notifyCheckoutProvider(write, 'onSignIn', 'Error in checkout onSignIn function');
   await write.act(() => storeCustomerAccessToken(token));
   write.set((state) => {
     state.user.data.customerAccessToken = { status: 'idle', data: token };
   });
   const details = await write.act((state) => state.user.getUserDetails());
-  if (!details) return { error: SESSION_ENDED };
+  if (!details) return { error: SIGNIN_OVERTAKEN };
   if (details.error !== undefined) {
     // A sign-in whose customer cannot be loaded is no sign-in: its token goes again (unless another
     // sign-in has taken its place meanwhile). A later refresh that cannot reach the backend keeps the shopper.
@@ -107,7 +122,7 @@ interface TokenPath {
 
 async function tokenPath(context: UserContext, path: TokenPath, method?: string, props?: CustomerProps) {
   const result = await callAuth(context, path.operation, ...path.args);
-  if (result.status === 'error') return { error: failedRequest(path.operation, result.error, SIGNIN_FAILED) };
+  if (result.status === 'error') return { error: failedSignin(path.operation, result.error) };
   const payload = payloadOf(result, path.payload);
   return onSignInSuccess(
     context,
@@ -152,7 +167,7 @@ export function signinActions(context: UserContext): SigninActions {
       // A session that ends meanwhile has emptied the forms itself.
       try {
         const result = await callAuth(context, 'createCustomerAccessToken', { email, password });
-        if (result.status === 'error') return { error: failedRequest('signin', result.error, SIGNIN_FAILED) };
+        if (result.status === 'error') return { error: failedSignin('signin', result.error) };
         const payload = payloadOf(result, 'customerAccessTokenCreate');
         if (!payload) return { error: 'Login API response structure mismach, customerAccessTokenCreate is undefined' };
         return await onSignInSuccess(

@@ -1,5 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { DeviceWishlistProvider } from '@/providers/wishlist/DeviceWishlistProvider';
+
+import { storage } from '../storage';
 import type { AppState } from '../storeTypes';
 import { resetAppForTest, testConfig } from '../testing';
 import { useAppStore } from '../useAppStore';
@@ -224,5 +227,42 @@ describe('adding and removing', () => {
     await wishlist().addItemsToWishlist([{ handle: 'oxford-shirt', variantId: 'v1' }]);
     wishlist().clear();
     expect(wishlist()).toMatchObject({ status: 'init', data: { items: {}, displayOrder: [] } });
+  });
+});
+
+describe('a heart tapped before the signed-in shopper’s details have loaded', () => {
+  const SAVED_KEY = 'wishlist-c1';
+  let detailsLoad: jest.Mock;
+
+  beforeEach(async () => {
+    useAppStore.getState().modules.updateModules({ wishlist: () => DeviceWishlistProvider.getInstance() });
+    storage.setJSON(SAVED_KEY, [saved('p2')]);
+    await fetchByIds(['p1']);
+    detailsLoad = jest.fn(async () => {
+      signIn('ann@example.com');
+      return { success: 'User details fetched and updated' };
+    });
+    useAppStore.setState((state) => {
+      state.user.getCustomerAccessToken = () => 'token-1';
+      state.user.getUserDetails = detailsLoad;
+    });
+  });
+
+  it('loads her details and her saved list first, so the heart joins the list and nothing saved is hidden', async () => {
+    await wishlist().addItemsToWishlist([{ handle: 'oxford-shirt', variantId: 'v-p1' }]);
+    expect(detailsLoad).toHaveBeenCalledTimes(1);
+    expect(wishlist().data.displayOrder).toEqual(['oxford-shirt', 'tote-bag']);
+    expect(storage.getJSON<WishlistItem[]>(SAVED_KEY)?.map((entry) => entry.handle)).toEqual(['oxford-shirt', 'tote-bag']);
+    await wishlist().init();
+    expect(wishlist().data.displayOrder).toEqual(['oxford-shirt', 'tote-bag']);
+  });
+
+  it('leaves the list to load later when her details cannot be had: the load then merges the saved list in', async () => {
+    detailsLoad.mockImplementationOnce(async () => ({ error: 'offline' }));
+    await expect(wishlist().addItemsToWishlist([{ handle: 'oxford-shirt', variantId: 'v-p1' }])).rejects.toThrow();
+    signIn('ann@example.com');
+    await wishlist().init();
+    expect(wishlist().data.displayOrder).toEqual(expect.arrayContaining(['tote-bag']));
+    expect(wishlist().status).toBe('idle');
   });
 });

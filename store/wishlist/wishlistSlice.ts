@@ -4,7 +4,7 @@ import { emptyRecord } from '../metafield/safeRecords';
 import { loadedProduct } from '../products/readers';
 import { sessionSlice } from '../session/sliceActions';
 import type { SessionWriter } from '../session/storeContext';
-import { loadedCustomer } from '../user/readers';
+import { customerAccessToken, loadedCustomer } from '../user/readers';
 import { fetchProductsByIds, sendWishlistEvent } from './handOvers';
 import type {
   WishlistAnalyticsItem,
@@ -60,6 +60,13 @@ export const createWishlistSlice = sessionSlice('wishlist')(initialState, (conte
     init: async () => {
       const { status } = get().wishlist;
       if (status === 'loading' || status === 'idle') return;
+      // A signed-in shopper whose details have not come yet has a saved list all the same: her details load first.
+      if (!loadedCustomer(get()) && customerAccessToken(get())) {
+        setStatus(context, 'loading');
+        await context.act((state) => state.user.getUserDetails());
+        if (!context.live()) return;
+        setStatus(context, 'init');
+      }
       const customer = loadedCustomer(get());
       // Without a signed-in customer there is no wishlist to load, and nothing failed: it stays unloaded.
       if (!customer) return;
@@ -83,8 +90,9 @@ export const createWishlistSlice = sessionSlice('wishlist')(initialState, (conte
       try {
         await get().wishlist.init();
         if (!context.live()) return [];
+        // What a list not loaded yet holds (a heart tapped before) is merged into the saved list, not taken for it.
         const held = get().wishlist.data.displayOrder;
-        if (held.length > 0) return [...held];
+        if (held.length > 0 && get().wishlist.status === 'idle') return [...held];
         setStatus(context, 'loading');
         const entries = ((await provider().getWishlist()) ?? []).filter(Boolean);
         const ids = entries.map((entry) => entry.productId).filter(Boolean);
@@ -118,7 +126,8 @@ export const createWishlistSlice = sessionSlice('wishlist')(initialState, (conte
     },
 
     // A change belongs to the shopper who made it: one whose session ended while the list loaded
-    // is nobody's now, and goes neither into the list on show nor to the provider.
+    // is nobody's now, and goes neither into the list on show nor to the provider. A change leaves
+    // the list as loaded as it was: one that could not be loaded loads later and merges it in.
     addItemsToWishlist: async (items) => {
       await initQuietly();
       const { records, analytics } = entriesOf(items);
@@ -130,7 +139,6 @@ export const createWishlistSlice = sessionSlice('wishlist')(initialState, (conte
         for (const record of records) {
           if (!Object.hasOwn(data.items, record.handle)) data.items[record.handle] = record;
         }
-        state.wishlist.status = 'idle';
       });
       if (records.length === 0) return;
       await keep(context, () => provider().addToWishlist(records), analytics, AppEvents.ADD_TO_WISHLIST);
@@ -147,7 +155,6 @@ export const createWishlistSlice = sessionSlice('wishlist')(initialState, (conte
         for (const handle of remaining) if (Object.hasOwn(data.items, handle)) kept[handle] = data.items[handle];
         data.displayOrder = remaining;
         data.items = kept;
-        state.wishlist.status = 'idle';
       });
       if (records.length === 0) return;
       await keep(context, () => provider().removeFromWishlist(records), analytics, AppEvents.REMOVE_FROM_WISHLIST);

@@ -14,6 +14,7 @@ import { configRoutes } from './config';
 import { builderControlRoutes as controlRoutes } from './control';
 import { integrationControlRoutes, integrationRoutes } from './integrations';
 import { mediaRoutes } from './media';
+import { orderRoutes } from './orders';
 import { pagesRoutes } from './pages';
 import { promotionsRoutes } from './promotions';
 import { reviewPagesRoutes } from './reviewPages';
@@ -31,6 +32,7 @@ export const builderRoutes: Route<BuilderState>[] = [
   ...integrationRoutes,
   ...accountRoutes,
   ...accountDeletionRoutes,
+  ...orderRoutes,
   ...analyticsRoutes,
   ...currencyRoutes,
   ...customerAuthRoutes,

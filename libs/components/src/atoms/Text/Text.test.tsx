@@ -28,6 +28,14 @@ describe('Text', () => {
     expect(drawnStyle()).toEqual({ fontFamily: 'Brand', color: 'red', fontSize: 12 });
   });
 
+  it.each<[string, object, Record<string, unknown>]>([
+    ['over the theme text defaults', { color: undefined, fontSize: 12 }, { fontFamily: 'Brand', color: 'black', fontSize: 12 }],
+    ['over an earlier style of the list', [{ color: 'red' }, { color: undefined, fontSize: 12 }], { fontFamily: 'Brand', color: 'red', fontSize: 12 }],
+  ])('never lets a value left unset wipe one set %s', (_case, style, expected) => {
+    render(<Text style={style}>Hello</Text>);
+    expect(drawnStyle()).toEqual(expected);
+  });
+
   it('passes its other properties to the platform text', () => {
     render(<Text numberOfLines={2}>Hello</Text>);
     expect(screen.getByText('Hello').props.numberOfLines).toBe(2);

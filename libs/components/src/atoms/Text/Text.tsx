@@ -1,10 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
-import { Text as PlatformText, StyleSheet, type StyleProp, type TextProps as PlatformTextProps, type TextStyle } from 'react-native';
+import { Text as PlatformText, type StyleProp, type TextProps as PlatformTextProps, type TextStyle } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useAppStore, type AppState } from '@/store';
 import type { StyleRecord } from '@/types/records';
 
+import { flattenStyle } from '../theme/flattenStyle';
 import { resolveStyleColors } from '../theme/resolveStyleColors';
 
 /** A text style that may name a typography kind of the theme. */
@@ -35,12 +36,13 @@ const selectThemeText = (state: AppState) =>
  * Themed text. A style naming a `kind` gets the theme's typography entry for that
  * kind laid over it (the entry wins), read when the text first draws and when its
  * style changes. Any other style is laid over the theme's text defaults (the style
- * wins), following changes of those defaults.
+ * wins), following changes of those defaults. A key the style leaves undefined
+ * keeps what was set under it.
  */
 export function Text({ style, ...props }: TextProps) {
   const themeText = useAppStore(useShallow(selectThemeText));
 
-  const flat = useMemo(() => (StyleSheet.flatten(style as StyleProp<KindTextStyle>) ?? {}) as KindTextStyle, [style]);
+  const flat = useMemo(() => flattenStyle(style) as KindTextStyle, [style]);
   // The typography case reads the theme here, once per style: a later theme change alone keeps it.
   const typographyStyle = useMemo(() => {
     if (flat.kind === undefined) return undefined;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -9,24 +9,8 @@ import { loadTestConfig } from '../testing/loadTestConfig';
 import { Carousel, type CarouselProps } from './Carousel';
 import type { CarouselHandle, CarouselSlide } from './types';
 
-
-// The pager draws every slide it is given and hands out its inputs and its handle.
-jest.mock('react-native-reanimated-carousel', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const Pager = React.forwardRef(function Pager(props: Record<string, any>, ref: unknown) {
-    const [handle] = React.useState(() => ({ next: jest.fn(), prev: jest.fn(), scrollTo: jest.fn(), getCurrentIndex: jest.fn() }));
-    React.useImperativeHandle(ref, () => handle, [handle]);
-    return React.createElement(
-      View,
-      { testID: 'pager', pager: props, handle },
-      props.data.map((item: unknown, index: number) =>
-        React.createElement(React.Fragment, { key: index }, props.renderItem({ item, index })),
-      ),
-    );
-  });
-  return { __esModule: true, default: Pager };
-});
+// The pager draws every page the library would draw, and hands out its inputs and its handle.
+jest.mock('react-native-reanimated-carousel', () => require('../testing/fakePager').fakePagerModule());
 
 const IconText = ({ iconId }: IconProps) => <Text>{String(iconId)}</Text>;
 
@@ -101,6 +85,23 @@ describe('Carousel drawing', () => {
     expect(next.props).toMatchObject({ paused: true, muted: true });
   });
 
+  it('with exactly two video slides, drawn twice to loop, plays and sounds only the page in view, never its copy', () => {
+    renderCarousel([video(0), video(1)]);
+    const playing = () => players().filter((player) => !player.props.paused);
+    const sounding = () => players().filter((player) => !player.props.muted);
+    expect(playing()).toHaveLength(1);
+    expect(sounding()).toHaveLength(1);
+    // The copy of the first slide comes into view: it plays in its place.
+    progress(2);
+    expect(playing()).toHaveLength(1);
+    expect(sounding()).toHaveLength(1);
+    // Mute silences the one in view, and nothing else is left sounding.
+    const inView = screen.getAllByTestId('controlled-video').find((video) => !within(video).getByTestId('video-player').props.paused);
+    fireEvent.press(within(inView!).getByTestId('video-mute-button'));
+    expect(sounding()).toHaveLength(0);
+    expect(playing()).toHaveLength(1);
+  });
+
   it('lays the video options over the carousel defaults', () => {
     renderCarousel([video(0), video(1)], { videoOptions: { autoPlay: false, repeat: true } });
     expect(players()[0].props).toMatchObject({ paused: true, repeat: true });
@@ -110,13 +111,13 @@ describe('Carousel drawing', () => {
     const onPress = jest.fn();
     const promo = { ...image(1), link: { kind: 'screen', value: 'sale' } };
     renderCarousel([image(0), promo], { onPress });
-    fireEvent.press(screen.getByTestId('carousel-slide-1'));
+    fireEvent.press(screen.getAllByTestId('carousel-slide-1')[0]);
     expect(onPress).toHaveBeenCalledWith(promo, 1);
   });
 
   it('makes image slides buttons only when a press does something', () => {
     renderCarousel([image(0), image(1)]);
-    const slide = screen.getByTestId('carousel-slide-0');
+    const slide = screen.getAllByTestId('carousel-slide-0')[0];
     expect(slide.props.role).toBeUndefined();
     // A pressable is a tab stop in the browser unless told otherwise.
     expect(slide.props.tabIndex).toBe(-1);
@@ -124,7 +125,7 @@ describe('Carousel drawing', () => {
 
   it('draws an empty page for a slide with neither video nor image', () => {
     renderCarousel([image(0), { id: 'blank' }]);
-    expect(screen.getByTestId('carousel-slide-1').props.children).toBeUndefined();
+    expect(screen.getAllByTestId('carousel-slide-1')[0].props.children).toBeUndefined();
   });
 
   it('forces the content area’s side paddings to 0', () => {
@@ -163,6 +164,10 @@ describe('Carousel current slide', () => {
     renderCarousel([image(0), image(1)], { ref });
     ref.current?.scrollTo({ index: 1, animated: true });
     expect(pagerHandle().scrollTo).toHaveBeenCalledWith({ index: 1, animated: true });
+    // With the copy of the first slide in view, the second slide is reached on its copy just ahead.
+    progress(2);
+    ref.current?.scrollTo({ index: 1, animated: true });
+    expect(pagerHandle().scrollTo).toHaveBeenLastCalledWith({ index: 3, animated: true });
   });
 });
 

@@ -9,6 +9,7 @@ import { ScaledImage } from '../image';
 import { resolveStyleColors } from '../theme/resolveStyleColors';
 import { ControlledVideoWrapper, FIRST_AUDIO_TRACK, type VideoOptions } from '../video';
 import { holdsPlayer, indexFromProgress, loops, settle, shouldAutoAdvance } from './carouselIndex';
+import { holdsSlidePlayer, loopPages, nearestPageOf, slideOfPage } from './loopPages';
 import { carouselSize } from './carouselSize';
 import { CarouselRichSubtitle } from './CarouselRichSubtitle';
 import { Indicator } from './Indicator';
@@ -62,7 +63,9 @@ export function slideLabel(item: CarouselSlide, index: number, count: number): s
  * The pager of images and videos: it loops when there is more than one
  * slide, steps on by itself when asked (never past a video), keeps players
  * only for the current slide and its neighbours, and shows the current
- * slide's subtitle and a row of dots.
+ * slide's subtitle and a row of dots. A loop of two slides draws each twice:
+ * only the page in view plays, and a slide's player sits on its page nearest
+ * to that one, never on a copy beside it.
  */
 export function Carousel({
   ref,
@@ -83,32 +86,47 @@ export function Carousel({
 }: CarouselProps) {
   const items = useMemo(() => data?.items ?? [], [data?.items]);
   const count = items.length;
+  const loop = loops(count);
+  const pages = useMemo(() => loopPages(items, loop), [items, loop]);
+  const pageCount = pages.length;
   // Fixed when first drawn: later changes of slides, style or width do not resize the carousel.
   const [size] = useState(() => carouselSize(items, style, settings));
-  const [currentIndex, setCurrentIndex] = useState(0);
+  // The page in view; its slide is the current slide.
+  const [currentPage, setCurrentPage] = useState(0);
   const currentRef = useRef(0);
+  const currentIndex = slideOfPage(currentPage, count);
   const pagerRef = useRef<ICarouselInstance>(null);
 
-  useImperativeHandle(ref, () => ({ scrollTo: (request) => pagerRef.current?.scrollTo(request) }), []);
+  // Callers name slides: a slide drawn twice is reached on its page nearest the one in view.
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollTo: (request) =>
+        pagerRef.current?.scrollTo(
+          request?.index === undefined ? request : { ...request, index: nearestPageOf(request.index, currentRef.current, count, pageCount) },
+        ),
+    }),
+    [count, pageCount],
+  );
 
-  const moveTo = useCallback((index: number) => {
-    currentRef.current = index;
-    setCurrentIndex(index);
+  const moveTo = useCallback((page: number) => {
+    currentRef.current = page;
+    setCurrentPage(page);
   }, []);
   const onProgressChange = useCallback(
     (_offset: number, progress: number) => {
-      const index = indexFromProgress(progress, count);
-      if (index !== currentRef.current) moveTo(index);
+      const page = indexFromProgress(progress, pageCount);
+      if (page !== currentRef.current) moveTo(page);
     },
-    [count, moveTo],
+    [pageCount, moveTo],
   );
   const onPagerSnap = useCallback(
-    (index: number) => {
-      if (!settle(index, currentRef.current).changed) return;
-      moveTo(index);
-      onSnapToItem?.(index);
+    (page: number) => {
+      if (!settle(page, currentRef.current).changed) return;
+      moveTo(page);
+      onSnapToItem?.(slideOfPage(page, count));
     },
-    [moveTo, onSnapToItem],
+    [moveTo, onSnapToItem, count],
   );
 
   // The carousel times its own steps; a change of the interval alone does not restart a running timer.
@@ -131,13 +149,15 @@ export function Carousel({
 
   const pageSize = useMemo(() => ({ width: size.width, height: size.height }), [size]);
   const renderItem = useCallback(
-    ({ item, index }: { item: CarouselSlide; index: number }) => {
-      if (holdsPlayer(item, index, currentIndex)) {
+    ({ item, index: page }: { item: CarouselSlide; index: number }) => {
+      const index = slideOfPage(page, count);
+      if (holdsPlayer(item, index, currentIndex) && holdsSlidePlayer(page, currentPage, count, pageCount)) {
         return (
           <ControlledVideoWrapper
             item={item}
-            index={index}
-            currentIndex={currentIndex}
+            // Pages, not slides: only the page in view plays, its copy stays paused and muted.
+            index={page}
+            currentIndex={currentPage}
             mergedVideoOptions={mergedVideoOptions}
             size={pageSize}
             style={style}
@@ -175,14 +195,16 @@ export function Carousel({
       }
       return <View testID={`carousel-slide-${index}`} />;
     },
-    [currentIndex, mergedVideoOptions, pageSize, style, isInView, settings, size.width, roundness, onPress, count],
+    [currentIndex, currentPage, pageCount, mergedVideoOptions, pageSize, style, isInView, settings, size.width, roundness, onPress, count],
   );
 
   if (count === 0) return null;
 
   const pagerProps = {
     ref: pagerRef,
-    data: items,
+    data: pages,
+    // The pages come filled out for a loop already; the pager hands each its own position.
+    autoFillData: false,
     width: size.width,
     height: size.height,
     style: resolveStyleColors<ViewStyle>([{ width: size.contentWidth }, style?.carousel?.root as ViewStyle]),
@@ -190,7 +212,7 @@ export function Carousel({
     vertical,
     onConfigurePanGesture,
     pagingEnabled: true,
-    loop: loops(count),
+    loop,
     windowSize: PAGER_WINDOW,
     autoPlay: false,
     onProgressChange,

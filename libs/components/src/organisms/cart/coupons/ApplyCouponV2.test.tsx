@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { useAppStore } from '@/store';
@@ -89,6 +89,24 @@ describe('the coupon list for several codes', () => {
     expect(screen.queryByText('You entered this one yourself—nice find!')).toBeNull();
     expect(screen.getByText(/Saved .*150/)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByLabelText('Remove WELCOME10')));
+    expect(remove).toHaveBeenCalledWith('WELCOME10');
+  });
+
+  it('gives the remove button the default icon’s size and a dark fill on the light card when the store styles no icon, so that it can be seen and touched', async () => {
+    setUp();
+    const remove = jest.fn(async () => ({}) as CartRecord);
+    act(() =>
+      useAppStore.setState((draft) => {
+        draft.cart.removeDiscountCodeV2 = remove;
+        draft.cart.data.discountV2 = [{ applicationType: 'COUPON', couponCode: 'WELCOME10', couponApplicable: true, discountedAmount: { amount: '100.00', currencyCode: 'INR' } }] as never;
+      }),
+    );
+    render(<ApplyCouponV2 {...IDS} />);
+    await screen.findByText('Free shipping');
+    const button = screen.getByLabelText('Remove WELCOME10');
+    // The themed button's own icon fill is white, drawn for a filled button.
+    expect(within(button).UNSAFE_getByProps({ iconId: 'trash' }).props).toMatchObject({ width: 20, height: 20, fill: '#000000' });
+    await act(async () => fireEvent.press(button));
     expect(remove).toHaveBeenCalledWith('WELCOME10');
   });
 });

@@ -37,6 +37,9 @@ async function applyCode(code: string): Promise<CartRecord | undefined> {
   }
 }
 
+/** The remove button's icon unless the store styles it: dark on the light card (a themed button's own icon is white, for a filled button). */
+const TRASH_ICON = Object.freeze({ fill: '#000000' });
+
 function AppliedCouponCard({ group, coupons, style, onRemove }: { group: AppliedCouponGroup; coupons: CartCoupon[]; style?: StyleRecord; onRemove(code: string): void }) {
   const code = group.couponCode ?? '';
   const listed = coupons.find((coupon) => (code ? coupon.couponCode === code : !coupon.couponCode));
@@ -48,7 +51,7 @@ function AppliedCouponCard({ group, coupons, style, onRemove }: { group: Applied
         <Button
           startIcon="trash"
           buttonProps={{ accessibilityLabel: `Remove ${code}` }}
-          style={{ startIcon: { root: { marginTop: -16, marginRight: -8, ...recordAt(style, 'trashIcon', 'root') }, icon: recordAt(style, 'trashIcon', 'icon') } } as ButtonStyle}
+          style={{ startIcon: { root: { marginTop: -16, marginRight: -8, ...recordAt(style, 'trashIcon', 'root') }, icon: { ...TRASH_ICON, ...recordAt(style, 'trashIcon', 'icon') } } } as ButtonStyle}
           onPress={() => onRemove(code)}
         />
       </View>

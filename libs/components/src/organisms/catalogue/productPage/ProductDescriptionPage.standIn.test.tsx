@@ -17,7 +17,7 @@ import { ProductSummaryWrapper } from './ProductSummary';
 jest.setTimeout(30_000);
 configure({ asyncUtilTimeout: 10_000 });
 
-// The pager draws every slide it is given.
+// The pager draws every page it is given (a loop of two slides draws each twice).
 jest.mock('react-native-reanimated-carousel', () => {
   const React = require('react');
   const { View } = require('react-native');
@@ -64,7 +64,7 @@ it('loads the product, then shows its pictures and summary in place of the loadi
   renderPage('classic-oxford-shirt');
   expect(screen.UNSAFE_getByType(LoadingScreen)).toBeTruthy();
   expect(await screen.findByText('Classic Oxford Shirt')).toBeTruthy();
-  expect(screen.getByTestId('carousel-slide-0')).toBeTruthy();
+  expect(screen.getAllByTestId('carousel-slide-0')[0]).toBeTruthy();
   expect(screen.UNSAFE_queryByType(LoadingScreen)).toBeNull();
 });
 

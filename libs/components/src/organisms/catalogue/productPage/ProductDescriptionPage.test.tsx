@@ -11,7 +11,7 @@ import { loadTestConfig } from '@/libs/components/src/atoms/testing/loadTestConf
 import { cardProduct } from '../../productCard/card/testing/cardProduct';
 import { PRODUCT_LOAD_FAILED_TEXT, ProductDescriptionPage } from './ProductDescriptionPage';
 
-// The pager draws every slide it is given.
+// The pager draws every page it is given (a loop of two slides draws each twice).
 jest.mock('react-native-reanimated-carousel', () => {
   const React = require('react');
   const { View: PlatformView } = require('react-native');
@@ -94,7 +94,7 @@ describe('product page states', () => {
 
   it('shows the pictures and only the extras that are switched on', () => {
     setUp();
-    expect(screen.getByTestId('carousel-slide-1')).toBeTruthy();
+    expect(screen.getAllByTestId('carousel-slide-1')[0]).toBeTruthy();
     expect(screen.queryByText('icon:heart')).toBeNull();
     expect(screen.queryByText('4.6')).toBeNull();
     expect(screen.queryByText('Similar Styles')).toBeNull();
@@ -114,7 +114,7 @@ describe('image preview from the carousel', () => {
   it('opens at the pressed picture and closes with its close button', () => {
     setUp({ style: previewStyle });
     expect(screen.queryByTestId('image-preview')).toBeNull();
-    fireEvent.press(screen.getByTestId('carousel-slide-1'));
+    fireEvent.press(screen.getAllByTestId('carousel-slide-1')[0]);
     expect(screen.getByTestId('image-preview')).toBeTruthy();
     expect(activeThumbnail()).toEqual([1]);
     fireEvent.press(screen.getByTestId('image-preview-close'));
@@ -123,11 +123,11 @@ describe('image preview from the carousel', () => {
 
   it('opens at the pressed picture again after the shopper paged elsewhere and closed it', () => {
     setUp({ style: previewStyle });
-    fireEvent.press(screen.getByTestId('carousel-slide-0'));
+    fireEvent.press(screen.getAllByTestId('carousel-slide-0')[0]);
     fireEvent(screen.getByTestId('image-preview-viewer'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 390, y: 0 } } });
     expect(activeThumbnail()).toEqual([1]);
     fireEvent.press(screen.getByTestId('image-preview-close'));
-    fireEvent.press(screen.getByTestId('carousel-slide-0'));
+    fireEvent.press(screen.getAllByTestId('carousel-slide-0')[0]);
     expect(activeThumbnail()).toEqual([0]);
   });
 
@@ -137,7 +137,7 @@ describe('image preview from the carousel', () => {
       { id: 'img', mediaContentType: 'IMAGE', url: 'https://cdn.test/a.jpg', width: 800, height: 1000 },
     ];
     setUp({ style: previewStyle }, { status: 'idle', data: cardProduct({ media } as Partial<EnhancedProduct>) }, { enableShopifyMedia: true });
-    fireEvent.press(screen.getByTestId('carousel-slide-1'));
+    fireEvent.press(screen.getAllByTestId('carousel-slide-1')[0]);
     expect(activeThumbnail()).toEqual([0]);
   });
 });

@@ -10,23 +10,8 @@ import { iconRegistry } from '@/libs/components/src/atoms/iconLibrary/iconRegist
 import { loadTestConfig } from '@/libs/components/src/atoms/testing/loadTestConfig';
 import { ProductImageCarousel, type ProductImageCarouselOptions } from './ProductImageCarousel';
 
-// The pager draws every slide it is given and hands out its inputs and its handle.
-jest.mock('react-native-reanimated-carousel', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const Pager = React.forwardRef(function Pager(props: Record<string, any>, ref: unknown) {
-    const [handle] = React.useState(() => ({ next: jest.fn(), prev: jest.fn(), scrollTo: jest.fn(), getCurrentIndex: jest.fn() }));
-    React.useImperativeHandle(ref, () => handle, [handle]);
-    return React.createElement(
-      View,
-      { testID: 'pager', pager: props, handle },
-      props.data.map((item: unknown, index: number) =>
-        React.createElement(React.Fragment, { key: index }, props.renderItem({ item, index })),
-      ),
-    );
-  });
-  return { __esModule: true, default: Pager };
-});
+// The pager draws every page the library would draw, and hands out its inputs and its handle.
+jest.mock('react-native-reanimated-carousel', () => require('@/libs/components/src/atoms/testing/fakePager').fakePagerModule());
 
 const IconText = ({ iconId }: IconProps) => <Text>{String(iconId)}</Text>;
 
@@ -81,7 +66,10 @@ describe('ProductImageCarousel', () => {
   it('draws the images as wide as the card, with the element options as carousel inputs', () => {
     renderCard({ showIndicator: false, vertical: true });
     expect(pager().props.pager).toMatchObject({ width: 320, height: 320, vertical: true, loop: true });
+    // Two images, drawn twice over to loop.
     expect(pager().props.pager.data.map((slide: { src?: string }) => slide.src)).toEqual([
+      'https://cdn.example/tee-red.jpg',
+      'https://cdn.example/tee-blue.jpg',
       'https://cdn.example/tee-red.jpg',
       'https://cdn.example/tee-blue.jpg',
     ]);
@@ -89,7 +77,7 @@ describe('ProductImageCarousel', () => {
     expect(screen.queryAllByTestId('video-player')).toHaveLength(0);
   });
 
-  it('draws the media, videos included, when the store switches them on', () => {
+  it('draws the media, videos included, when the store switches them on, the video of two media in one player', () => {
     setGlobal({ enableShopifyMedia: true });
     renderCard();
     expect(screen.queryAllByTestId('video-player')).toHaveLength(1);
@@ -125,7 +113,7 @@ describe('ProductImageCarousel', () => {
     ],
   ])('%s', (_case, options, link) => {
     renderCard(options);
-    fireEvent.press(screen.getByTestId('carousel-slide-1'));
+    fireEvent.press(screen.getAllByTestId('carousel-slide-1')[0]);
     expect(gotoLink).toHaveBeenCalledWith(link);
   });
 });

@@ -62,8 +62,8 @@ describe('recent orders', () => {
     expect(screen.getAllByText('Shirt ')).toHaveLength(2);
     expect(screen.getAllByText(' and 2 more')).toHaveLength(2);
     expect(screen.getByText('CANCELLED')).toBeTruthy();
-    // The backend's code in the store's words, as every order block writes it.
-    expect(screen.getByText('Delivered')).toBeTruthy();
+    // The backend's code in the store's words, as every order block writes it: shipped, not yet delivered.
+    expect(screen.getByText('Fulfilled')).toBeTruthy();
     expect(screen.queryByText('FULFILLED')).toBeNull();
     expect(screen.getAllByText('Refunded amount ')).toHaveLength(1);
     const gotoLink = stubGotoLink();

@@ -1,6 +1,6 @@
 import { useAppStore, type AppState } from '@/store';
 
-import { getFulfillmentStatusText, getLink, getOrderStatus, getTrackOrderUrl, isCancellable, nationalPhone } from '.';
+import { getFulfillmentStatusText, getLink, getOrderStatus, getTrackOrderUrl, isCancellable, nationalPhone, orderStatusLabel } from '.';
 import { orderRecord } from '../testing';
 
 describe('shipment status texts', () => {
@@ -31,6 +31,16 @@ describe('shipment status texts', () => {
     [{}, 'UNFULFILLED'],
   ])('an order %j has the status %p', (fields, status) => {
     expect(getOrderStatus(orderRecord(fields))).toBe(status);
+  });
+
+  // An order the backend calls fulfilled has shipped; only a shipment's own status says it was delivered.
+  it.each([
+    [{ fulfilmentStatus: 'FULFILLED' }, 'Fulfilled'],
+    [{ financialStatus: 'PAID', fulfilmentStatus: 'FULFILLED' }, 'Fulfilled'],
+    [{ canceled: true, fulfilmentStatus: 'FULFILLED' }, 'Cancelled'],
+    [{ financialStatus: 'REFUNDED', fulfilmentStatus: 'FULFILLED' }, 'Refunded'],
+  ])('an order %j reads %p', (fields, label) => {
+    expect(orderStatusLabel(orderRecord(fields))).toBe(label);
   });
 });
 

@@ -72,12 +72,15 @@ export function getFulfillmentStatusText(
   return `${items} ${titleCase(status)}`;
 }
 
-/** What a shopper reads for an order's status code: the backend's codes in words. */
+/**
+ * What a shopper reads for an order's status code: the backend's codes in words.
+ * A fulfilled order has shipped; whether it arrived only its shipments can say.
+ */
 const ORDER_STATUS_LABELS: Readonly<Record<string, string>> = Object.freeze({
   CANCELED: 'Cancelled',
   REFUNDED: 'Refunded',
   VOIDED: 'Voided',
-  FULFILLED: 'Delivered',
+  FULFILLED: 'Fulfilled',
   PARTIALLY_FULFILLED: 'Partly shipped',
   UNFULFILLED: 'Confirmed',
   IN_PROGRESS: 'In progress',

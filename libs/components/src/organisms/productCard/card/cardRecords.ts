@@ -41,15 +41,17 @@ function variantById(product: VariantHolder, id: string | null | undefined): Pro
   return items[id];
 }
 
-/** The variant the shopper chose, else the product's default one. */
+/** The variant the shopper chose, else the product's default one: what the card's actions send. */
 export const selectedVariantOf = (product: VariantHolder) =>
   variantById(product, product.selectedVariantId || product.defaultVariantId);
 
 /**
- * The variant a price stands for: the chosen one, which is what an add sends;
+ * The variant the card shows: the chosen one, which is what an add sends;
  * before anything is chosen, the displayed one (a colour picked on the card),
  * else the default one. A colour pick moves the displayed variant, and a later
  * pick of a size chooses another variant of that colour, which may cost more.
+ * Every element that describes a variant (its price, saving, stock, SKU and
+ * plans) describes this one, so that a card never mixes two.
  */
-export const pricedVariantOf = (product: VariantHolder) =>
+export const shownVariantOf = (product: VariantHolder) =>
   variantById(product, product.selectedVariantId || product.displayVariantId || product.defaultVariantId);

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { useAppStore } from '@/store';
+import { sessionStore, useAppStore } from '@/store';
 import { AnalyticsEvent } from '@/types';
 
 import type { PurchaseEventPayload } from '../bridge';
@@ -28,6 +28,10 @@ function logRejection(promise: unknown, text: string) {
  *
  * A view that closes while a completion is pending completes it at once rather
  * than leaving a timer behind, and a pending review prompt is cancelled.
+ *
+ * The purchase belongs to the shopper's session that opened the checkout: one
+ * that completes after that session ended is still marked completed, but is
+ * neither sent as the next shopper's purchase nor empties their cart.
  */
 export function usePurchaseCompletion(analytics: PurchaseAnalytics | undefined) {
   const analyticsRef = useRef(analytics);
@@ -36,6 +40,7 @@ export function usePurchaseCompletion(analytics: PurchaseAnalytics | undefined) 
   }, [analytics]);
   const pending = useRef<{ timer: ReturnType<typeof setTimeout>; params: PurchaseEventPayload | undefined }>(undefined);
   const review = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const [opened] = useState(sessionStore);
 
   const requestReview = useCallback(() => {
     if (!inAppReview.isAvailable()) return;
@@ -55,16 +60,18 @@ export function usePurchaseCompletion(analytics: PurchaseAnalytics | undefined) 
       const state = useAppStore.getState();
       if (state.checkout.completed) return;
       state.checkout.setCheckoutCompleted(true);
-      try {
-        logRejection(analyticsRef.current?.sendEvent(AnalyticsEvent.PURCHASE, params), 'Purchase event failed');
-      } catch (error) {
-        console.log('Purchase event failed', error);
-      }
-      if (askForReview) requestReview();
-      state.cart.resetCart();
+      opened.act(() => {
+        try {
+          logRejection(analyticsRef.current?.sendEvent(AnalyticsEvent.PURCHASE, params), 'Purchase event failed');
+        } catch (error) {
+          console.log('Purchase event failed', error);
+        }
+        if (askForReview) requestReview();
+      });
+      opened.act((current) => current.cart.resetCart());
       state.route.setOverrideBack(HOME);
     },
-    [requestReview],
+    [requestReview, opened],
   );
 
   const complete = useCallback(

@@ -8,19 +8,8 @@ import { ImageVideoReel } from './ImageVideoReel';
 
 jest.mock('@/libs/components/src/atoms/image/probeImageSize', () => ({ probeImageSize: () => new Promise(() => undefined) }));
 
-// The pager draws every page it is given and hands out its inputs.
-jest.mock('react-native-reanimated-carousel', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  function Pager(props: Record<string, any>) {
-    return React.createElement(
-      View,
-      { testID: 'pager', pager: props },
-      props.data.map((item: unknown, index: number) => React.createElement(React.Fragment, { key: index }, props.renderItem({ item, index }))),
-    );
-  }
-  return { __esModule: true, default: Pager };
-});
+// The pager draws every page the library would draw, and hands out its inputs.
+jest.mock('react-native-reanimated-carousel', () => require('@/libs/components/src/atoms/testing/fakePager').fakePagerModule());
 
 const ids = { screenId: 'lookbook', componentId: 'image-video-reel', instanceId: 'r1' };
 const items = [0, 1, 2, 3, 4].map((n) => ({ src: `https://cdn.example/${n}.jpg`, video: `https://cdn.example/${n}.mp4` }));
@@ -43,6 +32,18 @@ describe('image-video reel', () => {
     reel({}, {}, 'lowEnd');
     expect(players()).toHaveLength(1);
     expect(players()[0].props.bufferingStrategy).toBe('DependingOnMemory');
+  });
+
+  it('with two items, drawn twice to loop, keeps one player for each item on a high-end phone and one in all elsewhere', () => {
+    const uris = () => players().map((player) => player.props.source.uri);
+    reel({}, { source: { items: items.slice(0, 2) } });
+    expect(uris()).toEqual(['https://cdn.example/0.mp4', 'https://cdn.example/1.mp4']);
+    // The copy of the first item comes into view: its player moves there.
+    act(() => pager().onSnapToItem(2));
+    expect(uris().sort()).toEqual(['https://cdn.example/0.mp4', 'https://cdn.example/1.mp4']);
+    screen.unmount();
+    reel({}, { source: { items: items.slice(0, 2) } }, 'lowEnd');
+    expect(uris()).toEqual(['https://cdn.example/0.mp4']);
   });
 
   it('pauses on a swipe and a tap, and plays again when it settles and on the next tap', () => {

@@ -16,6 +16,7 @@ import {
 import type { LinkTarget } from '@/types';
 import type { StyleRecord } from '@/types/records';
 
+import { holdsSlidePlayer, loopPages, slideOfPage } from '@/libs/components/src/atoms/carousel/loopPages';
 import { ScaledImageBackground } from '@/libs/components/src/atoms/image';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import { FIRST_AUDIO_TRACK } from '@/libs/components/src/atoms/video';
@@ -119,7 +120,9 @@ export function Indicator({ count, current, maxDots, style, items }: { count: nu
 /**
  * A full-height vertical reel of pictures and short videos, looping. Videos
  * play muted over their pictures; a tap, a swipe or another screen in front
- * pauses them, and settling, the next tap or coming back resumes them.
+ * pauses them, and settling, the next tap or coming back resumes them. A reel
+ * of one or two items draws them more than once to loop; an item's player sits
+ * only on its page nearest the one in view.
  */
 export function ImageVideoReel({ screenId, componentId, instanceId, pressedIndex }: BlockProps) {
   const block = useBlock(screenId, componentId, instanceId);
@@ -128,9 +131,12 @@ export function ImageVideoReel({ screenId, componentId, instanceId, pressedIndex
   const { deviceType } = useDevice();
   const { gotoLink } = useLink();
   const items = useMemo(() => visibleItems((block.source as { items?: ReelItem[] } | undefined)?.items), [block.source]);
+  const pages = useMemo(() => loopPages(items, true), [items]);
   const openedAt = typeof pressedIndex === 'number' ? pressedIndex : undefined;
+  // The current index is the page in view; its item is the current item.
   const { apply, indexRef, currentIndex, mode, modeRef, changeMode, flipMode } = usePagerState(openedAt ?? 0);
-  const { page, pagerProps } = useFullPagePager({ data: items, defaultIndex: openedAt ?? 0, rootStyle: style.root, pagerStyle: style.carousel?.root });
+  const currentItem = slideOfPage(currentIndex, items.length);
+  const { page, pagerProps } = useFullPagePager({ data: pages, defaultIndex: openedAt ?? 0, rootStyle: style.root, pagerStyle: style.carousel?.root });
   const { width: pageWidth, height: pageHeight } = page;
   usePauseOffScreen(screenId, changeMode);
 
@@ -140,13 +146,13 @@ export function ImageVideoReel({ screenId, componentId, instanceId, pressedIndex
         progressChange({
           progress,
           currentIndex: indexRef.current,
-          count: items.length,
+          count: pages.length,
           showing: modeRef.current === 'video',
           keepVideoWhileMoving: openedAt !== undefined,
         }),
         false,
       ),
-    [apply, indexRef, items.length, modeRef, openedAt],
+    [apply, indexRef, pages.length, modeRef, openedAt],
   );
   // Settling always plays and makes the settled page current.
   const onSnapToItem = useCallback((settled: number) => apply({ mode: 'video', index: settled }, false), [apply]);
@@ -163,13 +169,16 @@ export function ImageVideoReel({ screenId, componentId, instanceId, pressedIndex
         width={pageWidth}
         height={pageHeight}
         style={style}
-        rendersVideo={pageRendersVideo(index, currentIndex, deviceType)}
+        rendersVideo={
+          pageRendersVideo(slideOfPage(index, items.length), currentItem, deviceType) &&
+          holdsSlidePlayer(index, currentIndex, items.length, pages.length)
+        }
         paused={mode !== 'video'}
         bufferingStrategy={bufferingStrategy}
         onPress={gotoLink}
       />
     ),
-    [pageWidth, pageHeight, style, currentIndex, mode, deviceType, bufferingStrategy, gotoLink],
+    [pageWidth, pageHeight, style, currentIndex, currentItem, items.length, pages.length, mode, deviceType, bufferingStrategy, gotoLink],
   );
 
   if (items.length === 0) return null;
@@ -179,12 +188,13 @@ export function ImageVideoReel({ screenId, componentId, instanceId, pressedIndex
       <StatusBar translucent backgroundColor="transparent" />
       <View testID="image-video-reel-touch" style={view(style.root)} onTouchEnd={flipMode}>
         <GestureHandlerRootView>
-          <Pager {...({ ...pagerProps, onProgressChange, onSnapToItem, renderItem } as TCarouselProps<ReelItem>)} />
+          {/* The pages come filled out for the loop already; the pager hands each its own position. */}
+          <Pager {...({ ...pagerProps, autoFillData: false, onProgressChange, onSnapToItem, renderItem } as TCarouselProps<ReelItem>)} />
         </GestureHandlerRootView>
         {options.hideIndicator !== true && items.length > 1 ? (
           <Indicator
             count={items.length}
-            current={currentIndex}
+            current={currentItem}
             maxDots={maxDotsOf(options.carousel?.indicator?.maxDotsOnCarousel)}
             style={style.indicator}
             items={items}

@@ -1,14 +1,14 @@
 import type { RouteChangeEnd, RouteChangeStart } from '@/store';
 
-import { fillFirst, selectedVariantOf } from '../cardRecords';
+import { fillFirst, shownVariantOf } from '../cardRecords';
 import type { ProductCardElementProps } from '../types';
 
 const DEFAULT_THRESHOLD = 10;
 const DEFAULT_TEMPLATE = '{{totalInventory}} left';
 
-/** The stock the counter shows: the chosen (else default) variant's, or the product's total. */
+/** The stock the counter shows: that of the variant the card shows, or the product's total. */
 export function scarcityCountOf(product: ProductCardElementProps['productData'], variantLevel: boolean): number | undefined {
-  const count = variantLevel ? selectedVariantOf(product)?.quantityAvailable : product.totalInventory;
+  const count = variantLevel ? shownVariantOf(product)?.quantityAvailable : product.totalInventory;
   return typeof count === 'number' ? count : undefined;
 }
 

@@ -3,17 +3,10 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useAppStore } from '@/store';
 
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
-import { entryOf, numberOf, textOf } from '../cardRecords';
+import { entryOf, numberOf, shownVariantOf, textOf } from '../cardRecords';
 import { PriceText } from '../price/PriceText';
 import type { ProductCardElementProps } from '../types';
 import { upsellPriceOf } from './upsellPrice';
-
-/** The variant an upsell offer is for: the chosen one, else the displayed one, else the default one. */
-function upsellVariantOf(product: ProductCardElementProps['productData']) {
-  const id = product.selectedVariantId || product.displayVariantId || product.defaultVariantId;
-  const items = product.variants?.items;
-  return id && items && Object.hasOwn(items, id) ? items[id] : undefined;
-}
 
 /**
  * The compare-at (else regular) price struck through, then the price after the
@@ -22,7 +15,7 @@ function upsellVariantOf(product: ProductCardElementProps['productData']) {
  */
 export function UpsellProductPrice({ productData, style, options }: ProductCardElementProps) {
   const discount = useAppStore((state) => state.discounts.getUpsellDiscount());
-  const variant = upsellVariantOf(productData);
+  const variant = shownVariantOf(productData);
   const price = variant?.price;
   const amount = numberOf(price?.amount);
   if (!price || amount === undefined) return null;

@@ -2,12 +2,12 @@ import { View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/libs/components/src/atoms/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
-import { entryOf, selectedVariantOf, textOf } from '../cardRecords';
+import { entryOf, shownVariantOf, textOf } from '../cardRecords';
 import type { ProductCardElementProps } from '../types';
 
-/** "In stock" or "Out of stock" for the chosen variant, each unless switched off. */
+/** "In stock" or "Out of stock" for the variant the card shows, each unless switched off. */
 export function InStock({ productData, style, options }: ProductCardElementProps) {
-  const available = selectedVariantOf(productData)?.availableForSale === true;
+  const available = shownVariantOf(productData)?.availableForSale === true;
   const shown = available ? options?.showInStock !== false : options?.showOutOfStock !== false;
   if (!shown) return null;
   const text = available
@@ -20,10 +20,10 @@ export function InStock({ productData, style, options }: ProductCardElementProps
   );
 }
 
-/** A text over the card while the chosen variant cannot be bought; the source's `text`, else "Out of Stock". */
+/** A text over the card while the variant it shows cannot be bought; the source's `text`, else "Out of Stock". */
 export function Overlay({ productData, style, source }: ProductCardElementProps) {
-  const variant = selectedVariantOf(productData);
-  // A chosen variant the product does not hold cannot be bought either.
+  const variant = shownVariantOf(productData);
+  // A variant the product does not hold cannot be bought either.
   if (variant?.availableForSale === true) return null;
   return (
     <View style={resolveStyleColors<ViewStyle>(entryOf(style, 'root'))}>

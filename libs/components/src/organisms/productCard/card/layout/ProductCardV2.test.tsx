@@ -5,7 +5,7 @@ import { useAppStore } from '@/store';
 import { INDIA } from '@/store/localization/testSupport';
 
 import { loadTestConfig } from '@/libs/components/src/atoms/testing/loadTestConfig';
-import { cardProduct } from '../testing/cardProduct';
+import { cardProduct, cardVariant } from '../testing/cardProduct';
 import type { ProductCardElementProps } from '../types';
 import { normaliseLayout } from './normaliseLayout';
 import { productCardComponentsMap } from './productCardComponentsMap';
@@ -127,6 +127,36 @@ describe('ProductCardV2', () => {
     } finally {
       productCardComponentsMap.title = original;
     }
+  });
+});
+
+describe('one variant per card', () => {
+  const described = normaliseLayout({
+    kind: 'column',
+    key: 'card',
+    children: ['price', 'compare-at-price', 'discount-label', 'in-stock', 'variant-sku', 'overlay', 'scarcity-counter', 'selling-plan-price'],
+  });
+  const inr = (amount: string) => ({ amount, currencyCode: 'INR' });
+  const monthly = (amount: string) => [{ sellingPlan: { id: 'monthly', name: 'Monthly', options: [] }, priceAdjustments: [{ price: inr(amount) }] }];
+  // A store that selects no default variant: the first variant is the default, the second the colour picked on the card.
+  const kurta = (fields: Parameters<typeof cardProduct>[0]) =>
+    cardProduct({ selectedVariantId: null, sellingPlanGroups: { subscribe: ['monthly'] }, ...fields }, [
+      cardVariant('v1', { price: inr('1299.00'), compareAtPrice: inr('1999.00'), quantityAvailable: 4, sellingPlanAllocations: monthly('1199.00') }),
+      cardVariant('v2', { price: inr('2100.00'), compareAtPrice: inr('3000.00'), availableForSale: false, quantityAvailable: 0, sellingPlanAllocations: monthly('1900.00') }),
+    ]);
+  const elementOptions = {
+    'scarcity-counter': { enableVariantLevelScarcity: true },
+    'selling-plan-price': { appId: 'subscribe', selectDefaultSellingPlan: true },
+  };
+  const defaultOne = ['₹1299', '₹1999', '35% off', 'In stock', 'SKU: SKU-v1', '4 left', '₹1199'];
+
+  it.each([
+    ['a colour picked and no variant chosen', { displayVariantId: 'v2' }, ['₹2100', '₹3000', '30% off', 'Out of stock', 'SKU: SKU-v2', 'Out of Stock', '₹1900']],
+    ['a variant chosen after another colour was shown', { displayVariantId: 'v2', selectedVariantId: 'v1' }, defaultOne],
+    ['nothing picked', { displayVariantId: null }, defaultOne],
+  ])('with %s, price, saving, stock, SKU and plan price all describe one variant', (_case, fields, shown) => {
+    drawCard({ productData: kurta(fields), layout: described, options: { productCardV2: elementOptions } });
+    expect(texts()).toEqual(shown);
   });
 });
 

@@ -4,7 +4,7 @@ import { useAppStore, useCurrencySymbol, useGlobalSettings } from '@/store';
 
 import { Text } from '@/libs/components/src/atoms/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
-import { entryOf, fillFirst, numberOf, selectedVariantOf, textOf } from '../cardRecords';
+import { entryOf, fillFirst, numberOf, shownVariantOf, textOf } from '../cardRecords';
 import type { ProductCardElementProps } from '../types';
 import { discountPercent } from './discountText';
 import { PriceText } from './PriceText';
@@ -24,7 +24,7 @@ const minimumOf = (value: unknown) => {
   return minimum ? minimum : undefined;
 };
 
-/** What the saving of the chosen variant is: its amount text and percentage, or nothing. */
+/** What the saving of the shown variant is: its amount text and percentage, or nothing. */
 export function savingOf(price: unknown, compareAtPrice: unknown, decimals: number | undefined) {
   const p = numberOf(price);
   const c = numberOf(compareAtPrice);
@@ -37,11 +37,11 @@ export function savingOf(price: unknown, compareAtPrice: unknown, decimals: numb
 }
 
 /**
- * The card's saving on the chosen variant, by percentage or, when the template
+ * The card's saving on the variant it shows, by percentage or, when the template
  * holds "{{offAmount}}", as a price text. Minimum amount and percentage hide it.
  */
 export function ProductDiscountLabel({ productData, style, options }: ProductCardElementProps) {
-  const variant = selectedVariantOf(productData);
+  const variant = shownVariantOf(productData);
   const decimals = useSavingDecimals();
   const currencyCode = variant?.price?.currencyCode;
   const symbol = useCurrencySymbol(currencyCode);

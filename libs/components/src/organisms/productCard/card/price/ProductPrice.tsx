@@ -1,7 +1,7 @@
 import { View, type ViewStyle } from 'react-native';
 
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
-import { entryOf, numberOf, pricedVariantOf, textOf } from '../cardRecords';
+import { entryOf, numberOf, shownVariantOf, textOf } from '../cardRecords';
 import type { ProductCardElementProps } from '../types';
 import { PriceText } from './PriceText';
 
@@ -11,7 +11,7 @@ import { PriceText } from './PriceText';
  * compare-at price takes the highlighted look.
  */
 export function ProductPrice({ productData, style, options }: ProductCardElementProps) {
-  const variant = pricedVariantOf(productData);
+  const variant = shownVariantOf(productData);
   const amount = variant?.price?.amount;
   if (amount === undefined || amount === null || String(amount).trim() === '') return null;
 
@@ -38,7 +38,7 @@ export function ProductPrice({ productData, style, options }: ProductCardElement
  * equal to the price; a compare-at price below the price still shows.
  */
 export function ProductCompareAtPrice({ productData, style, options }: ProductCardElementProps) {
-  const variant = pricedVariantOf(productData);
+  const variant = shownVariantOf(productData);
   const compareAtPrice = variant?.compareAtPrice;
   const compareAt = numberOf(compareAtPrice?.amount);
   if (!compareAtPrice || compareAt === undefined || compareAt === 0) return null;

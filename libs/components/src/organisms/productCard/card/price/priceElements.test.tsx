@@ -85,13 +85,13 @@ describe('discount-label element', () => {
     expect(drawn()).toBe(text);
   });
 
-  it('takes the chosen variant while the price shows the displayed one', () => {
+  it('takes the saving of the displayed variant whose price the card shows', () => {
     const product = cardProduct(
       { selectedVariantId: null, displayVariantId: 'v2' },
       [cardVariant('v1', { price: inr('80.00'), compareAtPrice: inr('100.00') }), cardVariant('v2', { price: inr('60.00'), compareAtPrice: inr('100.00') })],
     );
     element(ProductDiscountLabel, product);
-    expect(drawn()).toBe('20% off');
+    expect(drawn()).toBe('40% off');
     element(ProductPrice, product);
     expect(drawn()).toBe('₹60');
   });

@@ -1,7 +1,7 @@
 import type { EnhancedProduct } from '@/store';
 import type { Money, SellingPlanAllocationRecord } from '@/types';
 
-import { numberOf, selectedVariantOf } from '../cardRecords';
+import { numberOf, shownVariantOf } from '../cardRecords';
 import { roundForDisplay } from './discountText';
 
 /** What the subscription elements and blocks are told about the plans to offer. */
@@ -19,6 +19,7 @@ export interface SellingPlanOptions {
 }
 
 type PlanProduct = Pick<EnhancedProduct, 'variants' | 'selectedVariantId' | 'defaultVariantId' | 'sellingPlanGroups'> & {
+  displayVariantId?: string | null;
   selectedSellingPlanId?: string | null;
 };
 
@@ -27,7 +28,7 @@ export interface SelectedSubscriptionPlan {
   validSubscriptions: SellingPlanAllocationRecord[];
 }
 
-/** The chosen plan among the variant's plans of the `appId` group, and those plans; nothing without a plan or a group. */
+/** The chosen plan among the shown variant's plans of the `appId` group, and those plans; nothing without a plan or a group. */
 export function getSelectedSubscriptionPlan({
   productData,
   options,
@@ -36,7 +37,7 @@ export function getSelectedSubscriptionPlan({
   options?: SellingPlanOptions | null;
 }): SelectedSubscriptionPlan | undefined {
   if (!productData) return undefined;
-  const allocations = selectedVariantOf(productData)?.sellingPlanAllocations ?? [];
+  const allocations = shownVariantOf(productData)?.sellingPlanAllocations ?? [];
   const planId =
     productData.selectedSellingPlanId ||
     (options?.selectDefaultSellingPlan === true ? allocations[0]?.sellingPlan?.id : undefined);

@@ -1,0 +1,48 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useAppStore } from '@/store';
+
+import { inAppReview } from './inAppReview';
+import { usePurchaseCompletion } from './usePurchaseCompletion';
+import { CHECKOUT_URL, putCart, setUpCheckout } from './testing';
+
+jest.mock('./inAppReview', () => ({
+  inAppReview: { isAvailable: jest.fn(() => true), request: jest.fn(async () => undefined) },
+}));
+
+const NEXT_CART = 'gid://shopify/Cart/of-the-next-shopper';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('a purchase completed after the session that opened its checkout ended', () => {
+  it.each([
+    ['once its wait runs out', () => act(() => jest.advanceTimersByTime(2000))],
+    ['when its view closes before', (view: { unmount(): void }) => view.unmount()],
+  ])('is not reported or reset as the next shopper’s, %s', (_case, runsOut) => {
+    const { analytics } = setUpCheckout();
+    const view = renderHook(() => usePurchaseCompletion(analytics));
+    act(() => view.result.current({ transaction_id: 'gid://shopify/Order/5099', value: 1299 } as never));
+    act(() => useAppStore.getState().user.resetUser());
+    // The next shopper has a cart of their own by the time the wait runs out.
+    putCart(CHECKOUT_URL, 2);
+    act(() =>
+      useAppStore.setState((draft) => {
+        draft.cart.data.id = NEXT_CART;
+      }),
+    );
+
+    runsOut(view);
+    expect(analytics.sendEvent).not.toHaveBeenCalled();
+    expect(useAppStore.getState().cart.data.id).toBe(NEXT_CART);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(inAppReview.request).not.toHaveBeenCalled();
+  });
+});
