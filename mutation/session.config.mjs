@@ -1,5 +1,5 @@
-// Mutation run over the shopper's session boundary: the session, its writer and its clean-up,
-// who counts as another shopper, and the slices' writes after an await. Slow (about 40 minutes on
+// Mutation run over the shopper's session boundary: the session, the binding of every store action
+// and its clean-up, who counts as another shopper, the slices' writes after an await, and the lint rule. Slow (about 40 minutes on
 // three test runners), so not in CI: `npm run mutate:session`. Its sandbox and reports stay under
 // .tmp/stryker (git-ignored).
 export default {
@@ -8,6 +8,9 @@ export default {
   ignorers: ['console'],
   jest: { projectType: 'custom', configFile: 'mutation/session.jest.config.js', enableFindRelatedTests: false },
   coverageAnalysis: 'perTest',
+  // The lint rule is plain JavaScript, read with the project's Babel set-up, which brings its own
+  // decorators plugin: the instrumenter adds only what that set-up lacks.
+  mutator: { plugins: ['jsx'] },
   // Which test covers which mutant comes from the test environment (mutation/session.jest.config.js);
   // the tests that name theirs in a docblock get the same one in the sandbox.
   buildCommand: 'node mutation/sandbox.cjs',
@@ -20,32 +23,40 @@ export default {
   reporters: ['clear-text', 'progress', 'html', 'json'],
   htmlReporter: { fileName: '.tmp/stryker/reports/session.html' },
   jsonReporter: { fileName: '.tmp/stryker/reports/session.json' },
-  // The session, its writer and its clean-up; who counts as another shopper; and each slice's
-  // guard on what an answer writes after an await.
+  // The session and the binding of every store action: the context each call is given, the state
+  // it reads through, the slices' kinds and the store outside the slices; the clean-up; who counts
+  // as another shopper; each slice's guard on what an answer writes after an await; and the lint rule
+  // that keeps the store's own handles away from every write after an await.
   mutate: [
-    'store/session/sessionWriter.ts',
+    'store/session/binding.ts',
+    'store/session/storeContext.ts',
+    'store/session/sliceActions.ts',
+    'store/session/sessionStore.ts',
     // The session: which is current, the next one, and who hears that one ended.
     'store/session/shopperSession.ts:23-46',
-    'store/session/endShopperSession.ts:52-92',
+    'store/session/endShopperSession.ts:52-95',
     'store/user/anotherShopper.ts',
+    // An auth answer of an ended session, and the checkout provider told only for a live one.
+    'store/user/userContext.ts:32-37',
+    'store/user/userContext.ts:62-75',
     // What is left of a sign-in (the device's mark among it) and the sign-out.
-    'store/user/signoutActions.ts:16-49',
+    'store/user/signoutActions.ts:15-53',
     // An account answer of an ended session; a second hosted sign-in; the hosted sign-in and its refusal.
-    'store/user/customerAccountActions.ts:46-48',
-    'store/user/customerAccountActions.ts:136-153',
-    'store/user/customerAccountActions.ts:188-195',
-    'store/user/customerAccountActions.ts:202-230',
-    'store/user/addressActions.ts:39-54',
-    // The change kept with the provider, and the add and remove.
-    'store/wishlist/wishlistSlice.ts:51-55',
-    'store/wishlist/wishlistSlice.ts:124-160',
-    'store/order/replaceCart.ts:13-31',
+    'store/user/customerAccountActions.ts:41-46',
+    'store/user/customerAccountActions.ts:138-160',
+    'store/user/customerAccountActions.ts:172-232',
+    'store/user/addressActions.ts:38-53',
+    // The change kept with the provider, the load, and the add and remove.
+    'store/wishlist/wishlistSlice.ts:53-56',
+    'store/wishlist/wishlistSlice.ts:60-162',
+    'store/order/replaceCart.ts:12-31',
     // What a product load writes once answered, and the load by handle.
-    'store/products/slice/loadActions.ts:58-62',
-    'store/products/slice/loadActions.ts:85-94',
-    'store/cart/createCartSlice.ts:42-55',
+    'store/products/slice/loadActions.ts:57-63',
+    'store/products/slice/loadActions.ts:83-92',
+    'store/cart/createCartSlice.ts:35-48',
     'store/cart/recordActions.ts:31-37',
-    'store/rewards/rewardsSlice.ts:23-41',
-    'store/subscriptions/subscriptionsSlice.ts:66-93',
+    'store/rewards/rewardsSlice.ts:16-43',
+    'store/subscriptions/subscriptionsSlice.ts:67-94',
+    'eslint/sessionWrites.js',
   ],
 };

@@ -12,7 +12,6 @@ import { announceSessionEnd, noteSessionEnding, startNextSession } from './shopp
 import { forgetSignedIn } from './signedInMark';
 import type { StoreContext } from './storeContext';
 
-
 export interface SessionEndOptions {
   /**
    * Settles when the backend's providers can be made (they need the loaded

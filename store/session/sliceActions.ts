@@ -68,7 +68,6 @@ function defineActions<A extends object>(raw: RawStore, kind: SliceKind, build: 
     const pick = (actions: A) => (actions as Record<string, Action>)[name];
     const action = ((...args: never[]) => pick(actionsFor(callBinding(kind, raw.get)))(...args)) as Action;
     registerAction(action, {
-      kind,
       // The binding is taken at the call, as a direct call's is (the buyer then, for the catalogue).
       through: (caller) => (...args: never[]) => pick(actionsFor(throughBinding(caller, kind, raw.get)))(...args),
     });

@@ -70,7 +70,6 @@ type Action = (...args: never[]) => unknown;
 
 /** An action of a slice made by `defineActions`: how it is bound when called through another action's state. */
 export interface ActionForm {
-  kind: SliceKind;
   through(caller: Binding): Action;
 }
 
