@@ -46,6 +46,10 @@ export default {
     'store/user/customerAccountActions.ts:138-160',
     'store/user/customerAccountActions.ts:172-232',
     'store/user/addressActions.ts:38-53',
+    // A sign-in overtaken by a sign-out, or over another customer; a sign-up over another customer.
+    'store/user/signinActions.ts:33-35',
+    'store/user/signinActions.ts:63-103',
+    'store/user/profileActions.ts:52-58',
     // The change kept with the provider, the load, and the add and remove.
     'store/wishlist/wishlistSlice.ts:53-56',
     'store/wishlist/wishlistSlice.ts:60-162',
@@ -57,6 +61,11 @@ export default {
     'store/cart/recordActions.ts:31-37',
     'store/rewards/rewardsSlice.ts:16-43',
     'store/subscriptions/subscriptionsSlice.ts:67-94',
+    // Outside the store: coins redeemed, a checkout completed and a push registration answered, each
+    // for the session that started it.
+    'store-blocks/popcoins/useRedeemPopCoins.ts:55-65',
+    'libs/components/src/organisms/cart/checkout/webView/usePurchaseCompletion.ts:58-73',
+    'analytics/appUser.ts:96-102',
     'eslint/sessionWrites.js',
   ],
 };

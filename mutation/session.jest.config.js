@@ -25,6 +25,7 @@ module.exports = {
     '<rootDir>/store/user/userSlice.standIn.test.ts',
     '<rootDir>/store/user/anotherShopper.test.ts',
     '<rootDir>/store/user/customerAccount.standIn.test.ts',
+    '<rootDir>/store/user/accountForms.standIn.test.ts',
     '<rootDir>/store/cart/cartSlice.test.ts',
     '<rootDir>/store/wishlist/wishlistSlice.test.ts',
     '<rootDir>/store/order/orderSlices.test.ts',
@@ -32,5 +33,9 @@ module.exports = {
     '<rootDir>/store/products/slice/productsSlice.standIn.test.ts',
     '<rootDir>/store/rewards/rewardsSlice.test.tsx',
     '<rootDir>/store/subscriptions/subscriptionsSlice.test.ts',
+    // The coins, the checkout's completion and the push registration outside the store.
+    '<rootDir>/store-blocks/popcoins/redeemCoins.test.tsx',
+    '<rootDir>/libs/components/src/organisms/cart/checkout/webView/usePurchaseCompletion.test.tsx',
+    '<rootDir>/analytics/appUser.test.ts',
   ],
 };
