@@ -8,6 +8,10 @@ export default {
   ignorers: ['console'],
   jest: { projectType: 'custom', configFile: 'mutation/session.jest.config.js', enableFindRelatedTests: false },
   coverageAnalysis: 'perTest',
+  // A mutant of what runs while a module loads (the rule's tables, the slices' kinds) would need
+  // every test for itself and take most of the run: those are left out, and the rule's tables are
+  // read over the whole repository by the lint run itself.
+  ignoreStatic: true,
   // The lint rule is plain JavaScript, read with the project's Babel set-up, which brings its own
   // decorators plugin: the instrumenter adds only what that set-up lacks.
   mutator: { plugins: ['jsx'] },
