@@ -54,6 +54,8 @@ tester.run('writes-after-await', createRule(exceptions), {
     // an await in the other branch of a choice comes before nothing in this one
     { filename: at, code: 'async function f() { return b ? await x() : get().cart.resetCart(); }' },
     { filename: at, code: 'async function f() { if (c) { await y(); } else { set({}); } }' },
+    // a loop that does not wait comes before no await
+    { filename: at, code: 'async function f() { for (const a of b) { set(a); } await x(); }' },
     // a Map's set is no store update
     { filename: at, code: 'async function f() { await x(); cache.set("k", 1); }' },
     // a listener a plain function registers is a call of its own, for whoever is current then
