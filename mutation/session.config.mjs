@@ -6,7 +6,7 @@ export default {
   testRunner: 'jest',
   plugins: ['@stryker-mutator/jest-runner', './mutation/ignoreLogs.mjs'],
   ignorers: ['console'],
-  jest: { projectType: 'custom', configFile: 'mutation/session.jest.config.js', enableFindRelatedTests: false },
+  jest: { projectType: 'custom', configFile: 'mutation/session.jest.config.js', enableFindRelatedTests: true },
   coverageAnalysis: 'perTest',
   // A mutant of what runs while a module loads (the rule's tables, the slices' kinds) would need
   // every test for itself and take most of the run: those are left out, and the rule's tables are

@@ -39,4 +39,8 @@ module.exports = {
     '<rootDir>/libs/components/src/organisms/cart/checkout/webView/usePurchaseCompletion.test.tsx',
     '<rootDir>/analytics/appUser.test.ts',
   ],
+  // The two-shoppers table runs some 300 endings and requests over the stand-ins (over a minute), and
+  // every mutant of the store's binding would wait for all of it: the run leaves it to the whole
+  // suite, and the guards it crosses are held by the slices' own tests above.
+  testPathIgnorePatterns: [...appProject.testPathIgnorePatterns, '<rootDir>/store/session/twoShoppers\\.standIn\\.test\\.tsx$'],
 };
