@@ -5,6 +5,7 @@ import { openWebApp, type WebApp } from './harness';
 import { onDemandScriptIn, until } from './waits';
 
 const NO_CONFIG_MESSAGE = 'Could not reach our servers. Please check your internet conncetion!';
+const UNDRAWABLE_MESSAGE = 'Our servers answered, but the app cannot show what they sent. Please try again later!';
 
 describe('a first start', () => {
   let app: WebApp;
@@ -60,5 +61,28 @@ describe('a first start', () => {
     await page.getByTestId('bottom-bar').waitFor({ timeout: 30000 });
     assert.equal(await page.getByText(NO_CONFIG_MESSAGE).count(), 0);
     await page.screenshot({ path: 'e2e/screenshots/first-start-loaded-after-retry.png' });
+  });
+
+  it('with a release the app cannot draw says so, not that the servers were out of reach, and loads once a drawable one comes', async () => {
+    const page = await app.newPage();
+    let drawable = false;
+    await page.route(
+      (url) => url.href.includes('/app-releases/config'),
+      async (route) => {
+        if (drawable) return route.continue();
+        const answer = await route.fetch();
+        const release = (await answer.json()) as { config: Record<string, unknown> };
+        release.config.navigation = { kind: 'drawer' };
+        return route.fulfill({ response: answer, body: JSON.stringify(release) });
+      },
+    );
+    await page.goto(app.url);
+    await page.getByText(UNDRAWABLE_MESSAGE).waitFor({ timeout: 30000 });
+    assert.equal(await page.getByText(NO_CONFIG_MESSAGE).count(), 0);
+    await page.screenshot({ path: 'e2e/screenshots/first-start-undrawable-release.png' });
+
+    drawable = true;
+    await page.getByText('TRY AGAIN', { exact: true }).click();
+    await page.getByTestId('bottom-bar').waitFor({ timeout: 30000 });
   });
 });

@@ -33,3 +33,27 @@ export function numberAt(record: unknown, key: string): number | undefined {
   const value = isRecord(record) && Object.hasOwn(record, key) ? record[key] : undefined;
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
+
+/**
+ * Whether a field a block draws as text can be drawn: absent, or a text, a
+ * number or true or false. A record or a list is no text and would take the
+ * block down where it is drawn.
+ */
+export function isDrawnText(value: unknown): boolean {
+  return value === null || typeof value !== 'object';
+}
+
+/** Whether an entry of a list the store writes can be drawn: a record each of whose `texts` is absent or a text (`isDrawnText`). */
+export function isDrawableEntry(entry: unknown, texts: readonly string[]): entry is StyleRecord {
+  return isRecord(entry) && texts.every((field) => isDrawnText(entry[field]));
+}
+
+/**
+ * The entries of a list the store writes that a block draws, judged one by one
+ * and in order: drawable records (`isDrawableEntry`) not marked `hidden`. Any
+ * other entry is left out, and the others are drawn; none for what is no list.
+ */
+export function drawableEntries(list: unknown, texts: readonly string[]): StyleRecord[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((entry): entry is StyleRecord => isDrawableEntry(entry, texts) && entry.hidden !== true);
+}

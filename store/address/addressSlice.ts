@@ -2,15 +2,14 @@ import { CountryCodeToCountryMap } from '@/types';
 
 import { currentServiceBase } from '../promotions/builderRequest';
 import { sessionSlice } from '../session/sliceActions';
-import { storage } from '../storage';
 import type { MailingAddress } from '../user/types';
 import { setAutofillServiceBase } from './autofillClient';
 import { mapToFormData } from './mapToFormData';
+import { ADDRESS_FORM_KEY, readStoredAddressForm } from './storedForm';
 import type { AddressFormData, AddressRegistration } from './types';
 import { makeUseAutofill } from './useAutofill';
 
-/** Key-value store key of the address form. */
-export const ADDRESS_FORM_KEY = 'addressForm';
+export { ADDRESS_FORM_KEY };
 
 const hasFields = (record: object | undefined) => !!record && Object.keys(record).length > 0;
 
@@ -52,7 +51,7 @@ export const createAddressSlice = sessionSlice('address')(initialAddress, (conte
       const { form, selectedAddress } = get().address;
       if (hasFields(form.data)) return form.data;
       if (get().user.isUserAuthenticated() && selectedAddress) return mapToFormData(customer()?.email, selectedAddress);
-      return storage.getJSON<AddressFormData>(ADDRESS_FORM_KEY) ?? {};
+      return readStoredAddressForm() ?? {};
     },
 
     getFormValidity: () => get().address.form.valid,

@@ -1,3 +1,4 @@
+import { isRecord } from '../helpers/records';
 import type { DeviceWrites } from '../session/storeContext';
 import { storage } from '../storage';
 import type { GiftLine, StoredCart } from './types';
@@ -16,11 +17,14 @@ function fromJson(line: StoredGiftLine): GiftLine {
   return { ...line, collectionIds: new Set(ids) } as GiftLine;
 }
 
-/** The stored cart; an empty id when nothing (or something unreadable) is stored. */
+/** A kept gift line the cart can match: a record with a text id. */
+const isStoredLine = (line: unknown): line is StoredGiftLine => isRecord(line) && typeof line.id === 'string';
+
+/** The stored cart; an empty id when nothing (or something unreadable) is stored, without gift lines that are no line. */
 export function readStoredCart(): StoredCart {
   const stored = storage.getJSON<{ id?: unknown; giftItemsInCart?: unknown }>(CART_STORAGE_KEY);
-  const id = typeof stored?.id === 'string' ? stored.id : '';
-  const gifts = Array.isArray(stored?.giftItemsInCart) ? (stored.giftItemsInCart as StoredGiftLine[]) : undefined;
+  const id = isRecord(stored) && typeof stored.id === 'string' ? stored.id : '';
+  const gifts = isRecord(stored) && Array.isArray(stored.giftItemsInCart) ? stored.giftItemsInCart.filter(isStoredLine) : undefined;
   return gifts ? { id, giftItemsInCart: gifts.map(fromJson) } : { id };
 }
 

@@ -1,6 +1,7 @@
 import type { AppConfig } from '@/types';
 import type { BuildEnv } from '@/types/buildEnv';
 
+import { isRecord } from '../helpers/records';
 import type { DeviceWrites } from '../session/storeContext';
 import { storage } from '../storage';
 import { builderFetch, getPreviewServiceBaseUrl, getServiceBaseUrl, switchToFallbackServiceBase } from './builderService';
@@ -15,6 +16,18 @@ export interface ReleaseRecord {
 }
 
 export const RELEASE_WAIT_MS = 5000;
+
+/**
+ * Why a load has no configuration: no server answered with a release
+ * ("unreachable"), or one answered with a release this app cannot draw
+ * ("undrawable").
+ */
+export type ConfigMiss = 'unreachable' | 'undrawable';
+
+const isMiss = (value: unknown): value is ConfigMiss => value === 'unreachable' || value === 'undrawable';
+
+/** Of two attempts that both missed, the one the shopper is told about: a release that cannot be drawn says more. */
+const eitherMiss = (first: ConfigMiss, second: ConfigMiss): ConfigMiss => (first === 'undrawable' ? first : second);
 
 export const cacheKeys = (appId: string) => ({
   config: `${appId}-config`,
@@ -32,13 +45,15 @@ const previewInit = (appId: string): RequestInit => ({ headers: { appId } });
 /**
  * A release answer is usable only when it carries its id and a configuration
  * the shell can draw (its drawable part is what is used and kept); anything
- * else is a failed attempt, never cached.
+ * else is a failed attempt, never cached: "undrawable" when it holds a
+ * configuration the shell cannot draw, else "unreachable".
  */
-function asRelease(body: unknown): ReleaseRecord | undefined {
-  if (!body || typeof body !== 'object') return undefined;
+function asRelease(body: unknown): ReleaseRecord | ConfigMiss {
+  if (!isRecord(body)) return 'unreachable';
   const { config: published, id, createdAt } = body as Partial<ReleaseRecord>;
   const config = drawableRelease(published);
-  if (!config || (typeof id !== 'string' && typeof id !== 'number') || id === '') return undefined;
+  if (!config) return published === undefined ? 'unreachable' : 'undrawable';
+  if ((typeof id !== 'string' && typeof id !== 'number') || id === '') return 'unreachable';
   return { config, id: String(id), createdAt: typeof createdAt === 'string' ? createdAt : undefined };
 }
 
@@ -147,27 +162,28 @@ export function getCachedConfig(appId: string, fallback?: ReleaseRecord): Releas
 }
 
 /** One attempt at the release endpoint on the given base. */
-export async function makeRequest(appId: string, base: string): Promise<ReleaseRecord | undefined> {
+export async function makeRequest(appId: string, base: string): Promise<ReleaseRecord | ConfigMiss> {
   try {
     const response = await builderFetch(releaseUrl(base, appId));
-    if (response.status >= 400) return undefined;
+    if (response.status >= 400) return 'unreachable';
     return asRelease(await response.json());
   } catch (error) {
     console.log('Remote published config fetch failed', error);
-    return undefined;
+    return 'unreachable';
   }
 }
 
 /** The current release: the service base first, then the fallback base for the rest of the run. */
-export async function fetchPublishedConfig(appId: string, env: BuildEnv): Promise<ReleaseRecord | undefined> {
+export async function fetchPublishedConfig(appId: string, env: BuildEnv): Promise<ReleaseRecord | ConfigMiss> {
   try {
     const first = await makeRequest(appId, getServiceBaseUrl(env));
-    if (first) return first;
+    if (!isMiss(first)) return first;
     switchToFallbackServiceBase();
-    return await makeRequest(appId, getServiceBaseUrl(env));
+    const second = await makeRequest(appId, getServiceBaseUrl(env));
+    return isMiss(second) ? eitherMiss(first, second) : second;
   } catch (error) {
     console.log('Remote published config fetch failed', error);
-    return undefined;
+    return 'unreachable';
   }
 }
 
@@ -182,7 +198,8 @@ export async function fetchReleaseConfigInBackground(
     const response = await builderFetch(releaseCheckUrl(getServiceBaseUrl(env), appId, cachedReleaseId));
     if (response.status === 304 || response.status >= 400) return undefined;
     const release = asRelease(await response.json());
-    if (release) setConfigInStorage(appId, release, device);
+    if (isMiss(release)) return undefined;
+    setConfigInStorage(appId, release, device);
     return release;
   } catch (error) {
     console.log('Release config check failed', error);
@@ -190,24 +207,28 @@ export async function fetchReleaseConfigInBackground(
   }
 }
 
-export async function fetchPreviewConfig(appId: string, themeId: string, env: BuildEnv): Promise<AppConfig | undefined> {
+export async function fetchPreviewConfig(appId: string, themeId: string, env: BuildEnv): Promise<AppConfig | ConfigMiss> {
   try {
     const response = await builderFetch(previewUrl(env, themeId), previewInit(appId));
     const body = await response.json();
     if (response.status >= 400) {
       console.log(JSON.stringify(body, null, 2));
-      return undefined;
+      return 'unreachable';
     }
     const config = drawableRelease(body);
-    if (!config) console.log('Remote preview config fetch failed', 'the answer is no configuration to draw');
-    return config;
+    if (config) return config;
+    console.log('Remote preview config fetch failed', 'the answer is no configuration to draw');
+    return 'undrawable';
   } catch (error) {
     console.log('Remote preview config fetch failed', error);
-    return undefined;
+    return 'unreachable';
   }
 }
 
-/** The configuration to use: a preview outside release mode, else the cache or the service. */
+/**
+ * The configuration to use: a preview outside release mode, else the cache or
+ * the service; without one, why there is none.
+ */
 export async function getConfig(
   appId: string,
   mode: string,
@@ -215,14 +236,14 @@ export async function getConfig(
   env: BuildEnv,
   device: DeviceWrites,
   fallback?: ReleaseRecord,
-): Promise<AppConfig | undefined> {
+): Promise<AppConfig | ConfigMiss> {
   console.log('config mode: ', mode);
   if (mode !== 'release') return fetchPreviewConfig(appId, themeId, env);
 
   const cached = getCachedConfig(appId, fallback);
   if (!cached?.config || !cached.id) {
     const release = await fetchPublishedConfig(appId, env);
-    if (!release) return undefined;
+    if (isMiss(release)) return release;
     setConfigInStorage(appId, release, device);
     return release.config;
   }

@@ -35,6 +35,7 @@ const release = (id: string, title: string, createdAt = '2026-01-01T00:00:00Z') 
 });
 
 const APP = 'test-app';
+const UNDRAWABLE = 'Our servers answered, but the app cannot show what they sent. Please try again later!';
 const keys = cacheKeys(APP);
 const config = () => useAppStore.getState().config;
 const storeName = () => (config().data as unknown as { store: { name: string } } | undefined)?.store.name;
@@ -108,6 +109,28 @@ describe('first load without a cache', () => {
     expect(config().status).toBe('error');
     expect(config().error?.code).toBe('NO_CONFIG');
     expect(storage.contains(keys.config)).toBe(false);
+  });
+
+  // The shopper is told which it is: nothing answered, or what answered cannot be drawn.
+  it.each<[string, Answer, Answer, string]>([
+    ['both bases out of reach', 'offline', 'offline', 'Could not reach our servers. Please check your internet conncetion!'],
+    ['the service failing and its fallback out of reach', { status: 500 }, 'offline', 'Could not reach our servers. Please check your internet conncetion!'],
+    ['a 200 answer that is no release', { status: 200, body: 'oops' }, { status: 200, body: { id: 'r2' } }, 'Could not reach our servers. Please check your internet conncetion!'],
+    ['a release that cannot be drawn from both', { status: 200, body: { id: 'r2', config: [] } }, { status: 200, body: { id: 'r2', config: {} } }, UNDRAWABLE],
+    ['a release that cannot be drawn, then the fallback out of reach', { status: 200, body: { id: 'r2', config: { navigation: NAVIGATION } } }, 'offline', UNDRAWABLE],
+    ['the service out of reach, then a release from the fallback that cannot be drawn', 'offline', { status: 200, body: { id: 'r2', config: null } }, UNDRAWABLE],
+  ])('a first start with %s ends in NO_CONFIG with the message for its case', async (_case, service, fallback, message) => {
+    serve((url) => (url.origin === 'http://builder.test' ? service : fallback));
+    await config().init(APP);
+    expect(config()).toMatchObject({ status: 'error', error: { code: 'NO_CONFIG', message } });
+    expect(config().data).toBeUndefined();
+  });
+
+  it('a preview that cannot be drawn ends in NO_CONFIG with the message for a release the app cannot draw', async () => {
+    resetAppForTest({ ENV: 'debug' });
+    serve(() => ({ status: 200, body: { navigation: NAVIGATION } }));
+    await config().init(APP);
+    expect(config().error).toMatchObject({ code: 'NO_CONFIG', message: UNDRAWABLE });
   });
 
   it('reads a cached configuration that cannot be drawn as no cache, and fetches the release', async () => {
@@ -374,6 +397,17 @@ describe('reloading', () => {
     expect(config().status).toBe('idle');
   });
 
+  it('after a first start that found nothing, a reload that finds a release it cannot draw says so', async () => {
+    serve(() => 'offline');
+    await config().init(APP);
+    expect(config().error?.message).toBe('Could not reach our servers. Please check your internet conncetion!');
+    jest.restoreAllMocks();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    serve(() => ({ status: 200, body: { id: 'r2', config: [] } }));
+    await config().refresh();
+    expect(config()).toMatchObject({ status: 'error', error: { code: 'NO_CONFIG', message: UNDRAWABLE } });
+  });
+
   it('after a first start that found nothing, a reload asks the service before its fallback again', async () => {
     serve(() => 'offline');
     await config().init(APP);
@@ -464,5 +498,19 @@ describe('configuration edits', () => {
     expect(tabs.map((tab) => tab.id)).toEqual(['home']);
     config().updateScreenConfig('constructor', { id: 'constructor' } as unknown as AppConfig['screens'][string]);
     expect(Object.keys(config().data!.screens)).toEqual(['home', 'about']);
+  });
+
+  it.each<[string, unknown]>([
+    ['nothing', undefined],
+    ['null', null],
+    ['a text', 'home'],
+    ['a list', [{ id: 'home' }]],
+    ['a number', 7],
+  ])('updateScreenConfig with %s for a screen keeps the screen in use', (_case, damaged) => {
+    config().update(base);
+    const inUse = config().data;
+    config().updateScreenConfig('home', damaged as AppConfig['screens'][string]);
+    expect(config().data).toBe(inUse);
+    expect(console.log).toHaveBeenCalledWith('[config] a screen the shell cannot draw was not taken', 'home');
   });
 });

@@ -3,11 +3,12 @@ import { freeze } from 'immer';
 
 import type { AppConfig, EntityError } from '@/types';
 
+import { ownEntry } from '../helpers/records';
 import { storeWideSlice } from '../session/sliceActions';
 import type { AppState, GetState } from '../storeTypes';
 import { restoreServiceBase } from './builderService';
 import { setupStyleSheetForColors } from './colorResolver';
-import { getCachedConfig, getConfig, type ReleaseRecord } from './configLoader';
+import { getCachedConfig, getConfig, type ConfigMiss, type ReleaseRecord } from './configLoader';
 import { drawableRelease } from './drawableConfig';
 
 export type ConfigStatus = 'init' | 'loading' | 'refreshing' | 'idle' | 'error';
@@ -37,6 +38,15 @@ export const NO_CONFIG_ERROR: EntityError = {
   code: 'NO_CONFIG',
   rootCause: 'No config found in cache, fetch failed for remote config',
 };
+
+/** A first start whose servers answered with a release this app cannot draw: still no configuration, said as such. */
+export const UNDRAWABLE_CONFIG_ERROR: EntityError = {
+  message: 'Our servers answered, but the app cannot show what they sent. Please try again later!',
+  code: 'NO_CONFIG',
+  rootCause: 'The release found cannot be drawn by this app',
+};
+
+const noConfigError = (miss: ConfigMiss): EntityError => (miss === 'undrawable' ? UNDRAWABLE_CONFIG_ERROR : NO_CONFIG_ERROR);
 
 const NO_CONFIG_ON_RELOAD: EntityError = {
   ...NO_CONFIG_ERROR,
@@ -80,13 +90,15 @@ export const createConfigSlice = storeWideSlice('config')(
         const buildEnv = env();
         // Whatever fails on the way, the start ends with a configuration or the error the shell shows with its retry.
         let config: AppConfig | undefined;
+        let miss: ConfigMiss = 'unreachable';
         try {
           const cached = getCachedConfig(appId, fallback);
           const [loaded] = await Promise.all([
             getConfig(appId, buildEnv.ENV, buildEnv.APP_THEME_ID, buildEnv, context.storage, fallback),
             localizeSafely(cached?.config),
           ]);
-          config = loaded ? freeze(loaded, true) : undefined;
+          if (typeof loaded === 'string') miss = loaded;
+          else config = freeze(loaded, true);
           setupStyleSheetForColors(paletteOf(config));
         } catch (error) {
           console.log('Configuration not loaded', error);
@@ -98,7 +110,7 @@ export const createConfigSlice = storeWideSlice('config')(
             state.config.data = config;
             state.config.status = 'idle';
           } else {
-            state.config.error = NO_CONFIG_ERROR;
+            state.config.error = noConfigError(miss);
             state.config.status = 'error';
           }
         });
@@ -113,6 +125,7 @@ export const createConfigSlice = storeWideSlice('config')(
         if (!get().config.data) restoreServiceBase();
         const buildEnv = env();
         let config: AppConfig | undefined;
+        let miss: ConfigMiss = 'unreachable';
         try {
           const loaded = await getConfig(
             buildEnv.APP_ID,
@@ -122,7 +135,8 @@ export const createConfigSlice = storeWideSlice('config')(
             context.storage,
             fallback,
           );
-          config = loaded ? freeze(loaded, true) : undefined;
+          if (typeof loaded === 'string') miss = loaded;
+          else config = freeze(loaded, true);
           if (config) setupStyleSheetForColors(paletteOf(config));
         } catch (error) {
           console.log('Configuration not loaded', error);
@@ -130,8 +144,10 @@ export const createConfigSlice = storeWideSlice('config')(
         }
         if (!config) {
           console.log(NO_CONFIG_ON_RELOAD);
-          // The configuration in use stays; the shell comes back with it.
+          // The configuration in use stays; the shell comes back with it. Without one, the shopper is told
+          // what this attempt found.
           set((state) => {
+            if (!state.config.data) state.config.error = noConfigError(miss);
             state.config.status = state.config.data ? 'idle' : 'error';
           });
           showRefreshingScreen(false);
@@ -203,11 +219,12 @@ export const createConfigSlice = storeWideSlice('config')(
           console.log('Expected config data to be defined', 'status: ', get().config.status);
           return;
         }
-        // The configuration with the new screen passes the release check as a whole (its tabs may name it).
+        // The configuration with the new screen passes the release check as a whole (its tabs may name it);
+        // a screen the check leaves out (no record, a name the shell cannot hold) is not taken, and the one in use stays.
         const screens = { ...current.screens };
         Object.defineProperty(screens, screenId, { value: screen, enumerable: true, writable: true, configurable: true });
         const drawable = drawableRelease({ ...current, screens });
-        if (!drawable) {
+        if (!drawable || ownEntry(drawable.screens, screenId) === undefined) {
           console.log('[config] a screen the shell cannot draw was not taken', screenId);
           return;
         }

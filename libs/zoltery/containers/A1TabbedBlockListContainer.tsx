@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 import { isRecord, ownEntry } from '@/store';
 import { useBlock } from '@/store/blocks';
 
-import { childHost, findChild, forwardedProps, useRenderedScreenBlocks } from './childBlocks';
+import { ChildHosts } from './ChildHosts';
+import { findChild, forwardedProps, useRenderedScreenBlocks } from './childBlocks';
 import type { ContainerProps } from './containerRegistry';
 import { namespaceKey, useMetafieldValues, type MetafieldRequest, type MetafieldValues } from './metafieldValues';
 import { BLOCK_NOT_FOUND, followTabLink, paneKey, tabsOf } from './tabbedBlockList';
@@ -50,9 +51,10 @@ export function A1TabbedBlockListContainer(props: ContainerProps) {
     if (!block && tab.link?.kind === 'block') console.warn(BLOCK_NOT_FOUND);
     const gate = typeof tab.link?.value === 'string' ? (ownEntry(required, tab.link.value) as MetafieldRequest | undefined) : undefined;
     if (!block || !hasValue(values, gate)) return null;
+    const pane = paneKey(block.instanceId, position);
     return (
-      <TabPane key={paneKey(block.instanceId, position)} title={tab.title} link={tab.link} kind={tab.kind}>
-        {childHost(screenId, block, forwarded)}
+      <TabPane key={pane} title={tab.title} link={tab.link} kind={tab.kind}>
+        <ChildHosts screenId={screenId} blocks={[block]} forwarded={forwarded} part={pane} />
       </TabPane>
     );
   });

@@ -7,7 +7,8 @@ import { useBlock, useBlockSettings, useBlockStyle } from '@/store/blocks';
 import type { BlockConfig } from '@/types';
 import type { StyleRecord } from '@/types/records';
 
-import { childHost, findChild, useRenderedScreenBlocks } from './childBlocks';
+import { ChildHosts } from './ChildHosts';
+import { findChild, useRenderedScreenBlocks } from './childBlocks';
 import type { ContainerProps } from './containerRegistry';
 
 interface AccordionSource {
@@ -84,7 +85,7 @@ export function AccordionContainer(props: ContainerProps) {
       heading={title ? <Text style={titleStyle}>{title}</Text> : null}
     >
       <OpenState onChange={setOpen} />
-      {found.map((block) => childHost(screenId, block, forwarded))}
+      <ChildHosts screenId={screenId} blocks={found} forwarded={forwarded} />
     </Accordion>
   );
 }

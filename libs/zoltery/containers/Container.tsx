@@ -5,6 +5,15 @@ import { drawProfiled } from '@/libs/zoltery/blocks/drawProfiled';
 import { useVisibility } from '@/store/blocks';
 
 import { containerRegistry, type ContainerProps } from './containerRegistry';
+import { GivenPlace, HostPath, useHostPlace } from './hostBudget';
+
+/**
+ * The property through which a container hands a container host it draws its
+ * place among its hosts, as a `GivenPlace`; the host keeps it for itself and
+ * passes it on to no one. A host without one stands in the screen's own list
+ * (a link's parameter of that name is a text, never a given place).
+ */
+export const HOST_PLACE = 'hostPlace';
 
 /**
  * The containers a container is drawn inside, outermost first, each as its
@@ -15,9 +24,10 @@ import { containerRegistry, type ContainerProps } from './containerRegistry';
  */
 const Enclosing = createContext<readonly string[]>([]);
 
-function VisibleContainer(props: ContainerProps) {
+function VisibleContainer({ [HOST_PLACE]: given, ...props }: ContainerProps) {
   const enclosing = useContext(Enclosing);
   const key = `${props.screenId}/${props.componentId}/${props.instanceId}`;
+  const place = useHostPlace(given instanceof GivenPlace ? given.name : `${props.componentId}/${props.instanceId}@${props.index ?? ''}`);
   const insideItself = enclosing.includes(key);
   const inner = useMemo(() => [...enclosing, key], [enclosing, key]);
   useEffect(() => {
@@ -33,7 +43,9 @@ function VisibleContainer(props: ContainerProps) {
   }
   return (
     <BlockErrorBoundary componentId={props.componentId}>
-      <Enclosing.Provider value={inner}>{drawProfiled(component, props.componentId, props)}</Enclosing.Provider>
+      <Enclosing.Provider value={inner}>
+        <HostPath.Provider value={place}>{drawProfiled(component, props.componentId, props)}</HostPath.Provider>
+      </Enclosing.Provider>
     </BlockErrorBoundary>
   );
 }

@@ -5,7 +5,8 @@ import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveSty
 import { evaluateRule, useBlock, useBlockSettings, useBlockStyle, useRuleFacts } from '@/store/blocks';
 import type { BlockConfig } from '@/types';
 
-import { childHost, forwardedProps, useRenderedScreenBlocks } from './childBlocks';
+import { ChildHosts } from './ChildHosts';
+import { forwardedProps, useRenderedScreenBlocks } from './childBlocks';
 import type { ContainerProps } from './containerRegistry';
 
 /** A rule in the rules engine's format; `fieldMap` names the store paths its facts are read from. */
@@ -59,7 +60,9 @@ export function RulesContainer(props: ContainerProps) {
   const shown = blocks.filter((block: BlockConfig) => listed.has(block.instanceId));
   return (
     <View style={resolveStyleColors<ViewStyle>(style?.root)}>
-      <View>{shown.map((block) => childHost(screenId, block, forwarded))}</View>
+      <View>
+        <ChildHosts screenId={screenId} blocks={shown} forwarded={forwarded} />
+      </View>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { useBlock, useBlockStyle } from '@/store/blocks';
 import type { TabbedBlockListConfig } from '@/types/navigationBlockSchemas';
 
-import { childHost, findChild, forwardedProps, useRenderedScreenBlocks } from './childBlocks';
+import { ChildHosts } from './ChildHosts';
+import { findChild, forwardedProps, useRenderedScreenBlocks } from './childBlocks';
 import type { ContainerProps } from './containerRegistry';
 import { BLOCK_NOT_FOUND, followTabLink, paneKey, tabsOf } from './tabbedBlockList';
 import { TabPane, Tabs } from './tabs';
@@ -23,9 +24,10 @@ export function TabbedBlockListContainer(props: ContainerProps) {
     .map((tab, position) => {
       const block = findChild(blocks, tab.link?.value);
       if (!block && tab.link?.kind === 'block') console.warn(BLOCK_NOT_FOUND);
+      const pane = paneKey(block?.instanceId, position);
       return (
-        <TabPane key={paneKey(block?.instanceId, position)} title={tab.title} link={tab.link} kind={tab.kind}>
-          {block ? childHost(screenId, block, forwarded) : null}
+        <TabPane key={pane} title={tab.title} link={tab.link} kind={tab.kind}>
+          {block ? <ChildHosts screenId={screenId} blocks={[block]} forwarded={forwarded} part={pane} /> : null}
         </TabPane>
       );
     });

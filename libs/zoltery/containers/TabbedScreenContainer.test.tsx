@@ -57,6 +57,17 @@ describe('TabbedScreenContainer', () => {
     expect(lastProbeProps('w1')).toMatchObject({ screenId: 'women', componentId: 'probe', scrollTo, tab: 'new' });
   });
 
+  it('leaves out a tab whose caption cannot be drawn, and draws the others', () => {
+    setScreens({
+      home: screenRecord('home', [container([null, { title: ['Men'], id: 'men' }, { title: 'Women', id: 'women' }])]),
+      men: screenRecord('men', [listed('m1')]),
+      women: screenRecord('women', [listed('w1')]),
+    });
+    draw();
+    expect(tabHeaders()).toEqual({ captions: ['Women'], active: ['Women'] });
+    expect(shownProbes()).toEqual(['w1']);
+  });
+
   it("leaves out a tab screen's entries that are not block records", () => {
     setScreens({
       home: screenRecord('home', [container([{ title: 'Men', id: 'men' }])]),

@@ -6,8 +6,10 @@ import { useAppStore } from '@/store';
 import { findScreenRecord, useBlock, useBlockStyle } from '@/store/blocks';
 import { ScreenContext } from '@/store/blocks/ScreenContext';
 import type { BlockConfig } from '@/types';
+import { isDrawableEntry } from '@/types/records';
 
-import { childHost, forwardedProps, isListed } from './childBlocks';
+import { ChildHosts } from './ChildHosts';
+import { forwardedProps, isListed } from './childBlocks';
 import type { ContainerProps } from './containerRegistry';
 import { TabPane, Tabs, type TabsStyle } from './tabs';
 
@@ -17,10 +19,13 @@ interface ScreenTab {
 }
 
 const NO_BLOCKS: readonly BlockConfig[] = Object.freeze([]);
+/** What a tab's header draws. */
+const TAB_TEXTS = ['title'] as const;
 
+/** The tabs that can be drawn, judged one by one: records whose caption is a text (or none). */
 function screensOf(source: unknown): ScreenTab[] {
   const screens = (source as { screens?: unknown } | null | undefined)?.screens;
-  return Array.isArray(screens) ? (screens as ScreenTab[]).filter((tab) => tab !== null && typeof tab === 'object') : [];
+  return Array.isArray(screens) ? screens.filter((tab): tab is ScreenTab => isDrawableEntry(tab, TAB_TEXTS)) : [];
 }
 
 interface TabScreenListProps {
@@ -41,7 +46,11 @@ function TabScreenList({ screenId, forwarded }: TabScreenListProps) {
   );
   const listed = blocks.filter(isListed);
   if (listed.length === 0) return null;
-  return <View>{listed.map((block) => childHost(screenId, block, forwarded))}</View>;
+  return (
+    <View>
+      <ChildHosts screenId={screenId} blocks={listed} forwarded={forwarded} part={screenId} />
+    </View>
+  );
 }
 
 /** Whole configured screens as tabs, the first active; only the active tab's blocks are mounted. */

@@ -9,10 +9,28 @@ import { ScreenContext } from '@/store/blocks/ScreenContext';
 import type { BlockProps } from '@/store/blocks/blockProps';
 import type { BlockConfig } from '@/types';
 
-import { Container } from './Container';
+import { Container, HOST_PLACE } from './Container';
 import { containerRegistry, type ContainerProps } from './containerRegistry';
+import { GivenPlace } from './hostBudget';
 
 const NO_BLOCKS: readonly BlockConfig[] = Object.freeze([]);
+
+/**
+ * The block records of each configured list, made (and its bad entries
+ * reported) once however many containers of the screen read it.
+ */
+const recordsOfList = new WeakMap<readonly unknown[], BlockConfig[]>();
+/** The first block of each instance id, by list, so that a long child list finds its blocks in one pass. */
+const blocksById = new WeakMap<readonly BlockConfig[], Map<string, BlockConfig>>();
+
+function listRecords(blocks: readonly unknown[], screenId: string): BlockConfig[] {
+  let records = recordsOfList.get(blocks);
+  if (!records) {
+    records = blockRecords(blocks, screenId);
+    recordsOfList.set(blocks, records);
+  }
+  return records;
+}
 
 /**
  * The block list of the record the screen draws: the template's record when the
@@ -25,13 +43,19 @@ export function useRenderedScreenBlocks(screenId: string): readonly BlockConfig[
   const blocks = useAppStore(
     (state) => findScreenRecord(state.config.data, screenId, template)?.layout?.blocks ?? NO_BLOCKS,
   );
-  return useMemo(() => blockRecords(blocks, screenId), [blocks, screenId]);
+  return useMemo(() => (Array.isArray(blocks) ? listRecords(blocks, screenId) : NO_BLOCKS), [blocks, screenId]);
 }
 
-/** The block of `blocks` whose `instanceId` is `instanceId`. */
+/** The block of `blocks` whose `instanceId` is `instanceId` (the first, when two are). */
 export function findChild(blocks: readonly BlockConfig[], instanceId: unknown): BlockConfig | undefined {
   if (typeof instanceId !== 'string') return undefined;
-  return blocks.find((block) => block.instanceId === instanceId);
+  let index = blocksById.get(blocks);
+  if (!index) {
+    index = new Map();
+    for (const block of blocks) if (!index.has(block.instanceId)) index.set(block.instanceId, block);
+    blocksById.set(blocks, index);
+  }
+  return index.get(instanceId);
 }
 
 /** What a container hands on to the blocks it draws: everything but the identity of the container itself. */
@@ -46,13 +70,20 @@ export function forwardedProps({
 }
 
 /**
- * The host of a block that a container draws, keyed by its ids: the container
- * host for a "parent" record and for a child that names a container (a rules
- * container inside an accordion is marked a child, so that the screen's list
- * leaves it to the accordion), else the block host. The block's own
- * visibility record applies, never the container's.
+ * The host of a block that a container draws, keyed by its ids (and, for the
+ * same block listed again, by how often it was listed before: "#1", "#2"…):
+ * the container host for a "parent" record and for a child that names a
+ * container (a rules container inside an accordion is marked a child, so that
+ * the screen's list leaves it to the accordion), else the block host. A
+ * container host is told its key as its place among its container's hosts.
+ * The block's own visibility record applies, never the container's.
  */
-export function childHost(screenId: string, block: BlockConfig, forwarded: Readonly<Record<string, unknown>>): ReactElement {
+export function childHost(
+  screenId: string,
+  block: BlockConfig,
+  forwarded: Readonly<Record<string, unknown>>,
+  repeat = 0,
+): ReactElement {
   const props: BlockProps = {
     ...forwarded,
     screenId,
@@ -60,9 +91,11 @@ export function childHost(screenId: string, block: BlockConfig, forwarded: Reado
     instanceId: block.instanceId,
     ...(block.visibility && { visibility: block.visibility }),
   };
-  const key = `${block.componentId}/${block.instanceId}`;
+  const key = `${block.componentId}/${block.instanceId}${repeat > 0 ? `#${repeat}` : ''}`;
   const isContainer = block.kind === 'parent' || containerRegistry.has(block.componentId);
-  return createElement(isContainer ? Container : Block, { ...props, key });
+  return isContainer
+    ? createElement(Container, { ...props, [HOST_PLACE]: GivenPlace.of(key), key })
+    : createElement(Block, { ...props, key });
 }
 
 /** Whether a block of a whole screen's list is drawn: not hidden, not replaced by a registered successor, not a container's child. */

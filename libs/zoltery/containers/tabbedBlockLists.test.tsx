@@ -71,6 +71,14 @@ describe('TabbedBlockListContainer', () => {
     expect(gotoLink).not.toHaveBeenCalled();
   });
 
+  it('leaves out a tab whose caption cannot be drawn, and draws the others', () => {
+    load([blockTab('One', 'a'), null, 'Two', { title: { en: 'Two' }, link: { kind: 'block', value: 'b' } }, blockTab('Three', 'c')]);
+    draw();
+    expect(tabHeaders()).toEqual({ captions: ['One', 'Three'], active: ['One'] });
+    pressTab('Three');
+    expect(shownProbes()).toEqual(['c']);
+  });
+
   it.each([
     ['a tab of kind "link" opens its link and stays inactive', { kind: 'link', link: { kind: 'screen', value: 'cart' } }, 'One'],
     ['a tab with a collection link opens it and becomes active', { link: { kind: 'collection', value: 'sale' } }, 'Sale'],

@@ -100,4 +100,18 @@ describe('Shell', () => {
     expect(screen.queryByText(message)).toBeNull();
     expect(screen.getByTestId('bottom-bar')).toBeTruthy();
   });
+
+  it('after a first start whose servers answered with a release it cannot draw, says that, not that they were out of reach', async () => {
+    let served: unknown = { navigation: { kind: 'drawer' }, screens: {} };
+    jest.spyOn(globalThis, 'fetch').mockImplementation((async () => ({ status: 200, json: async () => ({ id: 'r1', config: served }) })) as unknown as typeof fetch);
+    drawShell();
+    await act(() => useAppStore.getState().config.init('test-app'));
+
+    expect(screen.getByText('Our servers answered, but the app cannot show what they sent. Please try again later!')).toBeTruthy();
+    expect(screen.queryByText(/Could not reach our servers/)).toBeNull();
+
+    served = homeConfig();
+    await act(async () => fireEvent.press(screen.getByText('TRY AGAIN')));
+    expect(screen.getByTestId('bottom-bar')).toBeTruthy();
+  });
 });

@@ -5,6 +5,9 @@ import { makeMutable } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { blockRegistry } from '@/libs/zoltery/blocks/blockRegistry';
+import { containerRegistry } from '@/libs/zoltery/containers/containerRegistry';
+import { registerCommonContainers } from '@/libs/zoltery/containers/registerContainers';
+import { drawnFanOut, fanOutBlocks } from '@/libs/zoltery/containers/testing/containerFixtures';
 import { ScreenZoltery } from '@/libs/zoltery/screen/ScreenZoltery';
 import { useAppStore } from '@/store';
 import { ScreenContext, type ScreenContextValue } from '@/store/blocks/ScreenContext';
@@ -186,6 +189,30 @@ describe('TabbedZoltery', () => {
     expect(task).not.toHaveBeenCalled();
     view.unmount();
     expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws at most five hundred hosts on a page whose containers fan out, and says so', () => {
+    registerCommonContainers(containerRegistry);
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      setConfig({ shop: record('shop'), men: record('men', fanOutBlocks(8, 3, block('leaf'))) });
+      drawTabbed({ tabs: [TABS[0]] });
+      const { leaves, hosts } = drawnFanOut();
+      expect(leaves).toBeGreaterThan(0);
+      expect(hosts).toBeLessThanOrEqual(500);
+      expect(hosts).toBeGreaterThan(450);
+      expect(console.error).toHaveBeenCalledWith('[Block] Blocks left out of screen men: its containers would draw more than 500 blocks');
+    } finally {
+      containerRegistry.clear();
+      jest.restoreAllMocks();
+    }
+  });
+
+  it('leaves out a tab whose caption cannot be drawn, and draws the others', () => {
+    loadShop();
+    drawTabbed({ tabs: [{ id: 'men', label: { en: 'Men' } } as unknown as (typeof TABS)[number], TABS[1], TABS[2]] });
+    expect(screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children)).toEqual(['Women', 'Kids']);
+    expect(onScreen()).toEqual(['w1']);
   });
 
   it('shows an empty page for a tab screen whose blocks are all hidden, or for an unknown screen', () => {

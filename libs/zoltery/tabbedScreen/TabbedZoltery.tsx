@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from '@/libs/c
 import type { NavParams, SetDynamicFooter } from '@/libs/zoltery/screen/types';
 import { useAppStore } from '@/store';
 import { useActiveScreen } from '@/store/screens';
+import { isDrawableEntry } from '@/types/records';
 
 import { LazyScreen } from './LazyScreen';
 import { createPageCache, pageRenderId } from './pageCache';
@@ -122,14 +123,16 @@ export function TabbedZoltery(props: TabbedZolteryProps) {
   return <TabbedPages {...props} tabs={tabs} />;
 }
 
-/** The tabs that name a screen; the list itself when all do. */
+/** The tabs that name a screen and whose caption can be drawn (a text, or none); the list itself when all do. */
 function usableTabs(tabs: unknown): readonly TabRecord[] {
   if (!Array.isArray(tabs)) return NO_TABS;
-  const usable = tabs.filter((tab): tab is TabRecord => typeof (tab as TabRecord | null)?.id === 'string');
+  const usable = tabs.filter((tab): tab is TabRecord => isDrawableEntry(tab, TAB_TEXTS) && typeof tab.id === 'string');
   return usable.length === tabs.length ? (tabs as TabRecord[]) : usable;
 }
 
 const NO_TABS: readonly TabRecord[] = Object.freeze([]);
+/** What a tab's caption draws. */
+const TAB_TEXTS = ['label'] as const;
 
 const FILL: ViewStyle = { flex: 1 };
 const ROW: ViewStyle = { flex: 1, flexDirection: 'row' };

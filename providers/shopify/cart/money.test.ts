@@ -45,4 +45,21 @@ describe('cart money', () => {
     expect(amountSign('5')).toBe(1);
     expect(amountSign(undefined)).toBeUndefined();
   });
+
+  // A kept answer read back from the device may hold anything where an amount was.
+  it.each<[string, unknown]>([
+    ['a record', { amount: '5.00' }],
+    ['a list', ['5.00']],
+    ['true', true],
+    ['a big integer', BigInt(5)],
+  ])('reads %s where an amount should be as no number, never throwing', (_case, damaged) => {
+    const amount = damaged as string;
+    expect(toTwoDecimals(amount)).toBe('0.00');
+    expect(divideToTwoDecimals(amount, 2)).toBe('0.00');
+    expect(divideToTwoDecimals('4.00', damaged as number)).toBe('0.00');
+    expect(sumToTwoDecimals(['1.00', amount])).toBe('1.00');
+    expect(sumRoundingEachStep(['1.00', amount])).toBe('1.00');
+    expect(compareAmounts(amount, '1.00')).toBe(-1);
+    expect(amountSign(amount)).toBeUndefined();
+  });
 });

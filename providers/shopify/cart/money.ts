@@ -19,9 +19,13 @@ const DECIMAL = /^([-+])?(\d*)(?:\.(\d*))?$/;
 
 const pow10 = (exponent: number): bigint => TEN ** BigInt(exponent);
 
-/** Plain decimal text, or a number's text as a fallback; nothing for text that is no number. */
+/**
+ * Plain decimal text, or a number's text as a fallback; nothing for text that
+ * is no number, and nothing for what is neither text nor a number (a kept
+ * answer read back from the device may hold a record where an amount was).
+ */
 function parse(text: string | number | null | undefined): Decimal | undefined {
-  if (text === null || text === undefined) return undefined;
+  if (typeof text !== 'string' && typeof text !== 'number') return undefined;
   const source = typeof text === 'number' ? numberText(text) : text.trim();
   if (source === undefined) return undefined;
   const match = DECIMAL.exec(source);

@@ -36,6 +36,17 @@ describe('offline cache storage', () => {
     expect(await MMKVStorage().readData()).toEqual({ stays: 'y' });
   });
 
+  // The cache would stop at an entry it cannot read, and with it every answer it holds back until it is read.
+  it.each<[string, unknown, Record<string, string>]>([
+    ['a list', [{ a: 'x' }], {}],
+    ['a batch that is no record', { [NOW]: 'x', [NOW - 1]: { a: 'kept' } }, { a: 'kept' }],
+    ['entries that are no text', { [NOW]: { a: { amount: '5' }, b: 5, c: null, d: 'kept' } }, { d: 'kept' }],
+  ])('reads kept data that holds %s as far as it is entries', async (_case, kept, read) => {
+    storage.setJSON('graphcache-data', kept);
+    at(NOW);
+    expect(await MMKVStorage().readData()).toEqual(read);
+  });
+
   it('keeps the metadata, an empty list until written', async () => {
     const adapter = MMKVStorage();
     expect(await adapter.readMetadata()).toEqual([]);

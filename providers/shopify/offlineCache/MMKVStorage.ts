@@ -1,6 +1,6 @@
 import type { SerializedEntries, SerializedRequest, StorageAdapter } from '@urql/exchange-graphcache';
 
-import { storage } from '@/store';
+import { isRecord, storage } from '@/store';
 
 export interface MMKVStorageOptions {
   dataKey?: string;
@@ -21,6 +21,23 @@ export interface OfflineStorage extends Required<Pick<StorageAdapter, 'readData'
 }
 
 /**
+ * The kept batches as far as they are batches: records of text entries. The
+ * cache reads every entry as the text it wrote, and one it cannot read would
+ * stop it before it answers anything; what is no batch or no text is left out.
+ */
+function keptBatches(stored: unknown): Batches {
+  if (!isRecord(stored)) return {};
+  const batches: Batches = {};
+  for (const [name, batch] of Object.entries(stored)) {
+    if (!isRecord(batch)) continue;
+    const entries: Record<string, string> = {};
+    for (const [entry, value] of Object.entries(batch)) if (typeof value === 'string') entries[entry] = value;
+    batches[name] = entries;
+  }
+  return batches;
+}
+
+/**
  * The normalised cache's storage in the key-value store: entries in batches
  * named by the time (epoch seconds) the adapter was made, so each app run
  * writes one batch, and batches older than the maximum age are dropped at the
@@ -36,8 +53,7 @@ export function MMKVStorage(options: MMKVStorageOptions = {}): OfflineStorage {
 
   const loadIfEmpty = () => {
     if (Object.keys(batches).length > 0) return;
-    const stored = storage.getJSON<Batches>(dataKey);
-    batches = stored && typeof stored === 'object' ? stored : {};
+    batches = keptBatches(storage.getJSON<unknown>(dataKey));
   };
   const save = () => storage.setJSON(dataKey, batches);
   const oldestFirst = () => Object.keys(batches).sort((a, b) => Number(a) - Number(b));

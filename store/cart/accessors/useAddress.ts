@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { ADDRESS_FORM_KEY } from '../../address/addressSlice';
 import { readAddressSlice } from '../../address/readers';
+import { readStoredAddressForm } from '../../address/storedForm';
 import { loadedCustomer } from '../../user/readers';
 import { storage } from '../../storage';
 import { useAppStore } from '../../useAppStore';
@@ -10,9 +11,9 @@ import { useAppStore } from '../../useAppStore';
 /** The guest address form kept on the device. */
 export function useAddressFromStorage() {
   return {
-    isAddressAvailableInStorage: storage.getJSON(ADDRESS_FORM_KEY) !== undefined,
-    /** The stored form; nothing when absent or unreadable. */
-    getAddressFromStorage: <Address = Record<string, unknown>>() => storage.getJSON<Address>(ADDRESS_FORM_KEY),
+    isAddressAvailableInStorage: readStoredAddressForm() !== undefined,
+    /** The stored form as far as it is one; nothing when absent or unreadable. */
+    getAddressFromStorage: <Address = Record<string, unknown>>() => readStoredAddressForm() as Address | undefined,
     setAddressInStorage: (address: unknown) => storage.setJSON(ADDRESS_FORM_KEY, address),
   };
 }

@@ -2,6 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, FlatList, Text } from 'react-native';
 
 import { blockRegistry } from '@/libs/zoltery/blocks/blockRegistry';
+import { containerRegistry } from '@/libs/zoltery/containers/containerRegistry';
+import { registerCommonContainers } from '@/libs/zoltery/containers/registerContainers';
+import { drawnFanOut, fanOutBlocks } from '@/libs/zoltery/containers/testing/containerFixtures';
 import { useAppStore } from '@/store';
 import { atScreenEnd } from '@/store/blocks/screenLifetime';
 import type { RouteEntry } from '@/store/route';
@@ -150,6 +153,23 @@ describe('the footer', () => {
     await open('b');
     expect(shownProbes()).toEqual(['b-1']);
     expect(screen.queryByTestId('dynamic-footer')).toBeNull();
+  });
+});
+
+describe('containers in a sheet', () => {
+  beforeAll(() => registerCommonContainers(containerRegistry));
+  afterAll(() => containerRegistry.clear());
+
+  it('draw at most five hundred hosts however their lists fan out, and say so', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    setScreens({ sizes: sheetScreen('sizes', { blocks: fanOutBlocks(8, 3, block('leaf')) }) });
+    renderApp();
+    await open('sizes');
+    const { leaves, hosts } = drawnFanOut();
+    expect(leaves).toBeGreaterThan(0);
+    expect(hosts).toBeLessThanOrEqual(500);
+    expect(hosts).toBeGreaterThan(450);
+    expect(console.error).toHaveBeenCalledWith('[Block] Blocks left out of screen sizes: its containers would draw more than 500 blocks');
   });
 });
 

@@ -115,6 +115,23 @@ describe('cart record', () => {
     expect(made.payment.discount).toBe('3.75');
   });
 
+  it('makes a record of a kept cart whose amounts are records, with no amount where they were', () => {
+    const damaged = { amount: { value: '5.00' }, currencyCode: 'INR' } as unknown as ReturnType<typeof inr>;
+    const made = record([wireLine('A')], {
+      cost: { subtotalAmount: damaged, totalAmount: damaged, totalTaxAmount: damaged, totalDutyAmount: damaged },
+      discountAllocations: [{ ...autoAllocation('Spring', '1.50'), discountedAmount: damaged }],
+      deliveryGroups: { edges: [{ node: { selectedDeliveryOption: { estimatedCost: damaged } } }] },
+    });
+    expect(made.payment).toEqual({
+      currencyCode: 'INR',
+      subTotal: '',
+      lineItemsSubTotal: '',
+      discount: '0.00',
+      total: '',
+      shippingCost: { amount: '0.00', currencyCode: 'INR' },
+    });
+  });
+
   it('copies the note and the buyer identity fields that are present', () => {
     const made = record([], { note: 'Leave at door', buyerIdentity: { email: 'x@example.com', phone: '', countryCode: 'IN' } });
     expect(made.note).toBe('Leave at door');

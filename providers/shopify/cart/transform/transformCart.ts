@@ -24,18 +24,22 @@ export class CartNotFoundError extends Error {
   }
 }
 
+/** An amount of the answer as the record keeps it: its text, or none for anything else (a kept answer may hold a record there). */
+const amountText = (money: { amount?: unknown } | null | undefined): string =>
+  typeof money?.amount === 'string' ? money.amount : '';
+
 function payment(cart: WireCart): CartPayment {
   const cost = cart.cost ?? {};
   const subtotal = cost.subtotalAmount;
   const record: CartPayment = {
     currencyCode: subtotal?.currencyCode ?? '',
-    subTotal: subtotal?.amount ?? '',
-    lineItemsSubTotal: subtotal?.amount ?? '',
+    subTotal: amountText(subtotal),
+    lineItemsSubTotal: amountText(subtotal),
     discount: sumRoundingEachStep((cart.discountAllocations ?? []).map((entry) => entry.discountedAmount?.amount)),
-    total: cost.totalAmount?.amount ?? '',
+    total: amountText(cost.totalAmount),
   };
-  if (cost.totalTaxAmount?.amount) record.taxes = cost.totalTaxAmount.amount;
-  if (cost.totalDutyAmount?.amount) record.duty = cost.totalDutyAmount.amount;
+  if (amountText(cost.totalTaxAmount)) record.taxes = amountText(cost.totalTaxAmount);
+  if (amountText(cost.totalDutyAmount)) record.duty = amountText(cost.totalDutyAmount);
   // A group without a selected option (or its cost) adds nothing to the shipping cost.
   const groups = (cart.deliveryGroups?.edges ?? []).map((edge) => edge?.node?.selectedDeliveryOption?.estimatedCost);
   if (groups.length > 0) {

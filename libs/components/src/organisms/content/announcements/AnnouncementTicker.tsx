@@ -20,7 +20,7 @@ import { PressableLink } from '@/libs/components/src/atoms/PressableLink';
 import { Text } from '@/libs/components/src/atoms/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import { visibleAnnouncements, type AnnouncementItem } from './announcementItems';
-import { getLoopLength, tickerCycle, tickerSpeed } from './tickerLoop';
+import { TICKER_COPY_ITEMS, tickerCopies, tickerCycle, tickerSpeed } from './tickerLoop';
 
 interface TickerOptions {
   /** Pixels a second; 65 when absent. */
@@ -49,9 +49,10 @@ function tickerItemAccess(firstCopy: boolean, linked: boolean) {
 }
 
 /**
- * The "announcement-ticker" block: every announcement side by side in one
- * line that scrolls sideways without end. The script thread measures one copy
- * once and hands its width to the UI thread, where the movement runs.
+ * The "announcement-ticker" block: the announcements side by side in one line
+ * that scrolls sideways without end (the leading fifty of a longer list, and
+ * the copies the window needs). The script thread measures one copy once and
+ * hands its width to the UI thread, where the movement runs.
  */
 export function AnnouncementTicker({ screenId, componentId, instanceId }: BlockProps) {
   const block = useBlock(screenId, componentId, instanceId);
@@ -60,7 +61,7 @@ export function AnnouncementTicker({ screenId, componentId, instanceId }: BlockP
   const { width: windowWidth } = useDeviceDimensions();
   const gotoLink = useAppStore((state) => state.route.gotoLink);
   const sourceItems = (block.source as { items?: unknown } | undefined)?.items;
-  const items = useMemo(() => visibleAnnouncements(sourceItems), [sourceItems]);
+  const items = useMemo(() => visibleAnnouncements(sourceItems).slice(0, TICKER_COPY_ITEMS), [sourceItems]);
 
   const [copyWidth, setCopyWidth] = useState(0);
   const contentWidth = useSharedValue(0);
@@ -89,7 +90,7 @@ export function AnnouncementTicker({ screenId, componentId, instanceId }: BlockP
 
   const moving = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
   const itemStyle = useMemo(() => resolveStyleColors<ViewStyle>([ITEM, style?.item?.root as ViewStyle]), [style?.item?.root]);
-  const copies = getLoopLength(copyWidth, windowWidth);
+  const copies = tickerCopies(copyWidth, windowWidth, items.length);
 
   // One copy's width is the sum of its items' widths, once every item has been laid out.
   const measured = useRef<number[]>([]);

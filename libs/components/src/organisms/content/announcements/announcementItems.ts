@@ -1,4 +1,5 @@
 import type { LinkTarget } from '@/types';
+import { drawableEntries, isRecord } from '@/types/records';
 
 /** One announcement of a block's source list. */
 export interface AnnouncementItem {
@@ -8,10 +9,18 @@ export interface AnnouncementItem {
   hidden?: boolean;
 }
 
-/** The announcements that are drawn: the list without hidden ones, in order; none for a missing list. */
+/**
+ * The announcements that are drawn, in order: the list without hidden ones and
+ * without entries an announcement cannot be drawn from (no record, a text that
+ * is a record or a list); a link that is no record is left off its item. None
+ * for a missing list.
+ */
 export function visibleAnnouncements(items: unknown): AnnouncementItem[] {
-  if (!Array.isArray(items)) return [];
-  return (items as AnnouncementItem[]).filter((item) => item && item.hidden !== true);
+  return drawableEntries(items, ['text']).map((item) => {
+    if (item.link === undefined || isRecord(item.link)) return item as AnnouncementItem;
+    const { link: _dropped, ...rest } = item;
+    return rest as AnnouncementItem;
+  });
 }
 
 /** The visible items three times over: an endless carousel stands in the middle copy at rest. */

@@ -78,6 +78,63 @@ describe('announcement ticker loop', () => {
   });
 });
 
+// Items the store writes are judged one by one: one the block cannot draw is left out, the others drawn.
+const DAMAGED_ITEMS = [
+  { text: { en: 'Object' } },
+  null,
+  'a text',
+  7,
+  { text: ['In', 'a list'] },
+  { text: 'Kept', link: 'not a link' },
+  ...items('Linked'),
+];
+
+describe('announcements a block cannot draw', () => {
+  it('the ticker leaves out, drawing the others', () => {
+    configure({ source: { items: DAMAGED_ITEMS } });
+    render(<AnnouncementTicker {...ids} />);
+    expect(screen.getByText('Kept')).toBeTruthy();
+    expect(screen.getByText('Linked')).toBeTruthy();
+    expect(screen.getAllByTestId('announcement-ticker-item', { includeHiddenElements: true })).toHaveLength(4);
+    // An item whose link is no link is drawn without one.
+    expect(screen.getAllByRole('link')).toHaveLength(1);
+  });
+
+  it('the carousel leaves out, drawing the others', () => {
+    configure({ source: { items: DAMAGED_ITEMS } });
+    render(<AnnouncementCarousel {...ids} index={0} />);
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(6);
+  });
+});
+
+describe('a long announcement ticker', () => {
+  it.each([5_000, 20_000])('lays out only the leading fifty of %d announcements, twice before it is measured', (count) => {
+    configure({ source: { items: Array.from({ length: count }, (_unused, at) => ({ text: `Item ${at}` })) } });
+    act(() => useAppStore.setState((state) => void (state.device.dimensions = { ...state.device.dimensions, width: 400 })));
+    render(<AnnouncementTicker {...ids} />);
+    const measure = screen.getByTestId('announcement-ticker-measure', { includeHiddenElements: true });
+    expect(measure.children).toHaveLength(50);
+    expect(screen.getAllByTestId('announcement-ticker-item', { includeHiddenElements: true })).toHaveLength(100);
+    expect(screen.queryByText('Item 50', { includeHiddenElements: true })).toBeNull();
+
+    // Once measured, the copies the window needs: one copy of fifty is far wider than the window.
+    const onLayouts = measure.children.map((child) => (child as unknown as { props: { onLayout: (event: object) => void } }).props.onLayout);
+    act(() => onLayouts.forEach((onLayout) => onLayout({ nativeEvent: { layout: { width: 120, height: 20 } } })));
+    expect(screen.getAllByTestId('announcement-ticker-item', { includeHiddenElements: true })).toHaveLength(150);
+  });
+
+  it('draws at most two hundred items however narrow its announcements are', () => {
+    configure({ source: { items: Array.from({ length: 40 }, () => ({ text: '' })) } });
+    act(() => useAppStore.setState((state) => void (state.device.dimensions = { ...state.device.dimensions, width: 400 })));
+    render(<AnnouncementTicker {...ids} />);
+    const measure = screen.getByTestId('announcement-ticker-measure', { includeHiddenElements: true });
+    const onLayouts = measure.children.map((child) => (child as unknown as { props: { onLayout: (event: object) => void } }).props.onLayout);
+    // Forty announcements a tenth of a point wide each: a copy of four points would take a hundred copies.
+    act(() => onLayouts.forEach((onLayout) => onLayout({ nativeEvent: { layout: { width: 0.1, height: 20 } } })));
+    expect(screen.getAllByTestId('announcement-ticker-item', { includeHiddenElements: true })).toHaveLength(200);
+  });
+});
+
 describe('announcement carousel', () => {
   it.each([
     ['a page of the first copy', 2 * 300, { position: 5, jump: true }],

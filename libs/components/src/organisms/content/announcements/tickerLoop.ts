@@ -34,3 +34,24 @@ export function tickerSpeed(value: unknown): number {
   if (typeof value !== 'number' || !Number.isFinite(value) || value < 1) return TICKER_SPEED.fallback;
   return Math.min(value, TICKER_SPEED.max);
 }
+
+/**
+ * The most announcements one copy of the ticker's line holds: the leading
+ * ones of a longer list (at the default speed, fifty announcements a few
+ * hundred points wide take minutes to pass). A list of thousands would hold
+ * the start while every one of them is laid out, in copies.
+ */
+export const TICKER_COPY_ITEMS = 50;
+
+/** The most items the ticker's line draws, its copies together. */
+export const TICKER_LINE_ITEMS = 200;
+
+/**
+ * How many copies of `items` announcements the line draws: as many as the
+ * window needs (`getLoopLength`), at most as many as `TICKER_LINE_ITEMS`
+ * allows, and never fewer than two.
+ */
+export function tickerCopies(copyWidth: number, windowWidth: number, items: number): number {
+  const allowed = Math.floor(TICKER_LINE_ITEMS / Math.max(1, items));
+  return Math.max(2, Math.min(getLoopLength(copyWidth, windowWidth), allowed));
+}

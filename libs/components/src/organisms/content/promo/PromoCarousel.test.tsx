@@ -64,6 +64,14 @@ describe('PromoCarousel', () => {
     expect(screen.getByText('New in')).toHaveStyle({ marginRight: 16 });
   });
 
+  it('leaves out a slide it cannot draw and draws the others', () => {
+    const damaged = [null, 'a.png', { src: { uri: 'x' } }, { ...slide('v'), video: ['v.mp4'] }, { ...slide('p'), poster: {} }, slide('a'), { ...slide('r'), richSubtitle: { html: 'x' } }, slide('c')];
+    configure({ source: { items: damaged } });
+    render(<PromoCarousel {...ids} index={0} />);
+    const carousel = screen.UNSAFE_getByType(Carousel).props;
+    expect(carousel.data.items.map((item: { src: string }) => item.src)).toEqual(['https://cdn.test/a.png', 'https://cdn.test/c.png']);
+  });
+
   it('draws nothing when every slide is hidden', () => {
     configure({ source: { items: [slide('a', true)] } });
     render(<PromoCarousel {...ids} />);

@@ -15,7 +15,7 @@ import {
   type BlockProps,
 } from '@/store';
 import type { LinkTarget } from '@/types';
-import { asRecord, type StyleRecord } from '@/types/records';
+import { asRecord, drawableEntries, type StyleRecord } from '@/types/records';
 
 import { Box, type BoxBackground } from '@/libs/components/src/atoms/Box';
 import { Carousel, DEFAULT_AUTO_PLAY_INTERVAL_MS, type CarouselSettings, type CarouselSlide, type CarouselStyle } from '@/libs/components/src/atoms/carousel';
@@ -39,6 +39,9 @@ interface PromoSource {
 
 const ROOT_BASE: ViewStyle = { justifyContent: 'center', alignItems: 'center', flex: 1, alignSelf: 'stretch' };
 
+/** The addresses and texts a slide is drawn from: a slide holding a record or a list in one of them is left out. */
+const SLIDE_TEXTS = ['src', 'video', 'poster', 'richSubtitle'] as const;
+
 /**
  * The "promo-carousel" block: an optional heading and sub-heading over the
  * media carousel of promotional slides; autoplay, and a video slide's
@@ -54,7 +57,7 @@ export function PromoCarousel({ screenId, componentId, instanceId, index }: Bloc
   const gotoLink = useAppStore((state) => state.route.gotoLink);
   const active = location === 'active';
 
-  const items = useMemo(() => (Array.isArray(source.items) ? source.items.filter((item) => item.hidden !== true) : []), [source.items]);
+  const items = useMemo(() => drawableEntries(source.items, SLIDE_TEXTS) as NonNullable<PromoSource['items']>, [source.items]);
   if (items.length === 0) return null;
 
   const root = asRecord(style?.root);

@@ -4,6 +4,7 @@ import { deepMergeStyles, getContentWidth, useAppStore } from '@/store';
 import { recordAt } from '@/types/records';
 
 import { MenuAccordion } from './MenuAccordion';
+import { subMenusOf } from './menuEntries';
 import { ImageMenuItem, TextMenuItem } from './MenuItems';
 import { rootWidth } from './menuLayout';
 import { SubMenuItem } from './SubMenuItem';
@@ -14,7 +15,7 @@ const text = (value: unknown) => (typeof value === 'string' && value !== '' ? va
 
 /** How an accordion entry behaves and which icons it shows, closed and open. */
 export function accordionEntryState(entry: MenuEntry, options: MenuOptions | undefined) {
-  const subMenus = entry.subMenus ?? [];
+  const subMenus = subMenusOf(entry);
   const expandable = entry.expandable ?? subMenus.length > 0;
   return {
     subMenus,

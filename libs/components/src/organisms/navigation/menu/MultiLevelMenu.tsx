@@ -4,13 +4,12 @@ import { deepMergeStyles, useBlock, useBlockSettings, useBlockStyle, type BlockP
 import { asRecord } from '@/types/records';
 
 import { Menu } from './Menu';
+import { menuEntries, menuHeader } from './menuEntries';
 import { getTemplateOptions, getTemplateStyles } from './menuTemplates';
-import type { MenuEntry, MenuHeaderRecord, MenuOptions, MenuStyle } from './types';
+import type { MenuOptions, MenuStyle } from './types';
 
 export type MenuBlockProps = Pick<BlockProps, 'screenId' | 'componentId' | 'instanceId'>;
 
-const visibleEntries = (items: unknown): MenuEntry[] =>
-  Array.isArray(items) ? (items as MenuEntry[]).filter((entry) => entry && entry.hidden !== true) : [];
 const textOr = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** A store's nested category menu, drawn in the layout its source names ("text-tabs" unless named). */
@@ -19,13 +18,13 @@ export function MultiLevelMenu({ screenId, componentId, instanceId }: MenuBlockP
   const settings = useBlockSettings(block);
   const style = useBlockStyle<MenuStyle>(block);
   const source = asRecord(block.source) ?? {};
-  const items = useMemo(() => visibleEntries(source.items), [source.items]);
+  const items = useMemo(() => menuEntries(source.items), [source.items]);
   return (
     <Menu
       variant={textOr(source.variant) ?? 'text-tabs'}
       kind={textOr(source.kind) ?? 'vertical'}
       items={items}
-      header={source.header as MenuHeaderRecord | undefined}
+      header={menuHeader(source.header)}
       options={settings.options as MenuOptions}
       style={style}
     />
@@ -41,14 +40,14 @@ export function VerticalTabsMenu({ screenId, componentId, instanceId }: MenuBloc
   const template = textOr(source.template) ?? 'stardard';
   const style = useMemo(() => deepMergeStyles<MenuStyle>(getTemplateStyles(template), blockStyle), [template, blockStyle]);
   const options = useMemo(() => deepMergeStyles<MenuOptions>(getTemplateOptions(template), settings.options), [template, settings.options]);
-  const items = useMemo(() => visibleEntries(source.items), [source.items]);
+  const items = useMemo(() => menuEntries(source.items), [source.items]);
   if (items.length === 0) return null;
   return (
     <Menu
       variant={textOr(source.variant) ?? (options.variant as string | undefined)}
       kind={textOr(source.kind) ?? (options.kind as string | undefined)}
       items={items}
-      header={source.header as MenuHeaderRecord | undefined}
+      header={menuHeader(source.header)}
       options={options}
       style={style}
     />

@@ -10,6 +10,7 @@ import { Header } from './Header';
 import { HorizontalMenuList } from './HorizontalMenuList';
 import { enableLayoutAnimations } from './MenuAccordion';
 import { ImageMenuItem, TextMenuItem } from './MenuItems';
+import { subMenusOf } from './menuEntries';
 import { extractKeyFromItem, tabMenuWidths, tabShift } from './menuLayout';
 import { SubMenuItem } from './SubMenuItem';
 import type { MenuEntry, MenuItemStyle, MenuLayoutProps, MenuOptions, MenuStyle, SubMenu } from './types';
@@ -89,7 +90,7 @@ function tabMenu(image: boolean, vertical: boolean) {
     const { activeIndex, press, contentStyle } = useTabSwitch(vertical, widths.menuWidth);
     const tabOptions = listOptionsOf(options);
     const active = items[activeIndex] as MenuEntry | undefined;
-    const subMenus: SubMenu[] = active?.subMenus ?? [];
+    const subMenus: SubMenu[] = active ? subMenusOf(active) : [];
 
     const drawTab = (entry: MenuEntry, index: number, itemWidth: number | undefined, transformed: MenuItemStyle) => {
       const isActive = index === activeIndex;

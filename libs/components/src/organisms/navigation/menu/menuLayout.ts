@@ -1,6 +1,7 @@
 import { boundedCount, boundedShare, deepMergeStyles, getContentWidth } from '@/store';
 import { asRecord, recordAt, numberAt, type StyleRecord } from '@/types/records';
 
+import { menuEntries, menuHeader } from './menuEntries';
 import type { MenuEntry, MenuItemStyle, MenuOptions, MenuStyle, SubMenu } from './types';
 
 /** The first of the values that is a number (0 counts), else nothing. */
@@ -136,8 +137,8 @@ export function chooseSubMenu(subMenu: SubMenu, parentOptions: MenuOptions | und
   return {
     options,
     style,
-    items: (subMenu.items ?? []).filter((entry) => entry && entry.hidden !== true),
-    header: subMenu.header,
+    items: menuEntries(subMenu.items),
+    header: menuHeader(subMenu.header),
     variant: subMenu.variant ?? (options?.variant as string | undefined),
     kind: subMenu.kind ?? (options?.kind as string | undefined),
   };

@@ -10,7 +10,7 @@ import { defaultToggles, ImageMenuExpandableGrid, ImageMenuGrid, TextMenuExpanda
 import { Menu, menuLayoutFor } from './Menu';
 import { ImageMenuItem } from './MenuItems';
 import { getTemplateOptions, getTemplateStyles } from './menuTemplates';
-import { VerticalTabsMenu } from './MultiLevelMenu';
+import { MultiLevelMenu, VerticalTabsMenu } from './MultiLevelMenu';
 import { ImageMenuList, TextMenuList } from './ListMenus';
 import { HorizontalTextMenuTabs, TextMenuTabs, VerticalImageMenuTabs } from './TabMenus';
 
@@ -48,6 +48,38 @@ describe('Menu', () => {
     fireEvent.press(screen.getByText('Shirts'));
     expect(gotoLink).toHaveBeenCalledWith(link('shirts'));
     expect(screen.queryByText('Gone')).toBeNull();
+  });
+});
+
+describe('menu entries a menu cannot draw', () => {
+  // Judged one by one, at every level: one that cannot be drawn is left out, the others drawn.
+  const damaged = [
+    null,
+    'Shoes',
+    { title: { en: 'Object' } },
+    { title: 'Listed', subTitle: ['a', 'list'] },
+    { title: 'Pictured', image: { src: { uri: 'x' } } },
+    { title: 'Iconed', startIcon: { id: 'x' } },
+    {
+      title: 'Clothing',
+      subMenus: [null, 'x', { title: { en: 'Sub' } }, { variant: 'text-list', header: { heading: { en: 'x' } }, items: [null, { title: ['x'] }, { title: 'Shirts' }] }],
+    },
+    { title: 'Sale' },
+  ];
+
+  it('leaves them out of a multi-level menu and draws the others', () => {
+    loadTestConfig({
+      settings: {},
+      screens: { home: { layout: { blocks: [{ componentId: 'menu', instanceId: 'm', source: { variant: 'text-accordion-list', items: damaged, header: { heading: 'Shop', subHeading: { en: 'x' } } } }] } } },
+    });
+    render(<MultiLevelMenu screenId="home" componentId="menu" instanceId="m" />);
+    expect(screen.getByText('Sale')).toBeTruthy();
+    expect(screen.queryByText('Shop')).toBeNull();
+    fireEvent.press(screen.getByText('Clothing'));
+    expect(screen.getByText('Shirts')).toBeTruthy();
+    expect(screen.queryByText('Pictured')).toBeNull();
+    expect(screen.queryByText('Iconed')).toBeNull();
+    expect(screen.queryByText('Listed')).toBeNull();
   });
 });
 

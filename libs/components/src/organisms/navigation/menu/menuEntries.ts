@@ -1,0 +1,36 @@
+import { drawableEntries, isDrawnText, isRecord } from '@/types/records';
+
+import type { MenuEntry, MenuHeaderRecord, SubMenu } from './types';
+
+/** What an entry draws as text or looks up as an icon. */
+const ENTRY_TEXTS = ['title', 'subTitle', 'name', 'startIcon', 'endIcon', 'activeStartIcon', 'activeEndIcon'] as const;
+/** What a sub-menu draws as text or names its layout by. */
+const SUB_MENU_TEXTS = ['title', 'name', 'variant', 'kind'] as const;
+const HEADER_TEXTS = ['heading', 'subHeading', 'linkText', 'linkIcon'] as const;
+
+/** A picture an entry can draw: none, or a record whose address is a text. */
+const isDrawnImage = (image: unknown) => image === undefined || image === null || (isRecord(image) && isDrawnText(image.src));
+
+/**
+ * A menu's header, when it can be drawn: a record whose texts are texts (or
+ * absent); nothing otherwise.
+ */
+export function menuHeader(header: unknown): MenuHeaderRecord | undefined {
+  return isRecord(header) && HEADER_TEXTS.every((field) => isDrawnText(header[field])) ? (header as MenuHeaderRecord) : undefined;
+}
+
+/** The sub-menus of an entry that can be drawn, in order: records whose texts are texts. */
+export function subMenusOf(entry: MenuEntry): SubMenu[] {
+  return drawableEntries(entry.subMenus, SUB_MENU_TEXTS) as SubMenu[];
+}
+
+/**
+ * The entries of a menu list (a menu's own, or a sub-menu's) that can be
+ * drawn, judged one by one and in order: records that are not hidden, whose
+ * texts and icon ids are texts (or absent) and whose picture, if any, is a
+ * record with a text address. The others are left out and the rest drawn;
+ * none for what is no list. Sub-menus are judged where they are drawn.
+ */
+export function menuEntries(list: unknown): MenuEntry[] {
+  return drawableEntries(list, ENTRY_TEXTS).filter((entry) => isDrawnImage(entry.image)) as MenuEntry[];
+}
