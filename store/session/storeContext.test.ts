@@ -147,6 +147,39 @@ describe('a context bound to the session it was taken in', () => {
     expect(next.live()).toBe(false);
     anyone.get().route.setWebUrl('A');
     expect(state().route.weburl).toBe('A');
+    // Whoever is current is written for whichever session that is.
+    resetAppForTest();
+    expect(anyone.set(mark)).toBe(true);
+    anyone.storage.set('road', 'A');
+    expect([written(), storage.getString('road'), anyone.act((current) => current.route.weburl)]).toEqual([true, 'A', '']);
+  });
+
+  it('deletes from the device while the session lasts, and nothing once it ended', () => {
+    storage.set('road', 'A');
+    storage.set('kept', 'A');
+    const context = sessionStore();
+    context.storage.delete('road');
+    startNextSession();
+    context.storage.delete('kept');
+    expect([storage.contains('road'), storage.contains('kept')]).toEqual([false, true]);
+  });
+
+  it('gives one state, one view of each slice and one of each action while the store is unchanged, and a view takes no assignment', () => {
+    const { get } = sessionStore();
+    expect(get()).toBe(get());
+    expect(get().bundle).toBe(get().bundle);
+    expect(get().bundle.setActiveBundle).toBe(get().bundle.setActiveBundle);
+    expect(['bundle' in get(), 'setActiveBundle' in get().bundle, 'nothing' in get().bundle]).toEqual([true, true, false]);
+    expect(Object.keys(get())).toEqual(Object.keys(state()));
+    expect(Object.keys({ ...get().bundle })).toEqual(Object.keys(state().bundle));
+    expect(Object.getOwnPropertyDescriptor(get().bundle, 'items')).toMatchObject({ writable: false, enumerable: true });
+    const view = get().bundle;
+    expect([Reflect.set(view, 'items', []), Reflect.defineProperty(view, 'items', { value: [] }), Reflect.deleteProperty(view, 'items')]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(state().bundle.items).toBe(view.items);
   });
 });
 
@@ -161,7 +194,9 @@ describe('an action as the store holds it', () => {
   it('stays the store’s own after an update made of a slice read through a context', () => {
     const before = state().bundle;
     const context = sessionStore();
-    context.set({ bundle: { ...context.get().bundle, items: [] } });
+    // A slice of the store's own beside it goes in as it is.
+    context.set({ bundle: { ...context.get().bundle, items: [] }, route: { ...state().route, weburl: 'B' } });
+    expect(state().route.weburl).toBe('B');
     expect(state().bundle.setActiveBundle).toBe(before.setActiveBundle);
     startNextSession();
     state().bundle.setActiveBundle('b', 1, 'A');

@@ -97,6 +97,15 @@ describe('the checkout provider told of a sign-in or sign-out', () => {
     expect(log).not.toHaveBeenCalled();
     expect(() => notifyCheckoutProvider(sessionStore(), 'onSignOut', 'checkout not told')).not.toThrow();
     expect(log).toHaveBeenCalledWith('checkout not told', expect.any(Error));
+    // A member that answers at once, or a registration that makes no provider, is no failure either.
+    log.mockClear();
+    const onSignIn = jest.fn(() => 'told');
+    register({ checkout: () => ({ onSignIn }) });
+    notifyCheckoutProvider(sessionStore(), 'onSignIn', 'checkout not told');
+    register({ checkout: () => undefined });
+    notifyCheckoutProvider(sessionStore(), 'onSignIn', 'checkout not told');
+    expect(onSignIn).toHaveBeenCalledTimes(1);
+    expect(log).not.toHaveBeenCalled();
     log.mockRestore();
   });
 });
