@@ -1,7 +1,8 @@
 // Mutation run over the shopper's session boundary: the session, the binding of every store action
-// and its clean-up, who counts as another shopper, the slices' writes after an await, and the lint rule. Slow (about 40 minutes on
-// three test runners), so not in CI: `npm run mutate:session`. Its sandbox and reports stay under
-// .tmp/stryker (git-ignored).
+// and its clean-up, who counts as another shopper, the slices' writes after an await, the sign-ins
+// and the code outside the store that holds to a session, and the lint rule. Slow (about 50 minutes
+// with `--concurrency 5`, longer on the three test runners it takes by default), so not in CI:
+// `npm run mutate:session`. Its sandbox and reports stay under .tmp/stryker (git-ignored).
 export default {
   testRunner: 'jest',
   plugins: ['@stryker-mutator/jest-runner', './mutation/ignoreLogs.mjs'],
