@@ -96,7 +96,7 @@ tester.run('writes-after-await', createRule(exceptions), {
     // a name imported from elsewhere is not the store's
     { filename: at, code: "import { set } from 'lodash'; async function f() { await x(); set(o, 'a', 1); }" },
     // the construction is handed the setter; a key of that name in an object literal is no use of it
-    { filename: at, code: "export const make = (set) => contextOf(set, 'session', binding); const o = { whoeverIsCurrent: 1 }; const { [whoeverIsCurrent]: w } = c;" },
+    { filename: at, code: "export const make = () => contextOf(set, 'session', binding); const o = { whoeverIsCurrent: 1 }; const { [whoeverIsCurrent]: w } = c;" },
     // a listed exception by the name it has as a hook callback, a property or a method, its later callbacks, and its callers
     { filename: hook, code: 'function C() { const finish = useCallback(async () => { await x(); useAppStore.setState({}); }, []); }' },
     { filename: hook, code: 'const o = { finish: async () => { await x(); useAppStore.setState({}); } };' },
@@ -104,6 +104,10 @@ tester.run('writes-after-await', createRule(exceptions), {
     { filename: device, code: 'async function getDeviceInfo() { await x(); items.forEach(() => set({})); }' },
     { filename: device, code: 'async function getDeviceInfo() { await x(); set({}); } async function g() { await y(); getDeviceInfo(); }' },
     { filename: device, code: 'function getDeviceInfo() { keepLater(set); }' },
+    // an await in a branch that ends either way comes before nothing after it
+    { filename: at, code: 'async function f() { if (a) { await x(); if (b) return; else throw e; } set({}); }' },
+    // a name imported from elsewhere, and what a rest of a record holds, are not the store's; the device read after the await
+    { filename: at, code: "import { cache } from './cache'; const { ...rest } = props; async function f() { await x(); cache.set('k', 1); rest.go(); return storage.getString('k'); }" },
   ],
   invalid: [
     { filename: at, code: 'async function f() { await x(); set((s) => { s.x = 1; }); }', errors: bare },
@@ -148,7 +152,7 @@ tester.run('writes-after-await', createRule(exceptions), {
     { filename: at, code: 'async function f() { await x(); refreshFrom(get); }', errors: bare },
     { filename: block, code: 'async function f() { await x(); refreshFrom(useAppStore.getState); }', errors: bare },
     // the device store by a computed key, or under another name
-    { filename: at, code: "async function f() { await x(); storage['setJSON']('k', 1); }", errors: bare },
+    { filename: at, code: "async function f() { await x(); storage['setJSON']('k', 1); }", errors: what('A device write (setJSON)') },
     { filename: at, code: 'async function f() { const device = storage; await x(); device.setJSON("k", 1); }', errors: bare },
     // a listener an async function registers runs after its await
     { filename: at, code: 'async function f() { useAppStore.subscribe(() => set({})); await x(); }', errors: bare },
@@ -230,9 +234,16 @@ tester.run('writes-after-await', createRule(exceptions), {
     // a hook callback of another name than a listed one is no exception
     {
       filename: hook,
-      code: 'function C() { const finish = reuseCallback(async () => { await x(); useAppStore.setState({}); }, []); const done = useCallbackish(async () => { await x(); useAppStore.setState({}); }); }',
+      code: 'function C() { const finish = reuseCallback(async () => { await x(); useAppStore.setState({}); }, []); } function D() { const finish = useCallbackish(async () => { await x(); useAppStore.setState({}); }); }',
       errors: [{ messageId: 'stale' }, ...bare, ...bare],
     },
+    // an await in the condition comes before both branches; one in the same branch as the write, before it
+    { filename: at, code: 'async function f() { if (await x()) { set({}); } }', errors: bare },
+    { filename: at, code: 'async function f() { return (await x()) ? set({}) : 0; }', errors: bare },
+    { filename: at, code: 'async function f() { if (c) { await x(); set({}); return; } }', errors: bare },
+    // the state through an optional call, and the device store as a default import
+    { filename: at, code: 'async function f() { const s = get?.(); await x(); s.cart.resetCart(); }', errors: bare },
+    { filename: at, code: "import storage from '../storage'; async function f() { await x(); storage.set('k', 1); }", errors: bare },
     // a listed exception that no longer needs its place
     { filename: file('store/analytics/device.ts'), code: 'async function getDeviceInfo() { await x(); }', errors: [{ messageId: 'stale' }] },
   ],
