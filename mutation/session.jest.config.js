@@ -37,6 +37,7 @@ module.exports = {
     // The coins, the checkout's completion and the push registration outside the store.
     '<rootDir>/store-blocks/popcoins/redeemCoins.test.tsx',
     '<rootDir>/libs/components/src/organisms/cart/checkout/webView/usePurchaseCompletion.test.tsx',
+    '<rootDir>/libs/components/src/organisms/cart/checkout/webView/PaymentWebviewV4.test.tsx',
     '<rootDir>/analytics/appUser.test.ts',
   ],
   // The two-shoppers table runs some 300 endings and requests over the stand-ins (over a minute), and
