@@ -2,6 +2,7 @@
 // products, collections, search, the user id and the refunded order.
 import type { CollectionRecord, EntityState, OrderRecord } from '@/types';
 
+import { cartDiscount } from '../cart/cartDiscount';
 import { cartProvider } from '../cart/cartModules';
 import { readStoredCart } from '../cart/storedCart';
 import type { CartRecordWithGifts } from '../cart/types';
@@ -41,7 +42,7 @@ function purchasePayload(cart: PurchaseCart, id: string): AnalyticsCartPayload {
     checkout_token: String(transformToAdminId(id)),
     value: num(cart.payment.total),
     sub_total: subTotal,
-    discount: subTotal - num(cart.payment.subTotal),
+    discount: cartDiscount(cart),
     currency: cart.payment.currencyCode,
     coupon: cart.discount?.code,
     items: transformLineItems(cart),
@@ -90,7 +91,7 @@ export const payloadActions: Actions = ({ set, get }) => {
       return {
         value: numOr0(cart.payment?.total),
         sub_total: subTotal,
-        discount: subTotal - numOr0(cart.payment?.subTotal),
+        discount: cartDiscount(cart),
         checkout_token: cart.id ? String(transformToAdminId(cart.id)) : cart.id,
         url: cart.webUrl,
         coupon: cart.discount?.code,

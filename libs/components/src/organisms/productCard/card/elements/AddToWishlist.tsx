@@ -10,7 +10,7 @@ import { showToast } from '@/libs/components/src/atoms/toast';
 import { entryOf } from '../cardRecords';
 import type { CardRecord } from '../types';
 
-type WishlistProduct = Pick<EnhancedProduct, 'id' | 'handle' | 'onlineStoreUrl' | 'selectedVariantId' | 'defaultVariantId'>;
+type WishlistProduct = Pick<EnhancedProduct, 'id' | 'handle' | 'onlineStoreUrl' | 'selectedVariantId' | 'defaultVariantId'> & { title?: string | null };
 
 export interface AddToWishlistProps {
   product: WishlistProduct;
@@ -36,6 +36,13 @@ export const wishlistItemOf = (product: WishlistProduct) => ({
   handle: product.handle,
   variantId: product.selectedVariantId || product.defaultVariantId || '',
 });
+
+/** What a heart or cross is called, naming its product: a screen of cards has one for each. */
+const nameOf = (change: 'add' | 'remove', title: string | null | undefined) => {
+  const named = typeof title === 'string' ? title.trim() : '';
+  if (change === 'add') return named ? `Add ${named} to wishlist` : 'Add to wishlist';
+  return named ? `Remove ${named} from wishlist` : 'Remove from wishlist';
+};
 
 const TEXTS = {
   add: { done: 'Item added to your wishlist', failed: 'An error occured while adding item from wishlist' },
@@ -79,7 +86,7 @@ function AddToWishlistView({ product, style, title, iconId, placement }: AddToWi
   return (
     <Pressable
       role="button"
-      aria-label={inWishlist ? 'Remove from wishlist' : 'Add to wishlist'}
+      aria-label={nameOf(inWishlist ? 'remove' : 'add', product.title)}
       style={resolveStyleColors<ViewStyle>(placement ? [placement, entryOf(style, 'root') ?? {}] : entryOf(style, 'root'))}
       hitSlop={HIT_SLOP}
       onPress={onPress}
@@ -119,7 +126,7 @@ function RemoveFromWishlistView({ product, style, options, placement }: RemoveFr
   return (
     <Pressable
       role="button"
-      aria-label="Remove from wishlist"
+      aria-label={nameOf('remove', product.title)}
       style={resolveStyleColors<ViewStyle>([placement ?? {}, { margin: 4 }, style?.cross?.root ?? {}])}
       onPress={onPress}
     >
