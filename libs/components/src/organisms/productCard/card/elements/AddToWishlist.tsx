@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { customerAccessToken, useAppStore, useBottomSheetModal, useLink, type EnhancedProduct } from '@/store';
+import { customerAccessToken, sessionStore, useAppStore, useBottomSheetModal, useLink, type EnhancedProduct } from '@/store';
 
 import { Icon } from '@/libs/components/src/atoms/Icon';
 import { Text } from '@/libs/components/src/atoms/Text';
@@ -60,7 +60,7 @@ function AddToWishlistView({ product, style, title, iconId, placement }: AddToWi
   const { gotoLink } = useLink();
 
   const onPress = useCallback(async () => {
-    const state = useAppStore.getState();
+    const state = sessionStore().get();
     if (!customerAccessToken(state)) {
       openModal('signin-modal', { productHandle: product.handle });
       return;
