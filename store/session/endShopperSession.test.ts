@@ -290,6 +290,19 @@ describe('a sign-out and a refused hosted sign-in', () => {
 });
 
 describe('the session boundary', () => {
+  it('tells a hosted sign-in overtaken by a sign-out that it signed nobody in', async () => {
+    await storeCustomerAccountToken({ access_token: 'shcat-a', id_token: 'id-a', expires_in: 3600 });
+    let answerCredentials: (value: unknown) => void = () => undefined;
+    auth.getLoginCredentialsFromToken.mockImplementationOnce(() => new Promise((resolve) => (answerCredentials = resolve)) as never);
+    const signingIn = user().signInUsingCustomerAccountToken('shcat-a');
+    expect(auth.getLoginCredentialsFromToken).toHaveBeenCalledWith('shcat-a');
+    await user().signout();
+    answerCredentials({ status: 'idle', data: { email: CUSTOMER.email, passKey: 'pass' } });
+    expect(await signingIn).toMatchObject({ status: 'error' });
+    expect(auth.createCustomerAccessToken).not.toHaveBeenCalled();
+    expect(user().isUserAuthenticated()).toBe(false);
+  });
+
   it('ends no later session on account of one that has ended already', async () => {
     await signedInShopperA();
     const ofA = sessionStore();
