@@ -56,16 +56,18 @@ module.exports = defineConfig([
     rules: { 'components/subsystem-imports': 'error' },
   },
   {
-    // A store action writes after an await only through the session it started in (eslint/sessionWrites.js).
-    files: ['store/**/*.ts', 'store/**/*.tsx'],
-    // Test helpers, which make a store state as a test needs it, and the slices that hold nothing of
-    // a shopper's (STORE_WIDE names each with why).
+    // Code that waits writes the store only through a context bound to the session it started in
+    // (eslint/sessionWrites.js), in every folder that reaches the store.
+    files: ['{store,store-blocks,libs,analytics,providers}/**/*.{ts,tsx}'],
+    // Test helpers, which make a store state as a test needs it.
     ignores: [
       '**/*.test.ts',
       '**/*.test.tsx',
-      'store/testing.ts',
+      '**/testing.{ts,tsx}',
+      '**/*Testing.{ts,tsx}',
+      '**/testing/**',
+      '**/__fixtures__/**',
       'store/user/testCustomer.ts',
-      ...sessionWrites.STORE_WIDE.map(([folder]) => `${folder}/**`),
     ],
     plugins: { session: sessionWrites.plugin },
     rules: { 'session/writes-after-await': 'error' },

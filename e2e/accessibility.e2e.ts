@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
 import { axeFindings, blocking, describeFindings } from './axe';
-import { openWebApp, type WebApp } from './harness';
+import { addToCart, openWebApp, type WebApp } from './harness';
 import { atRest, checkoutSettled } from './waits';
 
 let app: WebApp;
@@ -45,6 +45,23 @@ async function tabTo(page: Page, wanted: (control: Focused) => boolean, what: st
     if (wanted(await focused(page))) return;
   }
   throw new Error(`${what} never took the keyboard focus`);
+}
+
+/**
+ * The window around the focused element, a few pixels wider than its box on
+ * every side (where an outline falls), as far as the window reaches.
+ */
+async function focusArea(page: Page) {
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  const box = await page.evaluate(() => {
+    const rect = (document.activeElement as HTMLElement).getBoundingClientRect();
+    return { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom };
+  });
+  const left = Math.max(0, Math.floor(box.left) - 4);
+  const top = Math.max(0, Math.floor(box.top) - 4);
+  const right = Math.min(viewport.width, Math.ceil(box.right) + 4);
+  const bottom = Math.min(viewport.height, Math.ceil(box.bottom) + 4);
+  return { x: left, y: top, width: right - left, height: bottom - top };
 }
 
 const named = (role: string, name: RegExp) => (control: Focused) => control.role === role && name.test(control.name);
@@ -93,6 +110,45 @@ describe('the app for screen readers and keyboards', () => {
         console.log(`the page's title stayed "${await page.title()}"`);
         throw error;
       });
+  });
+
+  it('shows where the keyboard focus is at every stop of the checkout before "Pay now", and Tab alone pays nothing', async () => {
+    const page = await app.newPage();
+    try {
+      await addToCart(page, app.url, 'linen-summer-shirt', 'Size: S');
+      await page.goto(`${app.url}/cart`);
+      await page.getByText('CHECKOUT', { exact: true }).click({ timeout: 20000 });
+      await page.getByTestId('continue-as-guest').click({ timeout: 20000 });
+      await page.frameLocator('iframe').getByText('Pay now', { exact: true }).waitFor({ timeout: 20000 });
+      await checkoutSettled(page);
+      const unseen: string[] = [];
+      for (let stop = 0; stop < 20; stop += 1) {
+        // The stop's area as it looks before the focus comes to it, then with the focus on it.
+        await page.keyboard.press('Tab');
+        const control = await focused(page);
+        if (/^Pay now$/.test(control.name)) break;
+        const area = await focusArea(page);
+        const withFocus = await page.screenshot({ clip: area });
+        await page.evaluate(() => (document.activeElement as HTMLElement).blur());
+        const without = await page.screenshot({ clip: area });
+        if (withFocus.equals(without)) unseen.push(`${control.role} "${control.name.slice(0, 30)}"`);
+        // The walk goes on from the stop it left.
+        await page.keyboard.press('Shift+Tab');
+        await page.keyboard.press('Tab');
+      }
+      assert.deepEqual(unseen, [], 'stops that show no focus');
+
+      // Tab alone, round the page and its frame and round again, moves the focus and pays nothing.
+      const paying: string[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/pay')) paying.push(request.url());
+      });
+      for (let press = 0; press < 12; press += 1) await page.keyboard.press('Tab');
+      await page.frameLocator('iframe').getByText('Pay now', { exact: true }).waitFor({ timeout: 10000 });
+      assert.deepEqual(paying, [], 'pay requests made while only Tab was pressed');
+    } finally {
+      await page.context().close();
+    }
   });
 
   it('walks the main road from home to the thank-you page with the keyboard alone', async () => {

@@ -118,6 +118,21 @@ describe('the account tab', () => {
     await page.screenshot({ path: 'e2e/screenshots/account-password-changed.png' });
   });
 
+  it('opens the strip of what the shopper bought at its first card, at the start of the strip', async () => {
+    const page = await app.newPage();
+    await signInBeforeStart(app, page);
+    await page.goto(app.url);
+    await pressTab(page, 'account');
+    await page.getByText('Buy again', { exact: true }).first().scrollIntoViewIfNeeded({ timeout: 30000 });
+    const strip = page.getByTestId('product-strip').first();
+    await strip.getByRole('link').first().waitFor({ timeout: 20000 });
+    const [stripBox, firstCard] = await Promise.all([strip.boundingBox(), strip.getByRole('link').first().boundingBox()]);
+    const width = page.viewportSize()?.width ?? 390;
+    // The strip spans the window and no wider; its first card starts inside it, with no sliver of a card before it.
+    assert.ok(stripBox && stripBox.x >= 0 && stripBox.x + stripBox.width <= width, `the strip lies at ${stripBox?.x} and is ${stripBox?.width} wide`);
+    assert.ok(firstCard && firstCard.x >= stripBox!.x && firstCard.x < width, `the first card starts at ${firstCard?.x}`);
+  });
+
   it('signs the shopper out from the account page', async () => {
     const config = structuredClone(demo);
     config.screens[HOSTED_SIGNIN_SCREEN.id] = HOSTED_SIGNIN_SCREEN;

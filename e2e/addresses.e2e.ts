@@ -49,14 +49,14 @@ describe('delivery address', () => {
     const pin = page.getByLabel('PIN code', { exact: true });
     await pin.fill('05600');
     await pin.blur();
-    await page.getByText('Invalid Zip Code', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByText('Enter a valid postal code', { exact: true }).waitFor({ timeout: 30000 });
     await pin.fill('560034');
     await page.getByLabel('Address', { exact: true }).fill('12 MG Road');
     const city = page.getByLabel('City', { exact: true });
     await until('the PIN code to fill the city', async () => (await city.inputValue()) === 'Bengaluru');
     assert.equal(await city.inputValue(), 'Bengaluru');
     assert.equal(await page.getByLabel('State', { exact: true }).inputValue(), 'Karnataka');
-    await page.getByText('Invalid Zip Code', { exact: true }).waitFor({ state: 'detached', timeout: 30000 });
+    await page.getByText('Enter a valid postal code', { exact: true }).waitFor({ state: 'detached', timeout: 30000 });
     await page.screenshot({ path: 'e2e/screenshots/checkout-address-filled.png' });
 
     await page.getByText('CHECKOUT', { exact: true }).click();

@@ -16,6 +16,7 @@ import { OPEN_STORE_APP_ID, openStoreConfig } from '../stand-ins/builder/fixture
 import { SHOWCASE_PRODUCT_HANDLE } from '../stand-ins/builder/fixtures/showcase';
 import { openWebApp, serveWebApp, signInAtStorefront, type ServedApp, type WebApp } from './harness';
 import { writeContactSheets } from './screenChecks';
+import { drawn, until } from './waits';
 import { addressOf, report, screensOf, tour, type TourOptions, type TourScreen } from './tour';
 
 const SHOTS = join(__dirname, 'screenshots', 'tour');
@@ -86,6 +87,40 @@ describe('a tour of the open store, which gates nothing', () => {
       await page.getByLabel('Mute', { exact: true }).waitFor({ timeout: 30000 });
       assert.equal(await page.evaluate(() => document.querySelector('video')?.paused), false);
       assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("leaves the checkout by the bar's back and Confirm for the cart at the cart's address, where a popup closed later keeps the cart", async () => {
+    const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+    try {
+      const page = await context.newPage();
+      await page.goto(`${store.url}/products/linen-summer-shirt`);
+      await page.getByText('Size: S').first().waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: 'Add to cart', exact: true }).last().click();
+      await page.getByText('Item added to cart').first().waitFor({ timeout: 20000 });
+      await page.goto(`${store.url}/cart`);
+      await page.getByText('CHECKOUT', { exact: true }).click({ timeout: 20000 });
+      await page.frameLocator('iframe').getByText('Pay now', { exact: true }).waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: 'back', exact: true }).first().click();
+      await page.getByTestId('confirmation-confirm').click({ timeout: 10000 });
+      await page.waitForURL(/\/cart$/, { timeout: 10000 });
+      await page.getByText('Your cart', { exact: true }).waitFor({ timeout: 10000 });
+
+      // The free-gift chooser, opened by a code and closed by its ×, leaves the shopper in the cart.
+      await page.getByText('Select Coupon', { exact: true }).click({ timeout: 20000 });
+      await page.getByPlaceholder('Enter coupon code').fill('WELCOME10', { timeout: 20000 });
+      await page.getByRole('button', { name: 'APPLY', exact: true }).first().click();
+      await page.getByText('Choose a free gift').waitFor({ timeout: 20000 });
+      await page.getByTestId('popup-close').click();
+      await page.getByText('Choose a free gift').waitFor({ state: 'hidden', timeout: 10000 });
+      // Once the popup's history entry is taken back, the page is what the shopper is left on.
+      await until('the popup to take its history entry back', () => page.evaluate(() => !(history.state as { popupOpen?: boolean } | null)?.popupOpen));
+      await drawn(page);
+      await page.getByText('Your cart', { exact: true }).waitFor({ timeout: 10000 });
+      assert.match(page.url(), /\/cart$/);
+      assert.equal(await page.locator('iframe').count(), 0);
     } finally {
       await context.close();
     }

@@ -23,9 +23,13 @@ let app: WebApp;
 
 const visible = (page: Page, text: string) => page.locator(`text=${text} >> visible=true`).first();
 
-/** The heart of the product card titled `title` on the home screen's grid. */
-const cardHeart = (page: Page, title: string, label: string) =>
-  page.getByRole('link').filter({ hasText: title }).getByLabel(label, { exact: true }).first();
+/** The heart of the product card titled `title` on the home screen's grid; each heart names its product. */
+const cardHeart = (page: Page, title: string, change: 'add' | 'remove') =>
+  page
+    .getByRole('link')
+    .filter({ hasText: title })
+    .getByLabel(change === 'add' ? `Add ${title} to wishlist` : `Remove ${title} from wishlist`, { exact: true })
+    .first();
 
 describe('the wishlist hearts', () => {
   before(async () => {
@@ -37,9 +41,9 @@ describe('the wishlist hearts', () => {
     const page = await app.newPage();
     try {
       await page.goto(app.url);
-      await cardHeart(page, 'Classic Oxford Shirt', 'Add to wishlist').waitFor({ timeout: 30000 });
+      await cardHeart(page, 'Classic Oxford Shirt', 'add').waitFor({ timeout: 30000 });
       await page.screenshot({ path: 'e2e/screenshots/wishlist-guest-cards.png' });
-      await cardHeart(page, 'Classic Oxford Shirt', 'Add to wishlist').click();
+      await cardHeart(page, 'Classic Oxford Shirt', 'add').click();
       await visible(page, 'Sign in to save it for later').waitFor({ timeout: 20000 });
       await page.screenshot({ path: 'e2e/screenshots/wishlist-guest-sheet.png' });
       await page.keyboard.press('Escape');
@@ -47,7 +51,7 @@ describe('the wishlist hearts', () => {
 
       await page.goto(`${app.url}/products/classic-oxford-shirt`);
       await page.getByText('Color: White').first().waitFor({ timeout: 30000 });
-      await page.getByLabel('Add to wishlist', { exact: true }).first().click();
+      await page.getByLabel('Add Classic Oxford Shirt to wishlist', { exact: true }).first().click();
       await visible(page, 'Sign in to save it for later').waitFor({ timeout: 20000 });
 
       // The sheet's sign-in names the product page to return to, its params written out whole; after signing
@@ -63,7 +67,7 @@ describe('the wishlist hearts', () => {
       await page.getByText('Sign in successfully').waitFor({ timeout: 20000 });
       await page.waitForURL(/\/products\/classic-oxford-shirt/, { timeout: 20000 });
       await visible(page, 'Color: White').waitFor({ timeout: 20000 });
-      await page.locator('[aria-label="Add to wishlist"] >> visible=true').first().waitFor({ timeout: 10000 });
+      await page.locator('[aria-label="Add Classic Oxford Shirt to wishlist"] >> visible=true').first().waitFor({ timeout: 10000 });
     } finally {
       await page.context().close();
     }
@@ -79,22 +83,22 @@ describe('the wishlist hearts', () => {
       await shirt.click({ position: { x: 60, y: 200 } });
       await page.waitForURL(/\/products\/classic-oxford-shirt/, { timeout: 20000 });
       await visible(page, 'Color: White').waitFor({ timeout: 20000 });
-      await page.locator('[aria-label="Add to wishlist"] >> visible=true').first().click();
+      await page.locator('[aria-label="Add Classic Oxford Shirt to wishlist"] >> visible=true').first().click();
       await page.getByText('Item added to your wishlist').waitFor({ timeout: 20000 });
-      await page.locator('[aria-label="Remove from wishlist"] >> visible=true').first().waitFor({ timeout: 10000 });
+      await page.locator('[aria-label="Remove Classic Oxford Shirt from wishlist"] >> visible=true').first().waitFor({ timeout: 10000 });
       await page.screenshot({ path: 'e2e/screenshots/wishlist-signed-in-page.png' });
 
       await page.getByLabel('back', { exact: true }).last().click();
-      await cardHeart(page, 'Classic Oxford Shirt', 'Remove from wishlist').waitFor({ timeout: 20000 });
-      await cardHeart(page, 'Canvas Tote Bag', 'Add to wishlist').waitFor();
-      await cardHeart(page, 'Classic Oxford Shirt', 'Remove from wishlist').scrollIntoViewIfNeeded();
+      await cardHeart(page, 'Classic Oxford Shirt', 'remove').waitFor({ timeout: 20000 });
+      await cardHeart(page, 'Canvas Tote Bag', 'add').waitFor();
+      await cardHeart(page, 'Classic Oxford Shirt', 'remove').scrollIntoViewIfNeeded();
       await page.screenshot({ path: 'e2e/screenshots/wishlist-signed-in-cards.png' });
 
       await page.getByLabel('wishlist', { exact: true }).first().click();
       await page.waitForURL(/\/wishlist/, { timeout: 20000 });
       await visible(page, 'Classic Oxford Shirt').waitFor({ timeout: 20000 });
       await visible(page, 'Wishlist').waitFor();
-      await page.locator('[aria-label="Remove from wishlist"] >> visible=true').first().waitFor({ timeout: 10000 });
+      await page.locator('[aria-label="Remove Classic Oxford Shirt from wishlist"] >> visible=true').first().waitFor({ timeout: 10000 });
       await page.screenshot({ path: 'e2e/screenshots/wishlist-screen.png' });
     } catch (error) {
       await page.screenshot({ path: 'e2e/screenshots/wishlist-failure.png' });

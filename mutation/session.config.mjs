@@ -1,13 +1,21 @@
-// Mutation run over the shopper's session boundary: the session, its writer and its clean-up,
-// who counts as another shopper, and the slices' writes after an await. Slow (about 40 minutes on
-// three test runners), so not in CI: `npm run mutate:session`. Its sandbox and reports stay under
-// .tmp/stryker (git-ignored).
+// Mutation run over the shopper's session boundary: the session, the binding of every store action
+// and its clean-up, who counts as another shopper, the slices' writes after an await, the sign-ins
+// and the code outside the store that holds to a session, and the lint rule. Slow (about 50 minutes
+// with `--concurrency 5`, longer on the three test runners it takes by default), so not in CI:
+// `npm run mutate:session`. Its sandbox and reports stay under .tmp/stryker (git-ignored).
 export default {
   testRunner: 'jest',
   plugins: ['@stryker-mutator/jest-runner', './mutation/ignoreLogs.mjs'],
   ignorers: ['console'],
-  jest: { projectType: 'custom', configFile: 'mutation/session.jest.config.js', enableFindRelatedTests: false },
+  jest: { projectType: 'custom', configFile: 'mutation/session.jest.config.js', enableFindRelatedTests: true },
   coverageAnalysis: 'perTest',
+  // A mutant of what runs while a module loads (the rule's tables, the slices' kinds) would need
+  // every test for itself and take most of the run: those are left out, and the rule's tables are
+  // read over the whole repository by the lint run itself.
+  ignoreStatic: true,
+  // The lint rule is plain JavaScript, read with the project's Babel set-up, which brings its own
+  // decorators plugin: the instrumenter adds only what that set-up lacks.
+  mutator: { plugins: ['jsx'] },
   // Which test covers which mutant comes from the test environment (mutation/session.jest.config.js);
   // the tests that name theirs in a docblock get the same one in the sandbox.
   buildCommand: 'node mutation/sandbox.cjs',
@@ -20,32 +28,49 @@ export default {
   reporters: ['clear-text', 'progress', 'html', 'json'],
   htmlReporter: { fileName: '.tmp/stryker/reports/session.html' },
   jsonReporter: { fileName: '.tmp/stryker/reports/session.json' },
-  // The session, its writer and its clean-up; who counts as another shopper; and each slice's
-  // guard on what an answer writes after an await.
+  // The session and the binding of every store action: the context each call is given, the state
+  // it reads through, the slices' kinds and the store outside the slices; the clean-up; who counts
+  // as another shopper; each slice's guard on what an answer writes after an await; and the lint rule
+  // that keeps the store's own handles away from every write after an await.
   mutate: [
-    'store/session/sessionWriter.ts',
+    'store/session/binding.ts',
+    'store/session/storeContext.ts',
+    'store/session/sliceActions.ts',
+    'store/session/sessionStore.ts',
     // The session: which is current, the next one, and who hears that one ended.
     'store/session/shopperSession.ts:23-46',
-    'store/session/endShopperSession.ts:52-92',
+    'store/session/endShopperSession.ts:52-95',
     'store/user/anotherShopper.ts',
+    // An auth answer of an ended session, and the checkout provider told only for a live one.
+    'store/user/userContext.ts:32-37',
+    'store/user/userContext.ts:62-75',
     // What is left of a sign-in (the device's mark among it) and the sign-out.
-    'store/user/signoutActions.ts:16-49',
+    'store/user/signoutActions.ts:15-53',
     // An account answer of an ended session; a second hosted sign-in; the hosted sign-in and its refusal.
-    'store/user/customerAccountActions.ts:46-48',
-    'store/user/customerAccountActions.ts:136-153',
-    'store/user/customerAccountActions.ts:188-195',
-    'store/user/customerAccountActions.ts:202-230',
-    'store/user/addressActions.ts:39-54',
-    // The change kept with the provider, and the add and remove.
-    'store/wishlist/wishlistSlice.ts:51-55',
-    'store/wishlist/wishlistSlice.ts:124-160',
-    'store/order/replaceCart.ts:13-31',
+    'store/user/customerAccountActions.ts:41-46',
+    'store/user/customerAccountActions.ts:138-160',
+    'store/user/customerAccountActions.ts:172-232',
+    'store/user/addressActions.ts:38-53',
+    // A sign-in overtaken by a sign-out, or over another customer; a sign-up over another customer.
+    'store/user/signinActions.ts:33-35',
+    'store/user/signinActions.ts:63-103',
+    'store/user/profileActions.ts:52-58',
+    // The change kept with the provider, the load, and the add and remove.
+    'store/wishlist/wishlistSlice.ts:53-56',
+    'store/wishlist/wishlistSlice.ts:60-162',
+    'store/order/replaceCart.ts:12-31',
     // What a product load writes once answered, and the load by handle.
-    'store/products/slice/loadActions.ts:58-62',
-    'store/products/slice/loadActions.ts:85-94',
-    'store/cart/createCartSlice.ts:42-55',
+    'store/products/slice/loadActions.ts:57-63',
+    'store/products/slice/loadActions.ts:83-92',
+    'store/cart/createCartSlice.ts:35-48',
     'store/cart/recordActions.ts:31-37',
-    'store/rewards/rewardsSlice.ts:23-41',
-    'store/subscriptions/subscriptionsSlice.ts:66-93',
+    'store/rewards/rewardsSlice.ts:16-43',
+    'store/subscriptions/subscriptionsSlice.ts:67-94',
+    // Outside the store: coins redeemed, a checkout completed and a push registration answered, each
+    // for the session that started it.
+    'store-blocks/popcoins/useRedeemPopCoins.ts:55-65',
+    'libs/components/src/organisms/cart/checkout/webView/usePurchaseCompletion.ts:58-73',
+    'analytics/appUser.ts:96-102',
+    'eslint/sessionWrites.js',
   ],
 };

@@ -19,10 +19,14 @@ module.exports = {
   // (with the slice's own tests of what its guarded writes write while the session lasts).
   testMatch: [
     '<rootDir>/store/session/*.test.ts?(x)',
+    // The lint rule's own table of the roads a write takes after an await.
+    '<rootDir>/eslint/sessionWrites.test.js',
     '<rootDir>/store/user/userSlice.test.ts',
     '<rootDir>/store/user/userSlice.standIn.test.ts',
     '<rootDir>/store/user/anotherShopper.test.ts',
+    '<rootDir>/store/user/userContext.test.ts',
     '<rootDir>/store/user/customerAccount.standIn.test.ts',
+    '<rootDir>/store/user/accountForms.standIn.test.ts',
     '<rootDir>/store/cart/cartSlice.test.ts',
     '<rootDir>/store/wishlist/wishlistSlice.test.ts',
     '<rootDir>/store/order/orderSlices.test.ts',
@@ -30,5 +34,14 @@ module.exports = {
     '<rootDir>/store/products/slice/productsSlice.standIn.test.ts',
     '<rootDir>/store/rewards/rewardsSlice.test.tsx',
     '<rootDir>/store/subscriptions/subscriptionsSlice.test.ts',
+    // The coins, the checkout's completion and the push registration outside the store.
+    '<rootDir>/store-blocks/popcoins/redeemCoins.test.tsx',
+    '<rootDir>/libs/components/src/organisms/cart/checkout/webView/usePurchaseCompletion.test.tsx',
+    '<rootDir>/libs/components/src/organisms/cart/checkout/webView/PaymentWebviewV4.test.tsx',
+    '<rootDir>/analytics/appUser.test.ts',
   ],
+  // The two-shoppers table runs some 300 endings and requests over the stand-ins (over a minute), and
+  // every mutant of the store's binding would wait for all of it: the run leaves it to the whole
+  // suite, and the guards it crosses are held by the slices' own tests above.
+  testPathIgnorePatterns: [...appProject.testPathIgnorePatterns, '<rootDir>/store/session/twoShoppers\\.standIn\\.test\\.tsx$'],
 };

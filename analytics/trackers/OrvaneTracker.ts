@@ -1,6 +1,6 @@
 import { AppState, Platform } from 'react-native';
 
-import { hashEmail, useAppStore } from '@/store';
+import { hashEmail, sessionStore, useAppStore } from '@/store';
 import { fetchWithTimeout } from '@/store/requests/fetchWithTimeout';
 import type { AppConfig } from '@/types';
 
@@ -97,9 +97,10 @@ export class OrvaneTracker extends AnalyticsTracker {
   }
 
   protected async initTracker(config?: AppConfig): Promise<void> {
+    const store = sessionStore();
     await AppUser.init(config);
     try {
-      const slice = analytics();
+      const slice = store.get().analytics;
       const [userId, appInstanceId, instanceId, deviceInfo, geoInfo, installSourceUtmParams, appInfo] = await Promise.all([
         this.execute(() => slice.getUserId()),
         getAppInstanceId(),

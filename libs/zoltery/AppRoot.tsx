@@ -11,10 +11,12 @@ import { buildEnv } from './env';
 import { initApp, navigationIntegration } from './initApp';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { Shell } from './shell';
+import { showKeyboardFocus } from './shell/keyboardFocus';
 import { afterFirstLoad } from './startup/firstLoad';
 import { afterFirstScreen } from './startup/firstScreen';
 
 initApp();
+showKeyboardFocus();
 
 /** Secrets kept on the device that the start-up reads synchronously. */
 const STARTUP_SECRETS = [...USER_SECURE_KEYS, SHOPIFY_CUSTOMER_AUTH_TOKEN, CUSTOMER_COMPANY_ID_KEY];

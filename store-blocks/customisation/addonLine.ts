@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { showToast, hideToast, type ToastMessage } from '@/libs/components/src/atoms/toast';
-import { sessionWriter, useAddToCart, useAppStore, type EnhancedProduct, type ProductEntry } from '@/store';
+import { sessionStore, useAddToCart, useAppStore, type AppState, type EnhancedProduct, type ProductEntry } from '@/store';
 import type { AddToCartLine } from '@/types';
 
 import { newPairing, parentAttributes, type Pairing } from './pairing';
@@ -38,8 +38,12 @@ export const skuOf = (product: EnhancedProduct | undefined, variantId: string | 
 
 /** Takes the product's add-on and its pairing away; nothing while the product is not loaded. */
 export function clearAddon(handle: string): void {
+  clearAddonIn(useAppStore.getState(), handle);
+}
+
+/** The same, through the store a caller holds (one taken before its await). */
+function clearAddonIn({ products }: AppState, handle: string): void {
   if (!loadedProduct(handle)) return;
-  const products = useAppStore.getState().products;
   products.updateLineItemChildren(handle, {});
   products.updateLineItemCustomAttibutes(handle, {});
 }
@@ -105,12 +109,12 @@ export function useAddonCart(handle: string) {
   const add = useAddToCart(handle);
   return useCallback(
     async (lines: AddToCartLine[]) => {
-      const write = sessionWriter(useAppStore.getState, useAppStore.setState);
+      const write = sessionStore();
       const answer = await add(lines);
       if (!write.live()) return;
       if (answer) {
         showAdded();
-        write.act(() => clearAddon(handle));
+        clearAddonIn(write.get(), handle);
       } else {
         showAddFailed();
       }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { customerAccessToken, sessionWriter, useAppStore } from '@/store';
+import { customerAccessToken, sessionStore, useAppStore } from '@/store';
 
 import { builderTarget } from '../builderEnv';
 import { PopCoinProvider } from './PopCoinProvider';
@@ -52,10 +52,10 @@ export function useRedeemPopCoins() {
 
   const redeemCoins = useCallback(
     async (cartAmount: number) => {
-      const token = customerAccessToken(useAppStore.getState());
+      const write = sessionStore();
+      const token = customerAccessToken(write.get());
       if (!token) return;
       // The code is for the cart of the shopper who redeemed: once their session ended, it goes on no cart.
-      const write = sessionWriter(useAppStore.getState, useAppStore.setState);
       write.act((state) => state.cart.setCartStatus('loading'));
       try {
         const result = await PopCoinProvider.getInstance().redeemCode(builderTarget().appId, token, cartAmount);
@@ -74,6 +74,7 @@ export function useRedeemPopCoins() {
   useEffect(() => {
     const seen = memory.current;
     const check = async () => {
+      const store = sessionStore();
       try {
         if (subtotalText !== seen.subtotal || customerId !== seen.customerId) {
           const belowMinimum = subtotalText !== undefined && subtotal <= rules.minimum_cart_value;
@@ -84,7 +85,7 @@ export function useRedeemPopCoins() {
         }
       } catch (error) {
         console.error('coin code check failed', error);
-        useAppStore.getState().cart.setCartStatus('idle');
+        store.get().cart.setCartStatus('idle');
       }
       seen.customerId = customerId;
     };

@@ -1,34 +1,35 @@
 import { CountryCodeToCountryMap } from '@/types';
 
 import { currentServiceBase } from '../promotions/builderRequest';
-import { sessionWriter } from '../session/sessionWriter';
-import { storage } from '../storage';
-import type { SliceCreator } from '../storeTypes';
+import { sessionSlice } from '../session/sliceActions';
 import type { MailingAddress } from '../user/types';
 import { setAutofillServiceBase } from './autofillClient';
 import { mapToFormData } from './mapToFormData';
 import { ADDRESS_FORM_KEY, readStoredAddressForm } from './storedForm';
-import type { AddressFormData, AddressRegistration, AddressSlice } from './types';
+import type { AddressFormData, AddressRegistration } from './types';
 import { makeUseAutofill } from './useAutofill';
 
 export { ADDRESS_FORM_KEY };
 
 const hasFields = (record: object | undefined) => !!record && Object.keys(record).length > 0;
 
-export const createAddressSlice: SliceCreator<'address'> = (set, get) => {
+const initialAddress = () => ({
+  form: { data: {}, valid: false },
+  selectedAddress: undefined,
+  selectedUserId: undefined,
+  lastUpdated: 0,
+  validators: [],
+});
+
+export const createAddressSlice = sessionSlice('address')(initialAddress, (context) => {
+  const { set, get } = context;
   setAutofillServiceBase(() => currentServiceBase(get));
   const customer = () => {
     const details = get().user.data.userDetails;
     return details.status === 'idle' ? details.data : undefined;
   };
 
-  const slice: AddressSlice = {
-    form: { data: {}, valid: false },
-    selectedAddress: undefined,
-    selectedUserId: undefined,
-    lastUpdated: 0,
-    validators: [],
-
+  return {
     updateFormData: (record) => {
       const data: AddressFormData = { ...record };
       const selected = get().localization.data.selectedCountry;
@@ -38,7 +39,7 @@ export const createAddressSlice: SliceCreator<'address'> = (set, get) => {
           countryCode: selected.isoCode,
         };
       }
-      storage.setJSON(ADDRESS_FORM_KEY, data);
+      context.storage.setJSON(ADDRESS_FORM_KEY, data);
       // A stored form counts as valid: a saved address chosen for the shopper is one. The forms that
       // must be checked first set it back (the account's form after its first fill; a failed validation).
       set((state) => {
@@ -106,28 +107,27 @@ export const createAddressSlice: SliceCreator<'address'> = (set, get) => {
       set((state) => {
         state.address.validators.push(registration);
       });
-      return () => {
-        const open = get().address.validators;
+      return function closeForm() {
+        const { get: read, set: write } = context.whoeverIsCurrent;
+        const open = read().address.validators;
         const at = open.indexOf(registration);
         if (at < 0) return;
-        set((state) => {
+        write((state) => {
           state.address.validators.splice(at, 1);
         });
         // The form in use closed: the one beneath it is in use again, with its own values.
-        if (at === open.length - 1) get().address.validators.at(-1)?.resume?.();
+        if (at === open.length - 1) read().address.validators.at(-1)?.resume?.();
       };
     },
 
     validate: async () => {
       // Without an open form there is nothing to check.
-      const write = sessionWriter(get, set);
       const inUse = get().address.validators.at(-1);
       const passed = inUse ? await inUse.validate() : true;
-      write.act((state) => state.address.updateFormValidity(passed === true));
+      get().address.updateFormValidity(passed === true);
       return passed === true;
     },
 
     useAutofill: makeUseAutofill(get),
   };
-  return { address: slice };
-};
+});

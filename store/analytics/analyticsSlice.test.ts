@@ -174,6 +174,15 @@ describe('cart changes', () => {
     expect(analytics().lastChangeInCart).toBeNull();
   });
 
+  it("gives the cart's discount as the purchase reads it: the lines' allocations of a code", () => {
+    const withCode = { ...line('7', 2), discountAllocations: [{ discountedAmount: { amount: '149.90', currencyCode: 'INR' } }] } as CartLineItem;
+    setCart([withCode]);
+    useAppStore.setState((state) => {
+      state.cart.data.payment = { currencyCode: 'INR', subTotal: '49.10', lineItemsSubTotal: '49.10', discount: '0.00', total: '49.10' };
+    });
+    expect(analytics().getCart()).toMatchObject({ sub_total: 49.1, discount: 149.9 });
+  });
+
   it('gives the cart payload with its numeric checkout token, and zeros for an emptied cart', () => {
     setCart([line('7', 2)]);
     expect(analytics().getCart()).toMatchObject({ checkout_token: 'tok123', coupon: 'WELCOME', items: [expect.objectContaining({ quantity: 2 })] });

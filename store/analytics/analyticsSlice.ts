@@ -1,4 +1,4 @@
-import type { SliceCreator } from '../storeTypes';
+import { sessionSlice } from '../session/sliceActions';
 import { appActions, deviceActions, geoActions, sessionActions, utmParamsActions } from './identityActions';
 import { payloadActions } from './payloadActions';
 
@@ -9,21 +9,22 @@ import { payloadActions } from './payloadActions';
  * order that the payload actions read, and whether the shopper allows
  * notifications. Fields come into being when first written.
  */
-export const createAnalyticsSlice: SliceCreator<'analytics'> = (set, get) => ({
-  analytics: {
-    ...payloadActions(set, get),
-    ...sessionActions(set, get),
-    ...deviceActions(set, get),
-    ...appActions(set, get),
-    ...geoActions(set, get),
-    ...utmParamsActions(set, get),
+export const createAnalyticsSlice = sessionSlice('analytics')(
+  () => ({}),
+  (context) => ({
+    ...payloadActions(context),
+    ...sessionActions(context),
+    ...deviceActions(context),
+    ...appActions(context),
+    ...geoActions(context),
+    ...utmParamsActions(context),
     setCurrentOrderId: (orderId) =>
-      set((state) => {
+      context.set((state) => {
         state.analytics.currentOrderId = orderId;
       }),
     setPushEnabled: (enabled) =>
-      set((state) => {
+      context.set((state) => {
         state.analytics.pushEnabled = enabled;
       }),
-  },
-});
+  }),
+);

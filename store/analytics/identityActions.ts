@@ -2,7 +2,7 @@
 import { getServiceBaseUrl } from '../config/builderService';
 import { fetchWithTimeout } from '../requests/fetchWithTimeout';
 import { storage } from '../storage';
-import type { GetState, SetState } from '../storeTypes';
+import type { StoreContext } from '../session/storeContext';
 import { deviceFacts } from './deviceFacts';
 import { getCurrentTimeInSeconds, randomString } from './ids';
 import type { AppRecord, DeviceRecord, Expiring, GeoRecord, IdentityActions, SessionRecord } from './types';
@@ -16,19 +16,19 @@ export const GEO_LIFETIME_S = 86400;
 export const INSTANCE_ID_LENGTH = 32;
 export const ANALYTICS_CONFIG_PATH = '/integrations/orvane-analytics/config';
 
-type Actions<K extends keyof IdentityActions> = (set: SetState, get: GetState) => Pick<IdentityActions, K>;
+type Actions<K extends keyof IdentityActions> = (context: StoreContext) => Pick<IdentityActions, K>;
 
 const isCurrent = (record: { expiry?: unknown } | undefined, now: number): boolean =>
   typeof record?.expiry === 'number' && record.expiry > now;
 
-export const sessionActions: Actions<'getInstanceId' | 'getSessionId' | 'updateSessionActivity'> = (set, get) => ({
+export const sessionActions: Actions<'getInstanceId' | 'getSessionId' | 'updateSessionActivity'> = ({ set, get, storage: device }) => ({
   getInstanceId() {
     const held = get().analytics.instanceId;
     if (held) return held;
     let id = storage.getString(INSTANCE_KEY);
     if (!id) {
       id = randomString(INSTANCE_ID_LENGTH);
-      storage.set(INSTANCE_KEY, id);
+      device.set(INSTANCE_KEY, id);
     }
     const instanceId = id;
     set((state) => {
@@ -45,7 +45,7 @@ export const sessionActions: Actions<'getInstanceId' | 'getSessionId' | 'updateS
     if (stored?.id && isCurrent(stored, now)) session = { id: stored.id, expiry: stored.expiry };
     else {
       session = { id: `${get().analytics.getInstanceId()}${now}`, expiry: now + SESSION_LIFETIME_S };
-      storage.setJSON(SESSION_KEY, session);
+      device.setJSON(SESSION_KEY, session);
     }
     set((state) => {
       state.analytics.session = session;
@@ -54,11 +54,11 @@ export const sessionActions: Actions<'getInstanceId' | 'getSessionId' | 'updateS
   },
   updateSessionActivity() {
     const id = get().analytics.getSessionId();
-    storage.setJSON(SESSION_KEY, { id, expiry: getCurrentTimeInSeconds() + SESSION_LIFETIME_S });
+    device.setJSON(SESSION_KEY, { id, expiry: getCurrentTimeInSeconds() + SESSION_LIFETIME_S });
   },
 });
 
-export const appActions: Actions<'getAppInfo'> = (set, get) => ({
+export const appActions: Actions<'getAppInfo'> = ({ set, get }) => ({
   getAppInfo() {
     const held = get().analytics.app;
     if (held) return held;
@@ -76,9 +76,12 @@ export const appActions: Actions<'getAppInfo'> = (set, get) => ({
   },
 });
 
-export const deviceActions: Actions<'getDeviceInfo'> = (set, get) => ({
+// The device's facts, its place and its install campaign are the device's, not the shopper's: what
+// their loads answer is kept whoever is signed in by then.
+
+export const deviceActions: Actions<'getDeviceInfo'> = (context) => ({
   async getDeviceInfo() {
-    const held = get().analytics.device;
+    const held = context.get().analytics.device;
     if (held) return held;
     const device: DeviceRecord = {
       device_os: deviceFacts.os(),
@@ -86,7 +89,7 @@ export const deviceActions: Actions<'getDeviceInfo'> = (set, get) => ({
       device_model: deviceFacts.model(),
       device_manufacturer: await deviceFacts.manufacturer(),
     };
-    set((state) => {
+    context.whoeverIsCurrent.set((state) => {
       state.analytics.device = device;
     });
     return device;
@@ -110,13 +113,15 @@ async function getJSON<T>(url: string): Promise<T> {
   return (await response.json()) as T;
 }
 
-export const geoActions: Actions<'getGeoInfo'> = (set, get) => {
-  const keep = (geo: Expiring<GeoRecord>) =>
-    set((state) => {
-      state.analytics.geo = geo;
-    });
+export const geoActions: Actions<'getGeoInfo'> = (context) => {
+  const { get } = context;
   return {
     async getGeoInfo() {
+      const { set, storage: device } = context.whoeverIsCurrent;
+      const keep = (geo: Expiring<GeoRecord>) =>
+        set((state) => {
+          state.analytics.geo = geo;
+        });
       const now = getCurrentTimeInSeconds();
       const held = get().analytics.geo;
       if (held && isCurrent(held, now)) return held.value;
@@ -138,7 +143,7 @@ export const geoActions: Actions<'getGeoInfo'> = (set, get) => {
           geo_zip: answer?.zip,
         };
         const geo = { value, expiry: getCurrentTimeInSeconds() + GEO_LIFETIME_S };
-        storage.setJSON(GEO_KEY, geo);
+        device.setJSON(GEO_KEY, geo);
         keep(geo);
         return value;
       } catch (error) {
@@ -156,33 +161,36 @@ interface PushTriggerView {
 
 export const utmParamsActions: Actions<
   'getTriggeredFromPush' | 'getEventSourceUtmParams' | 'getInstallSourceUtmParams' | 'setEventSourceUtmParams'
-> = (set, get) => ({
-  getTriggeredFromPush() {
-    const { modules } = get();
-    if (!modules.isModuleDefined('firebasePush')) return false;
-    try {
-      return Boolean(modules.getModule<PushTriggerView>('firebasePush').notificationTriggerMessage);
-    } catch {
-      return false;
-    }
-  },
-  getEventSourceUtmParams: () => Promise.resolve({ ...get().analytics.eventReferrer }),
-  async getInstallSourceUtmParams() {
-    const held = get().analytics.installReferrer;
-    if (held) return held;
-    const referrer = (await deviceFacts.installReferrer()) ?? '';
-    const text = referrer.startsWith('?') || referrer.startsWith('&') ? referrer : `?${referrer}`;
-    const extracted = extractUTMParameters(text, 'install_');
-    set((state) => {
-      state.analytics.installReferrer = { ...state.analytics.installReferrer, ...extracted };
-    });
-    return extracted;
-  },
-  setEventSourceUtmParams(params) {
-    const found = campaignParamsOf(params);
-    if (Object.keys(found).length === 0) return;
-    set((state) => {
-      state.analytics.eventReferrer = { ...state.analytics.eventReferrer, ...found };
-    });
-  },
-});
+> = (context) => {
+  const { set, get } = context;
+  return {
+    getTriggeredFromPush() {
+      const { modules } = get();
+      if (!modules.isModuleDefined('firebasePush')) return false;
+      try {
+        return Boolean(modules.getModule<PushTriggerView>('firebasePush').notificationTriggerMessage);
+      } catch {
+        return false;
+      }
+    },
+    getEventSourceUtmParams: () => Promise.resolve({ ...get().analytics.eventReferrer }),
+    async getInstallSourceUtmParams() {
+      const held = get().analytics.installReferrer;
+      if (held) return held;
+      const referrer = (await deviceFacts.installReferrer()) ?? '';
+      const text = referrer.startsWith('?') || referrer.startsWith('&') ? referrer : `?${referrer}`;
+      const extracted = extractUTMParameters(text, 'install_');
+      context.whoeverIsCurrent.set((state) => {
+        state.analytics.installReferrer = { ...state.analytics.installReferrer, ...extracted };
+      });
+      return extracted;
+    },
+    setEventSourceUtmParams(params) {
+      const found = campaignParamsOf(params);
+      if (Object.keys(found).length === 0) return;
+      set((state) => {
+        state.analytics.eventReferrer = { ...state.analytics.eventReferrer, ...found };
+      });
+    },
+  };
+};

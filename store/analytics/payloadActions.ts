@@ -2,17 +2,18 @@
 // products, collections, search, the user id and the refunded order.
 import type { CollectionRecord, EntityState, OrderRecord } from '@/types';
 
+import { cartDiscount } from '../cart/cartDiscount';
 import { cartProvider } from '../cart/cartModules';
 import { readStoredCart } from '../cart/storedCart';
 import type { CartRecordWithGifts } from '../cart/types';
-import { sessionWriter } from '../session/sessionWriter';
+import type { StoreContext } from '../session/storeContext';
 import { loadedCustomer } from '../user/readers';
-import type { GetState, SetState } from '../storeTypes';
+import type { GetState } from '../storeTypes';
 import { hashEmail } from './hashEmail';
 import { isLoadedProduct, transformCollectionProducts, transformLineItems, transformProduct, transformToAdminId } from './transform';
 import type { AnalyticsCartPayload, AnalyticsItem, ChangeSummary, CollectionArgs, PayloadActions, PendingChange } from './types';
 
-type Actions = (set: SetState, get: GetState) => PayloadActions;
+type Actions = (context: StoreContext) => PayloadActions;
 
 const num = (text: string | undefined | null): number => Number(text);
 const numOr0 = (text: string | undefined | null): number => {
@@ -41,7 +42,7 @@ function purchasePayload(cart: PurchaseCart, id: string): AnalyticsCartPayload {
     checkout_token: String(transformToAdminId(id)),
     value: num(cart.payment.total),
     sub_total: subTotal,
-    discount: subTotal - num(cart.payment.subTotal),
+    discount: cartDiscount(cart),
     currency: cart.payment.currencyCode,
     coupon: cart.discount?.code,
     items: transformLineItems(cart),
@@ -65,7 +66,7 @@ interface OrderModule {
   getOrderByIdV2(id: string): Promise<EntityState<OrderRecord>>;
 }
 
-export const payloadActions: Actions = (set, get) => {
+export const payloadActions: Actions = ({ set, get }) => {
   const cartCoupon = () => get().cart.data.discount?.code;
 
   const collectionOf = ({ data }: CollectionArgs) => {
@@ -90,7 +91,7 @@ export const payloadActions: Actions = (set, get) => {
       return {
         value: numOr0(cart.payment?.total),
         sub_total: subTotal,
-        discount: subTotal - numOr0(cart.payment?.subTotal),
+        discount: cartDiscount(cart),
         checkout_token: cart.id ? String(transformToAdminId(cart.id)) : cart.id,
         url: cart.webUrl,
         coupon: cart.discount?.code,
@@ -102,7 +103,6 @@ export const payloadActions: Actions = (set, get) => {
     sendCartEvent(changes, event) {
       const kept = transformLineItems(get().cart.data);
       // Read once the cart holds the change; a session that ended meanwhile keeps none of it.
-      const write = sessionWriter(get, set);
       setTimeout(() => {
         const current = transformLineItems(get().cart.data);
         const items: AnalyticsItem[] = [];
@@ -113,7 +113,7 @@ export const payloadActions: Actions = (set, get) => {
             kept.find((candidate) => candidate.item_variant === variant);
           if (item) items.push({ ...item, quantity: change.quantity });
         }
-        write.set((state) => {
+        set((state) => {
           state.analytics.lastChangeInCart = { items, event };
         });
       }, 0);

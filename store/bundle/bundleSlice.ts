@@ -1,16 +1,13 @@
-import type { SliceCreator } from '../storeTypes';
+import { sessionSlice } from '../session/sliceActions';
 
 export const NO_ACTIVE_BUNDLE = 'No bundle is being put together';
 
 /** The key under which the bundle-items sheet finds a product's variant: handle, "--", variant id. */
 export const bundleProductKey = (handle: string, variantId: string) => `${handle}--${variantId}`;
 
-export const createBundleSlice: SliceCreator<'bundle'> = (set, get) => ({
-  bundle: {
-    activeBundle: { id: '', size: 0 },
-    data: new Map(),
-    items: [],
-
+export const createBundleSlice = sessionSlice('bundle')(
+  () => ({ activeBundle: { id: '', size: 0 }, data: new Map(), items: [] }),
+  ({ set, get }) => ({
     addToBundle: (bundleId, productKey) =>
       set((state) => {
         let selection = state.bundle.data.get(bundleId);
@@ -73,5 +70,5 @@ export const createBundleSlice: SliceCreator<'bundle'> = (set, get) => ({
         state.bundle.items = state.bundle.items.filter((line) => !drop.has(line.variantId));
       });
     },
-  },
-});
+  }),
+);

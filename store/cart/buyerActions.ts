@@ -4,7 +4,7 @@ import { readAddressSlice } from '../address/readers';
 import { sendAnalyticsEvent } from '../modules/sendAnalyticsEvent';
 import { customerAccessToken } from '../user/readers';
 import { cartProvider } from './cartModules';
-import { isLive, setCartStatus, type CartContext, type CartOperations } from './context';
+import { setCartStatus, type CartContext, type CartOperations } from './context';
 import { cartIdOf } from './fetchActions';
 import type { AddressFormCountry } from './types';
 import { storeRecord } from './recordActions';
@@ -28,9 +28,9 @@ export function buyerActions(context: CartContext): BuyerActions {
           countryCode: country.countryCode,
         });
         if (result.status !== 'success' || !result.data) return false;
-        if (!isLive(context)) return false;
+        if (!context.live()) return false;
         storeRecord(context, result.data, true);
-        context.write.act(() => sendAnalyticsEvent(get, AnalyticsEvent.ADD_SHIPPING_INFO));
+        sendAnalyticsEvent(context, AnalyticsEvent.ADD_SHIPPING_INFO);
         return true;
       } catch (error) {
         console.log('Error updating the shipping address', error);

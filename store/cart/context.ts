@@ -1,6 +1,4 @@
-import type { SessionWriter } from '../session/sessionWriter';
-import { currentSession, isCurrentSession, type ShopperSession } from '../session/shopperSession';
-import type { GetState, SetState } from '../storeTypes';
+import type { StoreContext } from '../session/storeContext';
 import { cartQueue } from './cartQueue';
 import type { CartSlice } from './types';
 
@@ -9,44 +7,29 @@ type Actions = Omit<CartSlice, 'status' | 'data'>;
 /** The bodies of the slice's actions, unqueued; a queued action calls these for work it waits for. */
 export type CartOperations = Actions;
 
-export interface CartContext {
-  set: SetState;
-  get: GetState;
+/**
+ * The context a cart action runs in: bound to the shopper's session current
+ * when it was called (see `sessionSlice`), so every store update, device write
+ * and call of another slice it makes after an await is that shopper's, or
+ * nothing once their session ended.
+ */
+export interface CartContext extends StoreContext {
+  /** The action bodies, unqueued, bound the same way. */
   ops: CartOperations;
-  /**
-   * The shopper's session the running action belongs to. The slice's own
-   * unqueued members (a record handed over, a reset) have none: they write
-   * for whoever is current.
-   */
-  session?: ShopperSession;
-  /**
-   * What the action writes, through its shopper's session: every store
-   * update, device write and call of another slice after an await. Unbound
-   * members (no session) write for whoever is current.
-   */
-  write: SessionWriter;
-  /** The action bodies bound to a session. */
-  opsFor(session: ShopperSession): CartOperations;
 }
 
-/** Whether the action may still write what it got: its shopper's session has not ended. */
-export const isLive = (context: CartContext): boolean => context.write.live();
-
 /**
- * Queues cart work for the shopper of the running action (or the current
- * shopper); it runs with the actions bound to that session and does nothing
- * once that session has ended.
+ * Queues cart work for the shopper of the running action; it runs with the
+ * actions bound to that shopper's session and does nothing once it has ended.
  */
 export function enqueueFor<T>(context: CartContext, work: (ops: CartOperations) => Promise<T>): Promise<T | undefined> {
-  const session = context.session ?? currentSession();
-  const ops = context.opsFor(session);
-  return cartQueue.run(() => (isCurrentSession(session) ? work(ops) : undefined));
+  return cartQueue.run(() => (context.live() ? work(context.ops) : undefined));
 }
 
 export const currentCart = (context: CartContext) => context.get().cart;
 
 export function setCartStatus(context: CartContext, status: CartSlice['status']): void {
-  context.write.set((state) => {
+  context.set((state) => {
     state.cart.status = status;
   });
 }

@@ -1,6 +1,4 @@
-import { currentWriter, sessionWriter } from '../session/sessionWriter';
-import { currentSession, isCurrentSession, type ShopperSession } from '../session/shopperSession';
-import type { SliceCreator } from '../storeTypes';
+import { sessionSlice } from '../session/sliceActions';
 import { buyerActions } from './buyerActions';
 import { initialCartData } from './cartData';
 import { cartQueue } from './cartQueue';
@@ -16,12 +14,10 @@ type QueuedName = {
   [Name in keyof CartOperations]: CartOperations[Name] extends Async ? Name : never;
 }[keyof CartOperations];
 
-export const createCartSlice: SliceCreator<'cart'> = (set, get) => {
-  /** The action bodies for one shopper's session; without a session, for whoever is current. */
-  const opsFor = (session?: ShopperSession): CartOperations => {
-    const write = session ? sessionWriter(get, set, { session }) : currentWriter(get, set);
-    const context = { set, get, session, write } as CartContext;
-    context.opsFor = opsFor;
+export const createCartSlice = sessionSlice('cart')(
+  () => ({ status: 'init', data: initialCartData() }),
+  (store) => {
+    const context = { ...store } as CartContext;
     context.ops = {
       ...recordActions(context),
       ...fetchActions(context),
@@ -30,34 +26,27 @@ export const createCartSlice: SliceCreator<'cart'> = (set, get) => {
       ...giftActions(context),
       ...buyerActions(context),
     };
-    return context.ops;
-  };
-  const ops = opsFor();
 
-  /**
-   * The queued form of an action: it belongs to the session of its caller,
-   * runs once the cart work queued before it has settled, and does nothing
-   * (answering nothing) when that session has ended by then.
-   */
-  const queued = <Name extends QueuedName>(name: Name, failureText?: string): CartOperations[Name] =>
-    ((...args: unknown[]) => {
-      const session = currentSession();
-      const run = cartQueue.run(() => {
-        if (!isCurrentSession(session)) return undefined;
-        return (opsFor(session)[name] as (...values: unknown[]) => Promise<unknown>)(...args);
-      });
-      if (failureText === undefined) return run;
-      return run.catch((error: unknown) => {
-        console.log(failureText, error);
-        return undefined;
-      });
-    }) as CartOperations[Name];
+    /**
+     * The queued form of an action: it belongs to the session of its caller,
+     * runs once the cart work queued before it has settled, and does nothing
+     * (answering nothing) when that session has ended by then.
+     */
+    const queued = <Name extends QueuedName>(name: Name, failureText?: string): CartOperations[Name] =>
+      ((...args: unknown[]) => {
+        const run = cartQueue.run(() => {
+          if (!context.live()) return undefined;
+          return (context.ops[name] as (...values: unknown[]) => Promise<unknown>)(...args);
+        });
+        if (failureText === undefined) return run;
+        return run.catch((error: unknown) => {
+          console.log(failureText, error);
+          return undefined;
+        });
+      }) as CartOperations[Name];
 
-  return {
-    cart: {
-      status: 'init',
-      data: initialCartData(),
-      ...ops,
+    return {
+      ...context.ops,
       addItemsToCart: queued('addItemsToCart'),
       removeItemsFromCart: queued('removeItemsFromCart'),
       updateQuantityForLineItem: queued('updateQuantityForLineItem'),
@@ -76,6 +65,6 @@ export const createCartSlice: SliceCreator<'cart'> = (set, get) => {
       updateShippingAddress: queued('updateShippingAddress'),
       updateBuyerIdentity: queued('updateBuyerIdentity'),
       updateNoteOnCart: queued('updateNoteOnCart'),
-    },
-  };
-};
+    };
+  },
+);

@@ -47,7 +47,7 @@ export function discountActions(context: CartContext): DiscountActions {
     const created = await cartProvider(get).createEmptyCart([]);
     if (created.status !== 'success' || !created.data) return undefined;
     const id = created.data.id;
-    const kept = context.write.set((draft) => {
+    const kept = context.set((draft) => {
       draft.cart.data.id = id;
     });
     return kept ? id : undefined;
@@ -89,12 +89,10 @@ export function discountActions(context: CartContext): DiscountActions {
         return undefined;
       }
       const applied = result.data;
-      context.write.act(() =>
-        sendAnalyticsEvent(get, AnalyticsEvent.APPLY_COUPON, {
-          coupon: applied.discount?.code,
-          isApplicable: applied.discount?.isApplicable,
-        }),
-      );
+      sendAnalyticsEvent(context, AnalyticsEvent.APPLY_COUPON, {
+        coupon: applied.discount?.code,
+        isApplicable: applied.discount?.isApplicable,
+      });
       const answer = refusedInPlaceOf(result.data, earlier) ? await restoreCodes(cartId, earlier, result.data) : result.data;
       return storeRecord(context, answer, true).record;
     } catch (error) {
@@ -115,7 +113,7 @@ export function discountActions(context: CartContext): DiscountActions {
         console.log('error in remove discount code', result.error);
         return undefined;
       }
-      context.write.act(() => sendAnalyticsEvent(get, AnalyticsEvent.REMOVE_COUPON, { coupon: previousCode }));
+      sendAnalyticsEvent(context, AnalyticsEvent.REMOVE_COUPON, { coupon: previousCode });
       return storeRecord(context, result.data, true).record;
     } catch (error) {
       setCartStatus(context, 'idle');

@@ -15,7 +15,7 @@ export const INSTANCE_ID_ATTRIBUTE = 'orvane-instance-id';
 function recordCartChange(context: CartContext, changes: CartChange[], event: CartEventName): void {
   // A change answered after its shopper's session ended is no change of the cart on show.
   try {
-    context.write.act((state) => readAnalyticsSlice(state).sendCartEvent(changes, event));
+    context.act((state) => readAnalyticsSlice(state).sendCartEvent(changes, event));
   } catch (error) {
     console.log('cart change not recorded', error);
   }

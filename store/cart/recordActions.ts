@@ -9,7 +9,7 @@ import {
 } from './cartData';
 import { cartQueue } from './cartQueue';
 import { detachShopperFromCart } from './detachShopper';
-import { enqueueFor, isLive, logFailure, setCartStatus, type CartContext, type CartOperations } from './context';
+import { enqueueFor, logFailure, setCartStatus, type CartContext, type CartOperations } from './context';
 import { readProductsSlice } from '../products/readers';
 import { writeStoredCart } from './storedCart';
 import type { CartRecordWithGifts } from './types';
@@ -29,8 +29,8 @@ export interface StoredRecord {
  * names is let go of.
  */
 export function storeRecord(context: CartContext, given: CartRecordWithGifts, applyGifts: boolean): StoredRecord {
-  const { get, write } = context;
-  if (!isLive(context)) {
+  const { get } = context;
+  if (!context.live()) {
     // Queued, so that whoever waits for the cart to settle waits for the backend cart to be let go of too.
     if (given.id && given.id !== get().cart.data.id) void cartQueue.run(() => detachShopperFromCart(get, given.id));
     return { record: given };
@@ -46,7 +46,7 @@ export function storeRecord(context: CartContext, given: CartRecordWithGifts, ap
   const keptGifts = giftsStillInCart(record.giftItemsInCart ?? [], lines);
   const restrictions = groupRestrictionSettings(state);
 
-  write.set((draft) => {
+  context.set((draft) => {
     const data = draft.cart.data;
     draft.cart.status = 'idle';
     data.lineItems = lines;
@@ -66,14 +66,14 @@ export function storeRecord(context: CartContext, given: CartRecordWithGifts, ap
     if (restrictions) data.groupRestrictionsToQuantity = getGroupRestrictionToQuantityMap(record, restrictions);
   });
 
-  write.act((state) => {
+  context.act((state) => {
     const products = readProductsSlice(state);
     for (const line of lines) {
       const available = line.variant?.quantityAvailable;
       if (available) products.updateVariantIdToQuantityAvailable(line.variantId, available);
     }
   });
-  writeStoredCart({ id: record.id, giftItemsInCart: keptGifts }, write.storage);
+  writeStoredCart({ id: record.id, giftItemsInCart: keptGifts }, context.storage);
 
   if (!applyGifts) return { record };
   const giftPass = enqueueFor(context, (ops) => ops.applyFreeGifts(record)).catch(logFailure('Error while applying free gifts'));
@@ -81,11 +81,11 @@ export function storeRecord(context: CartContext, given: CartRecordWithGifts, ap
 }
 
 export function resetCartData(context: CartContext): void {
-  context.write.set((draft) => {
+  context.set((draft) => {
     draft.cart.status = 'idle';
     draft.cart.data = emptyCartData();
   });
-  writeStoredCart({ id: '' }, context.write.storage);
+  writeStoredCart({ id: '' }, context.storage);
 }
 
 type RecordActions = Pick<

@@ -1,5 +1,5 @@
 import { isRecord } from '../helpers/records';
-import type { DeviceWrites } from '../session/sessionWriter';
+import type { DeviceWrites } from '../session/storeContext';
 import { storage } from '../storage';
 import type { GiftLine, StoredCart } from './types';
 
@@ -28,8 +28,8 @@ export function readStoredCart(): StoredCart {
   return gifts ? { id, giftItemsInCart: gifts.map(fromJson) } : { id };
 }
 
-/** Writes the stored cart, to the device's store or through a session's writer (`write.storage`). */
-export function writeStoredCart(cart: StoredCart, device: Pick<DeviceWrites, 'setJSON'> = storage): void {
+/** Writes the stored cart through the device writes of a context (`context.storage`). */
+export function writeStoredCart(cart: StoredCart, device: Pick<DeviceWrites, 'setJSON'>): void {
   const value = cart.giftItemsInCart ? { id: cart.id, giftItemsInCart: cart.giftItemsInCart.map(toJson) } : { id: cart.id };
   device.setJSON(CART_STORAGE_KEY, value);
 }

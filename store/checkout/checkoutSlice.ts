@@ -1,4 +1,4 @@
-import type { SliceCreator } from '../storeTypes';
+import { sessionSlice } from '../session/sliceActions';
 
 export interface CheckoutSlice {
   /** Whether a web checkout has been completed in this run; never kept across runs. */
@@ -6,12 +6,12 @@ export interface CheckoutSlice {
   setCheckoutCompleted(completed: boolean): void;
 }
 
-export const createCheckoutSlice: SliceCreator<'checkout'> = (set) => ({
-  checkout: {
-    completed: false,
+export const createCheckoutSlice = sessionSlice('checkout')(
+  () => ({ completed: false }),
+  ({ set }) => ({
     setCheckoutCompleted: (completed) =>
       set((state) => {
         state.checkout.completed = completed;
       }),
-  },
-});
+  }),
+);

@@ -2,7 +2,7 @@
 // product refresh.
 import type { EntityState, ProductMetafieldMap, ProductRecord } from '@/types';
 
-import type { SessionWriter } from '../session/sessionWriter';
+import type { SessionWriter } from '../session/storeContext';
 
 // Each takes the writer of the list's load: a page asked for one buyer's prices hands nothing over for another.
 

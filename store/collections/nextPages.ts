@@ -1,17 +1,17 @@
 import type { AppConfig } from '@/types';
 
 import { genFilterCacheKey } from '../filter/genFilterCacheKey';
-import type { GetState, SetState } from '../storeTypes';
 import { appendedHandles, entryAt, failedList, productMapOf, settle, visibleHandles } from './listPages';
 import { sendAnalyticsEvent } from '../modules/sendAnalyticsEvent';
-import { catalogueWriter, type SessionWriter } from '../session/sessionWriter';
+import type { SessionWriter, StoreContext } from '../session/storeContext';
 import { handMetafieldsOver, handProductsOver, refreshListedProducts } from './handOvers';
 import type { CollectionsCatalog, CollectionSearchProvider } from './types';
 
 export const VIEW_ITEM_LIST = 'view_item_list';
 
 /** Next pages: appended to the list stored when the page arrives, never to one emptied meanwhile. */
-export function nextPages(set: SetState, get: GetState, currentGeneration: () => number) {
+export function nextPages(context: StoreContext, currentGeneration: () => number) {
+  const { set, get } = context;
   const listOf = (cacheKey: string) => entryAt(get().collections.items, cacheKey);
 
   /** Marks the list "loading-more"; false when there is nothing to page or a page is already on its way. */
@@ -57,7 +57,7 @@ export function nextPages(set: SetState, get: GetState, currentGeneration: () =>
       const filters = entryAt(get().filter.collections, id);
       const asked = currentGeneration();
       // A page asked for before a reset belongs to the old country, store or buyer, and writes nothing.
-      const write = catalogueWriter(get, set, { holds: () => asked === currentGeneration() });
+      const write = context.holding(() => asked === currentGeneration());
       const { value: page, thrown } = await settle(() =>
         catalog.getCollectionWithProductsById(id, filters?.query, filters?.price, filters?.sortKey, listOf(cacheKey)?.data?.currentCursor),
       );
@@ -86,19 +86,17 @@ export function nextPages(set: SetState, get: GetState, currentGeneration: () =>
         appended = true;
       });
       if (!appended) return;
-      write.act(() =>
-        sendAnalyticsEvent(get, VIEW_ITEM_LIST, {}, {
-          cacheKey,
-          collection: { status: 'idle', data: { ...page.collection, products: handles } },
-        }),
-      );
+      sendAnalyticsEvent(write, VIEW_ITEM_LIST, {}, {
+        cacheKey,
+        collection: { status: 'idle', data: { ...page.collection, products: handles } },
+      });
     },
 
     async appendSearchPage(search: CollectionSearchProvider, id: string, cacheKey: string) {
       if (!startPage(cacheKey)) return;
       const filters = entryAt(get().filter.collections, id);
       const asked = currentGeneration();
-      const write = catalogueWriter(get, set, { holds: () => asked === currentGeneration() });
+      const write = context.holding(() => asked === currentGeneration());
       const { value: page, thrown } = await settle(() =>
         search.getCollection!({
           id,
@@ -132,12 +130,10 @@ export function nextPages(set: SetState, get: GetState, currentGeneration: () =>
         appended = true;
       });
       if (!appended) return;
-      write.act(() =>
-        sendAnalyticsEvent(get, VIEW_ITEM_LIST, {}, {
-          cacheKey,
-          collection: { ...page.collectionItem, data: { ...page.collectionItem.data, products: handles } },
-        }),
-      );
+      sendAnalyticsEvent(write, VIEW_ITEM_LIST, {}, {
+        cacheKey,
+        collection: { ...page.collectionItem, data: { ...page.collectionItem.data, products: handles } },
+      });
       handMetafieldsOver(write, page.metafieldsForProducts);
       refreshListedProducts(write, page.productItemArr);
     },

@@ -2,6 +2,7 @@ import type { AppConfig } from '@/types';
 import type { BuildEnv } from '@/types/buildEnv';
 
 import { isRecord } from '../helpers/records';
+import type { DeviceWrites } from '../session/storeContext';
 import { storage } from '../storage';
 import { builderFetch, getPreviewServiceBaseUrl, getServiceBaseUrl, switchToFallbackServiceBase } from './builderService';
 import { drawableRelease } from './drawableConfig';
@@ -67,17 +68,17 @@ function readCacheTexts(keys: CacheKeys): CacheTexts {
 }
 
 /** Puts back the kept texts of the parts written; when even that fails, keeps nothing rather than a release with another one's id. */
-function restoreCache(keys: CacheKeys, before: CacheTexts, written: readonly (keyof CacheKeys)[]): void {
+function restoreCache(keys: CacheKeys, before: CacheTexts, written: readonly (keyof CacheKeys)[], device: DeviceWrites): void {
   try {
     for (const part of written) {
       const text = before[part];
-      if (text === undefined) storage.delete(keys[part]);
-      else storage.set(keys[part], text);
+      if (text === undefined) device.delete(keys[part]);
+      else device.set(keys[part], text);
     }
   } catch {
     for (const part of CACHE_PARTS) {
       try {
-        storage.delete(keys[part]);
+        device.delete(keys[part]);
       } catch {
         // Nothing more can be done on this device.
       }
@@ -91,9 +92,10 @@ function restoreCache(keys: CacheKeys, before: CacheTexts, written: readonly (ke
  * that release's configuration (a start asks the service with the kept id). A
  * write the device store refuses (its quota spent, a release too deep to
  * write) puts back the release that was kept before. Answers whether the
- * release is kept.
+ * release is kept. It writes through the device writes it is handed (the
+ * configuration slice's).
  */
-export function setConfigInStorage(appId: string, release: ReleaseRecord): boolean {
+export function setConfigInStorage(appId: string, release: ReleaseRecord, device: DeviceWrites): boolean {
   const keys = cacheKeys(appId);
   let before: CacheTexts;
   try {
@@ -105,8 +107,8 @@ export function setConfigInStorage(appId: string, release: ReleaseRecord): boole
   const written: (keyof CacheKeys)[] = [];
   // A write the store refuses leaves that key as it was: only the parts written are put back.
   const write = (part: keyof CacheKeys, text: string | undefined) => {
-    if (text === undefined) storage.delete(keys[part]);
-    else storage.set(keys[part], text);
+    if (text === undefined) device.delete(keys[part]);
+    else device.set(keys[part], text);
     written.push(part);
   };
   try {
@@ -116,7 +118,7 @@ export function setConfigInStorage(appId: string, release: ReleaseRecord): boole
     return true;
   } catch (error) {
     console.log('Release not kept on the device', error);
-    restoreCache(keys, before, written);
+    restoreCache(keys, before, written, device);
     return false;
   }
 }
@@ -190,13 +192,14 @@ export async function fetchReleaseConfigInBackground(
   appId: string,
   cachedReleaseId: string,
   env: BuildEnv,
+  device: DeviceWrites,
 ): Promise<ReleaseRecord | undefined> {
   try {
     const response = await builderFetch(releaseCheckUrl(getServiceBaseUrl(env), appId, cachedReleaseId));
     if (response.status === 304 || response.status >= 400) return undefined;
     const release = asRelease(await response.json());
     if (isMiss(release)) return undefined;
-    setConfigInStorage(appId, release);
+    setConfigInStorage(appId, release, device);
     return release;
   } catch (error) {
     console.log('Release config check failed', error);
@@ -231,6 +234,7 @@ export async function getConfig(
   mode: string,
   themeId: string,
   env: BuildEnv,
+  device: DeviceWrites,
   fallback?: ReleaseRecord,
 ): Promise<AppConfig | ConfigMiss> {
   console.log('config mode: ', mode);
@@ -240,7 +244,7 @@ export async function getConfig(
   if (!cached?.config || !cached.id) {
     const release = await fetchPublishedConfig(appId, env);
     if (isMiss(release)) return release;
-    setConfigInStorage(appId, release);
+    setConfigInStorage(appId, release, device);
     return release.config;
   }
 
@@ -249,7 +253,7 @@ export async function getConfig(
   const waitForCheck = new Promise<ReleaseRecord>((resolve) => {
     timer = setTimeout(() => resolve(cached), RELEASE_WAIT_MS);
   });
-  const check = fetchReleaseConfigInBackground(appId, cached.id, env).finally(() => clearTimeout(timer));
+  const check = fetchReleaseConfigInBackground(appId, cached.id, env, device).finally(() => clearTimeout(timer));
   const winner = await Promise.race([check, waitForCheck]);
   return (winner ?? cached).config;
 }

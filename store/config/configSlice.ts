@@ -4,7 +4,8 @@ import { freeze } from 'immer';
 import type { AppConfig, EntityError } from '@/types';
 
 import { ownEntry } from '../helpers/records';
-import type { AppState, GetState, SliceCreator } from '../storeTypes';
+import { storeWideSlice } from '../session/sliceActions';
+import type { AppState, GetState } from '../storeTypes';
 import { restoreServiceBase } from './builderService';
 import { setupStyleSheetForColors } from './colorResolver';
 import { getCachedConfig, getConfig, type ConfigMiss, type ReleaseRecord } from './configLoader';
@@ -64,23 +65,24 @@ const peers = (get: GetState) => get() as AppState & PeerSlices;
 
 const paletteOf = (config: AppConfig | undefined) => config?.theme?.base?.colors as Record<string, string> | undefined;
 
-export const createConfigSlice: SliceCreator<'config'> = (set, get) => {
-  const env = () => {
-    const buildEnv = get().constants.data?.env;
-    if (!buildEnv) throw new Error('[StoreError] build-time environment is not set');
-    return buildEnv;
-  };
-  const showRefreshingScreen = (show: boolean) => get().route.setShowRefreshingScreen(show);
-  /** Country and currency from a configuration; a failure there leaves the defaults and never stops a load. */
-  const localizeSafely = (config: AppConfig | undefined) =>
-    get()
-      .config.setupLocalization(config)
-      .catch((error: unknown) => console.log('Localization not set up', error));
-
-  return {
-    config: {
-      status: 'init',
-
+export const createConfigSlice = storeWideSlice('config')(
+  () => ({
+    status: 'init',
+  }),
+  (context) => {
+    const { set, get } = context;
+    const env = () => {
+      const buildEnv = get().constants.data?.env;
+      if (!buildEnv) throw new Error('[StoreError] build-time environment is not set');
+      return buildEnv;
+    };
+    const showRefreshingScreen = (show: boolean) => get().route.setShowRefreshingScreen(show);
+    /** Country and currency from a configuration; a failure there leaves the defaults and never stops a load. */
+    const localizeSafely = (config: AppConfig | undefined) =>
+      get()
+        .config.setupLocalization(config)
+        .catch((error: unknown) => console.log('Localization not set up', error));
+    return {
       init: async (appId, fallback) => {
         set((state) => {
           state.config.status = 'loading';
@@ -92,7 +94,7 @@ export const createConfigSlice: SliceCreator<'config'> = (set, get) => {
         try {
           const cached = getCachedConfig(appId, fallback);
           const [loaded] = await Promise.all([
-            getConfig(appId, buildEnv.ENV, buildEnv.APP_THEME_ID, buildEnv, fallback),
+            getConfig(appId, buildEnv.ENV, buildEnv.APP_THEME_ID, buildEnv, context.storage, fallback),
             localizeSafely(cached?.config),
           ]);
           if (typeof loaded === 'string') miss = loaded;
@@ -130,6 +132,7 @@ export const createConfigSlice: SliceCreator<'config'> = (set, get) => {
             mode ?? buildEnv.ENV,
             themeId ?? buildEnv.APP_THEME_ID,
             buildEnv,
+            context.storage,
             fallback,
           );
           if (typeof loaded === 'string') miss = loaded;
@@ -238,6 +241,6 @@ export const createConfigSlice: SliceCreator<'config'> = (set, get) => {
         } as Partial<AppConfig>) as AppConfig;
         set({ config: { ...current, data } });
       },
-    },
-  };
-};
+    };
+  },
+);

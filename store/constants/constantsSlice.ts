@@ -1,6 +1,6 @@
 import type { BuildEnv } from '@/types/buildEnv';
 
-import type { SliceCreator } from '../storeTypes';
+import { storeWideSlice } from '../session/sliceActions';
 
 export interface ConstantsData {
   logo?: unknown;
@@ -13,12 +13,12 @@ export interface ConstantsSlice {
   init(record: { data: ConstantsData }): void;
 }
 
-export const createConstantsSlice: SliceCreator<'constants'> = (set) => ({
-  constants: {
-    data: undefined,
+export const createConstantsSlice = storeWideSlice('constants')(
+  () => ({ data: undefined }),
+  ({ set }) => ({
     init: ({ data }) =>
       set((state) => {
         state.constants.data = data;
       }),
-  },
-});
+  }),
+);

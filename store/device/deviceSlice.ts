@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
-import type { SliceCreator } from '../storeTypes';
+import { storeWideSlice } from '../session/sliceActions';
 import { deviceInfo } from './deviceInfo';
 
 export interface DeviceDimensions {
@@ -43,32 +43,34 @@ export function memoryClass(os: string, megabytes: number): MemoryClass {
   return 'highEnd';
 }
 
-export const createDeviceSlice: SliceCreator<'device'> = (set, get) => {
-  const window = Dimensions.get('window');
-  return {
-    device: {
+export const createDeviceSlice = storeWideSlice('device')(
+  () => {
+    const window = Dimensions.get('window');
+    return {
       dimensions: { width: window.width, height: window.height, screenHeight: window.height },
       netInfo: null,
       os: Platform.OS,
       buildNumber: deviceInfo.buildNumber(),
       deviceType: deviceInfo.deviceType(),
       isOnline: true,
-      setDeviceTypeBasedOnRAM: (megabytes) =>
-        set((state) => {
-          state.device.deviceType = memoryClass(state.device.os, megabytes);
-        }),
-      setScreenHeight: (height) => {
-        if (Math.floor(height) === Math.floor(get().device.dimensions.screenHeight)) return;
-        set((state) => {
-          state.device.dimensions.screenHeight = height;
-        });
-      },
-      setOnlineStatus: (networkState) =>
-        set((state) => {
-          state.device.isOnline = networkState.isConnected ?? true;
-          state.device.netInfo = networkState;
-        }),
-      setDimensions: (dimensions) => set({ device: { ...get().device, dimensions } }),
+    };
+  },
+  ({ set, get }) => ({
+    setDeviceTypeBasedOnRAM: (megabytes) =>
+      set((state) => {
+        state.device.deviceType = memoryClass(state.device.os, megabytes);
+      }),
+    setScreenHeight: (height) => {
+      if (Math.floor(height) === Math.floor(get().device.dimensions.screenHeight)) return;
+      set((state) => {
+        state.device.dimensions.screenHeight = height;
+      });
     },
-  };
-};
+    setOnlineStatus: (networkState) =>
+      set((state) => {
+        state.device.isOnline = networkState.isConnected ?? true;
+        state.device.netInfo = networkState;
+      }),
+    setDimensions: (dimensions) => set({ device: { ...get().device, dimensions } }),
+  }),
+);

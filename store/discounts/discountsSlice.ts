@@ -1,7 +1,8 @@
 import { AppDiscountType } from '@/types';
 
 import { builderGet, currentServiceBase, logErrorBody } from '../promotions/builderRequest';
-import type { GetState, SliceCreator } from '../storeTypes';
+import { storeWideSlice } from '../session/sliceActions';
+import type { GetState } from '../storeTypes';
 import { convertDiscount, hiddenDiscountCodes, isWellFormedDiscount } from './convertDiscount';
 import type { AppDiscount } from './types';
 import { findUpsellDiscount } from './upsellDiscount';
@@ -24,12 +25,13 @@ async function fetchDiscounts(get: GetState, appId: string): Promise<unknown[]> 
   }
 }
 
-export const createDiscountSlice: SliceCreator<'discounts'> = (set, get) => ({
-  discounts: {
+export const createDiscountSlice = storeWideSlice('discounts')(
+  () => ({
     status: 'init',
     discounts: [],
     autoDiscountCodes: [],
-
+  }),
+  ({ set, get }) => ({
     init: async (appId) => {
       set((state) => {
         state.discounts.status = 'loading';
@@ -61,5 +63,5 @@ export const createDiscountSlice: SliceCreator<'discounts'> = (set, get) => ({
       const { lineItems, payment } = get().cart.data;
       return findUpsellDiscount(discounts, { lines: lineItems ?? [], subTotal: Number(payment?.subTotal) || 0 });
     },
-  },
-});
+  }),
+);

@@ -1,5 +1,6 @@
 import { integrationAppId } from '../config/readers';
-import type { GetState, SliceCreator } from '../storeTypes';
+import { storeWideSlice } from '../session/sliceActions';
+import type { GetState } from '../storeTypes';
 import type { EstimatedDeliveryDateProvider, PincodeServiceability } from './types';
 
 export const ESTIMATED_DELIVERY_DATE_MODULE = 'estimatedDeliveryDate';
@@ -9,10 +10,11 @@ const UNKNOWN: PincodeServiceability = Object.freeze({ serviceable: 'unknown' })
 const providerOf = (get: GetState) =>
   get().modules.getModule<EstimatedDeliveryDateProvider>(ESTIMATED_DELIVERY_DATE_MODULE);
 
-export const createEstimatedDeliveryDateSlice: SliceCreator<'edd'> = (set, get) => ({
-  edd: {
+export const createEstimatedDeliveryDateSlice = storeWideSlice('edd')(
+  () => ({
     pincodeServiceability: { serviceable: true },
-
+  }),
+  ({ set, get }) => ({
     fetchEstimatedDeliveryDate: async (pincode) =>
       providerOf(get).estimateDeliveryDate(pincode, integrationAppId(get())),
 
@@ -33,5 +35,5 @@ export const createEstimatedDeliveryDateSlice: SliceCreator<'edd'> = (set, get) 
         return UNKNOWN;
       }
     },
-  },
-});
+  }),
+);

@@ -1,6 +1,7 @@
 import { SEARCH_COLLECTION_ID, type FilterGroup } from '@/types';
 
-import type { AppState, GetState, SliceCreator } from '../storeTypes';
+import { storeWideSlice } from '../session/sliceActions';
+import type { AppState, GetState } from '../storeTypes';
 import type { CollectionFilterState, FilterSettings } from './types';
 
 /** Labels the sort block falls back to when the settings carry none for a key. */
@@ -59,7 +60,7 @@ function refreshSearch(get: GetState): void {
     .catch((error: unknown) => console.log('search not refreshed', error));
 }
 
-export const createFilterSlice: SliceCreator<'filter'> = (set, get) => {
+export const createFilterSlice = storeWideSlice('filter')(() => ({ settings: initialSettings(), collections: emptyEntries() }), ({ set, get }) => {
   /** Changes an existing entry; a collection without one is left alone. */
   const change = (collectionId: string, recipe: (entry: CollectionFilterState) => void) =>
     set((state) => {
@@ -68,112 +69,107 @@ export const createFilterSlice: SliceCreator<'filter'> = (set, get) => {
     });
 
   return {
-    filter: {
-      settings: initialSettings(),
-      collections: emptyEntries(),
-
-      setSortKey: (collectionId, sortKey) => {
-        change(collectionId, (entry) => {
-          entry.sortKey = sortKey;
-        });
-        get().filter.refreshSearch();
-      },
-
-      setQuery: (collectionId, query, price) => {
-        change(collectionId, (entry) => {
-          entry.query = query;
-          if (price) entry.price = price;
-        });
-        get().filter.refreshSearch();
-      },
-
-      refreshSearch: () => refreshSearch(get),
-
-      setStaticData: (collectionId, groups) =>
-        change(collectionId, (entry) => {
-          if (entry.static) {
-            entry.static = mergeGroups(entry.static, groups);
-          } else {
-            entry.static = groups;
-            entry.initialFilterData = { static: groups, query: entry.query, price: entry.price, sortKey: entry.sortKey };
-          }
-          entry.status = 'idle';
-        }),
-
-      setFilterSettings: (kind, settings) =>
-        set((state) => {
-          const filterDefault = settings?.filter?.default ?? null;
-          if (kind === 'SEARCH') {
-            state.filter.settings.searchSortOptions = {
-              values: settings?.values ?? null,
-              default: settings?.default ?? null,
-              collections: settings?.collections,
-            };
-            state.filter.settings.searchFilterOptions = { default: filterDefault };
-          } else {
-            state.filter.settings.collectionSortOptions = {
-              values: settings?.values ?? null,
-              default: settings?.default ?? null,
-            };
-            state.filter.settings.collectionFilterOptions = { default: filterDefault };
-          }
-        }),
-
-      getSortOptions: () => SORT_OPTION_LABELS,
-
-      resetCollection: (collectionId, sortKey, defaults) => {
-        set((state) => {
-          const previous = entryOf(state, collectionId);
-          state.filter.collections[collectionId] = {
-            sortKey,
-            price: defaults?.price ?? [],
-            query: defaults?.query ?? {},
-            static: previous?.static,
-            initialFilterData: previous?.initialFilterData,
-            status: 'init',
-          };
-        });
-        if (collectionId === SEARCH_COLLECTION_ID) get().filter.refreshSearch();
-      },
-
-      resetFilters: (collectionId) => {
-        if (!entryOf(get(), collectionId)) return;
-        change(collectionId, (entry) => {
-          const snapshot = entry.initialFilterData;
-          if (!snapshot) return;
-          entry.query = snapshot.query;
-          entry.price = snapshot.price;
-          entry.static = snapshot.static;
-        });
-        if (collectionId === SEARCH_COLLECTION_ID) get().filter.refreshSearch();
-      },
-
-      updateFilterStatus: (collectionId, status) =>
-        change(collectionId, (entry) => {
-          entry.status = status;
-        }),
-
-      updateCollection: (collectionId, fields) =>
-        change(collectionId, (entry) => {
-          const hadGroups = entry.static !== undefined;
-          Object.assign(entry, fields, { status: 'idle' });
-          if (!hadGroups) {
-            entry.initialFilterData = { static: fields.static, query: entry.query, price: entry.price, sortKey: entry.sortKey };
-          }
-        }),
-
-      getDefaultSortKey: (collectionId) => {
-        const { searchSortOptions, collectionSortOptions } = get().filter.settings;
-        if (collectionId === SEARCH_COLLECTION_ID) return searchSortOptions.default ?? undefined;
-        const fallback = collectionSortOptions.default;
-        if (fallback === null) return undefined;
-        if (typeof fallback === 'object' && Object.hasOwn(fallback, collectionId)) return fallback[collectionId];
-        return fallback;
-      },
-
-      getFilterSettings: () => get().filter.settings,
-
-      getSortKey: (collectionId, fallback) => (collectionId ? (fallback ?? '') : ''),
+    setSortKey: (collectionId, sortKey) => {
+      change(collectionId, (entry) => {
+        entry.sortKey = sortKey;
+      });
+      get().filter.refreshSearch();
     },
+
+    setQuery: (collectionId, query, price) => {
+      change(collectionId, (entry) => {
+        entry.query = query;
+        if (price) entry.price = price;
+      });
+      get().filter.refreshSearch();
+    },
+
+    refreshSearch: () => refreshSearch(get),
+
+    setStaticData: (collectionId, groups) =>
+      change(collectionId, (entry) => {
+        if (entry.static) {
+          entry.static = mergeGroups(entry.static, groups);
+        } else {
+          entry.static = groups;
+          entry.initialFilterData = { static: groups, query: entry.query, price: entry.price, sortKey: entry.sortKey };
+        }
+        entry.status = 'idle';
+      }),
+
+    setFilterSettings: (kind, settings) =>
+      set((state) => {
+        const filterDefault = settings?.filter?.default ?? null;
+        if (kind === 'SEARCH') {
+          state.filter.settings.searchSortOptions = {
+            values: settings?.values ?? null,
+            default: settings?.default ?? null,
+            collections: settings?.collections,
+          };
+          state.filter.settings.searchFilterOptions = { default: filterDefault };
+        } else {
+          state.filter.settings.collectionSortOptions = {
+            values: settings?.values ?? null,
+            default: settings?.default ?? null,
+          };
+          state.filter.settings.collectionFilterOptions = { default: filterDefault };
+        }
+      }),
+
+    getSortOptions: () => SORT_OPTION_LABELS,
+
+    resetCollection: (collectionId, sortKey, defaults) => {
+      set((state) => {
+        const previous = entryOf(state, collectionId);
+        state.filter.collections[collectionId] = {
+          sortKey,
+          price: defaults?.price ?? [],
+          query: defaults?.query ?? {},
+          static: previous?.static,
+          initialFilterData: previous?.initialFilterData,
+          status: 'init',
+        };
+      });
+      if (collectionId === SEARCH_COLLECTION_ID) get().filter.refreshSearch();
+    },
+
+    resetFilters: (collectionId) => {
+      if (!entryOf(get(), collectionId)) return;
+      change(collectionId, (entry) => {
+        const snapshot = entry.initialFilterData;
+        if (!snapshot) return;
+        entry.query = snapshot.query;
+        entry.price = snapshot.price;
+        entry.static = snapshot.static;
+      });
+      if (collectionId === SEARCH_COLLECTION_ID) get().filter.refreshSearch();
+    },
+
+    updateFilterStatus: (collectionId, status) =>
+      change(collectionId, (entry) => {
+        entry.status = status;
+      }),
+
+    updateCollection: (collectionId, fields) =>
+      change(collectionId, (entry) => {
+        const hadGroups = entry.static !== undefined;
+        Object.assign(entry, fields, { status: 'idle' });
+        if (!hadGroups) {
+          entry.initialFilterData = { static: fields.static, query: entry.query, price: entry.price, sortKey: entry.sortKey };
+        }
+      }),
+
+    getDefaultSortKey: (collectionId) => {
+      const { searchSortOptions, collectionSortOptions } = get().filter.settings;
+      if (collectionId === SEARCH_COLLECTION_ID) return searchSortOptions.default ?? undefined;
+      const fallback = collectionSortOptions.default;
+      if (fallback === null) return undefined;
+      if (typeof fallback === 'object' && Object.hasOwn(fallback, collectionId)) return fallback[collectionId];
+      return fallback;
+    },
+
+    getFilterSettings: () => get().filter.settings,
+
+    getSortKey: (collectionId, fallback) => (collectionId ? (fallback ?? '') : ''),
   };
-};
+});

@@ -1,7 +1,7 @@
 import { Base64 } from 'js-base64';
 
 import { buildEnvOf, builderGet, currentServiceBase, logErrorBody, type BuilderAnswer } from '../promotions/builderRequest';
-import type { SliceCreator } from '../storeTypes';
+import { storeWideSlice } from '../session/sliceActions';
 import type { GiftRule } from './types';
 
 export const GIFT_RULES_PATH = '/integrations/orvane-gwp/rules';
@@ -22,11 +22,12 @@ function rulesOf(answer: BuilderAnswer): GiftRule[] | undefined {
 /** A variant id as the gift modules compare it: global ids as they are, base64 texts decoded. */
 const decodedVariantId = (id: unknown) => (typeof id === 'string' && !id.startsWith('gid://') ? Base64.decode(id) : id);
 
-export const createGiftSlice: SliceCreator<'gift'> = (set, get) => ({
-  gift: {
+export const createGiftSlice = storeWideSlice('gift')(
+  () => ({
     status: 'init',
     rules: undefined,
-
+  }),
+  ({ set, get }) => ({
     init: async (appId) => {
       const before = get().gift.status;
       set((state) => {
@@ -60,5 +61,5 @@ export const createGiftSlice: SliceCreator<'gift'> = (set, get) => ({
           variantId: decodedVariantId(option.variantId) as string,
         })),
       })),
-  },
-});
+  }),
+);

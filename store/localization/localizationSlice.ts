@@ -1,9 +1,9 @@
-import type { SliceCreator } from '../storeTypes';
+import { storeWideSlice } from '../session/sliceActions';
 import { convertCurrencyAmount } from './convertAmount';
 import { switchCountry } from './countrySwitch';
 import { currencyCodeOf, currencySymbolOf } from './currency';
 import { initLocalization } from './initLocalization';
-import type { LocalizationSlice, LocalizationState } from './types';
+import type { LocalizationState } from './types';
 
 export const initialLocalizationState = (): LocalizationState => ({
   status: 'init',
@@ -15,20 +15,21 @@ export const initialLocalizationState = (): LocalizationState => ({
   userInfo: { status: 'init' },
 });
 
-export const createLocalizationSlice: SliceCreator<'localization'> = (set, get) => {
-  const data = () => get().localization.data;
-  const slice: LocalizationSlice = {
-    data: initialLocalizationState(),
-    init: (config) => initLocalization(set, get, config),
-    getCurrencyCode: () => currencyCodeOf(data()),
-    getCurrencySymbol: (currencyCode) => currencySymbolOf(data(), currencyCode),
-    updateCountryCode: (_config, countryCode, returnUrl) => switchCountry(set, get, countryCode, returnUrl),
-    updateSelectedCountryCode: (country) =>
-      set((state) => {
-        state.localization.data.selectedCountry = country;
-      }),
-    getBaseCurrencyAmountInCurrentCurrency: async (amount, currencyCode) =>
-      convertCurrencyAmount(data(), amount, undefined, currencyCode),
-  };
-  return { localization: slice };
-};
+export const createLocalizationSlice = storeWideSlice('localization')(
+  () => ({ data: initialLocalizationState() }),
+  ({ set, get }) => {
+    const data = () => get().localization.data;
+    return {
+      init: (config) => initLocalization(set, get, config),
+      getCurrencyCode: () => currencyCodeOf(data()),
+      getCurrencySymbol: (currencyCode) => currencySymbolOf(data(), currencyCode),
+      updateCountryCode: (_config, countryCode, returnUrl) => switchCountry(set, get, countryCode, returnUrl),
+      updateSelectedCountryCode: (country) =>
+        set((state) => {
+          state.localization.data.selectedCountry = country;
+        }),
+      getBaseCurrencyAmountInCurrentCurrency: async (amount, currencyCode) =>
+        convertCurrencyAmount(data(), amount, undefined, currencyCode),
+    };
+  },
+);

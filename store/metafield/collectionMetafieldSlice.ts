@@ -1,5 +1,5 @@
 import { ownEntry } from '../helpers/records';
-import type { SliceCreator } from '../storeTypes';
+import { storeWideSlice } from '../session/sliceActions';
 import { registeredCatalog } from './metafieldSlice';
 import { transformNameSpaceOrKey } from './metafieldNames';
 import { childRecord, emptyRecord, plainCopy } from './safeRecords';
@@ -17,31 +17,31 @@ function layOver(namespace: Records, answered: unknown): void {
  * Collection metafields by collection id. Every call sends a request, whatever
  * is stored; one `status` covers all collections.
  */
-export const createCollectionMetafieldSlice: SliceCreator<'collectionMetafield'> = (set, get) => {
-  const collectionRecord = (state: { collectionMetafield: { data: { collection: object } } }, id: string) =>
-    childRecord<Record<string, Records>>(state.collectionMetafield.data.collection as Record<string, unknown>, id);
+export const createCollectionMetafieldSlice = storeWideSlice('collectionMetafield')(
+  () => ({
+    data: { collection: emptyRecord() },
+    status: 'idle',
+  }),
+  ({ set, get }) => {
+    const collectionRecord = (state: { collectionMetafield: { data: { collection: object } } }, id: string) =>
+      childRecord<Record<string, Records>>(state.collectionMetafield.data.collection as Record<string, unknown>, id);
 
-  type Draft = Parameters<typeof collectionRecord>[0];
-  async function request<T>(ask: () => Promise<T>, store: (answer: T, state: Draft) => void) {
-    set((state) => {
-      state.collectionMetafield.status = 'loading';
-    });
-    let answer: T | undefined;
-    try {
-      answer = await ask();
-    } finally {
+    type Draft = Parameters<typeof collectionRecord>[0];
+    async function request<T>(ask: () => Promise<T>, store: (answer: T, state: Draft) => void) {
       set((state) => {
-        if (answer) store(answer, state);
-        state.collectionMetafield.status = 'idle';
+        state.collectionMetafield.status = 'loading';
       });
+      let answer: T | undefined;
+      try {
+        answer = await ask();
+      } finally {
+        set((state) => {
+          if (answer) store(answer, state);
+          state.collectionMetafield.status = 'idle';
+        });
+      }
     }
-  }
-
-  return {
-    collectionMetafield: {
-      data: { collection: emptyRecord() },
-      status: 'idle',
-
+    return {
       getCollectionMetafields: async (groups, collectionId) => {
         const catalog = registeredCatalog(get);
         await request(
@@ -65,6 +65,6 @@ export const createCollectionMetafieldSlice: SliceCreator<'collectionMetafield'>
           },
         );
       },
-    },
-  };
-};
+    };
+  },
+);

@@ -4,7 +4,8 @@ import { produce } from 'immer';
 
 import { createLiveTable, putEntries, tableEntry } from '../helpers/liveTable';
 import { isRecord, ownEntry } from '../helpers/records';
-import type { GetState, SliceCreator } from '../storeTypes';
+import { storeWideSlice } from '../session/sliceActions';
+import type { GetState } from '../storeTypes';
 import { transformNameSpaceOrKey } from './metafieldNames';
 import { childRecord, emptyRecord, filledValue, plainCopy } from './safeRecords';
 import type { MetafieldCatalog, MetafieldRequestGroup, MetafieldState, ProductMetafieldRecord } from './types';
@@ -50,7 +51,7 @@ function missingGroups(
 
 type ProductMetafields = ProductMetafieldRecord;
 
-export const createMetafieldSlice: SliceCreator<'metafield'> = (set, get) => {
+export const createMetafieldSlice = storeWideSlice('metafield')(initialState, ({ set, get }) => {
   /**
    * Puts products' metafield records into the table of every product's
    * metafields, in one store update; the other products' records are not
@@ -101,70 +102,66 @@ export const createMetafieldSlice: SliceCreator<'metafield'> = (set, get) => {
   }
 
   return {
-    metafield: {
-      ...initialState(),
+    getMetafields: (requests, handle) =>
+      load(handle, requests, transformNameSpaceOrKey, (groups) =>
+        get().modules.getModule<MetafieldCatalog>('catalog').getProductMetafields(groups, handle),
+      ),
 
-      getMetafields: (requests, handle) =>
-        load(handle, requests, transformNameSpaceOrKey, (groups) =>
-          get().modules.getModule<MetafieldCatalog>('catalog').getProductMetafields(groups, handle),
-        ),
+    getMetafieldsByQuery: (handle, requests, preparedQuery) =>
+      load(handle, requests, (namespace) => namespace, (groups) =>
+        get().modules.getModule<MetafieldCatalog>('catalog').runMetafieldQuery(handle, groups, preparedQuery),
+      ),
 
-      getMetafieldsByQuery: (handle, requests, preparedQuery) =>
-        load(handle, requests, (namespace) => namespace, (groups) =>
-          get().modules.getModule<MetafieldCatalog>('catalog').runMetafieldQuery(handle, groups, preparedQuery),
-        ),
-
-      // What a product's record lacks is filled in; only the products of the answer are touched.
-      updateMetafields: (metafields) => {
-        if (!isRecord(metafields)) return;
-        const table = get().metafield.data.product;
-        const changed = emptyRecord<ProductMetafields>();
-        for (const handle of Object.keys(metafields)) {
-          const current = tableEntry(table, handle);
-          const next = filledValue(current, (metafields as Record<string, unknown>)[handle]);
-          if (next !== current) changed[handle] = next as ProductMetafields;
-        }
-        if (Object.keys(changed).length > 0) writeProducts(changed);
-      },
-
-      updateProductMetafield: (metafields, handle) =>
-        changeProduct(handle, (product) => {
-          for (const namespace of Object.keys(metafields)) {
-            const entries = childRecord<object>(product, transformNameSpaceOrKey(namespace));
-            const given = metafields[namespace];
-            for (const key of Object.keys(given)) entries[key] = plainCopy(given[key]);
-          }
-        }),
-
-      getShopMetaField: async () => undefined,
-
-      resolveImages: async ({ imageIds, namespaceAndKeyObj, productHandle }) => {
-        const catalog = registeredCatalog(get);
-        const { key } = namespaceAndKeyObj;
-        const status = ownEntry(ownEntry(ownEntry(get().metafield.imagesMap, productHandle), key), 'status');
-        if (status === 'idle' || status === 'loading') return;
-        set((state) => {
-          childRecord(state.metafield.imagesMap, productHandle)[key] = { status: 'loading', value: null };
-        });
-        const answer = await catalog.resolveImages(imageIds);
-        if (!answer) return;
-        if (answer.status === 'error') {
-          // The entry stays "loading": the same key is not resolved again until a reset.
-          console.error('something went wrong', answer);
-          return;
-        }
-        if (answer.status === 'idle' && answer.result) {
-          const result = plainCopy(answer.result);
-          set((state) => {
-            childRecord(state.metafield.imagesMap, productHandle)[key] = { value: result, status: 'idle' };
-          });
-        }
-      },
-
-      resetSlice: () =>
-        set((state) => {
-          Object.assign(state.metafield, initialState());
-        }),
+    // What a product's record lacks is filled in; only the products of the answer are touched.
+    updateMetafields: (metafields) => {
+      if (!isRecord(metafields)) return;
+      const table = get().metafield.data.product;
+      const changed = emptyRecord<ProductMetafields>();
+      for (const handle of Object.keys(metafields)) {
+        const current = tableEntry(table, handle);
+        const next = filledValue(current, (metafields as Record<string, unknown>)[handle]);
+        if (next !== current) changed[handle] = next as ProductMetafields;
+      }
+      if (Object.keys(changed).length > 0) writeProducts(changed);
     },
-  };
+
+    updateProductMetafield: (metafields, handle) =>
+      changeProduct(handle, (product) => {
+        for (const namespace of Object.keys(metafields)) {
+          const entries = childRecord<object>(product, transformNameSpaceOrKey(namespace));
+          const given = metafields[namespace];
+          for (const key of Object.keys(given)) entries[key] = plainCopy(given[key]);
+        }
+      }),
+
+    getShopMetaField: async () => undefined,
+
+    resolveImages: async ({ imageIds, namespaceAndKeyObj, productHandle }) => {
+      const catalog = registeredCatalog(get);
+      const { key } = namespaceAndKeyObj;
+      const status = ownEntry(ownEntry(ownEntry(get().metafield.imagesMap, productHandle), key), 'status');
+      if (status === 'idle' || status === 'loading') return;
+      set((state) => {
+        childRecord(state.metafield.imagesMap, productHandle)[key] = { status: 'loading', value: null };
+      });
+      const answer = await catalog.resolveImages(imageIds);
+      if (!answer) return;
+      if (answer.status === 'error') {
+        // The entry stays "loading": the same key is not resolved again until a reset.
+        console.error('something went wrong', answer);
+        return;
+      }
+      if (answer.status === 'idle' && answer.result) {
+        const result = plainCopy(answer.result);
+        set((state) => {
+          childRecord(state.metafield.imagesMap, productHandle)[key] = { value: result, status: 'idle' };
+        });
+      }
+    },
+
+    resetSlice: () =>
+      set((state) => {
+        Object.assign(state.metafield, initialState());
+      }),
 };
+});

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { readCollections } from '../catalog/catalogReaders';
 import { ownEntry } from '../helpers/records';
+import { sessionStore } from '../session/sessionStore';
 import { useAppStore } from '../useAppStore';
 import { singleRequestGroups } from './metafieldNames';
 import type { CollectionMetafieldMap, MetafieldRequest, PreparedQuery } from './types';
@@ -55,12 +56,11 @@ export function useCollectionMetafieldsByHandle(
     if (!active) return;
     const knownId = collectionId;
     startLoad(async () => {
-      await readCollections(useAppStore.getState()).getIdByHandle?.(handle as string);
+      const store = sessionStore();
+      await readCollections(store.get()).getIdByHandle?.(handle as string);
       // The run that the resolved id starts is the one that asks for the metafields.
       if (!knownId) return;
-      await useAppStore
-        .getState()
-        .collectionMetafield.getCollectionMetafields(singleRequestGroups(requests ?? []), knownId);
+      await store.get().collectionMetafield.getCollectionMetafields(singleRequestGroups(requests ?? []), knownId);
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [collectionId]);

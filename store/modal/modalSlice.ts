@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { StyleRecord } from '@/types/records';
 
-import type { SliceCreator } from '../storeTypes';
+import { storeWideSlice } from '../session/sliceActions';
 
 /** Looks of the legacy popup: its root, its panel and its close button with the icon. */
 export interface ModalStyle {
@@ -71,9 +71,9 @@ export const initialModalState = (): ModalState => ({
   onClose: null,
 });
 
-export const createModalSlice: SliceCreator<'modal'> = (set, get) => ({
-  modal: {
-    modalState: initialModalState(),
+export const createModalSlice = storeWideSlice('modal')(
+  () => ({ modalState: initialModalState() }),
+  ({ set, get }) => ({
     setModalVisibility: (isModalOpen) =>
       set((state) => {
         state.modal.modalState.isModalOpen = isModalOpen;
@@ -120,5 +120,5 @@ export const createModalSlice: SliceCreator<'modal'> = (set, get) => ({
         state.modal.modalState.openedModal = null;
         state.modal.modalState.openedModalOptions = {};
       }),
-  },
-});
+  }),
+);

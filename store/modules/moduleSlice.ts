@@ -1,6 +1,7 @@
 import type { AppConfig } from '@/types';
 
-import type { AppState, SliceCreator } from '../storeTypes';
+import { storeWideSlice } from '../session/sliceActions';
+import type { AppState } from '../storeTypes';
 
 /** Gives a module's provider; every registered factory is a provider's singleton accessor. */
 export type ModuleFactory<Provider = unknown> = (config: AppConfig) => Provider;
@@ -21,10 +22,9 @@ export interface ModuleSlice {
   isModuleDefined(name: string): boolean;
 }
 
-export const createModuleSlice: SliceCreator<'modules'> = (set, get) => ({
-  modules: {
-    value: undefined,
-    moduleConfig: undefined,
+export const createModuleSlice = storeWideSlice('modules')(
+  () => ({ value: undefined, moduleConfig: undefined }),
+  ({ set, get }) => ({
     updateModules: (modules) =>
       set((state) => {
         state.modules.value = { ...modules };
@@ -52,8 +52,8 @@ export const createModuleSlice: SliceCreator<'modules'> = (set, get) => ({
       const registry = get().modules.value;
       return registry !== undefined && Object.prototype.hasOwnProperty.call(registry, name);
     },
-  },
-});
+  }),
+);
 
 /** The analytics provider, made with the loaded configuration. */
 export function getAnalyticsProvider<Provider = unknown>(getState: () => AppState): Provider {

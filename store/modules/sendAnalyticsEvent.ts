@@ -1,4 +1,4 @@
-import type { GetState } from '../storeTypes';
+import type { StoreContext } from '../session/storeContext';
 import { getAnalyticsProvider } from './moduleSlice';
 
 interface AnalyticsSender {
@@ -7,12 +7,18 @@ interface AnalyticsSender {
 
 /**
  * Sends an event through the registry's analytics provider, with the given
- * params and data as they are. Reporting never stands in the way of the slice
- * that sends: a missing provider or a failing send is only logged.
+ * params and data as they are, in the name of the session the context is bound
+ * to: once that session has ended nothing is sent. Reporting never stands in
+ * the way of the slice that sends: a missing provider or a failing send is only logged.
  */
-export function sendAnalyticsEvent(get: GetState, event: string, ...rest: [params?: Record<string, unknown>, data?: unknown]): void {
+export function sendAnalyticsEvent(
+  context: Pick<StoreContext, 'get' | 'live'>,
+  event: string,
+  ...rest: [params?: Record<string, unknown>, data?: unknown]
+): void {
+  if (!context.live()) return;
   try {
-    const sent = getAnalyticsProvider<AnalyticsSender>(get).sendEvent(event, ...rest);
+    const sent = getAnalyticsProvider<AnalyticsSender>(context.get).sendEvent(event, ...rest);
     if (sent instanceof Promise) sent.catch((error: unknown) => console.log('analytics event failed', event, error));
   } catch (error) {
     console.log('analytics event not sent', event, error);

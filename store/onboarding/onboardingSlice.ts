@@ -1,5 +1,5 @@
 import { storage } from '../storage';
-import type { SliceCreator } from '../storeTypes';
+import { storeWideSlice } from '../session/sliceActions';
 
 export const ONBOARDING_VERSION_KEY = 'onboarding-version';
 
@@ -11,11 +11,11 @@ export interface OnboardingSlice {
   complete(): void;
 }
 
-export const createOnboardingSlice: SliceCreator<'onboarding'> = (set, get) => {
-  const configuredVersion = () => get().config.data?.settings?.onboarding?.version;
-  return {
-    onboarding: {
-      visible: true,
+export const createOnboardingSlice = storeWideSlice('onboarding')(
+  () => ({ visible: true }),
+  ({ set, get, storage: device }) => {
+    const configuredVersion = () => get().config.data?.settings?.onboarding?.version;
+    return {
       init: () => {
         const completed = storage.getNumber(ONBOARDING_VERSION_KEY) ?? 0;
         const visible = completed < (configuredVersion() ?? -1);
@@ -27,8 +27,8 @@ export const createOnboardingSlice: SliceCreator<'onboarding'> = (set, get) => {
         set((state) => {
           state.onboarding.visible = false;
         });
-        storage.set(ONBOARDING_VERSION_KEY, configuredVersion() ?? 0);
+        device.set(ONBOARDING_VERSION_KEY, configuredVersion() ?? 0);
       },
-    },
-  };
-};
+    };
+  },
+);

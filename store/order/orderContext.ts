@@ -1,6 +1,6 @@
-import { sessionWriter, type SessionWriter } from '../session/sessionWriter';
-import { currentSession, type ShopperSession } from '../session/shopperSession';
-import type { GetState, SetState } from '../storeTypes';
+import type { ShopperSession } from '../session/shopperSession';
+import type { SessionWriter, StoreContext } from '../session/storeContext';
+import type { GetState } from '../storeTypes';
 import type { OrderProvider } from './types';
 
 /** The order provider, asked for on every call. */
@@ -25,10 +25,12 @@ export interface OrderShopper {
   write: SessionWriter;
 }
 
-export function shopperNow(get: GetState, set: SetState): OrderShopper {
+/** The shopper an action was called for: its context's session and the token then. */
+export function shopperNow(context: StoreContext): OrderShopper {
+  const { get } = context;
   const token = get().user.getCustomerAccessToken();
-  const write = sessionWriter(get, set, { holds: () => get().user.getCustomerAccessToken() === token });
-  return { session: currentSession(), token, write };
+  const write = context.holding(() => get().user.getCustomerAccessToken() === token);
+  return { session: context.session, token, write };
 }
 
 export const isSameShopper = (a: OrderShopper, b: OrderShopper): boolean => a.session === b.session && a.token === b.token;

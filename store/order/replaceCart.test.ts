@@ -23,7 +23,7 @@ beforeEach(() => {
   });
   // The shopper's cart, as a fetch left it.
   state().cart.updateCart(record(SHOPPERS_CART) as never);
-  writeStoredCart({ id: SHOPPERS_CART });
+  writeStoredCart({ id: SHOPPERS_CART }, storage);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,8 +1,7 @@
 import type { AddToCartLine } from '@/types';
 
 import { readStoredCart, writeStoredCart } from '../cart/storedCart';
-import { sessionWriter } from '../session/sessionWriter';
-import { useAppStore } from '../useAppStore';
+import { sessionStore } from '../session/sessionStore';
 
 /**
  * Puts exactly these lines into a new cart in place of the shopper's, as a
@@ -11,22 +10,22 @@ import { useAppStore } from '../useAppStore';
  * whose reorder it was only, so a session that ended meanwhile gets nothing back.
  */
 export async function replaceCartWithLines(lines: AddToCartLine[]): Promise<boolean> {
-  const { cart } = useAppStore.getState();
-  const write = sessionWriter(useAppStore.getState, useAppStore.setState);
+  const store = sessionStore();
+  const { cart } = store.get();
   const previous = { status: cart.status, data: cart.data };
   const stored = readStoredCart();
   cart.resetCart();
   let added: unknown;
   try {
-    added = await useAppStore.getState().cart.addItemsToCart(lines);
+    added = await store.get().cart.addItemsToCart(lines);
   } catch (error) {
     console.log('reorder not added', error);
   }
   if (added) return true;
-  write.set((state) => {
+  store.set((state) => {
     state.cart.status = previous.status;
     state.cart.data = previous.data;
   });
-  writeStoredCart(stored, write.storage);
+  writeStoredCart(stored, store.storage);
   return false;
 }

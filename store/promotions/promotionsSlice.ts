@@ -1,4 +1,4 @@
-import type { SliceCreator } from '../storeTypes';
+import { storeWideSlice } from '../session/sliceActions';
 import { buildEnvOf, builderGet, currentServiceBase } from './builderRequest';
 
 export const COUPON_CODES_PATH = '/integrations/cart/coupon-codes';
@@ -27,11 +27,12 @@ export interface PromotionsSlice {
   updateCartCoupons(coupons: CartCoupon[]): void;
 }
 
-export const createPromotionsSlice: SliceCreator<'promotions'> = (set, get) => ({
-  promotions: {
+export const createPromotionsSlice = storeWideSlice('promotions')(
+  () => ({
     status: 'init',
     coupons: undefined,
-
+  }),
+  ({ set, get }) => ({
     fetchCartCoupons: async () => {
       if (get().promotions.status !== 'init') return get().promotions.coupons;
       set((state) => {
@@ -63,5 +64,5 @@ export const createPromotionsSlice: SliceCreator<'promotions'> = (set, get) => (
         state.promotions.coupons = coupons;
         state.promotions.status = 'idle';
       }),
-  },
-});
+  }),
+);

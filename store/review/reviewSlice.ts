@@ -1,5 +1,6 @@
 import { integrationCustomer } from '../user/readers';
-import type { GetState, SliceCreator } from '../storeTypes';
+import { storeWideSlice } from '../session/sliceActions';
+import type { GetState } from '../storeTypes';
 import type { ProductReviewsEntry, ReviewProvider } from './types';
 
 export const REVIEW_MODULE = 'review';
@@ -8,17 +9,17 @@ export const REVIEW_NOT_SENT = '[ReviewError] The review was not sent: no custom
 
 const reviewProviderOf = (get: GetState) => get().modules.getModule<ReviewProvider>(REVIEW_MODULE);
 
-export const createReviewSlice: SliceCreator<'review'> = (set, get) => {
-  /** Lays the fields over the product's entry, creating it when missing. */
-  const updateEntry = (productKey: string, fields: ProductReviewsEntry) =>
-    set((state) => {
-      state.review.data.set(productKey, { ...state.review.data.get(productKey), ...fields });
-    });
-
-  return {
-    review: {
-      data: new Map(),
-
+export const createReviewSlice = storeWideSlice('review')(
+  () => ({
+    data: new Map(),
+  }),
+  ({ set, get }) => {
+    /** Lays the fields over the product's entry, creating it when missing. */
+    const updateEntry = (productKey: string, fields: ProductReviewsEntry) =>
+      set((state) => {
+        state.review.data.set(productKey, { ...state.review.data.get(productKey), ...fields });
+      });
+    return {
       submit: async (review) => {
         const provider = reviewProviderOf(get);
         const { customerId, customerAccessToken, email, displayName, hasDetails } = integrationCustomer(get());
@@ -50,6 +51,6 @@ export const createReviewSlice: SliceCreator<'review'> = (set, get) => {
           total: answer.total ?? 0,
         });
       },
-    },
-  };
-};
+    };
+  },
+);

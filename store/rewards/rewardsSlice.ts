@@ -1,7 +1,7 @@
 import { integrationAppId } from '../config/readers';
-import { sessionWriter } from '../session/sessionWriter';
+import type { StoreContext } from '../session/storeContext';
 import { integrationCustomer } from '../user/readers';
-import type { GetState, SetState, SliceCreator } from '../storeTypes';
+import { sessionSlice } from '../session/sliceActions';
 import { operationOf, rewardsProviderOf, rewardsUserOf } from './rewardsProvider';
 import type { RewardsData, RewardsProvider } from './types';
 
@@ -13,7 +13,8 @@ type RecordLoad = (provider: RewardsProvider, appId: string, customerId: string,
  * what the record held. A failed call leaves the record, marks the slice
  * "error" and fails the action with the provider's error.
  */
-function loadInto(set: SetState, get: GetState, load: RecordLoad) {
+function loadInto(context: StoreContext, load: RecordLoad) {
+  const { set, get } = context;
   return async (): Promise<void> => {
     const provider = rewardsProviderOf(get);
     const state = get();
@@ -21,43 +22,44 @@ function loadInto(set: SetState, get: GetState, load: RecordLoad) {
     const appId = integrationAppId(state);
     if (!customerId || !appId) return;
     // An answer for a shopper whose session ended is not theirs to show any more.
-    const write = sessionWriter(get, set);
-    write.set((draft) => {
+    set((draft) => {
       draft.rewards.status = 'loading';
     });
     let answer: RewardsData | undefined;
     try {
       answer = await load(provider, appId, customerId, customerAccessToken);
     } catch (error) {
-      if (!write.live()) return;
-      write.set((draft) => {
+      if (!context.live()) return;
+      set((draft) => {
         draft.rewards.status = 'error';
       });
       throw error;
     }
-    write.set((draft) => {
+    set((draft) => {
       draft.rewards.status = 'idle';
       draft.rewards.data = { ...draft.rewards.data, ...answer };
     });
   };
 }
 
-export const createRewardsSlice: SliceCreator<'rewards'> = (set, get) => ({
-  rewards: {
+export const createRewardsSlice = sessionSlice('rewards')(
+  () => ({
     status: 'init',
     data: undefined,
-
-    fetch: loadInto(set, get, (provider, appId, customerId, token) =>
+  }),
+  (context) => ({
+    fetch: loadInto(context, (provider, appId, customerId, token) =>
       operationOf(provider, 'getRewards')(customerId, appId, token),
     ),
-    fetchReferralHistory: loadInto(set, get, (provider, appId) =>
-      operationOf(provider, 'getReferralHistory')(appId, rewardsUserOf(get).rewardsUserId, 1),
+    fetchReferralHistory: loadInto(context, (provider, appId) =>
+      operationOf(provider, 'getReferralHistory')(appId, rewardsUserOf(context.get).rewardsUserId, 1),
     ),
-    fetchWalletTransactions: loadInto(set, get, (provider, appId) =>
-      operationOf(provider, 'getWalletTransactions')(appId, rewardsUserOf(get).rewardsUserId, 1),
+    fetchWalletTransactions: loadInto(context, (provider, appId) =>
+      operationOf(provider, 'getWalletTransactions')(appId, rewardsUserOf(context.get).rewardsUserId, 1),
     ),
 
     getRewards: async () => {
+      const { get } = context;
       const provider = rewardsProviderOf(get);
       const state = get();
       return operationOf(provider, 'getRedeemedRewards')(
@@ -68,9 +70,9 @@ export const createRewardsSlice: SliceCreator<'rewards'> = (set, get) => ({
     },
 
     reset: () =>
-      set((state) => {
+      context.set((state) => {
         state.rewards.status = 'init';
         state.rewards.data = undefined;
       }),
-  },
-});
+  }),
+);

@@ -2,7 +2,8 @@ import { Base64 } from 'js-base64';
 
 import type { LinkTarget } from '@/types';
 
-import type { GetState, SliceCreator } from '../storeTypes';
+import { storeWideSlice } from '../session/sliceActions';
+import type { GetState } from '../storeTypes';
 import { addressUse, handToSystem, logRefusedAddress, schemeOf, storeAddress } from './addressRule';
 import { EVENTS, EventEmitter } from './EventEmitter';
 import { maybeGotoNativeScreen } from './maybeGotoNativeScreen';
@@ -138,7 +139,17 @@ function openInbox(get: GetState): void {
   modules.getModule<{ openInbox?: () => void }>('push').openInbox?.();
 }
 
-export const createRouteSlice: SliceCreator<'route'> = (set, get) => {
+const initialRoute = () => ({
+  initialUrl: null,
+  name: currentRoute()?.name,
+  weburl: '',
+  overrideBack: '',
+  bottomBar: { activeTab: 'home' },
+  showRefreshingScreen: false,
+});
+
+export const createRouteSlice = storeWideSlice('route')(initialRoute, ({ set, get }) => {
+  // Navigation only reads the store.
   bindNavigationToStore(get);
 
   const gotoLink: RouteSlice['gotoLink'] = (link, navigate = pushRoute) => {
@@ -178,84 +189,75 @@ export const createRouteSlice: SliceCreator<'route'> = (set, get) => {
   };
 
   return {
-    route: {
-      initialUrl: null,
-      name: currentRoute()?.name,
-      weburl: '',
-      overrideBack: '',
-      bottomBar: { activeTab: 'home' },
-      showRefreshingScreen: false,
-
-      gotoLink,
-      replaceLink: (link) => gotoLink(link, replaceRoute),
-      gotoPath: (path, replace = false, params = {}) => {
-        if (path === 'back') {
-          goBack();
-          return;
-        }
-        followPath(get, path, replace ? replaceRoute : pushRoute, params);
-      },
-      goto,
-      back: () => {
-        const { overrideBack } = get().route;
-        if (!overrideBack) {
-          goBack();
-          return;
-        }
-        resetStack();
-        goto(overrideBack);
-        get().route.setOverrideBack('');
-      },
-      replace: (screen) => {
-        replaceRoute(screen, {});
-      },
-      current: currentRoute,
-      currentProps: getCurrentProps,
-
-      setInitialUrl: (url) => {
-        if (!url) return;
-        const pending = get().route.initialUrl;
-        if (pending && !deepLinkPrefixes(get).some((prefix) => pending.startsWith(prefix))) return;
-        set((state) => {
-          state.route.initialUrl = url;
-        });
-      },
-      resetInitialUrl: () =>
-        set((state) => {
-          state.route.initialUrl = null;
-        }),
-      setWebUrl: (url) =>
-        set((state) => {
-          state.route.weburl = url;
-        }),
-      setOverrideBack: (screen) =>
-        set((state) => {
-          state.route.overrideBack = screen;
-        }),
-      setActiveTab: (tab) =>
-        set((state) => {
-          state.route.bottomBar.activeTab = tab;
-        }),
-      handleNavStateChange: (event) => {
-        const prevScreen = get().route.name;
-        const navState = event?.data?.state;
-        if (!navState) {
-          get().route.refreshCurrentRouteName('home');
-          return;
-        }
-        // The container's current route includes nested navigators that the stack's own state may not show yet.
-        const name = currentRoute()?.name ?? focusedRouteName(navState) ?? 'home';
-        get().route.refreshCurrentRouteName(name);
-        EventEmitter.getInstance().publish(EVENTS.ROUTE_CHANGE_END, { currentScreen: name, prevScreen });
-      },
-      refreshCurrentRouteName: (name) =>
-        set((state) => {
-          state.route.name = name;
-        }),
-      setShowRefreshingScreen: (show) =>
-        set((state) => {
-          state.route.showRefreshingScreen = show;
-        }),
+    gotoLink,
+    replaceLink: (link) => gotoLink(link, replaceRoute),
+    gotoPath: (path, replace = false, params = {}) => {
+      if (path === 'back') {
+        goBack();
+        return;
+      }
+      followPath(get, path, replace ? replaceRoute : pushRoute, params);
     },
+    goto,
+    back: () => {
+      const { overrideBack } = get().route;
+      if (!overrideBack) {
+        goBack();
+        return;
+      }
+      resetStack();
+      goto(overrideBack);
+      get().route.setOverrideBack('');
+    },
+    replace: (screen) => {
+      replaceRoute(screen, {});
+    },
+    current: currentRoute,
+    currentProps: getCurrentProps,
+
+    setInitialUrl: (url) => {
+      if (!url) return;
+      const pending = get().route.initialUrl;
+      if (pending && !deepLinkPrefixes(get).some((prefix) => pending.startsWith(prefix))) return;
+      set((state) => {
+        state.route.initialUrl = url;
+      });
+    },
+    resetInitialUrl: () =>
+      set((state) => {
+        state.route.initialUrl = null;
+      }),
+    setWebUrl: (url) =>
+      set((state) => {
+        state.route.weburl = url;
+      }),
+    setOverrideBack: (screen) =>
+      set((state) => {
+        state.route.overrideBack = screen;
+      }),
+    setActiveTab: (tab) =>
+      set((state) => {
+        state.route.bottomBar.activeTab = tab;
+      }),
+    handleNavStateChange: (event) => {
+      const prevScreen = get().route.name;
+      const navState = event?.data?.state;
+      if (!navState) {
+        get().route.refreshCurrentRouteName('home');
+        return;
+      }
+      // The container's current route includes nested navigators that the stack's own state may not show yet.
+      const name = currentRoute()?.name ?? focusedRouteName(navState) ?? 'home';
+      get().route.refreshCurrentRouteName(name);
+      EventEmitter.getInstance().publish(EVENTS.ROUTE_CHANGE_END, { currentScreen: name, prevScreen });
+    },
+    refreshCurrentRouteName: (name) =>
+      set((state) => {
+        state.route.name = name;
+      }),
+    setShowRefreshingScreen: (show) =>
+      set((state) => {
+        state.route.showRefreshingScreen = show;
+      }),
   };
-};
+});

@@ -1,5 +1,5 @@
 import { storage } from '../storage';
-import type { SliceCreator } from '../storeTypes';
+import { storeWideSlice } from '../session/sliceActions';
 
 export const HOME_PREFERENCE_KEY = 'home-preference';
 
@@ -11,9 +11,9 @@ export interface ScreenTemplateSlice {
   setHomePreference(template: string): void;
 }
 
-export const createScreenTemplateSlice: SliceCreator<'screenTemplates'> = (set, get) => ({
-  screenTemplates: {
-    record: {},
+export const createScreenTemplateSlice = storeWideSlice('screenTemplates')(
+  () => ({ record: {} }),
+  ({ set, get, storage: device }) => ({
     getScreenId: (screenId) => {
       if (screenId !== 'home') return screenId;
       const stored = storage.getString(HOME_PREFERENCE_KEY);
@@ -24,7 +24,7 @@ export const createScreenTemplateSlice: SliceCreator<'screenTemplates'> = (set, 
       set((state) => {
         state.screenTemplates.record.home = template;
       });
-      storage.set(HOME_PREFERENCE_KEY, template);
+      device.set(HOME_PREFERENCE_KEY, template);
     },
-  },
-});
+  }),
+);

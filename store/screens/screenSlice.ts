@@ -1,4 +1,4 @@
-import type { SliceCreator } from '../storeTypes';
+import { storeWideSlice } from '../session/sliceActions';
 
 /** Where a block stands in its list: viewable in the last report, or viewable once and no longer. */
 export type BlockListLocation = 'active' | 'inactive';
@@ -51,10 +51,9 @@ const newRenderState = (renderId: string): ScreenRenderState => ({
   foreground: true,
 });
 
-export const createScreenSlice: SliceCreator<'screens'> = (set) => ({
-  screens: {
-    data: {},
-
+export const createScreenSlice = storeWideSlice('screens')(
+  () => ({ data: {} }),
+  ({ set }) => ({
     updateViewableItems: ({ renderId, viewableItems, changed }) => {
       // A report with nothing in view changes nothing: the blocks last in view stay "active".
       if (viewableItems.length === 0) return;
@@ -95,5 +94,5 @@ export const createScreenSlice: SliceCreator<'screens'> = (set) => ({
         if (entry) entry.foreground = foreground;
       });
     },
-  },
-});
+  }),
+);

@@ -1,8 +1,8 @@
 import type { ProductRecord } from '@/types';
 
 import { recommendedEntries, writeEntries } from '../products/slice/context';
-import type { GetState, SetState } from '../storeTypes';
-import { catalogueWriter } from '../session/sessionWriter';
+import type { StoreContext } from '../session/storeContext';
+import type { GetState } from '../storeTypes';
 import { recommendationTarget } from './recommendationKey';
 import { searchProviderOf } from './searchResults';
 import type { RecommendationRequest, SuggestionLimits, SuggestionsV2Entry } from './types';
@@ -12,7 +12,8 @@ const DEFAULT_V2_LIMITS: SuggestionLimits = { products: 5, collections: 5, searc
 const termOf = (get: GetState) => get().search.searchParams.searchKey;
 
 /** Suggestions, trending products and searches, and recommendations. */
-export function discoveryActions(set: SetState, get: GetState) {
+export function discoveryActions(context: StoreContext) {
+  const { set, get } = context;
   return {
     async getSearchSuggestions(limit = 10): Promise<void> {
       const provider = searchProviderOf(get);
@@ -22,7 +23,6 @@ export function discoveryActions(set: SetState, get: GetState) {
       set((state) => {
         state.search.suggestions.status = 'loading';
       });
-      const write = catalogueWriter(get, set);
       let answer: unknown;
       try {
         answer = await provider.getSearchSuggestions(term, limit);
@@ -31,7 +31,7 @@ export function discoveryActions(set: SetState, get: GetState) {
       }
       // Without an answer the term is asked again next time.
       if (answer === undefined || answer === null) return;
-      write.set((state) => {
+      set((state) => {
         state.search.suggestions.data[term] = answer;
         state.search.suggestions.status = 'idle';
       });
@@ -45,7 +45,6 @@ export function discoveryActions(set: SetState, get: GetState) {
         state.search.suggestionsV2.status = 'loading';
       });
       // Suggested products carry the prices of the buyer they were asked for.
-      const write = catalogueWriter(get, set);
       let answer;
       try {
         answer = typeof provider.getSearchSuggestionsV2 === 'function' ? await provider.getSearchSuggestionsV2(term, limits) : undefined;
@@ -53,15 +52,15 @@ export function discoveryActions(set: SetState, get: GetState) {
         console.log('search suggestions failed', error);
       }
       if (!answer || answer.status === 'error') {
-        write.set((state) => {
+        set((state) => {
           state.search.suggestionsV2.status = 'error';
         });
         return;
       }
-      if (!write.live()) return;
+      if (!context.live()) return;
       const data = answer.data ?? {};
       const suggested = data.products;
-      if (suggested) write.act((state) => state.products.updateProductList(suggested));
+      if (suggested) context.act((state) => state.products.updateProductList(suggested));
       const { items } = get().products;
       let total = 0;
       let anyGroup = false;
@@ -95,7 +94,7 @@ export function discoveryActions(set: SetState, get: GetState) {
         entry.products = products;
         anyGroup = true;
       }
-      write.set((state) => {
+      set((state) => {
         const v2 = state.search.suggestionsV2;
         v2.data[term] = { ...(Object.hasOwn(v2.data, term) ? v2.data[term] : {}), ...entry };
         v2.totalSuggestions = total;
@@ -109,17 +108,16 @@ export function discoveryActions(set: SetState, get: GetState) {
       const { trendingItems, setTrendingItems } = get().products;
       if (trendingItems.status === 'loading' || trendingItems.data.length > 0) return;
       setTrendingItems({ data: [], status: 'loading' });
-      const write = catalogueWriter(get, set);
       try {
         const answer = await provider.getTrendingItems({ limit });
-        write.act((state) =>
+        context.act((state) =>
           state.products.setTrendingItems(
             answer?.status === 'idle' ? { data: answer.data ?? [], status: 'idle' } : { data: [], status: 'error' },
           ),
         );
       } catch (error) {
         console.log('trending items failed', error);
-        write.act((state) => state.products.setTrendingItems({ data: [], status: 'error' }));
+        context.act((state) => state.products.setTrendingItems({ data: [], status: 'error' }));
       }
     },
 
@@ -134,7 +132,6 @@ export function discoveryActions(set: SetState, get: GetState) {
       set((state) => {
         state.products.recommendedProducts[target.key] = { data: [], status: 'loading' };
       });
-      const write = catalogueWriter(get, set);
       let answer;
       try {
         answer = await provider.getRecommendedItems({ limit, ids: target.ids, type });
@@ -149,13 +146,12 @@ export function discoveryActions(set: SetState, get: GetState) {
         ...get().products.recommendedProducts,
         [target.key]: { data: returned.map((product) => product.handle), status: 'idle' as const },
       };
-      write.act(() => writeEntries({ set, get }, entries, { recommendedProducts }));
+      context.act(() => writeEntries(context, entries, { recommendedProducts }));
     },
 
     async getTrendingSearches(limit?: number): Promise<void> {
       const provider = searchProviderOf(get);
       if (typeof provider?.getTrendingSearches !== 'function') return;
-      const write = catalogueWriter(get, set);
       let answer;
       try {
         answer = await provider.getTrendingSearches({ limit });
@@ -163,7 +159,7 @@ export function discoveryActions(set: SetState, get: GetState) {
         console.log('trending searches failed', error);
       }
       if (answer?.status !== 'idle') return;
-      write.set((state) => {
+      set((state) => {
         state.search.trendingSearches = { ...answer, status: 'idle' };
       });
     },

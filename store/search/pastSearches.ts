@@ -1,3 +1,4 @@
+import type { DeviceWrites } from '../session/storeContext';
 import { storage } from '../storage';
 
 export const PAST_SEARCHES_KEY = 'past_searches';
@@ -14,8 +15,8 @@ export function readStoredPastSearches(): string[] {
   return Array.isArray(stored) ? stored.filter((term): term is string => typeof term === 'string') : [];
 }
 
-export function writePastSearches(list: readonly string[]): void {
-  storage.setJSON(PAST_SEARCHES_KEY, list);
+export function writePastSearches(list: readonly string[], device: DeviceWrites): void {
+  device.setJSON(PAST_SEARCHES_KEY, list);
 }
 
 /**

@@ -3,9 +3,9 @@ import { SEARCH_COLLECTION_ID, type AppConfig } from '@/types';
 import { failedList, settle, visibleHandles } from '../collections/listPages';
 import { handMetafieldsOver, refreshListedProducts } from '../collections/handOvers';
 import { sendAnalyticsEvent } from '../modules/sendAnalyticsEvent';
-import { catalogueWriter, currentWriter } from '../session/sessionWriter';
+import type { StoreContext } from '../session/storeContext';
 import type { CollectionEntry } from '../collections/types';
-import type { GetState, SetState } from '../storeTypes';
+import type { GetState } from '../storeTypes';
 import type { SearchProvider, SearchResult } from './types';
 
 /** The search provider the registry entry makes with the loaded configuration; nothing without either. */
@@ -37,35 +37,43 @@ function listedPage(answer: SearchResult): CollectionEntry {
 }
 
 /**
+ * The search on its way, for the whole store (there is one store per process):
+ * one search runs at a time, whichever session or buyer asked for it.
+ */
+const searching: {
+  inFlight: boolean;
+  /** What the search on its way was asked with. */
+  running?: { term: string; filters: unknown[] };
+  /** The search asked for while one was on its way: its cursor, and the context of the call that asked. */
+  askedAgain?: { cursor: string | null | undefined; context: StoreContext };
+} = { inFlight: false };
+
+/**
  * Searches and their next pages. One search runs at a time; a search asked for
  * while one is on its way runs once that one has ended, and an answer whose
  * term or filters were overtaken is never stored under the newer ones.
  */
-export function searchRuns(set: SetState, get: GetState) {
-  let inFlight = false;
-  /** What the search on its way was asked with. */
-  let running: { term: string; filters: unknown[] } | undefined;
-  let askedAgain: { cursor: string | null | undefined } | undefined;
-
+export function searchRuns(context: StoreContext) {
+  const { set, get } = context;
   const askedWith = () => {
     const filters = filterEntryOf(get);
     return { term: currentTerm(get), filters: [filters?.sortKey, filters?.query, filters?.price] };
   };
   const sameAsRunning = () => {
     const now = askedWith();
-    return running !== undefined && now.term === running.term && now.filters.every((value, index) => value === running?.filters[index]);
+    const { running } = searching;
+    return running !== undefined && now.term === running.term && now.filters.every((value, index) => value === running.filters[index]);
   };
 
+  // Results carry the prices of the buyer they were asked for: for another, they write nothing.
   async function run(provider: SearchProvider, cursor: string | null | undefined): Promise<void> {
     const term = currentTerm(get);
     const filters = filterEntryOf(get);
-    inFlight = true;
-    running = askedWith();
+    searching.inFlight = true;
+    searching.running = askedWith();
     get().filter.updateFilterStatus(SEARCH_COLLECTION_ID, 'loading');
-    // Results carry the prices of the buyer they were asked for: for another, they write nothing.
-    const write = catalogueWriter(get, set);
     /** The search's own rest state, whoever is the buyer now. */
-    const atRest = () => currentWriter(get, set).act((state) => state.filter.updateFilterStatus(SEARCH_COLLECTION_ID, 'idle'));
+    const atRest = () => context.whoeverIsCurrent.get().filter.updateFilterStatus(SEARCH_COLLECTION_ID, 'idle');
     const { value: answer, thrown } = await settle(() =>
       provider.getSearchResults(
         term,
@@ -77,24 +85,24 @@ export function searchRuns(set: SetState, get: GetState) {
         get().localization.getCurrencyCode(),
       ),
     );
-    inFlight = false;
-    running = undefined;
+    searching.inFlight = false;
+    searching.running = undefined;
 
-    if (askedAgain) {
-      const again = askedAgain;
-      askedAgain = undefined;
+    const again = searching.askedAgain;
+    if (again) {
+      searching.askedAgain = undefined;
       atRest();
-      // The search asked for meanwhile is the current shopper's own: it takes its own writer.
-      return currentWriter(get, set).act(() => run(provider, again.cursor));
+      // The search asked for meanwhile runs under the binding of the call that asked.
+      return searchRuns(again.context).run(provider, again.cursor);
     }
-    if (!write.live()) {
+    if (!context.live()) {
       atRest();
       return;
     }
     if (term !== currentTerm(get)) {
       // Typed over while it ran: these results are not the current term's.
       atRest();
-      write.set((state) => {
+      set((state) => {
         state.collections.items[SEARCH_COLLECTION_ID] = { status: 'init' };
       });
       return;
@@ -102,7 +110,7 @@ export function searchRuns(set: SetState, get: GetState) {
     if (!answer?.collectionItem || answer.collectionItem.status === 'error') {
       console.log('search failed', thrown ?? answer?.collectionItem?.error);
       atRest();
-      write.set((state) => {
+      set((state) => {
         state.collections.items[SEARCH_COLLECTION_ID] = failedList(
           `Could not search for "${term}"`,
           thrown ?? answer?.collectionItem?.error ?? answer,
@@ -113,7 +121,7 @@ export function searchRuns(set: SetState, get: GetState) {
 
     const staticData = answer.staticData;
     if (Array.isArray(staticData) && staticData.length > 0) {
-      write.act((state) => state.filter.setStaticData(SEARCH_COLLECTION_ID, staticData));
+      context.act((state) => state.filter.setStaticData(SEARCH_COLLECTION_ID, staticData));
     } else {
       console.warn('No filter data found');
       atRest();
@@ -126,22 +134,24 @@ export function searchRuns(set: SetState, get: GetState) {
     } else {
       entry = listedPage(answer);
     }
-    write.act((state) => state.collections.updateSearchResults(entry, answer.productItemArr ?? {}, answer.metafields));
-    handMetafieldsOver(write, answer.metafieldsForProducts);
-    refreshListedProducts(write, answer.productItemArr);
+    context.act((state) => state.collections.updateSearchResults(entry, answer.productItemArr ?? {}, answer.metafields));
+    handMetafieldsOver(context, answer.metafieldsForProducts);
+    refreshListedProducts(context, answer.productItemArr);
   }
 
   return {
+    run,
+
     async getSearchResults(cursor?: string | null): Promise<void> {
       const filters = filterEntryOf(get);
       get().collections.clearSearchCollection();
       const provider = searchProviderOf(get);
       if (!provider) return;
-      sendAnalyticsEvent(get, 'search', {});
+      sendAnalyticsEvent(context, 'search', {});
       get().search.setPastSearches(currentTerm(get));
-      if (inFlight || filters?.status === 'loading') {
+      if (searching.inFlight || filters?.status === 'loading') {
         // The search on its way answers this ask too unless the term or the filters have changed since.
-        if (inFlight && !sameAsRunning()) askedAgain = { cursor };
+        if (searching.inFlight && !sameAsRunning()) searching.askedAgain = { cursor, context };
         return;
       }
       await run(provider, cursor);
@@ -158,7 +168,6 @@ export function searchRuns(set: SetState, get: GetState) {
       set((state) => {
         state.collections.items[SEARCH_COLLECTION_ID] = marker;
       });
-      const write = catalogueWriter(get, set);
       const { value: page, thrown } = await settle(() =>
         provider.getSearchResults(
           term,
@@ -174,7 +183,7 @@ export function searchRuns(set: SetState, get: GetState) {
       // A new search or another term since: this page belongs to neither.
       if (now?.status !== 'loading-more' || term !== currentTerm(get)) return;
       if (!page?.collectionItem || page.collectionItem.status === 'error') {
-        write.set((state) => {
+        set((state) => {
           const results = state.collections.items[SEARCH_COLLECTION_ID];
           results.status = 'idle';
           results.error = failedList('Could not load more results', thrown ?? page?.collectionItem?.error ?? page).error;
@@ -188,11 +197,11 @@ export function searchRuns(set: SetState, get: GetState) {
       };
       const staticData = page.staticData;
       if (Array.isArray(staticData) && staticData.length > 0) {
-        write.act((state) => state.filter.setStaticData(SEARCH_COLLECTION_ID, staticData));
+        context.act((state) => state.filter.setStaticData(SEARCH_COLLECTION_ID, staticData));
       }
-      write.act((state) => state.collections.updateSearchResults(merged, page.productItemArr ?? {}, page.metafields));
-      handMetafieldsOver(write, page.metafieldsForProducts);
-      refreshListedProducts(write, page.productItemArr);
+      context.act((state) => state.collections.updateSearchResults(merged, page.productItemArr ?? {}, page.metafields));
+      handMetafieldsOver(context, page.metafieldsForProducts);
+      refreshListedProducts(context, page.productItemArr);
     },
   };
 }

@@ -1,6 +1,6 @@
 import type { LinkTarget } from '@/types';
 
-import type { SliceCreator } from '../storeTypes';
+import { catalogueSlice } from '../session/sliceActions';
 import { discoveryActions } from './discovery';
 import { currentPastSearches, readStoredPastSearches, withoutPastSearch, withPastSearch, writePastSearches } from './pastSearches';
 import { searchRuns } from './searchResults';
@@ -26,65 +26,63 @@ const initialState = (): SearchState => ({
 const ownLink = (map: unknown, key: string): LinkTarget | undefined =>
   typeof map === 'object' && map !== null && Object.hasOwn(map, key) ? (map as Record<string, LinkTarget>)[key] : undefined;
 
-export const createSearchSlice: SliceCreator<'search'> = (set, get) => {
-  const runs = searchRuns(set, get);
+export const createSearchSlice = catalogueSlice('search')(initialState, (context) => {
+  const { set, get } = context;
+  const runs = searchRuns(context);
 
   const keepPastSearches = (list: string[]) => {
-    writePastSearches(list);
+    writePastSearches(list, context.storage);
     set((state) => {
       state.search.pastSearches = list;
     });
   };
 
   return {
-    search: {
-      ...initialState(),
-      ...discoveryActions(set, get),
+    ...discoveryActions(context),
 
-      setSearchKey: (term) =>
-        set((state) => {
-          state.search.searchParams.searchKey = term;
-        }),
+    setSearchKey: (term) =>
+      set((state) => {
+        state.search.searchParams.searchKey = term;
+      }),
 
-      setIsSearchActive: (active) =>
-        set((state) => {
-          state.search.isSearchActive = active;
-        }),
+    setIsSearchActive: (active) =>
+      set((state) => {
+        state.search.isSearchActive = active;
+      }),
 
-      resetSearchSuggestionsV2: () =>
-        set((state) => {
-          state.search.suggestionsV2 = { data: keyed(), status: 'init' };
-        }),
+    resetSearchSuggestionsV2: () =>
+      set((state) => {
+        state.search.suggestionsV2 = { data: keyed(), status: 'init' };
+      }),
 
-      getSearchResults: runs.getSearchResults,
-      fetchMore: runs.fetchMore,
+    getSearchResults: runs.getSearchResults,
+    fetchMore: runs.fetchMore,
 
-      setPastSearches: (term) => keepPastSearches(withPastSearch(currentPastSearches(get().search.pastSearches), term)),
+    setPastSearches: (term) => keepPastSearches(withPastSearch(currentPastSearches(get().search.pastSearches), term)),
 
-      getPastSearches: () =>
-        set((state) => {
-          state.search.pastSearches = readStoredPastSearches();
-        }),
+    getPastSearches: () =>
+      set((state) => {
+        state.search.pastSearches = readStoredPastSearches();
+      }),
 
-      clearPastSearches: () => keepPastSearches([]),
+    clearPastSearches: () => keepPastSearches([]),
 
-      deletePastSearch: (term) => keepPastSearches(withoutPastSearch(currentPastSearches(get().search.pastSearches), term)),
+    deletePastSearch: (term) => keepPastSearches(withoutPastSearch(currentPastSearches(get().search.pastSearches), term)),
 
-      setRedirects: (redirects) =>
-        set((state) => {
-          state.search.redirects = { status: 'idle', data: redirects };
-        }),
+    setRedirects: (redirects) =>
+      set((state) => {
+        state.search.redirects = { status: 'idle', data: redirects };
+      }),
 
-      checkCollectionRedirects: () => {
-        const term = get().search.searchParams.searchKey.toLowerCase();
-        const { redirects } = get().search;
-        if (redirects.status === 'idle') {
-          const found = ownLink(redirects.data, term);
-          if (found) return found;
-        }
-        const configured = get().config.data?.settings?.['collection-redirects'] as { data?: unknown } | undefined;
-        return ownLink(configured?.data, term);
-      },
+    checkCollectionRedirects: () => {
+      const term = get().search.searchParams.searchKey.toLowerCase();
+      const { redirects } = get().search;
+      if (redirects.status === 'idle') {
+        const found = ownLink(redirects.data, term);
+        if (found) return found;
+      }
+      const configured = get().config.data?.settings?.['collection-redirects'] as { data?: unknown } | undefined;
+      return ownLink(configured?.data, term);
     },
-  };
 };
+});

@@ -11,7 +11,9 @@ import { CUSTOMER_COMPANY_ID_KEY, storeCompanyLocation, storeCustomerAccountToke
 import { setPlatformSession } from '../user/platformSession';
 import { CUSTOMER_ACCESS_TOKEN_KEY, storeCustomerAccessToken } from '../user/userTokens';
 import { endLapsedSession } from './lapsedSession';
-import { onShopperSessionEnd, whenSessionEnded } from './shopperSession';
+import { endShopperSession } from './endShopperSession';
+import { sessionStore } from './sessionStore';
+import { currentSession, onShopperSessionEnd, whenSessionEnded } from './shopperSession';
 
 const state = () => useAppStore.getState();
 const user = () => state().user;
@@ -288,6 +290,31 @@ describe('a sign-out and a refused hosted sign-in', () => {
 });
 
 describe('the session boundary', () => {
+  it('tells a hosted sign-in overtaken by a sign-out that it signed nobody in', async () => {
+    await storeCustomerAccountToken({ access_token: 'shcat-a', id_token: 'id-a', expires_in: 3600 });
+    let answerCredentials: (value: unknown) => void = () => undefined;
+    auth.getLoginCredentialsFromToken.mockImplementationOnce(() => new Promise((resolve) => (answerCredentials = resolve)) as never);
+    const signingIn = user().signInUsingCustomerAccountToken('shcat-a');
+    expect(auth.getLoginCredentialsFromToken).toHaveBeenCalledWith('shcat-a');
+    await user().signout();
+    answerCredentials({ status: 'idle', data: { email: CUSTOMER.email, passKey: 'pass' } });
+    expect(await signingIn).toMatchObject({ status: 'error' });
+    expect(auth.createCustomerAccessToken).not.toHaveBeenCalled();
+    expect(user().isUserAuthenticated()).toBe(false);
+  });
+
+  it('ends no later session on account of one that has ended already', async () => {
+    await signedInShopperA();
+    const ofA = sessionStore();
+    await user().signout();
+    const after = currentSession();
+    const stop = onShopperSessionEnd(heard);
+    endShopperSession(ofA);
+    stop();
+    expect(currentSession()).toBe(after);
+    expect(heard).not.toHaveBeenCalled();
+  });
+
   it('ends nothing at a start where nobody was signed in, or the sign-in is still held', async () => {
     expect(endLapsedSession()).toBe(false);
     await storeCustomerAccessToken(TOKEN);

@@ -1,8 +1,6 @@
 import { ADDRESS_FORM_KEY } from '../address/addressSlice';
 import { detachShopperFromCart } from '../cart/detachShopper';
 import { cartIdOfState } from '../cart/fetchActions';
-import { storage } from '../storage';
-import type { GetState, SetState } from '../storeTypes';
 import { endHostSession } from '../user/customerAccountActions';
 import { readCustomerAccountToken, readStoredCompanyLocation } from '../user/customerAccountTokens';
 import { platformSession } from '../user/platformSession';
@@ -12,11 +10,7 @@ import { initialUserData, initialUserForms } from '../user/userForms';
 import { clearStoredUserTokens } from '../user/userTokens';
 import { announceSessionEnd, noteSessionEnding, startNextSession } from './shopperSession';
 import { forgetSignedIn } from './signedInMark';
-
-interface StoreContext {
-  set: SetState;
-  get: GetState;
-}
+import type { StoreContext } from './storeContext';
 
 export interface SessionEndOptions {
   /**
@@ -48,19 +42,27 @@ const logged = (text: string) => (error: unknown) => console.log(text, error);
  *   device's registration).
  * A business buyer's catalogue is loaded again without the buyer context.
  * What it starts on the device and at the backend is awaited by `whenSessionEnded`.
+ *
+ * It ends the session of the context it is given, which writes for it: one
+ * that has ended already (an answer of an ended session refusing its token) is
+ * not ended again, so no later session ends on its account. The clean-up
+ * writes for the session the end starts.
  */
-export function endShopperSession({ set, get }: StoreContext, { backendReady }: SessionEndOptions = {}): void {
+export function endShopperSession(context: StoreContext, { backendReady }: SessionEndOptions = {}): void {
+  if (!context.live()) return;
+  const before = context.get();
   const ended = startNextSession();
+  const next = context.nextSession();
+  const { set, get } = next;
   const work: Promise<unknown>[] = [];
-  const before = get();
   const wasBusinessBuyer = buyerContext(before) !== undefined;
   const hostSignedIn = readCustomerAccountToken() !== undefined || readStoredCompanyLocation() !== undefined;
   const cartId = cartIdOfState(before);
 
   forgetSignedIn();
   work.push(clearStoredUserTokens());
-  storage.delete(ADDRESS_FORM_KEY);
-  if (hostSignedIn) work.push(endHostSession({ set, get }, backendReady));
+  next.storage.delete(ADDRESS_FORM_KEY);
+  if (hostSignedIn) work.push(endHostSession(next, backendReady));
   work.push(platformSession().clearWebViewCookies().catch(logged('cookies not cleared')));
   if (before.config.data?.integrations?.socialSignin?.googleWebClientId) {
     work.push(platformSession().signOutOfGoogle().catch(logged('Google sign-out failed')));
@@ -85,7 +87,7 @@ export function endShopperSession({ set, get }: StoreContext, { backendReady }: 
   if (cartId) work.push(Promise.resolve(backendReady).then(() => detachShopperFromCart(get, cartId)));
   get().cart.resetCart();
 
-  notifyCheckoutProvider({ set, get }, 'onSignOut', 'Error in checkout provider onSignOut function');
+  notifyCheckoutProvider(next, 'onSignOut', 'Error in checkout provider onSignOut function');
   announceSessionEnd(ended);
   if (wasBusinessBuyer && get().config.data) get().config.resetStore();
   noteSessionEnding(work);

@@ -1,3 +1,4 @@
 export { currentSession, isCurrentSession, onShopperSessionEnd, whenSessionEnded, type ShopperSession } from './shopperSession';
 export { endLapsedSession } from './lapsedSession';
-export { catalogueWriter, sessionWriter, type SessionWriter } from './sessionWriter';
+export { sessionStore } from './sessionStore';
+export type { DeviceWrites, SessionWriter, StoreContext } from './storeContext';

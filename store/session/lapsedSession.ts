@@ -1,6 +1,7 @@
 import { readCustomerAccountToken, readStoredCompanyLocation } from '../user/customerAccountTokens';
 import { useAppStore } from '../useAppStore';
 import { endShopperSession } from './endShopperSession';
+import { sessionStore } from './sessionStore';
 import { wasSignedIn } from './signedInMark';
 
 /** Settles once a configuration is loaded, with which the backend's providers are made. */
@@ -37,6 +38,6 @@ export function endLapsedSession(): boolean {
     readCustomerAccountToken() !== undefined ||
     readStoredCompanyLocation() !== undefined;
   if (!leftOver) return false;
-  endShopperSession({ set: useAppStore.setState, get: useAppStore.getState }, { backendReady: configurationLoaded() });
+  endShopperSession(sessionStore(), { backendReady: configurationLoaded() });
   return true;
 }

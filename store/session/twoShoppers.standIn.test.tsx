@@ -27,8 +27,9 @@ import {
   wishlistKey,
 } from './testing/shoppers';
 
-// Talks to the stand-in services over HTTP, which a busy machine slows down.
-jest.setTimeout(30_000);
+// Talks to the stand-in services over HTTP, which a busy machine slows down (a case took over 30 s
+// beside the browser tests).
+jest.setTimeout(120_000);
 
 const services = twoShopperServices();
 

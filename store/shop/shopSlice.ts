@@ -1,4 +1,4 @@
-import type { SliceCreator } from '../storeTypes';
+import { storeWideSlice } from '../session/sliceActions';
 
 export type ShopPolicyKey = 'privacyPolicy' | 'termsOfService' | 'shippingPolicy' | 'refundPolicy';
 
@@ -23,11 +23,12 @@ interface PolicyCatalog {
 const LOADING_TEXT = '<p></p>';
 const ERROR_TEXT = '<p>An errror occured</p>';
 
-export const createShopSlice: SliceCreator<'shop'> = (set, get) => ({
-  shop: {
+export const createShopSlice = storeWideSlice('shop')(
+  () => ({
     status: 'idle',
     shopPolicies: { privacyPolicy: null, termsOfService: null, shippingPolicy: null, refundPolicy: null },
-
+  }),
+  ({ set, get }) => ({
     fetchShopPolicy: async (key) => {
       // Loaded or loading: a policy is asked for once per run; one whose load failed is asked again.
       const held = get().shop.shopPolicies[key];
@@ -53,6 +54,6 @@ export const createShopSlice: SliceCreator<'shop'> = (set, get) => ({
         state.shop.status = 'idle';
       });
     },
-  },
-});
+  }),
+);
 

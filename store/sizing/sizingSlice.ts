@@ -1,14 +1,15 @@
-import type { SliceCreator } from '../storeTypes';
+import { storeWideSlice } from '../session/sliceActions';
 import { layoutItemOf, transformSizingData } from './sizingData';
 import type { SizeGuideLayoutItem, SizingProvider } from './types';
 
 export const SIZING_MODULE = 'sizing';
 
-export const createSizingSlice: SliceCreator<'sizing'> = (set, get) => ({
-  sizing: {
+export const createSizingSlice = storeWideSlice('sizing')(
+  () => ({
     status: 'init',
     data: new Map(),
-
+  }),
+  ({ set, get }) => ({
     fetch: async (productId) => {
       const provider = get().modules.getModule<SizingProvider>(SIZING_MODULE);
       if (!productId) return;
@@ -32,5 +33,5 @@ export const createSizingSlice: SliceCreator<'sizing'> = (set, get) => ({
         state.sizing.data.set(productId, { tables: transformSizingData(sizing?.tables), layout });
       });
     },
-  },
-});
+  }),
+);

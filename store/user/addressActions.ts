@@ -1,4 +1,3 @@
-import { sessionWriter } from '../session/sessionWriter';
 import { addressEdgesOf, mutationPayload } from './answers';
 import { failedRequest } from './failedRequest';
 import type { AddressRecord, MailingAddress, UserActions } from './types';
@@ -39,16 +38,15 @@ export function addressActions(context: UserContext): AddressActions {
     createUserAddress: async (address) => {
       const accessToken = token();
       if (!accessToken) return { status: 'error', error: 'access token not defined' };
-      const write = sessionWriter(get, set);
       const result = await callAuth(context, 'createCustomerAddress', withoutCountryCode(address), accessToken);
       if (result.status !== 'success' || unanswered(result, 'customerAddressCreate')) {
         return { status: 'error', error: failedRequest('createUserAddress', result.error, 'createUserAddress network request failed') };
       }
       const refused = firstUserError(result, 'customerAddressCreate');
       if (refused) return refused;
-      await write.act((state) => state.user.getCustomerAddresses());
+      await context.act((state) => state.user.getCustomerAddresses());
       // The saved address becomes the one to deliver to, for the shopper who saved it only.
-      write.act((state) => state.address.changeAddress('', address as MailingAddress));
+      context.act((state) => state.address.changeAddress('', address as MailingAddress));
       const created = payloadOf(result, 'customerAddressCreate')?.customerAddress as { id?: string } | undefined;
       return { success: 'Address is added successfully.', id: created?.id };
     },
@@ -56,14 +54,13 @@ export function addressActions(context: UserContext): AddressActions {
     getCustomerAddresses: async () => {
       const accessToken = token();
       if (!accessToken) return { status: 'error', error: 'access token not defined in getCustomerAddresses' };
-      const write = sessionWriter(get, set);
       const result = await callAuth(context, 'getCustomerAddresses', accessToken);
       // Only a customer with a list of addresses replaces the list: an answer without one leaves it as it is.
       const edges = addressEdgesOf(result);
       if (result.status !== 'success' || !edges) {
         return { error: failedRequest('getCustomerAddresses', result.error ?? 'no list of addresses', 'getCustomerAddresses network request failed') };
       }
-      write.set((state) => {
+      set((state) => {
         const customer = state.user.data.userDetails.data as { addresses?: { edges?: unknown[] } } | undefined;
         if (!customer) return;
         customer.addresses = { ...customer.addresses, edges: edges ?? [] };
@@ -74,27 +71,25 @@ export function addressActions(context: UserContext): AddressActions {
     deleteUserAddress: async (id) => {
       const accessToken = token();
       if (!accessToken) return { status: 'error', error: 'access token not defined in deleteUserAddress' };
-      const write = sessionWriter(get, set);
       const result = await callAuth(context, 'deleteCustomerAddress', accessToken, id);
       if (result.status !== 'success' || unanswered(result, 'customerAddressDelete')) return { error: failedRequest('deleteUserAddress', result.error, 'deleteUserAddress network request failed') };
       const refused = firstUserError(result, 'customerAddressDelete');
       if (refused) return refused;
-      await write.act((state) => state.user.getCustomerAddresses());
+      await context.act((state) => state.user.getCustomerAddresses());
       const deleted = payloadOf(result, 'customerAddressDelete')?.deletedCustomerAddressId as string | undefined;
       // A deleted address is no longer the one to deliver to: the first saved one (or none) takes its place.
-      write.act((state) => state.address.selectedAddress?.id === id && state.address.updateUser());
+      context.act((state) => state.address.selectedAddress?.id === id && state.address.updateUser());
       return { success: 'Address is deleted successfully.', id: deleted };
     },
 
     updateUserAddress: async (address, id) => {
       const accessToken = token();
       if (!accessToken) return { status: 'error', error: 'access token not defined' };
-      const write = sessionWriter(get, set);
       const result = await callAuth(context, 'updateCustomerAddress', withoutCountryCode(address), accessToken, id);
       if (result.status !== 'success' || unanswered(result, 'customerAddressUpdate')) return { error: failedRequest('updateUserAddress', result.error, 'updateUserAddress network request failed') };
       const refused = firstUserError(result, 'customerAddressUpdate');
       if (refused) return refused;
-      await write.act((state) => state.user.getCustomerAddresses());
+      await context.act((state) => state.user.getCustomerAddresses());
       return { success: 'Address is updated successfully.' };
     },
 

@@ -1,5 +1,6 @@
 import { SHOPIFY_CUSTOMER_AUTH_TOKEN } from '@/types';
 
+import { sessionStore } from '../session/sessionStore';
 import { secureStorage } from '../storage';
 import { resetAppForTest, testConfig } from '../testing';
 import { useAppStore } from '../useAppStore';
@@ -7,7 +8,6 @@ import { storeCustomerAccountToken } from './customerAccountTokens';
 import { isAnotherCustomer, isAnotherHostedCustomer } from './anotherShopper';
 import { storeCustomerAccessToken } from './userTokens';
 
-const context = { get: useAppStore.getState, set: useAppStore.setState };
 const MEERA = { id: 'gid://shopify/Customer/4001', email: 'Meera.Iyer@example.com' };
 const getCustomerDetails = jest.fn();
 
@@ -39,7 +39,7 @@ describe('a storefront sign-in over a signed-in device', () => {
   ])('%s', async (_case, customer, backend, another, asked) => {
     signedIn(customer);
     backend();
-    expect(await isAnotherCustomer(context, 'token-b')).toBe(another);
+    expect(await isAnotherCustomer(sessionStore(), 'token-b')).toBe(another);
     expect(getCustomerDetails.mock.calls.length > 0).toBe(asked);
   });
 
@@ -49,14 +49,14 @@ describe('a storefront sign-in over a signed-in device', () => {
       useAppStore.getState().user.resetUser();
       return { status: 'success', data: { customer: { id: 'gid://shopify/Customer/4002' } } };
     });
-    expect(await isAnotherCustomer(context, 'token-b')).toBe(false);
+    expect(await isAnotherCustomer(sessionStore(), 'token-b')).toBe(false);
   });
 
   it('asks nobody when the token is the one signed in, or nobody is', async () => {
     signedIn(MEERA);
-    expect(await isAnotherCustomer(context, 'token-a')).toBe(false);
+    expect(await isAnotherCustomer(sessionStore(), 'token-a')).toBe(false);
     await storeCustomerAccessToken({});
-    expect(await isAnotherCustomer(context, 'token-b')).toBe(false);
+    expect(await isAnotherCustomer(sessionStore(), 'token-b')).toBe(false);
     expect(getCustomerDetails).not.toHaveBeenCalled();
   });
 });
@@ -68,19 +68,19 @@ describe('a hosted sign-in over a signed-in device', () => {
     ['a sign-in whose credentials name nobody is another shopper', undefined, true],
   ])('%s', (_case, email, another) => {
     signedIn(MEERA);
-    expect(isAnotherHostedCustomer(context, email)).toBe(another);
+    expect(isAnotherHostedCustomer(sessionStore(), email)).toBe(another);
   });
 
   it('counts a hosted sign-in left half done, whose customer is not known, as another shopper', async () => {
     await storeCustomerAccessToken({});
     await storeCustomerAccountToken({ access_token: 'shcat-a' });
     signedIn(undefined);
-    expect(isAnotherHostedCustomer(context, MEERA.email)).toBe(true);
+    expect(isAnotherHostedCustomer(sessionStore(), MEERA.email)).toBe(true);
   });
 
   it('finds nobody else on a device where nobody is signed in', async () => {
     await storeCustomerAccessToken({});
     signedIn(MEERA);
-    expect(isAnotherHostedCustomer(context, 'ravi.menon@example.com')).toBe(false);
+    expect(isAnotherHostedCustomer(sessionStore(), 'ravi.menon@example.com')).toBe(false);
   });
 });

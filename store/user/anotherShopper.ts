@@ -1,5 +1,4 @@
-import type { SessionWriter } from '../session/sessionWriter';
-import { currentSession, whenSessionEnded, type ShopperSession } from '../session/shopperSession';
+import { whenSessionEnded } from '../session/shopperSession';
 import { readCustomerAccountToken } from './customerAccountTokens';
 import { loadedCustomer } from './readers';
 import { callAuth, SESSION_ENDED, type UserContext } from './userContext';
@@ -46,19 +45,19 @@ export function isAnotherHostedCustomer(context: UserContext, email: string | un
 }
 
 /**
- * Ends the signed-in shopper's session (the one `write` is bound to) as a
+ * Ends the signed-in shopper's session (the one the context is bound to) as a
  * sign-out ends it, their storefront token deleted at the backend too, and
- * answers the session that follows, once what the end started is done.
- * Nothing when that session had ended already.
+ * answers the context of the session that follows, in which the action goes
+ * on, once what the end started is done. Nothing when that session had ended already.
  */
-export async function endSessionOfAnother(context: UserContext, write: SessionWriter): Promise<ShopperSession | undefined> {
+export async function endSessionOfAnother(context: UserContext): Promise<UserContext | undefined> {
   const token = context.get().user.getCustomerAccessToken();
-  if (!write.live()) return undefined;
-  write.act((state) => state.user.resetUser());
-  const next = currentSession();
+  if (!context.live()) return undefined;
+  context.get().user.resetUser();
+  const next = context.nextSession();
   await whenSessionEnded();
   if (token) {
-    const deletion = await callAuth(context, 'deleteCustomerAccessToken', token).catch((error: unknown) => ({ status: 'error', error }));
+    const deletion = await callAuth(next, 'deleteCustomerAccessToken', token).catch((error: unknown) => ({ status: 'error', error }));
     if (deletion.status !== 'success') console.log('the signed-out token was not deleted', deletion.error);
   }
   return next;

@@ -1,7 +1,6 @@
 import type { EntityError } from '@/types';
 
-import { sessionWriter, type SessionWriter } from '../session/sessionWriter';
-import { currentSession, isCurrentSession, whenSessionEnded } from '../session/shopperSession';
+import { whenSessionEnded } from '../session/shopperSession';
 import { endSessionOfAnother, isAnotherHostedCustomer } from './anotherShopper';
 import { wellFormedAccount } from './answers';
 import {
@@ -36,16 +35,15 @@ interface AccountAnswer {
 type AccountCall = (...args: unknown[]) => Promise<AccountAnswer | undefined>;
 
 /**
- * Calls one customer-account operation; an answer that comes after its
- * shopper's session ended is a failure, and so is one whose data is no record.
+ * Calls one customer-account operation; an answer that comes after the session
+ * of its context ended is a failure, and so is one whose data is no record.
  */
 async function callAccount(context: UserContext, name: string, ...args: unknown[]): Promise<AccountAnswer> {
   const provider = authProvider(context) as unknown as Record<string, AccountCall | undefined>;
   const call = provider[name];
   if (!call) return { status: 'error', error: `auth operation ${name} is missing` };
-  const session = currentSession();
   const answer = (await call.apply(provider, args)) ?? {};
-  return isCurrentSession(session) ? wellFormedAccount(answer) : { status: 'error', error: SESSION_ENDED };
+  return context.live() ? wellFormedAccount(answer) : { status: 'error', error: SESSION_ENDED };
 }
 
 /**
@@ -91,7 +89,6 @@ export function customerAccountActions(context: UserContext): CustomerAccountAct
   const { set, get } = context;
 
   const fetchCompanyId = async (accessToken: string): Promise<AccountActionResult> => {
-    const write = sessionWriter(get, set);
     const answer = await callAccount(context, 'getCompanyLocationId', accessToken);
     if (!answer.data) {
       return failure({
@@ -109,11 +106,11 @@ export function customerAccountActions(context: UserContext): CustomerAccountAct
         rootCause: 'Obtain company location id response incorect.',
       });
     }
-    write.set((state) => {
+    set((state) => {
       state.user.data.customerCompanyId = { status: 'idle', data: { companyLocationId: id } };
     });
-    await write.act(() => storeCompanyLocation(id));
-    write.act((state) => state.config.resetStore());
+    await context.act(() => storeCompanyLocation(id));
+    context.act((state) => state.config.resetStore());
     return { status: 'idle', success: 'Company location id obtained successfully', data: { companyLocationId: id } };
   };
 
@@ -134,20 +131,17 @@ export function customerAccountActions(context: UserContext): CustomerAccountAct
 
   /**
    * Ends another customer's session, or the host's session of the same
-   * customer's earlier hosted sign-in. Answers the writer the sign-in goes on
-   * with: the one it started with, or the next session's when it ended
-   * another's (nothing when that session had ended already).
+   * customer's earlier hosted sign-in. Answers the context the sign-in goes on
+   * in: its own, or the next session's when it ended another's (nothing when
+   * that session had ended already).
    */
-  const makeRoomFor = async (record: CustomerAccountTokenRecord, write: SessionWriter): Promise<SessionWriter | undefined> => {
+  const makeRoomFor = async (record: CustomerAccountTokenRecord): Promise<UserContext | undefined> => {
     const earlier = readCustomerAccountToken();
     const someone = earlier !== undefined || get().user.getCustomerAccessToken() !== undefined;
-    if (!someone) return write;
+    if (!someone) return context;
     const credentials = record.access_token ? await loginCredentials(record.access_token) : undefined;
     const email = (credentials?.data as { email?: string } | undefined)?.email;
-    if (isAnotherHostedCustomer(context, email)) {
-      const next = await endSessionOfAnother(context, write);
-      return next ? sessionWriter(get, set, { session: next }) : undefined;
-    }
+    if (isAnotherHostedCustomer(context, email)) return endSessionOfAnother(context);
     if (earlier?.id_token && earlier.id_token !== record.id_token) {
       try {
         await callAccount(context, 'signOutFromShopifyCustomerAccounts', earlier.id_token);
@@ -155,7 +149,7 @@ export function customerAccountActions(context: UserContext): CustomerAccountAct
         console.log('customer-account logout failed', error);
       }
     }
-    return write;
+    return context;
   };
 
   return {
@@ -176,7 +170,6 @@ export function customerAccountActions(context: UserContext): CustomerAccountAct
     },
 
     fetchCustomerAccountsAccessToken: async (code, codeVerifier) => {
-      const started = sessionWriter(get, set);
       const answer = await callAccount(context, 'fetchCustomerAccountsAccessToken', code, codeVerifier);
       if (answer.status === 'error') {
         return failure({
@@ -195,13 +188,13 @@ export function customerAccountActions(context: UserContext): CustomerAccountAct
       const record = (answer.data ?? {}) as CustomerAccountTokenRecord;
       // Another customer signed in on the device ends their session before this one stores its records;
       // the same customer keeps theirs, and the host's session of their earlier sign-in ends.
-      const room = await makeRoomFor(record, started);
+      const room = await makeRoomFor(record);
       if (!room?.live()) {
         return failure({ message: 'Failed to fetch customer accounts access token', code: 'SESSION_ENDED', rootCause: SESSION_ENDED });
       }
-      const write: SessionWriter = room;
+      const write = room;
       await write.act(() => storeCustomerAccountToken(record));
-      if (record.access_token) await write.act(() => fetchCompanyId(record.access_token as string));
+      if (record.access_token) await write.act((state) => state.user.fetchCustomerAccountsCompanyId(record.access_token as string));
       return { status: 'idle', success: 'Customer accounts access token obtained successfully', data: answer.data };
     },
 
@@ -214,11 +207,10 @@ export function customerAccountActions(context: UserContext): CustomerAccountAct
        * A hosted sign-in whose store sign-in cannot complete is no sign-in: its
        * tokens and business buyer go, and the host's session ends.
        */
-      const write = sessionWriter(get, set);
       const refused = async (error: EntityError): Promise<AccountActionResult> => {
         const leftBehind = readCustomerAccountToken() || readStoredCompanyLocation() || get().user.getCustomerAccessToken();
-        if (leftBehind && write.live()) {
-          write.act((state) => state.user.resetUser());
+        if (leftBehind && context.live()) {
+          context.act((state) => state.user.resetUser());
           await whenSessionEnded();
         }
         return failure(error);
@@ -230,8 +222,8 @@ export function customerAccountActions(context: UserContext): CustomerAccountAct
       }
       const { email, passKey, multipassToken, activationUrl } = (credentials.data ?? {}) as Record<string, string | undefined>;
       // A session that ended while the credentials were on their way signs nobody in.
-      if (!write.live()) return failure({ message: SESSION_ENDED, code: 'SIGN_IN_FAILED' });
-      const answer = await write.act((state) => state.user.initiateSigninForVerifiedUser({ email, passKey, multipassToken, activationUrl }));
+      if (!context.live()) return failure({ message: SESSION_ENDED, code: 'SIGN_IN_FAILED' });
+      const answer = await context.act((state) => state.user.initiateSigninForVerifiedUser({ email, passKey, multipassToken, activationUrl }));
       if (!answer || answer.error === undefined) return { status: 'idle', data: { success: 'Sign in successful' } };
       return refused({
         message: typeof answer.error === 'string' ? answer.error : 'Sign in failed',
@@ -242,7 +234,6 @@ export function customerAccountActions(context: UserContext): CustomerAccountAct
     refreshCustomerAccountToken: async () => {
       const before = readCustomerAccountToken();
       if (!before) return;
-      const write = sessionWriter(get, set);
       const answer = await callAccount(context, 'refreshCustomerAccountToken');
       if (answer.status === 'error') {
         console.log('Error refreshing customer account token', answer.error);
@@ -265,14 +256,13 @@ export function customerAccountActions(context: UserContext): CustomerAccountAct
       }
       const kept = Object.fromEntries(Object.entries(renewed).filter(([, value]) => value !== undefined));
       const stamped = renewed.expires_in !== undefined ? Date.now() : (now.timestamp ?? Date.now());
-      await write.act(() => storeCustomerAccountToken({ ...now, ...kept }, stamped));
+      await context.act(() => storeCustomerAccountToken({ ...now, ...kept }, stamped));
       console.debug('Token refreshed successfully');
     },
 
     signOutFromShopifyCustomerAccounts: async () => {
-      const write = sessionWriter(get, set);
       await endHostSession(context);
-      write.act((state) => state.config.resetStore());
+      context.act((state) => state.config.resetStore());
     },
   };
 }

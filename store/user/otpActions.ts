@@ -1,7 +1,6 @@
 import { deviceInfo } from '../device/deviceInfo';
 import { currentServiceBase } from '../promotions/builderRequest';
 import { fetchWithTimeout } from '../requests/fetchWithTimeout';
-import { sessionWriter } from '../session/sessionWriter';
 import type { ActionResult, UserActions } from './types';
 import { isRecord, notifyCheckoutProvider, SESSION_ENDED, type UserContext } from './userContext';
 
@@ -43,7 +42,6 @@ async function post({ get }: UserContext, path: string, body: unknown): Promise<
 }
 
 export function otpActions(context: UserContext): OtpActions {
-  const { get, set } = context;
   return {
     generateOtp: async (request) => {
       const answer = await post(context, OTP_PATHS.generate, request);
@@ -53,10 +51,9 @@ export function otpActions(context: UserContext): OtpActions {
     },
 
     verifyOtp: async (request) => {
-      const write = sessionWriter(get, set);
       const answer = await post(context, OTP_PATHS.verify, request);
       if (!answer.ok) return answer.result;
-      write.act(() => notifyCheckoutProvider(context, 'onOtpVerify', 'Error in checkout onOtpVerify function', answer.body));
+      notifyCheckoutProvider(context, 'onOtpVerify', 'Error in checkout onOtpVerify function', answer.body);
       return answer.body;
     },
 
@@ -66,12 +63,11 @@ export function otpActions(context: UserContext): OtpActions {
     },
 
     otpSignUp: async (request) => {
-      const write = sessionWriter(get, set);
       const answer = await post(context, OTP_PATHS.createUser, request);
       if (!answer.ok) return answer.result;
       const { email, multipassToken, passKey, activationUrl } = answer.body as Record<string, string | undefined>;
       try {
-        const signedIn = write.act((state) =>
+        const signedIn = context.act((state) =>
           state.user.initiateSigninForVerifiedUser({
             email,
             multipassToken,

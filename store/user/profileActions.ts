@@ -9,7 +9,6 @@ import type { CustomerAccessTokenRecord, CustomerDetails, OrderSummary, UserActi
 import { callAuth, payloadOf, userErrorsOf, type UserContext } from './userContext';
 import { storeCustomerAccessToken } from './userTokens';
 import { loadUserDetails, type Customer } from './userDetails';
-import { sessionWriter } from '../session/sessionWriter';
 import { endSessionOfAnother, someoneSignedIn } from './anotherShopper';
 
 type ProfileActions = Pick<
@@ -33,7 +32,7 @@ export function profileActions(context: UserContext): ProfileActions {
 
     signUp: async () => {
       const form = { ...get().user.forms.signup.data };
-      let write = sessionWriter(get, set);
+      let write = context;
       try {
         const { firstName, lastName, email, password } = form;
         if (!firstName || !lastName || !email || !password) return { error: 'signup form data empty for some fields' };
@@ -53,11 +52,11 @@ export function profileActions(context: UserContext): ProfileActions {
         // The new customer is nobody who was signed in on the device: that session ends first, so that
         // nothing of theirs (their cart, wishlist, chosen address) passes on.
         if (someoneSignedIn(context)) {
-          const next = await endSessionOfAnother(context, write);
+          const next = await endSessionOfAnother(context);
           if (!next) return { error: SIGNIN_OVERTAKEN };
-          write = sessionWriter(get, set, { session: next });
+          write = next;
         }
-        write.act(() => sendAnalyticsEvent(get, AnalyticsEvent.SIGNUP, { method: 'email-password' }));
+        sendAnalyticsEvent(write, AnalyticsEvent.SIGNUP, { method: 'email-password' });
         const created = (payload.customer ?? {}) as CustomerDetails;
         write.set((state) => {
           const { id, firstName: first, lastName: last, acceptsMarketing, email: mail, phone } = created;
@@ -71,14 +70,14 @@ export function profileActions(context: UserContext): ProfileActions {
         if (signedIn.error !== undefined) return signedIn;
         return { success: 'Account created successfully' };
       } finally {
-        write.act(() => forgetPassword(context, 'signup'));
+        write.act(() => forgetPassword(write, 'signup'));
       }
     },
 
     updateUserDetails: async (fields) => {
       const accessToken = token();
       if (!accessToken) return { status: 'error', error: 'access token not defined' };
-      const write = sessionWriter(get, set, { holds: () => token() === accessToken });
+      const write = context.holding(() => token() === accessToken);
       const result = await callAuth(context, 'updateCustomer', accessToken, fields);
       if (result.status !== 'success') {
         return { status: 'error', error: failedRequest('updateUserDetails', result.error, 'update user details network call failed.') };
@@ -140,7 +139,6 @@ export function profileActions(context: UserContext): ProfileActions {
     },
 
     changePassword: async () => {
-      const write = sessionWriter(get, set);
       try {
         const { password } = get().user.forms['change-password'].data;
         const accessToken = token();
@@ -160,27 +158,26 @@ export function profileActions(context: UserContext): ProfileActions {
         }
         const payload = payloadOf(result, 'customerUpdate');
         if (!payload?.customer) {
-          write.act((state) => state.user.resetUser());
+          context.act((state) => state.user.resetUser());
           return { status: 'error', error: 'changePassword network request failed, customerUpdate or customer is undefined' };
         }
         const errors = userErrorsOf(payload);
         if (errors.length > 0) return { error: errors[0].message };
         const renewed = payload.customerAccessToken as CustomerAccessTokenRecord | undefined;
         if (renewed) {
-          await write.act(() => storeCustomerAccessToken(renewed));
-          write.set((state) => {
+          await context.act(() => storeCustomerAccessToken(renewed));
+          set((state) => {
             state.user.data.customerAccessToken = { status: 'idle', data: renewed };
           });
         }
         return { success: 'Password changed successfully' };
       } finally {
-        write.act(() => forgetPassword(context, 'change-password'));
+        context.act(() => forgetPassword(context, 'change-password'));
       }
     },
 
     resetPasswordByUrl: async (resetUrl) => {
       const { password } = get().user.forms['reset-password'].data;
-      const write = sessionWriter(get, set);
       try {
         const result = await callAuth(context, 'resetPasswordByUrl', password, resetUrl);
         if (result.status !== 'success') return { error: failedRequest('resetPasswordByUrl', result.error, 'Reset password failed') };
@@ -191,7 +188,7 @@ export function profileActions(context: UserContext): ProfileActions {
         if (errors.length > 0) return { error: errors[0].message || 'Reset password failed' };
         return { success: 'Sign in using new password' };
       } finally {
-        write.act(() => forgetPassword(context, 'reset-password'));
+        context.act(() => forgetPassword(context, 'reset-password'));
       }
     },
 

@@ -3,8 +3,6 @@ import Toast from 'react-native-toast-message';
 import { AnalyticsEvent } from '@/types';
 
 import { sendAnalyticsEvent } from '../modules/sendAnalyticsEvent';
-import { sessionWriter } from '../session/sessionWriter';
-import { currentSession, type ShopperSession } from '../session/shopperSession';
 import { endSessionOfAnother, isAnotherCustomer } from './anotherShopper';
 import { currentServiceBase } from '../promotions/builderRequest';
 import { fetchWithTimeout } from '../requests/fetchWithTimeout';
@@ -58,30 +56,29 @@ function loginParams(method: string | undefined, props: CustomerProps | undefine
 
 /**
  * Every sign-in ends here with the backend's errors and token. It writes into
- * the session its sign-in started in (`session`, taken before its first
- * await), or into the one that follows when it ended another customer's: a
- * sign-out meanwhile leaves nothing of it.
+ * the session its sign-in started in (the one its context is bound to), or
+ * into the one that follows when it ended another customer's: a sign-out
+ * meanwhile leaves nothing of it.
  */
 export async function onSignInSuccess(
   context: UserContext,
-  session: ShopperSession,
   errors: UserError[],
   token: CustomerAccessTokenRecord | null | undefined,
   method?: string,
   customerProps?: CustomerProps,
 ): Promise<ActionResult> {
-  const { set, get } = context;
+  const { get } = context;
   if (errors.length > 0) return signinErrorText(get, errors);
   if (!token?.accessToken) return { error: 'Access token is undefined' };
-  let write = sessionWriter(get, set, { session });
+  let write = context;
   // Another customer signing in over a session ends that session first: nothing of theirs passes on.
   // The same customer signing in again keeps what is theirs (their cart among it).
   if (await isAnotherCustomer(context, token.accessToken)) {
-    const next = await endSessionOfAnother(context, write);
-    if (next) write = sessionWriter(get, set, { session: next });
+    const next = await endSessionOfAnother(context);
+    if (next) write = next;
   }
   if (!write.live()) return { error: SIGNIN_OVERTAKEN };
-  write.act(() => notifyCheckoutProvider(context, 'onSignIn', 'Error in checkout onSignIn function'));
+  notifyCheckoutProvider(write, 'onSignIn', 'Error in checkout onSignIn function');
   await write.act(() => storeCustomerAccessToken(token));
   write.set((state) => {
     state.user.data.customerAccessToken = { status: 'idle', data: token };
@@ -100,8 +97,8 @@ export async function onSignInSuccess(
       .updateBuyerIdentity({ email, customerAccessToken: token.accessToken })
       .catch((error: unknown) => console.log('buyer not attached to the cart', error)),
   );
-  write.act(() => notifyRewards(context, token.accessToken as string, email));
-  write.act(() => sendAnalyticsEvent(get, AnalyticsEvent.LOGIN, loginParams(method, customerProps)));
+  write.act(() => notifyRewards(write, token.accessToken as string, email));
+  sendAnalyticsEvent(write, AnalyticsEvent.LOGIN, loginParams(method, customerProps));
   return { success: 'Sign in successfully' };
 }
 
@@ -123,13 +120,12 @@ interface TokenPath {
   args: unknown[];
 }
 
-async function tokenPath(context: UserContext, session: ShopperSession, path: TokenPath, method?: string, props?: CustomerProps) {
+async function tokenPath(context: UserContext, path: TokenPath, method?: string, props?: CustomerProps) {
   const result = await callAuth(context, path.operation, ...path.args);
   if (result.status === 'error') return { error: failedSignin(path.operation, result.error) };
   const payload = payloadOf(result, path.payload);
   return onSignInSuccess(
     context,
-    session,
     userErrorsOf(payload),
     payload?.customerAccessToken as CustomerAccessTokenRecord | null | undefined,
     method,
@@ -158,10 +154,9 @@ export function signinActions(context: UserContext): SigninActions {
 
   const verified = (request: VerifiedSigninRequest): Promise<ActionResult> => {
     const { multipassToken, activationUrl, passKey, email, provider, customerProps } = request;
-    const session = currentSession();
-    if (multipassToken) return tokenPath(context, session, multipass(multipassToken), provider, customerProps);
-    if (activationUrl && passKey) return tokenPath(context, session, activation(activationUrl, passKey), provider, customerProps);
-    if (email && passKey) return tokenPath(context, session, emailAndPassKey(email, passKey), provider, customerProps);
+    if (multipassToken) return tokenPath(context, multipass(multipassToken), provider, customerProps);
+    if (activationUrl && passKey) return tokenPath(context, activation(activationUrl, passKey), provider, customerProps);
+    if (email && passKey) return tokenPath(context, emailAndPassKey(email, passKey), provider, customerProps);
     return Promise.resolve({ error: 'No credentials provided for sign in.' });
   };
 
@@ -170,8 +165,6 @@ export function signinActions(context: UserContext): SigninActions {
       const { email, password } = get().user.forms.signin.data;
       if (!email || !password) return { error: 'Login credentials are undefined' };
       // A session that ends meanwhile has emptied the forms itself.
-      const session = currentSession();
-      const write = sessionWriter(get, context.set, { session });
       try {
         const result = await callAuth(context, 'createCustomerAccessToken', { email, password });
         if (result.status === 'error') return { error: failedSignin('signin', result.error) };
@@ -179,18 +172,16 @@ export function signinActions(context: UserContext): SigninActions {
         if (!payload) return { error: 'Login API response structure mismach, customerAccessTokenCreate is undefined' };
         return await onSignInSuccess(
           context,
-          session,
           userErrorsOf(payload),
           payload.customerAccessToken as CustomerAccessTokenRecord | null,
           'email-password',
         );
       } finally {
-        write.act(() => forgetPassword(context, 'signin'));
+        context.act(() => forgetPassword(context, 'signin'));
       }
     },
 
     socialSignin: async (request) => {
-      const session = currentSession();
       let answer: unknown;
       try {
         const response = await fetchWithTimeout(`${currentServiceBase(get)}${SOCIAL_SIGNIN_PATH}`, {
@@ -208,11 +199,11 @@ export function signinActions(context: UserContext): SigninActions {
         return {};
       }
       const { multipassToken, passKey, email } = answer as Record<string, string | undefined>;
-      if (multipassToken) return tokenPath(context, session, multipass(multipassToken), request.provider);
-      return tokenPath(context, session, emailAndPassKey(email ?? '', passKey ?? ''), request.provider);
+      if (multipassToken) return tokenPath(context, multipass(multipassToken), request.provider);
+      return tokenPath(context, emailAndPassKey(email ?? '', passKey ?? ''), request.provider);
     },
 
-    signinWithMultipass: async (token) => (token ? tokenPath(context, currentSession(), multipass(token)) : undefined),
+    signinWithMultipass: async (token) => (token ? tokenPath(context, multipass(token)) : undefined),
 
     initiateSigninForVerifiedUser: verified,
   };

@@ -2,7 +2,6 @@ import { AnalyticsEvent } from '@/types';
 
 import { sendAnalyticsEvent } from '../modules/sendAnalyticsEvent';
 import { endShopperSession } from '../session/endShopperSession';
-import { sessionWriter } from '../session/sessionWriter';
 import { whenSessionEnded } from '../session/shopperSession';
 import { wasSignedIn } from '../session/signedInMark';
 import { readCustomerAccountToken, readStoredCompanyLocation } from './customerAccountTokens';
@@ -26,26 +25,27 @@ export function signoutActions(context: UserContext): SignoutActions {
         // Nothing to delete at the storefront, but the rest of the sign-in still ends here.
         get().user.resetUser();
         // What follows belongs to the next session: a sign-in made meanwhile keeps its host sign-in.
-        const next = sessionWriter(get, set);
+        const next = context.nextSession();
         await whenSessionEnded();
         await next.act((state) => state.user.signOutFromShopifyCustomerAccounts());
         return { success: 'Logout successful!' };
       }
       get().user.resetUser();
-      get().cart.resetCart();
-      get().subscriptions.resetSubscriptions();
-      const next = sessionWriter(get, set);
+      // What follows belongs to the next session.
+      const next = context.nextSession();
+      next.get().cart.resetCart();
+      next.get().subscriptions.resetSubscriptions();
       // The Google sign-out, the stored secrets and the host's logout that the reset started.
       await whenSessionEnded();
       let deletion;
       try {
-        deletion = await callAuth(context, 'deleteCustomerAccessToken', token);
+        deletion = await callAuth(next, 'deleteCustomerAccessToken', token);
       } catch (error) {
         deletion = { status: 'error', error };
       }
       await next.act((state) => state.user.signOutFromShopifyCustomerAccounts());
       if (deletion.status !== 'success') return { error: deletion.error ?? 'Logout failed!!' };
-      next.act(() => sendAnalyticsEvent(get, AnalyticsEvent.LOGOUT));
+      sendAnalyticsEvent(next, AnalyticsEvent.LOGOUT);
       return { success: 'Logout successful!' };
     },
 
@@ -54,7 +54,7 @@ export function signoutActions(context: UserContext): SignoutActions {
 
     updateUserDummyData: () => {
       const expiresAt = new Date(Date.now() + 24 * 60 * 60 * 1000).toISOString();
-      void storeCustomerAccessToken({ accessToken: '9081726', expiresAt });
+      void context.act(() => storeCustomerAccessToken({ accessToken: '9081726', expiresAt }));
       get().address.updateFormData({
         firstName: 'Asha',
         lastName: 'Rao',

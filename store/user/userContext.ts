@@ -1,8 +1,7 @@
 import { isRecord } from '@/types/records';
 
-import { currentSession, isCurrentSession } from '../session/shopperSession';
+import type { StoreContext } from '../session/storeContext';
 import { wellFormed } from './answers';
-import type { GetState, SetState } from '../storeTypes';
 
 /** What a provider answers, as the user slice reads it. */
 export interface AuthResult {
@@ -16,10 +15,8 @@ type Call = (...args: never[]) => Promise<AuthResult | undefined>;
 /** The auth provider's operations, by name (module "auth"). */
 export type AuthProvider = Record<string, Call | undefined>;
 
-export interface UserContext {
-  set: SetState;
-  get: GetState;
-}
+/** The context a user action runs in, bound to the shopper's session current when it was called (see `sessionSlice`). */
+export type UserContext = StoreContext;
 
 /** The auth provider; the registry throws when "auth" is not registered. */
 export const authProvider = ({ get }: UserContext) => get().modules.getModule<AuthProvider>('auth');
@@ -29,15 +26,14 @@ export const SESSION_ENDED = 'The session ended before the answer came';
 
 /**
  * Calls one auth operation by name. The call belongs to the shopper's session
- * it starts in: an answer that comes after that session ended is a failure, and
- * so is one whose data is no record (see `wellFormed`).
+ * its context is bound to: an answer that comes after that session ended is a
+ * failure, and so is one whose data is no record (see `wellFormed`).
  */
 export async function callAuth(context: UserContext, name: string, ...args: unknown[]): Promise<AuthResult> {
   const operation = authProvider(context)[name] as ((...values: unknown[]) => Promise<AuthResult | undefined>) | undefined;
   if (!operation) return { status: 'error', error: `auth operation ${name} is missing` };
-  const session = currentSession();
   const answer = (await operation.apply(authProvider(context), args)) ?? { status: 'error' };
-  return isCurrentSession(session) ? wellFormed(answer) : { status: 'error', error: SESSION_ENDED };
+  return context.live() ? wellFormed(answer) : { status: 'error', error: SESSION_ENDED };
 }
 
 export { isRecord };
@@ -59,8 +55,12 @@ export function userErrorsOf(payload: Record<string, unknown> | undefined): User
   return Array.isArray(errors) ? (errors as UserError[]) : [];
 }
 
-/** Runs a provider that may be registered under "checkout"; its failures never reach the shopper. */
+/**
+ * Runs a provider that may be registered under "checkout", for the session the
+ * context is bound to only; its failures never reach the shopper.
+ */
 export function notifyCheckoutProvider(context: UserContext, member: string, failureText: string, ...args: unknown[]) {
+  if (!context.live()) return;
   const { modules } = context.get();
   if (!modules.isModuleDefined('checkout')) return;
   try {

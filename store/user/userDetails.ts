@@ -1,7 +1,7 @@
 import type { EntityState } from '@/types';
 
 import { ADDRESS_FORM_KEY } from '../address/addressSlice';
-import { sessionWriter, type SessionWriter } from '../session/sessionWriter';
+import type { SessionWriter } from '../session/storeContext';
 import { customerOf, MALFORMED_ANSWER } from './answers';
 import { mapUserOrders } from './orderSummaries';
 import type { ActionResult, CustomerAccessTokenRecord, CustomerDetails, MailingAddress } from './types';
@@ -66,14 +66,14 @@ function storeDefaultAddress(write: SessionWriter, customer: Customer, address: 
  * out; a backend that cannot be reached leaves the shopper signed in.
  */
 export async function loadUserDetails(context: UserContext): Promise<ActionResult> {
-  const { set, get } = context;
+  const { get } = context;
   const token = () => get().user.getCustomerAccessToken();
   const accessToken = token();
   if (!accessToken) return { error: NOT_SIGNED_IN };
   /** Writes while the answer is still this shopper's: their session goes on with the same token. */
-  const write = sessionWriter(get, set, { holds: () => token() === accessToken });
+  const write = context.holding(() => token() === accessToken);
   /** Writes while the session goes on, whatever its token. */
-  const session = sessionWriter(get, set);
+  const session = context;
 
   /** The backend refused the token: the shopper is signed out. */
   const signedOut = (error: unknown): ActionResult => {

@@ -1,39 +1,38 @@
-import type { SliceCreator } from '../storeTypes';
+import { sessionSlice } from '../session/sliceActions';
 import { addressActions } from './addressActions';
 import { customerAccountActions } from './customerAccountActions';
 import { otpActions } from './otpActions';
 import { profileActions } from './profileActions';
 import { signinActions } from './signinActions';
 import { signoutActions } from './signoutActions';
-import type { UserSlice } from './types';
 import { initialUserData, initialUserForms, isSigninFormValid } from './userForms';
 import { getCustomerAccessToken, isStoredTokenUsable } from './userTokens';
 
 export { initialUserData } from './userForms';
 
-export const createUserSlice: SliceCreator<'user'> = (set, get) => {
-  const context = { set, get };
-  const slice: UserSlice = {
-    forms: initialUserForms(),
-    data: initialUserData(),
-    getCustomerAccessToken,
-    isUserAuthenticated: isStoredTokenUsable,
-    getFormData: (form) => get().user.forms[form].data,
-    updateFormData: (form, data) =>
-      set((state) => {
-        (state.user.forms[form] as { data: unknown }).data = data;
-      }),
-    updateFormValidity: (form, valid) =>
-      set((state) => {
-        state.user.forms[form].valid = valid;
-      }),
-    getFormValidity: () => isSigninFormValid(get().user.forms.signin.data),
-    ...signinActions(context),
-    ...signoutActions(context),
-    ...profileActions(context),
-    ...addressActions(context),
-    ...otpActions(context),
-    ...customerAccountActions(context),
-  };
-  return { user: slice };
-};
+export const createUserSlice = sessionSlice('user')(
+  () => ({ forms: initialUserForms(), data: initialUserData() }),
+  (context) => {
+    const { set, get } = context;
+    return {
+      getCustomerAccessToken,
+      isUserAuthenticated: isStoredTokenUsable,
+      getFormData: (form) => get().user.forms[form].data,
+      updateFormData: (form, data) =>
+        set((state) => {
+          (state.user.forms[form] as { data: unknown }).data = data;
+        }),
+      updateFormValidity: (form, valid) =>
+        set((state) => {
+          state.user.forms[form].valid = valid;
+        }),
+      getFormValidity: () => isSigninFormValid(get().user.forms.signin.data),
+      ...signinActions(context),
+      ...signoutActions(context),
+      ...profileActions(context),
+      ...addressActions(context),
+      ...otpActions(context),
+      ...customerAccountActions(context),
+    };
+  },
+);

@@ -2,9 +2,9 @@ import { AppEvents } from '@/types';
 
 import { emptyRecord } from '../metafield/safeRecords';
 import { loadedProduct } from '../products/readers';
-import { sessionWriter, type SessionWriter } from '../session/sessionWriter';
+import { sessionSlice } from '../session/sliceActions';
+import type { SessionWriter } from '../session/storeContext';
 import { customerAccessToken, loadedCustomer } from '../user/readers';
-import type { SliceCreator } from '../storeTypes';
 import { fetchProductsByIds, sendWishlistEvent } from './handOvers';
 import type {
   WishlistAnalyticsItem,
@@ -19,10 +19,11 @@ const initialState = (): WishlistState => ({
   data: { items: emptyRecord(), displayOrder: [] },
 });
 
-export const createWishlistSlice: SliceCreator<'wishlist'> = (set, get) => {
+export const createWishlistSlice = sessionSlice('wishlist')(initialState, (context) => {
+  const { set, get } = context;
   const provider = () => get().modules.getModule<WishlistProvider>('wishlist');
   const setStatus = (write: Pick<SessionWriter, 'set'>, status: WishlistState['status']) =>
-    write.set((state) => {
+    set((state) => {
       state.wishlist.status = status;
     });
 
@@ -55,133 +56,125 @@ export const createWishlistSlice: SliceCreator<'wishlist'> = (set, get) => {
   }
 
   return {
-    wishlist: {
-      ...initialState(),
-
-      // A load belongs to the shopper's session it started in: once that ended, it writes nothing.
-      init: async () => {
-        const { status } = get().wishlist;
-        if (status === 'loading' || status === 'idle') return;
-        const write = sessionWriter(get, set);
-        // A signed-in shopper whose details have not come yet has a saved list all the same: her details load first.
-        if (!loadedCustomer(get()) && customerAccessToken(get())) {
-          setStatus(write, 'loading');
-          await write.act((state) => state.user.getUserDetails());
-          if (!write.live()) return;
-          setStatus(write, 'init');
-        }
-        const customer = loadedCustomer(get());
-        // Without a signed-in customer there is no wishlist to load, and nothing failed: it stays unloaded.
-        if (!customer) return;
-        setStatus(write, 'loading');
-        if (!customer.email) {
-          setStatus(write, 'error');
-          return;
-        }
-        try {
-          await provider().init();
-        } catch (error) {
-          // "error" rather than "loading", so that the next start tries again.
-          setStatus(write, 'error');
-          throw error;
-        }
-        await write.act((state) => state.wishlist.getWishlist());
-        setStatus(write, 'idle');
-      },
-
-      getWishlist: async () => {
-        const write = sessionWriter(get, set);
-        try {
-          await get().wishlist.init();
-          if (!write.live()) return [];
-          // What a list not loaded yet holds (a heart tapped before) is merged into the saved list, not taken for it.
-          const held = get().wishlist.data.displayOrder;
-          if (held.length > 0 && get().wishlist.status === 'idle') return [...held];
-          setStatus(write, 'loading');
-          const entries = ((await provider().getWishlist()) ?? []).filter(Boolean);
-          const ids = entries.map((entry) => entry.productId).filter(Boolean);
-          if (!write.live()) return [];
-          if (ids.length === 0) {
-            setStatus(write, 'idle');
-            console.debug('No products in wishlist');
-            return undefined;
-          }
-          await write.act((state) => fetchProductsByIds(state, ids));
-          // Entries whose product no longer loads under their handle stay with the provider, not here.
-          const kept = entries.filter((entry) => entry.handle && loadedProduct(get(), entry.handle));
-          if (!write.live()) return [];
-          write.set((state) => {
-            const { data } = state.wishlist;
-            for (const entry of kept) {
-              if (Object.hasOwn(data.items, entry.handle)) continue;
-              data.items[entry.handle] = entry;
-              data.displayOrder.push(entry.handle);
-            }
-            state.wishlist.status = 'idle';
-          });
-          return [...get().wishlist.data.displayOrder];
-        } catch (error) {
-          console.log('wishlist not loaded', error);
-          if (!write.live()) return [];
-          // "error" rather than "loading", so that the next start tries again.
-          if (get().wishlist.status === 'loading') setStatus(write, 'error');
-          return [...get().wishlist.data.displayOrder];
-        }
-      },
-
-      // A change belongs to the shopper who made it: one whose session ended while the list loaded
-      // is nobody's now, and goes neither into the list on show nor to the provider. A change leaves
-      // the list as loaded as it was: one that could not be loaded loads later and merges it in.
-      addItemsToWishlist: async (items) => {
-        const write = sessionWriter(get, set);
-        await initQuietly();
-        const { records, analytics } = entriesOf(items);
-        const added = [...new Set(records.map((record) => record.handle))];
-        write.set((state) => {
-          const { data } = state.wishlist;
-          // Newest first; a handle already listed moves to the front, so it stays listed once.
-          data.displayOrder = [...added, ...data.displayOrder.filter((handle) => !added.includes(handle))];
-          for (const record of records) {
-            if (!Object.hasOwn(data.items, record.handle)) data.items[record.handle] = record;
-          }
-        });
-        if (records.length === 0) return;
-        await keep(write, () => provider().addToWishlist(records), analytics, AppEvents.ADD_TO_WISHLIST);
-      },
-
-      removeItemFromWishlist: async (items) => {
-        const write = sessionWriter(get, set);
-        await initQuietly();
-        const removed = new Set(items.map((item) => item.handle));
-        const { records, analytics } = entriesOf(items);
-        write.set((state) => {
-          const { data } = state.wishlist;
-          const remaining = data.displayOrder.filter((handle) => !removed.has(handle));
-          const kept = emptyRecord<WishlistItem>();
-          for (const handle of remaining) if (Object.hasOwn(data.items, handle)) kept[handle] = data.items[handle];
-          data.displayOrder = remaining;
-          data.items = kept;
-        });
-        if (records.length === 0) return;
-        await keep(write, () => provider().removeFromWishlist(records), analytics, AppEvents.REMOVE_FROM_WISHLIST);
-      },
-
-      isPresentInWishlist: (handle) => {
-        const { items } = get().wishlist.data;
-        return Object.hasOwn(items, handle) && Boolean(items[handle]?.handle);
-      },
-
-      isWishlistEmpty: () => get().wishlist.data.displayOrder.length === 0,
-
-      clear: () =>
-        set((state) => {
-          Object.assign(state.wishlist, initialState());
-        }),
-
-      resetSlice: () =>
-        set((state) => {
-          Object.assign(state.wishlist, initialState());
-        }),
+    // A load belongs to the shopper's session it started in: once that ended, it writes nothing.
+    init: async () => {
+      const { status } = get().wishlist;
+      if (status === 'loading' || status === 'idle') return;
+      // A signed-in shopper whose details have not come yet has a saved list all the same: her details load first.
+      if (!loadedCustomer(get()) && customerAccessToken(get())) {
+        setStatus(context, 'loading');
+        await context.act((state) => state.user.getUserDetails());
+        if (!context.live()) return;
+        setStatus(context, 'init');
+      }
+      const customer = loadedCustomer(get());
+      // Without a signed-in customer there is no wishlist to load, and nothing failed: it stays unloaded.
+      if (!customer) return;
+      setStatus(context, 'loading');
+      if (!customer.email) {
+        setStatus(context, 'error');
+        return;
+      }
+      try {
+        await provider().init();
+      } catch (error) {
+        // "error" rather than "loading", so that the next start tries again.
+        setStatus(context, 'error');
+        throw error;
+      }
+      await context.act((state) => state.wishlist.getWishlist());
+      setStatus(context, 'idle');
     },
+
+    getWishlist: async () => {
+      try {
+        await get().wishlist.init();
+        if (!context.live()) return [];
+        // What a list not loaded yet holds (a heart tapped before) is merged into the saved list, not taken for it.
+        const held = get().wishlist.data.displayOrder;
+        if (held.length > 0 && get().wishlist.status === 'idle') return [...held];
+        setStatus(context, 'loading');
+        const entries = ((await provider().getWishlist()) ?? []).filter(Boolean);
+        const ids = entries.map((entry) => entry.productId).filter(Boolean);
+        if (!context.live()) return [];
+        if (ids.length === 0) {
+          setStatus(context, 'idle');
+          console.debug('No products in wishlist');
+          return undefined;
+        }
+        await context.act((state) => fetchProductsByIds(state, ids));
+        // Entries whose product no longer loads under their handle stay with the provider, not here.
+        const kept = entries.filter((entry) => entry.handle && loadedProduct(get(), entry.handle));
+        if (!context.live()) return [];
+        set((state) => {
+          const { data } = state.wishlist;
+          for (const entry of kept) {
+            if (Object.hasOwn(data.items, entry.handle)) continue;
+            data.items[entry.handle] = entry;
+            data.displayOrder.push(entry.handle);
+          }
+          state.wishlist.status = 'idle';
+        });
+        return [...get().wishlist.data.displayOrder];
+      } catch (error) {
+        console.log('wishlist not loaded', error);
+        if (!context.live()) return [];
+        // "error" rather than "loading", so that the next start tries again.
+        if (get().wishlist.status === 'loading') setStatus(context, 'error');
+        return [...get().wishlist.data.displayOrder];
+      }
+    },
+
+    // A change belongs to the shopper who made it: one whose session ended while the list loaded
+    // is nobody's now, and goes neither into the list on show nor to the provider. A change leaves
+    // the list as loaded as it was: one that could not be loaded loads later and merges it in.
+    addItemsToWishlist: async (items) => {
+      await initQuietly();
+      const { records, analytics } = entriesOf(items);
+      const added = [...new Set(records.map((record) => record.handle))];
+      set((state) => {
+        const { data } = state.wishlist;
+        // Newest first; a handle already listed moves to the front, so it stays listed once.
+        data.displayOrder = [...added, ...data.displayOrder.filter((handle) => !added.includes(handle))];
+        for (const record of records) {
+          if (!Object.hasOwn(data.items, record.handle)) data.items[record.handle] = record;
+        }
+      });
+      if (records.length === 0) return;
+      await keep(context, () => provider().addToWishlist(records), analytics, AppEvents.ADD_TO_WISHLIST);
+    },
+
+    removeItemFromWishlist: async (items) => {
+      await initQuietly();
+      const removed = new Set(items.map((item) => item.handle));
+      const { records, analytics } = entriesOf(items);
+      set((state) => {
+        const { data } = state.wishlist;
+        const remaining = data.displayOrder.filter((handle) => !removed.has(handle));
+        const kept = emptyRecord<WishlistItem>();
+        for (const handle of remaining) if (Object.hasOwn(data.items, handle)) kept[handle] = data.items[handle];
+        data.displayOrder = remaining;
+        data.items = kept;
+      });
+      if (records.length === 0) return;
+      await keep(context, () => provider().removeFromWishlist(records), analytics, AppEvents.REMOVE_FROM_WISHLIST);
+    },
+
+    isPresentInWishlist: (handle) => {
+      const { items } = get().wishlist.data;
+      return Object.hasOwn(items, handle) && Boolean(items[handle]?.handle);
+    },
+
+    isWishlistEmpty: () => get().wishlist.data.displayOrder.length === 0,
+
+    clear: () =>
+      set((state) => {
+        Object.assign(state.wishlist, initialState());
+      }),
+
+    resetSlice: () =>
+      set((state) => {
+        Object.assign(state.wishlist, initialState());
+      }),
   };
-};
+});

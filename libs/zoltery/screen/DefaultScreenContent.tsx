@@ -15,6 +15,7 @@ import { createKey } from './navParamsKey';
 import { blockKey, renderItem } from './renderItem';
 import type { NavParams, SetDynamicFooter } from './types';
 import { useLeadingBatches } from './useLeadingBatches';
+import { SCREEN_BLOCK_LIST_TEST_ID } from './screenBlockList';
 
 /** Screens whose list moves its content clear of the keyboard when the settings name none. */
 export const DEFAULT_FORM_SCREENS = ['signin', 'signup', 'forgot-password', 'add-address', 'editAddress'];
@@ -203,7 +204,7 @@ function DefaultScreenContentList({
   return (
     <FlashList
       ref={listRef}
-      testID="screen-block-list"
+      testID={SCREEN_BLOCK_LIST_TEST_ID}
       data={data}
       keyExtractor={blockKey}
       renderItem={drawItem}

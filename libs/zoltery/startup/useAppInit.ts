@@ -103,12 +103,13 @@ export function useAppInit(sheetRef: BottomSheetModalRef, config: ConfigSlice): 
   useEffect(() => {
     if (!started) return undefined;
     const stopListening = NetInfo.addEventListener((networkState) => store().device.setOnlineStatus(networkState));
+    const keepMemoryClass = (bytes: number) => {
+      // An unknown size (the web build answers -1) says nothing about the device.
+      if (bytes > 0) store().device.setDeviceTypeBasedOnRAM(bytes / BYTES_PER_MEGABYTE);
+    };
     deviceInfo
       .totalMemory()
-      .then((bytes) => {
-        // An unknown size (the web build answers -1) says nothing about the device.
-        if (bytes > 0) store().device.setDeviceTypeBasedOnRAM(bytes / BYTES_PER_MEGABYTE);
-      })
+      .then(keepMemoryClass)
       .catch((error: unknown) => console.log('total memory unknown', error));
     return stopListening;
   }, [started]);

@@ -17,6 +17,11 @@ function shownRecently(hoursBetween: number, now: number): boolean {
   return toSeconds(now) < toSeconds(lastShown) + hoursBetween * SECONDS_PER_HOUR;
 }
 
+/** Keeps when the push prompt opened, which spaces it across runs. */
+function notePromptShown(): void {
+  storage.set(PUSH_PROMPT_TIME_KEY, String(Date.now()));
+}
+
 /**
  * The push prompt: after a configuration change, and unless it opened within
  * the configured hours, opens the prompt sheet when notifications are blocked
@@ -32,9 +37,7 @@ export function useShowPushPrompt(config: ConfigSlice, sheetRef: BottomSheetModa
     const timer = setTimeout(async () => {
       const status = await notificationPermissionStatus();
       if (cancelled || (status !== 'blocked' && status !== 'denied')) return;
-      if (openSheet(sheetRef, settings.screenId ?? PUSH_PROMPT_SHEET)) {
-        storage.set(PUSH_PROMPT_TIME_KEY, String(Date.now()));
-      }
+      if (openSheet(sheetRef, settings.screenId ?? PUSH_PROMPT_SHEET)) notePromptShown();
     }, settings.initialDelay ?? PUSH_PROMPT_DELAY_MS);
     return () => {
       cancelled = true;

@@ -97,6 +97,17 @@ describe('sign-out', () => {
     expect(storage.getJSON('customerCompanyId')).toBeUndefined();
   });
 
+  it('forgets the stored sign-in only when it is the one whose session the host ended', async () => {
+    const earlier = await signedIn();
+    // Another hosted sign-in took the device's place before the earlier one's logout was answered.
+    const later = await signedIn();
+    storage.setJSON('customerCompanyId', { companyLocationId: COMPANY_LOCATION_ID });
+    await auth().signOutFromShopifyCustomerAccounts(earlier.id_token);
+    expect(host.sessions()).toEqual({ live: 1, ended: 1 });
+    expect(readCustomerAccountToken()?.id_token).toBe(later.id_token);
+    expect(storage.getJSON('customerCompanyId')).toEqual({ companyLocationId: COMPANY_LOCATION_ID });
+  });
+
   it('sends nothing for a record without an id token, and keeps both keys when the host refuses', async () => {
     await storeCustomerAccountToken({ access_token: 'a' });
     await auth().signOutFromShopifyCustomerAccounts();

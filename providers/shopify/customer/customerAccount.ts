@@ -92,14 +92,20 @@ export async function refreshCustomerAccountToken() {
 
 /**
  * Ends the session at the account host, with the id token given (the app may
- * have forgotten the sign-in already) or the stored one; the stored sign-in is
- * forgotten once the host agreed.
+ * have forgotten the sign-in already) or the stored one; once the host agreed,
+ * the stored sign-in is forgotten when it is still the one ended (another
+ * hosted sign-in stored meanwhile stays).
  */
 export async function signOutFromShopifyCustomerAccounts(idToken = readCustomerAccountToken()?.id_token): Promise<void> {
   if (!idToken) return;
   const answer = await jsonRequest(`${logoutEndpoint()}?${formBody([['id_token_hint', idToken]])}`, { method: 'GET' });
   console.debug('logging out from customer accounts');
-  if (answer.kind !== 'failed' && answer.ok) await deleteCustomerAccountSignIn();
+  if (answer.kind !== 'failed' && answer.ok) await forgetEndedSignIn(idToken);
+}
+
+/** Forgets the stored sign-in when its id token is the one whose host session ended. */
+function forgetEndedSignIn(idToken: string): Promise<void> | undefined {
+  return readCustomerAccountToken()?.id_token === idToken ? deleteCustomerAccountSignIn() : undefined;
 }
 
 /** The first location of the customer's first company contact, from the customer-account API. */

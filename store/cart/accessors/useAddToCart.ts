@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type { AddToCartLine } from '@/types';
 
 import { configuredRequirements, useCheckAndFullfillRequireMents } from '../../user/useCheckAndFullfillRequireMents';
-import { sessionWriter } from '../../session/sessionWriter';
+import { sessionStore } from '../../session/sessionStore';
 import { useAppStore } from '../../useAppStore';
 
 /**
@@ -33,10 +33,10 @@ export function useBuyNow(productHandle: string, checkRequirements = false) {
     async (line: AddToCartLine) => {
       const requirements = checkRequirements ? configuredRequirements(useAppStore.getState()) : undefined;
       if (requirements && !check(requirements)) return undefined;
-      const write = sessionWriter(useAppStore.getState, useAppStore.setState);
+      const store = sessionStore();
       const answer = await addItemsToCart([line]);
       // The cart is shown to the shopper whose line it took, not to one who came after.
-      if (answer) write.act((state) => state.route.goto('cart'));
+      if (answer) store.get().route.goto('cart');
       return answer;
     },
     [addItemsToCart, check, checkRequirements],

@@ -8,6 +8,7 @@ import { readAddressSlice } from '../../address/readers';
 import { ownEntry } from '../../helpers/records';
 import type { AppState } from '../../storeTypes';
 import { sendAnalyticsEvent } from '../../modules/sendAnalyticsEvent';
+import { sessionStore } from '../../session/sessionStore';
 import { isSignedIn, readUserSlice } from '../../user/readers';
 import { useBottomSheetModal } from '../../route/useBottomSheetModal';
 import { useLink } from '../../route/useLink';
@@ -21,7 +22,7 @@ export interface CheckoutSigninOptions {
   description?: unknown;
 }
 
-const beginCheckout = () => sendAnalyticsEvent(useAppStore.getState, AnalyticsEvent.BEGIN_CHECKOUT);
+const beginCheckout = () => sendAnalyticsEvent(sessionStore(), AnalyticsEvent.BEGIN_CHECKOUT);
 
 const DEFAULT_SIGNIN_SCREEN = 'signin';
 

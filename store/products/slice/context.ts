@@ -1,15 +1,14 @@
 import { produce } from 'immer';
 
 import { putEntries, tableEntry } from '../../helpers/liveTable';
-import type { AppState, GetState, SetState } from '../../storeTypes';
+import type { StoreContext } from '../../session/storeContext';
+import type { AppState, GetState } from '../../storeTypes';
 import { enhanceProduct, type EnhancementContext } from '../enhancement/enhanceProduct';
 import { PRODUCT_NOT_FOUND } from '../constants';
 import type { EnhancedProduct, ProductEntry, ProductInput, ProductsCatalog, ProductsState } from '../types';
 
-export interface ProductsContext {
-  set: SetState;
-  get: GetState;
-}
+/** The context the products slice's actions run in (see `catalogueSlice`). */
+export type ProductsContext = StoreContext;
 
 /** The configuration and localization data as they stand now. */
 export const enhancementContext = (state: AppState): EnhancementContext => ({
@@ -52,7 +51,7 @@ export function recommendedEntries(state: AppState, products: readonly ProductIn
  * else is copied (see `putEntries`).
  */
 export function writeEntries(
-  { set, get }: ProductsContext,
+  { set, get }: Pick<StoreContext, 'set' | 'get'>,
   entries: Record<string, ProductEntry>,
   fields: Partial<Omit<ProductsState, 'items'>> = {},
 ): void {
@@ -65,7 +64,7 @@ export function writeEntries(
  * product `change` has edited; otherwise nothing changes.
  */
 export function changeEntry(
-  context: ProductsContext,
+  context: Pick<StoreContext, 'set' | 'get'>,
   key: string,
   change: (product: EnhancedProduct) => void,
   holds: (entry: ProductEntry | undefined) => boolean = isLoadedEntry,

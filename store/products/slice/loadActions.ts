@@ -7,7 +7,6 @@ import type { ProductEntry, ProductInput, ProductsActions } from '../types';
 import { catalogOf, entryOf, errorEntry, recommendedEntries, writeEntries, type ProductsContext } from './context';
 import { tableEntry } from '../../helpers/liveTable';
 import { keepShopperEdits } from './shopperEdits';
-import { catalogueWriter, type SessionWriter } from '../../session/sessionWriter';
 
 type LoadActions = Pick<
   ProductsActions,
@@ -49,26 +48,25 @@ function listEntries(context: ProductsContext, entries: Record<string, EntitySta
 }
 
 export function loadActions(context: ProductsContext): LoadActions {
-  const { get, set } = context;
+  const { get } = context;
 
   /**
-   * What a load writes once answered, through the writer it took when it
-   * started: an answer asked for one buyer's prices is never stored for another.
+   * What a load writes once answered, through the context of its call: an
+   * answer asked for one buyer's prices is never stored for another.
    */
-  const writes = (write: SessionWriter) => ({
-    store: (key: string, entry: ProductEntry) => write.act(() => writeEntries(context, { [key]: entry })),
+  const answered = {
+    store: (key: string, entry: ProductEntry) => writeEntries(context, { [key]: entry }),
     mergeMetafields: (metafields: ProductMetafieldMap | null | undefined) => {
-      if (metafields) write.act((state) => state.metafield.updateMetafields(metafields));
+      if (metafields) get().metafield.updateMetafields(metafields);
     },
-  });
-  const store = (key: string, entry: ProductEntry) => writeEntries(context, { [key]: entry });
+  };
+  const { store } = answered;
 
   const actions: LoadActions = {
     getById: async (productId) => {
       const current = get().products.items[productId];
       if (current?.data || current?.status === 'loading') return current;
       store(productId, { status: 'loading' });
-      const answered = writes(catalogueWriter(get, set));
       const catalog = catalogOf(get);
       let product: ProductRecord | null | undefined;
       try {
@@ -86,7 +84,6 @@ export function loadActions(context: ProductsContext): LoadActions {
       const current = get().products.items[handle];
       const status = current?.status ?? 'init';
       if (status !== 'init' && status !== 'error') return current;
-      const answered = writes(catalogueWriter(get, set));
       const answer = await catalogOf(get).getProductByHandle(handle);
       answered.store(handle, answer?.product ? entryOf(answer.product, get()) : errorEntry(NO_PRODUCT_DATA));
       answered.mergeMetafields(answer?.metafields);
@@ -99,7 +96,6 @@ export function loadActions(context: ProductsContext): LoadActions {
       for (const handle of handles) if (settled(items[handle])) result.set(handle, items[handle]);
       const toFetch = handles.filter((handle) => !result.has(handle));
       if (toFetch.length > 0) {
-        const answered = writes(catalogueWriter(get, set));
         const answer = await catalogOf(get).getProductsByHandles(toFetch);
         (answer?.products ?? []).forEach((element, position) => {
           const handle = toFetch[position];
@@ -114,7 +110,6 @@ export function loadActions(context: ProductsContext): LoadActions {
     },
 
     refreshByHandleUsingShopify: async (handle) => {
-      const answered = writes(catalogueWriter(get, set));
       const answer = await catalogOf(get).getProductByHandle(handle);
       answered.store(handle, answer?.product ? entryOf(answer.product, get()) : errorEntry(NO_PRODUCT_DATA));
       return get().products.items[handle];
@@ -122,13 +117,12 @@ export function loadActions(context: ProductsContext): LoadActions {
 
     fetchByIds: async (productIds) => {
       if (productIds.length === 0) return [];
-      const write = catalogueWriter(get, set);
       const answer = await catalogOf(get).getProductByIds(productIds);
       if (!answer?.products) return null;
       const byHandle: Record<string, EntityState<ProductRecord>> = {};
       for (const product of answer.products) byHandle[product.handle] = { status: 'idle', data: product };
-      write.act((state) => state.products.updateProductList(byHandle));
-      writes(write).mergeMetafields(answer.metafields);
+      context.act((state) => state.products.updateProductList(byHandle));
+      answered.mergeMetafields(answer.metafields);
       return answer.products;
     },
 
@@ -144,7 +138,6 @@ export function loadActions(context: ProductsContext): LoadActions {
     },
 
     getRecommendations: async (productId, handle, intent = 'RELATED') => {
-      const write = catalogueWriter(get, set);
       const answer = await catalogOf(get).getRecommendations(productId, handle, intent);
       const products = isRecord(answer) && Array.isArray(answer.products) ? (answer.products as ProductRecord[]) : undefined;
       if (!products) {
@@ -152,8 +145,8 @@ export function loadActions(context: ProductsContext): LoadActions {
         return [];
       }
       const built = recommendedEntries(get(), products);
-      write.act(() => writeEntries(context, built));
-      writes(write).mergeMetafields((answer as { metafields?: ProductMetafieldMap }).metafields);
+      context.act(() => writeEntries(context, built));
+      answered.mergeMetafields((answer as { metafields?: ProductMetafieldMap }).metafields);
       return products.map((product) => product.handle);
     },
 

@@ -1,7 +1,6 @@
 import { createLiveTable } from '../../helpers/liveTable';
-import type { SliceCreator } from '../../storeTypes';
+import { catalogueSlice } from '../../session/sliceActions';
 import type { ProductsState } from '../types';
-import type { ProductsContext } from './context';
 import { descriptionActions } from './descriptionActions';
 import { lineItemActions } from './lineItemActions';
 import { loadActions } from './loadActions';
@@ -17,27 +16,24 @@ export const initialProductsState = (): ProductsState => ({
 });
 
 /** Every product a block shows, with the shopper's selection and pending cart line per product. */
-export const createProductsSlice: SliceCreator<'products'> = (set, get) => {
-  const context: ProductsContext = { set, get };
+export const createProductsSlice = catalogueSlice('products')(initialProductsState, (context) => {
+  const { set } = context;
   return {
-    products: {
-      ...initialProductsState(),
-      ...loadActions(context),
-      ...descriptionActions(context),
-      ...selectionActions(context),
-      ...lineItemActions(context),
-      ...recentlyViewedActions(context),
+    ...loadActions(context),
+    ...descriptionActions(context),
+    ...selectionActions(context),
+    ...lineItemActions(context),
+    ...recentlyViewedActions(context),
 
-      updateVariantIdToQuantityAvailable: (variantId, quantity) =>
-        set((state) => {
-          state.products.variantIdToQuantityAvailable[variantId] = quantity;
-        }),
+    updateVariantIdToQuantityAvailable: (variantId, quantity) =>
+      set((state) => {
+        state.products.variantIdToQuantityAvailable[variantId] = quantity;
+      }),
 
-      // The recently viewed list lives in the key-value store and stays.
-      resetSlice: () =>
-        set((state) => {
-          Object.assign(state.products, initialProductsState());
-        }),
-    },
+    // The recently viewed list lives in the key-value store and stays.
+    resetSlice: () =>
+      set((state) => {
+        Object.assign(state.products, initialProductsState());
+      }),
   };
-};
+});

@@ -13,7 +13,7 @@ function storedProducts(): RecentlyViewedProduct[] {
   );
 }
 
-export function recentlyViewedActions({ get }: ProductsContext): Pick<ProductsActions, 'updateRecentlyViewed' | 'getRecentlyViewedProducts'> {
+export function recentlyViewedActions({ get, storage: device }: ProductsContext): Pick<ProductsActions, 'updateRecentlyViewed' | 'getRecentlyViewedProducts'> {
   return {
     updateRecentlyViewed: (handle) => {
       if (!handle) return;
@@ -23,7 +23,7 @@ export function recentlyViewedActions({ get }: ProductsContext): Pick<ProductsAc
         { handle, id: entry.data.id },
         ...storedProducts().filter((product) => product.handle !== handle),
       ].slice(0, MAX);
-      storage.setJSON(RECENTLY_VIEWED, { products, max: MAX });
+      device.setJSON(RECENTLY_VIEWED, { products, max: MAX });
     },
 
     getRecentlyViewedProducts: () => storedProducts().slice(0, MAX),

@@ -13,10 +13,13 @@ function fakeBrowser() {
   let listeners: Listener[] = [];
   const navigationSaw: unknown[] = [];
   const pending: (() => void)[] = [];
+  // The window's clock: every reading and every event made is a moment later than the last.
+  let clock = 0;
+  const now = () => (clock += 1);
 
   const fire = (type: string, fields: Partial<BrowserEvent> = {}) => {
     let stopped = false;
-    const event: BrowserEvent = { ...fields, stopImmediatePropagation: () => (stopped = true) };
+    const event: BrowserEvent = { ...fields, timeStamp: now(), stopImmediatePropagation: () => (stopped = true) };
     const ordered = [...listeners.filter((l) => l.capture), ...listeners.filter((l) => !l.capture)];
     for (const { type: wanted, listener } of ordered) {
       if (stopped) break;
@@ -41,6 +44,7 @@ function fakeBrowser() {
       },
       back: () => pending.push(back),
     },
+    performance: { now },
     addEventListener: (type, listener, options) => listeners.push({ type, listener, capture: !!options?.capture }),
     removeEventListener: (type, listener, options) =>
       (listeners = listeners.filter((l) => !(l.type === type && l.listener === listener && l.capture === !!options?.capture))),
@@ -54,8 +58,10 @@ function fakeBrowser() {
     navigationSaw,
     /** The browser's own back button. */
     pressBack: back,
-    /** Runs the traversals the page asked for. */
-    settle: () => pending.splice(0).forEach((step) => step()),
+    /** Runs the traversals the page asked for, and those it asked for meanwhile. */
+    settle: () => {
+      while (pending.length > 0) pending.shift()!();
+    },
     key: (key: string) => fire('keydown', { key }),
     listenerCount: () => listeners.length,
   };
@@ -114,6 +120,44 @@ describe('closing the sheet in the browser', () => {
     browser.pressBack();
     expect(browser.navigationSaw).toEqual([{ id: 'home', sheetOpen: true }]);
     expect(close).not.toHaveBeenCalled();
+  });
+
+  it("a step back that the app takes as it closes the sheet lands where it was meant to, not on the page under the sheet's entry", () => {
+    const { browser, closing, close, openSheet } = setUp();
+    browser.win.history.pushState({ id: 'checkout' }, '');
+    openSheet();
+    // The app closes the sheet and goes back in the same turn: the navigation's step comes before the sheet takes its entry back.
+    close();
+    closing.hidden();
+    browser.win.history.back();
+    browser.settle();
+    closing.closed();
+    browser.settle();
+    expect(browser.index).toBe(0);
+    expect(browser.navigationSaw).toEqual([{ id: 'home' }]);
+  });
+
+  it("a step back during which a listener ahead of the sheet's closes it is the navigation's one step, and stays on the page", () => {
+    const browser = fakeBrowser();
+    let open = false;
+    // Ahead of the sheet's listener, something hears the step and closes the sheet, which the app then stops drawing.
+    browser.win.addEventListener(
+      'popstate',
+      () => {
+        open = false;
+        closing.hidden();
+      },
+      { capture: true },
+    );
+    const closing = attachBrowserSheetClosing(browser.win, { isOpen: () => open, close: () => (open = false) });
+    open = true;
+    closing.opened();
+
+    browser.pressBack();
+    browser.settle();
+    closing.closed();
+    browser.settle();
+    expect(browser.index).toBe(0);
   });
 
   it('adds one entry per open sheet, also when another screen replaces the open one', () => {

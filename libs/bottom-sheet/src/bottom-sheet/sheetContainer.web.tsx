@@ -55,18 +55,16 @@ export function BottomSheetModalContainer({ bottomSheetModalRef }: BottomSheetMo
   useEffect(() => {
     if (Hosted || !asked) return;
     let mounted = true;
-    fetchSheet().then(
-      (sheet) => mounted && setHosted(() => sheet),
-      (error: unknown) => {
-        console.warn('Could not fetch the sheet', error);
-        if (!mounted) return;
-        setAsked(false);
-        if (waiting.current) {
-          waiting.current = undefined;
-          useAppStore.getState().modal.closeBottomSheetModal();
-        }
-      },
-    );
+    const sheetNotFetched = (error: unknown) => {
+      console.warn('Could not fetch the sheet', error);
+      if (!mounted) return;
+      setAsked(false);
+      if (waiting.current) {
+        waiting.current = undefined;
+        useAppStore.getState().modal.closeBottomSheetModal();
+      }
+    };
+    fetchSheet().then((sheet) => mounted && setHosted(() => sheet), sheetNotFetched);
     return () => {
       mounted = false;
     };

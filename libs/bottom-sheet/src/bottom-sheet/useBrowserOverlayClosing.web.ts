@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { WebTwinOf } from '@/types/platformTwin';
 
@@ -29,6 +29,11 @@ export function useBrowserOverlayClosing(open: boolean, isOpen: () => boolean, c
       closing.current = null;
     };
   }, [entryKey]);
+
+  // As the overlay goes, before any step back the closing took can arrive.
+  useLayoutEffect(() => {
+    if (!open) closing.current?.hidden();
+  }, [open]);
 
   useEffect(() => {
     if (open) {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { fetchRewardCoupons, useAppStore, useBlock, useBlockSettings, useBlockStyle, type BlockProps, type CartCoupon } from '@/store';
+import { fetchRewardCoupons, sessionStore, useAppStore, useBlock, useBlockSettings, useBlockStyle, type BlockProps, type CartCoupon } from '@/store';
 import type { ApplyCouponBlockConfig } from '@/types/cartBlockSchemas';
 import { recordAt, type StyleRecord } from '@/types/records';
 
@@ -26,9 +26,10 @@ function useCouponLists(withRewards: boolean) {
   const [rewards, setRewards] = useState<CartCoupon[]>([]);
   useEffect(() => {
     let live = true;
+    const store = sessionStore();
     // A failure while starting either call counts like a failed answer.
     Promise.resolve()
-      .then(() => useAppStore.getState().promotions.fetchCartCoupons())
+      .then(() => store.get().promotions.fetchCartCoupons())
       .then((coupons) => {
         if (!live) return;
         const listed = listedCoupons(coupons);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { appOnlyCodeSuffix, useAppStore, useBlock, useBlockSettings, useBlockStyle, usePrice, type BlockProps, type CartCoupon } from '@/store';
+import { appOnlyCodeSuffix, sessionStore, useAppStore, useBlock, useBlockSettings, useBlockStyle, usePrice, type BlockProps, type CartCoupon } from '@/store';
 import type { CartRecord } from '@/types';
 import { recordAt, type StyleRecord } from '@/types/records';
 
@@ -85,8 +85,9 @@ export function ApplyCouponV2({ screenId, componentId, instanceId }: BlockProps)
 
   useEffect(() => {
     let live = true;
+    const store = sessionStore();
     Promise.resolve()
-      .then(() => useAppStore.getState().promotions.fetchCartCoupons())
+      .then(() => store.get().promotions.fetchCartCoupons())
       .then((list) => {
         if (live) setCoupons(list ?? []);
       })
@@ -100,11 +101,12 @@ export function ApplyCouponV2({ screenId, componentId, instanceId }: BlockProps)
   }, []);
 
   const applyTyped = async () => {
+    const store = sessionStore();
     setLoading(true);
     const answer = await applyCode(code);
     const standing = codeStanding(answer, code);
     if (standing === true) {
-      useAppStore.getState().route.goto('cart');
+      store.get().route.goto('cart');
       showToast({ type: 'success', text1: `${source.successToastMessage ?? ''} - ${code}` });
     } else {
       // A typed code the cart did not take keeps the shopper here with what they typed, to mend it.
@@ -114,9 +116,10 @@ export function ApplyCouponV2({ screenId, componentId, instanceId }: BlockProps)
     setLoading(false);
   };
   const applyListed = async (listedCode: string) => {
+    const store = sessionStore();
     setLoading(true);
     const answer = listedCode ? await applyCode(listedCode) : undefined;
-    useAppStore.getState().route.gotoLink({ kind: 'screen', value: 'cart' });
+    store.get().route.gotoLink({ kind: 'screen', value: 'cart' });
     if (codeStanding(answer, listedCode) === true) showToast({ type: 'success', text1: `Coupon code applied successfully - ${listedCode}` });
     else showToast({ type: 'error', text1: `Could not apply coupon - ${listedCode}` });
     setLoading(false);

@@ -1,4 +1,4 @@
-import { appOnlyCodeSuffix, useAppStore } from '@/store';
+import { appOnlyCodeSuffix, sessionStore } from '@/store';
 
 import { showToast } from '@/libs/components/src/atoms/toast';
 import { cleanCouponMessage } from './couponTexts';
@@ -17,15 +17,16 @@ export interface ApplyTexts {
  * cart's error text is cleaned up first; from a coupon card it is shown as it came.
  */
 export async function applyCouponCode(code: string, texts: ApplyTexts, from: 'field' | 'card'): Promise<boolean> {
-  const state = useAppStore.getState();
+  const store = sessionStore();
+  const state = store.get();
   let answer;
   try {
     answer = await state.cart.applyDiscountCode(code);
   } catch (error) {
     console.log('Error applying the coupon', error);
   }
-  const applied = isCouponApplied(answer, code, appOnlyCodeSuffix(useAppStore.getState()));
-  if (applied || from === 'card') useAppStore.getState().route.goto('cart');
+  const applied = isCouponApplied(answer, code, appOnlyCodeSuffix(store.get()));
+  if (applied || from === 'card') store.get().route.goto('cart');
   if (applied) {
     showToast({ type: 'success', text1: texts.successToastMessage ?? '' });
   } else {

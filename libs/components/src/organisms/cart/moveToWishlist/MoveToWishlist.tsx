@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { isRecord, useAppStore, useBlock, useBlockSettings, useBlockStyle, useBottomSheetModal, type BlockProps } from '@/store';
+import { isRecord, sessionStore, useAppStore, useBlock, useBlockSettings, useBlockStyle, useBottomSheetModal, type BlockProps } from '@/store';
 import type { CartLineItem } from '@/types';
 import { recordAt, type StyleRecord } from '@/types/records';
 
@@ -17,7 +17,7 @@ type Props = BlockProps & { item?: CartLineItem; removeItem?: () => unknown; clo
  * once the wishlist holds the product; a signed-out shopper is asked to sign in.
  */
 export async function moveLineToWishlist(item: CartLineItem | undefined, done: () => void): Promise<boolean> {
-  const state = useAppStore.getState();
+  const state = sessionStore().get();
   const handle = item?.productHandle ?? '';
   if (!state.user.isUserAuthenticated()) return false;
   if (!state.wishlist.isPresentInWishlist(handle)) {

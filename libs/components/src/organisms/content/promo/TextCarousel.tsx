@@ -43,6 +43,9 @@ export function TextCarousel({ style, data, onPress, settings, autoPlay = false,
     const width = style.width - numberOr(areaRoot?.paddingLeft, AREA_PADDING) - numberOr(areaRoot?.paddingRight, AREA_PADDING);
     return { width: width > 0 ? width : Math.max(1, style.width - 2 * AREA_PADDING), height: style.height };
   });
+  // "flex: 1" alone grows from no height at all in a column of no set height (the web's layout),
+  // which would leave the cards clipped away beneath their dots: the pager is never lower than a card.
+  const [pagerLayout] = useState<ViewStyle>(() => ({ ...PAGER_LAYOUT, minHeight: card.height }));
   const [current, setCurrent] = useState(0);
   const contentText = asRecord(asRecord(style.content)?.text);
   const titleText = asRecord(asRecord(style.title)?.text);
@@ -59,7 +62,7 @@ export function TextCarousel({ style, data, onPress, settings, autoPlay = false,
           windowSize={PAGER_WINDOW}
           autoPlay={autoPlay}
           autoPlayInterval={autoPlayInterval}
-          style={PAGER_LAYOUT}
+          style={pagerLayout}
           onConfigurePanGesture={(gesture) => {
             gesture.activeOffsetX(PAN_OFFSET);
           }}

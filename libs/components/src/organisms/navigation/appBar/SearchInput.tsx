@@ -121,6 +121,7 @@ export function SearchInput({ isVisible, placeholder, style, appBarStyle, onBack
       <Input
         ref={inputRef}
         testID="search-input"
+        accessibilityLabel="Search"
         autoFocus
         defaultValue={initialKey}
         placeholder={placeholder}

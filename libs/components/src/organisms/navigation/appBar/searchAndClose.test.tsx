@@ -25,6 +25,11 @@ describe('SearchInput', () => {
     expect(useAppStore.getState().search.searchParams.searchKey).toBe('lin');
   });
 
+  it('is a field named for what it does, whatever its placeholder says', () => {
+    render(<SearchInput isVisible placeholder="Find a shirt" onBackPress={jest.fn()} />);
+    expect(screen.getByLabelText('Search').props.testID).toBe('search-input');
+  });
+
   it.each([
     ['', undefined],
     ['SHIRTS', { kind: 'collection', value: 'gid://1' }],

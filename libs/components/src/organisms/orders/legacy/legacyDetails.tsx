@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
   isRecord,
+  sessionStore,
   useAppStore,
   useBlock,
   useBlockSettings,
@@ -306,14 +307,15 @@ export interface OrderCancelModalProps {
 export function OrderCancelModal({ orderCancelModalStyle: style, orderCancelModalSource: source, setModalVisibility, data }: OrderCancelModalProps) {
   const label = (key: string) => (typeof source?.[key] === 'string' ? (source[key] as string) : '');
   const confirm = async () => {
-    const result = await useAppStore.getState().user.getUserDetails();
+    const store = sessionStore();
+    const result = await store.get().user.getUserDetails();
     setModalVisibility(false);
     const customer = isRecord(result) && isRecord(result.customerDetails) ? result.customerDetails : undefined;
     if (!customer) {
       console.log('something went wrong while getting user details ', result);
       return;
     }
-    useAppStore.getState().route.gotoPath('order-cancel', false, { emailId: customer.email, orderId: data.number });
+    store.get().route.gotoPath('order-cancel', false, { emailId: customer.email, orderId: data.number });
   };
   return (
     <View style={view(recordAt(style, 'root'))}>

@@ -1,6 +1,6 @@
 import { Base64 } from 'js-base64';
 
-import { readProductSettings, useAppStore, type EnhancedProduct } from '@/store';
+import { readProductSettings, sessionStore, useAppStore, type EnhancedProduct } from '@/store';
 import type { AddToCartLine } from '@/types';
 
 import {
@@ -125,11 +125,12 @@ export async function prepareAddToCart(
  * answers the stock figure as `data`.
  */
 export async function atc(product: EnhancedProduct, variantId?: string | null): Promise<AtcResult> {
+  const store = sessionStore();
   try {
     const prepared = await prepareAddToCart(product, variantId);
     if (prepared.status !== 'ready') return prepared;
 
-    const { cart, products } = useAppStore.getState();
+    const { cart, products } = store.get();
     const answer = await cart.addItemsToCart(prepared.lines);
     if (!answer) return refusal(ErrorCodes.UNKNOWN_ERROR, COULD_NOT_ADD_MESSAGE);
 

@@ -116,10 +116,10 @@ describe('the classic card draws only views that show something', () => {
       discounted,
       DEMO_OPTIONS,
       DEMO_STYLE,
-      ['role:link', 'role:button', 'label:Add to wishlist', 'Oxford Shirt', '₹1499', '₹1999', 'Save 25%'],
+      ['role:link', 'role:button', 'label:Add Oxford Shirt to wishlist', 'Oxford Shirt', '₹1499', '₹1999', 'Save 25%'],
     ],
     ['a picture and a title, nothing styled', fullPrice, { order: ['image', 'title'], productItemsVisibility: { image: true, title: true } }, undefined, ['role:link', 'Oxford Shirt']],
-    ["the store demo's card at full price", fullPrice, DEMO_OPTIONS, DEMO_STYLE, ['role:link', 'role:button', 'label:Add to wishlist', 'Oxford Shirt', '₹1499']],
+    ["the store demo's card at full price", fullPrice, DEMO_OPTIONS, DEMO_STYLE, ['role:link', 'role:button', 'label:Add Oxford Shirt to wishlist', 'Oxford Shirt', '₹1499']],
     [
       'a card with every item and a tag in each corner',
       discounted,
@@ -129,7 +129,7 @@ describe('the classic card draws only views that show something', () => {
         'role:link',
         'Save 25%',
         'role:button',
-        'label:Add to wishlist',
+        'label:Add Oxford Shirt to wishlist',
         '4.5 ★ | 12',
         'New',
         'Oxford Shirt',
@@ -162,7 +162,7 @@ describe('the classic card draws only views that show something', () => {
   it('places the wishlist heart in its corner on its own button, under the button\'s own style', () => {
     storeProduct(fullPrice());
     render(<Stored options={DEMO_OPTIONS} style={DEMO_STYLE} />);
-    const heart = screen.getByRole('button', { name: 'Add to wishlist' });
+    const heart = screen.getByRole('button', { name: 'Add Oxford Shirt to wishlist' });
     expect(StyleSheet.flatten(heart.props.style)).toEqual(
       expect.objectContaining({ position: 'absolute', top: 6, right: 6, width: 32, height: 32, backgroundColor: '#FFFFFF' }),
     );

@@ -1,6 +1,6 @@
 import {
   returnToRoute,
-  useAppStore,
+  sessionStore,
   useBlock,
   useBlockSettings,
   useBlockStyle,
@@ -8,6 +8,7 @@ import {
   type AddressRecord,
   type BlockProps,
   type MailingAddress,
+  type StoreContext,
 } from '@/store';
 
 import { showToast } from '@/libs/components/src/atoms/toast';
@@ -45,7 +46,6 @@ export function ManageAddressForm(props: BlockProps) {
   const layout = ((block as { layout?: AddressLayout } | undefined)?.layout ?? {}) as AddressLayout;
   const user = useUser();
   const details = user.data.userDetails;
-  const gotoLink = useAppStore((state) => state.route.gotoLink);
 
   const signedIn = user.isUserAuthenticated();
   if (!signedIn && !options.showAddressForUnauthenticatedUser) {
@@ -55,26 +55,29 @@ export function ManageAddressForm(props: BlockProps) {
 
   // After a save the shopper goes back to the list (or the screen to return to) that opened the form, where it is
   // the screen under it, so that back never leads to the form again; else it opens.
-  const gotoScreen = (value: string, params?: Record<string, unknown>) =>
-    gotoLink(params ? { kind: 'screen', value, params } : { kind: 'screen', value }, returnToRoute);
+  // Each save leads on for the shopper whose session it was made in.
+  const gotoScreen = (store: StoreContext, value: string, params?: Record<string, unknown>) =>
+    store.get().route.gotoLink(params ? { kind: 'screen', value, params } : { kind: 'screen', value }, returnToRoute);
 
   const add = async (address: AddressRecord) => {
+    const store = sessionStore();
     const answer = await user.createUserAddress(address);
     if (!answer) return showToast({ type: 'error', text1: COULD_NOT_CREATE });
     if (typeof answer.success === 'string') {
       showToast({ type: 'success', text1: answer.success });
-      if (redirectTo) gotoScreen(redirectTo, { addressId: answer.id });
-      else gotoScreen(ADDRESS_LIST_SCREEN);
+      if (redirectTo) gotoScreen(store, redirectTo, { addressId: answer.id });
+      else gotoScreen(store, ADDRESS_LIST_SCREEN);
       return;
     }
     showToast({ type: 'error', text1: errorText(answer) });
   };
 
   const edit = async (address: AddressRecord) => {
+    const store = sessionStore();
     const answer = await user.updateUserAddress(address, addressId!);
     if (typeof answer?.success === 'string') {
       showToast({ type: 'success', text1: answer.success });
-      gotoScreen(ADDRESS_LIST_SCREEN);
+      gotoScreen(store, ADDRESS_LIST_SCREEN);
       return;
     }
     showToast({ type: 'error', text1: errorText(answer) });

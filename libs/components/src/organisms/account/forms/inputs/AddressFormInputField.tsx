@@ -33,6 +33,8 @@ export interface AddressFormInputFieldProps extends DecoratedField {
    * one, the country the form's own country field holds.
    */
   countryCode?: string;
+  /** Its password input takes a password the shopper chooses (see `PasswordInput`). */
+  newPassword?: boolean;
 }
 
 /** One decorated field bound to its form: its rules, its input and, under it, its error. */
@@ -43,6 +45,7 @@ export function AddressFormInputField({
   phoneInputRef,
   getAutofillData,
   countryCode,
+  newPassword,
   ...field
 }: AddressFormInputFieldProps) {
   const getServiceability = useEdd().getPincodeServiceability;
@@ -88,6 +91,7 @@ export function AddressFormInputField({
             style={style?.input}
             autoCapitalize={field.id === 'zip' ? 'characters' : 'none'}
             phoneInputRef={phoneInputRef}
+            newPassword={newPassword}
             onBlur={bound.onBlur}
             onChangeText={(next) => {
               bound.onChange(next);

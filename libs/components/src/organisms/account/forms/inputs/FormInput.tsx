@@ -42,6 +42,8 @@ export interface FormInputProps {
   style?: FormInputStyle;
   type?: InputKind | string;
   isPasswordInput?: boolean;
+  /** A password input for a password the shopper chooses (see `PasswordInput`). */
+  newPassword?: boolean;
   multiline?: boolean;
   keyboardType?: string;
   editable?: boolean;
@@ -85,6 +87,7 @@ function KindInput({
   style = {},
   type,
   isPasswordInput = false,
+  newPassword = false,
   multiline = false,
   keyboardType,
   editable = true,
@@ -132,6 +135,7 @@ function KindInput({
           onFocus={onFocus}
           onBlur={onBlur}
           options={Array.isArray(options) ? undefined : options}
+          newPassword={newPassword}
           accessibilityLabel={label}
         />
       );

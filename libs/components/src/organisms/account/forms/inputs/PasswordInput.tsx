@@ -19,10 +19,15 @@ export interface PasswordInputProps extends Omit<TextInputProps, 'style'> {
   frameStyle?: StyleRecord;
   style?: PasswordInputStyle;
   options?: PasswordOptions;
+  /**
+   * A password the shopper chooses here (signing up, resetting or changing it):
+   * password managers offer a new one. Otherwise they fill the saved one.
+   */
+  newPassword?: boolean;
 }
 
 /** A masked text field with a toggle at its right edge that shows or hides the text. */
-export function PasswordInput({ ref, frameStyle, style, options, ...props }: PasswordInputProps) {
+export function PasswordInput({ ref, frameStyle, style, options, newPassword = false, ...props }: PasswordInputProps) {
   const [masked, setMasked] = useState(true);
   const iconId = masked ? (options?.password?.show?.iconId ?? 'eyeOff') : (options?.password?.hide?.iconId ?? 'eye');
   const { root: iconRoot, ...iconProps } = style?.icon ?? {};
@@ -32,8 +37,8 @@ export function PasswordInput({ ref, frameStyle, style, options, ...props }: Pas
         ref={ref}
         autoCapitalize="none"
         autoCorrect={false}
-        textContentType="newPassword"
-        autoComplete="new-password"
+        textContentType={newPassword ? 'newPassword' : 'password'}
+        autoComplete={newPassword ? 'new-password' : 'current-password'}
         {...props}
         secureTextEntry={masked}
         style={resolveStyleColors<TextStyle>([FIELD, style?.text])}

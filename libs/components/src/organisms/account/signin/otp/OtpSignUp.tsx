@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { useForm, useWatch, type FieldValues } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { signinReturnLink, useAppStore } from '@/store';
+import { sessionStore, signinReturnLink, useAppStore } from '@/store';
 import { ErrorCodes } from '@/types';
 import { OtpType } from '@/types/otpTypes';
 
@@ -50,6 +50,7 @@ export function OtpSignUp(props: OtpSignUpProps) {
     if (running.current) return;
     running.current = true;
     setBusy(true);
+    const store = sessionStore();
     try {
       const typedNumber = phoneInputRef.current?.getNationalNumber() || '';
       const body = {
@@ -61,9 +62,9 @@ export function OtpSignUp(props: OtpSignUpProps) {
         phoneNumber: typedNumber || phoneNumber || '',
         callingCode: typedNumber ? phoneInputRef.current?.getCallingCode() || '' : phoneNumber ? callingCode : '',
       };
-      const result = await useAppStore.getState().user.otpSignUp(body);
+      const result = await store.get().user.otpSignUp(body);
       if (result.success) {
-        useAppStore.getState().route.gotoLink(signinReturnLink(redirectTo, redirectParams) ?? { kind: 'screen', value: 'account' });
+        store.get().route.gotoLink(signinReturnLink(redirectTo, redirectParams) ?? { kind: 'screen', value: 'account' });
         showToast({ type: 'success', text1: 'Account created successfully' });
       } else if (result.error !== undefined) {
         const message = String(result.error);

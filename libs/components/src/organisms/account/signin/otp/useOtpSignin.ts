@@ -1,4 +1,4 @@
-import { useAppStore, useLink } from '@/store';
+import { sessionStore, useAppStore, useLink, type StoreContext } from '@/store';
 import type { LinkTarget } from '@/types';
 import { OtpType, type OtpGenerateRequest, type PreVerifiedData } from '@/types/otpTypes';
 
@@ -30,14 +30,15 @@ const errorText = (value: unknown) => (typeof value === 'string' ? value : Strin
 export function useOtpSignin(settings: OtpSigninSettings) {
   const { type, setFieldError, preVerifiedData, redirectTo, redirectParams } = settings;
   const { gotoLink } = useLink();
-  const user = () => useAppStore.getState().user;
+  // Each press asks for the shopper whose session it was made in.
+  const user = (store: StoreContext) => store.get().user;
   const appId = () => useAppStore.getState().constants.data?.env?.APP_ID;
   const field = type === OtpType.Email ? 'email' : 'phone';
 
-  const handleGenerateOtp = async ({ config, phoneInputRef, callingCode, phone, email }: GenerateInput) => {
+  const generateOtp = async (store: StoreContext, { config, phoneInputRef, callingCode, phone, email }: GenerateInput) => {
     if (type !== OtpType.Email && !phoneInputRef?.current?.getNationalNumber()) return;
     try {
-      const answer = await user().generateOtp({ ...config, appId: appId() });
+      const answer = await user(store).generateOtp({ ...config, appId: appId() });
       if (answer.error !== undefined) {
         setFieldError(field, errorText(answer.error));
         return;
@@ -64,14 +65,17 @@ export function useOtpSignin(settings: OtpSigninSettings) {
     }
   };
 
+  const handleGenerateOtp = (input: GenerateInput) => generateOtp(sessionStore(), input);
+
   const checkEmailExists = async ({ email }: { email?: string }) => {
-    const answer = await user().checkUserExists({ appId: appId(), email: email ?? '' });
+    const store = sessionStore();
+    const answer = await user(store).checkUserExists({ appId: appId(), email: email ?? '' });
     if (answer.error !== undefined) {
       setFieldError('email', errorText(answer.error));
       return;
     }
     if (answer.customerExists === true) {
-      await handleGenerateOtp({ config: { type: OtpType.Email, email }, email });
+      await generateOtp(store, { config: { type: OtpType.Email, email }, email });
     } else if (answer.customerExists === false) {
       if (preVerifiedData) {
         gotoLink({
@@ -80,7 +84,7 @@ export function useOtpSignin(settings: OtpSigninSettings) {
           params: { email, type: OtpType.Email, preVerifiedData, showOtpSignUpComponent: true, redirectTo, redirectParams },
         });
       } else if (settings.useOtpSigninCreateAccount) {
-        await handleGenerateOtp({ config: { type: OtpType.Email, email }, email });
+        await generateOtp(store, { config: { type: OtpType.Email, email }, email });
       } else {
         gotoLink({ kind: 'screen', value: 'signup', params: { redirectTo: redirectTo || 'account', redirectParams } });
       }

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { signinReturnLink, useAppStore, useLink } from '@/store';
+import { sessionStore, signinReturnLink, useAppStore, useLink, type StoreContext } from '@/store';
 import { ErrorCodes } from '@/types';
 import { OtpType, type OtpVerificationParams, type PreVerifiedData } from '@/types/otpTypes';
 
@@ -25,12 +25,13 @@ const text = (value: unknown) => (typeof value === 'string' ? value : value === 
 export function useOtpVerification(settings: OtpVerificationSettings) {
   const { type, callingCode, phoneNumber, email, preVerifiedData, redirectTo, redirectParams } = settings;
   const { gotoLink } = useLink();
-  const user = () => useAppStore.getState().user;
+  // Each press asks for the shopper whose session it was made in.
+  const user = (store: StoreContext) => store.get().user;
   const appId = () => useAppStore.getState().constants.data?.env?.APP_ID;
 
   const requestId = useRef(settings.requestId);
   const [errorMessage, setErrorMessage] = useState('');
-  const [initialLock] = useState(() => user().getFormData('otp-verification')?.isVerifyButtonDisabled ?? false);
+  const [initialLock] = useState(() => user(sessionStore()).getFormData('otp-verification')?.isVerifyButtonDisabled ?? false);
   const verifyLock = useRef(initialLock);
   const [isVerifyButtonDisabled, setVerifyDisabled] = useState(initialLock);
   const [resendLocked, setResendDisabled] = useState(false);
@@ -43,11 +44,11 @@ export function useOtpVerification(settings: OtpVerificationSettings) {
     setVerifyDisabled(locked);
   };
 
-  const signInVerified = async (answer: Record<string, unknown>, otp: string) => {
-    user().updateFormData('otp-verification', { otp, isVerifyButtonDisabled: true });
+  const signInVerified = async (store: StoreContext, answer: Record<string, unknown>, otp: string) => {
+    user(store).updateFormData('otp-verification', { otp, isVerifyButtonDisabled: true });
     const linkExisting = preVerifiedData?.type === OtpType.PhoneNumber;
     try {
-      const result = await user().initiateSigninForVerifiedUser({
+      const result = await user(store).initiateSigninForVerifiedUser({
         email: answer.email as string | undefined,
         multipassToken: answer.multipassToken as string | undefined,
         passKey: answer.passKey as string | undefined,
@@ -64,7 +65,7 @@ export function useOtpVerification(settings: OtpVerificationSettings) {
         showToast({ type: 'success', text1: 'Sign in successfully.' });
       }
     } finally {
-      user().updateFormData('otp-verification', { otp: '', isVerifyButtonDisabled: false });
+      user(store).updateFormData('otp-verification', { otp: '', isVerifyButtonDisabled: false });
     }
   };
 
@@ -91,8 +92,9 @@ export function useOtpVerification(settings: OtpVerificationSettings) {
     }
     if (verifyLock.current) return;
     lockVerify(true);
+    const store = sessionStore();
     try {
-      const answer = await user().verifyOtp({
+      const answer = await user(store).verifyOtp({
         appId: appId(),
         type,
         callingCode,
@@ -113,7 +115,7 @@ export function useOtpVerification(settings: OtpVerificationSettings) {
         return;
       }
       if (answer.isSuccess === true && answer.customerExists === true) {
-        await signInVerified(answer, otpInput);
+        await signInVerified(store, answer, otpInput);
       } else if (answer.isSuccess === true && answer.customerExists === false && answer.verificationToken) {
         leadNewShopper(String(answer.verificationToken));
       }
@@ -126,7 +128,7 @@ export function useOtpVerification(settings: OtpVerificationSettings) {
   const handleResendOtp = useCallback(async () => {
     if (isResendButtonDisabled) return;
     try {
-      const answer = await user().generateOtp({ appId: appId(), type, callingCode, phoneNumber, email });
+      const answer = await user(sessionStore()).generateOtp({ appId: appId(), type, callingCode, phoneNumber, email });
       if (answer.error !== undefined) {
         setErrorMessage(text(answer.error));
         return;

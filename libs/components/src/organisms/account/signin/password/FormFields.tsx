@@ -10,10 +10,12 @@ interface FormFieldsProps {
   phoneInputRef?: PhoneInputRef;
   /** Handed to every field without options of its own (the password field's icons, say). */
   fieldOptions?: object;
+  /** The form sets the shopper's password (a sign-up): password managers offer a new one. */
+  newPassword?: boolean;
 }
 
 /** A section's decorated fields, each bound to the form. */
-export function FormFields({ fields, control, formState, style, phoneInputRef, fieldOptions }: FormFieldsProps) {
+export function FormFields({ fields, control, formState, style, phoneInputRef, fieldOptions, newPassword }: FormFieldsProps) {
   return (
     <>
       {fields.map((field) => (
@@ -25,6 +27,7 @@ export function FormFields({ fields, control, formState, style, phoneInputRef, f
           formState={formState}
           style={style}
           phoneInputRef={phoneInputRef}
+          newPassword={newPassword}
         />
       ))}
     </>

@@ -66,6 +66,7 @@ export function SignUp(props: SignUpProps) {
             style={style}
             phoneInputRef={phoneInputRef}
             fieldOptions={options}
+            newPassword
           />
         </View>
       ))}

@@ -57,7 +57,14 @@ export function SignUpV2(props: SigninScreenProps) {
         />
       ) : null}
       <View style={style.form?.root}>
-        <FormFields fields={sections[0]?.fields ?? []} control={form.control} formState={form.formState} style={style} phoneInputRef={phoneInputRef} />
+        <FormFields
+          fields={sections[0]?.fields ?? []}
+          control={form.control}
+          formState={form.formState}
+          style={style}
+          phoneInputRef={phoneInputRef}
+          newPassword
+        />
       </View>
       <Button
         text={source.signUpButtonText}

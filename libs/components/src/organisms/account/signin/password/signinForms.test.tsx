@@ -142,3 +142,14 @@ describe('older generations', () => {
     expect(screen.getAllByTestId('signin-button')).toHaveLength(2);
   });
 });
+
+describe('the password field of a sign-in form', () => {
+  it.each([
+    ['SignIn', SignIn],
+    ['SignInV2', SignInV2],
+    ['SignInV3', SignInV3],
+  ])('%s lets a password manager fill the saved password', (_name, Form) => {
+    render(<Form {...IDS} />);
+    expect(screen.getByPlaceholderText('Your password').props).toMatchObject({ autoComplete: 'current-password', textContentType: 'password' });
+  });
+});

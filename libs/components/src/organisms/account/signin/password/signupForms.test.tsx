@@ -105,3 +105,13 @@ describe('SignUpV2', () => {
     expect(route.gotoLink).toHaveBeenLastCalledWith({ kind: 'screen', value: 'signin' });
   });
 });
+
+describe('the password field of a sign-up form', () => {
+  it.each([
+    ['SignUp', SignUp],
+    ['SignUpV2', SignUpV2],
+  ])('%s asks a password manager for a new password', (_name, Form) => {
+    render(<Form {...IDS} />);
+    expect(screen.getByPlaceholderText('Your password').props).toMatchObject({ autoComplete: 'new-password', textContentType: 'newPassword' });
+  });
+});

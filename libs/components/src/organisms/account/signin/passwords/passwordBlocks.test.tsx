@@ -133,3 +133,21 @@ describe('ResetPassword', () => {
     expect(route.back).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the password field of a form that sets a new password', () => {
+  it.each([
+    ['ChangePassword', () => {
+      const ids = { screenId: 'change-password', componentId: 'change-password', instanceId: 'form' };
+      setUpForm(ids, { layout: { sections: [{ title: 'Change password', fields: [PASSWORD] }] }, source: { confirmPasswordText: 'Save' } });
+      render(<ChangePassword {...ids} />);
+    }],
+    ['ResetPassword', () => {
+      const ids = { screenId: 'reset-password', componentId: 'reset-password', instanceId: 'form' };
+      setUpForm(ids, { source: { form: PASSWORD, confirmPasswordText: 'Reset password' } });
+      render(<ResetPassword {...ids} resetUrl="https://shop.example/account/reset/1/abc" />);
+    }],
+  ])('%s asks a password manager for a new password', (_name, draw) => {
+    draw();
+    expect(screen.getByPlaceholderText('New password').props).toMatchObject({ autoComplete: 'new-password', textContentType: 'newPassword' });
+  });
+});

@@ -92,6 +92,8 @@ export function PasswordField({ field, control, rule, inputStyle, messageStyle, 
             style={inputStyle}
             onBlur={bound.onBlur}
             onChangeText={bound.onChange}
+            // A password field here takes the new password the shopper chooses.
+            newPassword
           />
           {showMessage && fieldState.error?.message ? (
             <Text style={[MESSAGE, messageStyle]}>{fieldState.error.message}</Text>

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { Truecaller } from '@/icons';
-import { useAppStore } from '@/store';
+import { sessionStore } from '@/store';
 
 import { showToast } from '@/libs/components/src/atoms/toast';
 import { truecallerAuthenticate, truecallerIsUsable } from './sdk/truecallerSdk';
@@ -18,13 +18,14 @@ export const TRUECALLER_DEFAULT_TEXT = 'Sign in with Truecaller';
  * instead (no social buttons there), and signs nobody in.
  */
 async function truecallerAnswer(): Promise<unknown> {
+  const store = sessionStore();
   const profile = await truecallerAuthenticate();
   if (profile.error) {
     showToast({ type: 'error', text1: 'Unable to fetch truecaller account' });
     return undefined;
   }
   if (!profile.email) {
-    const { user, route } = useAppStore.getState();
+    const { user, route } = store.get();
     user.updateFormData('signup', {
       firstName: profile.firstName,
       lastName: profile.lastName,

@@ -1,4 +1,4 @@
-import { useAppStore, useBottomSheetModal } from '@/store';
+import { sessionStore, useBottomSheetModal } from '@/store';
 
 import type { SocialSigninProvider, SocialButtonProps } from './types';
 
@@ -10,7 +10,7 @@ import type { SocialSigninProvider, SocialButtonProps } from './types';
 export function useSocialPress(provider: SocialSigninProvider, redirectLink: SocialButtonProps['redirectLink']) {
   const { closeModal } = useBottomSheetModal();
   return async (obtain: () => Promise<unknown>) => {
-    const state = useAppStore.getState;
+    const state = sessionStore().get;
     const sheetWasOpen = !!state().modal.modalState.openedModal;
     closeModal();
     try {

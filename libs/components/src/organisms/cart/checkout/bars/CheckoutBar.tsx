@@ -6,8 +6,8 @@ import {
   isSignedIn,
   readAddressSlice,
   readUserSlice,
+  sessionStore,
   useAnalytics,
-  useAppStore,
   useBlock,
   useBlockSettings,
   useBlockStyle,
@@ -46,21 +46,22 @@ function ClassicCheckoutBar({ screenId, options, source, style }: {
   if (count === 0) return null;
 
   const press = async () => {
+    const store = sessionStore();
     try {
       void analytics?.sendEvent(AnalyticsEvent.BEGIN_CHECKOUT);
     } catch (error) {
       console.log('begin_checkout not sent', error);
     }
-    const state = useAppStore.getState();
+    const state = store.get();
     // The signed-in buyer's delivery address reaches the cart before the checkout opens.
     if (isSignedIn(state) && readAddressSlice(state)?.getFormValidity?.()) {
       setLoading('loading');
       await state.cart.updateShippingAddress();
       setLoading('idle');
     }
-    const { gotoLink } = useAppStore.getState().route;
+    const { gotoLink } = store.get().route;
     const signin = options.signinModal;
-    const customer = readUserSlice(useAppStore.getState())?.data?.userDetails?.data;
+    const customer = readUserSlice(store.get())?.data?.userDetails?.data;
     if (signin?.show && !customer) {
       askToSignInBeforeCheckout({ signin, onSkip: () => gotoLink({ kind: 'screen', value: next }), openModal, gotoLink });
       return;

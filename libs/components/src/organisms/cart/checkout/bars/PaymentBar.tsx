@@ -5,6 +5,7 @@ import {
   loadedCustomer,
   readAddressSlice,
   readUserSlice,
+  sessionStore,
   useAppStore,
   useBlock,
   useBlockSettings,
@@ -83,7 +84,8 @@ export function PaymentBar({ screenId, componentId, instanceId }: BlockProps) {
   if (count === 0) return null;
 
   const press = async () => {
-    const address = readAddressSlice(useAppStore.getState());
+    const store = sessionStore();
+    const address = readAddressSlice(store.get());
     if (!(await formIsValid(address?.validate))) {
       showToast({ type: 'error', text1: INVALID_FORM_TEXT });
       return;
@@ -101,13 +103,13 @@ export function PaymentBar({ screenId, componentId, instanceId }: BlockProps) {
       lastSaved.current = toSave;
       saveAddressInBackground(toSave);
     }
-    const accepted = await useAppStore.getState().cart.updateShippingAddress();
+    const accepted = await store.get().cart.updateShippingAddress();
     setLoading('idle');
     if (!accepted) {
       showToast({ type: 'error', text1: ADDRESS_REFUSED_TEXT });
       return;
     }
-    useAppStore.getState().route.gotoLink({ kind: 'screen', value: next });
+    store.get().route.gotoLink({ kind: 'screen', value: next });
   };
 
   return (

@@ -103,7 +103,7 @@ describe('purchaseParamsFromCart', () => {
       value: {
         value: 4407.75,
         sub_total: 4897.5,
-        discount: 4897.5 - 4407.75,
+        discount: 489.75,
         currency: 'INR',
         coupon: 'WELCOME10',
         checkout_token: 'c1-token',
@@ -111,6 +111,12 @@ describe('purchaseParamsFromCart', () => {
         items,
       },
     });
+  });
+
+  it("counts the discount of a code spread over the lines, as the pixel's checkout does", () => {
+    const lineItems = [{ discountAllocations: [{ discountedAmount: { amount: '149.90', currencyCode: 'INR' } }] }];
+    const spread = { ...cart, lineItems, payment: { ...cart.payment, lineItemsSubTotal: '4407.75' } };
+    expect(purchaseParamsFromCart(spread as never, { items: [] })).toMatchObject({ ok: true, value: { discount: 149.9 } });
   });
 
   it('fails without a payment', () => {

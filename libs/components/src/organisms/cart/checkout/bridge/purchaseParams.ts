@@ -2,7 +2,8 @@
  * The parameters of "purchase", from the web pixel's checkout object or from
  * the cart, and the shopper's details that a guest checkout reveals.
  */
-import type { CartPayment } from '@/types';
+import { cartDiscount } from '@/store';
+import type { CartLineItem, CartPayment } from '@/types';
 
 import type { Outcome, PixelCheckout, PixelLineItem, PixelMoney, PurchaseEventPayload, PurchaseItem } from './types';
 
@@ -86,6 +87,7 @@ export function purchaseParamsFromPixel(payload: unknown): Outcome<PurchaseEvent
 export interface PurchaseCart {
   id: string;
   payment?: CartPayment;
+  lineItems?: readonly Partial<Pick<CartLineItem, 'discountAllocations'>>[];
   discount?: { code?: string } | null;
 }
 
@@ -110,7 +112,7 @@ export function purchaseParamsFromCart(cart: PurchaseCart, analyticsCart: Analyt
     value: {
       value: decimal(payment.total),
       sub_total: subTotal,
-      discount: subTotal - decimal(payment.subTotal),
+      discount: cartDiscount(cart),
       currency: payment.currencyCode,
       coupon: cart.discount?.code,
       checkout_token: analyticsCart.checkout_token,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { currentSession, sessionWriter, useAppStore } from '@/store';
+import { sessionStore, useAppStore } from '@/store';
 import { AnalyticsEvent } from '@/types';
 
 import type { PurchaseEventPayload } from '../bridge';
@@ -40,7 +40,7 @@ export function usePurchaseCompletion(analytics: PurchaseAnalytics | undefined) 
   }, [analytics]);
   const pending = useRef<{ timer: ReturnType<typeof setTimeout>; params: PurchaseEventPayload | undefined }>(undefined);
   const review = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const [opened] = useState(currentSession);
+  const [opened] = useState(sessionStore);
 
   const requestReview = useCallback(() => {
     if (!inAppReview.isAvailable()) return;
@@ -60,8 +60,7 @@ export function usePurchaseCompletion(analytics: PurchaseAnalytics | undefined) 
       const state = useAppStore.getState();
       if (state.checkout.completed) return;
       state.checkout.setCheckoutCompleted(true);
-      const write = sessionWriter(useAppStore.getState, useAppStore.setState, { session: opened });
-      write.act(() => {
+      opened.act(() => {
         try {
           logRejection(analyticsRef.current?.sendEvent(AnalyticsEvent.PURCHASE, params), 'Purchase event failed');
         } catch (error) {
@@ -69,7 +68,7 @@ export function usePurchaseCompletion(analytics: PurchaseAnalytics | undefined) 
         }
         if (askForReview) requestReview();
       });
-      write.act((current) => current.cart.resetCart());
+      opened.act((current) => current.cart.resetCart());
       state.route.setOverrideBack(HOME);
     },
     [requestReview, opened],

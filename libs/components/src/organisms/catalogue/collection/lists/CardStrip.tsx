@@ -10,6 +10,13 @@ import { itemGapOf, withRootWidth } from '../collectionRules';
 import type { CollectionComponentProps } from '../types';
 import { stripCardWidth } from './List';
 
+/**
+ * The strip spans its frame. The collection frame centres its children, and a
+ * scrolling row left to its own width in the browser is as wide as all its
+ * cards, centred: it would open in the middle of its cards.
+ */
+const SPAN: ViewStyle = { alignSelf: 'stretch' };
+
 /** A horizontal strip of cards half the content wide (or the card style's own width). */
 function stripOf({ gesture, withSource, flush = false }: { gesture: boolean; withSource: boolean; flush?: boolean }) {
   const ListComponent = (gesture ? GestureList : PlainList) as typeof PlainList;
@@ -38,7 +45,7 @@ function stripOf({ gesture, withSource, flush = false }: { gesture: boolean; wit
         renderItem={renderItem}
         keyExtractor={(handle, index) => handle || String(index)}
         ItemSeparatorComponent={separator}
-        style={resolveStyleColors<ViewStyle>(recordAt(listStyle, 'wrapper') as ViewStyle)}
+        style={[SPAN, resolveStyleColors<ViewStyle>(recordAt(listStyle, 'wrapper') as ViewStyle)]}
         contentContainerStyle={contentStyle}
         showsHorizontalScrollIndicator={false}
       />

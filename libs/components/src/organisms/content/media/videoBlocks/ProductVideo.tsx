@@ -25,6 +25,19 @@ export interface ProductVideoProps {
   links?: unknown;
 }
 
+const sizeOf = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined);
+
+/**
+ * The size of the tile's video box: the video style's width and height, else
+ * the tile's own. Without one the element's default box stands, which the
+ * tile would centre and clip, leaving the clip off the tile.
+ */
+function tileVideoSize(style: ProductVideoStyle | undefined): { width?: number; height?: number } {
+  const width = sizeOf(style?.video?.width) ?? sizeOf(style?.root?.width);
+  const height = sizeOf(style?.video?.height) ?? sizeOf(style?.root?.height);
+  return { ...(width ? { width } : {}), ...(height ? { height } : {}) };
+}
+
 /** One tile of the video list: a press pauses every tile, the play mark plays this one. */
 export function ProductVideo({ videoProps, style, playVideo, pauseVideo, resetOnPause, links }: ProductVideoProps) {
   const video = useRef<VideoElementHandle>(null);
@@ -37,7 +50,7 @@ export function ProductVideo({ videoProps, style, playVideo, pauseVideo, resetOn
   return (
     <Pressable testID="product-video" onPress={pauseVideo}>
       <View style={resolveStyleColors<ViewStyle>([styles.centred, style?.root as ViewStyle])}>
-        <Video ref={video} style={style?.video} videoState="play" {...videoProps} />
+        <Video ref={video} style={style?.video} videoState="play" {...tileVideoSize(style)} {...videoProps} />
         {Array.isArray(links) && links.length > 0 ? (
           <IconButton testID="product-video-product" icon="product" label="Linked product" style={[styles.product, style?.productButton]} />
         ) : null}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { IconProps } from '@/icons/types';
 import { useAppStore } from '@/store';
@@ -141,6 +141,15 @@ describe('video list', () => {
     const kept = players()[0].props.handle.seek as jest.Mock;
     fireEvent.press(screen.getAllByTestId('product-video')[0]);
     expect(kept).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["the tile's video style", { video: { width: 256, height: 144 } }, { width: 256, height: 144 }],
+    ["the tile's own size, where the video style gives none", { root: { width: 200, height: 300 } }, { width: 200, height: 300 }],
+  ])("lays each clip's box on its tile: sized by %s", (_case, productVideo, size) => {
+    configure('video-list', { source: { videos: three.slice(0, 1) }, style: { productVideo } });
+    render(inScreen('home', <VideoList {...ids} />));
+    expect(StyleSheet.flatten(screen.getByTestId('video-poster-box').props.style)).toMatchObject(size);
   });
 
   it('shows the heading row and no tiles for an empty list', () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppStore, useBottomSheetModal, useGlobalSettings, useLink, type EnhancedProduct } from '@/store';
+import { sessionStore, useBottomSheetModal, useGlobalSettings, useLink, type EnhancedProduct, type StoreContext } from '@/store';
 
 import { hideToast, showToast } from '@/libs/components/src/atoms/toast';
 import { readAddToCartSettingsOptions } from '../addToCartSettings';
@@ -76,18 +76,19 @@ export function useAtcPress({
     if (mounted.current) setCartStatus(status);
   }, []);
 
-  const onMissingVariant = useCallback(() => {
+  // What a press leads to is for the shopper whose session it was made in (`store`, taken at the press).
+  const onMissingVariant = useCallback((store: StoreContext) => {
     const { handle } = productData;
     if (enableVariantBottomSheet) openModal(VARIANT_SELECTOR_SHEET, { productHandle: handle });
     else if (!isVariantPickerShown()) openPicker(handle, onSuccess);
     else onError?.();
-    useAppStore.getState().products.updateLineItemMissingVariantId({ handle, missingVariantId: true });
+    store.get().products.updateLineItemMissingVariantId({ handle, missingVariantId: true });
   }, [productData, enableVariantBottomSheet, openModal, openPicker, onSuccess, onError]);
 
   const onRefusal = useCallback(
-    (answer: InterceptorError) => {
+    (answer: InterceptorError, store: StoreContext) => {
       settle('error');
-      if (answer.error.code === ErrorCodes.NO_SELECTED_VARIANT) return onMissingVariant();
+      if (answer.error.code === ErrorCodes.NO_SELECTED_VARIANT) return onMissingVariant(store);
       if (answer.error.code === ErrorCodes.CUSTOM_VALIDATION) {
         if (answer.link) gotoLink(answer.link);
         console.log('in ATC', answer.error.message);
@@ -100,11 +101,11 @@ export function useAtcPress({
   );
 
   const onAdded = useCallback(
-    (answer: { data?: number }) => {
+    (answer: { data?: number }, store: StoreContext) => {
       settle('idle');
       closeModal();
       if (cartOptions.showSuccessToast !== false) {
-        const { route } = useAppStore.getState();
+        const { route } = store.get();
         showToast({
           type: 'addToCart',
           text1: successText(cartOptions, answer),
@@ -117,7 +118,7 @@ export function useAtcPress({
           },
         });
       }
-      if (baseOptions.link) useAppStore.getState().route.gotoLink(baseOptions.link);
+      if (baseOptions.link) store.get().route.gotoLink(baseOptions.link);
       onSuccess?.();
     },
     [settle, closeModal, cartOptions, baseOptions.link, onSuccess],
@@ -127,6 +128,7 @@ export function useAtcPress({
     if (busy.current) return;
     busy.current = true;
     setCartStatus('loading');
+    const store = sessionStore();
     let answer: AtcResult;
     try {
       answer = await atc(productData, preSelectedVariantId);
@@ -136,8 +138,8 @@ export function useAtcPress({
     } finally {
       busy.current = false;
     }
-    if (answer.status === 'error') onRefusal(answer);
-    else onAdded(answer);
+    if (answer.status === 'error') onRefusal(answer, store);
+    else onAdded(answer, store);
   }, [productData, preSelectedVariantId, onRefusal, onAdded]);
 
   return { cartStatus, onPress };

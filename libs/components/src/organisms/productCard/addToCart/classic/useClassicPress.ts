@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import {
+  sessionStore,
   subscribeToBackInStockNotifications,
   useAddToCart,
   useAppStore,
@@ -8,6 +9,7 @@ import {
   useGlobalSettings,
   useLink,
   useQuantityLimitInCart,
+  type AppState,
   type EnhancedProduct,
 } from '@/store';
 
@@ -41,8 +43,7 @@ const hasSeveralVariants = (product: EnhancedProduct) => Object.keys(product.var
  * The shopper's pending choice after an add: the options and the selected variant go
  * back to what the product started with, together; extra lines and marks are dropped.
  */
-function resetPendingChoice(product: EnhancedProduct, isGiftItem: boolean) {
-  const { products, cart } = useAppStore.getState();
+function resetPendingChoice({ products, cart }: AppState, product: EnhancedProduct, isGiftItem: boolean) {
   const { handle } = product;
   products.resetSelection(handle);
   products.updateLineItemChildren(handle, {});
@@ -87,7 +88,8 @@ export function useClassicPress(request: ClassicPressRequest) {
   );
 
   const run = useCallback(async (): Promise<CardButtonAnswer> => {
-    const state = useAppStore.getState();
+    const store = sessionStore();
+    const state = store.get();
     const product = state.products.items[handle]?.data;
     if (!product) return IDLE;
     const variantId = product.selectedVariantId;
@@ -122,7 +124,7 @@ export function useClassicPress(request: ClassicPressRequest) {
         return IDLE;
       }
       const answer = await add(prepared.lines);
-      resetPendingChoice(product, isGiftItem);
+      resetPendingChoice(store.get(), product, isGiftItem);
       if (!answer) {
         onError?.();
         showAddFailedToast(toastOverrides.error);

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
-import { bundleProductKey, transformToBaseLineItem, useAppStore, useProductByHandle, type EnhancedProduct } from '@/store';
+import { bundleProductKey, sessionStore, transformToBaseLineItem, useAppStore, useProductByHandle, type EnhancedProduct } from '@/store';
 
 import { ProductCardButton, type CardButtonAnswer, type ProductCardButtonStyle } from '@/libs/components/src/atoms/product-card-button';
 import { selectedVariantOf } from '../cardRecords';
@@ -42,10 +42,11 @@ function AddToBundleView({ handle, style }: AddToBundleProps) {
     if (!product) return IDLE;
     const { variantId, ...line } = bundleLineOf(product);
     if (!variantId) return IDLE;
+    const store = sessionStore();
     try {
-      const result = await useAppStore.getState().bundle.addItems([{ ...line, variantId }]);
+      const result = await store.get().bundle.addItems([{ ...line, variantId }]);
       if (result.status === 'error') return IDLE;
-      const { bundle } = useAppStore.getState();
+      const { bundle } = store.get();
       bundle.addToBundle(bundle.activeBundle.id, bundleProductKey(product.handle, variantId));
       return SUCCESS;
     } catch (error) {

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 
-import { useAppStore, type EnhancedProduct } from '@/store';
+import { sessionStore, type EnhancedProduct } from '@/store';
 
 import { AddToCart, type AddToCartOptions, type AddToCartStyle } from '../../addToCart';
 import { Loader } from '@/libs/components/src/atoms/Loader';
@@ -25,12 +25,13 @@ export interface MoveToCartProps {
 function MoveToCartView({ product, style, options }: MoveToCartProps) {
   const [moving, setMoving] = useState(false);
   const onSuccess = useCallback(async () => {
-    const state = useAppStore.getState();
+    const store = sessionStore();
+    const state = store.get();
     if (state.route.name !== 'wishlist') return;
     setMoving(true);
     try {
       await state.wishlist.removeItemFromWishlist([wishlistItemOf(product)]);
-      await useAppStore.getState().wishlist.getWishlist();
+      await store.get().wishlist.getWishlist();
     } catch (error) {
       console.log('moving to the cart left the wishlist unchanged', error);
     } finally {

@@ -108,6 +108,19 @@ describe('heart toggle', () => {
   });
 });
 
+describe("the hearts' names", () => {
+  it.each([
+    ['a heart for a product the wishlist lacks', false, () => drawHeart(), 'Add Cotton kurta to wishlist'],
+    ['a heart for a saved product', true, () => drawHeart(), 'Remove Cotton kurta from wishlist'],
+    ['a cross', true, () => render(<RemoveFromWishlist product={product} />), 'Remove Cotton kurta from wishlist'],
+    ['a heart for a product without a title', false, () => drawHeart({ ...product, title: '' }), 'Add to wishlist'],
+  ])('name the product on %s', (_case, saved, draw, name) => {
+    holdWishlist(saved);
+    draw();
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+});
+
 describe('remove from wishlist', () => {
   it('removes the product at once, and a failure shows nothing', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { customerAccessToken, useAppStore, useBottomSheetModal, useLink, type EnhancedProduct } from '@/store';
+import { customerAccessToken, sessionStore, useAppStore, useBottomSheetModal, useLink, type EnhancedProduct } from '@/store';
 
 import { Icon } from '@/libs/components/src/atoms/Icon';
 import { Text } from '@/libs/components/src/atoms/Text';
@@ -10,7 +10,7 @@ import { showToast } from '@/libs/components/src/atoms/toast';
 import { entryOf } from '../cardRecords';
 import type { CardRecord } from '../types';
 
-type WishlistProduct = Pick<EnhancedProduct, 'id' | 'handle' | 'onlineStoreUrl' | 'selectedVariantId' | 'defaultVariantId'>;
+type WishlistProduct = Pick<EnhancedProduct, 'id' | 'handle' | 'onlineStoreUrl' | 'selectedVariantId' | 'defaultVariantId'> & { title?: string | null };
 
 export interface AddToWishlistProps {
   product: WishlistProduct;
@@ -37,6 +37,13 @@ export const wishlistItemOf = (product: WishlistProduct) => ({
   variantId: product.selectedVariantId || product.defaultVariantId || '',
 });
 
+/** What a heart or cross is called, naming its product: a screen of cards has one for each. */
+const nameOf = (change: 'add' | 'remove', title: string | null | undefined) => {
+  const named = typeof title === 'string' ? title.trim() : '';
+  if (change === 'add') return named ? `Add ${named} to wishlist` : 'Add to wishlist';
+  return named ? `Remove ${named} from wishlist` : 'Remove from wishlist';
+};
+
 const TEXTS = {
   add: { done: 'Item added to your wishlist', failed: 'An error occured while adding item from wishlist' },
   remove: { done: 'Item removed from your wishlist', failed: 'An error occured while removing item from wishlist' },
@@ -53,7 +60,7 @@ function AddToWishlistView({ product, style, title, iconId, placement }: AddToWi
   const { gotoLink } = useLink();
 
   const onPress = useCallback(async () => {
-    const state = useAppStore.getState();
+    const state = sessionStore().get();
     if (!customerAccessToken(state)) {
       openModal('signin-modal', { productHandle: product.handle });
       return;
@@ -79,7 +86,7 @@ function AddToWishlistView({ product, style, title, iconId, placement }: AddToWi
   return (
     <Pressable
       role="button"
-      aria-label={inWishlist ? 'Remove from wishlist' : 'Add to wishlist'}
+      aria-label={nameOf(inWishlist ? 'remove' : 'add', product.title)}
       style={resolveStyleColors<ViewStyle>(placement ? [placement, entryOf(style, 'root') ?? {}] : entryOf(style, 'root'))}
       hitSlop={HIT_SLOP}
       onPress={onPress}
@@ -119,7 +126,7 @@ function RemoveFromWishlistView({ product, style, options, placement }: RemoveFr
   return (
     <Pressable
       role="button"
-      aria-label="Remove from wishlist"
+      aria-label={nameOf('remove', product.title)}
       style={resolveStyleColors<ViewStyle>([placement ?? {}, { margin: 4 }, style?.cross?.root ?? {}])}
       onPress={onPress}
     >

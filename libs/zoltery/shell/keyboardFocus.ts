@@ -1,0 +1,2 @@
+/** Phones draw the focus of their own controls: nothing to add. */
+export function showKeyboardFocus(): void {}
