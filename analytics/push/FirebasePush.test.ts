@@ -60,6 +60,13 @@ describe('push links', () => {
         'https://other.example/story',
       ] as const
     ).map((value): PushLinkCase => [`a url record to ${value}`, JSON.stringify({ kind: 'url', value }), { kind: 'url', value }, undefined]),
+    // A collection is named by its global id, which reads like an address: only a url link's value is one.
+    [
+      'a collection link record by its global id',
+      '{"kind":"collection","value":"gid://shopify/Collection/7"}',
+      { kind: 'collection', value: 'gid://shopify/Collection/7' },
+      undefined,
+    ],
     ['neither JSON nor an address', 'not a link', undefined, undefined],
     ['a path as a bare text, which the system cannot open', '/products/boot', undefined, undefined],
     ['an https address in capitals', 'HTTPS://shop.example/sale', undefined, 'HTTPS://shop.example/sale'],
@@ -93,6 +100,46 @@ describe('push links', () => {
     await navigateToLink(link);
     expect(gotoLink.mock.calls).toEqual(routed ? [[routed]] : []);
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual(opened ? [[opened]] : []);
+  });
+
+  it.each([
+    ['no link', undefined],
+    ['an empty link', ''],
+  ])('does nothing for %s', async (_case, link) => {
+    await expect(navigateToLink(link)).resolves.toBeUndefined();
+    expect(gotoLink).not.toHaveBeenCalled();
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
+  });
+
+  it('opens no address the system says it cannot open', async () => {
+    jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
+    await navigateToLink('https://shop.example/sale');
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('logs an address the system fails to open, and goes on', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.mocked(Linking.openURL).mockRejectedValue(new Error('no browser'));
+    await expect(navigateToLink('https://shop.example/sale')).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('push link not opened', expect.any(Error));
+    log.mockRestore();
+  });
+
+  it("opens the app's own deep link under any of its prefixes", async () => {
+    useAppStore.getState().config.update(testConfig({ store: { domain: 'shop.example', deepLinkPrefix: ['shopapp://', 'myshop://'] } }));
+    await navigateToLink('myshop://collections/summer');
+    expect(Linking.openURL).toHaveBeenCalledWith('myshop://collections/summer');
+  });
+
+  it.each([
+    ['no release loaded', () => null],
+    ['a release without its store section', () => ({ ...testConfig(), store: undefined })],
+  ])('opens a web address with %s', async (_case, release) => {
+    useAppStore.setState((state) => {
+      state.config.data = release() as never;
+    });
+    await navigateToLink('https://shop.example/sale');
+    expect(Linking.openURL).toHaveBeenCalledWith('https://shop.example/sale');
   });
 
   it('takes an empty deep-link prefix for no prefix at all', async () => {

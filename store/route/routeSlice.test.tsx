@@ -229,11 +229,14 @@ describe('over a mounted navigator', () => {
       expect(logSpy.mock.calls.some((call) => call.join(' ').includes('refused'))).toBe(true);
     });
 
-    it('opens no path for a store without a web domain', () => {
-      loadApp({ store: { deepLinkPrefix: ['tamsel://'] } });
+    it.each([
+      ['a store without a web domain', { store: { deepLinkPrefix: ['tamsel://'] } }],
+      ['a release without its store section', { store: undefined }],
+    ])('opens no path for %s, and says which link it refused', (_case, fields) => {
+      loadApp(fields);
       act(() => route().gotoLink({ kind: 'url', value: '/pages/about' }));
       expect(stackPicture()).toEqual(['homeTabs:home']);
-      expect(logSpy.mock.calls.some((call) => call.join(' ').includes('refused'))).toBe(true);
+      expect(logSpy).toHaveBeenCalledWith('[links] link: address refused (no scheme)', '/pages/about');
     });
 
     it('push even when followed through replaceLink', () => {

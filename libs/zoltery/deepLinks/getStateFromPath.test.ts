@@ -81,6 +81,13 @@ describe('getStateFromPath', () => {
     expect(nested?.params).toEqual(params);
   });
 
+  it('gives no state, and records no event source, for a path that leads to no screen', () => {
+    const recordUtm = jest.fn();
+    const getState = createGetStateFromPath('shop.test', recordUtm);
+    expect(getState('faq', { screens: { search: 'find' } } as Options)).toBeUndefined();
+    expect(recordUtm).not.toHaveBeenCalled();
+  });
+
   it('records the params of the linked route as the event source', () => {
     const { recordUtm } = parse('products/boot?utm_source=mail&utm_campaign=spring');
     expect(recordUtm).toHaveBeenCalledWith({

@@ -149,9 +149,11 @@ describe('renderItem', () => {
 });
 
 describe('blockPropsOf', () => {
-  it.each(PARAM_FORMS)("lays no param of %s over a name of a block's own, which React's own key and ref are among", (_form, value) => {
+  it.each(PARAM_FORMS)("lays no param of %s over a name of a block's own, which React's own key and ref are among, whether the block has it or not", (_form, value) => {
     const params = formsOf(value);
     const own = { screenId: 'home', componentId: 'banner', instanceId: 'b1' };
     expect(blockPropsOf(own, params, { ...params, q: 'hat' }, { size: 'm' })).toEqual({ ...own, q: 'hat', size: 'm' });
+    // Nor where the block has none of its own.
+    expect(blockPropsOf({}, params, { q: 'hat' })).toEqual({ q: 'hat' });
   });
 });
