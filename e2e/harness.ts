@@ -1,3 +1,5 @@
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -18,6 +20,44 @@ const ROOT = resolve(__dirname, '..');
 const DIST = join(ROOT, 'dist');
 /** Written beside an export: the build-time values baked into it. */
 const BUILD_STAMP = 'build-env.json';
+/** Written beside an export: the fingerprint of the sources it was made from. */
+const SOURCES_STAMP = 'build-sources.txt';
+/** What goes into no export: the browser tests and the benchmarks themselves. */
+const NOT_EXPORTED = [':(exclude)e2e', ':(exclude)bench'];
+
+let sources: string | null | undefined;
+
+/**
+ * The fingerprint of the working tree an export is made from: the commit, the
+ * changes over it and the files not yet added. Null outside a git checkout,
+ * where an export is judged by its values alone.
+ */
+function sourcesFingerprint(): string | null {
+  if (sources !== undefined) return sources;
+  const git = (...args: string[]) => execFileSync('git', args, { cwd: ROOT, maxBuffer: 256 * 1024 * 1024 });
+  try {
+    const hash = createHash('sha256');
+    hash.update(git('rev-parse', 'HEAD'));
+    hash.update(git('diff', 'HEAD', '--binary', '--', '.', ...NOT_EXPORTED));
+    const added = git('ls-files', '-z', '--others', '--exclude-standard', '--', '.', ...NOT_EXPORTED).toString().split('\0').filter(Boolean);
+    for (const file of added.sort()) hash.update(file).update(readFileSync(join(ROOT, file)));
+    sources = hash.digest('hex');
+  } catch {
+    sources = null;
+  }
+  return sources;
+}
+
+/** Whether the export in `dir` was made from the sources of this working tree (or nothing tells). */
+function sameSources(dir: string): boolean {
+  const now = sourcesFingerprint();
+  if (now === null) return true;
+  try {
+    return readFileSync(join(dir, SOURCES_STAMP), 'utf8') === now;
+  } catch {
+    return false;
+  }
+}
 
 /** Chromium from CHROMIUM_PATH, else the first chromium on PATH. */
 export function findChromium(): string {
@@ -49,13 +89,16 @@ const sameKeys = (a: Record<string, string>, b: Record<string, string>) =>
 
 /**
  * Exports the app into `dir` with `env` baked in, once per run. An export made
- * with exactly these values is kept; any other (a stale one points at old
- * stand-in ports) is replaced.
+ * with exactly these values from the same sources is kept; any other (a stale
+ * one points at old stand-in ports, or holds the code before the last edit) is
+ * replaced.
  */
 async function exportWebApp(env: Record<string, string>, dir: string): Promise<void> {
-  if (existsSync(join(dir, 'index.html')) && sameValues(exportedWith(dir), env)) return;
+  if (existsSync(join(dir, 'index.html')) && sameValues(exportedWith(dir), env) && sameSources(dir)) return;
   await exportWeb(dir, { env });
   writeFileSync(join(dir, BUILD_STAMP), JSON.stringify(env, null, 2));
+  const fingerprint = sourcesFingerprint();
+  if (fingerprint !== null) writeFileSync(join(dir, SOURCES_STAMP), fingerprint);
 }
 
 const TYPES: Record<string, string> = {
@@ -135,7 +178,8 @@ export interface ServeOptions extends StandInOptions {
   /**
    * Keep an export only when it was made with exactly these stand-ins' values
    * (the benchmarks measure the export of their own run); otherwise an export
-   * of the same app is kept and its values are swapped as it is served.
+   * of the same app from the same sources is kept and its values are swapped
+   * as it is served.
    */
   sameValuesOnly?: boolean;
 }
@@ -151,7 +195,8 @@ export async function serveWebApp(dir = DIST, options: ServeOptions = {}): Promi
   const started = performance.now();
   const baked = await withExportLock(dir, async () => {
     const made = exportedWith(dir);
-    const sameApp = !!made && existsSync(join(dir, 'index.html')) && sameKeys(made, standIns.env) && made.APP_ID === standIns.env.APP_ID;
+    const sameApp =
+      !!made && existsSync(join(dir, 'index.html')) && sameKeys(made, standIns.env) && made.APP_ID === standIns.env.APP_ID && sameSources(dir);
     if (sameApp && !options.sameValuesOnly) return made;
     await exportWebApp(standIns.env, dir);
     return standIns.env;

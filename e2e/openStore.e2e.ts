@@ -12,6 +12,8 @@ import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { OPEN_STORE_APP_ID, openStoreConfig } from '../stand-ins/builder/fixtures/openStore';
 import { SHOWCASE_PRODUCT_HANDLE } from '../stand-ins/builder/fixtures/showcase';
 import { openWebApp, serveWebApp, signInAtStorefront, type ServedApp, type WebApp } from './harness';
@@ -56,6 +58,25 @@ describe('a tour of the open store, which gates nothing', () => {
     return result;
   };
 
+  /** A phone-sized touch page of its own, closed with its context whatever the test's outcome. */
+  const onPhone = async (run: (page: Page) => Promise<void>) => {
+    const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+    try {
+      await run(await context.newPage());
+    } finally {
+      await context.close();
+    }
+  };
+
+  /** The linen shirt in its first size added to the cart, and the cart opened. */
+  const shirtInCart = async (page: Page) => {
+    await page.goto(`${store.url}/products/linen-summer-shirt`);
+    await page.getByText('Size: S').first().waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Add to cart', exact: true }).last().click();
+    await page.getByText('Item added to cart').first().waitFor({ timeout: 20000 });
+    await page.goto(`${store.url}/cart`);
+  };
+
   it('draws every screen, opened by its address, for a guest', async () => {
     report(await tourOf('open'));
   });
@@ -65,9 +86,7 @@ describe('a tour of the open store, which gates nothing', () => {
   });
 
   it('plays the reels opened by their address muted, as a browser allows before a tap, and gives them sound on Unmute', async () => {
-    const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
-    try {
-      const page = await context.newPage();
+    await onPhone(async (page) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       // What the videos do, told through the console: reading the page from the test would count as a tap.
@@ -87,20 +106,12 @@ describe('a tour of the open store, which gates nothing', () => {
       await page.getByLabel('Mute', { exact: true }).waitFor({ timeout: 30000 });
       assert.equal(await page.evaluate(() => document.querySelector('video')?.paused), false);
       assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it("leaves the checkout by the bar's back and Confirm for the cart at the cart's address, where a popup closed later keeps the cart", async () => {
-    const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
-    try {
-      const page = await context.newPage();
-      await page.goto(`${store.url}/products/linen-summer-shirt`);
-      await page.getByText('Size: S').first().waitFor({ timeout: 20000 });
-      await page.getByRole('button', { name: 'Add to cart', exact: true }).last().click();
-      await page.getByText('Item added to cart').first().waitFor({ timeout: 20000 });
-      await page.goto(`${store.url}/cart`);
+    await onPhone(async (page) => {
+      await shirtInCart(page);
       await page.getByText('CHECKOUT', { exact: true }).click({ timeout: 20000 });
       await page.frameLocator('iframe').getByText('Pay now', { exact: true }).waitFor({ timeout: 20000 });
       await page.getByRole('button', { name: 'back', exact: true }).first().click();
@@ -121,20 +132,12 @@ describe('a tour of the open store, which gates nothing', () => {
       await page.getByText('Your cart', { exact: true }).waitFor({ timeout: 10000 });
       assert.match(page.url(), /\/cart$/);
       assert.equal(await page.locator('iframe').count(), 0);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it("takes a guest's CHECKOUT on to the store's checkout: the store has no sign-in sheet to open, and lets a guest skip the sign-in", async () => {
-    const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
-    try {
-      const page = await context.newPage();
-      await page.goto(`${store.url}/products/linen-summer-shirt`);
-      await page.getByText('Size: S').first().waitFor({ timeout: 20000 });
-      await page.getByRole('button', { name: 'Add to cart', exact: true }).last().click();
-      await page.getByText('Item added to cart').first().waitFor({ timeout: 20000 });
-      await page.goto(`${store.url}/cart`);
+    await onPhone(async (page) => {
+      await shirtInCart(page);
       await page.getByText('Linen Summer Shirt').first().waitFor({ timeout: 20000 });
       await page.getByText('CHECKOUT', { exact: true }).click();
       // The store's checkout with the cart's line, in place of an empty sheet over the cart.
@@ -146,8 +149,6 @@ describe('a tour of the open store, which gates nothing', () => {
         throw error;
       }
       await page.screenshot({ path: join(SHOTS, 'open-guest-checkout.png') });
-    } finally {
-      await context.close();
-    }
+    });
   });
 });
