@@ -1,5 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { CART_NOT_FOUND, type CartLineItem } from '@/types';
 
+import { startNextSession } from '../session/shopperSession';
 import { storage } from '../storage';
 import type { AppState } from '../storeTypes';
 import { resetAppForTest, testConfig } from '../testing';
@@ -159,6 +162,26 @@ describe('queued actions', () => {
     ]);
     expect(provider.createEmptyCart).toHaveBeenCalledTimes(1);
     expect(provider.addItemsToCart).toHaveBeenCalledWith('cart-1', [{ variantId: 'v2', quantity: 1 }]);
+  });
+
+  it('stores nothing of a first add answered after its session ended, and takes the shopper off the cart it made', async () => {
+    const { provider } = fakeProvider([lineItem('l1', 'v1', 1)]);
+    let answerCreate: () => void = () => undefined;
+    const made = new Promise<void>((resolve) => (answerCreate = resolve));
+    provider.createEmptyCart.mockImplementationOnce(async () => {
+      await made;
+      return success(cartRecord('cart-1', [lineItem('l1', 'v1', 1)]));
+    });
+    register(provider);
+    const adding = cart().addItemsToCart([{ variantId: 'v1', quantity: 1 }]);
+    await waitFor(() => expect(provider.createEmptyCart).toHaveBeenCalled());
+    startNextSession();
+    answerCreate();
+    await adding;
+    await whenCartIdle();
+    expect(cart().data.id).toBe('');
+    expect(stored()).toBeUndefined();
+    expect(provider.updateBuyerIdentity).toHaveBeenCalledWith('cart-1', { customerAccessToken: null, email: null, phone: null });
   });
 
   it('goes on with the next action after one that threw', async () => {
