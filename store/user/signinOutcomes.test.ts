@@ -58,6 +58,30 @@ describe('a storefront sign-in', () => {
     expect(rewards.onSignin).toHaveBeenCalledWith('token-a', CUSTOMER.email);
   });
 
+  it('answered without a token says so and signs nobody in', async () => {
+    auth.createCustomerAccessTokenUsingMultipass.mockResolvedValueOnce({
+      status: 'success',
+      data: { customerAccessTokenCreateWithMultipass: { customerAccessToken: null, customerUserErrors: [] } },
+    });
+    expect(await user().signinWithMultipass('multipass-1')).toEqual({ error: 'Access token is undefined' });
+    expect(user().isUserAuthenticated()).toBe(false);
+  });
+
+  it('answered after a sign-out says in words that the shopper was signed out meanwhile', async () => {
+    let answerToken: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answerToken = resolve));
+    auth.createCustomerAccessTokenUsingMultipass.mockImplementationOnce(async () => {
+      await answered;
+      return { status: 'success', data: { customerAccessTokenCreateWithMultipass: { customerAccessToken: TOKEN, customerUserErrors: [] } } };
+    });
+    const signingIn = user().signinWithMultipass('multipass-1');
+    await waitFor(() => expect(auth.createCustomerAccessTokenUsingMultipass).toHaveBeenCalled());
+    startNextSession();
+    answerToken();
+    expect(await signingIn).toEqual({ error: 'You were signed out while signing in. Please sign in again.' });
+    expect(user().isUserAuthenticated()).toBe(false);
+  });
+
   it.each([
     ['its own token is still the one signed in: it signs out again', null, false],
     ['another sign-in took its place meanwhile: that one stays', OTHER_TOKEN, true],
