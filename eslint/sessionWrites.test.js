@@ -263,6 +263,11 @@ tester.run('writes-after-await', createRule(exceptions), {
     // a setter called through call() says it is a store update; a getter bound is still the getter
     { filename: at, code: 'async function f() { await x(); set.call(undefined, {}); }', errors: what('A store update') },
     { filename: at, code: 'async function f() { await x(); refresh(get.bind(null)); }', errors: what('A call that hands get.bind(null) to refresh') },
+    {
+      filename: block,
+      code: 'function C() { const reset = useAppStore((s) => s.cart.resetCart); const f = async () => { await x(); get().cart.resetCart.call(null); reset.apply(null, []); }; }',
+      errors: [...what("A call of the store's resetCart"), ...what('A call of an action taken from the store')],
+    },
     // what a current context holds beside its setter, getter and device writes is no handle of its own
     { filename: at, code: "async function f(context) { await x(); context.whoeverIsCurrent.cache.set('k', 1); }", errors: current },
     // a listed exception that no longer needs its place
