@@ -172,6 +172,29 @@ describe('loading the wishlist', () => {
     expect(wishlist().data.displayOrder).toEqual(['oxford-shirt']);
   });
 
+  it('leaves "error" when the provider fails to give the saved list, so that the next start loads it', async () => {
+    signIn('ann@example.com');
+    provider.getWishlist.mockRejectedValueOnce(new Error('offline'));
+    await wishlist().init();
+    expect(wishlist().status).toBe('error');
+    await wishlist().init();
+    expect(wishlist().data.displayOrder).toEqual(['tote-bag', 'oxford-shirt']);
+    expect(wishlist().status).toBe('idle');
+  });
+
+  it('answers what the list holds when the provider cannot give the saved list', async () => {
+    signIn('ann@example.com');
+    await fetchByIds(['p1']);
+    // A heart tapped after a load that failed.
+    useAppStore.setState((state) => {
+      state.wishlist.status = 'error';
+      state.wishlist.data.displayOrder = ['oxford-shirt'];
+    });
+    provider.getWishlist.mockRejectedValue(new Error('offline'));
+    await expect(wishlist().getWishlist()).resolves.toEqual(['oxford-shirt']);
+    expect(wishlist().status).toBe('error');
+  });
+
   it('lets the next start try again after the provider failed to start', async () => {
     signIn('ann@example.com');
     provider.init.mockRejectedValueOnce(new Error('storage unavailable'));
@@ -196,15 +219,23 @@ describe('a load whose session ended on the way', () => {
   });
 
   it.each([
-    ['an empty saved list', [] as WishlistItem[]],
-    ['saved products, while they load', [saved('p1')]],
-  ])('answers an empty list for %s, not the next shopper’s', async (_case, entries) => {
+    ['an empty saved list, once it came', [] as WishlistItem[], false],
+    ['saved products, while the list came', [saved('p1')], false],
+    ['saved products, while they loaded', [saved('p1')], true],
+    ['a list the provider failed to give', new Error('offline'), false],
+  ])('answers an empty list for %s, not the next shopper’s', async (_case, entries, whileProductsLoad) => {
     savedEntries = [];
     await wishlist().init();
     const list = held(provider.getWishlist, entries);
     const products = held(fetchByIds, undefined);
+    if (entries instanceof Error) provider.getWishlist.mockReset().mockImplementationOnce(() => Promise.reject(entries));
     const loading = wishlist().getWishlist();
-    await waitFor(list.asked);
+    if (whileProductsLoad) {
+      list.release();
+      await waitFor(products.asked);
+    } else {
+      await waitFor(list.asked);
+    }
     startNextSession();
     // The next shopper has a list of her own by the time the answer comes.
     useAppStore.setState((state) => {
