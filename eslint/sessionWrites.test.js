@@ -258,6 +258,7 @@ tester.run('writes-after-await', createRule(exceptions), {
       errors: [...what("A call of the store's resetCart"), ...what("A call of the store's resetCart")],
     },
     { filename: at, code: 'async function f(k) { await x(); const { [k]: action } = get().cart; action(); }', errors: what("A call of the store's member") },
+    { filename: block, code: "const { 'setState': put } = useAppStore; async function f() { await x(); put({}); }", errors: what('A store update') },
     { filename: at, code: 'async function f(k) { const { [k]: write } = storage; await x(); write("k", 1); }', errors: what('A device write (computed)') },
     { filename: at, code: "async function f(context) { const { ['whoeverIsCurrent']: anyone } = context; await x(); anyone.set({}); }", errors: [...current, ...bare] },
     // a setter called through call() says it is a store update; a getter bound is still the getter
