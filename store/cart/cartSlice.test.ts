@@ -164,7 +164,10 @@ describe('queued actions', () => {
     expect(provider.addItemsToCart).toHaveBeenCalledWith('cart-1', [{ variantId: 'v2', quantity: 1 }]);
   });
 
-  it('stores nothing of a first add answered after its session ended, and takes the shopper off the cart it made', async () => {
+  it.each([
+    ['takes the shopper off the cart it made', '', [['cart-1', { customerAccessToken: null, email: null, phone: null }]]],
+    ['leaves the cart the store holds by then as it is', 'cart-1', []],
+  ])('stores nothing of a first add answered after its session ended, and %s', async (_case, heldThen, detached) => {
     const { provider } = fakeProvider([lineItem('l1', 'v1', 1)]);
     let answerCreate: () => void = () => undefined;
     const made = new Promise<void>((resolve) => (answerCreate = resolve));
@@ -176,12 +179,17 @@ describe('queued actions', () => {
     const adding = cart().addItemsToCart([{ variantId: 'v1', quantity: 1 }]);
     await waitFor(() => expect(provider.createEmptyCart).toHaveBeenCalled());
     startNextSession();
+    useAppStore.setState((state) => {
+      state.cart.data.id = heldThen;
+    });
     answerCreate();
-    await adding;
+    // The add answers the cart the backend made, to whoever asked.
+    await expect(adding).resolves.toMatchObject({ id: 'cart-1' });
     await whenCartIdle();
-    expect(cart().data.id).toBe('');
+    expect(cart().data.id).toBe(heldThen);
+    expect(cart().data.lineItems ?? []).toEqual([]);
     expect(stored()).toBeUndefined();
-    expect(provider.updateBuyerIdentity).toHaveBeenCalledWith('cart-1', { customerAccessToken: null, email: null, phone: null });
+    expect(provider.updateBuyerIdentity.mock.calls).toEqual(detached);
   });
 
   it('goes on with the next action after one that threw', async () => {
