@@ -78,6 +78,7 @@ function held<T>(mock: jest.Mock, answer: T) {
   });
   mock.mockImplementationOnce(async () => {
     await gate;
+    if (answer instanceof Error) throw answer;
     return answer;
   });
   return { release, asked: () => expect(mock).toHaveBeenCalled() };
@@ -182,6 +183,20 @@ describe('loading the wishlist', () => {
     expect(wishlist().status).toBe('idle');
   });
 
+  it('leaves the list loaded when a load that failed finishes after another that loaded it', async () => {
+    signIn('ann@example.com');
+    savedEntries = [];
+    await wishlist().init();
+    const failing = held(provider.getWishlist, new Error('offline'));
+    const first = wishlist().getWishlist();
+    await waitFor(failing.asked);
+    savedEntries = [saved('p1')];
+    await expect(wishlist().getWishlist()).resolves.toEqual(['oxford-shirt']);
+    failing.release();
+    await first;
+    expect(wishlist().status).toBe('idle');
+  });
+
   it('answers what the list holds when the provider cannot give the saved list', async () => {
     signIn('ann@example.com');
     await fetchByIds(['p1']);
@@ -228,7 +243,6 @@ describe('a load whose session ended on the way', () => {
     await wishlist().init();
     const list = held(provider.getWishlist, entries);
     const products = held(fetchByIds, undefined);
-    if (entries instanceof Error) provider.getWishlist.mockReset().mockImplementationOnce(() => Promise.reject(entries));
     const loading = wishlist().getWishlist();
     if (whileProductsLoad) {
       list.release();
