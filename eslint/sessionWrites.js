@@ -14,7 +14,7 @@
 // `secureStorage`; a context's `whoeverIsCurrent`; and everything made of them: aliases
 // (`const put = set`, `const device = storage`, `const { setState } = useAppStore`), the state, a
 // slice and its members read through a raw getter (`get().cart`, `get()['cart']`, a slice kept in a
-// variable), a function answering one (`const cartOf = () => get().cart`), and what a selector
+// variable, one taken by a computed key `const { [key]: slice } = get()`), a function answering one (`const cartOf = () => get().cart`), and what a selector
 // hook of the store answers (`useAppStore((state) => state.cart.resetCart)`).
 //
 // After an `await` of the running function (one in a loop around the call, one in its arguments),
@@ -31,6 +31,10 @@
 // Anywhere: a raw setter or an action read through a raw handle handed to a callback that runs
 // later (`.then(get().cart.resetCart)`, `setTimeout(set, …)`), a raw setter handed to any function
 // but the construction's own, and every use of `whoeverIsCurrent`.
+// A getter handed on before any await is read when the helper reads it: a slice's `get` is its
+// context's, which the construction binds (store/session/storeContext.test.ts shows a helper handed it
+// that waits and then writes writing nothing), and `useAppStore.getState` is handed only to helpers
+// that read at once.
 // Uses that rightly do one of these are listed in EXCEPTIONS with why; the list only shrinks: a listed
 // function that no longer needs its exception is reported.
 
@@ -152,12 +156,15 @@ const bare = (node) => {
   return found;
 };
 
-/** A member's name: `a.b`, `a['b']`; null for a computed key that is not a text. */
-const memberName = (node) => {
-  if (!node.computed && node.property.type === 'Identifier') return node.property.name;
-  if (node.computed && node.property.type === 'Literal' && typeof node.property.value === 'string') return node.property.value;
+/** The name a key gives: `b` of `a.b` or `{ b }`, a text key (`a['b']`, `{ 'b': c }`); null for a computed key that is not a text. */
+const keyName = (key, computed) => {
+  if (!computed && key.type === 'Identifier') return key.name;
+  if (key.type === 'Literal' && typeof key.value === 'string') return key.value;
   return null;
 };
+
+/** A member's name: `a.b`, `a['b']`; null for a computed key that is not a text. */
+const memberName = (node) => keyName(node.property, node.computed);
 
 function createRule(exceptions = EXCEPTIONS) {
   return {
@@ -265,9 +272,9 @@ function createRule(exceptions = EXCEPTIONS) {
           const property = node.id.properties.find(
             (entry) => entry.type === 'Property' && entry.value.type === 'Identifier' && entry.value.name === name,
           );
-          const key = property && !property.computed && property.key.type === 'Identifier' ? property.key.name : null;
-          if (key === 'whoeverIsCurrent') return 'current';
-          return key ? kindOfMember(kindOf(node.init), key) : null;
+          if (!property) return null;
+          // A computed key reads a member all the same (`const { [key]: slice } = get()`), of a name unknown.
+          return kindOfMember(kindOf(node.init), keyName(property.key, property.computed));
         }
         return null;
       }
@@ -511,7 +518,7 @@ function createRule(exceptions = EXCEPTIONS) {
           if (memberName(node) === 'whoeverIsCurrent') currentUses.push(node);
         },
         Property(node) {
-          if (node.parent.type === 'ObjectPattern' && !node.computed && node.key.type === 'Identifier' && node.key.name === 'whoeverIsCurrent') {
+          if (node.parent.type === 'ObjectPattern' && keyName(node.key, node.computed) === 'whoeverIsCurrent') {
             currentUses.push(node);
           }
         },

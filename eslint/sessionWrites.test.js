@@ -108,6 +108,13 @@ tester.run('writes-after-await', createRule(exceptions), {
     { filename: at, code: 'async function f() { if (a) { await x(); if (b) return; else throw e; } set({}); }' },
     // a name imported from elsewhere, and what a rest of a record holds, are not the store's; the device read after the await
     { filename: at, code: "import { cache } from './cache'; const { ...rest } = props; async function f() { await x(); cache.set('k', 1); rest.go(); return storage.getString('k'); }" },
+    // a method of another object by a context taker's name, and a plain function named like a context's next session, take no context
+    { filename: block, code: 'async function f() { await x(); const session = auth.currentSession(); const id = nextSession(); }' },
+    // the store's members other than its setter and getter hand on no handle; records read through a slice write nothing
+    { filename: block, code: 'async function f() { await x(); watch(useAppStore.subscribe); }' },
+    { filename: at, code: 'async function f(id) { await x(); return get().cart.data.lines.find((line) => line.id === id); }' },
+    // a record taken by a computed key of something not the store's is not the store's
+    { filename: at, code: 'async function f(k) { const { [k]: field } = props; await x(); field.go(); }' },
   ],
   invalid: [
     { filename: at, code: 'async function f() { await x(); set((s) => { s.x = 1; }); }', errors: bare },
@@ -244,6 +251,26 @@ tester.run('writes-after-await', createRule(exceptions), {
     // the state through an optional call, and the device store as a default import
     { filename: at, code: 'async function f() { const s = get?.(); await x(); s.cart.resetCart(); }', errors: bare },
     { filename: at, code: "import storage from '../storage'; async function f() { await x(); storage.set('k', 1); }", errors: bare },
+    // a slice, an action or a device write taken by a computed key, before the await or after it
+    {
+      filename: at,
+      code: "async function f(k) { const { ['cart']: basket } = get(); await x(); const { [k]: slice } = get(); basket.resetCart(); slice.resetCart(); }",
+      errors: [...what("A call of the store's resetCart"), ...what("A call of the store's resetCart")],
+    },
+    { filename: at, code: 'async function f(k) { await x(); const { [k]: action } = get().cart; action(); }', errors: what("A call of the store's member") },
+    { filename: block, code: "const { 'setState': put } = useAppStore; async function f() { await x(); put({}); }", errors: what('A store update') },
+    { filename: at, code: 'async function f(k) { const { [k]: write } = storage; await x(); write("k", 1); }', errors: what('A device write (computed)') },
+    { filename: at, code: "async function f(context) { const { ['whoeverIsCurrent']: anyone } = context; await x(); anyone.set({}); }", errors: [...current, ...bare] },
+    // a setter called through call() says it is a store update; a getter bound is still the getter
+    { filename: at, code: 'async function f() { await x(); set.call(undefined, {}); }', errors: what('A store update') },
+    { filename: at, code: 'async function f() { await x(); refresh(get.bind(null)); }', errors: what('A call that hands get.bind(null) to refresh') },
+    {
+      filename: block,
+      code: 'function C() { const reset = useAppStore((s) => s.cart.resetCart); const f = async () => { await x(); get().cart.resetCart.call(null); reset.apply(null, []); }; }',
+      errors: [...what("A call of the store's resetCart"), ...what('A call of an action taken from the store')],
+    },
+    // what a current context holds beside its setter, getter and device writes is no handle of its own
+    { filename: at, code: "async function f(context) { await x(); context.whoeverIsCurrent.cache.set('k', 1); }", errors: current },
     // a listed exception that no longer needs its place
     { filename: file('store/analytics/device.ts'), code: 'async function getDeviceInfo() { await x(); }', errors: [{ messageId: 'stale' }] },
   ],

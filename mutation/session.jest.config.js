@@ -24,6 +24,8 @@ module.exports = {
     '<rootDir>/store/user/userSlice.test.ts',
     '<rootDir>/store/user/userSlice.standIn.test.ts',
     '<rootDir>/store/user/anotherShopper.test.ts',
+    '<rootDir>/store/user/signinOutcomes.test.ts',
+    '<rootDir>/store/user/answers.test.ts',
     '<rootDir>/store/user/userContext.test.ts',
     '<rootDir>/store/user/customerAccount.standIn.test.ts',
     '<rootDir>/store/user/accountForms.standIn.test.ts',

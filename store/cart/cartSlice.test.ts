@@ -1,5 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { CART_NOT_FOUND, type CartLineItem } from '@/types';
 
+import { startNextSession } from '../session/shopperSession';
 import { storage } from '../storage';
 import type { AppState } from '../storeTypes';
 import { resetAppForTest, testConfig } from '../testing';
@@ -159,6 +162,34 @@ describe('queued actions', () => {
     ]);
     expect(provider.createEmptyCart).toHaveBeenCalledTimes(1);
     expect(provider.addItemsToCart).toHaveBeenCalledWith('cart-1', [{ variantId: 'v2', quantity: 1 }]);
+  });
+
+  it.each([
+    ['takes the shopper off the cart it made', '', [['cart-1', { customerAccessToken: null, email: null, phone: null }]]],
+    ['leaves the cart the store holds by then as it is', 'cart-1', []],
+  ])('stores nothing of a first add answered after its session ended, and %s', async (_case, heldThen, detached) => {
+    const { provider } = fakeProvider([lineItem('l1', 'v1', 1)]);
+    let answerCreate: () => void = () => undefined;
+    const made = new Promise<void>((resolve) => (answerCreate = resolve));
+    provider.createEmptyCart.mockImplementationOnce(async () => {
+      await made;
+      return success(cartRecord('cart-1', [lineItem('l1', 'v1', 1)]));
+    });
+    register(provider);
+    const adding = cart().addItemsToCart([{ variantId: 'v1', quantity: 1 }]);
+    await waitFor(() => expect(provider.createEmptyCart).toHaveBeenCalled());
+    startNextSession();
+    useAppStore.setState((state) => {
+      state.cart.data.id = heldThen;
+    });
+    answerCreate();
+    // The add answers the cart the backend made, to whoever asked.
+    await expect(adding).resolves.toMatchObject({ id: 'cart-1' });
+    await whenCartIdle();
+    expect(cart().data.id).toBe(heldThen);
+    expect(cart().data.lineItems ?? []).toEqual([]);
+    expect(stored()).toBeUndefined();
+    expect(provider.updateBuyerIdentity.mock.calls).toEqual(detached);
   });
 
   it('goes on with the next action after one that threw', async () => {

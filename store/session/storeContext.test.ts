@@ -75,6 +75,30 @@ const roads: [string, (context: StoreContext) => () => unknown][] = [
     },
   ],
   [
+    'a helper handed get before it waits, that then writes itself',
+    (context) => {
+      let answer: () => void = () => undefined;
+      const answered = new Promise<void>((resolve) => (answer = resolve));
+      const refreshLater = async (get: StoreContext['get']) => {
+        await answered;
+        get().bundle.setActiveBundle('b', 1, 'A');
+      };
+      const refreshing = refreshLater(context.get);
+      return () => {
+        answer();
+        return refreshing;
+      };
+    },
+  ],
+  [
+    'a slice taken by a computed key',
+    (context) => {
+      const key = 'bundle' as const;
+      const { [key]: bundle } = context.get();
+      return () => bundle.setActiveBundle('b', 1, 'A');
+    },
+  ],
+  [
     'a timer set before',
     (context) => {
       setTimeout(() => context.set(mark), 10);

@@ -125,6 +125,7 @@ describe('the user slice on answers that say nothing', () => {
     ['no address and no error', ok({ customerAddressCreate: { customerAddress: null, customerUserErrors: [] } })],
     ['errors that are no list', ok({ customerAddressCreate: { customerAddress: null, customerUserErrors: 'Zip' } })],
     ['data that is a list', ok([])],
+    ['a failure beside the address made', { status: 'error', error: 'partial answer', data: { customerAddressCreate: { customerAddress: { id: 'a9' }, customerUserErrors: [] } } }],
   ])('createUserAddress with %s fails, reloads nothing and selects nothing', async (_case, answer) => {
     const auth = await signedInWith({ createCustomerAddress: answer, getCustomerAddresses: ok({ customer: { addresses: { edges: [] } } }) });
     const added = await user().createUserAddress({ address1: '1 Main St', city: 'Pune', countryCodeV2: 'IN' } as never);

@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { DeviceWishlistProvider } from '@/providers/wishlist/DeviceWishlistProvider';
 
+import { startNextSession } from '../session/shopperSession';
 import { storage } from '../storage';
 import type { AppState } from '../storeTypes';
 import { resetAppForTest, testConfig } from '../testing';
@@ -69,6 +70,20 @@ afterEach(() => jest.restoreAllMocks());
 
 const wishlist = () => useAppStore.getState().wishlist;
 
+/** A request held until released, and whether it has been made. */
+function held<T>(mock: jest.Mock, answer: T) {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  mock.mockImplementationOnce(async () => {
+    await gate;
+    if (answer instanceof Error) throw answer;
+    return answer;
+  });
+  return { release, asked: () => expect(mock).toHaveBeenCalled() };
+}
+
 describe('loading the wishlist', () => {
   it('stays unloaded, not failed, for a signed-out shopper, then loads in the provider’s order once signed in', async () => {
     await wishlist().init();
@@ -126,6 +141,75 @@ describe('loading the wishlist', () => {
     expect(provider.removeFromWishlist).not.toHaveBeenCalled();
   });
 
+  it('asks the provider again for a list loaded empty, and loads what was saved since', async () => {
+    signIn('ann@example.com');
+    savedEntries = [];
+    await wishlist().init();
+    await wishlist().getWishlist();
+    expect(provider.getWishlist).toHaveBeenCalledTimes(2);
+    expect(wishlist().status).toBe('idle');
+
+    savedEntries = [saved('p1')];
+    await expect(wishlist().getWishlist()).resolves.toEqual(['oxford-shirt']);
+    expect(wishlist().status).toBe('idle');
+  });
+
+  it('shows "loading" while the saved list is on its way', async () => {
+    signIn('ann@example.com');
+    const list = held(provider.getWishlist, [saved('p1')]);
+    const loading = wishlist().init();
+    await waitFor(list.asked);
+    expect(wishlist().status).toBe('loading');
+    list.release();
+    await loading;
+    expect(wishlist().status).toBe('idle');
+  });
+
+  it('skips holes in the saved list and asks for no product without an id', async () => {
+    signIn('ann@example.com');
+    savedEntries = [null as never, { ...saved('p2'), productId: '' }, saved('p1')];
+    await wishlist().init();
+    expect(fetchByIds).toHaveBeenCalledWith(['p1']);
+    expect(wishlist().data.displayOrder).toEqual(['oxford-shirt']);
+  });
+
+  it('leaves "error" when the provider fails to give the saved list, so that the next start loads it', async () => {
+    signIn('ann@example.com');
+    provider.getWishlist.mockRejectedValueOnce(new Error('offline'));
+    await wishlist().init();
+    expect(wishlist().status).toBe('error');
+    await wishlist().init();
+    expect(wishlist().data.displayOrder).toEqual(['tote-bag', 'oxford-shirt']);
+    expect(wishlist().status).toBe('idle');
+  });
+
+  it('leaves the list loaded when a load that failed finishes after another that loaded it', async () => {
+    signIn('ann@example.com');
+    savedEntries = [];
+    await wishlist().init();
+    const failing = held(provider.getWishlist, new Error('offline'));
+    const first = wishlist().getWishlist();
+    await waitFor(failing.asked);
+    savedEntries = [saved('p1')];
+    await expect(wishlist().getWishlist()).resolves.toEqual(['oxford-shirt']);
+    failing.release();
+    await first;
+    expect(wishlist().status).toBe('idle');
+  });
+
+  it('answers what the list holds when the provider cannot give the saved list', async () => {
+    signIn('ann@example.com');
+    await fetchByIds(['p1']);
+    // A heart tapped after a load that failed.
+    useAppStore.setState((state) => {
+      state.wishlist.status = 'error';
+      state.wishlist.data.displayOrder = ['oxford-shirt'];
+    });
+    provider.getWishlist.mockRejectedValue(new Error('offline'));
+    await expect(wishlist().getWishlist()).resolves.toEqual(['oxford-shirt']);
+    expect(wishlist().status).toBe('error');
+  });
+
   it('lets the next start try again after the provider failed to start', async () => {
     signIn('ann@example.com');
     provider.init.mockRejectedValueOnce(new Error('storage unavailable'));
@@ -133,6 +217,71 @@ describe('loading the wishlist', () => {
     expect(wishlist().status).toBe('error');
     await wishlist().init();
     expect(wishlist().data.displayOrder).toHaveLength(2);
+  });
+});
+
+describe('a load whose session ended on the way', () => {
+  beforeEach(() => signIn('ann@example.com'));
+
+  it('asks the provider for no list once the session ended while the provider started', async () => {
+    const start = held(provider.init, undefined);
+    const loading = wishlist().getWishlist();
+    await waitFor(start.asked);
+    startNextSession();
+    start.release();
+    await expect(loading).resolves.toEqual([]);
+    expect(provider.getWishlist).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty saved list, once it came', [] as WishlistItem[], false],
+    ['saved products, while the list came', [saved('p1')], false],
+    ['saved products, while they loaded', [saved('p1')], true],
+    ['a list the provider failed to give', new Error('offline'), false],
+  ])('answers an empty list for %s, not the next shopper’s', async (_case, entries, whileProductsLoad) => {
+    savedEntries = [];
+    await wishlist().init();
+    const list = held(provider.getWishlist, entries);
+    const products = held(fetchByIds, undefined);
+    const loading = wishlist().getWishlist();
+    if (whileProductsLoad) {
+      list.release();
+      await waitFor(products.asked);
+    } else {
+      await waitFor(list.asked);
+    }
+    startNextSession();
+    // The next shopper has a list of her own by the time the answer comes.
+    useAppStore.setState((state) => {
+      state.wishlist.data.displayOrder = ['tote-bag'];
+    });
+    list.release();
+    products.release();
+    await expect(loading).resolves.toEqual([]);
+    expect(wishlist().data.displayOrder).toEqual(['tote-bag']);
+  });
+
+  it('starts no provider once the session ended while her details loaded', async () => {
+    let release!: () => void;
+    const details = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const detailsLoad = jest.fn(async () => {
+      await details;
+      // The details the store holds by then are the next shopper's.
+      signIn('bea@example.com');
+    });
+    useAppStore.setState((state) => {
+      state.user.data.userDetails = { status: 'init' } as never;
+      state.user.getCustomerAccessToken = () => 'token-1';
+      state.user.getUserDetails = detailsLoad as never;
+    });
+    const loading = wishlist().init();
+    await waitFor(() => expect(detailsLoad).toHaveBeenCalled());
+    startNextSession();
+    release();
+    await loading;
+    expect(provider.init).not.toHaveBeenCalled();
   });
 });
 
@@ -255,6 +404,48 @@ describe('a heart tapped before the signed-in shopper’s details have loaded', 
     expect(storage.getJSON<WishlistItem[]>(SAVED_KEY)?.map((entry) => entry.handle)).toEqual(['oxford-shirt', 'tote-bag']);
     await wishlist().init();
     expect(wishlist().data.displayOrder).toEqual(['oxford-shirt', 'tote-bag']);
+  });
+
+  it('shows "loading" while her details load, and asks for them once; a guest and a loaded customer ask for none', async () => {
+    let release!: () => void;
+    detailsLoad.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          release = () => {
+            signIn('ann@example.com');
+            resolve({ success: 'User details fetched and updated' });
+          };
+        }),
+    );
+    const loading = wishlist().init();
+    await waitFor(() => expect(detailsLoad).toHaveBeenCalled());
+    expect(wishlist().status).toBe('loading');
+    await wishlist().init();
+    release();
+    await loading;
+    expect(detailsLoad).toHaveBeenCalledTimes(1);
+    expect(wishlist().data.displayOrder).toEqual(['tote-bag']);
+
+    wishlist().clear();
+    await wishlist().init();
+    useAppStore.setState((state) => {
+      state.user.data.userDetails = { status: 'init' } as never;
+      state.user.getCustomerAccessToken = () => undefined as never;
+    });
+    wishlist().clear();
+    await wishlist().init();
+    expect(detailsLoad).toHaveBeenCalledTimes(1);
+    expect(wishlist().status).toBe('init');
+  });
+
+  it('lists a heart for a saved product once, when the list it was tapped before loads', async () => {
+    await fetchByIds(['p2']);
+    detailsLoad.mockImplementationOnce(async () => ({ error: 'offline' }));
+    await expect(wishlist().addItemsToWishlist([{ handle: 'tote-bag', variantId: 'v-p2' }])).rejects.toThrow();
+    expect(wishlist().status).toBe('init');
+    signIn('ann@example.com');
+    await wishlist().init();
+    expect(wishlist().data.displayOrder).toEqual(['tote-bag']);
   });
 
   it('leaves the list to load later when her details cannot be had: the load then merges the saved list in', async () => {

@@ -82,8 +82,9 @@ export const createWishlistSlice = sessionSlice('wishlist')(initialState, (conte
         setStatus(context, 'error');
         throw error;
       }
+      // The list's load leaves the status: "idle" once loaded, "error" when the provider could not
+      // give the list, so that the next start asks again.
       await context.act((state) => state.wishlist.getWishlist());
-      setStatus(context, 'idle');
     },
 
     getWishlist: async () => {

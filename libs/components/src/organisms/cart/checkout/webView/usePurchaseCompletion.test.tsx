@@ -22,6 +22,37 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+describe('a purchase completed while its session lasts', () => {
+  it('is completed once when two views of the checkout each hear it: one purchase event, one cart reset', () => {
+    const { analytics } = setUpCheckout();
+    const resetCart = jest.fn();
+    act(() =>
+      useAppStore.setState((draft) => {
+        draft.cart.resetCart = resetCart;
+      }),
+    );
+    const first = renderHook(() => usePurchaseCompletion(analytics));
+    const second = renderHook(() => usePurchaseCompletion(analytics));
+    act(() => first.result.current({ transaction_id: 'gid://shopify/Order/5100', value: 1299 } as never));
+    act(() => jest.advanceTimersByTime(500));
+    act(() => second.result.current({ transaction_id: 'gid://shopify/Order/5100', value: 1299 } as never));
+
+    act(() => jest.advanceTimersByTime(1500));
+    expect(analytics.sendEvent).toHaveBeenCalledTimes(1);
+    expect(analytics.sendEvent).toHaveBeenCalledWith('purchase', expect.objectContaining({ transaction_id: 'gid://shopify/Order/5100' }));
+    expect(resetCart).toHaveBeenCalledTimes(1);
+    const { checkout, route } = useAppStore.getState();
+    expect(checkout.completed).toBe(true);
+    expect(route.overrideBack).toBe('home');
+
+    // The second view's wait runs out after the purchase was completed.
+    act(() => jest.advanceTimersByTime(5000));
+    expect(analytics.sendEvent).toHaveBeenCalledTimes(1);
+    expect(resetCart).toHaveBeenCalledTimes(1);
+    expect(inAppReview.request).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('a purchase completed after the session that opened its checkout ended', () => {
   it.each([
     ['once its wait runs out', () => act(() => jest.advanceTimersByTime(2000))],
