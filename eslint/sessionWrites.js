@@ -268,15 +268,28 @@ function createRule(exceptions = EXCEPTIONS) {
         if (type === 'FunctionName' && node.type === 'FunctionDeclaration') return functionKind(node);
         if (type !== 'Variable' || node.type !== 'VariableDeclarator' || !node.init) return null;
         if (node.id.type === 'Identifier') return kindOf(node.init);
-        if (node.id.type === 'ObjectPattern') {
-          const property = node.id.properties.find(
-            (entry) => entry.type === 'Property' && entry.value.type === 'Identifier' && entry.value.name === name,
-          );
-          if (!property) return null;
-          // A computed key reads a member all the same (`const { [key]: slice } = get()`), of a name unknown.
-          return kindOfMember(kindOf(node.init), keyName(property.key, property.computed));
-        }
+        if (node.id.type === 'ObjectPattern') return kindInPattern(node.id, kindOf(node.init), name) ?? null;
         return null;
+      }
+
+      /**
+       * The kind of the name a destructuring binds, read member by member down
+       * nested patterns (`const { cart: { resetCart } } = get()`), a default
+       * value or not; undefined when the pattern does not bind the name.
+       */
+      function kindInPattern(pattern, objectKind, name) {
+        for (const entry of pattern.properties) {
+          if (entry.type !== 'Property') continue;
+          const value = entry.value.type === 'AssignmentPattern' ? entry.value.left : entry.value;
+          // A computed key reads a member all the same (`const { [key]: slice } = get()`), of a name unknown.
+          const member = () => kindOfMember(objectKind, keyName(entry.key, entry.computed));
+          if (value.type === 'Identifier' && value.name === name) return member();
+          if (value.type === 'ObjectPattern') {
+            const found = kindInPattern(value, member(), name);
+            if (found !== undefined) return found;
+          }
+        }
+        return undefined;
       }
 
       /** What a function answers, when it answers a raw handle. */

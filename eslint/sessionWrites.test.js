@@ -261,6 +261,12 @@ tester.run('writes-after-await', createRule(exceptions), {
     { filename: block, code: "const { 'setState': put } = useAppStore; async function f() { await x(); put({}); }", errors: what('A store update') },
     { filename: at, code: 'async function f(k) { const { [k]: write } = storage; await x(); write("k", 1); }', errors: what('A device write (computed)') },
     { filename: at, code: "async function f(context) { const { ['whoeverIsCurrent']: anyone } = context; await x(); anyone.set({}); }", errors: [...current, ...bare] },
+    // a slice's action or the store's setter taken by nested destructuring, with a default or without
+    {
+      filename: at,
+      code: 'async function f() { const { cart: { resetCart } } = get(); await x(); resetCart(); const { wishlist: { add = noop } = {} } = get(); add(); }',
+      errors: [...what("A call of the store's resetCart"), ...what("A call of the store's add")],
+    },
     // a setter called through call() says it is a store update; a getter bound is still the getter
     { filename: at, code: 'async function f() { await x(); set.call(undefined, {}); }', errors: what('A store update') },
     { filename: at, code: 'async function f() { await x(); refresh(get.bind(null)); }', errors: what('A call that hands get.bind(null) to refresh') },
