@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 
 import { ScreenContext } from '@/store/blocks/ScreenContext';
 import { atScreenEnd } from '@/store/blocks/screenLifetime';
@@ -112,12 +112,17 @@ export function useHostPlace(name: string): string {
  * stands in) are drawn: all while the screen's budget lasts, the first ones
  * that fit once it runs out. The grant is taken while drawing, so that the
  * hosts it leaves out are never made, and given back when the list goes (an
- * accordion closed, another tab chosen, the container scrolled away). The
- * first list of a screen that is cut short is reported.
+ * accordion closed, another tab chosen, the container scrolled away). A list
+ * that moves (its container drawn at another place of the screen's list)
+ * gives back what it held at its old place before it takes its grant at the
+ * new one. The first list of a screen that is cut short is reported.
  */
 export function useHostGrant(screenId: string, part: string, wanted: number): number {
   const budget = useScreenBudget();
   const path = `${useContext(HostPath)}|${part}`;
+  const held = useRef<{ budget: ScreenBudget; path: string } | undefined>(undefined);
+  if (held.current && (held.current.budget !== budget || held.current.path !== path)) release(held.current.budget, held.current.path);
+  held.current = { budget, path };
   const granted = grant(budget, path, wanted);
   useEffect(() => {
     grant(budget, path, granted);
