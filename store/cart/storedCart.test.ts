@@ -11,11 +11,11 @@ describe('the stored cart', () => {
     ['a list', [{ id: 'cart-1' }], { id: '' }],
     ['an id that is a number', { id: 5 }, { id: '' }],
     ['gift lines that are no list', { id: 'cart-1', giftItemsInCart: { id: 'l1' } }, { id: 'cart-1' }],
-    ['a gift line without collection ids', { id: 'cart-1', giftItemsInCart: [{ id: 'l1', ruleId: 'r1' }] }, { id: 'cart-1', giftItemsInCart: [{ id: 'l1', ruleId: 'r1', collectionIds: new Set() }] }],
+    ['a gift line without collection ids', { id: 'cart-1', giftItemsInCart: [{ id: 'l1', ruleId: 'r1' }] }, { id: 'cart-1', giftItemsInCart: [{ id: 'l1', ruleId: 'r1', collectionIds: new Set() }] as GiftLine[] }],
     [
       'gift lines among entries that are no line',
       { id: 'cart-1', giftItemsInCart: [null, 'l0', 7, { id: 3 }, { id: 'l1', ruleId: 'r1', collectionIds: ['c1', 2] }] },
-      { id: 'cart-1', giftItemsInCart: [{ id: 'l1', ruleId: 'r1', collectionIds: new Set(['c1']) }] },
+      { id: 'cart-1', giftItemsInCart: [{ id: 'l1', ruleId: 'r1', collectionIds: new Set(['c1']) }] as GiftLine[] },
     ],
   ])('reads %s as far as it is a cart', (_case, kept, read) => {
     storage.setJSON(CART_STORAGE_KEY, kept);

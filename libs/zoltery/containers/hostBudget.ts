@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 
 import { ScreenContext } from '@/store/blocks/ScreenContext';
 import { atScreenEnd } from '@/store/blocks/screenLifetime';
@@ -47,6 +47,8 @@ interface ScreenBudget {
   readonly grants: Map<string, number>;
   /** The short name given to each place in the tree. */
   readonly places: Map<string, string>;
+  /** Where each drawn list took its grant last. */
+  readonly lists: WeakMap<object, string>;
   used: number;
   reported: boolean;
 }
@@ -57,7 +59,7 @@ const budgets = new Map<string, ScreenBudget>();
 function budgetOf(renderId: string): ScreenBudget {
   let budget = budgets.get(renderId);
   if (!budget) {
-    budget = { grants: new Map(), places: new Map(), used: 0, reported: false };
+    budget = { grants: new Map(), places: new Map(), lists: new WeakMap(), used: 0, reported: false };
     budgets.set(renderId, budget);
     atScreenEnd(renderId, 'host-budget', () => budgets.delete(renderId));
   }
@@ -120,9 +122,10 @@ export function useHostPlace(name: string): string {
 export function useHostGrant(screenId: string, part: string, wanted: number): number {
   const budget = useScreenBudget();
   const path = `${useContext(HostPath)}|${part}`;
-  const held = useRef<{ budget: ScreenBudget; path: string } | undefined>(undefined);
-  if (held.current && (held.current.budget !== budget || held.current.path !== path)) release(held.current.budget, held.current.path);
-  held.current = { budget, path };
+  const [list] = useState(() => ({}));
+  const before = budget.lists.get(list);
+  if (before !== undefined && before !== path) release(budget, before);
+  budget.lists.set(list, path);
   const granted = grant(budget, path, wanted);
   useEffect(() => {
     grant(budget, path, granted);
