@@ -194,7 +194,12 @@ describe('the hosts the containers of a screen draw', () => {
     expect(liveLeaves.count).toBe(500);
     rerender(at(1));
     expect(liveLeaves.count).toBe(500);
-    rerender(at(0));
+    rerender(at(2));
+    expect(liveLeaves.count).toBe(500);
+    // Gone from the screen, it gives back all it held: another container draws in full.
+    const other = accordion('other', Array<string>(500).fill('leaf'), 'parent');
+    setScreens({ home: screenRecord('home', [list, other, leaf()]) });
+    rerender(drawnScreen('home', <Container key="other" screenId="home" componentId={other.componentId} instanceId={other.instanceId} />, 'moves'));
     expect(liveLeaves.count).toBe(500);
     expect(reporter()).not.toHaveBeenCalled();
   });
