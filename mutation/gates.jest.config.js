@@ -28,6 +28,23 @@ const GATE_TESTS = [
   'store-blocks/gifts/patternMatcherPending.test.ts',
   'store/cart/codeTaken.test.ts',
   'libs/components/src/organisms/cart/checkout/bridge/bridgeMessages.test.ts',
+  // A damaged release or kept record: screen updates, kept carts, forms and amounts, the
+  // entries of the store's lists where they are drawn, the ticker, and the screen's hosts.
+  'store/config/configSlice.test.ts',
+  'store/cart/storedCart.test.ts',
+  'store/address/storedForm.test.ts',
+  'providers/shopify/cart/money.test.ts',
+  'providers/shopify/cart/transform/transformCart.test.ts',
+  'types/records.test.ts',
+  'libs/components/src/organisms/content/announcements/announcements.test.tsx',
+  'libs/components/src/organisms/content/promo/PromoCarousel.test.tsx',
+  'libs/components/src/organisms/navigation/menu/menus.test.tsx',
+  'libs/zoltery/containers/TabbedScreenContainer.test.tsx',
+  'libs/zoltery/containers/tabbedBlockLists.test.tsx',
+  'libs/zoltery/tabbedScreen/TabbedZoltery.test.tsx',
+  'libs/zoltery/containers/hostBudget.test.tsx',
+  'libs/zoltery/shell/fanOutRelease.test.tsx',
+  'libs/bottom-sheet/src/modal-screen/ModalZoltery.test.tsx',
 ];
 
 const app = projects.find((project) => project.displayName === 'app');

@@ -1,4 +1,4 @@
-import { asRecord, numberAt, recordAt } from './records';
+import { asRecord, drawableEntries, numberAt, recordAt } from './records';
 
 describe('asRecord', () => {
   it.each([
@@ -51,5 +51,39 @@ describe('numberAt', () => {
     [undefined, undefined],
   ])('reads %p as %p', (record, expected) => {
     expect(numberAt(record, 'gap')).toBe(expected);
+  });
+});
+
+// An entry of a list the store writes is judged alone: one that cannot be drawn goes, the others stay, in order.
+describe('drawableEntries', () => {
+  it('keeps the entries whose named fields can be drawn as text, and leaves out the others', () => {
+    const list = [
+      { title: 'Sale', subtitle: 'now' },
+      { title: { en: 'Sale' } },
+      { title: 7 },
+      'Sale',
+      null,
+      { title: null, subtitle: false },
+      { subtitle: ['now'] },
+      { title: 'Hidden', hidden: true },
+      { title: 'Shown', hidden: 'yes' },
+      [{ title: 'Sale' }],
+      {},
+    ];
+    expect(drawableEntries(list, ['title', 'subtitle'])).toEqual([
+      { title: 'Sale', subtitle: 'now' },
+      { title: 7 },
+      { title: null, subtitle: false },
+      { title: 'Shown', hidden: 'yes' },
+      {},
+    ]);
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['a record', { 0: { title: 'Sale' } }],
+    ['a text', 'Sale'],
+  ])('gives no entries for %s', (_case, list) => {
+    expect(drawableEntries(list, ['title'])).toEqual([]);
   });
 });

@@ -19,6 +19,8 @@ describe('the address form kept on the device', () => {
     ['fields that are records or lists', { city: { name: 'Pune' }, address1: ['MG Road'], zip: 411001, default: true }, { zip: 411001, default: true }],
     ['a country whose entries are no texts', { city: 'Pune', country: { countryCode: { iso: 'IN' }, countryName: 'India', countryCallingCode: [91, '+91'] } }, { city: 'Pune', country: { countryName: 'India', countryCallingCode: ['+91'] } }],
     ['a country that is a text', { city: 'Pune', country: 'IN' }, { city: 'Pune' }],
+    ['a country whose name is no text and whose calling code is one', { country: { countryName: { en: 'India' }, countryCallingCode: '+91' } }, { country: { countryCallingCode: '+91' } }],
+    ['a country whose calling code is a number', { country: { countryCode: 'IN', countryCallingCode: 91 } }, { country: { countryCode: 'IN' } }],
   ])('reads %s', (_case, kept, read) => {
     storage.setJSON(ADDRESS_FORM_KEY, kept);
     expect(readStoredAddressForm()).toEqual(read);

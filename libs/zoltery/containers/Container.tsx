@@ -10,8 +10,10 @@ import { GivenPlace, HostPath, useHostPlace } from './hostBudget';
 /**
  * The property through which a container hands a container host it draws its
  * place among its hosts, as a `GivenPlace`; the host keeps it for itself and
- * passes it on to no one. A host without one stands in the screen's own list
- * (a link's parameter of that name is a text, never a given place).
+ * passes it on to no one. A host without one, or given anything but a
+ * `GivenPlace`, stands in the screen's own list, placed by its ids and its
+ * index there. It is one of a block's own properties, which no screen or link
+ * parameter sets (see `blockPropsOf`).
  */
 export const HOST_PLACE = 'hostPlace';
 

@@ -4,12 +4,14 @@ import { makeMutable } from '@/libs/components/src/atoms/motion/motion';
 
 import { blockRegistry } from '@/libs/zoltery/blocks/blockRegistry';
 import { ScreenContext } from '@/store/blocks/ScreenContext';
+import { endScreen } from '@/store/blocks/screenLifetime';
 import { resetAppForTest } from '@/store/testing';
 import type { BlockConfig } from '@/types';
 
 import { AccordionContainer } from './AccordionContainer';
 import { Container } from './Container';
 import { containerRegistry } from './containerRegistry';
+import { GivenPlace } from './hostBudget';
 import { registerCommonContainers } from './registerContainers';
 import { fanOutBlocks, LiveLeaf, liveLeaves, screenRecord, setScreens } from './testing/containerFixtures';
 
@@ -145,6 +147,59 @@ describe('the hosts the containers of a screen draw', () => {
     );
     expect(liveLeaves.count).toBe(1000);
     rerender(drawnScreen('home', top(list), 'page'));
+    expect(liveLeaves.count).toBe(500);
+    expect(reporter()).not.toHaveBeenCalled();
+  });
+  it('cuts short, and reports, a list that grows past the budget while it is drawn', () => {
+    const list = (length: number) => accordion('top', Array<string>(length).fill('leaf'), 'parent');
+    setScreens({ home: screenRecord('home', [list(400), leaf()]) });
+    render(drawnScreen('home', top(list(400))));
+    expect(liveLeaves.count).toBe(400);
+    expect(reporter()).not.toHaveBeenCalled();
+    setScreens({ home: screenRecord('home', [list(600), leaf()]) });
+    expect(liveLeaves.count).toBe(500);
+    expect(reporter()).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws within the budget where no screen stands around the containers', () => {
+    const list = accordion('top', Array<string>(600).fill('leaf'), 'parent');
+    setScreens({ home: screenRecord('home', [list, leaf()]) });
+    render(top(list));
+    expect(liveLeaves.count).toBe(500);
+    expect(reporter()).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets an ended screen: a screen drawn again under its id has a budget and a report of its own', () => {
+    const list = accordion('top', Array<string>(600).fill('leaf'), 'parent');
+    setScreens({ home: screenRecord('home', [list, leaf()]) });
+    const first = render(drawnScreen('home', top(list), 'again'));
+    expect(reporter()).toHaveBeenCalledTimes(1);
+    first.unmount();
+    endScreen('again');
+    render(drawnScreen('home', top(list), 'again'));
+    expect(liveLeaves.count).toBe(500);
+    expect(reporter()).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands a host the same place each time its container names it, so that its memo holds', () => {
+    expect(GivenPlace.of('accordion-container/a')).toBe(GivenPlace.of('accordion-container/a'));
+    expect(GivenPlace.of('accordion-container/a')).not.toBe(GivenPlace.of('accordion-container/a#1'));
+  });
+  it("keeps a container's hosts when the container moves in the screen's list", () => {
+    const list = accordion('top', Array<string>(500).fill('leaf'), 'parent');
+    setScreens({ home: screenRecord('home', [list, leaf()]) });
+    // A block put above it, or taken away: the same container drawn at another place in the list.
+    const at = (index: number) => drawnScreen('home', <Container screenId="home" componentId={list.componentId} instanceId={list.instanceId} index={index} />, 'moves');
+    const { rerender } = render(at(0));
+    expect(liveLeaves.count).toBe(500);
+    rerender(at(1));
+    expect(liveLeaves.count).toBe(500);
+    rerender(at(2));
+    expect(liveLeaves.count).toBe(500);
+    // Gone from the screen, it gives back all it held: another container draws in full.
+    const other = accordion('other', Array<string>(500).fill('leaf'), 'parent');
+    setScreens({ home: screenRecord('home', [list, other, leaf()]) });
+    rerender(drawnScreen('home', <Container key="other" screenId="home" componentId={other.componentId} instanceId={other.instanceId} />, 'moves'));
     expect(liveLeaves.count).toBe(500);
     expect(reporter()).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useContext, useEffect, useReducer, useState } from 'react';
 
 import { ScreenContext } from '@/store/blocks/ScreenContext';
 import { atScreenEnd } from '@/store/blocks/screenLifetime';
@@ -47,6 +47,8 @@ interface ScreenBudget {
   readonly grants: Map<string, number>;
   /** The short name given to each place in the tree. */
   readonly places: Map<string, string>;
+  /** Where each drawn list took its grant last. */
+  readonly lists: WeakMap<object, string>;
   used: number;
   reported: boolean;
 }
@@ -57,7 +59,7 @@ const budgets = new Map<string, ScreenBudget>();
 function budgetOf(renderId: string): ScreenBudget {
   let budget = budgets.get(renderId);
   if (!budget) {
-    budget = { grants: new Map(), places: new Map(), used: 0, reported: false };
+    budget = { grants: new Map(), places: new Map(), lists: new WeakMap(), used: 0, reported: false };
     budgets.set(renderId, budget);
     atScreenEnd(renderId, 'host-budget', () => budgets.delete(renderId));
   }
@@ -112,19 +114,28 @@ export function useHostPlace(name: string): string {
  * stands in) are drawn: all while the screen's budget lasts, the first ones
  * that fit once it runs out. The grant is taken while drawing, so that the
  * hosts it leaves out are never made, and given back when the list goes (an
- * accordion closed, another tab chosen, the container scrolled away). The
- * first list of a screen that is cut short is reported.
+ * accordion closed, another tab chosen, the container scrolled away); a list
+ * drawn short while others leave in the same change draws again with what
+ * they gave back. A list that moves (its container drawn at another place of
+ * the screen's list) gives back what it held at its old place before it takes
+ * its grant at the new one. The first list of a screen that stays cut short
+ * is reported.
  */
 export function useHostGrant(screenId: string, part: string, wanted: number): number {
   const budget = useScreenBudget();
   const path = `${useContext(HostPath)}|${part}`;
+  const [list] = useState(() => ({}));
+  const before = budget.lists.get(list);
+  if (before !== undefined && before !== path) release(budget, before);
+  budget.lists.set(list, path);
   const granted = grant(budget, path, wanted);
+  const [, redraw] = useReducer((draws: number) => draws + 1, 0);
   useEffect(() => {
-    grant(budget, path, granted);
+    // Lists that left in the same change gave back their hosts only now: a list drawn short takes what is free.
+    const now = grant(budget, path, wanted);
+    if (now !== granted) redraw();
+    else if (now < wanted) reportShortfall(budget, screenId);
     return () => release(budget, path);
-  }, [budget, path, granted]);
-  useEffect(() => {
-    if (granted < wanted) reportShortfall(budget, screenId);
-  }, [budget, screenId, granted, wanted]);
+  }, [budget, path, granted, wanted, screenId]);
   return granted;
 }

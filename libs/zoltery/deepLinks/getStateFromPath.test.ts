@@ -103,6 +103,21 @@ describe('getStateFromPath', () => {
     expect(state?.routes[state.routes.length - 1]).toMatchObject({ name: 'web-view', params: { webLink: 'http://127.0.0.1:4010/pages/about' } });
   });
 
+  // A store without a web domain has no page of its own for a link to name.
+  it.each([
+    ['no web domain', undefined],
+    ['an empty web domain', ''],
+  ])('gives a store with %s no store page, and opens the linked screen all the same', (_case, domain) => {
+    const recordUtm = jest.fn();
+    const getState = createGetStateFromPath(domain, recordUtm);
+    const product = getState('products/boot?utm_source=mail', options);
+    expect(product?.routes.at(-1)).toMatchObject({ name: 'products', params: { productHandle: 'boot', utm_source: 'mail' } });
+    expect(product?.routes.at(-1)?.params).not.toHaveProperty('webLink');
+    expect(recordUtm).toHaveBeenCalledWith({ productHandle: 'boot', utm_source: 'mail' });
+    expect(getState('blogs/news/hello', options)?.routes.at(-1)).toEqual(expect.objectContaining({ name: 'web-view', params: {} }));
+    expect(getState('/', options)?.routes).toEqual([{ name: 'homeTabs', path: '', params: {} }]);
+  });
+
   // A sign-in screen opened by a shared link: where it returns after the password.
   it.each([
     ['a screen', 'signin?redirectTo=cart', { redirectTo: 'cart' }],

@@ -103,7 +103,7 @@ function withNestedParamsFiltered(route: LinkRoute, hosts: readonly string[]): L
 /**
  * Turns a link's path into a navigation state. Each top-level route that the
  * path led to also gets `webLink`, the same page on the store's web domain (over
- * `scheme`, HTTPS unless told), and every route, a tab's under "homeTabs" too,
+ * `scheme`, HTTPS unless told; none for a store without a domain), and every route, a tab's under "homeTabs" too,
  * loses the keys that would clash with a screen's own properties; the screen a
  * sign-in returns to is only a screen, and a page it is to show only one on
  * the store's `hosts` (the domain's unless told). The params of
@@ -123,9 +123,12 @@ export function createGetStateFromPath(
     const routes = state.routes.map((linked) => {
       const route = withNestedParamsFiltered(linked, hosts);
       if (route.path === undefined) return route;
+      const params = screenParams(route.params, hosts);
+      // A store without a web domain has no page to name.
+      if (!domain) return { ...route, params };
       // The recorded path lacks its leading "/" when the link's prefix ends with "//".
       const page = route.path.startsWith('/') ? route.path : `/${route.path}`;
-      return { ...route, params: { ...screenParams(route.params, hosts), webLink: `${scheme}://${domain ?? ''}${page}` } };
+      return { ...route, params: { ...params, webLink: `${scheme}://${domain}${page}` } };
     });
     const linked = routes.find((route) => route.path !== undefined);
     recordUtmParams((linked?.params as Record<string, unknown> | undefined) ?? {});

@@ -13,6 +13,8 @@ describe('cart money', () => {
     ['-0.03', 2, '-0.01'],
     ['12', 0, '0.00'],
     ['not a number', 2, '0.00'],
+    ['10', 2.5, '4.00'],
+    ['1.00', -3, '-0.33'],
   ])('divides %s by %d exactly, a half rounding up', (amount, by, expected) => {
     expect(divideToTwoDecimals(amount, by)).toBe(expected);
   });
@@ -23,6 +25,13 @@ describe('cart money', () => {
     ['1e2', '100.00'],
     ['7', '7.00'],
     ['', '0.00'],
+    ['-1.006', '-1.01'],
+    ['-1.005', '-1.00'],
+    [' 2.5 ', '2.50'],
+    // Read exactly, not as a binary float (which makes it 0.005).
+    ['.0049999999999999999', '0.00'],
+    [1e-7, '0.00'],
+    [1e20, '100000000000000000000.00'],
   ])('writes %s with two decimals', (amount, expected) => {
     expect(toTwoDecimals(amount)).toBe(expected);
   });
@@ -30,6 +39,7 @@ describe('cart money', () => {
   it('sums exactly where binary floats drift', () => {
     expect(sumToTwoDecimals(['0.1', '0.2'])).toBe('0.30');
     expect(sumToTwoDecimals(['5.00', '2.50', undefined])).toBe('7.50');
+    expect(sumToTwoDecimals(['1', '0.25'])).toBe('1.25');
     expect(sumRoundingEachStep(['1.50', '2.25'])).toBe('3.75');
     // Each step is written with two decimals before the next is added.
     expect(sumRoundingEachStep(['0.005', '0.005'])).toBe('0.02');
@@ -41,9 +51,16 @@ describe('cart money', () => {
     expect(compareAmounts('9.00', '10')).toBe(-1);
     expect(compareAmounts('10.0', '10.00')).toBe(0);
     expect(compareAmounts('10.01', '10')).toBe(1);
+    expect(compareAmounts('1.00', 'not a number')).toBe(1);
     expect(amountSign('0.00')).toBe(0);
     expect(amountSign('5')).toBe(1);
+    expect(amountSign('-5')).toBe(-1);
+    expect(amountSign(1e-7)).toBe(1);
     expect(amountSign(undefined)).toBeUndefined();
+  });
+
+  it.each(['', ' ', '.', '-', '+.', 'abc'])('gives no sign for %p, which is no number', (text) => {
+    expect(amountSign(text)).toBeUndefined();
   });
 
   // A kept answer read back from the device may hold anything where an amount was.

@@ -140,8 +140,14 @@ describe('announcement carousel', () => {
     ['a page of the first copy', 2 * 300, { position: 5, jump: true }],
     ['a page of the last copy', 6 * 300, { position: 3, jump: true }],
     ['a page of the middle copy', 4 * 300 + 40, { position: 4, jump: false }],
+    ['the first page of the middle copy', 3 * 300, { position: 3, jump: false }],
   ])('re-centres %s into the middle copy', (_case, x, settled) => {
     expect(settlePosition(x, 300, 3)).toEqual(settled);
+  });
+
+  it('stands on the middle copy while its pages have no width yet', () => {
+    expect(settlePosition(0, 0, 3)).toEqual({ position: 3, jump: true });
+    expect(settlePosition(120, 0, 3)).toEqual({ position: 3, jump: true });
   });
 
   it('holds three copies, starts on the middle one and jumps back there after a swipe past its start', () => {
