@@ -1,11 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { makeMutable } from '@/libs/components/src/atoms/motion/motion';
 
 import { blockRegistry } from '@/libs/zoltery/blocks/blockRegistry';
+import { useAppStore } from '@/store';
 import { ScreenContext } from '@/store/blocks/ScreenContext';
 import { endScreen } from '@/store/blocks/screenLifetime';
-import { resetAppForTest } from '@/store/testing';
+import { resetAppForTest, testConfig } from '@/store/testing';
 import type { BlockConfig } from '@/types';
 
 import { AccordionContainer } from './AccordionContainer';
@@ -179,6 +180,33 @@ describe('the hosts the containers of a screen draw', () => {
     render(drawnScreen('home', top(list), 'again'));
     expect(liveLeaves.count).toBe(500);
     expect(reporter()).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws again each time a list drawn short gets back what others gave up in the same change', () => {
+    const filled = (instanceId: string, length: number) => accordion(instanceId, Array<string>(length).fill('leaf'), 'parent');
+    const drawn = (...records: BlockConfig[]) =>
+      drawnScreen(
+        'home',
+        records.map((record) => <Container key={record.instanceId} screenId="home" componentId={record.componentId} instanceId={record.instanceId} />),
+        'shared',
+      );
+    setScreens({ home: screenRecord('home', [filled('a', 500), filled('b', 300), filled('c', 200), leaf()]) });
+    const { rerender } = render(drawn(filled('a', 500)));
+    expect(liveLeaves.count).toBe(500);
+    // b comes as a leaves: drawn short at first, it draws in full once a gave its hosts back.
+    rerender(drawn(filled('b', 300)));
+    expect(liveLeaves.count).toBe(300);
+    rerender(drawn(filled('b', 300), filled('c', 200)));
+    expect(liveLeaves.count).toBe(500);
+    // b grows as c leaves: short again at first, it draws in full a second time.
+    act(() => {
+      useAppStore.setState((state) => {
+        state.config.data = testConfig({ screens: { home: screenRecord('home', [filled('a', 500), filled('b', 500), filled('c', 200), leaf()]) } });
+      });
+      rerender(drawn(filled('b', 500)));
+    });
+    expect(liveLeaves.count).toBe(500);
+    expect(reporter()).not.toHaveBeenCalled();
   });
 
   it('hands a host the same place each time its container names it, so that its memo holds', () => {

@@ -69,6 +69,7 @@ describe('cart money', () => {
     ['a list', ['5.00']],
     ['true', true],
     ['a big integer', BigInt(5)],
+    ['a number too large to write without an exponent', 1e21],
   ])('reads %s where an amount should be as no number, never throwing', (_case, damaged) => {
     const amount = damaged as string;
     expect(toTwoDecimals(amount)).toBe('0.00');
