@@ -22,18 +22,22 @@ const DIST = join(ROOT, 'dist');
 const BUILD_STAMP = 'build-env.json';
 /** Written beside an export: the fingerprint of the sources it was made from. */
 const SOURCES_STAMP = 'build-sources.txt';
-/** What goes into no export: the browser tests and the benchmarks themselves. */
-const NOT_EXPORTED = [':(exclude)e2e', ':(exclude)bench'];
+/** What goes into no export: the browser tests, the benchmarks and the documents. */
+const NOT_EXPORTED = [':(exclude)e2e', ':(exclude)bench', ':(exclude)*.md'];
 
 let sources: string | null | undefined;
 
 /**
  * The fingerprint of the working tree an export is made from: the commit, the
  * changes over it and the files not yet added. Null outside a git checkout,
- * where an export is judged by its values alone.
+ * where an export is judged by its values alone. The runner hands its own to
+ * every test file (E2E_SOURCES), so that all the files of a run judge an
+ * export alike, whatever is edited meanwhile.
  */
-function sourcesFingerprint(): string | null {
+export function sourcesFingerprint(): string | null {
   if (sources !== undefined) return sources;
+  const given = process.env.E2E_SOURCES;
+  if (given) return (sources = given);
   const git = (...args: string[]) => execFileSync('git', args, { cwd: ROOT, maxBuffer: 256 * 1024 * 1024 });
   try {
     const hash = createHash('sha256');

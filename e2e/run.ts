@@ -15,7 +15,7 @@ import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { exportForTests } from './harness';
+import { exportForTests, sourcesFingerprint } from './harness';
 
 const ROOT = resolve(__dirname, '..');
 const DIST = join(ROOT, 'dist');
@@ -94,7 +94,9 @@ async function main() {
   const queue = inStartOrder(files);
   const count = Math.min(jobs(), queue.length);
   console.log(`browser tests: ${files.length} files, ${count} at a time`);
-  const env = { ...process.env, E2E_EXPORT: DIST };
+  // Every file of the run judges the exports by the sources the run started from.
+  const fingerprint = sourcesFingerprint();
+  const env = { ...process.env, E2E_EXPORT: DIST, ...(fingerprint === null ? {} : { E2E_SOURCES: fingerprint }) };
   const runs: FileRun[] = [];
   await Promise.all(
     Array.from({ length: count }, async () => {
