@@ -64,11 +64,14 @@ export function resetAppForTest(env: Partial<BuildEnv> = {}): void {
  */
 export async function restartAppForTest({ keepSecrets = false } = {}): Promise<void> {
   const env = useAppStore.getState().constants.data?.env ?? testEnv;
-  if (!keepSecrets) {
-    const secrets = [...USER_SECURE_KEYS, SHOPIFY_CUSTOMER_AUTH_TOKEN, CUSTOMER_COMPANY_ID_KEY];
-    await Promise.all(secrets.map((key) => secureStorage.delete(key)));
-  }
+  if (!keepSecrets) await forgetSecretsForTest();
   freshStore(env);
+}
+
+/** Deletes every secret a sign-in keeps on the device: the tokens and the company location. */
+export async function forgetSecretsForTest(): Promise<void> {
+  const secrets = [...USER_SECURE_KEYS, SHOPIFY_CUSTOMER_AUTH_TOKEN, CUSTOMER_COMPANY_ID_KEY];
+  await Promise.all(secrets.map((key) => secureStorage.delete(key)));
 }
 
 /** A navigation the shell can draw: the bottom-bar kind with one tab, home. */

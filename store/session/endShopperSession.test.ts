@@ -5,11 +5,11 @@ import { SHOPIFY_CUSTOMER_AUTH_TOKEN } from '@/types';
 import { ADDRESS_FORM_KEY } from '../address/addressSlice';
 import { CART_STORAGE_KEY } from '../cart/storedCart';
 import { secureStorage, storage } from '../storage';
-import { resetAppForTest, restartAppForTest, testConfig } from '../testing';
+import { forgetSecretsForTest, resetAppForTest, restartAppForTest, testConfig } from '../testing';
 import { useAppStore } from '../useAppStore';
 import { CUSTOMER_COMPANY_ID_KEY, storeCompanyLocation, storeCustomerAccountToken } from '../user/customerAccountTokens';
 import { setPlatformSession } from '../user/platformSession';
-import { CUSTOMER_ACCESS_TOKEN_KEY, storeCustomerAccessToken } from '../user/userTokens';
+import { storeCustomerAccessToken } from '../user/userTokens';
 import { endLapsedSession } from './lapsedSession';
 import { endShopperSession } from './endShopperSession';
 import { sessionStore } from './sessionStore';
@@ -55,7 +55,7 @@ async function signedInShopperA() {
 
 beforeEach(async () => {
   resetAppForTest();
-  await Promise.all([CUSTOMER_ACCESS_TOKEN_KEY, SHOPIFY_CUSTOMER_AUTH_TOKEN, CUSTOMER_COMPANY_ID_KEY].map((key) => secureStorage.delete(key)));
+  await forgetSecretsForTest();
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   state().config.update(testConfig({ integrations: {} }));

@@ -4,10 +4,10 @@ import { SHOPIFY_CUSTOMER_AUTH_TOKEN } from '@/types';
 
 import { startNextSession } from '../session/shopperSession';
 import { secureStorage } from '../storage';
-import { resetAppForTest, testConfig } from '../testing';
+import { forgetSecretsForTest, resetAppForTest, testConfig } from '../testing';
 import { useAppStore } from '../useAppStore';
-import { CUSTOMER_COMPANY_ID_KEY, readCustomerAccountToken, storeCustomerAccountToken } from './customerAccountTokens';
-import { CUSTOMER_ACCESS_TOKEN_KEY, storeCustomerAccessToken } from './userTokens';
+import { readCustomerAccountToken, storeCustomerAccountToken } from './customerAccountTokens';
+import { storeCustomerAccessToken } from './userTokens';
 
 // What a sign-in ends in, over an auth provider, a cart and a rewards module the test answers for.
 const state = () => useAppStore.getState();
@@ -43,7 +43,7 @@ async function signedIn() {
 
 beforeEach(async () => {
   resetAppForTest();
-  await Promise.all([CUSTOMER_ACCESS_TOKEN_KEY, SHOPIFY_CUSTOMER_AUTH_TOKEN, CUSTOMER_COMPANY_ID_KEY].map((key) => secureStorage.delete(key)));
+  await forgetSecretsForTest();
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   state().config.update(testConfig({ integrations: {} }));
