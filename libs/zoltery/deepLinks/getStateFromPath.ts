@@ -102,13 +102,13 @@ function withNestedParamsFiltered(route: LinkRoute, hosts: readonly string[]): L
 
 /**
  * Turns a link's path into a navigation state. Each top-level route that the
- * path led to also gets `webLink`, the same page on the store's web domain (over
- * `scheme`, HTTPS unless told; none for a store without a domain), and every route, a tab's under "homeTabs" too,
- * loses the keys that would clash with a screen's own properties; the screen a
- * sign-in returns to is only a screen, and a page it is to show only one on
- * the store's `hosts` (the domain's unless told). The params of
- * the first top-level route that the path led to become the event source of
- * later analytics events.
+ * path led to also gets `webLink`, the same page on the store's web domain
+ * (over `scheme`, HTTPS unless told; none for a store without a domain), and
+ * every route, a tab's under "homeTabs" too, loses the keys that would clash
+ * with a screen's own properties; the screen a sign-in returns to is only a
+ * screen, and a page it is to show only one on the store's `hosts` (the
+ * domain's unless told). The params of the first top-level route that the
+ * path led to become the event source of later analytics events.
  */
 export function createGetStateFromPath(
   domain: string | undefined,
