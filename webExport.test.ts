@@ -5,7 +5,7 @@ import { runInNewContext } from 'node:vm';
 
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 
-import { partRanges, splitStartScripts } from './webExport';
+import { joinStartScripts, partRanges, splitStartScripts } from './webExport';
 
 const WEB = '_expo/static/js/web';
 const PRELUDE = ['var __DEV__=false;', 'var modules={};globalThis.__d=function(f,id){modules[id]=f};globalThis.__r=function(id){var m={exports:{}};modules[id](m);return m.exports};'];
@@ -109,5 +109,71 @@ describe('splitStartScripts', () => {
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(html);
     expect(read(`${WEB}/index-abc.js`)).toBe(script);
     expect(existsSync(join(dir, WEB, 'index-abc.js.map'))).toBe(true);
+  });
+});
+
+describe('joinStartScripts', () => {
+  // The export's module runtime, the modules two on-demand scripts share, then the app's start.
+  const scripts = [
+    { name: 'runtime-r1', lines: PRELUDE, sources: ['runtime.js'] },
+    { name: 'common-c1', lines: [moduleLine(7), moduleLine(8)], sources: ['shared-a.js', 'shared-b.js'] },
+    { name: 'index-abc', lines: [moduleLine(0), moduleLine(3), ...TAIL], sources: ['app.ts'] },
+  ];
+
+  function writeScripts(withMap: boolean) {
+    for (const { name, lines, sources } of scripts) {
+      const code = withMap ? [...lines, `//# sourceMappingURL=/${WEB}/${name}.js.map`, '//# debugId=1234'] : lines;
+      writeFileSync(join(dir, WEB, `${name}.js`), code.join('\n'));
+      if (!withMap) continue;
+      // Line n maps to line n of the script's last source, and names its n-th name.
+      const mappings = lines.map((_, n) => [[0, sources.length - 1, n, 0, n]] as [number, number, number, number, number][]);
+      const names = lines.map((_, n) => `${name}-${n}`);
+      writeFileSync(
+        join(dir, WEB, `${name}.js.map`),
+        JSON.stringify({ version: 3, sources, names, mappings: encode(mappings), x_google_ignoreList: [0], debugId: name }),
+      );
+    }
+    const tags = scripts.map(({ name }) => `<script src="/${WEB}/${name}.js" defer></script>`).join('');
+    writeFileSync(join(dir, 'index.html'), `<html><body><div id="root"></div>${tags}<script src="https://elsewhere.example/x.js" defer></script></body></html>`);
+  }
+
+  it('joins the scripts the page runs in order into the last, which runs as they did and is listed alone', () => {
+    writeScripts(false);
+
+    expect(joinStartScripts(dir)).toEqual(scripts.map(({ name }) => `/${WEB}/${name}.js`));
+
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    expect(scriptsOf(html)).toEqual([`/${WEB}/index-abc.js`, 'https://elsewhere.example/x.js']);
+    expect(existsSync(join(dir, WEB, 'runtime-r1.js'))).toBe(false);
+    expect(existsSync(join(dir, WEB, 'common-c1.js'))).toBe(false);
+    expect(read(`${WEB}/index-abc.js`)).toBe(scripts.flatMap(({ lines }) => lines).join('\n'));
+    const page = { ran: [] as number[] };
+    runInNewContext(read(`${WEB}/index-abc.js`), page);
+    expect(page.ran).toEqual([3, 0]);
+  });
+
+  it('gives the joined script one source map whose every line still points at its own source and name', () => {
+    writeScripts(true);
+
+    joinStartScripts(dir);
+
+    const code = read(`${WEB}/index-abc.js`).split('\n');
+    expect(code.pop()).toBe('//# sourceMappingURL=index-abc.js.map');
+    expect(code).toEqual(scripts.flatMap(({ lines }) => lines));
+    const map = JSON.parse(read(`${WEB}/index-abc.js.map`)) as { file: string; sources: string[]; names: string[]; mappings: string; x_google_ignoreList: number[] };
+    expect(map.file).toBe('index-abc.js');
+    expect(map.sources).toEqual(['runtime.js', 'shared-a.js', 'shared-b.js', 'app.ts']);
+    expect(map.x_google_ignoreList).toEqual([0, 1, 3]);
+    const pointed = decode(map.mappings).map(([[, source, line, , name]]) => `${map.sources[source!]}:${line} ${map.names[name!]}`);
+    expect(pointed).toEqual(scripts.flatMap(({ name, lines, sources }) => lines.map((_, n) => `${sources[sources.length - 1]}:${n} ${name}-${n}`)));
+    expect(existsSync(join(dir, WEB, 'runtime-r1.js.map'))).toBe(false);
+  });
+
+  it('leaves a page that lists one script of its own as it is', () => {
+    writeExport([...PRELUDE, moduleLine(0), ...TAIL], true);
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+
+    expect(joinStartScripts(dir)).toBeUndefined();
+    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(html);
   });
 });

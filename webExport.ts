@@ -5,7 +5,11 @@
  * compiled side by side while one whole script is compiled on one thread
  * before any of it runs; each part asks to be compiled whole as it arrives.
  * The parts run in their order (`defer`), the module runtime first and the
- * start of the app last, as the whole script did.
+ * start of the app last, as the whole script did. Where the export lists more
+ * than one script before the app starts (its module runtime, or the modules
+ * that two scripts fetched on demand share, in scripts of their own), they are
+ * joined into one first, in their order, so that the page asks for no more
+ * than the parts.
  *
  * `npm run export:web` makes the release build in dist/ (extra arguments go
  * to `expo export`); the browser tests and the benches build through
@@ -45,7 +49,100 @@ const SOURCE_MAP_COMMENT = /^\/\/# sourceMappingURL=/;
 interface SourceMapFile {
   mappings: string;
   file?: string;
+  sources?: string[];
+  sourcesContent?: (string | null)[];
+  names?: string[];
+  x_google_ignoreList?: number[];
   [field: string]: unknown;
+}
+
+/** A script's lines before its source map comment (and the debug id after it). */
+function codeLines(text: string): string[] {
+  const lines = text.split('\n');
+  const commentAt = lines.findIndex((line) => SOURCE_MAP_COMMENT.test(line));
+  return commentAt < 0 ? lines : lines.slice(0, commentAt);
+}
+
+/**
+ * Joins the scripts at `paths`, in their order, into the last of them, with one
+ * source map of all their lines where each has a map; removes the others.
+ */
+function joinScripts(paths: string[]): void {
+  const target = paths[paths.length - 1]!;
+  const code: string[] = [];
+  const maps = paths.map((path) => `${path}.map`);
+  const mapped = maps.every((mapPath) => existsSync(mapPath));
+  const joined = { sources: [] as string[], sourcesContent: [] as (string | null)[], names: [] as string[], ignore: [] as number[] };
+  const mappings: ReturnType<typeof decode> = [];
+  let first: SourceMapFile | undefined;
+  paths.forEach((path, index) => {
+    const lines = codeLines(readFileSync(path, 'utf8'));
+    code.push(...lines);
+    if (!mapped) return;
+    const map = JSON.parse(readFileSync(maps[index]!, 'utf8')) as SourceMapFile;
+    if (typeof map.mappings !== 'string') throw new Error(`${maps[index]}: only a plain source map can be joined`);
+    first ??= map;
+    const sources = map.sources ?? [];
+    const [sourceBase, nameBase] = [joined.sources.length, joined.names.length];
+    const own = decode(map.mappings);
+    for (let line = 0; line < lines.length; line++) {
+      mappings.push(
+        (own[line] ?? []).map(
+          (segment) =>
+            segment.map((value, field) => (field === 1 ? value + sourceBase : field === 4 ? value + nameBase : value)) as (typeof segment),
+        ),
+      );
+    }
+    joined.sources.push(...sources);
+    joined.sourcesContent.push(...sources.map((_, at) => map.sourcesContent?.[at] ?? null));
+    joined.names.push(...(map.names ?? []));
+    joined.ignore.push(...(map.x_google_ignoreList ?? []).map((at) => at + sourceBase));
+  });
+  const name = basename(target);
+  if (mapped) {
+    code.push(`//# sourceMappingURL=${name}.map`);
+    // The debug id and the per-source metadata were the first script's alone.
+    const { debugId: _debugId, x_facebook_sources: _facebook, ...rest } = first ?? ({ mappings: '' } as SourceMapFile);
+    writeFileSync(
+      `${target}.map`,
+      JSON.stringify({
+        ...rest,
+        file: name,
+        sources: joined.sources,
+        sourcesContent: joined.sourcesContent,
+        names: joined.names,
+        x_google_ignoreList: joined.ignore,
+        mappings: encode(mappings),
+      }),
+    );
+  }
+  writeFileSync(target, code.join('\n'));
+  for (const path of paths.slice(0, -1)) {
+    rmSync(path);
+    if (mapped) rmSync(`${path}.map`);
+  }
+}
+
+/**
+ * Where the export's index.html lists several scripts from its own folder that
+ * run in order, joins them into the last (the app's start) and lists that one
+ * in their place. Returns the scripts joined, or nothing.
+ */
+export function joinStartScripts(dir: string): string[] | undefined {
+  const htmlPath = join(dir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  const listed = [...html.matchAll(DEFERRED_SCRIPT)].filter((match) => existsSync(join(dir, match[1]!)));
+  if (listed.length < 2) return undefined;
+  const sources = listed.map((match) => match[1]!);
+  joinScripts(sources.map((src) => join(dir, src)));
+  let seen = 0;
+  const rewritten = html.replace(DEFERRED_SCRIPT, (tag, src: string) => {
+    if (!sources.includes(src)) return tag;
+    seen++;
+    return seen === sources.length ? tag : '';
+  });
+  writeFileSync(htmlPath, rewritten);
+  return sources;
 }
 
 /**
@@ -75,10 +172,8 @@ export function partRanges(lines: string[], count: number): [number, number][] {
 function writeParts(scriptPath: string, { parts: count, minPartBytes }: Required<SplitOptions>): string[] | undefined {
   const text = readFileSync(scriptPath, 'utf8');
   if (count < 2 || Buffer.byteLength(text) < count * minPartBytes) return undefined;
-  const lines = text.split('\n');
   // The whole script's source map comment is replaced by one per part.
-  const commentAt = lines.findIndex((line) => SOURCE_MAP_COMMENT.test(line));
-  const code = commentAt < 0 ? lines : lines.slice(0, commentAt);
+  const code = codeLines(text);
   const ranges = partRanges(code, count);
   if (ranges.length < 2) return undefined;
 
@@ -157,6 +252,7 @@ export function exportWeb(dir: string, options: WebExportOptions = {}): Promise<
     child.once('exit', (code) => {
       if (code !== 0) return fail(new Error(`expo export failed with ${code}`));
       try {
+        joinStartScripts(dir);
         splitStartScripts(dir);
         done();
       } catch (error) {

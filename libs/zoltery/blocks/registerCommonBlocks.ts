@@ -1,13 +1,10 @@
-import { AnnouncementStrip } from '@/libs/components/src/organisms/content/announcements/AnnouncementStrip';
 import { AnnouncementTicker } from '@/libs/components/src/organisms/content/announcements/AnnouncementTicker';
 import { CollectionList } from '@/libs/components/src/organisms/content/collections/CollectionList';
 import { CountdownBanner } from '@/libs/components/src/organisms/content/countdown/CountdownBanner';
 import { ImageBanner } from '@/libs/components/src/organisms/content/images/ImageBanner';
 import { PromoCarousel } from '@/libs/components/src/organisms/content/promo/PromoCarousel';
-import { VideoBanner } from '@/libs/components/src/organisms/content/media/videoBlocks/VideoBanner';
 import { Appbar } from '@/libs/components/src/organisms/navigation/appBar/Appbar';
 import { Content } from '@/libs/components/src/organisms/kit/content';
-import { RichTextBlock } from '@/libs/components/src/organisms/content/richText/RichTextBlock';
 
 import type { BlockComponent } from './blockRegistry';
 import { familyBlock } from './familyBlock';
@@ -169,7 +166,7 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['vertical-tabs-menu', familyBlock('menu', 'VerticalTabsMenu')],
   ['announcement-carousel', familyBlock('content', 'AnnouncementCarousel')],
   ['announcement-ticker', AnnouncementTicker as BlockComponent],
-  ['announcement-strip', AnnouncementStrip as BlockComponent],
+  ['announcement-strip', familyBlock('content', 'AnnouncementStrip')],
   ['blog-list', familyBlock('content', 'BlogList')],
   ['collection-list-background', familyBlock('content', 'CollectionListBackground')],
   ['collection-list', CollectionList as BlockComponent],
@@ -184,11 +181,11 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['image-list', familyBlock('content', 'ImageList')],
   ['more-menu', familyBlock('content', 'MoreMenu')],
   ['promo-carousel', PromoCarousel as BlockComponent],
-  ['rich-text-block', RichTextBlock as BlockComponent],
+  ['rich-text-block', familyBlock('richTextBlocks', 'RichTextBlock')],
   ['shop-policy', familyBlock('shopPolicy', 'ShopPolicy')],
   ['spacer', familyBlock('content', 'SpacerBlock')],
   ['testimonials', familyBlock('content', 'Testimonials')],
-  ['video-banner', VideoBanner as BlockComponent],
+  ['video-banner', familyBlock('media', 'VideoBanner')],
   ['video-list', familyBlock('media', 'VideoList')],
   ['youtube-embed', familyBlock('media', 'YoutubeEmbed')],
   ['empty-screen-v2', familyBlock('content', 'EmptyScreenV2')],

@@ -1,11 +1,20 @@
 import { setPagerSource, type PagerComponent } from '@/libs/components/src/atoms/carousel/pagerSource';
+import { setHtmlRendererSource } from '@/libs/components/src/atoms/richText/fetchHtmlRenderer';
+import { setVideoLibrarySource } from '@/libs/components/src/atoms/video/fetchVideoLibrary';
+import { setCryptoLibrarySource } from '@/store/analytics/fetchCryptoLibrary';
 import type { WebTwinOf } from '@/types/platformTwin';
 
 import { loadOnDemandScript } from './loadOnDemandScript';
 
-/** The carousels' pager comes with the on-demand script (the block families and the sheet fetch it themselves). */
+/**
+ * The carousels' pager, the HTML renderer, the video player's library and the crypto library come with the
+ * on-demand script (the block families, the sheet and the network listener fetch it themselves).
+ */
 export function wireOnDemandScript(): void {
   setPagerSource(() => loadOnDemandScript().then((script) => script.Pager as unknown as PagerComponent));
+  setHtmlRendererSource(() => loadOnDemandScript().then((script) => script.HtmlRenderer));
+  setVideoLibrarySource(() => loadOnDemandScript().then((script) => script.VideoLibrary));
+  setCryptoLibrarySource(() => loadOnDemandScript().then((script) => script.cryptoLibrary));
 }
 
 /** The phone side's exports, export for export. */

@@ -1,4 +1,3 @@
-import { getRandomBytes } from 'expo-crypto';
 import { createElement, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSharedValue } from '@/libs/components/src/atoms/motion/motion';
@@ -22,6 +21,7 @@ import { ScreenContent } from './ScreenContent';
 import { ScreenLoader } from './ScreenLoader';
 import { layStyles } from './screenStyles';
 import { selectScreen } from './selectScreen';
+import { randomBytes } from './randomBytes';
 import { NO_PARAMS, type NavParams } from './types';
 import { useContentRect } from './useContentRect';
 import { useForegroundTracking } from './useForegroundTracking';
@@ -43,7 +43,7 @@ const RENDER_ID_DIGITS = '0123456789abcdefghijklmnopqrstuvwxyz';
 
 /** The identity of one rendered screen: ten random base-36 digits. */
 export function makeRenderId(): string {
-  return Array.from(getRandomBytes(RENDER_ID_LENGTH), (byte) => RENDER_ID_DIGITS[byte % RENDER_ID_DIGITS.length]).join('');
+  return Array.from(randomBytes(RENDER_ID_LENGTH), (byte) => RENDER_ID_DIGITS[byte % RENDER_ID_DIGITS.length]).join('');
 }
 
 /** Header and footer: the screen options, then the navigation parameters, under their own properties. */

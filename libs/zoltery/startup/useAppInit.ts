@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import type { NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import { Linking } from 'react-native';
@@ -23,6 +22,7 @@ import { BYTES_PER_MEGABYTE } from './constants';
 import { useFirstScreenDrawn } from './firstScreen';
 import { startCustomerTokenCheck } from './customerToken';
 import { modulesToBeInitialised, type InitialisableModule } from './moduleQueue';
+import { listenToNetwork } from './networkListener';
 import { closeSheet } from './openSheet';
 import { handleInitialUrl, handlePreviewUrl } from './previewLinks';
 import { startAction } from './startAction';
@@ -102,7 +102,7 @@ export function useAppInit(sheetRef: BottomSheetModalRef, config: ConfigSlice): 
 
   useEffect(() => {
     if (!started) return undefined;
-    const stopListening = NetInfo.addEventListener((networkState) => store().device.setOnlineStatus(networkState));
+    const stopListening = listenToNetwork((networkState) => store().device.setOnlineStatus(networkState));
     const keepMemoryClass = (bytes: number) => {
       // An unknown size (the web build answers -1) says nothing about the device.
       if (bytes > 0) store().device.setDeviceTypeBasedOnRAM(bytes / BYTES_PER_MEGABYTE);

@@ -1,19 +1,17 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 import type { RenderHTMLProps } from 'react-native-render-html';
 
 import { fetchOnce, SCRIPT_TIMEOUT_MS } from '@/store/helpers/fetchOnce';
 import type { WebTwinOf } from '@/types/platformTwin';
 
-type Renderer = ComponentType<RenderHTMLProps>;
+import { fetchHtmlRenderer, type HtmlRenderer } from './fetchHtmlRenderer';
 
-// The browser build fetches the HTML renderer and its parsers as a script of their own the first
+type Renderer = HtmlRenderer;
+
+// The browser build fetches the HTML renderer and its parsers with the on-demand script the first
 // time rich text is drawn, so that the start script goes without them; a failed fetch is tried
 // again by the next rich text drawn.
-const rendererScript = fetchOnce<Renderer>(
-  () => import('react-native-render-html').then((module) => module.default),
-  SCRIPT_TIMEOUT_MS,
-  'the HTML renderer',
-);
+const rendererScript = fetchOnce<Renderer>(fetchHtmlRenderer, SCRIPT_TIMEOUT_MS, 'the HTML renderer');
 
 /** The HTML renderer once its script is in; nothing until then. */
 export function HtmlView(props: RenderHTMLProps) {

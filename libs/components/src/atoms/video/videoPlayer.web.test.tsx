@@ -3,6 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { VideoPlayer } from './videoPlayer.web';
 
+// The player's library, held until a test lets it in (or fails it).
+const mockArrivals: { resolve: (player: unknown) => void; reject: (error: Error) => void }[] = [];
+jest.mock('./fetchVideoLibrary', () => ({
+  fetchVideoLibrary: () => new Promise((resolve, reject) => mockArrivals.push({ resolve, reject })),
+}));
+
 // The browser page the player listens on: the test's own event target.
 const page = new EventTarget();
 const pageWindow = window as unknown as Record<string, unknown>;
@@ -17,6 +23,26 @@ afterAll(() => {
 
 const input = (type: string, key?: string) => act(() => void page.dispatchEvent(Object.assign(new Event(type), { key })));
 const playerMuted = (testID: string) => screen.getByTestId(testID).props.muted;
+
+// The cases run in order: the library comes in here, and every later player draws at once.
+describe('the video player’s library in a browser', () => {
+  beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+  test('a video’s box stands empty at its size until the library is in; a failed fetch is tried again by the next video', async () => {
+    const first = render(<VideoPlayer testID="banner" source={{ uri: 'https://cdn.example/banner.mp4' }} style={{ width: 320, height: 180 }} />);
+    expect(mockArrivals).toHaveLength(1);
+    expect(screen.getByTestId('banner').props.source).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByTestId('banner').props.style)).toEqual({ width: 320, height: 180 });
+    await act(async () => mockArrivals[0]!.reject(new Error('Loading chunk failed')));
+    expect(screen.getByTestId('banner').props.source).toBeUndefined();
+    first.unmount();
+
+    render(<VideoPlayer testID="again" source={{ uri: 'https://cdn.example/banner.mp4' }} />);
+    expect(mockArrivals).toHaveLength(2);
+    await act(async () => mockArrivals[1]!.resolve(require('react-native-video').default));
+    expect(screen.getByTestId('again').props.source).toEqual({ uri: 'https://cdn.example/banner.mp4' });
+  });
+});
 
 describe('the video player in a browser', () => {
   test('plays muted until the page has had a tap or a key, then sounds as asked; a muted video stays muted', () => {
