@@ -60,6 +60,9 @@ export const blockFamilies = {
   get content(): typeof import('@/libs/components/src/organisms/content') {
     return require('@/libs/components/src/organisms/content');
   },
+  get contentKit(): typeof import('@/libs/components/src/organisms/kit/content') {
+    return require('@/libs/components/src/organisms/kit/content');
+  },
   get coupons(): typeof import('@/libs/components/src/organisms/cart/coupons') {
     return require('@/libs/components/src/organisms/cart/coupons');
   },

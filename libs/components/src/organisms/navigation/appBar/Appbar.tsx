@@ -22,7 +22,6 @@ import type { BadgeLocation } from '@/libs/components/src/atoms/Badge/Badge';
 import { Icon } from '@/libs/components/src/atoms/Icon/Icon';
 import { Row } from '@/libs/components/src/atoms/Row/Row';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
-import { AppBarV2 } from './AppBarV2';
 import { leaveSearch } from './layoutElements';
 import { PaymentConfirmationModal, type PaymentConfirmationStyle, type PaymentConfirmationTexts } from './PaymentConfirmationModal';
 import { SearchInput, type SearchInputStyle } from './SearchInput';
@@ -115,8 +114,6 @@ export function Appbar(props: BlockProps) {
   const title = useTitle(routeName, screenId, params, {
     titleLength: typeof options.titleLength === 'number' ? options.titleLength : undefined,
   });
-
-  if (options.enableV2) return <AppBarV2 {...props} />;
 
   const logoSrc = typeof globalLogo === 'string' && globalLogo ? globalLogo : (source.logoSrc as string | undefined);
   const { height, width } = logoSize(appBarTheme);

@@ -4,22 +4,37 @@ import { CountdownBanner } from '@/libs/components/src/organisms/content/countdo
 import { ImageBanner } from '@/libs/components/src/organisms/content/images/ImageBanner';
 import { PromoCarousel } from '@/libs/components/src/organisms/content/promo/PromoCarousel';
 import { Appbar } from '@/libs/components/src/organisms/navigation/appBar/Appbar';
-import { Content } from '@/libs/components/src/organisms/kit/content';
+import { asRecord } from '@/types/records';
+import { useAppBar, useBlockSettings } from '@/store';
+import type { BlockProps } from '@/store/blocks/blockProps';
 
 import type { BlockComponent } from './blockRegistry';
 import { familyBlock } from './familyBlock';
+
+const AppBarSecondVersion = familyBlock('appBar', 'AppBarV2');
+
+/**
+ * The app bar: its second version where its options ask for it (`enableV2`),
+ * which no first screen draws, so the browser build fetches it on demand.
+ */
+function AppBarBlock(props: BlockProps) {
+  const options = asRecord(useBlockSettings(useAppBar(props.screenId)).options);
+  return options?.enableV2 ? <AppBarSecondVersion {...props} /> : <Appbar {...props} />;
+}
+
+const Content = familyBlock('contentKit', 'Content');
 
 /** The common blocks, in registration order. */
 const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['requires-auth', familyBlock('signInGate', 'RequiresAuth')],
   ['signin-modal', familyBlock('signInGate', 'SignInModal')],
   ['web-view', familyBlock('webView', 'WebViewBox')],
-  ['content', Content as BlockComponent],
-  ['empty-screen-cart', Content as BlockComponent],
-  ['empty-screen-address', Content as BlockComponent],
-  ['empty-screen-order', Content as BlockComponent],
-  ['empty-screen-wishlist', Content as BlockComponent],
-  ['empty-screen-search', Content as BlockComponent],
+  ['content', Content],
+  ['empty-screen-cart', Content],
+  ['empty-screen-address', Content],
+  ['empty-screen-order', Content],
+  ['empty-screen-wishlist', Content],
+  ['empty-screen-search', Content],
   ['metafield-size-chart-page', familyBlock('webView', 'MetafieldSizeChartPage')],
   ['orvane-edd', familyBlock('estimatedDeliveryDate', 'OrvaneEstimatedDeliveryDate')],
   ['a1-accordion-image', familyBlock('a1Blocks', 'A1AccordionImage')],
@@ -157,7 +172,7 @@ const COMMON_BLOCKS: readonly (readonly [string, BlockComponent])[] = [
   ['order-product-list-v2', familyBlock('orders', 'OrderProductListV2')],
   ['recent-orders', familyBlock('orders', 'OrderItemList')],
   ['order-details-webview', familyBlock('orders', 'OrderDetailsWebview')],
-  ['app-bar', Appbar as BlockComponent],
+  ['app-bar', AppBarBlock as BlockComponent],
   ['single-level-navigation', familyBlock('navigation', 'SingleLevelNavigation')],
   ['two-level-navigation', familyBlock('navigation', 'TwoLevelNavigation')],
   ['appbar-v2', familyBlock('appBar', 'AppBarV2')],
