@@ -13,11 +13,11 @@ import { isBottomBar, type AppConfig } from '@/types';
 import { preloadBlockFamilies } from '../blocks';
 import { BottomBar, type BottomBarStyle } from '../bottomBar';
 import { deepLinkServices, useDeepLink } from '../deepLinks';
-import { OnboardingScreen, PopupModal, PreviewModeFooter, RefreshingSkeleton } from '../overlays';
 import { buildStackScreens } from '../stack';
 import { ConfigurationMissing } from './ConfigurationMissing';
 import { DocumentTitle } from './DocumentTitle';
 import { HtmlRendererHost } from './HtmlRendererHost';
+import { OnboardingScreen, PopupModal, PreviewModeFooter, preloadOverlays, RefreshingSkeleton } from './shellOverlays';
 import { useAppInit } from '../startup';
 import { afterFirstScreen, useFirstScreenDrawn } from '../startup/firstScreen';
 import { Stack } from './navigators';
@@ -114,6 +114,7 @@ function ShellView({ routingInstrumentation }: ShellProps) {
       preloadBlockFamilies();
       preloadSheet();
       preloadPager();
+      preloadOverlays();
     });
     // Where start-up work waits for the first screen (the browser), so do push and analytics.
     afterFirstScreen(() => void startPushAndAnalytics(data));
