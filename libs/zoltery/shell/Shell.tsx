@@ -5,7 +5,7 @@ import { Platform, View, type LayoutChangeEvent } from 'react-native';
 import { BottomSheetModalProvider } from '@/libs/bottom-sheet/src/bottom-sheet/BottomSheetModalProvider';
 import { BottomSheetModalContainer, preloadSheet } from '@/libs/bottom-sheet/src/bottom-sheet/sheetContainer';
 import { preloadPager } from '@/libs/components/src/atoms/carousel/pager';
-import { ToastHost } from '@/libs/components/src/atoms/toast';
+import { preloadToasts, ToastHost } from '@/libs/components/src/atoms/toast';
 import { navigationRef, useAppStore, type AppState, type BottomSheetModalHandle } from '@/store';
 import { errorReporter } from '@/store/errorReporting';
 import { isBottomBar, type AppConfig } from '@/types';
@@ -117,6 +117,8 @@ function ShellView({ routingInstrumentation }: ShellProps) {
       preloadOverlays();
     });
     // Where start-up work waits for the first screen (the browser), so do push and analytics.
+    // The toasts' script (in the browser) once the first screen is drawn, unless a toast fetched it first.
+    afterFirstScreen(preloadToasts);
     afterFirstScreen(() => void startPushAndAnalytics(data));
     onNavReady();
     useAppStore.getState().route.setShowRefreshingScreen(false);
