@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { toastLibrary } from '@/libs/components/src/atoms/toast/toastLibrary';
 
 import { sessionSlice } from '../session/sliceActions';
 import type { SessionWriter } from '../session/storeContext';
@@ -19,8 +19,8 @@ const initialSubscriptions = (): SubscriptionsState => ({
   rescheduledDate: today(),
 });
 
-const success = (text1: string) => Toast.show({ type: 'success', text1 });
-const failure = (answer: SubscriptionAnswer) => Toast.show({ type: 'error', text1: answer.error?.message || FALLBACK_ERROR });
+const success = (text1: string) => toastLibrary.show({ type: 'success', text1 });
+const failure = (answer: SubscriptionAnswer) => toastLibrary.show({ type: 'error', text1: answer.error?.message || FALLBACK_ERROR });
 
 export const createSubscriptionsSlice = sessionSlice('subscriptions')(
   () => ({ data: initialSubscriptions() }),

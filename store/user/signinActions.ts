@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { toastLibrary } from '@/libs/components/src/atoms/toast/toastLibrary';
 
 import { AnalyticsEvent } from '@/types';
 
@@ -195,7 +195,7 @@ export function signinActions(context: UserContext): SigninActions {
         console.log('social sign-in failed', error);
       }
       if (!isRecord(answer)) {
-        Toast.show({ type: 'error', text1: 'Something went wrong' });
+        toastLibrary.show({ type: 'error', text1: 'Something went wrong' });
         return {};
       }
       const { multipassToken, passKey, email } = answer as Record<string, string | undefined>;

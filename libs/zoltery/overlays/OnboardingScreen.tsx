@@ -5,9 +5,9 @@ import { useShallow } from 'zustand/react/shallow';
 import { EVENTS, EventEmitter, useAppStore } from '@/store';
 
 import { ScreenZoltery } from '../screen';
+import { ONBOARDING_SCREEN } from './onboardingScreenId';
 
-/** The configured screen drawn over the app while the onboarding is to be shown. */
-export const ONBOARDING_SCREEN = 'onboarding';
+export { ONBOARDING_SCREEN } from './onboardingScreenId';
 
 const NO_OPTIONS = Object.freeze({});
 

@@ -12,8 +12,9 @@ import {
   type TabRouterOptions,
   type TypedNavigator,
 } from '@react-navigation/native';
-import { useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { TabScenes } from './tabScenes';
 
 type ChildNavigatorProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -27,7 +28,7 @@ type ChildNavigatorProps = DefaultNavigatorOptions<
 
 /**
  * Holds the bottom-bar tabs: the tab router decides which tab is focused and the
- * tab view draws it. It has no tab bar of its own (the app draws the bottom bar)
+ * tab scenes draw it. It has no tab bar of its own (the app draws the bottom bar)
  * and no swiping: tabs change only through navigation.
  */
 export function ChildNavigator({
@@ -38,7 +39,6 @@ export function ChildNavigator({
   screenListeners,
   screenOptions,
   sceneContainerStyle,
-  ...rest
 }: ChildNavigatorProps) {
   const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
@@ -47,22 +47,15 @@ export function ChildNavigator({
     object,
     Record<string, never>
   >(TabRouter, { id, initialRouteName, backBehavior, children, screenListeners, screenOptions });
-  const layout = useWindowDimensions();
 
   return (
     <NavigationContent>
-      <TabView
-        {...rest}
+      <TabScenes
         navigationState={state}
-        renderScene={({ route }) => descriptors[route.key].render()}
+        renderScene={(route) => descriptors[route.key].render()}
         onIndexChange={(index) =>
           navigation.dispatch({ ...TabActions.jumpTo(state.routes[index].name), target: state.key })
         }
-        renderTabBar={() => null}
-        swipeEnabled={false}
-        animationEnabled={false}
-        lazy
-        initialLayout={{ width: layout.width }}
         style={sceneContainerStyle}
       />
     </NavigationContent>

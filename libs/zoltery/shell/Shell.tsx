@@ -5,7 +5,7 @@ import { Platform, View, type LayoutChangeEvent } from 'react-native';
 import { BottomSheetModalProvider } from '@/libs/bottom-sheet/src/bottom-sheet/BottomSheetModalProvider';
 import { BottomSheetModalContainer, preloadSheet } from '@/libs/bottom-sheet/src/bottom-sheet/sheetContainer';
 import { preloadPager } from '@/libs/components/src/atoms/carousel/pager';
-import { ToastHost } from '@/libs/components/src/atoms/toast';
+import { preloadToasts, ToastHost } from '@/libs/components/src/atoms/toast';
 import { navigationRef, useAppStore, type AppState, type BottomSheetModalHandle } from '@/store';
 import { errorReporter } from '@/store/errorReporting';
 import { isBottomBar, type AppConfig } from '@/types';
@@ -13,11 +13,11 @@ import { isBottomBar, type AppConfig } from '@/types';
 import { preloadBlockFamilies } from '../blocks';
 import { BottomBar, type BottomBarStyle } from '../bottomBar';
 import { deepLinkServices, useDeepLink } from '../deepLinks';
-import { OnboardingScreen, PopupModal, PreviewModeFooter, RefreshingSkeleton } from '../overlays';
 import { buildStackScreens } from '../stack';
 import { ConfigurationMissing } from './ConfigurationMissing';
 import { DocumentTitle } from './DocumentTitle';
 import { HtmlRendererHost } from './HtmlRendererHost';
+import { OnboardingScreen, PopupModal, PreviewModeFooter, preloadOverlays, RefreshingSkeleton } from './shellOverlays';
 import { useAppInit } from '../startup';
 import { afterFirstScreen, useFirstScreenDrawn } from '../startup/firstScreen';
 import { Stack } from './navigators';
@@ -114,8 +114,11 @@ function ShellView({ routingInstrumentation }: ShellProps) {
       preloadBlockFamilies();
       preloadSheet();
       preloadPager();
+      preloadOverlays();
     });
     // Where start-up work waits for the first screen (the browser), so do push and analytics.
+    // The toasts' script (in the browser) once the first screen is drawn, unless a toast fetched it first.
+    afterFirstScreen(preloadToasts);
     afterFirstScreen(() => void startPushAndAnalytics(data));
     onNavReady();
     useAppStore.getState().route.setShowRefreshingScreen(false);

@@ -15,6 +15,12 @@ jest.setTimeout(30_000);
 jest.mock('./splash', () => ({ keepSplashVisible: jest.fn(), hideSplash: jest.fn() }));
 // The browser's hold on start-up work until the first screen has drawn.
 jest.mock('../startup/firstScreen', () => jest.requireActual('../startup/firstScreen.web'));
+// Where the browser build fetches the toasts' script ahead of need.
+const mockPreloadToasts = jest.fn();
+jest.mock('@/libs/components/src/atoms/toast/toastLibrary', () => ({
+  ...jest.requireActual('@/libs/components/src/atoms/toast/toastLibrary'),
+  preloadToasts: () => mockPreloadToasts(),
+}));
 
 const Probe = (props: BlockProps) => <Text testID={`drawn-${props.instanceId}`}>{props.instanceId}</Text>;
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
@@ -33,7 +39,7 @@ afterEach(() => jest.restoreAllMocks());
 const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 50)));
 
 describe('Shell in the browser', () => {
-  it('starts push and analytics once the first screen has drawn, with the toast host there from the start', async () => {
+  it('starts push and analytics and fetches the toasts once the first screen has drawn, with the toast host there from the start', async () => {
     act(() => {
       useAppStore.getState().modules.updateModules({ push: () => ({ init: pushInit }), analytics: () => analytics });
       useAppStore.getState().config.update(
@@ -53,6 +59,7 @@ describe('Shell in the browser', () => {
     expect(screen.getByTestId('bottom-bar')).toBeTruthy();
     expect(pushInit).not.toHaveBeenCalled();
     expect(analytics.trackersInit).not.toHaveBeenCalled();
+    expect(mockPreloadToasts).not.toHaveBeenCalled();
     // A toast asked for before the first screen has drawn still has a host to show it.
     expect(screen.getByTestId('toast-layer')).toBeTruthy();
 
@@ -66,6 +73,7 @@ describe('Shell in the browser', () => {
     expect(pushInit).toHaveBeenCalledWith({ color: '#000000' });
     expect(analytics.initEvents).toHaveBeenCalledTimes(1);
     expect(analytics.trackersInit).toHaveBeenCalledTimes(1);
+    expect(mockPreloadToasts).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('toast-layer')).toBeTruthy();
   });
 });

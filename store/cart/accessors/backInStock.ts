@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import Toast from 'react-native-toast-message';
 
+import { toastLibrary } from '@/libs/components/src/atoms/toast/toastLibrary';
 import { AnalyticsEvent } from '@/types';
 
 import { useAppStore } from '../../useAppStore';
@@ -38,7 +38,7 @@ interface EventSender {
 }
 
 function showToast(type: 'success' | 'error', text1: string, override?: Record<string, unknown>) {
-  Toast.show({ type, text1, visibilityTime: TOAST_TIME, ...override });
+  toastLibrary.show({ type, text1, visibilityTime: TOAST_TIME, ...override });
 }
 
 /** The topic of a variant's alert; only a numeric variant number makes one. */

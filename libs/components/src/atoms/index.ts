@@ -131,14 +131,10 @@ export {
   type TitledAccordionStyle,
 } from './richText';
 export {
-  AddToCartToast,
   hideToast,
   showToast,
   TOAST_VISIBILITY_TIME,
   ToastHost,
-  toastConfigFor,
-  ZoltErrorToast,
-  ZoltSuccessToast,
   type AppToastType,
   type ToastMessage,
   type ToastRendererProps,

@@ -1,9 +1,7 @@
-// Toasts: the message record, the app's renderers, the host and its show and hide operations.
+// Toasts: the message record, the host and its show and hide operations. The app's renderers
+// are the host's own (./toastConfig): in the browser build they come with the toast library's script.
 export type { AppToastType, ToastMessage, ToastRendererProps } from './toastTypes';
-export { ZoltSuccessToast } from './ZoltSuccessToast';
-export { ZoltErrorToast } from './ZoltErrorToast';
-export { AddToCartToast } from './AddToCartToast';
-export { toastConfigFor } from './toastConfig';
 export { ToastHost } from './ToastHost';
+export { preloadToasts } from './toastLibrary';
 export { hideToast, showToast, TOAST_VISIBILITY_TIME } from './showToast';
 export { isNetworkFailureText, NETWORK_ERROR_TEXT, shopperText } from './networkFailure';

@@ -1,10 +1,8 @@
-import Toast from 'react-native-toast-message';
-
 import { shopperText } from './networkFailure';
+import { toastLibrary } from './toastLibrary';
 import type { ToastMessage } from './toastTypes';
 
-/** Milliseconds a toast stays when its message names no time. */
-export const TOAST_VISIBILITY_TIME = 2000;
+export { TOAST_VISIBILITY_TIME } from './toastTiming';
 
 const KNOWN_TYPES = new Set(['success', 'error', 'info', 'addToCart']);
 
@@ -15,10 +13,10 @@ const KNOWN_TYPES = new Set(['success', 'error', 'info', 'addToCart']);
  */
 export function showToast(message: ToastMessage): void {
   const type = KNOWN_TYPES.has(message.type) ? message.type : 'info';
-  Toast.show({ ...message, type, text1: shopperText(message.text1), text2: shopperText(message.text2) });
+  toastLibrary.show({ ...message, type, text1: shopperText(message.text1), text2: shopperText(message.text2) });
 }
 
 /** Hides the current toast at once. */
 export function hideToast(): void {
-  Toast.hide();
+  toastLibrary.hide();
 }
