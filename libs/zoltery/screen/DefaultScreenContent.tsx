@@ -9,8 +9,9 @@ import { markFirstScreenDrawn } from '@/libs/zoltery/startup/firstScreen';
 import { useAppStore } from '@/store';
 import type { BlockConfig } from '@/types';
 
-import { batchEnd, blocksToDraw, firstBatchSize } from './blockList';
+import { batchEnd, blocksToDraw, firstBatchSize, isGridScreen } from './blockList';
 import { createElementCache } from './elementCache';
+import { GridScreenContent } from './GridScreenContent';
 import { createKey } from './navParamsKey';
 import { blockKey, renderItem } from './renderItem';
 import type { NavParams, SetDynamicFooter } from './types';
@@ -65,7 +66,8 @@ function DefaultScreenContentList({
   scrollRef,
   renderId,
   onContentSizeChange,
-}: DefaultScreenContentProps) {
+  viewabilityConfig,
+}: DefaultScreenContentProps & { viewabilityConfig: ViewabilityConfig }) {
   const listRef = useRef<FlashListRef<BlockConfig>>(null);
   const itemCount = useRef(blocks.length);
   const currentRenderId = useRef(renderId);
@@ -187,10 +189,6 @@ function DefaultScreenContentList({
     [cache, navParams, screenId, scrollTo, screenOptions, setDynamicFooter, scrollRef],
   );
 
-  // The list refuses a new viewability config or handler after its first draw.
-  const [viewabilityConfig] = useState(
-    () => (globalSettings()?.blockViewabilityConfig as ViewabilityConfig | undefined) ?? DEFAULT_VIEWABILITY,
-  );
   const onViewableItemsChanged = useCallback(
     ({ viewableItems, changed }: { viewableItems: ViewToken<BlockConfig>[]; changed: ViewToken<BlockConfig>[] }) => {
       useAppStore.getState().screens.updateViewableItems({ renderId: currentRenderId.current, viewableItems, changed });
@@ -227,8 +225,23 @@ function DefaultScreenContentList({
   );
 }
 
-/** The vertical block list of a screen or a tab page. Draws again only when a property changes. */
-export const DefaultScreenContent = memo(DefaultScreenContentList);
+/**
+ * The vertical block list of a screen or a tab page: on a grid screen a plain
+ * column around the endless grid (which windows its own rows), else the
+ * windowed list. Draws again only when a property changes.
+ */
+function ScreenBlockList(props: DefaultScreenContentProps) {
+  const gridScreen = useMemo(() => isGridScreen(props.blocks), [props.blocks]);
+  // Both refuse a new viewability config after their first draw.
+  const [viewabilityConfig] = useState(
+    () => (globalSettings()?.blockViewabilityConfig as ViewabilityConfig | undefined) ?? DEFAULT_VIEWABILITY,
+  );
+  if (!gridScreen) return <DefaultScreenContentList {...props} viewabilityConfig={viewabilityConfig} />;
+  const formScreens = globalSettings()?.formScreens ?? DEFAULT_FORM_SCREENS;
+  return <GridScreenContent {...props} viewabilityConfig={viewabilityConfig} formScreens={formScreens} />;
+}
+
+export const DefaultScreenContent = memo(ScreenBlockList);
 DefaultScreenContent.displayName = 'DefaultScreenContent';
 
 const styles = StyleSheet.create({ list: { flex: 1 } });

@@ -92,3 +92,14 @@ export function blocksToDraw(blocks: readonly BlockConfig[], drawn: number, reac
   while (next < wanted) next = batchEnd(blocks, next);
   return next;
 }
+
+/** The block that draws the endless product grid. */
+export const ENDLESS_GRID_BLOCK = 'infinite-product-grid';
+
+/**
+ * Whether a screen is a grid screen: one of its list's own blocks (not a
+ * container's child) is the endless grid, which windows its rows itself.
+ */
+export function isGridScreen(blocks: readonly BlockConfig[]): boolean {
+  return blocks.some((block) => block.kind !== 'child' && block.componentId === ENDLESS_GRID_BLOCK);
+}

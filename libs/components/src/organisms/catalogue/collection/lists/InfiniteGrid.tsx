@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SEARCH_COLLECTION_ID } from '@/store';
 import { recordAt } from '@/types/records';
@@ -8,6 +8,7 @@ import type { LayoutRecord } from '@/libs/components/src/atoms/layout';
 import { GenericProductCard } from '@/libs/components/src/organisms/productCard/card/entry';
 import { halfWidth, itemGapOf, withRootWidth } from '../collectionRules';
 import type { CollectionComponentProps } from '../types';
+import type { GenericProductCardProps } from '@/libs/components/src/organisms/productCard/card/entry';
 import { EmptyResults } from './EmptyResults';
 import { NoSearchResults } from './NoSearchResults';
 import { useRowWindow } from './useRowWindow';
@@ -47,28 +48,28 @@ export function InfiniteGrid({
   const rowCount = Math.ceil(products.length / 2);
   const look = useMemo(() => [cardStyle, productOptions, productLayout], [cardStyle, productOptions, productLayout]);
   const { first, last, rowHeight, spaceBefore, spaceAfter, measured, onRowLayout } = useRowWindow(rowCount, box, onEndReached, look);
+  const card = useMemo(
+    () => ({ style: cardStyle, options: productOptions, layout: productLayout, source: productSource }),
+    [cardStyle, productOptions, productLayout, productSource],
+  );
   const rowStyle = useMemo(() => [styles.row, { width: contentWidth, minHeight: rowHeight }], [contentWidth, rowHeight]);
 
   if (products.length === 0 && collectionId !== SEARCH_COLLECTION_ID) {
     return <EmptyResults style={recordAt(listStyle, 'empty') as LayoutRecord | undefined} />;
   }
-  const card = (handle: string | undefined) =>
-    handle === undefined ? null : (
-      <GenericProductCard key={handle} handle={handle} style={cardStyle} options={productOptions} layout={productLayout} source={productSource} />
-    );
   const rows = [];
   for (let row = first; row <= last; row++) {
     // A row that measures is drawn anew when it starts to (its key names the look it measures for).
     const measures = row >= measured.first && row <= measured.last;
     rows.push(
-      <View
+      <GridRow
         key={measures ? `${products[row * 2]}@${measured.round}` : products[row * 2]}
         style={rowStyle}
         onLayout={measures ? onRowLayout : undefined}
-      >
-        {card(products[row * 2])}
-        {card(products[row * 2 + 1])}
-      </View>,
+        left={products[row * 2]}
+        right={products[row * 2 + 1]}
+        card={card}
+      />,
     );
   }
   return (
@@ -80,6 +81,30 @@ export function InfiniteGrid({
     </View>
   );
 }
+
+type CardLook = Pick<GenericProductCardProps, 'style' | 'options' | 'layout' | 'source'>;
+
+interface GridRowProps {
+  left: string | undefined;
+  right: string | undefined;
+  card: CardLook;
+  style: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+/** A row of two cards; drawn again only when what it shows changes, not each time the window moves. */
+const GridRow = memo(function GridRow({ left, right, card, style, onLayout }: GridRowProps) {
+  const drawCard = (handle: string | undefined) =>
+    handle === undefined ? null : (
+      <GenericProductCard key={handle} handle={handle} style={card.style} options={card.options} layout={card.layout} source={card.source} />
+    );
+  return (
+    <View style={style} onLayout={onLayout}>
+      {drawCard(left)}
+      {drawCard(right)}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'center' },

@@ -13,9 +13,15 @@ import { ProductCardBlock } from './ProductCardBlock';
 import { ProductRecommendations } from './ProductRecommendations';
 import { RecentlyViewedProducts } from './RecentlyViewedProducts';
 
+const mockCardDrawn = jest.fn();
 jest.mock('@/libs/components/src/organisms/productCard/card/entry', () => {
   const { Text: PlatformText } = require('react-native');
-  return { GenericProductCard: ({ handle }: { handle: string }) => <PlatformText>{`card:${handle}`}</PlatformText> };
+  return {
+    GenericProductCard: ({ handle }: { handle: string }) => {
+      mockCardDrawn(handle);
+      return <PlatformText>{`card:${handle}`}</PlatformText>;
+    },
+  };
 });
 
 const gridProps = (products: string[], collectionId: string) => ({
@@ -140,6 +146,16 @@ describe('the endless grid asks for the next page', () => {
     } finally {
       now.mockRestore();
     }
+  });
+
+  it('draws only the rows that come into its window as the window moves', () => {
+    drawGrid(handles(40), false);
+    mockCardDrawn.mockClear();
+    scroll(-800);
+    const drawnNow = mockCardDrawn.mock.calls.map(([handle]) => handle);
+    expect(drawnNow).toEqual(expect.arrayContaining(['p12', 'p13']));
+    expect(drawnNow).not.toContain('p0');
+    expect(screen.getByText('card:p0')).toBeTruthy();
   });
 
   describe('measures rows only where their height can change', () => {
