@@ -14,9 +14,13 @@
  * than 1.5 frame lengths counts every frame length it missed), the heap grown
  * per product loaded (after a collection, between the first page and the end),
  * the DOM's element count at the end, how long the scroll took, and how many
- * product pictures the page loaded, at which widths; the layout callbacks
- * react-native-web made while scrolling (`onLayout`), per row of two products,
- * and the DOM elements of a product card at the end (the median card).
+ * product pictures the page loaded, at which widths; per row scrolled (the
+ * points scrolled over a row's height), the main thread's busy time and the
+ * layouts the page's scripts forced, from a trace of the scroll (`trace.ts`),
+ * and the layout callbacks react-native-web made (`onLayout`); and the DOM
+ * elements of a product card at the end (over every card on the page; every
+ * third product has a compare-at price). The profiler, when asked for, runs in
+ * a scroll of its own, not counted.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -78,7 +82,7 @@ export interface ScaleRun {
   layoutEntries: number;
   layoutObserved: number;
   layoutWhere: LayoutWhere;
-  /** DOM elements of a product card at the end, the median card on the page. */
+  /** DOM elements of a product card at the end, over every card on the page. */
   cardElements: number;
 }
 
@@ -162,20 +166,28 @@ const PROBE = `(() => {
 })();`;
 
 /**
- * DOM elements of a product card at the end, the median card: the floor's
- * cards are its card roots (with what is in them); the app's are a grid row's
- * elements (those in it, not the row itself) over the products it shows.
+ * DOM elements of a product card at the end, over every card on the page (a
+ * mean, so that the cards on sale, with their compare-at price, count as
+ * often as they stand there): the floor's cards are its card roots (with what
+ * is in them); the app's are its grid rows' elements (those in them, not the
+ * rows themselves) over the products they show.
  */
 const CARD_ELEMENTS = `(() => {
-  const counts = [];
-  for (const card of document.querySelectorAll('[data-testid="grid-floor-card"]')) counts.push(card.getElementsByTagName('*').length + 1);
+  let elements = 0;
+  let cards = 0;
+  for (const card of document.querySelectorAll('[data-testid="grid-floor-card"]')) {
+    elements += card.getElementsByTagName('*').length + 1;
+    cards++;
+  }
   const grid = document.querySelector('[data-testid="infinite-product-grid"]');
   for (const row of grid ? grid.children : []) {
-    const cards = new Set(row.textContent.match(/Bench item \\d+/g) || []).size;
-    if (cards) counts.push(row.getElementsByTagName('*').length / cards);
+    const shown = new Set(row.textContent.match(/Bench item \\d+/g) || []).size;
+    if (shown) {
+      elements += row.getElementsByTagName('*').length;
+      cards += shown;
+    }
   }
-  counts.sort((a, b) => a - b);
-  return counts.length ? counts[Math.floor(counts.length / 2)] : 0;
+  return cards ? elements / cards : 0;
 })()`;
 
 /**
@@ -416,7 +428,7 @@ function report(name: string, runs: ScaleRuns) {
     console.log(`      longest task while pages arrive, ms: ${spread(list.map((run) => run.longestTaskMs))}`);
     console.log(`      frames dropped while scrolling, %: ${spread(list.map((run) => run.droppedShare * 100), 1)}`);
     console.log(`      heap per loaded product, kB: ${spread(list.map((run) => run.heapPerProductKb), 2)}`);
-    console.log(`      DOM elements at the end: ${spread(list.map((run) => run.domElements))}; of a product card (median card): ${spread(list.map((run) => run.cardElements), 1)}`);
+    console.log(`      DOM elements at the end: ${spread(list.map((run) => run.domElements))}; of a product card (over the cards on the page): ${spread(list.map((run) => run.cardElements), 1)}`);
     if (size > SCALE_SIZES[0]) {
       console.log(`      rows scrolled (points scrolled over a row's height): ${spread(list.map((run) => run.rowsScrolled))} (row height ${spread(list.map((run) => run.rowHeight))} points)`);
       console.log(`      main thread busy while scrolling: ${spread(list.map((run) => run.busyMs / 1000), 1)} s, ${spread(list.map((run) => run.busyShare * 100))} % of the scroll; per row scrolled, ms: ${spread(list.map((run) => run.busyPerRow), 2)}`);

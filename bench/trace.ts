@@ -19,6 +19,8 @@ import type { CDPSession } from 'playwright-core';
 
 const CATEGORIES = ['-*', 'toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline.stack'];
 const TASK = 'ThreadControllerImpl::RunTask';
+/** The browser's trace buffer, kB: a scroll through 5,000 products (about 45 s, 1.3 million events) takes a few hundred MB. */
+const TRACE_BUFFER_KB = 1_000_000;
 
 interface TraceEvent {
   name: string;
@@ -74,15 +76,22 @@ export async function traceMainThread(cdp: CDPSession, marks: { start: string; e
     }
   };
   cdp.on('Tracing.dataCollected', (event: { value: object[] }) => read(event.value as TraceEvent[]));
-  const complete = new Promise<void>((done) => cdp.once('Tracing.tracingComplete', () => done()));
-  await cdp.send('Tracing.start', { traceConfig: { includedCategories: CATEGORIES, recordMode: 'recordContinuously' }, transferMode: 'ReportEvents' });
+  const complete = new Promise<boolean>((done) => cdp.once('Tracing.tracingComplete', (event: { dataLossOccurred?: boolean }) => done(event.dataLossOccurred === true)));
+  // A trace that fills its buffer stops recording (and says so): the figures of that scroll then count as not finished.
+  await cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: CATEGORIES, recordMode: 'recordUntilFull', traceBufferSizeInKb: TRACE_BUFFER_KB },
+    transferMode: 'ReportEvents',
+  });
   return {
     async finish(): Promise<MainThreadWork> {
       await cdp.send('Tracing.end');
-      await complete;
+      const lost = await complete;
       const start = markAt.get(marks.start);
       const end = markAt.get(marks.end);
-      if (!start || !end) return { spanMs: Number.NaN, busyMs: Number.NaN, forcedLayouts: Number.NaN, layouts: Number.NaN, forcedBy: [] };
+      if (lost || !start || !end) {
+        console.log(`  (the trace of a scroll ${lost ? 'lost events (its buffer was full)' : 'lacks a mark'}: its main-thread figures count as not finished)`);
+        return { spanMs: Number.NaN, busyMs: Number.NaN, forcedLayouts: Number.NaN, layouts: Number.NaN, forcedBy: [] };
+      }
       const thread = threadOf(start.thread);
       return { spanMs: (end.ts - start.ts) / 1000, busyMs: unionWithin(thread.tasks, start.ts, end.ts) / 1000, ...layoutsWithin(thread, start.ts, end.ts, ownFunction) };
     },
