@@ -4,7 +4,8 @@
  * of that many products, each a copy of a product of the stand-in catalogue
  * under an id, handle, title and pictures of its own (each picture an address
  * of its own on the stand-in's CDN path, in a colour of its own, so that the
- * browser loads and decodes one bitmap per product). The first answer of each kind is
+ * browser loads and decodes one bitmap per product); every third product is
+ * on sale, with a compare-at price, and the others have none. The first answer of each kind is
  * asked of the Storefront stand-in for its collection "all" and kept as the
  * pattern; every page is then cut from the generated products by its cursor,
  * so the app reads pages exactly as the stand-in shapes them.
@@ -62,7 +63,53 @@ function ownPictures(text: string, index: number): string {
   });
 }
 
-/** A product node copied as the product at `index`: its ids, handle, title and pictures made its own. */
+/** Whether the generated product at `index` is on sale: every third, from the first. */
+export const onSale = (index: number) => index % 3 === 0;
+/** A sale product's compare-at price over its price. */
+const COMPARE_AT_OVER_PRICE = 1.25;
+
+interface Money {
+  amount: string;
+  currencyCode: string;
+}
+const isMoney = (value: unknown): value is Money => isJson(value) && typeof value.amount === 'string' && typeof value.currencyCode === 'string';
+/** The amount times `factor`, written with as many decimals as the amount. */
+const scaled = (money: Money, factor: number): Money => {
+  const decimals = money.amount.split('.')[1]?.length ?? 0;
+  return { amount: (Number(money.amount) * factor).toFixed(decimals), currencyCode: money.currencyCode };
+};
+const ZERO = (money: Money): Money => scaled(money, 0);
+
+/**
+ * A compare-at price on a product on sale, and none on the others, wherever
+ * the query asked for one: each variant's (`compareAtPrice`, and
+ * `compareAtPriceV2`) at its price times the sale's factor or none, and the
+ * product's `compareAtPriceRange` from its `priceRange` (zero when not on sale,
+ * as the Storefront API answers for a product without one).
+ */
+function setCompareAt(value: unknown, sale: boolean): void {
+  if (Array.isArray(value)) {
+    for (const item of value) setCompareAt(item, sale);
+    return;
+  }
+  if (!isJson(value)) return;
+  if (typeof value.id === 'string' && value.id.includes('/ProductVariant/') && isMoney(value.price)) {
+    for (const key of ['compareAtPrice', 'compareAtPriceV2']) {
+      if (key in value) value[key] = sale ? scaled(value.price, COMPARE_AT_OVER_PRICE) : null;
+    }
+  }
+  const range = value.priceRange;
+  if ('compareAtPriceRange' in value && isJson(range) && isMoney(range.minVariantPrice) && isMoney(range.maxVariantPrice)) {
+    const at = (money: Money) => (sale ? scaled(money, COMPARE_AT_OVER_PRICE) : ZERO(money));
+    value.compareAtPriceRange = { minVariantPrice: at(range.minVariantPrice), maxVariantPrice: at(range.maxVariantPrice) };
+  }
+  for (const [key, child] of Object.entries(value)) if (key !== 'priceRange' && key !== 'compareAtPriceRange') setCompareAt(child, sale);
+}
+
+/**
+ * A product node copied as the product at `index`: its ids, handle, title and
+ * pictures made its own, and a compare-at price when it is on sale.
+ */
 function copyProduct(node: Json, index: number): Json {
   const handle = String(node.handle);
   const text = ownPictures(JSON.stringify(node), index)
@@ -71,6 +118,7 @@ function copyProduct(node: Json, index: number): Json {
     .join(JSON.stringify(`${handle}-b${index}`));
   const copy = JSON.parse(text) as Json;
   copy.title = generatedTitle(index);
+  setCompareAt(copy, onSale(index));
   return copy;
 }
 

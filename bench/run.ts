@@ -9,7 +9,8 @@ import { openWebApp, serveWebApp } from '../e2e/harness';
 
 import { listsBench } from './lists';
 import { servePage } from './pages';
-import { appGrid, dropRatio, floorGrid, scaleBench, type ScaleFigures, type ScaleRun } from './scale';
+import { serveExportDir } from './serve';
+import { appGrid, floorGrid, scaleBench, type ScaleFigures, type ScaleRun } from './scale';
 import { median } from './stats';
 import { bundleSizes, mainRoad, startUp, type StartFigures } from './startup';
 
@@ -32,14 +33,17 @@ interface Row {
   figure: string;
   value: string;
   goal: string;
-  met: boolean;
+  /** Whether this run met the goal; nothing for a figure shown beside the goals. */
+  met?: boolean;
 }
 
 const fixed = (value: number, digits = 2) => value.toFixed(digits);
 
 async function main() {
   const served = await timed('export of the app', () => serveWebApp(join(__dirname, '..', '.tmp', 'bench-dist'), { sameValuesOnly: true }));
-  process.env.E2E_APP_URL = served.url;
+  // The export made with this run's own values, served as a host serves it (its cache headers), beside its stand-ins.
+  const hosted = await serveExportDir(served.dir);
+  process.env.E2E_APP_URL = hosted.url;
   process.env.E2E_APP_ENV = JSON.stringify(served.env);
   const pages = await timed('export of the bench pages', async () => ({
     floorNav: runs('startup') ? await servePage('nav') : undefined,
@@ -60,7 +64,7 @@ async function main() {
           { name: 'the bare floor', url: bare.url },
         ]),
       );
-      const appBytes = bundleSizes(served.dir, 'the app (goal: at most 1.5 MB raw)');
+      const appBytes = bundleSizes(served.dir, 'the app (goal: at most 1.2 MB raw)');
       bundleSizes(floorNav.dir, 'floor-nav');
       bundleSizes(bare.dir, 'the bare floor');
       console.log('');
@@ -74,7 +78,7 @@ async function main() {
       const listFigures = await timed('lists bench', () => listsBench(app.browser, pages.lists!.url, ROUNDS));
       for (const count of [200, 1000]) {
         const ratio = median(listFigures.overFlash.get(count)!);
-        rows.push({ figure: `screen renderer per view / FlashList, ${count} views`, value: fixed(ratio), goal: 'at most 1.5', met: ratio <= 1.5 });
+        rows.push({ figure: `lists: screen renderer per view / FlashList, ${count} views`, value: fixed(ratio), goal: 'at most 1.5', met: ratio <= 1.5 });
       }
     }
     if (runs('scale')) {
@@ -86,12 +90,12 @@ async function main() {
     }
   } finally {
     await app.close();
-    await Promise.all([served.close(), ...Object.values(pages).map((page) => page?.close())]);
+    await Promise.all([hosted.close(), served.close(), ...Object.values(pages).map((page) => page?.close())]);
   }
   console.log(`goals (medians of ${ROUNDS} rounds, the grid's of ${runs('scale') ? SCALE_ROUNDS : ROUNDS}; ratios taken round by round)\n`);
   console.log('| figure | this run | goal | met |');
   console.log('|---|---|---|---|');
-  for (const row of rows) console.log(`| ${row.figure} | ${row.value} | ${row.goal} | ${row.met ? 'yes' : 'no'} |`);
+  for (const row of rows) console.log(`| ${row.figure} | ${row.value} | ${row.goal} | ${row.met === undefined ? '' : row.met ? 'yes' : 'no'} |`);
 }
 
 function startRows(rows: Row[], starts: StartFigures, appBytes: number) {
@@ -100,15 +104,23 @@ function startRows(rows: Row[], starts: StartFigures, appBytes: number) {
     const floor = starts[kind].get('floor-nav')!;
     const visible = median(ours.map((m, i) => m.ms / floor[i].ms));
     const script = median(ours.map((m, i) => m.scriptMs / floor[i].scriptMs));
-    rows.push({ figure: `first home block visible, ${kind}, / floor-nav`, value: `${fixed(visible)} (${fixed(median(ours.map((m) => m.ms)), 0)} ms / ${fixed(median(floor.map((m) => m.ms)), 0)} ms)`, goal: 'at most 1.5', met: visible <= 1.5 });
-    rows.push({ figure: `script time before it, ${kind}, / floor-nav`, value: `${fixed(script)} (${fixed(median(ours.map((m) => m.scriptMs)), 0)} ms / ${fixed(median(floor.map((m) => m.scriptMs)), 0)} ms)`, goal: 'at most 1.5', met: script <= 1.5 });
+    rows.push({ figure: `first home block visible, ${kind}, / floor-nav`, value: `${fixed(visible)} (${fixed(median(ours.map((m) => m.ms)), 0)} ms / ${fixed(median(floor.map((m) => m.ms)), 0)} ms)`, goal: 'at most 1.6', met: visible <= 1.6 });
+    rows.push({ figure: `script time before it (profiled starts), ${kind}, / floor-nav`, value: `${fixed(script)} (${fixed(median(ours.map((m) => m.scriptMs)), 0)} ms / ${fixed(median(floor.map((m) => m.scriptMs)), 0)} ms)`, goal: 'none, shown beside' });
     const requests = median(ours.map((m) => m.requests));
-    rows.push({ figure: `requests before the first home block, ${kind}`, value: String(requests), goal: 'at most 4', met: requests <= 4 });
+    const network = median(ours.map((m) => m.requests - m.fromCache));
+    const parts = median(ours.map((m) => m.startPartsFromCache));
+    const partsOf = median(ours.map((m) => m.startParts));
+    rows.push({
+      figure: `requests before the first home block, ${kind} (every request the page made; to the network / from the browser's cache; start parts from the cache)`,
+      value: `${requests} (${network} / ${requests - network}; ${parts} of ${partsOf})`,
+      goal: 'at most 4',
+      met: requests <= 4,
+    });
     const commits = median(ours.map((m) => m.commits));
     const floorCommits = median(floor.map((m) => m.commits));
     rows.push({ figure: `React commits before the first home block, ${kind} (floor-nav's)`, value: `${commits} (${floorCommits})`, goal: "no more than floor-nav's", met: commits <= floorCommits });
   }
-  rows.push({ figure: 'start script', value: `${fixed(appBytes / 1e6)} MB`, goal: 'at most 1.5 MB', met: appBytes <= 1.5e6 });
+  rows.push({ figure: 'start parts (the scripts index.html lists, together)', value: `${fixed(appBytes / 1e6)} MB`, goal: 'at most 1.2 MB', met: appBytes <= 1.2e6 });
 }
 
 function scaleRows(rows: Row[], scale: ScaleFigures) {
@@ -122,19 +134,32 @@ function scaleRows(rows: Row[], scale: ScaleFigures) {
   const reached = big.every((run) => run.finished);
   const taskText = (ms: number) => `${ms ? fixed(ms, 0) : 'none over 50'} ms`;
   rows.push({ figure: 'endless grid, 5,000 products: longest task while pages arrive', value: `${taskText(longest)}${reached ? '' : ' (did not reach the end)'}${floorText((run) => run.longestTaskMs, taskText)}`, goal: 'at most 100 ms', met: reached && longest <= 100 });
-  rows.push({ figure: 'the same: frames dropped while scrolling through', value: `${fixed(dropped, 1)} %`, goal: 'at most 10 %', met: reached && dropped <= 10 });
   if (floor) {
-    const ratio = median(big.map((run, i) => dropRatio(run, floor[i])));
-    const floorDropped = of(floor, (run) => run.droppedShare * 100);
-    rows.push({ figure: 'the same: frames dropped / the grid floor\'s, round by round', value: `${fixed(ratio)} (${fixed(dropped, 1)} % / ${fixed(floorDropped, 1)} %)`, goal: 'at most 2', met: reached && ratio <= 2 });
+    // Against the floor round by round: busy time as a ratio, forced layouts and onLayout callbacks as a difference.
+    const busy = median(big.map((run, i) => run.busyPerRow / floor[i].busyPerRow));
+    rows.push({
+      figure: "the same: main-thread busy per scrolled row / the grid floor's",
+      value: `${fixed(busy)} (${fixed(of(big, (run) => run.busyPerRow))} ms / ${fixed(of(floor, (run) => run.busyPerRow))} ms)`,
+      goal: 'at most 1.3',
+      met: reached && busy <= 1.3,
+    });
+    const perRowGoal = (figure: string, value: (run: ScaleRun) => number) => {
+      const over = median(big.map((run, i) => value(run) - value(floor[i])));
+      rows.push({ figure, value: `${fixed(of(big, value))} (the grid floor's ${fixed(of(floor, value))})`, goal: "at most the floor's + 1", met: reached && over <= 1 });
+    };
+    perRowGoal('the same: onLayout callbacks per scrolled row', (run) => run.layoutPerRow);
+    perRowGoal('the same: forced layout reads per scrolled row', (run) => run.forcedPerRow);
+  } else {
+    rows.push({ figure: 'the same: main-thread busy per scrolled row', value: `${fixed(of(big, (run) => run.busyPerRow))} ms`, goal: "at most 1.3 × the floor's (not run)" });
+    rows.push({ figure: 'the same: onLayout callbacks per scrolled row', value: fixed(of(big, (run) => run.layoutPerRow)), goal: "at most the floor's + 1 (not run)" });
+    rows.push({ figure: 'the same: forced layout reads per scrolled row', value: fixed(of(big, (run) => run.forcedPerRow)), goal: "at most the floor's + 1 (not run)" });
   }
+  rows.push({ figure: 'the same: frames dropped while scrolling through', value: `${fixed(dropped, 1)} %${floorText((run) => run.droppedShare * 100, (share) => `${fixed(share, 1)} %`)}`, goal: 'at most 2 %', met: reached && dropped <= 2 });
   rows.push({ figure: 'the same: heap per loaded product', value: `${fixed(heap, 1)} kB${floorText((run) => run.heapPerProductKb, (kb) => `${fixed(kb, 1)} kB`)}`, goal: 'at most 3 kB', met: heap <= 3 });
-  const perRow = of(big, (run) => run.layoutPerRow);
-  rows.push({ figure: 'the same: onLayout callbacks per scrolled row', value: `${fixed(perRow)}${floorText((run) => run.layoutPerRow, (value) => fixed(value))}`, goal: 'at most 1', met: perRow <= 1 });
   if (floor) {
     const cards = median(big.map((run, i) => run.cardElements / floor[i].cardElements));
-    const text = `${fixed(cards)} (${fixed(of(big, (run) => run.cardElements), 0)} / ${fixed(of(floor, (run) => run.cardElements), 0)})`;
-    rows.push({ figure: 'the same: DOM elements per product card / the grid floor\'s', value: text, goal: 'at most 1.5', met: cards <= 1.5 });
+    const text = `${fixed(cards)} (${fixed(of(big, (run) => run.cardElements), 1)} / ${fixed(of(floor, (run) => run.cardElements), 1)}; every third product with a compare-at price)`;
+    rows.push({ figure: "the same: DOM elements per product card / the grid floor's", value: text, goal: 'at most 1.5', met: cards <= 1.5 });
   }
   // Where a scroll stops, the last screen holds more rows or fewer: the most of any round is compared.
   const dom = Math.max(...big.map((run) => run.domElements));

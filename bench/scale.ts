@@ -14,9 +14,13 @@
  * than 1.5 frame lengths counts every frame length it missed), the heap grown
  * per product loaded (after a collection, between the first page and the end),
  * the DOM's element count at the end, how long the scroll took, and how many
- * product pictures the page loaded, at which widths; the layout callbacks
- * react-native-web made while scrolling (`onLayout`), per row of two products,
- * and the DOM elements of a product card at the end (the median card).
+ * product pictures the page loaded, at which widths; per row scrolled (the
+ * points scrolled over a row's height), the main thread's busy time and the
+ * layouts the page's scripts forced, from a trace of the scroll (`trace.ts`),
+ * and the layout callbacks react-native-web made (`onLayout`); and the DOM
+ * elements of a product card at the end (over every card on the page; every
+ * third product has a compare-at price). The profiler, when asked for, runs in
+ * a scroll of its own, not counted.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -28,6 +32,7 @@ import { DEMO_STOREFRONT_ACCESS_TOKEN } from '../stand-ins/builder/fixtures/demo
 import { CDN_FILES_PATH } from '../stand-ins/storefront/cdnPictures';
 import { generatedHandle, generatedTitle, routeGeneratedCollections } from './generatedCollections';
 import { topSelfTime, type CpuProfile } from './profile';
+import { traceMainThread } from './trace';
 import { spread } from './stats';
 
 export const SCALE_SIZES = [12, 500, 5000];
@@ -56,14 +61,28 @@ export interface ScaleRun {
   pictureWidths: Map<string, number>;
   /** The page sizes the page asked for, in the order asked. */
   pageSizes: number[];
-  /** `onLayout` callbacks while scrolling, and over the rows of the products on the page (two a row). */
-  layoutCalls: number;
+  /** Points scrolled, the height of a row of two cards at the end, and so the rows scrolled (points over row height). */
+  scrolledPoints: number;
+  rowHeight: number;
+  rowsScrolled: number;
+  /** The main thread's work while scrolling, from the trace: busy time, layouts forced by scripts, and all layouts. */
+  busyMs: number;
+  busyShare: number;
+  forcedLayouts: number;
+  layouts: number;
+  /** The functions that forced the most layouts, with their counts. */
+  forcedBy: [string, number][];
+  /** Per row scrolled: busy ms, forced layouts, `onLayout` callbacks. */
+  busyPerRow: number;
+  forcedPerRow: number;
   layoutPerRow: number;
+  /** `onLayout` callbacks while scrolling. */
+  layoutCalls: number;
   /** Resize observations react-native-web's observer was handed while scrolling for a view with an `onLayout`, and views it began to observe. */
   layoutEntries: number;
   layoutObserved: number;
   layoutWhere: LayoutWhere;
-  /** DOM elements of a product card at the end, the median card on the page. */
+  /** DOM elements of a product card at the end, over every card on the page. */
   cardElements: number;
 }
 
@@ -74,6 +93,7 @@ interface Probe {
   running: boolean;
   done: boolean;
   loaded: number;
+  scrolled: number;
   layoutCalls: number;
   layoutEntries: number;
   layoutObserved: number;
@@ -105,7 +125,7 @@ declare global {
  * the observations and `observe` calls of that observer beside it.
  */
 const PROBE = `(() => {
-  const scale = (window.__scale = { longest: 0, frames: 0, dropped: 0, running: false, done: false, loaded: 0, layoutCalls: 0, layoutEntries: 0, layoutObserved: 0, layoutWhere: { rows: 0, cards: 0, elsewhere: 0 } });
+  const scale = (window.__scale = { longest: 0, frames: 0, dropped: 0, running: false, done: false, loaded: 0, scrolled: 0, layoutCalls: 0, layoutEntries: 0, layoutObserved: 0, layoutWhere: { rows: 0, cards: 0, elsewhere: 0 } });
   new PerformanceObserver((list) => {
     if (!scale.running) return;
     for (const entry of list.getEntries()) scale.longest = Math.max(scale.longest, entry.duration);
@@ -146,20 +166,46 @@ const PROBE = `(() => {
 })();`;
 
 /**
- * DOM elements of a product card at the end, the median card: the floor's
- * cards are its card roots (with what is in them); the app's are a grid row's
- * elements (those in it, not the row itself) over the products it shows.
+ * DOM elements of a product card at the end, over every card on the page (a
+ * mean, so that the cards on sale, with their compare-at price, count as
+ * often as they stand there): the floor's cards are its card roots (with what
+ * is in them); the app's are its grid rows' elements (those in them, not the
+ * rows themselves) over the products they show.
  */
 const CARD_ELEMENTS = `(() => {
-  const counts = [];
-  for (const card of document.querySelectorAll('[data-testid="grid-floor-card"]')) counts.push(card.getElementsByTagName('*').length + 1);
+  let elements = 0;
+  let cards = 0;
+  for (const card of document.querySelectorAll('[data-testid="grid-floor-card"]')) {
+    elements += card.getElementsByTagName('*').length + 1;
+    cards++;
+  }
   const grid = document.querySelector('[data-testid="infinite-product-grid"]');
   for (const row of grid ? grid.children : []) {
-    const cards = new Set(row.textContent.match(/Bench item \\d+/g) || []).size;
-    if (cards) counts.push(row.getElementsByTagName('*').length / cards);
+    const shown = new Set(row.textContent.match(/Bench item \\d+/g) || []).size;
+    if (shown) {
+      elements += row.getElementsByTagName('*').length;
+      cards += shown;
+    }
   }
-  counts.sort((a, b) => a - b);
-  return counts.length ? counts[Math.floor(counts.length / 2)] : 0;
+  return cards ? elements / cards : 0;
+})()`;
+
+/**
+ * The height of a row of two cards at the end: the median distance between
+ * the titles of products two apart (one above the other) among those on the
+ * page.
+ */
+const ROW_HEIGHT = `(() => {
+  const tops = new Map();
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const match = /^Bench item (\\d+)$/.exec(node.data.trim());
+    if (match && node.parentElement) tops.set(Number(match[1]), node.parentElement.getBoundingClientRect().top);
+  }
+  const gaps = [];
+  for (const [index, top] of tops) if (tops.has(index + 2)) gaps.push(tops.get(index + 2) - top);
+  gaps.sort((a, b) => a - b);
+  return gaps.length ? gaps[Math.floor(gaps.length / 2)] : 0;
 })()`;
 
 async function heapUsed(cdp: CDPSession): Promise<number> {
@@ -168,11 +214,17 @@ async function heapUsed(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
+/** The driver's step function: the layouts its scroll brings forward are the frame's own, not forced by the page. */
+const DRIVER = 'benchScrollStep';
+/** The marks of the scroll in the page's trace. */
+const MARKS = { start: 'bench scroll start', end: 'bench scroll end' };
+
 /**
  * Scrolls the list holding the grid by `SCROLL_STEP` points a frame until
  * `lastTitle` is on the page (a script text: the bench's own compiler would
- * add helpers to a function that the page does not have). At the list's end
- * it waits there for the next page.
+ * add helpers to a function that the page does not have), adding up the
+ * points it scrolled. At the list's end it waits there for the next page. The
+ * scroll is marked in the trace from its first frame to its last.
  */
 function scrollThrough(page: Page, grid: string, lastTitle: string, limitMs: number) {
   return page.evaluate(`new Promise((done) => {
@@ -186,7 +238,8 @@ function scrollThrough(page: Page, grid: string, lastTitle: string, limitMs: num
     const started = performance.now();
     let last = started;
     scale.running = true;
-    const step = (now) => {
+    console.timeStamp(${JSON.stringify(MARKS.start)});
+    const ${DRIVER} = (now) => {
       const gap = now - last;
       last = now;
       scale.frames += Math.max(1, Math.round(gap / FRAME));
@@ -195,13 +248,18 @@ function scrollThrough(page: Page, grid: string, lastTitle: string, limitMs: num
       if (finished || now - started > ${limitMs}) {
         scale.running = false;
         scale.done = finished;
+        console.timeStamp(${JSON.stringify(MARKS.end)});
         done();
         return;
       }
-      if (scroller) scroller.scrollTop = Math.min(scroller.scrollTop + ${SCROLL_STEP}, scroller.scrollHeight - scroller.clientHeight);
-      requestAnimationFrame(step);
+      if (scroller) {
+        const from = scroller.scrollTop;
+        scroller.scrollTop = Math.min(from + ${SCROLL_STEP}, scroller.scrollHeight - scroller.clientHeight);
+        scale.scrolled += Math.max(0, scroller.scrollTop - from);
+      }
+      requestAnimationFrame(${DRIVER});
     };
-    requestAnimationFrame(step);
+    requestAnimationFrame(${DRIVER});
   })`);
 }
 
@@ -249,8 +307,13 @@ export const askedBy = (run: ScaleRun): Asked => ({
   width: mostOf(run.pictureWidths) ?? 'original',
 });
 
-/** One scroll through the generated collection of `size` products, in a fresh browser context. */
-export async function scaleRun(browser: Browser, target: GridTarget, size: number): Promise<ScaleRun> {
+/**
+ * One scroll through the generated collection of `size` products, in a fresh
+ * browser context, traced for the main thread's work; with `profiled`, CPU-profiled
+ * into `BENCH_SCALE_PROFILE` instead (a scroll of its own, whose figures are
+ * not counted).
+ */
+export async function scaleRun(browser: Browser, target: GridTarget, size: number, profiled = false): Promise<ScaleRun> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
   try {
     const pageSizes: number[] = [];
@@ -271,18 +334,24 @@ export async function scaleRun(browser: Browser, target: GridTarget, size: numbe
     await page.waitForTimeout(300);
     const heapBefore = await heapUsed(cdp);
     const loadedBefore = await loadedProducts(page, size);
-    const profiled = PROFILE_DIR !== undefined && size === SCALE_SIZES[SCALE_SIZES.length - 1] && target.grid === 'infinite-product-grid';
     if (profiled) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 1000 });
       await cdp.send('Profiler.start');
     }
+    const trace = profiled ? undefined : await traceMainThread(cdp, MARKS, DRIVER);
     const started = performance.now();
     await scrollThrough(page, target.grid, generatedTitle(size - 1), SCROLL_LIMIT_MS);
     const scrollMs = performance.now() - started;
+    const work = await trace?.finish();
     if (profiled) await saveProfile(cdp, size);
     await page.waitForTimeout(200);
     const probe = (await page.evaluate('window.__scale')) as Probe;
+    const rowHeight = (await page.evaluate(ROW_HEIGHT)) as number;
+    const rowsScrolled = rowHeight > 0 ? probe.scrolled / rowHeight : 0;
+    const perRow = (count: number) => (rowsScrolled > 0 ? count / rowsScrolled : Number.NaN);
+    const busyMs = work?.busyMs ?? Number.NaN;
+    const forcedLayouts = work?.forcedLayouts ?? Number.NaN;
     const loaded = await loadedProducts(page, size);
     const heapAfter = await heapUsed(cdp);
     const domElements = (await page.evaluate(`document.getElementsByTagName('*').length`)) as number;
@@ -301,8 +370,18 @@ export async function scaleRun(browser: Browser, target: GridTarget, size: numbe
       pictures: pictures.size,
       pictureWidths: widths,
       pageSizes,
+      scrolledPoints: probe.scrolled,
+      rowHeight,
+      rowsScrolled,
+      busyMs,
+      busyShare: work ? busyMs / work.spanMs : Number.NaN,
+      forcedLayouts,
+      layouts: work?.layouts ?? Number.NaN,
+      forcedBy: work?.forcedBy ?? [],
+      busyPerRow: perRow(busyMs),
+      forcedPerRow: perRow(forcedLayouts),
+      layoutPerRow: perRow(probe.layoutCalls),
       layoutCalls: probe.layoutCalls,
-      layoutPerRow: loaded ? probe.layoutCalls / Math.ceil(loaded / 2) : 0,
       layoutEntries: probe.layoutEntries,
       layoutObserved: probe.layoutObserved,
       layoutWhere: probe.layoutWhere,
@@ -349,9 +428,16 @@ function report(name: string, runs: ScaleRuns) {
     console.log(`      longest task while pages arrive, ms: ${spread(list.map((run) => run.longestTaskMs))}`);
     console.log(`      frames dropped while scrolling, %: ${spread(list.map((run) => run.droppedShare * 100), 1)}`);
     console.log(`      heap per loaded product, kB: ${spread(list.map((run) => run.heapPerProductKb), 2)}`);
-    console.log(`      DOM elements at the end: ${spread(list.map((run) => run.domElements))}; of a product card (median card): ${spread(list.map((run) => run.cardElements), 1)}`);
+    console.log(`      DOM elements at the end: ${spread(list.map((run) => run.domElements))}; of a product card (over the cards on the page): ${spread(list.map((run) => run.cardElements), 1)}`);
+    if (size > SCALE_SIZES[0]) {
+      console.log(`      rows scrolled (points scrolled over a row's height): ${spread(list.map((run) => run.rowsScrolled))} (row height ${spread(list.map((run) => run.rowHeight))} points)`);
+      console.log(`      main thread busy while scrolling: ${spread(list.map((run) => run.busyMs / 1000), 1)} s, ${spread(list.map((run) => run.busyShare * 100))} % of the scroll; per row scrolled, ms: ${spread(list.map((run) => run.busyPerRow), 2)}`);
+      console.log(
+        `      layouts forced by scripts while scrolling: ${spread(list.map((run) => run.forcedLayouts))} (of ${spread(list.map((run) => run.layouts))} layouts), per row scrolled: ${spread(list.map((run) => run.forcedPerRow), 2)}; forced most by: ${tally(list.map((run) => new Map(run.forcedBy)))}`,
+      );
+    }
     console.log(
-      `      onLayout callbacks while scrolling: ${spread(list.map((run) => run.layoutCalls))}, per row: ${spread(list.map((run) => run.layoutPerRow), 2)}; of views that are rows ${spread(list.map((run) => run.layoutWhere.rows))}, in cards ${spread(list.map((run) => run.layoutWhere.cards))}, elsewhere ${spread(list.map((run) => run.layoutWhere.elsewhere))} (observations with a handler ${spread(list.map((run) => run.layoutEntries))}, views observed ${spread(list.map((run) => run.layoutObserved))})`,
+      `      onLayout callbacks while scrolling: ${spread(list.map((run) => run.layoutCalls))}, per row scrolled: ${spread(list.map((run) => run.layoutPerRow), 2)}; of views that are rows ${spread(list.map((run) => run.layoutWhere.rows))}, in cards ${spread(list.map((run) => run.layoutWhere.cards))}, elsewhere ${spread(list.map((run) => run.layoutWhere.elsewhere))} (observations with a handler ${spread(list.map((run) => run.layoutEntries))}, views observed ${spread(list.map((run) => run.layoutObserved))})`,
     );
     console.log(`      scroll to the end, s: ${spread(list.map((run) => run.scrollMs / 1000), 1)}`);
     console.log(`      product pictures loaded: ${spread(list.map((run) => run.pictures))} (widths asked: ${tally(list.map((run) => run.pictureWidths))}; page sizes asked: ${tally(list.map((run) => tallied(run.pageSizes)))})`);
@@ -381,6 +467,8 @@ export async function scaleBench(browser: Browser, app: GridTarget, rounds: numb
       figures.app.get(size)!.push(await scaleRun(browser, app, size));
       if (floorTarget) figures.floor!.get(size)!.push(await scaleRun(browser, floorTarget, size));
     }
+    // The profile is a scroll of its own: the profiler's cost stays out of the figures.
+    if (PROFILE_DIR !== undefined) await scaleRun(browser, app, SCALE_SIZES[SCALE_SIZES.length - 1], true);
   }
   console.log(`endless grid over generated collections, a picture per product, scrolled through ${SCROLL_STEP} points a frame (${rounds} rounds, interleaved${floorTarget ? `; the floor asks a first page of ${asked.firstPage}, then pages of ${asked.pageSize}, and pictures at width ${asked.width}, as the app did` : ''})`);
   report(app.name, figures.app);
@@ -389,13 +477,10 @@ export async function scaleBench(browser: Browser, app: GridTarget, rounds: numb
     for (const size of SCALE_SIZES.slice(1)) {
       const ours = figures.app.get(size)!;
       const theirs = figures.floor!.get(size)!;
-      console.log(`  ${size} products, the app / the grid floor, round by round: frames dropped ${spread(ours.map((run, i) => dropRatio(run, theirs[i])), 2)}; card elements ${spread(ours.map((run, i) => run.cardElements / theirs[i].cardElements), 2)}`);
+      console.log(
+        `  ${size} products, the app against the grid floor, round by round: busy per row scrolled ${spread(ours.map((run, i) => run.busyPerRow / theirs[i].busyPerRow), 2)} times; forced layouts per row, the app's less the floor's ${spread(ours.map((run, i) => run.forcedPerRow - theirs[i].forcedPerRow), 2)}; onLayout per row, the app's less the floor's ${spread(ours.map((run, i) => run.layoutPerRow - theirs[i].layoutPerRow), 2)}; card elements ${spread(ours.map((run, i) => run.cardElements / theirs[i].cardElements), 2)} times`,
+      );
     }
   }
   return figures;
-}
-
-/** The share of frames dropped over the floor's in the same round; a floor that dropped none counts as one frame dropped. */
-export function dropRatio(ours: ScaleRun, floor: ScaleRun): number {
-  return ours.droppedShare / (Math.max(1, floor.droppedFrames) / Math.max(1, floor.frames));
 }

@@ -4,9 +4,10 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 /**
  * The grid floor: a plain two-column FlashList of product cards (a picture at
- * the card's width in the product's aspect ratio, a title, a price and a
- * button) over a collection of the Storefront API, a page at a time, asking
- * for the next page as the list nears its end. The query names what to show:
+ * the card's width in the product's aspect ratio, a title, a price, the
+ * struck-through compare-at price of a product on sale, and a button) over a
+ * collection of the Storefront API, a page at a time, asking for the next
+ * page as the list nears its end. The query names what to show:
  * `?api=<GraphQL address>&token=<access token>&handle=<collection>&first=<first page's size>&next=<next pages' size>&width=<picture width>`.
  */
 const query = new URLSearchParams(window.location.search);
@@ -20,7 +21,7 @@ const PICTURE_WIDTH = query.get('width');
 const PAGE_QUERY = `query GridPage($handle: String!, $first: Int!, $after: String) {
   collection(handle: $handle) {
     products(first: $first, after: $after) {
-      edges { node { id title featuredImage { url width height } priceRange { minVariantPrice { amount currencyCode } } } }
+      edges { node { id title featuredImage { url width height } priceRange { minVariantPrice { amount currencyCode } } compareAtPriceRange { minVariantPrice { amount currencyCode } } } }
       pageInfo { hasNextPage endCursor }
     }
   }
@@ -31,6 +32,8 @@ interface Product {
   title: string;
   picture?: { url: string; ratio: number };
   price: string;
+  /** The struck-through price it was, when the product is on sale. */
+  compareAt?: string;
 }
 
 interface ProductNode {
@@ -38,6 +41,7 @@ interface ProductNode {
   title: string;
   featuredImage?: { url: string; width?: number; height?: number } | null;
   priceRange: { minVariantPrice: { amount: string; currencyCode: string } };
+  compareAtPriceRange?: { minVariantPrice: { amount: string; currencyCode: string } } | null;
 }
 
 interface PageAnswer {
@@ -66,6 +70,13 @@ const sized = (url: string) => {
   return address.toString();
 };
 
+/** The compare-at price to show: none when it is missing, zero or the price itself. */
+const compareAtOf = (node: ProductNode) => {
+  const compareAt = node.compareAtPriceRange?.minVariantPrice;
+  const amount = Number(compareAt?.amount ?? 0);
+  return compareAt && amount > 0 && amount !== Number(node.priceRange.minVariantPrice.amount) ? priceOf(compareAt) : undefined;
+};
+
 const productOf = (node: ProductNode): Product => {
   const image = node.featuredImage;
   return {
@@ -73,6 +84,7 @@ const productOf = (node: ProductNode): Product => {
     title: node.title,
     picture: image ? { url: sized(image.url), ratio: image.width && image.height ? image.width / image.height : 1 } : undefined,
     price: priceOf(node.priceRange.minVariantPrice),
+    compareAt: compareAtOf(node),
   };
 };
 
@@ -99,6 +111,7 @@ const Card = memo(function Card({ product, width }: { product: Product; width: n
         {product.title}
       </Text>
       <Text style={styles.price}>{product.price}</Text>
+      {product.compareAt ? <Text style={styles.compareAt}>{product.compareAt}</Text> : null}
       <Pressable style={styles.button} onPress={noop}>
         <Text style={styles.buttonText}>Add to Cart</Text>
       </Pressable>
@@ -155,6 +168,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: GAP / 2, marginBottom: 16 },
   title: { marginTop: 8, fontSize: 14, color: '#222' },
   price: { marginTop: 4, fontSize: 14, fontWeight: '600', color: '#222' },
+  compareAt: { marginTop: 2, fontSize: 12, color: '#777', textDecorationLine: 'line-through' },
   button: { marginTop: 8, paddingVertical: 8, alignItems: 'center', borderRadius: 4, backgroundColor: '#222' },
   buttonText: { color: '#fff', fontSize: 13 },
 });

@@ -1,0 +1,130 @@
+/**
+ * The main thread's work over a stretch of a page's life, from Chromium's
+ * trace (the DevTools timeline's events), read as it is recorded: the page
+ * marks the stretch with `console.timeStamp(<start>)` and
+ * `console.timeStamp(<end>)`, which also tell which thread is its main thread.
+ *
+ * - Busy time: the union of the main thread's top-level tasks
+ *   (`ThreadControllerImpl::RunTask`, the "toplevel" category) within the
+ *   stretch, clipped to it: every task the thread ran, script, style, layout,
+ *   paint and garbage collection alike; what is left is the thread idle.
+ * - Forced layouts: the main thread's `Layout` events that have a script's
+ *   call stack (with the timeline's stack category on, Chromium records the
+ *   running script's stack on a layout; the layouts a frame makes on its own
+ *   have none), other than those whose innermost function is `ownFunction`
+ *   (the bench's own driver, whose scroll needs the layout the frame would
+ *   make anyway).
+ */
+import type { CDPSession } from 'playwright-core';
+
+const CATEGORIES = ['-*', 'toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline.stack'];
+const TASK = 'ThreadControllerImpl::RunTask';
+/** The browser's trace buffer, kB: a scroll through 5,000 products (about 45 s, 1.3 million events) takes a few hundred MB. */
+const TRACE_BUFFER_KB = 1_000_000;
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: { data?: { message?: string }; beginData?: { stackTrace?: { functionName?: string }[] } };
+}
+
+export interface MainThreadWork {
+  /** The stretch between the marks, ms (not a number when a mark was not seen). */
+  spanMs: number;
+  /** Main-thread tasks' time within it, ms. */
+  busyMs: number;
+  /** Layouts within it forced by the page's scripts, and every layout within it. */
+  forcedLayouts: number;
+  layouts: number;
+  /** The functions that forced the most layouts (the innermost of each stack), with their counts. */
+  forcedBy: [string, number][];
+}
+
+interface Thread {
+  tasks: number[];
+  /** Per layout: its time, and the innermost function of its script stack ('' when it has none). */
+  layouts: { ts: number; by: string }[];
+}
+
+/** Starts a trace on `cdp` (a page's session); `finish()` ends it and reads the main thread's work between the marks. */
+export async function traceMainThread(cdp: CDPSession, marks: { start: string; end: string }, ownFunction: string) {
+  const threads = new Map<string, Thread>();
+  const markAt = new Map<string, { ts: number; thread: string }>();
+  const threadOf = (key: string) => {
+    let thread = threads.get(key);
+    if (!thread) {
+      thread = { tasks: [], layouts: [] };
+      threads.set(key, thread);
+    }
+    return thread;
+  };
+  const read = (events: TraceEvent[]) => {
+    for (const event of events) {
+      const key = `${event.pid}:${event.tid}`;
+      if (event.name === TASK && event.ph === 'X') threadOf(key).tasks.push(event.ts, event.dur ?? 0);
+      else if (event.name === 'Layout' && (event.ph === 'B' || event.ph === 'X')) {
+        const stack = event.args?.beginData?.stackTrace;
+        threadOf(key).layouts.push({ ts: event.ts, by: stack?.length ? stack[0].functionName || '(anonymous)' : '' });
+      } else if (event.name === 'TimeStamp') {
+        const message = event.args?.data?.message;
+        if (message === marks.start || message === marks.end) markAt.set(message, { ts: event.ts, thread: key });
+      }
+    }
+  };
+  cdp.on('Tracing.dataCollected', (event: { value: object[] }) => read(event.value as TraceEvent[]));
+  const complete = new Promise<boolean>((done) => cdp.once('Tracing.tracingComplete', (event: { dataLossOccurred?: boolean }) => done(event.dataLossOccurred === true)));
+  // A trace that fills its buffer stops recording (and says so): the figures of that scroll then count as not finished.
+  await cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: CATEGORIES, recordMode: 'recordUntilFull', traceBufferSizeInKb: TRACE_BUFFER_KB },
+    transferMode: 'ReportEvents',
+  });
+  return {
+    async finish(): Promise<MainThreadWork> {
+      await cdp.send('Tracing.end');
+      const lost = await complete;
+      const start = markAt.get(marks.start);
+      const end = markAt.get(marks.end);
+      if (lost || !start || !end) {
+        console.log(`  (the trace of a scroll ${lost ? 'lost events (its buffer was full)' : 'lacks a mark'}: its main-thread figures count as not finished)`);
+        return { spanMs: Number.NaN, busyMs: Number.NaN, forcedLayouts: Number.NaN, layouts: Number.NaN, forcedBy: [] };
+      }
+      const thread = threadOf(start.thread);
+      return { spanMs: (end.ts - start.ts) / 1000, busyMs: unionWithin(thread.tasks, start.ts, end.ts) / 1000, ...layoutsWithin(thread, start.ts, end.ts, ownFunction) };
+    },
+  };
+}
+
+/** The time covered by the intervals (pairs of start and length, microseconds) within [from, to], each moment once. */
+export function unionWithin(pairs: number[], from: number, to: number): number {
+  const spans: [number, number][] = [];
+  for (let i = 0; i < pairs.length; i += 2) {
+    const begin = Math.max(from, pairs[i]);
+    const finish = Math.min(to, pairs[i] + pairs[i + 1]);
+    if (finish > begin) spans.push([begin, finish]);
+  }
+  spans.sort((a, b) => a[0] - b[0]);
+  let total = 0;
+  let reach = -Infinity;
+  for (const [begin, finish] of spans) {
+    if (finish <= reach) continue;
+    total += finish - Math.max(begin, reach);
+    reach = finish;
+  }
+  return total;
+}
+
+function layoutsWithin(thread: Thread, from: number, to: number, ownFunction: string) {
+  const within = thread.layouts.filter((layout) => layout.ts >= from && layout.ts <= to);
+  const forced = within.filter((layout) => layout.by !== '' && layout.by !== ownFunction);
+  const by = new Map<string, number>();
+  for (const layout of forced) by.set(layout.by, (by.get(layout.by) ?? 0) + 1);
+  return {
+    forcedLayouts: forced.length,
+    layouts: within.length,
+    forcedBy: [...by].sort((a, b) => b[1] - a[1]).slice(0, 5),
+  };
+}
