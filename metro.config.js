@@ -19,9 +19,23 @@ config.transformer.getTransformOptions = async (...args) => {
  * browser build takes those. Phones and Jest keep the published build.
  */
 const FLASH_LIST_SOURCES = path.join(__dirname, 'node_modules', '@shopify', 'flash-list', 'src', 'index.ts');
+/**
+ * The browser build's animation library brings its own flat and section lists,
+ * with the virtualized list under them, which no first screen draws (the app's
+ * lists are of another kind): in the start script it takes stand-ins that draw
+ * the real lists once the on-demand script, which holds them, is in.
+ */
+const ANIMATED_LIBRARY = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+const ON_DEMAND_LISTS = {
+  './components/AnimatedFlatList': path.join(__dirname, 'libs', 'zoltery', 'blocks', 'animatedLists', 'AnimatedFlatList.tsx'),
+  './components/AnimatedSectionList': path.join(__dirname, 'libs', 'zoltery', 'blocks', 'animatedLists', 'AnimatedSectionList.tsx'),
+};
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === '@shopify/flash-list') return { type: 'sourceFile', filePath: FLASH_LIST_SOURCES };
+  if (platform === 'web' && Object.hasOwn(ON_DEMAND_LISTS, moduleName) && context.originModulePath.endsWith(ANIMATED_LIBRARY)) {
+    return { type: 'sourceFile', filePath: ON_DEMAND_LISTS[moduleName] };
+  }
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
