@@ -2,18 +2,20 @@
  * The lists under the screens against a plain FlatList and FlashList drawing
  * the same views, in the browser: the bench page (bench/floors/lists) draws N
  * views in one list and scrolls it a window's height a frame until every view
- * has been drawn once. A draw's cost is the non-idle time of Chromium's CPU
- * profile from the list's first draw to its last view; a figure per view is
- * that over N. The three lists are drawn one after the other in each round,
+ * has been drawn once. A draw's cost is the main thread's busy time from the
+ * list's first draw to its last view, from a trace of the draw (`trace.ts`; no
+ * profiler runs); a figure per view is that over N. The three lists are drawn one after the other in each round,
  * each in a fresh page.
  */
 import type { Browser } from 'playwright-core';
 
-import { profiledMs } from './profile';
 import { spread } from './stats';
+import { traceMainThread } from './trace';
 
 export const LIST_SIZES = [50, 200, 1000];
 const LISTS = ['flat', 'flash', 'screen'] as const;
+/** The marks of a draw in the page's trace. */
+const MARKS = { start: 'bench draw start', end: 'bench draw end' };
 type ListKind = (typeof LISTS)[number];
 
 async function drawOnce(browser: Browser, url: string, list: ListKind, count: number): Promise<number> {
@@ -23,10 +25,11 @@ async function drawOnce(browser: Browser, url: string, list: ListKind, count: nu
     await page.goto(`${url}/?list=${list}&n=${count}`);
     await page.waitForFunction('typeof window.benchDraw === "function"');
     const cdp = await context.newCDPSession(page);
-    let frames = 0;
-    const ms = await profiledMs(cdp, async () => {
-      frames = (await page.evaluate('window.benchDraw()')) as number;
-    });
+    const trace = await traceMainThread(cdp, MARKS, '');
+    const frames = (await page.evaluate(
+      `(async () => { console.timeStamp(${JSON.stringify(MARKS.start)}); const frames = await window.benchDraw(); console.timeStamp(${JSON.stringify(MARKS.end)}); return frames; })()`,
+    )) as number;
+    const ms = (await trace.finish()).busyMs;
     if (frames < 0) console.log(`  (${list} did not draw all ${count} views in 90 s; that draw counts as not finished)`);
     return frames < 0 ? Number.NaN : ms;
   } finally {
@@ -55,7 +58,7 @@ export async function listsBench(browser: Browser, url: string, rounds: number):
       overFlash.set(count, [...(overFlash.get(count) ?? []), costs.screen / costs.flash]);
     }
   }
-  console.log(`lists: CPU per view to draw every view once, scrolled through (${rounds} rounds, interleaved), ms`);
+  console.log(`lists: main-thread busy time per view to draw every view once, scrolled through (${rounds} rounds, interleaved), ms`);
   for (const count of LIST_SIZES) {
     console.log(`  ${count} views`);
     console.log(`    plain FlatList:   ${spread(perView.get(`flat/${count}`)!, 3)}`);

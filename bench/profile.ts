@@ -1,6 +1,4 @@
 /** Script time from Chromium's sampling profiler. */
-import type { CDPSession } from 'playwright-core';
-
 interface ProfileNode {
   id: number;
   callFrame: { functionName: string };
@@ -22,16 +20,6 @@ export function busyMs(profile: CpuProfile): number {
     if (!NOT_SCRIPT.has(names.get(id) ?? '')) micros += deltas[i + 1] ?? 0;
   });
   return micros / 1000;
-}
-
-/** Non-idle time while `work` runs, sampled every `intervalMicros`. */
-export async function profiledMs(cdp: CDPSession, work: () => Promise<unknown>, intervalMicros = 500): Promise<number> {
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: intervalMicros });
-  await cdp.send('Profiler.start');
-  await work();
-  const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
-  return busyMs(profile);
 }
 
 interface FullProfileNode extends ProfileNode {

@@ -22,6 +22,13 @@ const TASK = 'ThreadControllerImpl::RunTask';
 /** The browser's trace buffer, kB: a scroll through 5,000 products (about 45 s, 1.3 million events) takes a few hundred MB. */
 const TRACE_BUFFER_KB = 1_000_000;
 
+interface StackFrame {
+  functionName?: string;
+  url?: string;
+  lineNumber?: number;
+  columnNumber?: number;
+}
+
 interface TraceEvent {
   name: string;
   ph: string;
@@ -29,7 +36,7 @@ interface TraceEvent {
   tid: number;
   ts: number;
   dur?: number;
-  args?: { data?: { message?: string }; beginData?: { stackTrace?: { functionName?: string }[] } };
+  args?: { data?: { message?: string }; beginData?: { stackTrace?: StackFrame[] } };
 }
 
 export interface MainThreadWork {
@@ -40,14 +47,14 @@ export interface MainThreadWork {
   /** Layouts within it forced by the page's scripts, and every layout within it. */
   forcedLayouts: number;
   layouts: number;
-  /** The functions that forced the most layouts (the innermost of each stack), with their counts. */
+  /** The functions that forced the most layouts (the innermost of each stack, with its script, line and column as the trace gives them), with their counts. */
   forcedBy: [string, number][];
 }
 
 interface Thread {
   tasks: number[];
-  /** Per layout: its time, and the innermost function of its script stack ('' when it has none). */
-  layouts: { ts: number; by: string }[];
+  /** Per layout: its time, and the innermost function of its script stack ('' when it has none) with where it stands. */
+  layouts: { ts: number; by: string; at: string }[];
 }
 
 /** Starts a trace on `cdp` (a page's session); `finish()` ends it and reads the main thread's work between the marks. */
@@ -68,7 +75,13 @@ export async function traceMainThread(cdp: CDPSession, marks: { start: string; e
       if (event.name === TASK && event.ph === 'X') threadOf(key).tasks.push(event.ts, event.dur ?? 0);
       else if (event.name === 'Layout' && (event.ph === 'B' || event.ph === 'X')) {
         const stack = event.args?.beginData?.stackTrace;
-        threadOf(key).layouts.push({ ts: event.ts, by: stack?.length ? stack[0].functionName || '(anonymous)' : '' });
+        const top = stack?.[0];
+        const script = top?.url ? top.url.slice(top.url.lastIndexOf('/') + 1) : '';
+        threadOf(key).layouts.push({
+          ts: event.ts,
+          by: top ? top.functionName || '(anonymous)' : '',
+          at: top && script ? ` ${script}:${top.lineNumber ?? 0}:${top.columnNumber ?? 0}` : '',
+        });
       } else if (event.name === 'TimeStamp') {
         const message = event.args?.data?.message;
         if (message === marks.start || message === marks.end) markAt.set(message, { ts: event.ts, thread: key });
@@ -121,7 +134,7 @@ function layoutsWithin(thread: Thread, from: number, to: number, ownFunction: st
   const within = thread.layouts.filter((layout) => layout.ts >= from && layout.ts <= to);
   const forced = within.filter((layout) => layout.by !== '' && layout.by !== ownFunction);
   const by = new Map<string, number>();
-  for (const layout of forced) by.set(layout.by, (by.get(layout.by) ?? 0) + 1);
+  for (const layout of forced) by.set(layout.by + layout.at, (by.get(layout.by + layout.at) ?? 0) + 1);
   return {
     forcedLayouts: forced.length,
     layouts: within.length,
