@@ -1,0 +1,42 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef, forwardRef, useImperativeHandle } from 'react';
+import { Text } from 'react-native';
+
+import { onDemandList } from './onDemandList';
+
+// The on-demand script, held until a test lets it in.
+let mockScript: Record<string, unknown> | undefined;
+const mockArrivals: ((script: Record<string, unknown>) => void)[] = [];
+jest.mock('../loadOnDemandScript', () => ({
+  loadedOnDemandScript: () => mockScript,
+  loadOnDemandScript: () =>
+    new Promise((resolve) =>
+      mockArrivals.push((script) => {
+        mockScript = script;
+        resolve(script);
+      }),
+    ),
+}));
+
+const RealList = forwardRef<{ scrollToEnd(): string }, { title: string }>(function RealList({ title }, ref) {
+  useImperativeHandle(ref, () => ({ scrollToEnd: () => `scrolled ${title}` }));
+  return <Text>{title}</Text>;
+});
+
+describe('the animation library’s lists in the browser build', () => {
+  it('draw nothing until the on-demand script is in, then the real list with its props and ref; later lists draw at once', async () => {
+    const List = onDemandList('AnimatedFlatList');
+    const ref = createRef<{ scrollToEnd(): string }>();
+    render(<List title="Tabs" ref={ref} />);
+    expect(screen.toJSON()).toBeNull();
+    expect(mockArrivals).toHaveLength(1);
+
+    await act(async () => mockArrivals[0]!({ AnimatedFlatList: RealList }));
+    expect(screen.getByText('Tabs')).toBeTruthy();
+    expect(ref.current?.scrollToEnd()).toBe('scrolled Tabs');
+
+    render(<List title="Later" />);
+    expect(screen.getByText('Later')).toBeTruthy();
+    expect(mockArrivals).toHaveLength(1);
+  });
+});
