@@ -20,22 +20,39 @@ config.transformer.getTransformOptions = async (...args) => {
  */
 const FLASH_LIST_SOURCES = path.join(__dirname, 'node_modules', '@shopify', 'flash-list', 'src', 'index.ts');
 /**
- * The browser build's animation library brings its own flat and section lists,
- * with the virtualized list under them, which no first screen draws (the app's
- * lists are of another kind): in the start script it takes stand-ins that draw
- * the real lists once the on-demand script, which holds them, is in.
+ * Parts of libraries that no first screen draws, which the browser build's start
+ * script takes stand-ins for (libs/zoltery/blocks/libraryStandIns): the stand-ins
+ * draw the real parts once the on-demand script, which holds them, is in.
+ * - The animation library brings its own flat and section lists, with the
+ *   virtualized list under them; the app's lists are of another kind.
+ * - The stack's browser view takes the navigation elements' whole entry (every
+ *   element, and a colour library) for the header it draws where a screen shows
+ *   one; the app's screens show none (the app bar is a block).
  */
-const ANIMATED_LIBRARY = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
-const ON_DEMAND_LISTS = {
-  './components/AnimatedFlatList': path.join(__dirname, 'libs', 'zoltery', 'blocks', 'animatedLists', 'AnimatedFlatList.tsx'),
-  './components/AnimatedSectionList': path.join(__dirname, 'libs', 'zoltery', 'blocks', 'animatedLists', 'AnimatedSectionList.tsx'),
-};
+const STAND_INS = path.join(__dirname, 'libs', 'zoltery', 'blocks', 'libraryStandIns');
+const LIBRARY_STAND_INS = [
+  {
+    origin: path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'),
+    modules: {
+      './components/AnimatedFlatList': path.join(STAND_INS, 'AnimatedFlatList.tsx'),
+      './components/AnimatedSectionList': path.join(STAND_INS, 'AnimatedSectionList.tsx'),
+    },
+  },
+  {
+    origin: path.join('@react-navigation', 'native-stack', 'lib', 'module', 'views', 'NativeStackView.js'),
+    modules: { '@react-navigation/elements': path.join(STAND_INS, 'stackElements.ts') },
+  },
+];
+function standIn(context, moduleName, platform) {
+  if (platform !== 'web') return undefined;
+  const found = LIBRARY_STAND_INS.find(({ origin, modules }) => Object.hasOwn(modules, moduleName) && context.originModulePath.endsWith(origin));
+  return found?.modules[moduleName];
+}
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === '@shopify/flash-list') return { type: 'sourceFile', filePath: FLASH_LIST_SOURCES };
-  if (platform === 'web' && Object.hasOwn(ON_DEMAND_LISTS, moduleName) && context.originModulePath.endsWith(ANIMATED_LIBRARY)) {
-    return { type: 'sourceFile', filePath: ON_DEMAND_LISTS[moduleName] };
-  }
+  const standInPath = standIn(context, moduleName, platform);
+  if (standInPath) return { type: 'sourceFile', filePath: standInPath };
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

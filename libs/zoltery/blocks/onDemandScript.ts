@@ -16,6 +16,7 @@ export { default as NetInfo } from '@react-native-community/netinfo';
 export { default as VideoLibrary } from 'react-native-video';
 export * as cryptoLibrary from 'expo-crypto';
 export { default as HtmlRenderer } from 'react-native-render-html';
-// The animation library's own lists, which the start script's animation library stands in for (metro.config.js).
+// The libraries' parts that the start script takes stand-ins for (metro.config.js, libraryStandIns/).
 export { default as AnimatedFlatList } from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList';
 export { default as AnimatedSectionList } from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList';
+export { Header as StackHeader, HeaderBackButton as StackHeaderBackButton } from '@react-navigation/elements';

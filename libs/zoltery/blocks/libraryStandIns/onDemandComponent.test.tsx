@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef, forwardRef, useImperativeHandle } from 'react';
 import { Text } from 'react-native';
 
-import { onDemandList } from './onDemandList';
+import { onDemandComponent } from './onDemandComponent';
 
 // The on-demand script, held until a test lets it in.
 let mockScript: Record<string, unknown> | undefined;
@@ -23,9 +23,9 @@ const RealList = forwardRef<{ scrollToEnd(): string }, { title: string }>(functi
   return <Text>{title}</Text>;
 });
 
-describe('the animation library’s lists in the browser build', () => {
-  it('draw nothing until the on-demand script is in, then the real list with its props and ref; later lists draw at once', async () => {
-    const List = onDemandList('AnimatedFlatList');
+describe('a library’s component that comes with the on-demand script in the browser build', () => {
+  it('draws nothing until the on-demand script is in, then the real list with its props and ref; later lists draw at once', async () => {
+    const List = onDemandComponent('AnimatedFlatList');
     const ref = createRef<{ scrollToEnd(): string }>();
     render(<List title="Tabs" ref={ref} />);
     expect(screen.toJSON()).toBeNull();

@@ -1,0 +1,33 @@
+import { forwardRef, useEffect, useState, type ComponentType, type Ref } from 'react';
+
+import { loadedOnDemandScript, loadOnDemandScript } from '../loadOnDemandScript';
+
+/** The parts of libraries that the on-demand script holds for the start script's stand-ins. */
+type PartName = 'AnimatedFlatList' | 'AnimatedSectionList' | 'StackHeader' | 'StackHeaderBackButton';
+type Part = ComponentType<Record<string, unknown> & { ref?: Ref<unknown> }>;
+
+/**
+ * In the browser build, a library's component that no first screen draws, in the
+ * start script's place of it (see metro.config.js): the component comes with the
+ * on-demand script, and until the script is in its stand-in draws nothing; from
+ * then on it draws the component with its props and ref.
+ */
+export function onDemandComponent(name: PartName): Part {
+  const loaded = () => loadedOnDemandScript()?.[name] as Part | undefined;
+  const OnDemandComponent = forwardRef<unknown, Record<string, unknown>>(function OnDemandComponent(props, ref) {
+    const [Drawn, setDrawn] = useState<Part | undefined>(loaded);
+    useEffect(() => {
+      if (Drawn) return;
+      let live = true;
+      loadOnDemandScript().then(
+        (script) => live && setDrawn(() => script[name] as Part),
+        (error: unknown) => console.warn('Could not fetch the on-demand script', error),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Drawn]);
+    return Drawn ? <Drawn {...props} ref={ref} /> : null;
+  });
+  return OnDemandComponent as unknown as Part;
+}
