@@ -1,16 +1,14 @@
 import type { ComponentType } from 'react';
 import type { RenderHTMLProps } from 'react-native-render-html';
 
+import { librarySource } from '@/store/helpers/librarySource';
+
 export type HtmlRenderer = ComponentType<RenderHTMLProps>;
 
-let source: (() => Promise<HtmlRenderer>) | undefined;
+const htmlRenderer = librarySource<HtmlRenderer>('the HTML renderer');
 
 /** Where the browser build fetches the HTML renderer from: start-up names the app's on-demand script. */
-export function setHtmlRendererSource(load: () => Promise<HtmlRenderer>): void {
-  source = load;
-}
+export const setHtmlRendererSource = htmlRenderer.set;
 
 /** The HTML renderer, from the named source. */
-export function fetchHtmlRenderer(): Promise<HtmlRenderer> {
-  return source ? source() : Promise.reject(new Error('No source is named for the HTML renderer'));
-}
+export const fetchHtmlRenderer = htmlRenderer.load;

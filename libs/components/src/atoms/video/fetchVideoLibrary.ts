@@ -1,15 +1,13 @@
 import type Video from 'react-native-video';
 
+import { librarySource } from '@/store/helpers/librarySource';
+
 export type VideoLibrary = typeof Video;
 
-let source: (() => Promise<VideoLibrary>) | undefined;
+const videoLibrary = librarySource<VideoLibrary>('the video player');
 
 /** Where the browser build fetches the video player's library from: start-up names the app's on-demand script. */
-export function setVideoLibrarySource(load: () => Promise<VideoLibrary>): void {
-  source = load;
-}
+export const setVideoLibrarySource = videoLibrary.set;
 
 /** The video player's library, from the named source. */
-export function fetchVideoLibrary(): Promise<VideoLibrary> {
-  return source ? source() : Promise.reject(new Error('No source is named for the video player'));
-}
+export const fetchVideoLibrary = videoLibrary.load;
