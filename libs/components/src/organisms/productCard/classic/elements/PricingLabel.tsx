@@ -24,6 +24,14 @@ const ROW_SPACING = /^(justifyContent|gap|columnGap)$/;
 const setsAny = (style: StyleRecord | undefined, keys: RegExp) =>
   !!style && Object.keys(style).some((key) => keys.test(key) && style[key] !== undefined);
 
+/** Row settings that place nothing when the row holds one text: its direction, cross alignment, gaps and wrap. */
+const LONE_TEXT_ROW = /^(flexDirection|alignItems|gap|columnGap|rowGap|flexWrap)$/;
+/** Text settings that give the text no box of its own (no paint, room, size or alignment), only its letters' look. */
+const LETTERS_ONLY = /^(color|fontSize|fontWeight|fontFamily|fontStyle|fontVariant|letterSpacing|lineHeight|textTransform|textDecoration(Line|Color|Style)|textShadow(Color|Offset|Radius)|includeFontPadding)$/;
+
+const setsOnly = (style: StyleRecord | undefined, keys: RegExp) =>
+  !style || Object.keys(style).every((key) => style[key] === undefined || keys.test(key));
+
 /**
  * The price, a gap, and the struck-through compare-at price when it is higher.
  * The gap is the compare-at price's leading margin where that is the same
@@ -35,6 +43,14 @@ function PricingLabelView({ price, compareAtPrice, currency, style, hidePrice = 
   const rowSpacing = setsAny(style?.priceBoxStyle, ROW_SPACING);
   const gapAsMargin = showCompareAt && !rowSpacing && !setsAny(style?.compareAtPrice, LEADING_MARGIN);
   const gapView = showCompareAt ? !gapAsMargin : rowSpacing;
+  // A price alone in a row that places nothing, with no box of its own, shows the same without the row.
+  if (!hidePrice && !showCompareAt && !gapView && setsOnly(style?.priceBoxStyle, LONE_TEXT_ROW) && setsOnly(style?.price, LETTERS_ONLY)) {
+    return (
+      <PriceText currencyCode={currency} style={style?.price}>
+        {price}
+      </PriceText>
+    );
+  }
   return (
     <View style={resolveStyleColors<ViewStyle>([styles.row, style?.priceBoxStyle])}>
       {hidePrice ? null : (
