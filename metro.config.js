@@ -1,6 +1,7 @@
 // Metro resolves the "@/…" import alias from the `paths` of tsconfig.json
 // (Expo's tsconfig-paths support), so the alias is declared in one place.
 const { createHash } = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -19,6 +20,13 @@ config.transformer.getTransformOptions = async (...args) => {
  * browser build takes those. Phones and Jest keep the published build.
  */
 const FLASH_LIST_SOURCES = path.join(__dirname, 'node_modules', '@shopify', 'flash-list', 'src', 'index.ts');
+/** A module of the list's published build asked for by path takes its source (else both would be in the script). */
+const FLASH_LIST_BUILD = '@shopify/flash-list/dist/';
+function flashListSource(moduleName) {
+  if (!moduleName.startsWith(FLASH_LIST_BUILD)) return undefined;
+  const source = path.join(path.dirname(FLASH_LIST_SOURCES), moduleName.slice(FLASH_LIST_BUILD.length).replace(/\.js$/, ''));
+  return ['.ts', '.tsx'].map((extension) => source + extension).find((file) => fs.existsSync(file));
+}
 /**
  * Parts of libraries that no first screen draws, which the browser build's start
  * script takes stand-ins for (libs/zoltery/blocks/libraryStandIns): the stand-ins
@@ -51,6 +59,8 @@ function standIn(context, moduleName, platform) {
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === '@shopify/flash-list') return { type: 'sourceFile', filePath: FLASH_LIST_SOURCES };
+  const listSource = platform === 'web' ? flashListSource(moduleName) : undefined;
+  if (listSource) return { type: 'sourceFile', filePath: listSource };
   const standInPath = standIn(context, moduleName, platform);
   if (standInPath) return { type: 'sourceFile', filePath: standInPath };
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
-
 // The popup's closing by Escape and the browser's back is shared with the sheet's script: it stays in
 // the start script, since a module that two scripts fetched on demand share would be split into a
 // script of its own that the page loads before the first screen.
 import '@/libs/bottom-sheet/src/bottom-sheet/useBrowserOverlayClosing';
+import { useFetchedScript } from '@/libs/components/src/atoms/onDemand/useFetchedScript';
 import { ONBOARDING_SCREEN } from '@/libs/zoltery/overlays/onboardingScreenId';
 import { useAppStore, type AppState } from '@/store';
 import { fetchOnce, SCRIPT_TIMEOUT_MS } from '@/store/helpers/fetchOnce';
@@ -13,15 +12,17 @@ import { fetchOverlays } from './fetchOverlays';
 
 type Overlays = Awaited<ReturnType<typeof fetchOverlays>>;
 
+const OVERLAYS = 'the popup and the overlays';
+
 // The refreshing skeleton is drawn with the pulsing skeleton the blocks use: it stays in the start script.
 export { RefreshingSkeleton } from '@/libs/zoltery/overlays/RefreshingSkeleton';
 
 // The browser build fetches the popup, the onboarding and the preview bar as a script of their own, ahead
 // of need once the first screen is up, or when one of them is to be drawn; a failed fetch is
 // tried again the next time one is asked for.
-const overlaysScript = fetchOnce<Overlays>(fetchOverlays, SCRIPT_TIMEOUT_MS, 'the popup and the overlays');
+const overlaysScript = fetchOnce<Overlays>(fetchOverlays, SCRIPT_TIMEOUT_MS, OVERLAYS);
 
-const notFetched = (error: unknown) => console.warn('Could not fetch the popup and the overlays', error);
+const notFetched = (error: unknown) => console.warn(`Could not fetch ${OVERLAYS}`, error);
 
 /** Fetches the overlays' script ahead of need. */
 export function preloadOverlays(): void {
@@ -29,18 +30,7 @@ export function preloadOverlays(): void {
 }
 
 /** The overlays once their script is in; fetches it while `wanted` (something is to be drawn). */
-function useOverlays(wanted: boolean): Overlays | undefined {
-  const [loaded, setLoaded] = useState<Overlays | undefined>(overlaysScript.loaded);
-  useEffect(() => {
-    if (loaded || !wanted) return;
-    let drawn = true;
-    overlaysScript.fetch().then((overlays) => drawn && setLoaded(() => overlays), notFetched);
-    return () => {
-      drawn = false;
-    };
-  }, [loaded, wanted]);
-  return loaded;
-}
+const useOverlays = (wanted: boolean) => useFetchedScript(overlaysScript, OVERLAYS, wanted);
 
 // What each overlay draws for: until its script is in, an overlay that draws nothing needs none.
 const popupAsked = (state: AppState) => state.modal.modalState.isModalOpen;

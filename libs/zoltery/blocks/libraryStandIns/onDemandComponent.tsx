@@ -1,4 +1,6 @@
-import { forwardRef, useEffect, useState, type ComponentType, type Ref } from 'react';
+import { forwardRef, type ComponentType, type Ref } from 'react';
+
+import { useFetchedScript } from '@/libs/components/src/atoms/onDemand/useFetchedScript';
 
 import { loadedOnDemandScript, loadOnDemandScript } from '../loadOnDemandScript';
 
@@ -13,20 +15,12 @@ type Part = ComponentType<Record<string, unknown> & { ref?: Ref<unknown> }>;
  * then on it draws the component with its props and ref.
  */
 export function onDemandComponent(name: PartName): Part {
-  const loaded = () => loadedOnDemandScript()?.[name] as Part | undefined;
+  const part = {
+    fetch: () => loadOnDemandScript().then((script) => script[name] as Part),
+    loaded: () => loadedOnDemandScript()?.[name] as Part | undefined,
+  };
   const OnDemandComponent = forwardRef<unknown, Record<string, unknown>>(function OnDemandComponent(props, ref) {
-    const [Drawn, setDrawn] = useState<Part | undefined>(loaded);
-    useEffect(() => {
-      if (Drawn) return;
-      let live = true;
-      loadOnDemandScript().then(
-        (script) => live && setDrawn(() => script[name] as Part),
-        (error: unknown) => console.warn('Could not fetch the on-demand script', error),
-      );
-      return () => {
-        live = false;
-      };
-    }, [Drawn]);
+    const Drawn = useFetchedScript(part, 'the on-demand script');
     return Drawn ? <Drawn {...props} ref={ref} /> : null;
   });
   return OnDemandComponent as unknown as Part;

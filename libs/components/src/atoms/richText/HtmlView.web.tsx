@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { createElement } from 'react';
 import type { RenderHTMLProps } from 'react-native-render-html';
 
+import { useFetchedScript } from '@/libs/components/src/atoms/onDemand/useFetchedScript';
 import { fetchOnce, SCRIPT_TIMEOUT_MS } from '@/store/helpers/fetchOnce';
 import type { WebTwinOf } from '@/types/platformTwin';
 
@@ -15,19 +16,8 @@ const rendererScript = fetchOnce<Renderer>(fetchHtmlRenderer, SCRIPT_TIMEOUT_MS,
 
 /** The HTML renderer once its script is in; nothing until then. */
 export function HtmlView(props: RenderHTMLProps) {
-  const [Renderer, setRenderer] = useState<Renderer | undefined>(rendererScript.loaded);
-  useEffect(() => {
-    if (Renderer) return;
-    let drawn = true;
-    rendererScript.fetch().then(
-      (renderer) => drawn && setRenderer(() => renderer),
-      (error: unknown) => console.warn('Could not fetch the HTML renderer', error),
-    );
-    return () => {
-      drawn = false;
-    };
-  }, [Renderer]);
-  return Renderer ? <Renderer {...props} /> : null;
+  const Renderer = useFetchedScript(rendererScript, 'the HTML renderer');
+  return Renderer ? createElement(Renderer, props) : null;
 }
 
 /** The phone side's exports, export for export. */

@@ -10,19 +10,18 @@
 // The player's library is a script of its own, fetched the first time a video is
 // drawn (no first screen starts with one): until it is in, the video's box stands
 // empty at its size, and a failed fetch is tried again by the next video drawn.
-import { useEffect, useState, useSyncExternalStore, type Ref } from 'react';
+import { createElement, useSyncExternalStore, type Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactVideoProps, VideoRef } from 'react-native-video';
 
+import { useFetchedScript } from '@/libs/components/src/atoms/onDemand/useFetchedScript';
 import { fetchOnce, SCRIPT_TIMEOUT_MS } from '@/store/helpers/fetchOnce';
 
 import { fetchVideoLibrary, type VideoLibrary } from './fetchVideoLibrary';
 
 export * from './videoTrack';
 
-type Player = VideoLibrary;
-
-const videoScript = fetchOnce<Player>(fetchVideoLibrary, SCRIPT_TIMEOUT_MS, 'the video player');
+const videoScript = fetchOnce<VideoLibrary>(fetchVideoLibrary, SCRIPT_TIMEOUT_MS, 'the video player');
 
 /** The inputs after which a browser lets a page start sound. */
 const ACTIVATING_INPUTS = ['keydown', 'mousedown', 'pointerdown', 'pointerup', 'touchend'] as const;
@@ -88,18 +87,7 @@ function fittedStyle(resizeMode: unknown, style: StyleProp<ViewStyle>): StylePro
 
 export function VideoPlayer({ muted, ...props }: ReactVideoProps & { ref?: Ref<VideoRef> }) {
   const active = useSyncExternalStore(subscribe, soundAllowed, soundAllowed);
-  const [Video, setVideo] = useState<Player | undefined>(videoScript.loaded);
-  useEffect(() => {
-    if (Video) return;
-    let drawn = true;
-    videoScript.fetch().then(
-      (player) => drawn && setVideo(() => player),
-      (error: unknown) => console.warn('Could not fetch the video player', error),
-    );
-    return () => {
-      drawn = false;
-    };
-  }, [Video]);
+  const Video = useFetchedScript(videoScript, 'the video player');
   if (!Video) return <View style={props.style} testID={props.testID} />;
-  return <Video {...props} style={fittedStyle(props.resizeMode, props.style)} muted={!!muted || !active} />;
+  return createElement(Video, { ...props, style: fittedStyle(props.resizeMode, props.style), muted: !!muted || !active });
 }
