@@ -137,7 +137,8 @@ describe('order actions', () => {
     expect(screen.queryByText('Return Order') !== null).toBe(offered);
     if (offered) {
       fireEvent.press(screen.getByText('Return Order'));
-      expect(gotoLink).toHaveBeenCalledWith({ kind: 'url', value: 'https://r.test/#1001' });
+      // The order's name, its "#" written for the address rather than opening a fragment.
+      expect(gotoLink).toHaveBeenCalledWith(expect.objectContaining({ kind: 'url', value: 'https://r.test/%231001' }));
     }
   });
 
