@@ -37,7 +37,7 @@ const shown = () => {
 
 let logSpy: jest.SpyInstance;
 beforeEach(() => {
-  resetAppForTest({ ORDER_TRACKING_PAGE_URL: 'https://track.test' } as never);
+  resetAppForTest({ ORDER_TRACKING_PAGE_URL: 'https://track.test' });
   jest.clearAllMocks();
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
