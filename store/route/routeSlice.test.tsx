@@ -116,6 +116,8 @@ describe('gotoLink', () => {
         'https://f.test/?e=a%24%26b%2Bc%40x.test&e2={{email}}&p=%2B1%20555',
       ],
       ['a signed-out shopper', undefined, 'init', 'https://f.test/?e=&e2={{email}}&p='],
+      ['a shopper whose details load again', { email: 'a@x.test', phone: '1' }, 'loading', 'https://f.test/?e=a%40x.test&e2={{email}}&p=1'],
+      ['a shopper whose first details are on their way', undefined, 'loading', 'https://f.test/?e=&e2={{email}}&p='],
       ['details without a phone', { email: 'a@x.test' }, 'idle', 'https://f.test/?e=a%40x.test&e2={{email}}&p='],
     ])('fills the contact placeholders for %s', (_case, details, status, expected) => {
       signIn(details, status);

@@ -60,8 +60,11 @@ describe('order links', () => {
     const link = { kind: 'url', value: 'https://t.test/{{orderId}}/{{orderNumber}}?e={{email}}&again={{orderId}}', params: { a: 1 } };
     loadCustomer({ status: 'idle', data: { id: 'gid://shopify/Customer/1', email: 'meera@example.com' } });
     expect(getLink(link, order)).toEqual({ ...link, value: 'https://t.test/123/1001?e=meera%40example.com&again={{orderId}}' });
-    // Signed out, or the details not loaded: the e-mail placeholder stays for the route's own link following.
+    // Her details loading again are still hers: the e-mail is filled all the same.
     loadCustomer({ status: 'loading', data: { email: 'meera@example.com' } });
+    expect(getLink(link, order)?.value).toBe('https://t.test/123/1001?e=meera%40example.com&again={{orderId}}');
+    // Signed out, or the details not loaded: the e-mail placeholder stays for the route's own link following.
+    loadCustomer({ status: 'loading' });
     expect(getLink(link, order)?.value).toBe('https://t.test/123/1001?e={{email}}&again={{orderId}}');
     loadCustomer({ status: 'init' });
     expect(getLink(link, order)?.value).toBe('https://t.test/123/1001?e={{email}}&again={{orderId}}');

@@ -142,6 +142,18 @@ describe('order actions', () => {
     }
   });
 
+  it('fills the shopper’s e-mail into the configured link while her details load again', async () => {
+    const order = orderRecord({ successfulFulfillments: [] });
+    const gotoLink = await draw(<OrderTrackDelivery source={{ orderData: order, lineItem: order.lineItems.v2, trackOrderLink: { kind: 'url', value: 'https://t.test/?e={{email}}' } }} />);
+    act(() =>
+      useAppStore.setState((state) => {
+        state.user.data.userDetails = { status: 'loading', data: { id: 'gid://shopify/Customer/1', email: 'meera+orders@example.com' } };
+      }),
+    );
+    fireEvent.press(screen.getByText('Track Shipment'));
+    expect(gotoLink).toHaveBeenCalledWith({ kind: 'url', value: 'https://t.test/?e=meera%2Borders%40example.com' });
+  });
+
   it('tracks a shipment at its own tracking page before the configured link', async () => {
     const order = orderRecord({ successfulFulfillments: [delivered] });
     const gotoLink = await draw(<OrderTrackDelivery source={{ orderData: order, lineItem: order.lineItems.v2, trackOrderLink: { kind: 'url', value: 'https://t.test/{{orderNumber}}' } }} />);
