@@ -1,4 +1,4 @@
-import { currentSession, isCurrentSession, storage, useAppStore } from '@/store';
+import { currentSession, isCurrentSession, loadedCustomer, storage, useAppStore } from '@/store';
 import { fetchWithTimeout } from '@/store/requests/fetchWithTimeout';
 import type { AppConfig } from '@/types';
 
@@ -34,8 +34,7 @@ const present = (value: string | null | undefined): string | undefined => value 
 
 /** The signed-in shopper whose details are loaded; nobody (the anonymous installation) otherwise. */
 function currentShopper(): AnalyticsUser | undefined {
-  const details = readUserSlice(useAppStore.getState())?.data.userDetails;
-  return details?.status === 'idle' ? (details.data ?? undefined) : undefined;
+  return loadedCustomer(useAppStore.getState()) ?? undefined;
 }
 
 /**

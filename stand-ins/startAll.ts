@@ -1,5 +1,5 @@
 import { startAnalyticsCollector } from './analytics';
-import { DEMO_APP_ID, DEMO_THEME_ID, demoConfig, REVIEW_WIDGET_PATH, startBuilder } from './builder';
+import { DEMO_APP_ID, DEMO_THEME_ID, demoConfig, REVIEW_WIDGET_PATH, startBuilder, TRACKING_PATH } from './builder';
 import { OPEN_STORE_APP_ID, OPEN_STORE_APP_NAME, openStoreConfig } from './builder/fixtures/openStore';
 import { SHOWCASE_APP_ID, SHOWCASE_APP_NAME, showcaseConfig } from './builder/fixtures/showcase';
 import { startCustomerAccount } from './customer-account';
@@ -88,6 +88,7 @@ export async function startStandIns(options: StandInOptions = {}): Promise<Stand
       FIREBASE_APP_ID_ANDROID: collector.firebaseAppId,
       FIREBASE_APP_ID_IOS: collector.firebaseAppId,
       REVIEW_WIDGET_BASE_URL: `${builder.url}${REVIEW_WIDGET_PATH}`,
+      ORDER_TRACKING_PAGE_URL: `${builder.url}${TRACKING_PATH}`,
     },
     ports: { storefront: storefront.port, accounts: accounts.port, collector: collector.port, builder: builder.port, fallback: fallback.port },
     collectorSecret: collector.apiSecret,

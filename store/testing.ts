@@ -37,6 +37,7 @@ export const testEnv: BuildEnv = Object.freeze({
   FIREBASE_APP_ID_ANDROID: '',
   FIREBASE_APP_ID_IOS: '',
   REVIEW_WIDGET_BASE_URL: '',
+  ORDER_TRACKING_PAGE_URL: '',
 });
 
 /** A store as the app's start makes it: every slice fresh, with empty tables of loaded products and metafields. */

@@ -58,6 +58,12 @@ export interface BuildEnv {
    * hosts when empty.
    */
   REVIEW_WIDGET_BASE_URL: string;
+  /**
+   * Scheme and host (and any path) of the outside order-tracking page that the
+   * last-order card and "order/" paths open, under "/my-order?order_id=";
+   * neither offers the page while it is empty.
+   */
+  ORDER_TRACKING_PAGE_URL: string;
 }
 
 /** The names of the build-time values, in one list that app.config.ts reads too. */

@@ -1,7 +1,10 @@
 /**
  * The checkout object the store's web pixel hands out with its checkout
  * events: ids in their numeric form, amounts as numbers, product addresses
- * relative to the shop ("/products/<handle>").
+ * relative to the shop ("/products/<handle>"). Every discount the checkout
+ * applied is allocated to the lines it takes off, as the platform's pixel
+ * reports them: a free gift's automatic discount on its line, then the code's
+ * share of each line.
  */
 import { formatAmount, type Minor } from '../storefront/money';
 import type { CheckoutLine, CheckoutView } from './checkoutView';
@@ -12,13 +15,23 @@ export interface PixelMoney {
 }
 
 export interface PixelDiscountApplication {
-  type: 'DISCOUNT_CODE';
+  type: 'DISCOUNT_CODE' | 'AUTOMATIC';
   title: string;
   value: { percentage: number };
-  allocationMethod: 'ACROSS';
-  targetSelection: 'ALL';
+  allocationMethod: 'ACROSS' | 'EACH';
+  targetSelection: 'ALL' | 'ENTITLED';
   targetType: 'LINE_ITEM';
 }
+
+/** A free gift's automatic discount: one unit of its line at no cost. */
+const giftApplication = (title: string): PixelDiscountApplication => ({
+  type: 'AUTOMATIC',
+  title,
+  value: { percentage: 100 },
+  allocationMethod: 'EACH',
+  targetSelection: 'ENTITLED',
+  targetType: 'LINE_ITEM',
+});
 
 export interface PixelLineItem {
   id: string;
@@ -61,14 +74,15 @@ function pixelMoney(minor: Minor, currencyCode: string): PixelMoney {
 }
 
 function lineItem(line: CheckoutLine, currencyCode: string, application: PixelDiscountApplication | null): PixelLineItem {
+  const allocations: PixelLineItem['discountAllocations'] = [];
+  const gift = line.automaticDiscount;
+  if (gift && gift.amount > 0n) allocations.push({ amount: pixelMoney(gift.amount, currencyCode), discountApplication: giftApplication(gift.title) });
+  if (application && line.discount > 0n) allocations.push({ amount: pixelMoney(line.discount, currencyCode), discountApplication: application });
   return {
     id: numericId(line.id),
     title: line.title,
     quantity: line.quantity,
-    discountAllocations:
-      application && line.discount > 0n
-        ? [{ amount: pixelMoney(line.discount, currencyCode), discountApplication: application }]
-        : [],
+    discountAllocations: allocations,
     variant: {
       id: numericId(line.variantId),
       sku: line.sku,
@@ -85,6 +99,9 @@ function lineItem(line: CheckoutLine, currencyCode: string, application: PixelDi
     },
   };
 }
+
+/** The free gifts' automatic discounts the checkout applied, each once, in line order. */
+const giftTitles = (view: CheckoutView) => [...new Set(view.lines.flatMap((line) => (line.automaticDiscount && line.automaticDiscount.amount > 0n ? [line.automaticDiscount.title] : [])))];
 
 /**
  * The pixel's checkout object for a checkout; with an order id once the order
@@ -110,7 +127,7 @@ export function pixelCheckout(view: CheckoutView, orderId?: string): PixelChecko
     phone: view.phone,
     shippingAddress: null,
     lineItems: view.lines.map((line) => lineItem(line, currency, application)),
-    discountApplications: application ? [application] : [],
+    discountApplications: [...giftTitles(view).map(giftApplication), ...(application ? [application] : [])],
     subtotalPrice: pixelMoney(view.linesSubtotal - view.discount, currency),
     shippingLine: { price: pixelMoney(view.shipping, currency) },
     totalTax: pixelMoney(0n, currency),

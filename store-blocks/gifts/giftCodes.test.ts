@@ -1,7 +1,12 @@
+import type { GiftApplyResult } from '@/store';
 import * as errorReporting from '@/store/errorReporting';
 import { forgetReportedPatterns } from '@/store/helpers/publishedPatterns';
+import { resetAppForTest } from '@/store/testing';
 
+import { AppGiftProvider } from './AppGiftProvider';
+import { AppGiftV2Provider } from './AppGiftV2Provider';
 import { acceptedCodes, cartGiftCode, checkGiftCode, giftCodeMatches, judgedWithPatterns } from './giftCodes';
+import { answeringAtOnce, cart, holdDiscounts, holdRules, line, withCode } from './giftTesting';
 
 let capture: jest.SpyInstance;
 beforeEach(() => {
@@ -72,6 +77,12 @@ describe("the codes a cart has accepted", () => {
     ['no accepted code, the empty pattern', '', { discountCodes: [] }, 'match'],
     ['a pattern that does not compile', 'GIFT(', { discountCodes: [{ code: 'GIFT(', applicable: true }] }, 'broken'],
     ['a pattern the matcher cannot run', '(?=G)G', { discountCodes: [{ code: 'G', applicable: true }] }, 'broken'],
+    // A cart that holds codes is judged by its codes alone, never also as a cart without one.
+    ['"no code" against a cart with a code', '^$', { discountCodes: [{ code: 'WELCOME10', applicable: true }] }, 'no-match'],
+    ['"no code" against a cart without one', '^$', { discountCodes: [] }, 'match'],
+    ['"VIP codes or none" against another code', '^(VIP\\d+)?$', { discountCodes: [{ code: 'WELCOME10', applicable: true }] }, 'no-match'],
+    ['"VIP codes or none" against a VIP code beside another', '^(VIP\\d+)?$', { discountCodes: [{ code: 'WELCOME10', applicable: true }, { code: 'VIP7', applicable: true }] }, 'match'],
+    ['"VIP codes or none" against a refused code alone', '^(VIP\\d+)?$', { discountCodes: [{ code: 'WELCOME10', applicable: false }] }, 'match'],
   ])('against a gift code: %s', (_case, expected, cart, judged) => {
     expect(cartGiftCode(expected, cart as never)).toBe(judged);
   });
@@ -87,4 +98,56 @@ it('judges at once when the matcher is in, and lets other failures through', () 
       () => 'unjudged',
     ),
   ).toThrow('not a matcher failure');
+});
+
+describe('both gift modules, for a cart holding a code the gift does not ask for', () => {
+  const SHIRT = 'gid://shopify/ProductVariant/3001';
+  const TOTE = 'gid://shopify/ProductVariant/3020';
+  const NOW = 1_800_000_000;
+
+  beforeEach(() => {
+    resetAppForTest();
+    jest.useFakeTimers({ now: NOW * 1000 });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** The gift's variants each module offers for the cart, in one list. */
+  const offered = (result: GiftApplyResult) => (result.newEligibleGiftItemsList ?? []).flat().map((offer) => offer.variantId);
+
+  const rule = (couponCode: string) => {
+    holdRules([
+      {
+        id: 'coupon',
+        kind: 'coupon_code_v1',
+        effectiveTime: NOW - 100,
+        expiryTime: NOW + 100,
+        criteriaParams: { couponCode, minCartAmount: 0 },
+        giftProductOptions: [{ variantId: TOTE, handle: 'canvas-tote-bag' }],
+      },
+    ]);
+    return answeringAtOnce(AppGiftProvider.getInstance());
+  };
+  const discount = (discountCode: string) => {
+    holdDiscounts([
+      {
+        discountId: 'tote',
+        discountType: 'GIFT_WITH_PURCHASE',
+        discountCode,
+        customerBuys: {},
+        customerGets: { appliesToProductVariants: [TOTE] },
+      },
+    ]);
+    return answeringAtOnce(AppGiftV2Provider.getInstance());
+  };
+
+  it.each([
+    ['a rule for "no code"', () => rule('^$')],
+    ['a rule for "VIP codes or none"', () => rule('^(VIP\\d+)?$')],
+    ['a discount for "no code"', () => discount('^$')],
+    ['a discount for "VIP codes or none"', () => discount('^(VIP\\d+)?$')],
+  ])('%s gives WELCOME10 nothing, and a cart without codes its gift', (_case, moduleOf) => {
+    const module = moduleOf();
+    expect(offered(module.applyGift(cart([line('l1', SHIRT, 1500)], 1500, withCode('WELCOME10'))))).toEqual([]);
+    expect(offered(module.applyGift(cart([line('l1', SHIRT, 1500)], 1500)))).toEqual([TOTE]);
+  });
 });

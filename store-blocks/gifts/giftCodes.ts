@@ -103,10 +103,15 @@ export function acceptedCodes(cart: Pick<CartRecordWithGifts, 'discount' | 'disc
 
 /**
  * The expected gift code against every accepted code of the cart: a match when
- * one matches; `broken` when the expected code is no pattern.
+ * one matches; `broken` when the expected code is no pattern. A cart holding
+ * codes is judged by its codes alone: only a cart without any is tried as "no
+ * code", so a gift for "no code" (or for some codes or none) is not a cart's
+ * whose code it does not ask for.
  */
 export function cartGiftCode(expected: unknown, cart: Pick<CartRecordWithGifts, 'discount' | 'discountCodes'>): GiftCodeCheck {
-  const checks = acceptedCodes(cart).map((code) => checkGiftCode(expected, code));
+  const codes = acceptedCodes(cart);
+  if (codes.length === 0) return checkGiftCode(expected, undefined);
+  const checks = codes.map((code) => checkGiftCode(expected, code));
   if (checks.includes('match')) return 'match';
-  return checkGiftCode(expected, undefined);
+  return checks.includes('broken') ? 'broken' : 'no-match';
 }

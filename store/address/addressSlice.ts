@@ -2,6 +2,7 @@ import { CountryCodeToCountryMap } from '@/types';
 
 import { currentServiceBase } from '../promotions/builderRequest';
 import { sessionSlice } from '../session/sliceActions';
+import { loadedCustomer } from '../user/readers';
 import type { MailingAddress } from '../user/types';
 import { setAutofillServiceBase } from './autofillClient';
 import { mapToFormData } from './mapToFormData';
@@ -24,10 +25,7 @@ const initialAddress = () => ({
 export const createAddressSlice = sessionSlice('address')(initialAddress, (context) => {
   const { set, get } = context;
   setAutofillServiceBase(() => currentServiceBase(get));
-  const customer = () => {
-    const details = get().user.data.userDetails;
-    return details.status === 'idle' ? details.data : undefined;
-  };
+  const customer = () => loadedCustomer(get());
 
   return {
     updateFormData: (record) => {

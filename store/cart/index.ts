@@ -19,4 +19,4 @@ export type { CartProvider, GiftModule } from './cartModules';
 export * from './accessors';
 export { readCartSlice } from './readers';
 export { cartTookCode } from './codeTaken';
-export { cartDiscount, type DiscountedCart } from './cartDiscount';
+export { cartDiscount, discountTotal, type DiscountedCart } from './cartDiscount';

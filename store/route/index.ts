@@ -26,6 +26,7 @@ export {
   type SystemAddress,
 } from './addressRule';
 export { maybeGotoNativeScreen } from './maybeGotoNativeScreen';
+export { orderTrackingPage } from './orderTrackingPage';
 export { passUtmParamsToAnalytics } from './handOvers';
 export {
   EVENTS,

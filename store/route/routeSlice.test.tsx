@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import type { LinkTarget } from '@/types';
 
 import type { AppState } from '../storeTypes';
-import { patchAnalyticsSlice, resetAppForTest, testConfig } from '../testing';
+import { patchAnalyticsSlice, resetAppForTest, testConfig, testEnv } from '../testing';
 import { useAppStore } from '../useAppStore';
 import { EVENTS, EventEmitter } from './EventEmitter';
 import { currentRoute } from './navigation';
@@ -19,7 +19,6 @@ function loadApp(fields: Record<string, unknown> = {}) {
   useAppStore.getState().config.update(
     testConfig({
       store: { domain: 'shop.test', deepLinkPrefix: ['https://shop.test', 'tamsel://'] },
-      settings: { global: { orderTrackingBaseUrl: 'https://track.test' } },
       ...fields,
     }),
   );
@@ -38,7 +37,7 @@ const shown = () => {
 
 let logSpy: jest.SpyInstance;
 beforeEach(() => {
-  resetAppForTest();
+  resetAppForTest({ ORDER_TRACKING_PAGE_URL: 'https://track.test' });
   jest.clearAllMocks();
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -117,6 +116,8 @@ describe('gotoLink', () => {
         'https://f.test/?e=a%24%26b%2Bc%40x.test&e2={{email}}&p=%2B1%20555',
       ],
       ['a signed-out shopper', undefined, 'init', 'https://f.test/?e=&e2={{email}}&p='],
+      ['a shopper whose details load again', { email: 'a@x.test', phone: '1' }, 'loading', 'https://f.test/?e=a%40x.test&e2={{email}}&p=1'],
+      ['a shopper whose first details are on their way', undefined, 'loading', 'https://f.test/?e=&e2={{email}}&p='],
       ['details without a phone', { email: 'a@x.test' }, 'idle', 'https://f.test/?e=a%40x.test&e2={{email}}&p='],
     ])('fills the contact placeholders for %s', (_case, details, status, expected) => {
       signIn(details, status);
@@ -283,10 +284,10 @@ describe('over a mounted navigator', () => {
       expect(stackPicture()).toEqual(['homeTabs:home']);
     });
 
-    it('an order path without a tracking setting opens the page under an empty base', () => {
-      useAppStore.getState().config.update(testConfig({ store: { domain: 'shop.test' } }));
+    it('an order path of a build without a tracking page opens the order with no page to show', () => {
+      useAppStore.getState().constants.init({ data: { logo: undefined, env: testEnv } });
       act(() => route().gotoPath('order/7/gid://shopify/Order/1'));
-      expect(currentRoute()?.params).toMatchObject({ webLink: '/my-order?order_id=7&app_only=true' });
+      expect(shown()).toEqual({ name: 'order-details', params: { orderId: 'gid://shopify/Order/1' } });
     });
   });
 

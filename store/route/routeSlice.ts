@@ -7,6 +7,7 @@ import type { GetState } from '../storeTypes';
 import { addressUse, handToSystem, logRefusedAddress, schemeOf, storeAddress } from './addressRule';
 import { EVENTS, EventEmitter } from './EventEmitter';
 import { maybeGotoNativeScreen } from './maybeGotoNativeScreen';
+import { orderTrackingPage } from './orderTrackingPage';
 import {
   bindNavigationToStore,
   currentRoute,
@@ -54,10 +55,6 @@ export interface RouteSlice {
 
 const deepLinkPrefixes = (get: GetState) => get().config.data?.store?.deepLinkPrefix ?? [];
 
-const orderTrackingBaseUrl = (get: GetState) => {
-  const value = get().config.data?.settings?.global?.orderTrackingBaseUrl;
-  return typeof value === 'string' ? value : '';
-};
 
 /** Fills the first "{{email}}" and then the first "{{phone}}" with the signed-in customer's contact fields. */
 function fillContactPlaceholders(get: GetState, url: string): string {
@@ -91,11 +88,9 @@ function followPath(get: GetState, path: string, navigate: NavigateFn, params: R
   else if (path.startsWith('editAddress/')) prefixed('editAddress', { addressId: afterFirstSlash });
   else if (path.startsWith('add-review/')) prefixed('add-review', { productHandle: segments[1] });
   else if (path.startsWith('order/')) {
-    const orderNumber = segments[1];
-    navigate('order-details', {
-      orderId: segments.slice(2).join('/'),
-      webLink: `${orderTrackingBaseUrl(get)}/my-order?order_id=${orderNumber}&app_only=true`,
-    });
+    // The order's tracking page goes along only where the build names one.
+    const webLink = orderTrackingPage(get().constants.data?.env, segments[1]);
+    navigate('order-details', { orderId: segments.slice(2).join('/'), ...(webLink ? { webLink } : {}) });
   } else if (path.startsWith('tailored-variant-form/')) {
     navigate('tailored-variant-form', { variantId: Base64.decode(segments[1] ?? ''), productHandle: segments[2] });
   } else navigate(path, { ...params });

@@ -48,6 +48,22 @@ describe('who counts as another shopper', () => {
     expect(storage.getJSON<{ id: string }>(CART_STORAGE_KEY)?.id).toBe(cartOfA);
   });
 
+  it('keeps the cart of a customer who signs in again while her details load again', async () => {
+    const cartOfA = await shopperA(services);
+    const reload = holdFirst(services.storefront.handle, operation('getCustomerDetails'));
+    const reloading = user().getUserDetails();
+    await untilHeld(reload);
+    expect(user().data.userDetails.status).toBe('loading');
+    await signIn(FIXTURE_SHOPPER.email, FIXTURE_SHOPPER.password);
+    reload.release();
+    await reloading;
+    await whenSessionEnded();
+    await whenCartIdle();
+    expect(user().isUserAuthenticated()).toBe(true);
+    expect(cart().data.id).toBe(cartOfA);
+    expect(cart().data.lineItems.map((entry) => entry.variantId)).toEqual([TOTE]);
+  });
+
   it('keeps the cart of a customer who signs in through the hosted accounts over their storefront sign-in', async () => {
     const cartOfA = await shopperA(services);
     await hostedSignIn(services);

@@ -47,6 +47,7 @@ export {
 export {
   buyerContext,
   customerAccessToken,
+  customerOfDetails,
   integrationCustomer,
   isSignedIn,
   loadedCustomer,

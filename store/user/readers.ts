@@ -1,5 +1,7 @@
 // The user slice as the rest of the app reads it: the shell, the route links,
 // analytics, the providers, the cart and the builder-integration slices.
+import type { EntityState } from '@/types';
+
 import type { AppState } from '../storeTypes';
 import type { CustomerDetails, UserSlice } from './types';
 
@@ -10,10 +12,20 @@ export function readUserSlice(state: AppState): UserSliceView {
   return state.user;
 }
 
-/** The signed-in customer's details once loaded ("idle" with data); nothing before. */
+/**
+ * The customer the details entity holds: loaded ("idle" with data), or loaded
+ * before and loading again. A reload of the same customer's details is no
+ * change of customer: another customer's sign-in (and every other end of a
+ * session) clears the details before hers load.
+ */
+export function customerOfDetails(details: EntityState<CustomerDetails> | undefined): CustomerDetails | undefined {
+  if (!details?.data) return undefined;
+  return details.status === 'idle' || details.status === 'loading' ? details.data : undefined;
+}
+
+/** The signed-in customer's details once loaded, also while they load again; nothing before. */
 export function loadedCustomer(state: AppState): CustomerDetails | undefined {
-  const details = state.user.data.userDetails;
-  return details.status === 'idle' ? details.data : undefined;
+  return customerOfDetails(state.user.data.userDetails);
 }
 
 /** The signed-in customer's id: set only while the user details are loaded. */

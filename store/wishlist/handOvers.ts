@@ -9,9 +9,9 @@ export interface WishlistProduct {
   onlineStoreUrl?: string | null;
 }
 
-/** Loads products by id into the products slice. */
-export async function fetchProductsByIds(state: AppState, ids: string[]): Promise<void> {
-  await state.products.fetchByIds(ids);
+/** Loads products by id into the products slice; false when the catalogue could not be asked (nothing is known of them). */
+export async function fetchProductsByIds(state: AppState, ids: string[]): Promise<boolean> {
+  return (await state.products.fetchByIds(ids)) !== null;
 }
 
 /** Hands a wishlist change to the analytics slice, which sends the event. */

@@ -13,6 +13,7 @@ import type { WishlistItem, WishlistProvider } from './types';
 const CATALOGUE: Record<string, { id: string; handle: string; onlineStoreUrl: string }> = {
   p1: { id: 'p1', handle: 'oxford-shirt', onlineStoreUrl: 'https://shop.test/products/oxford-shirt' },
   p2: { id: 'p2', handle: 'tote-bag', onlineStoreUrl: 'https://shop.test/products/tote-bag' },
+  p3: { id: 'p3', handle: 'linen-scarf', onlineStoreUrl: 'https://shop.test/products/linen-scarf' },
 };
 const saved = (id: string, variantId = `v-${id}`): WishlistItem => ({
   handle: CATALOGUE[id]?.handle ?? `gone-${id}`,
@@ -171,6 +172,17 @@ describe('loading the wishlist', () => {
     await wishlist().init();
     expect(fetchByIds).toHaveBeenCalledWith(['p1']);
     expect(wishlist().data.displayOrder).toEqual(['oxford-shirt']);
+  });
+
+  it('leaves "error" when the saved products cannot be loaded, so that the next start shows them', async () => {
+    signIn('ann@example.com');
+    // The catalogue could not be asked (offline): no product came, and none is known gone.
+    fetchByIds.mockImplementationOnce(async () => null);
+    await wishlist().init();
+    expect(wishlist().status).toBe('error');
+    await wishlist().init();
+    expect(wishlist().data.displayOrder).toEqual(['tote-bag', 'oxford-shirt']);
+    expect(wishlist().status).toBe('idle');
   });
 
   it('leaves "error" when the provider fails to give the saved list, so that the next start loads it', async () => {
@@ -345,12 +357,22 @@ describe('adding and removing', () => {
     expect(provider.removeFromWishlist).not.toHaveBeenCalled();
   });
 
-  it('passes on a provider failure and keeps the local change', async () => {
+  it('passes on a refused addition and shows nothing of it: a product is listed only once it is saved', async () => {
     await fetchByIds(['p1']);
+    const saving = held(provider.addToWishlist, undefined);
+    const adding = wishlist().addItemsToWishlist([{ handle: 'oxford-shirt', variantId: 'v1' }]);
+    await waitFor(saving.asked);
+    expect(wishlist().isPresentInWishlist('oxford-shirt')).toBe(false);
+    saving.release();
+    await adding;
+    expect(wishlist().data.displayOrder).toEqual(['oxford-shirt']);
+
     provider.addToWishlist.mockRejectedValueOnce(new Error('offline'));
-    await expect(wishlist().addItemsToWishlist([{ handle: 'oxford-shirt', variantId: 'v1' }])).rejects.toThrow('offline');
-    expect(wishlist().isPresentInWishlist('oxford-shirt')).toBe(true);
-    expect(sendWishlistEvent).not.toHaveBeenCalled();
+    await fetchByIds(['p2']);
+    await expect(wishlist().addItemsToWishlist([{ handle: 'tote-bag', variantId: 'v2' }])).rejects.toThrow('offline');
+    expect(wishlist().isPresentInWishlist('tote-bag')).toBe(false);
+    expect(wishlist().data.displayOrder).toEqual(['oxford-shirt']);
+    expect(sendWishlistEvent).toHaveBeenCalledTimes(1);
   });
 
   it('does not count an entry without a handle as present', () => {
@@ -438,22 +460,38 @@ describe('a heart tapped before the signed-in shopper’s details have loaded', 
     expect(wishlist().status).toBe('init');
   });
 
-  it('lists a heart for a saved product once, when the list it was tapped before loads', async () => {
-    await fetchByIds(['p2']);
-    detailsLoad.mockImplementationOnce(async () => ({ error: 'offline' }));
-    await expect(wishlist().addItemsToWishlist([{ handle: 'tote-bag', variantId: 'v-p2' }])).rejects.toThrow();
-    expect(wishlist().status).toBe('init');
-    signIn('ann@example.com');
-    await wishlist().init();
-    expect(wishlist().data.displayOrder).toEqual(['tote-bag']);
+  it('saves every heart tapped before her details came, each shown saved only once it is', async () => {
+    await fetchByIds(['p3']);
+    let release!: () => void;
+    detailsLoad.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          release = () => {
+            signIn('ann@example.com');
+            resolve({ success: 'User details fetched and updated' });
+          };
+        }),
+    );
+    const first = wishlist().addItemsToWishlist([{ handle: 'oxford-shirt', variantId: 'v-p1' }]);
+    const second = wishlist().addItemsToWishlist([{ handle: 'linen-scarf', variantId: 'v-p3' }]);
+    await waitFor(() => expect(detailsLoad).toHaveBeenCalled());
+    expect([wishlist().isPresentInWishlist('oxford-shirt'), wishlist().isPresentInWishlist('linen-scarf')]).toEqual([false, false]);
+    release();
+    await Promise.all([first, second]);
+    expect(detailsLoad).toHaveBeenCalledTimes(1);
+    expect([...wishlist().data.displayOrder].sort()).toEqual(['linen-scarf', 'oxford-shirt', 'tote-bag']);
+    expect(storage.getJSON<WishlistItem[]>(SAVED_KEY)?.map((entry) => entry.handle).sort()).toEqual(['linen-scarf', 'oxford-shirt', 'tote-bag']);
   });
 
-  it('leaves the list to load later when her details cannot be had: the load then merges the saved list in', async () => {
+  it('refuses a heart tapped while her details cannot be had, lists nothing of it and hides nothing saved', async () => {
     detailsLoad.mockImplementationOnce(async () => ({ error: 'offline' }));
     await expect(wishlist().addItemsToWishlist([{ handle: 'oxford-shirt', variantId: 'v-p1' }])).rejects.toThrow();
-    signIn('ann@example.com');
+    expect(wishlist().isPresentInWishlist('oxford-shirt')).toBe(false);
+    expect(wishlist().data.displayOrder).toEqual([]);
+    expect(storage.getJSON<WishlistItem[]>(SAVED_KEY)?.map((entry) => entry.handle)).toEqual(['tote-bag']);
+    // Back online: the next load shows what is saved, and only that.
     await wishlist().init();
-    expect(wishlist().data.displayOrder).toEqual(expect.arrayContaining(['tote-bag']));
+    expect(wishlist().data.displayOrder).toEqual(['tote-bag']);
     expect(wishlist().status).toBe('idle');
   });
 });

@@ -2,6 +2,7 @@ import { AppEvents } from '@/types';
 
 import { emptyRecord } from '../metafield/safeRecords';
 import { loadedProduct } from '../products/readers';
+import type { ShopperSession } from '../session/shopperSession';
 import { sessionSlice } from '../session/sliceActions';
 import type { SessionWriter } from '../session/storeContext';
 import { customerAccessToken, loadedCustomer } from '../user/readers';
@@ -13,6 +14,13 @@ import type {
   WishlistRequestItem,
   WishlistState,
 } from './types';
+
+/**
+ * The load in flight in each shopper's session: a change waits for it, so that
+ * every heart tapped before the shopper's details and saved list are in is
+ * saved once they are, for her.
+ */
+const loads = new WeakMap<ShopperSession, Promise<void>>();
 
 const initialState = (): WishlistState => ({
   status: 'init',
@@ -40,10 +48,11 @@ export const createWishlistSlice = sessionSlice('wishlist')(initialState, (conte
     return { records, analytics };
   }
 
-  /** Adding and removing go on whatever the load found. */
-  async function initQuietly(): Promise<void> {
+  /** Adding and removing wait for the load (one already on its way included) and go on whatever it found. */
+  async function untilLoaded(): Promise<void> {
     try {
       await get().wishlist.init();
+      await loads.get(context.session);
     } catch (error) {
       console.log('wishlist not loaded', error);
     }
@@ -55,36 +64,47 @@ export const createWishlistSlice = sessionSlice('wishlist')(initialState, (conte
     write.act((state) => sendWishlistEvent(state, analytics, event));
   }
 
+  async function load(): Promise<void> {
+    // A signed-in shopper whose details have not come yet has a saved list all the same: her details load first.
+    if (!loadedCustomer(get()) && customerAccessToken(get())) {
+      setStatus(context, 'loading');
+      await context.act((state) => state.user.getUserDetails());
+      if (!context.live()) return;
+      setStatus(context, 'init');
+    }
+    const customer = loadedCustomer(get());
+    // Without a signed-in customer there is no wishlist to load, and nothing failed: it stays unloaded.
+    if (!customer) return;
+    setStatus(context, 'loading');
+    if (!customer.email) {
+      setStatus(context, 'error');
+      return;
+    }
+    try {
+      await provider().init();
+    } catch (error) {
+      // "error" rather than "loading", so that the next start tries again.
+      setStatus(context, 'error');
+      throw error;
+    }
+    // The list's load leaves the status: "idle" once loaded, "error" when the provider could not
+    // give the list, so that the next start asks again.
+    await context.act((state) => state.wishlist.getWishlist());
+  }
+
   return {
     // A load belongs to the shopper's session it started in: once that ended, it writes nothing.
     init: async () => {
       const { status } = get().wishlist;
       if (status === 'loading' || status === 'idle') return;
-      // A signed-in shopper whose details have not come yet has a saved list all the same: her details load first.
-      if (!loadedCustomer(get()) && customerAccessToken(get())) {
-        setStatus(context, 'loading');
-        await context.act((state) => state.user.getUserDetails());
-        if (!context.live()) return;
-        setStatus(context, 'init');
-      }
-      const customer = loadedCustomer(get());
-      // Without a signed-in customer there is no wishlist to load, and nothing failed: it stays unloaded.
-      if (!customer) return;
-      setStatus(context, 'loading');
-      if (!customer.email) {
-        setStatus(context, 'error');
-        return;
-      }
-      try {
-        await provider().init();
-      } catch (error) {
-        // "error" rather than "loading", so that the next start tries again.
-        setStatus(context, 'error');
-        throw error;
-      }
-      // The list's load leaves the status: "idle" once loaded, "error" when the provider could not
-      // give the list, so that the next start asks again.
-      await context.act((state) => state.wishlist.getWishlist());
+      const { session } = context;
+      const loading = load();
+      loads.set(session, loading);
+      const settled = () => {
+        if (loads.get(session) === loading) loads.delete(session);
+      };
+      loading.then(settled, settled);
+      await loading;
     },
 
     getWishlist: async () => {
@@ -103,10 +123,13 @@ export const createWishlistSlice = sessionSlice('wishlist')(initialState, (conte
           console.debug('No products in wishlist');
           return undefined;
         }
-        await context.act((state) => fetchProductsByIds(state, ids));
+        const asked = await context.act((state) => fetchProductsByIds(state, ids));
+        if (!context.live()) return [];
+        // A catalogue that could not be asked (offline) says nothing of the saved products: the list is
+        // not loaded, so that the next start asks again rather than hiding them for the visit.
+        if (asked === false) throw new Error('the saved products could not be loaded');
         // Entries whose product no longer loads under their handle stay with the provider, not here.
         const kept = entries.filter((entry) => entry.handle && loadedProduct(get(), entry.handle));
-        if (!context.live()) return [];
         set((state) => {
           const { data } = state.wishlist;
           for (const entry of kept) {
@@ -129,9 +152,12 @@ export const createWishlistSlice = sessionSlice('wishlist')(initialState, (conte
     // A change belongs to the shopper who made it: one whose session ended while the list loaded
     // is nobody's now, and goes neither into the list on show nor to the provider. A change leaves
     // the list as loaded as it was: one that could not be loaded loads later and merges it in.
+    // A product is listed only once the provider has saved it: a refused addition shows nothing.
     addItemsToWishlist: async (items) => {
-      await initQuietly();
+      await untilLoaded();
       const { records, analytics } = entriesOf(items);
+      if (records.length === 0) return;
+      await context.act(() => provider().addToWishlist(records));
       const added = [...new Set(records.map((record) => record.handle))];
       set((state) => {
         const { data } = state.wishlist;
@@ -141,12 +167,11 @@ export const createWishlistSlice = sessionSlice('wishlist')(initialState, (conte
           if (!Object.hasOwn(data.items, record.handle)) data.items[record.handle] = record;
         }
       });
-      if (records.length === 0) return;
-      await keep(context, () => provider().addToWishlist(records), analytics, AppEvents.ADD_TO_WISHLIST);
+      context.act((state) => sendWishlistEvent(state, analytics, AppEvents.ADD_TO_WISHLIST));
     },
 
     removeItemFromWishlist: async (items) => {
-      await initQuietly();
+      await untilLoaded();
       const removed = new Set(items.map((item) => item.handle));
       const { records, analytics } = entriesOf(items);
       set((state) => {

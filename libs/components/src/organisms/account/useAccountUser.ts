@@ -1,4 +1,4 @@
-import { useUser } from '@/store';
+import { customerOfDetails, useUser } from '@/store';
 
 /**
  * The shopper as the account blocks see them. The whole user slice is
@@ -8,13 +8,14 @@ import { useUser } from '@/store';
 export function useAccountUser() {
   const user = useUser();
   const details = user.data.userDetails;
+  const customer = customerOfDetails(details);
   return {
     user,
     signedIn: user.isUserAuthenticated(),
-    /** The loaded customer details; nothing while they are missing or loading. */
-    customer: details.status === 'idle' ? details.data : undefined,
+    /** The loaded customer details, kept while they load again; nothing while they are missing or on their first way. */
+    customer,
     detailsStatus: details.status,
-    /** The token or the details are on their way. */
-    loading: user.data.customerAccessToken.status === 'loading' || details.status === 'loading',
+    /** The token or the customer's first details are on their way; a reload of hers is no wait. */
+    loading: user.data.customerAccessToken.status === 'loading' || (details.status === 'loading' && !customer),
   };
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { useAppStore, useBlock, useBlockSettings, useBlockStyle, useUser, type BlockProps, type MailingAddress } from '@/store';
+import { customerOfDetails, useAppStore, useBlock, useBlockSettings, useBlockStyle, useUser, type BlockProps, type MailingAddress } from '@/store';
 import type { StyleRecord } from '@/types/records';
 
 import { Column } from '@/libs/components/src/atoms/Column';
@@ -52,7 +52,8 @@ export function AddressList({ screenId, componentId, instanceId }: BlockProps) {
   const gotoPath = useAppStore((state) => state.route.gotoPath);
   const { data, deleteUserAddress, isUserAuthenticated } = useUser();
   const details = data.userDetails;
-  const customer = details.status === 'idle' ? (details.data as { addresses?: { edges?: { node?: MailingAddress }[] } } | undefined) : undefined;
+  // The customer's addresses stay on show while her details load again.
+  const customer = customerOfDetails(details) as { addresses?: { edges?: { node?: MailingAddress }[] } } | undefined;
   const addresses = (customer?.addresses?.edges ?? []).flatMap((edge) => (edge.node ? [edge.node] : []));
   const [statuses, setStatuses] = useState<CardStatus[]>(() => idleStatuses(addresses));
   // The statuses follow the list whenever its length changes (a deletion reloads it).

@@ -267,6 +267,29 @@ describe('add and edit address', () => {
     expect(world.toasts()).toContainEqual({ type: 'success', text1: 'Address is updated successfully.' });
   });
 
+  it('keeps an unsaved edit while the customer’s details load again', () => {
+    const EDIT = { ...ADD, screenId: 'editAddress', componentId: 'editAddress' };
+    setUpBlock(EDIT);
+    signInCustomer(ADDRESSES);
+    answerLookups({});
+    render(<ManageAddressForm {...EDIT} addressId={ADDRESSES[1].id} />);
+    fireEvent.changeText(screen.getByLabelText('Address'), '4 Park Street');
+    // A reload of the same customer's details, as the shell starts one for every configuration.
+    act(() =>
+      useAppStore.setState((draft) => {
+        draft.user.data.userDetails.status = 'loading';
+      }),
+    );
+    expect(screen.getByLabelText('Address').props.value).toBe('4 Park Street');
+    act(() =>
+      useAppStore.setState((draft) => {
+        draft.user.data.userDetails.status = 'idle';
+      }),
+    );
+    expect(screen.getByLabelText('Address').props.value).toBe('4 Park Street');
+    expect(screen.getByLabelText('First name').props.value).toBe('Ravi');
+  });
+
   it('edits an id that is not among the loaded addresses from the seeds, with a country of no name or code', () => {
     const EDIT = { ...ADD, screenId: 'editAddress', componentId: 'editAddress' };
     setUpBlock(EDIT);

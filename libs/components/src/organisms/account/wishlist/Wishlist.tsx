@@ -22,6 +22,7 @@ import { wishlistCardWidth } from './wishlistCardWidth';
 import { messageLook, WISHLIST_CONTAINER, WishlistMessage, WishlistProductCard, WishlistSkeleton } from './WishlistParts';
 import { emptyWishlistTexts, signedOutTexts } from './wishlistTexts';
 import { WishlistFailed } from './wishlistNotices';
+import { useSavedListOnShow } from './useSavedListOnShow';
 
 /**
  * The "wishlist" block: the saved products in two wrapping columns, with a
@@ -37,9 +38,10 @@ export function Wishlist({ screenId, componentId, instanceId }: BlockProps) {
   const { signedIn } = useAccountUser();
   const { gotoLink, back } = useLink();
   const cardLayout = useMemo(() => (layout ? normaliseLayout(layout) : undefined), [layout]);
+  const missing = useSavedListOnShow(signedIn);
 
   if (status === 'loading') return <WishlistSkeleton />;
-  if (status === 'error') return <WishlistFailed />;
+  if (status === 'error' || (signedIn && status === 'init' && missing)) return <WishlistFailed />;
 
   const source = asRecord(block.source) ?? {};
   const root = asRecord(style?.root);

@@ -11,6 +11,7 @@ import { List } from '../../catalogue/collection/lists/List';
 import { useAccountUser } from '../useAccountUser';
 import { WISHLIST_CONTAINER, WishlistSkeleton } from './WishlistParts';
 import { EmptyWishlist, SIGN_IN_FOR_WISHLIST_TEXT, WishlistFailed } from './wishlistNotices';
+import { useSavedListOnShow } from './useSavedListOnShow';
 
 /**
  * The "wishlist-v2" block: the saved products as a product collection, in a
@@ -23,9 +24,10 @@ export function WishlistV2({ screenId, componentId, instanceId }: BlockProps) {
   const style = useBlockStyle<StyleRecord>(block);
   const { status, data } = useWishlist();
   const { signedIn } = useAccountUser();
+  const missing = useSavedListOnShow(signedIn);
 
   if (status === 'loading') return <WishlistSkeleton />;
-  if (status === 'error') return <WishlistFailed />;
+  if (status === 'error' || (signedIn && status === 'init' && missing)) return <WishlistFailed />;
   if (!signedIn) return <GuestVoice screenId={screenId} instanceId={instanceId} description={SIGN_IN_FOR_WISHLIST_TEXT} />;
   // Not read yet: nothing to tell.
   if (status === 'init' && data.displayOrder.length === 0) return null;

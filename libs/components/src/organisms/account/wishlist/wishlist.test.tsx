@@ -1,7 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
-import { useAppStore, type WishlistState } from '@/store';
+import { useAppStore, type BlockProps, type WishlistState } from '@/store';
 
+import { loadTestConfig } from '@/libs/components/src/atoms/testing/loadTestConfig';
 import { stubGotoLink } from '@/libs/components/src/atoms/testing/stubRouteLinks';
 import { PreviouslyOrderedProducts } from '../PreviouslyOrderedProducts';
 import { renderAccountBlock, SHOPPER, signInShopper, signOutShopper } from '../testing';
@@ -208,6 +210,45 @@ describe('wishlist-v2 and wishlisted-items', () => {
     await act(() => useAppStore.getState().wishlist.init());
     expect(screen.getByText(asked)).toBeTruthy();
     expect(screen.queryByText('Something went wrong. Please try again later')).toBeNull();
+  });
+
+  // A list that could not be loaded (offline at the start, or its products not to be had) is asked for
+  // again when a wishlist is shown: one failure never hides the saved products for the visit.
+  it.each<[string, ComponentType<BlockProps>, Record<string, unknown>, WishlistState['status']]>([
+    ['wishlist, after a failed load', Wishlist, wishlistBlock(), 'error'],
+    ['wishlist, never loaded', Wishlist, wishlistBlock(), 'init'],
+    ['wishlist-v2, after a failed load', WishlistV2, v2, 'error'],
+    ['wishlist-v2, never loaded', WishlistV2, v2, 'init'],
+  ])('%s asks for the saved list again when shown, and tells of one it still cannot have', async (_case, Block, block, status) => {
+    loadTestConfig({ screens: { account: { layout: { blocks: [{ screenId: 'account', instanceId: 'under-test', ...block }] } } }, settings: { global: {} } });
+    await signInShopper();
+    holdWishlist(status, []);
+    let load!: (found: boolean) => void;
+    const init = jest.fn(
+      () =>
+        new Promise<void>((done) => {
+          load = (found) => {
+            holdWishlist(found ? 'idle' : status, found ? ['oxford-shirt'] : []);
+            done();
+          };
+        }),
+    );
+    act(() =>
+      useAppStore.setState((state) => {
+        state.wishlist.init = init;
+      }),
+    );
+    render(<Block screenId="account" instanceId="under-test" componentId={String(block.componentId)} index={0} />);
+    expect(init).toHaveBeenCalledTimes(1);
+    await act(async () => load(false));
+    expect(screen.getByText('Something went wrong. Please try again later')).toBeTruthy();
+    expect(screen.queryByText('There is nothing in your wishlist yet.')).toBeNull();
+    // Shown again once the device is back online: the list comes.
+    screen.unmount();
+    render(<Block screenId="account" instanceId="under-test" componentId={String(block.componentId)} index={0} />);
+    expect(init).toHaveBeenCalledTimes(2);
+    await act(async () => load(true));
+    expect(cards().map((card) => card.split(':')[1])).toEqual(['oxford-shirt']);
   });
 
   it('wishlisted-items shows a strip only from two saved products on, newest first', async () => {

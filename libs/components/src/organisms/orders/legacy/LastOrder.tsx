@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppStore, useBlock, useDeviceDimensions, useGlobalSettings, useLink, type BlockProps, type LinkControls, type OrderSummary } from '@/store';
+import { orderTrackingPage, useAppStore, useBlock, useConstants, useDeviceDimensions, useLink, type BlockProps, type LinkControls, type OrderSummary } from '@/store';
 import type { EntityState } from '@/types';
 
 import { Button } from '@/libs/components/src/atoms/Button';
@@ -13,10 +13,10 @@ import { PriceText } from '../../productCard/card/price';
 import { SIGN_IN_FOR_ORDERS_TEXT, statusCodeLabel, useIsSignedIn } from '../shared';
 import { LEGACY_CARD_STYLE } from './legacyLooks';
 
-/** Opens the order's page on the outside tracking service in the app's web view. */
-export function openClickPost(gotoLink: LinkControls['gotoLink'], orderNumber: number | string, trackingBase: string) {
-  const webLink = `${trackingBase}/my-order?order_id=${orderNumber}&app_only=true`;
-  gotoLink({ kind: 'screen', value: 'web-view', params: { webLink } });
+/** Opens the order's page on the outside tracking service in the app's web view; nothing where the build names no such page. */
+export function openClickPost(gotoLink: LinkControls['gotoLink'], orderNumber: number | string) {
+  const webLink = orderTrackingPage(useAppStore.getState().constants.data?.env, orderNumber);
+  if (webLink) gotoLink({ kind: 'screen', value: 'web-view', params: { webLink } });
 }
 
 /** The "last-order" block: the shopper's newest order, with a button to its tracking page. */
@@ -62,8 +62,8 @@ export interface LastOrderCardProps {
 /** The last order's card, with its fixed texts. */
 export function LastOrderCard({ id, fulfillmentStatus, items, amount, currencyCode, style }: LastOrderCardProps) {
   const { gotoLink } = useLink();
-  const global = useGlobalSettings() as { orderTrackingBaseUrl?: unknown };
-  const base = typeof global.orderTrackingBaseUrl === 'string' ? global.orderTrackingBaseUrl : '';
+  // The build names the tracking page; without one the card has no button that would open nothing.
+  const tracked = orderTrackingPage(useConstants()?.env, id) !== undefined;
   const first = items[0];
   return (
     <View testID="last-order" style={[LEGACY_CARD_STYLE.root, style?.root ?? {}]}>
@@ -83,7 +83,7 @@ export function LastOrderCard({ id, fulfillmentStatus, items, amount, currencyCo
           {amount}
         </PriceText>
       </Text>
-      <Button text="VIEW ORDER DETAILS" style={LEGACY_CARD_STYLE.button} onPress={() => openClickPost(gotoLink, id, base)} />
+      {tracked ? <Button text="VIEW ORDER DETAILS" style={LEGACY_CARD_STYLE.button} onPress={() => openClickPost(gotoLink, id)} /> : null}
     </View>
   );
 }

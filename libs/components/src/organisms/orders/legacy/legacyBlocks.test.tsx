@@ -96,17 +96,31 @@ describe('recent orders', () => {
     expect(gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'cart' });
   });
 
-  it('opens the last order’s tracking page in the web view', async () => {
-    await setUpBlock({ componentId: 'last-order' }, { settings: { global: { orderTrackingBaseUrl: 'https://track.test' } } });
-    act(() => useAppStore.setState((state) => ({ user: { ...state.user, getLastOrder: async () => ({ status: 'idle', data: summary() }) } }) as never));
+  // The tracking page's base is a build-time value: without one the card offers no button that would open nothing.
+  it.each([
+    ['the build gives the tracking page', 'https://track.test', 'https://track.test/my-order?order_id=1001&app_only=true'],
+    ['the base ends in "/"', 'https://track.test/orders/', 'https://track.test/orders/my-order?order_id=1001&app_only=true'],
+    ['the build gives none', '', undefined],
+    ['the base is no web address', '/tracking', undefined],
+  ])('shows the last order, with its tracking page when %s', async (_case, base, page) => {
+    await setUpBlock({ componentId: 'last-order' });
+    act(() => {
+      const { constants } = useAppStore.getState();
+      constants.init({ data: { ...constants.data!, env: { ...constants.data!.env, ORDER_TRACKING_PAGE_URL: base } } });
+      useAppStore.setState((state) => ({ user: { ...state.user, getLastOrder: async () => ({ status: 'idle', data: summary() }) } }) as never);
+    });
     const gotoLink = stubGotoLink();
     renderBlock(LastOrder, 'last-order');
     await settle();
     expect(screen.getByText('Shirt - Default Title and 2 more')).toBeTruthy();
     // The total in the order's money, as every price is written.
     expect(screen.getByText('₹1300')).toBeTruthy();
+    if (!page) {
+      expect(screen.queryByText('VIEW ORDER DETAILS')).toBeNull();
+      return;
+    }
     fireEvent.press(screen.getByText('VIEW ORDER DETAILS'));
-    expect(gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'web-view', params: { webLink: 'https://track.test/my-order?order_id=1001&app_only=true' } });
+    expect(gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'web-view', params: { webLink: page } });
   });
 });
 

@@ -24,7 +24,7 @@ import { Text } from '@/libs/components/src/atoms/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import { BillItem, type BillItemStyle } from '../../cart/paymentDetails/BillItem';
 import { PriceText } from '../../productCard/card/price';
-import { formatOrderDate, MissingOrder, routeOrderId, shortOrderId, useIsSignedIn } from '../shared';
+import { fillOrderPlaceholders, formatOrderDate, MissingOrder, routeOrderId, shortOrderId, useIsSignedIn } from '../shared';
 
 type Line = OrderDetail['lineItems'][number];
 type Shipment = OrderDetail['successfulFulfillments'][number];
@@ -336,12 +336,13 @@ export function OrderCancelModal({ orderCancelModalStyle: style, orderCancelModa
   );
 }
 
-/** Fills the first "{{email}}", then "{{orderNumber}}", then "{{orderId}}" of a text, whatever its link kind. */
+/** Fills the first "{{email}}", then "{{orderNumber}}", then "{{orderId}}" of a text, whatever its link kind, as every order link is filled. */
 export function replaceTemplates(text: string, values: { email: string; orderNumber: string; orderId: string }): string {
-  return text
-    .replace('{{email}}', () => values.email)
-    .replace('{{orderNumber}}', () => values.orderNumber)
-    .replace('{{orderId}}', () => values.orderId);
+  return fillOrderPlaceholders(text, [
+    ['{{email}}', values.email],
+    ['{{orderNumber}}', values.orderNumber],
+    ['{{orderId}}', values.orderId],
+  ]);
 }
 
 /** The "cancel-order" block: a link button for cancelling or returning the order, filled with its numbers. */

@@ -1,14 +1,14 @@
 import { useShallow } from 'zustand/react/shallow';
 
-import { useAppStore } from '@/store';
+import { loadedCustomer, useAppStore } from '@/store';
 
-/** The signed-in shopper's e-mail, phone and id, while their details are loaded; else none of them. */
+/** The signed-in shopper's e-mail, phone and id, while their details are loaded (or load again); else none of them. */
 export function useCustomerLinkValues(): { email?: string; phone?: string; customerId?: string } {
   return useAppStore(
     useShallow((state) => {
-      const details = state.user.data.userDetails;
-      if (details.status !== 'idle' || !details.data) return {};
-      return { email: details.data.email ?? undefined, phone: details.data.phone ?? undefined, customerId: details.data.id ?? undefined };
+      const customer = loadedCustomer(state);
+      if (!customer) return {};
+      return { email: customer.email ?? undefined, phone: customer.phone ?? undefined, customerId: customer.id ?? undefined };
     }),
   );
 }

@@ -1,6 +1,6 @@
 // What the order blocks of the third and fourth generations share.
 export { STATUS_MAP, STATUS_TEXT, getFulfillmentStatusText, getOrderStatus, orderStatusLabel, statusCodeLabel } from './statusTexts';
-export { getLink, getTrackOrderUrl, nationalPhone, shortOrderId, type OrderLinkPlaceholders } from './orderLinks';
+export { fillOrderPlaceholders, getLink, getTrackOrderUrl, nationalPhone, shortOrderId, type OrderLinkFilling, type OrderLinkPlaceholders } from './orderLinks';
 export { DateText, TimeText, formatOrderDate, formatOrderTime, STORE_DATE_PATTERN, type DateTextProps } from './DateText';
 export { Failure, Loader } from './Loader';
 export { OrdersFailure, ORDERS_FAILED_TEXT } from './OrdersFailure';

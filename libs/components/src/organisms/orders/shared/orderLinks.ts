@@ -29,14 +29,30 @@ export function nationalPhone(phone: string): string {
 
 const present = (value: unknown): value is string | number => value !== undefined && value !== null && value !== '';
 
-/** Fills the first of each placeholder of a url link; other links come back as they are. */
-function fill(link: LinkTarget | undefined, values: [string, string | number | undefined][]): LinkTarget | undefined {
-  if (!link || link.kind !== 'url') return link;
-  let value = link.value ?? '';
-  for (const [placeholder, text] of values) {
-    if (value.includes(placeholder) && present(text)) value = value.replace(placeholder, () => String(text));
+/** A placeholder and the value it stands for; nothing leaves the placeholder as it is. */
+export type OrderLinkFilling = readonly [placeholder: string, value: string | number | null | undefined];
+
+/**
+ * The one filling of every order link: the first of each placeholder, in the
+ * order given, becomes its value encoded as an address component, so that an
+ * e-mail's "+", an order name's "#" or a value holding "&" reach the page as
+ * they are, and a value that holds a placeholder's text fills nothing more.
+ */
+export function fillOrderPlaceholders(text: string, fillings: readonly OrderLinkFilling[]): string {
+  let filled = text;
+  for (const [placeholder, value] of fillings) {
+    if (value === undefined || value === null || !filled.includes(placeholder)) continue;
+    const encoded = encodeURIComponent(String(value));
+    filled = filled.replace(placeholder, () => encoded);
   }
-  return { ...link, value };
+  return filled;
+}
+
+/** Fills the first of each placeholder of a url link with its present values; other links come back as they are. */
+function fill(link: LinkTarget | undefined, values: OrderLinkFilling[]): LinkTarget | undefined {
+  if (!link || link.kind !== 'url') return link;
+  const fillings = values.map(([placeholder, value]): OrderLinkFilling => [placeholder, present(value) ? value : undefined]);
+  return { ...link, value: fillOrderPlaceholders(link.value ?? '', fillings) };
 }
 
 /**

@@ -1,6 +1,9 @@
 import { useAppStore, type AppState } from '@/store';
+import { resetAppForTest, testConfig } from '@/store/testing';
+import type { LinkTarget } from '@/types';
 
 import { getFulfillmentStatusText, getLink, getOrderStatus, getTrackOrderUrl, isCancellable, nationalPhone, orderStatusLabel } from '.';
+import { replaceTemplates } from '../legacy';
 import { orderRecord } from '../testing';
 
 describe('shipment status texts', () => {
@@ -56,9 +59,12 @@ describe('order links', () => {
   it('fills the first of each placeholder of a url link, the loaded customer’s e-mail among them, and leaves others as they are', () => {
     const link = { kind: 'url', value: 'https://t.test/{{orderId}}/{{orderNumber}}?e={{email}}&again={{orderId}}', params: { a: 1 } };
     loadCustomer({ status: 'idle', data: { id: 'gid://shopify/Customer/1', email: 'meera@example.com' } });
-    expect(getLink(link, order)).toEqual({ ...link, value: 'https://t.test/123/1001?e=meera@example.com&again={{orderId}}' });
-    // Signed out, or the details not loaded: the e-mail placeholder stays for the route's own link following.
+    expect(getLink(link, order)).toEqual({ ...link, value: 'https://t.test/123/1001?e=meera%40example.com&again={{orderId}}' });
+    // Her details loading again are still hers: the e-mail is filled all the same.
     loadCustomer({ status: 'loading', data: { email: 'meera@example.com' } });
+    expect(getLink(link, order)?.value).toBe('https://t.test/123/1001?e=meera%40example.com&again={{orderId}}');
+    // Signed out, or the details not loaded: the e-mail placeholder stays for the route's own link following.
+    loadCustomer({ status: 'loading' });
     expect(getLink(link, order)?.value).toBe('https://t.test/123/1001?e={{email}}&again={{orderId}}');
     loadCustomer({ status: 'init' });
     expect(getLink(link, order)?.value).toBe('https://t.test/123/1001?e={{email}}&again={{orderId}}');
@@ -70,11 +76,47 @@ describe('order links', () => {
   it('fills the phone without its country calling code and the customer id without its prefix', () => {
     const link = { kind: 'url', value: 'https://t.test/?p={{phone}}&c={{customerId}}&n={{orderNumber}}&e={{email}}' };
     const customer = { email: 'a@b.test', customerId: 'gid://shopify/Customer/4001' };
-    expect(getTrackOrderUrl(link, { ...order, ...customer, phone: '  +919811122233 ' })?.value).toBe('https://t.test/?p=9811122233&c=4001&n=1001&e=a@b.test');
+    expect(getTrackOrderUrl(link, { ...order, ...customer, phone: '  +919811122233 ' })?.value).toBe('https://t.test/?p=9811122233&c=4001&n=1001&e=a%40b.test');
     // A one-digit calling code is one digit, not two.
     expect(getTrackOrderUrl(link, { ...order, phone: '+14155550123' })?.value).toContain('p=4155550123');
     expect(getTrackOrderUrl(link, { orderId: order.orderId })?.value).toBe('https://t.test/?p={{phone}}&c={{customerId}}&n={{orderNumber}}&e={{email}}');
     expect(nationalPhone('9811122233')).toBe('9811122233');
+  });
+
+  describe('reach the page with every value intact', () => {
+    const EMAIL = 'meera+orders@example.com';
+    const LINK = 'https://t.test/track?e={{email}}&n={{orderNumber}}&id={{orderId}}';
+    beforeEach(() => {
+      resetAppForTest();
+      useAppStore.getState().config.update(testConfig({ store: { domain: 'shop.test' } }));
+      loadCustomer({ status: 'idle', data: { id: 'gid://shopify/Customer/1', email: EMAIL } });
+    });
+
+    /** The page the route opens for a filled link, and the values it reads from its address. */
+    const pageValues = (link: LinkTarget | undefined) => {
+      const navigate = jest.fn((_screen: string, _params?: object) => true);
+      useAppStore.getState().route.gotoLink(link!, navigate);
+      const { webLink } = (navigate.mock.calls[0]?.[1] ?? {}) as { webLink?: string };
+      const address = new URL(webLink ?? 'about:blank');
+      return { email: address.searchParams.get('e'), number: address.searchParams.get('n'), id: address.searchParams.get('id') };
+    };
+
+    // Every order link fills its placeholders one way: each value encoded for the address it goes into.
+    it.each<[string, () => LinkTarget | undefined]>([
+      ['the older order card’s link', () => getLink({ kind: 'url', value: LINK }, { orderId: 'gid://shopify/Order/123', orderNumber: '#1005' })],
+      [
+        'the newest order actions’ link',
+        () => getTrackOrderUrl({ kind: 'url', value: LINK }, { orderId: 'gid://shopify/Order/123', orderNumber: '#1005', email: EMAIL }),
+      ],
+      ['the order details’ cancel link', () => ({ kind: 'url', value: replaceTemplates(LINK, { email: EMAIL, orderNumber: '#1005', orderId: '123' }) })],
+    ])('%s', (_case, filled) => {
+      expect(pageValues(filled())).toEqual({ email: EMAIL, number: '#1005', id: '123' });
+    });
+
+    it('fills no placeholder out of a value that holds one', () => {
+      const value = replaceTemplates('x?e={{email}}&n={{orderNumber}}', { email: '{{orderNumber}}@example.com', orderNumber: '7', orderId: '1' });
+      expect(value).toBe('x?e=%7B%7BorderNumber%7D%7D%40example.com&n=7');
+    });
   });
 });
 
@@ -91,4 +133,5 @@ describe('the cancel window', () => {
   ])('an order %s: %p', (_case, fields, elapsed, expected) => {
     expect(isCancellable(orderRecord(fields), hours(2), placed + elapsed)).toBe(expected);
   });
+
 });

@@ -137,8 +137,21 @@ describe('order actions', () => {
     expect(screen.queryByText('Return Order') !== null).toBe(offered);
     if (offered) {
       fireEvent.press(screen.getByText('Return Order'));
-      expect(gotoLink).toHaveBeenCalledWith({ kind: 'url', value: 'https://r.test/#1001' });
+      // The order's name, its "#" written for the address rather than opening a fragment.
+      expect(gotoLink).toHaveBeenCalledWith(expect.objectContaining({ kind: 'url', value: 'https://r.test/%231001' }));
     }
+  });
+
+  it('fills the shopper’s e-mail into the configured link while her details load again', async () => {
+    const order = orderRecord({ successfulFulfillments: [] });
+    const gotoLink = await draw(<OrderTrackDelivery source={{ orderData: order, lineItem: order.lineItems.v2, trackOrderLink: { kind: 'url', value: 'https://t.test/?e={{email}}' } }} />);
+    act(() =>
+      useAppStore.setState((state) => {
+        state.user.data.userDetails = { status: 'loading', data: { id: 'gid://shopify/Customer/1', email: 'meera+orders@example.com' } };
+      }),
+    );
+    fireEvent.press(screen.getByText('Track Shipment'));
+    expect(gotoLink).toHaveBeenCalledWith({ kind: 'url', value: 'https://t.test/?e=meera%2Borders%40example.com' });
   });
 
   it('tracks a shipment at its own tracking page before the configured link', async () => {

@@ -1,4 +1,5 @@
 import {
+  customerOfDetails,
   returnToRoute,
   sessionStore,
   useBlock,
@@ -51,7 +52,8 @@ export function ManageAddressForm(props: BlockProps) {
   if (!signedIn && !options.showAddressForUnauthenticatedUser) {
     return <GuestVoice screenId={screenId} instanceId={instanceId} description={SIGN_IN_FOR_ADDRESSES_TEXT} />;
   }
-  if (details.status === 'loading' || details.status === 'error') return null;
+  // Nothing until the customer's details are there; a reload of hers keeps the form, and an edit in it, as they are.
+  if ((details.status === 'loading' || details.status === 'error') && !customerOfDetails(details)) return null;
 
   // After a save the shopper goes back to the list (or the screen to return to) that opened the form, where it is
   // the screen under it, so that back never leads to the form again; else it opens.

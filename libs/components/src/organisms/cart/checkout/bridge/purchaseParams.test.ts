@@ -73,6 +73,14 @@ describe('purchaseParamsFromPixel', () => {
     });
   });
 
+  it('adds up the discounts to the cent, the one way the cart’s are counted', () => {
+    const tenths = (...amounts: number[]) => ({ ...shirtLine, discountAllocations: amounts.map((amount) => ({ amount: money(amount) })) });
+    const params = purchaseParamsFromPixel({ ...pixelCheckout(), lineItems: [tenths(0.1, 0.2), tenths(0.1)] });
+    if (!params.ok) throw new Error(params.error);
+    expect(params.value.items?.map((item) => item.discount)).toEqual([0.3, 0.1]);
+    expect(params.value.discount).toBe(0.4);
+  });
+
   it('reports a checkout without a code or delivery line', () => {
     const checkout = { ...pixelCheckout(), discountApplications: [], shippingLine: null };
     expect(purchaseParamsFromPixel(checkout)).toMatchObject({ ok: true, value: { coupon: undefined, shipping: undefined } });

@@ -2,7 +2,7 @@
  * The parameters of "purchase", from the web pixel's checkout object or from
  * the cart, and the shopper's details that a guest checkout reveals.
  */
-import { cartDiscount } from '@/store';
+import { cartDiscount, discountTotal } from '@/store';
 import type { CartLineItem, CartPayment } from '@/types';
 
 import type { Outcome, PixelCheckout, PixelLineItem, PixelMoney, PurchaseEventPayload, PurchaseItem } from './types';
@@ -20,8 +20,9 @@ const amountOf = (money: PixelMoney | null | undefined): number | undefined => {
 const idText = (value: unknown): string | undefined =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 
+/** What the checkout took off a line: every allocation on it, a free gift's among them, counted as the cart's are. */
 function lineDiscount(line: PixelLineItem): number {
-  return (line.discountAllocations ?? []).reduce((sum, allocation) => sum + (amountOf(allocation?.amount) ?? 0), 0);
+  return discountTotal((line.discountAllocations ?? []).map((allocation) => amountOf(allocation?.amount)));
 }
 
 function pixelItem(line: PixelLineItem, coupon: string | undefined): PurchaseItem {
@@ -74,7 +75,7 @@ export function purchaseParamsFromPixel(payload: unknown): Outcome<PurchaseEvent
       value: amountOf(checkout.totalPrice),
       shipping: amountOf(checkout.shippingLine?.price),
       sub_total: amountOf(checkout.subtotalPrice),
-      discount: items.reduce((sum, item) => sum + (item.discount as number), 0),
+      discount: discountTotal(items.map((item) => item.discount)),
       currency: checkout.currencyCode ?? undefined,
       coupon,
       checkout_token: checkout.token ?? undefined,

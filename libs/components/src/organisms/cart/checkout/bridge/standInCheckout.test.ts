@@ -18,6 +18,8 @@ import type { WebPixelEvent } from './types';
 jest.setTimeout(30_000);
 
 const SHIRT_S_WHITE = 'gid://shopify/ProductVariant/3001';
+/** The welcome code's free gift, at 449. */
+const POCKET_SQUARE = 'gid://shopify/ProductVariant/3025';
 const STORE = { domain: 'demo-store.example', shopifyDomain: 'demo-store.myshop.invalid' };
 
 const storefront = storefrontForFile();
@@ -87,5 +89,26 @@ describe('the checkout of the stand-in store', () => {
     // The cart side carries the same line and the cart's numeric checkout token.
     expect(fromCart.value.items).toEqual([boughtLine]);
     expect(fromCart.value.checkout_token).toBe(url.pathname.split('/').pop());
+  });
+
+  it('counts the cart’s discounts one way at the checkout’s start and at its purchase, a free gift’s included', async () => {
+    const cart = useAppStore.getState().cart;
+    await cart.addItemsToCart([{ variantId: SHIRT_S_WHITE, quantity: 2 }, { variantId: POCKET_SQUARE, quantity: 1 }]);
+    await useAppStore.getState().cart.applyDiscountCode('WELCOME10');
+    const { data } = useAppStore.getState().cart;
+    // What begin_checkout carries: the code's 10% of 2998 and the gift's 449.
+    const started = useAppStore.getState().analytics.getCart();
+    expect(started.discount).toBe(748.8);
+    const page = checkoutAddress(data.webUrl, STORE) as string;
+    const url = new URL(page);
+    const paid = await fetch(`${url.origin}${url.pathname}/pay${url.search}`, { method: 'POST', redirect: 'manual' });
+    const [completed] = await framedPixelEvents(await (await fetch(`${url.origin}${paid.headers.get('location')}`)).text());
+    const fromPixel = purchaseParamsFromPixel(completed.payload);
+    const fromCart = purchaseParamsFromCart(data, started);
+    if (!fromPixel.ok || !fromCart.ok) throw new Error('no purchase parameters');
+    expect([fromPixel.value.discount, fromCart.value.discount]).toEqual([748.8, 748.8]);
+    // The gift's line carries its own discount in both.
+    const giftOf = (items: { item_variant?: unknown; discount?: unknown }[] | undefined) => items?.find((entry) => entry.item_variant === '3025')?.discount;
+    expect([giftOf(started.items as never), giftOf(fromPixel.value.items as never)]).toEqual([449, 449]);
   });
 });

@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   analyticsCartPayload,
   isCartPage,
-  readUserSlice,
+  loadedCustomer,
   useAnalytics,
   useAppStore,
   useCartWorking,
@@ -73,7 +73,7 @@ function handlePixelEvent(
       return;
     }
     latest.current = params.value;
-    const guest = readUserSlice(useAppStore.getState())?.data.userDetails.status !== 'idle';
+    const guest = loadedCustomer(useAppStore.getState()) === undefined;
     if (guest) analytics?.setUserDetails?.(userFromPixel(payload));
   } else if (event === 'checkout_completed') {
     if (!isPixelCheckout(payload)) {

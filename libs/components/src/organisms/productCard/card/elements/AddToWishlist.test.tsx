@@ -11,7 +11,13 @@ const product = cardProduct();
 const item = { handle: 'cotton-kurta', variantId: product.defaultVariantId };
 const sheet = { present: jest.fn(), dismiss: jest.fn() };
 
-/** A wishlist whose every change waits until the test settles it. */
+const saveKurta = (saved: boolean) =>
+  useAppStore.setState((state) => {
+    if (saved) state.wishlist.data.items['cotton-kurta'] = { ...item, productId: product.id, uri: null } as never;
+    else delete state.wishlist.data.items['cotton-kurta'];
+  });
+
+/** A wishlist whose every change waits until the test settles it; a change it answers is made, unless it is told it was not kept. */
 function holdWishlist(saved: boolean) {
   const pending: { resolve: () => void; reject: (error: Error) => void }[] = [];
   const change = jest.fn(
@@ -21,10 +27,16 @@ function holdWishlist(saved: boolean) {
     useAppStore.setState((state) => {
       state.wishlist.addItemsToWishlist = change;
       state.wishlist.removeItemFromWishlist = change;
-      if (saved) state.wishlist.data.items['cotton-kurta'] = { ...item, productId: product.id, uri: null } as never;
     }),
   );
-  return { change, settle: (failure?: Error) => act(async () => (failure ? pending[0].reject(failure) : pending[0].resolve())) };
+  act(() => saveKurta(saved));
+  const settle = (failure?: Error | 'not kept') =>
+    act(async () => {
+      if (failure instanceof Error) return pending[0].reject(failure);
+      if (failure !== 'not kept') saveKurta(!saved);
+      pending[0].resolve();
+    });
+  return { change, settle };
 }
 
 const signIn = (token?: string) =>
@@ -81,6 +93,16 @@ describe('heart toggle', () => {
     expect(toasts()).toEqual([]);
     await settle(failure);
     expect(toasts()).toEqual([toast]);
+  });
+
+  it('stays empty and says so when the wishlist answers without keeping the product', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { settle } = holdWishlist(false);
+    drawHeart();
+    fireEvent.press(heart());
+    await settle('not kept');
+    expect(toasts()).toEqual([['error', 'An error occured while adding item from wishlist']]);
+    expect(heart().props.fill).toBe('#ccc');
   });
 
   it('opens the wishlist from its toast', async () => {

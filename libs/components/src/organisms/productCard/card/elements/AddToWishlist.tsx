@@ -75,6 +75,8 @@ function AddToWishlistView({ product, style, title, iconId, placement }: AddToWi
     try {
       if (change === 'remove') await state.wishlist.removeItemFromWishlist([item]);
       else await state.wishlist.addItemsToWishlist([item]);
+      // A heart the wishlist did not keep (no shopper could be loaded for it, say) stays empty and says so.
+      if (change === 'add' && !useAppStore.getState().wishlist.isPresentInWishlist(item.handle)) throw new Error('the wishlist did not keep the product');
       showToast({ type: 'success', text1: TEXTS[change].done, onPress: openWishlist });
     } catch (error) {
       console.log('wishlist change failed', error);
