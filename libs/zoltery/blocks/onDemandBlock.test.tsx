@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import type { BlockProps } from '@/store/blocks/blockProps';
+import { fakeBrowserNetwork } from '@/store/helpers/fakeBrowserNetwork';
 import { fetchOnce } from '@/store/helpers/fetchOnce';
 import { resetAppForTest } from '@/store/testing';
 
@@ -73,9 +74,7 @@ describe('a block fetched on demand', () => {
         </>,
       );
     await draw(blocks('Cart'));
-    // One spinner for the blocks still being fetched, in the first of them.
-    const placeholders = screen.getAllByTestId('block-loading');
-    expect(placeholders.map((placeholder) => placeholder.findAllByType(ActivityIndicator).length)).toEqual([0, 1]);
+    expect(screen.getAllByTestId('block-loading')).toHaveLength(2);
     await act(async () => calls[0].resolve(Counter));
     expect(await screen.findByText('Other pressed 0', {}, { timeout: 2000 })).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
@@ -87,7 +86,7 @@ describe('a block fetched on demand', () => {
     expect(screen.queryByTestId('block-loading')).toBeNull();
   });
 
-  describe('whose fetch fails or comes late', () => {
+  describe('that waits', () => {
     beforeEach(() => {
       jest.useFakeTimers();
       jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -121,6 +120,62 @@ describe('a block fetched on demand', () => {
       expect(screen.getByText('Cart pressed 0')).toBeTruthy();
       expect(screen.queryByTestId('block-loading')).toBeNull();
       expect(await timersLeft()).toBe(0);
+    });
+
+    const spinners = () => screen.getAllByTestId('block-loading').map((placeholder) => placeholder.findAllByType(ActivityIndicator).length);
+    const OFFLINE = 'Could not reach our servers. Please check your internet connection!';
+
+    it('shows that it loads once it has waited a moment: one spinner for the screen, in the first of its blocks waiting', async () => {
+      const { code, calls } = heldCode();
+      blockRegistry.set('counter', onDemandBlock(code));
+      await draw(
+        inList(
+          <>
+            <Block {...props} index={1} />
+            <Block {...props} instanceId="c2" index={0} />
+          </>,
+        ),
+      );
+      await wait(499);
+      expect(spinners()).toEqual([0, 0]);
+      await wait(1);
+      expect(spinners()).toEqual([0, 1]);
+      await act(async () => calls[0]!.resolve(Counter));
+      expect(await timersLeft()).toBe(0);
+    });
+
+    it("shows the app's offline notice while the browser is offline, and draws once it is back online", async () => {
+      const network = fakeBrowserNetwork();
+      try {
+        const { code, load, calls } = heldCode();
+        blockRegistry.set('counter', onDemandBlock(code));
+        await draw(
+          inList(
+            <>
+              <Block {...props} index={0} />
+              <Block {...props} instanceId="c2" index={1} />
+            </>,
+          ),
+        );
+        act(() => network.goOffline());
+        expect(screen.getAllByText(OFFLINE)).toHaveLength(1);
+        expect(spinners()).toEqual([0, 0]);
+        await act(async () => calls[0]!.reject(new Error('net::ERR_INTERNET_DISCONNECTED')));
+        await wait(120_000);
+        expect(load).toHaveBeenCalledTimes(1);
+        expect(screen.getByText(OFFLINE)).toBeTruthy();
+
+        act(() => network.goOnline());
+        expect(load).toHaveBeenCalledTimes(2);
+        expect(screen.queryByText(OFFLINE)).toBeNull();
+        expect(spinners()).toEqual([1, 0]);
+        await act(async () => calls[1]!.resolve(Counter));
+        expect(screen.getAllByText('Cart pressed 0')).toHaveLength(2);
+        expect(await timersLeft()).toBe(0);
+        expect([network.listening('online'), network.listening('offline')]).toEqual([0, 0]);
+      } finally {
+        network.restore();
+      }
     });
 
     it('stops asking once it is no longer drawn', async () => {
