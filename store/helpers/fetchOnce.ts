@@ -42,7 +42,11 @@ export interface WaitFor<T> {
 export interface FetchOnce<T> extends WaitFor<T> {
   /** The one fetch, shared by every caller while it runs and once it is in, within the time-out; after a failure, a fetch anew. */
   fetch(): Promise<T>;
-  /** The fetch on its way (or a new one), without a time-out: for a script fetched through this one. */
+  /**
+   * The fetch on its way (or a new one), without a time-out: for a script
+   * fetched through this one, or a caller that takes it however late it
+   * comes. It fails when that fetch fails.
+   */
   arrival(): Promise<T>;
 }
 
