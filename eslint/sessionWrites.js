@@ -89,11 +89,6 @@ const EXCEPTIONS = [
   ['store/analytics/identityActions.ts', 'getInstallSourceUtmParams', 'the campaign the app was installed from, the device’s'],
   ['analytics/push/FirebasePush.ts', 'reportPermission', 'whether notifications may be shown is the device’s setting, whoever is signed in'],
   [
-    'libs/bottom-sheet/src/bottom-sheet/sheetContainer.web.tsx',
-    'sheetNotFetched',
-    'a sheet whose script could not be fetched closes again whoever is signed in by then: the sheet on show is the screen’s',
-  ],
-  [
     'libs/components/src/organisms/cart/checkout/webView/usePurchaseCompletion.ts',
     'finish',
     'a completed checkout is marked done and leads home whoever is signed in by then; its purchase and cart are the session’s that opened it',

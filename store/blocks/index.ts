@@ -21,3 +21,4 @@ export {
 } from './validateAndTransformRuleValues';
 export { evaluateRule, toEngineConditions } from './evaluateRule';
 export { useRuleFacts, readFacts, valueAtPath } from './ruleFacts';
+export { useRulesEngineIn } from './useRulesEngineIn';
