@@ -9,9 +9,14 @@ import { PressableLink } from '@/libs/components/src/atoms/PressableLink';
 import { ScaledImage } from '@/libs/components/src/atoms/image';
 import { Section } from '@/libs/components/src/atoms/Section';
 import { Text } from '@/libs/components/src/atoms/Text';
+import { soundEntries } from '../../kit/records/listEntries';
 import { chunkRows, viewStyle } from '../../kit/records/styleReaders';
 
 type CollectionItem = CollectionListBlockConfig['source']['items'][number];
+
+/** What a tile draws as text, and the collection and picture it names. */
+const TILE_TEXTS = ['collectionName'] as const;
+const TILE_IDS = ['collectionId', 'image'] as const;
 
 const ROW = { flexDirection: 'row', justifyContent: 'space-between' } as const;
 const TILE_CONTENT = { flex: 1, justifyContent: 'flex-end', alignItems: 'center' } as const;
@@ -30,7 +35,7 @@ export function CollectionList({ screenId, componentId, instanceId }: BlockProps
   const columns = boundedCount(options.itemsPerRow, 2);
   const item = asRecord(style?.item);
   const name = asRecord(item?.collectionName);
-  const items = Array.isArray(source.items) ? source.items : [];
+  const items = soundEntries<CollectionItem>(source.items, TILE_TEXTS, TILE_IDS);
 
   // The id travels whole as a navigation parameter: a path would cut it at its first "/".
   const open = (collection: CollectionItem) =>

@@ -7,7 +7,12 @@ import { Column } from '@/libs/components/src/atoms/Column';
 import { ScaledImageBackground } from '@/libs/components/src/atoms/image';
 import { Section } from '@/libs/components/src/atoms/Section';
 import { Text } from '@/libs/components/src/atoms/Text';
+import { soundEntries } from '../../kit/records/listEntries';
 import { viewStyle } from '../../kit/records/styleReaders';
+
+/** What a tile draws as text, and the collection and picture it names. */
+const TILE_TEXTS = ['collectionName', 'collectionCaption'] as const;
+const TILE_IDS = ['collectionId', 'image'] as const;
 
 interface BackgroundItem {
   collectionId?: string;
@@ -34,7 +39,7 @@ export function CollectionListBackground({ screenId, componentId, instanceId }: 
   const { width } = useDeviceDimensions();
   const gotoLink = useAppStore((state) => state.route.gotoLink);
   const source = asRecord(block.source) ?? {};
-  const items = (Array.isArray(source.items) ? source.items : []) as BackgroundItem[];
+  const items = soundEntries<BackgroundItem>(source.items, TILE_TEXTS, TILE_IDS);
   const root = asRecord(style?.root);
   const side = backgroundTileSide(root, width);
   const item = asRecord(style?.item);

@@ -6,6 +6,7 @@ import { asRecord, type StyleRecord } from '@/types/records';
 import { Box, type BoxBackground } from '@/libs/components/src/atoms/Box';
 import { Icon } from '@/libs/components/src/atoms/Icon';
 import { Accordion, RichText, type RichTextStyle, type TitledAccordionStyle } from '@/libs/components/src/atoms/richText';
+import { soundEntries } from '../../kit/records/listEntries';
 import { nonEmptyText, viewStyle } from '../../kit/records/styleReaders';
 
 interface AccordionItem {
@@ -38,6 +39,10 @@ export const ACCORDION_LIST_DEFAULTS = Object.freeze({
   },
 });
 
+/** What an accordion draws as its title, and as its body. */
+const ACCORDION_TEXTS = ['title'] as const;
+const ACCORDION_BODIES = ['html'] as const;
+
 const ICON_BASE = { fill: '#000', stroke: '#000', strokeWidth: 1.5, width: 12, height: 12 };
 
 /** The "accordion-list" block: a rich heading and description over accordions with rich-text bodies. */
@@ -47,6 +52,7 @@ export function AccordionListBlock({ screenId, componentId, instanceId }: BlockP
   const effective = useBlockStyle<StyleRecord>(block);
   const style = (effective && Object.keys(effective).length > 0 ? effective : ACCORDION_LIST_DEFAULTS) as StyleRecord;
   if (!Array.isArray(source.items)) return null;
+  const items = soundEntries<AccordionItem>(source.items, ACCORDION_TEXTS, ACCORDION_BODIES);
 
   const accordion = asRecord(style.accordion) as TitledAccordionStyle & StyleRecord;
   const closedIcon = asRecord(asRecord(accordion?.title)?.icon);
@@ -60,7 +66,7 @@ export function AccordionListBlock({ screenId, componentId, instanceId }: BlockP
         {heading ? <RichText html={heading} style={asRecord(style.richHeading) as RichTextStyle} /> : null}
         {description ? <RichText html={description} style={asRecord(style.richDescription) as RichTextStyle} /> : null}
       </View>
-      {(source.items as AccordionItem[]).map((item, at) => (
+      {items.map((item, at) => (
         <Accordion
           key={at}
           styles={accordion}

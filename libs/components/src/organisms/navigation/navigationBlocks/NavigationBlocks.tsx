@@ -7,13 +7,20 @@ import { VerticalList, type VerticalListStyle } from '@/libs/components/src/atom
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import { DirectNavigation } from './DirectNavigation';
 import { SubNavigation } from './SubNavigation';
-import type { NavigationItem, NavigationStyle, TextRowStyle } from './types';
+import { soundEntries } from '../../kit/records/listEntries';
+import type { NavigationItem, NavigationStyle, SubNavigationEntry, TextRowStyle } from './types';
 
 export type NavigationBlockProps = Pick<BlockProps, 'screenId' | 'componentId' | 'instanceId'>;
 
 const view = (style: unknown) => resolveStyleColors<ViewStyle>(style as ViewStyle);
-const itemsOf = (value: unknown): NavigationItem[] => (Array.isArray(value) ? (value as NavigationItem[]) : []);
-const visible = <T extends { hidden?: boolean }>(items: readonly T[]) => items.filter((item) => item && item.hidden !== true);
+/** The entries a row or tile draws: texts where it draws text, texts or nothing where it looks an icon or a picture up. */
+const itemsOf = (value: unknown) => soundEntries<NavigationItem>(value, ITEM_TEXTS, ITEM_ADDRESSES);
+const subLinksOf = (value: unknown) => soundEntries<SubNavigationEntry>(value, SUB_LINK_TEXTS, SUB_LINK_ADDRESSES);
+const ITEM_TEXTS = ['title', 'description'] as const;
+const ITEM_ADDRESSES = ['leftIcon', 'image'] as const;
+const SUB_LINK_TEXTS = ['title'] as const;
+const SUB_LINK_ADDRESSES = ['leftImage'] as const;
+const visible = <T extends { hidden?: boolean }>(items: readonly T[]) => items.filter((item) => item.hidden !== true);
 
 /** Columns of the grid: the configured count, 3 when it is missing or 0. */
 export const gridColumns = (itemsPerRow: unknown) => (typeof itemsPerRow === 'number' && itemsPerRow > 0 ? itemsPerRow : 3);
@@ -81,7 +88,7 @@ export function TwoLevelNavigation({ screenId, componentId, instanceId }: Naviga
   const navigation = (asRecord(style.navigation) ?? {}) as NavigationStyle;
   const entries = visible(
     itemsOf(ownSource.items).map((item) =>
-      item?.directLink ? item : { ...item, subNavigations: visible(item?.subNavigations ?? []) },
+      item.directLink ? item : { ...item, subNavigations: visible(subLinksOf(item.subNavigations)) },
     ),
   );
   const endIcon = asRecord(settings.source)?.endIcon;
