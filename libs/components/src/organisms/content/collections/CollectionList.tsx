@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { View } from 'react-native';
 import { boundedCount, useAppStore, useBlock, useBlockStyle, useDeviceDimensions, type BlockProps } from '@/store';
 import type { CollectionListBlockConfig } from '@/types/contentBlockSchemas';
@@ -5,6 +6,7 @@ import { asRecord, type StyleRecord } from '@/types/records';
 
 import type { BoxBackground } from '@/libs/components/src/atoms/Box';
 import { Column } from '@/libs/components/src/atoms/Column';
+import { useGrowingWindow, WindowEnd } from '@/libs/components/src/atoms/list';
 import { PressableLink } from '@/libs/components/src/atoms/PressableLink';
 import { ScaledImage } from '@/libs/components/src/atoms/image';
 import { Section } from '@/libs/components/src/atoms/Section';
@@ -35,7 +37,8 @@ export function CollectionList({ screenId, componentId, instanceId }: BlockProps
   const columns = boundedCount(options.itemsPerRow, 2);
   const item = asRecord(style?.item);
   const name = asRecord(item?.collectionName);
-  const items = soundEntries<CollectionItem>(source.items, TILE_TEXTS, TILE_IDS);
+  const items = useMemo(() => soundEntries<CollectionItem>(source.items, TILE_TEXTS, TILE_IDS), [source.items]);
+  const window = useGrowingWindow(items.length, columns);
 
   // The id travels whole as a navigation parameter: a path would cut it at its first "/".
   const open = (collection: CollectionItem) =>
@@ -47,7 +50,7 @@ export function CollectionList({ screenId, componentId, instanceId }: BlockProps
       background={block.background as BoxBackground | undefined}
       heading={{ text: source.heading, style: asRecord(style?.heading) }}
     >
-      {chunkRows(items, columns).map((row, rowAt) => (
+      {chunkRows(items.slice(0, window.count), columns).map((row, rowAt) => (
         <View key={rowAt} style={ROW}>
           {row.map((collection) => (
             <PressableLink
@@ -69,6 +72,7 @@ export function CollectionList({ screenId, componentId, instanceId }: BlockProps
           ))}
         </View>
       ))}
+      <WindowEnd window={window} />
     </Section>
   );
 }

@@ -1,9 +1,11 @@
+import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useAppStore, useBlock, useBlockStyle, useDeviceDimensions, type BlockProps } from '@/store';
 import { asRecord, type StyleRecord } from '@/types/records';
 
 import { Column } from '@/libs/components/src/atoms/Column';
+import { useGrowingWindow, WindowEnd } from '@/libs/components/src/atoms/list';
 import { ScaledImageBackground } from '@/libs/components/src/atoms/image';
 import { Section } from '@/libs/components/src/atoms/Section';
 import { Text } from '@/libs/components/src/atoms/Text';
@@ -39,7 +41,8 @@ export function CollectionListBackground({ screenId, componentId, instanceId }: 
   const { width } = useDeviceDimensions();
   const gotoLink = useAppStore((state) => state.route.gotoLink);
   const source = asRecord(block.source) ?? {};
-  const items = soundEntries<BackgroundItem>(source.items, TILE_TEXTS, TILE_IDS);
+  const items = useMemo(() => soundEntries<BackgroundItem>(source.items, TILE_TEXTS, TILE_IDS), [source.items]);
+  const window = useGrowingWindow(items.length);
   const root = asRecord(style?.root);
   const side = backgroundTileSide(root, width);
   const item = asRecord(style?.item);
@@ -48,7 +51,7 @@ export function CollectionListBackground({ screenId, componentId, instanceId }: 
 
   return (
     <Section style={root} heading={{ text: source.heading as string | undefined, style: asRecord(style?.heading) }}>
-      {items.map((collection) => (
+      {items.slice(0, window.count).map((collection) => (
         <Pressable
           key={collection.collectionName}
           testID="collection-background-item"
@@ -68,6 +71,7 @@ export function CollectionListBackground({ screenId, componentId, instanceId }: 
           </Column>
         </Pressable>
       ))}
+      <WindowEnd window={window} />
     </Section>
   );
 }

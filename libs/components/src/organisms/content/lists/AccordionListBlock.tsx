@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useBlock, useBlockSettings, useBlockStyle, type BlockProps } from '@/store';
@@ -5,6 +6,7 @@ import { asRecord, type StyleRecord } from '@/types/records';
 
 import { Box, type BoxBackground } from '@/libs/components/src/atoms/Box';
 import { Icon } from '@/libs/components/src/atoms/Icon';
+import { useGrowingWindow, WindowEnd } from '@/libs/components/src/atoms/list';
 import { Accordion, RichText, type RichTextStyle, type TitledAccordionStyle } from '@/libs/components/src/atoms/richText';
 import { soundEntries } from '../../kit/records/listEntries';
 import { nonEmptyText, viewStyle } from '../../kit/records/styleReaders';
@@ -51,8 +53,9 @@ export function AccordionListBlock({ screenId, componentId, instanceId }: BlockP
   const { source } = useBlockSettings<Record<string, unknown>, AccordionListSource>(block);
   const effective = useBlockStyle<StyleRecord>(block);
   const style = (effective && Object.keys(effective).length > 0 ? effective : ACCORDION_LIST_DEFAULTS) as StyleRecord;
+  const items = useMemo(() => soundEntries<AccordionItem>(source.items, ACCORDION_TEXTS, ACCORDION_BODIES), [source.items]);
+  const window = useGrowingWindow(items.length);
   if (!Array.isArray(source.items)) return null;
-  const items = soundEntries<AccordionItem>(source.items, ACCORDION_TEXTS, ACCORDION_BODIES);
 
   const accordion = asRecord(style.accordion) as TitledAccordionStyle & StyleRecord;
   const closedIcon = asRecord(asRecord(accordion?.title)?.icon);
@@ -66,7 +69,7 @@ export function AccordionListBlock({ screenId, componentId, instanceId }: BlockP
         {heading ? <RichText html={heading} style={asRecord(style.richHeading) as RichTextStyle} /> : null}
         {description ? <RichText html={description} style={asRecord(style.richDescription) as RichTextStyle} /> : null}
       </View>
-      {items.map((item, at) => (
+      {items.slice(0, window.count).map((item, at) => (
         <Accordion
           key={at}
           styles={accordion}
@@ -78,6 +81,7 @@ export function AccordionListBlock({ screenId, componentId, instanceId }: BlockP
           <RichText html={item.html ?? ''} style={asRecord(style.richText) as RichTextStyle} />
         </Accordion>
       ))}
+      <WindowEnd window={window} />
     </Box>
   );
 }
