@@ -132,6 +132,23 @@ describe('a block with a long list', () => {
     }
   });
 
+  it('draws a batch more each time a measurement waits in vain (as against a sheet\'s list), until all are drawn', () => {
+    jest.useFakeTimers();
+    try {
+      configure('accordion-list', BLOCKS[0][3](100));
+      render(<AccordionListBlock screenId="home" componentId="accordion-list" instanceId="long" />, { wrapper: Screen });
+      expect(drawnEntries()).toBe(24);
+      act(() => jest.advanceTimersByTime(50));
+      expect(drawnEntries()).toBe(24);
+      act(() => jest.advanceTimersByTime(70));
+      expect(drawnEntries()).toBe(48);
+      for (let wait = 0; wait < 10; wait++) act(() => jest.advanceTimersByTime(120));
+      expect(drawnEntries()).toBe(100);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('draws a short list whole at once', () => {
     configure('single-level-navigation', BLOCKS[1][3](24));
     render(<SingleLevelNavigation screenId="home" componentId="single-level-navigation" instanceId="long" />, { wrapper: Screen });

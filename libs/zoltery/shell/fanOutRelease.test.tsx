@@ -8,7 +8,7 @@ import { resetAppForTest } from '@/store/testing';
 import type { AppConfig, BlockConfig } from '@/types';
 
 import { registerContainers } from '../containers/registerContainers';
-import { fanOutBlocks, LiveLeaf, liveLeaves } from '../containers/testing/containerFixtures';
+import { chainBlocks, fanOutBlocks, LiveLeaf, liveLeaves, openAccordion } from '../containers/testing/containerFixtures';
 import { Shell } from './Shell';
 
 // Draws the whole shell with its navigation and hundreds of blocks, which a busy machine slows down.
@@ -152,5 +152,17 @@ describe.each(FORMS)('a release with %s', (_form, blocks, report) => {
     // The one leaf once, and five hundred times again at most.
     expect(liveLeaves.count).toBeLessThanOrEqual(501);
     expect(console.error).toHaveBeenCalledWith(report);
+  });
+});
+
+describe.each([300, 1500, 4000])('a release with containers nested %p deep', (depth) => {
+  it('draws the blocks after them, and its home screen, through a first load', async () => {
+    const rows = ['row-0', 'row-1', 'row-2'].map((instanceId): BlockConfig => ({ componentId: 'leaf', instanceId, kind: 'child' }));
+    served = releaseWith([...chainBlocks(depth, LEAF), openAccordion('after', ['row-0', 'row-1', 'row-2'], 'parent'), ...rows]);
+    await drawn(start);
+    expect(screen.getByTestId('bottom-bar')).toBeTruthy();
+    expect(screen.getByText('after')).toBeTruthy();
+    expect(liveLeaves.count).toBe(3);
+    expect(console.error).toHaveBeenCalledWith('[Block] Blocks left out of screen home: containers nested more than 16 deep');
   });
 });

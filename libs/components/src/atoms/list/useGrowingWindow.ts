@@ -15,6 +15,11 @@ const SCREENS_AHEAD = 2;
  * measurement lays the page out at once.
  */
 const PLACE_KEPT_MS = 250;
+/**
+ * A measurement that has not answered in this long never will (a sheet's list
+ * is no view to measure against): the list then draws a batch more.
+ */
+const MEASURE_WAIT_MS = 100;
 
 let nextListenerId = 2_000_000;
 
@@ -39,9 +44,10 @@ export interface GrowingWindow {
  * (an open entry keeps its state, nothing above moves); counts are whole
  * multiples of `step` (a grid's row). It follows the screen's scroll offset
  * and measures where the drawn entries end in the screen's content area (the
- * view `WindowEnd` draws after them); where it cannot
- * (no screen around it, or a measurement that fails) it draws a batch more a
- * frame until all are drawn.
+ * view `WindowEnd` draws after them); where it cannot (no screen around it,
+ * or a measurement that fails or never answers, as against a sheet's list) it
+ * draws a batch more a frame, or each time a measurement has waited in vain,
+ * until all are drawn.
  */
 export function useGrowingWindow(total: number, step = 1): GrowingWindow {
   const screen = useContext(ScreenContext)?.value;
@@ -69,9 +75,11 @@ export function useGrowingWindow(total: number, step = 1): GrowingWindow {
       grow();
     });
   }, [grow]);
+  const waiting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(
     () => () => {
       if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+      if (waiting.current !== undefined) clearTimeout(waiting.current);
     },
     [],
   );
@@ -96,13 +104,27 @@ export function useGrowingWindow(total: number, step = 1): GrowingWindow {
       return;
     }
     if (!node) return;
+    if (waiting.current === undefined) {
+      waiting.current = setTimeout(() => {
+        waiting.current = undefined;
+        growNextFrame();
+      }, MEASURE_WAIT_MS);
+    }
+    const answered = () => {
+      clearTimeout(waiting.current);
+      waiting.current = undefined;
+    };
     node.measureLayout(
       area as never,
       (_x: number, top: number, _width: number, height: number) => {
+        answered();
         placed.current = { bottom: top + height + offset(), at: Date.now() };
         judge(top + height);
       },
-      growNextFrame,
+      () => {
+        answered();
+        growNextFrame();
+      },
     );
   }, [judge, growNextFrame]);
   const onScroll = useCallback(() => {
