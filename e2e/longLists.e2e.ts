@@ -31,6 +31,16 @@ const LONG_BLOCKS: [string, Record<string, unknown>][] = [
   ],
 ];
 
+/** Open entries four to a list, each with four sub-menus of the next level, `levels` deep: 16 to the power of `levels` entries. */
+function fannedMenu(levels: number): unknown[] {
+  let items: unknown[] = [{ title: 'Leaf' }];
+  for (let level = levels - 1; level >= 0; level--) {
+    const subMenus = Array.from({ length: 4 }, () => ({ variant: 'text-accordion-list', items }));
+    items = Array.from({ length: 4 }, (_unused, at) => ({ title: `Level ${level} entry ${at}`, expanded: true, subMenus }));
+  }
+  return items;
+}
+
 describe('a screen with a long list', () => {
   let app: WebApp;
   let demo: Config;
@@ -51,6 +61,16 @@ describe('a screen with a long list', () => {
   });
   afterEach(() => builderControl(app, 'reset'));
   after(() => app?.close());
+
+  it('draws a menu fanned out four by four, three levels deep (5,188 entries), and answers the shopper', async () => {
+    const page = await openHomeWith({ componentId: 'multi-level-menu', instanceId: 'fanned', source: { variant: 'text-accordion-list', items: fannedMenu(3) } });
+    await page.getByText('Level 0 entry 0', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'e2e/screenshots/long-list-fanned-menu.png' });
+    const tabs = page.locator('[data-testid^="bottom-bar-tab-"]');
+    const home = page.url();
+    await tabs.nth(1).click();
+    await until('another tab to open', () => page.url() !== home);
+  });
 
   for (const [name, block] of LONG_BLOCKS) {
     it(`draws the first entries of ${name}, more as the shopper scrolls, and answers the shopper`, async () => {

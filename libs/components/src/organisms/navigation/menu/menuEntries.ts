@@ -38,7 +38,7 @@ export function menuEntries(list: unknown): MenuEntry[] {
 /** The levels of a menu drawn, the block's own list the first: a store nests three or four. */
 export const MENU_DEPTH = 8;
 /** The entries and sub-menus of one menu drawn, at most, over all its levels. */
-export const MENU_ENTRIES = 2000;
+export const MENU_ENTRIES = 1000;
 
 /** What `boundedMenu` left out, if anything. */
 export type MenuCut = 'depth' | 'entries' | undefined;

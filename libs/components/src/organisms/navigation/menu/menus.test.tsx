@@ -125,13 +125,13 @@ describe('menus that nest deep or fan out', () => {
     expect(reporter()).toHaveBeenCalledWith(new Error(message), { tags: { screenId: 'home', componentId: 'multi-level-menu' } });
   });
 
-  it('draw a menu fanned four by four five levels deep up to two thousand entries and sub-menus, and report the rest', () => {
+  it('draw a menu fanned four by four five levels deep up to a thousand entries and sub-menus, nearer levels first, and report the rest', () => {
     drawMenu(fanned(5, 4));
-    const entries = screen.queryAllByText(/^level /).length;
-    expect(entries).toBeGreaterThan(1000);
-    expect(entries).toBeLessThanOrEqual(2000);
-    expect(screen.queryByText('leaf')).toBeNull();
-    expect(errors).toHaveBeenCalledWith('[Block] Menu entries left out of multi-level-menu m: it holds more than 2000 entries and sub-menus');
+    // 4 entries, 16 sub-menus and 64 entries; then, entry by entry of the second level, 184 sub-menus and 732 entries.
+    expect(screen.queryAllByText(/^level [01]$/)).toHaveLength(4 + 64);
+    expect(screen.queryAllByText('level 2')).toHaveLength(732);
+    expect(screen.queryByText('level 3')).toBeNull();
+    expect(errors).toHaveBeenCalledWith('[Block] Menu entries left out of multi-level-menu m: it holds more than 1000 entries and sub-menus');
     expect(reporter()).toHaveBeenCalledTimes(1);
   });
 
