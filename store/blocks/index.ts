@@ -13,6 +13,7 @@ export {
 export { useBlockStyle, resolveBlockStyle, type BlockStyleOptions, type StyledBlockRef } from './useBlockStyle';
 export { useVisibility, initialVisibility } from './useVisibility';
 export { getContentWidth } from './getContentWidth';
+export { reportLeftOut } from './leftOut';
 export { cloneAndRemoveLayout } from './cloneAndRemoveLayout';
 export {
   validateAndTransformRuleValues,
