@@ -6,6 +6,7 @@ import { useAppStore, type CollectionEntry } from '@/store';
 import { loadTestConfig } from '@/libs/components/src/atoms/testing/loadTestConfig';
 import { GenericProductCard } from '../../productCard/card/entry';
 import { ProductCollection } from './ProductCollection';
+import { InfiniteProductGrid } from './lists/InfiniteProductGrid';
 import { ProductGrid } from './ProductGrid';
 import type { CollectionComponentProps } from './types';
 
@@ -84,6 +85,49 @@ describe('what the grid draws by the collection status', () => {
     holdCollection(SHIRTS, { status: 'error', error: { code: 'X', message: 'failed' } });
     render(<ProductGrid {...ids} collectionId={SHIRTS} />);
     expect(screen.toJSON()).toBeNull();
+  });
+
+  describe('a collection that is not there', () => {
+    const grid = { ...ids, componentId: 'infinite-product-grid' };
+    const EMPTY = ['No results found', 'No products match your filters. Please adjust and try again.'];
+    const NOT_FOUND = { status: 'error', error: { code: 'COLLECTION_NOT_FOUND', message: 'no such collection' } } as const;
+
+    it.each(['frontpage', 'all'])('named by a value that is no id (%s): the endless grid shows the empty state, asking nothing', (value) => {
+      setUp({}, {});
+      loadTestConfig({ screens: { [ids.screenId]: { layout: { blocks: [grid] } } } });
+      render(<InfiniteProductGrid {...grid} collectionId={value} />);
+      for (const text of EMPTY) expect(screen.getByText(text)).toBeTruthy();
+      expect(getById).not.toHaveBeenCalled();
+    });
+
+    /** The store's answer to every first page asked for, under the key it was asked for. */
+    const answerWith = (entry: CollectionEntry) =>
+      act(() =>
+        useAppStore.setState((state) => {
+          state.collections.getById = jest.fn(async (_id: string, key: string) => {
+            useAppStore.setState((next) => {
+              next.collections.items[key] = entry as never;
+            });
+            return entry;
+          }) as never;
+        }),
+      );
+
+    it.each([
+      ['one the store does not know', NOT_FOUND, EMPTY],
+      ['one that failed to load', { status: 'error', error: { code: 'NETWORK_ERROR', message: 'offline' } } as const, []],
+    ])('%s: the endless grid shows its texts, the product grid nothing', async (_case, entry, texts) => {
+      setUp();
+      loadTestConfig({ screens: { [ids.screenId]: { layout: { blocks: [grid, ids] } } } });
+      answerWith(entry);
+      const productGrid = render(<ProductGrid {...ids} collectionId={SHIRTS} />);
+      await act(async () => undefined);
+      expect(productGrid.toJSON()).toBeNull();
+      productGrid.unmount();
+      render(<InfiniteProductGrid {...grid} collectionId={SHIRTS} />);
+      await act(async () => undefined);
+      expect(screen.queryAllByText(/No results|No products/).map((node) => node.props.children)).toEqual(texts);
+    });
   });
 
   it('logs both warnings and draws nothing, no skeleton that never ends, without collection id, handle or products', () => {

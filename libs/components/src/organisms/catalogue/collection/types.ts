@@ -67,6 +67,8 @@ export interface ProductCollectionProps {
   productsFirst?: number;
   /** Replaces the effective style. */
   style?: StyleRecord | null;
+  /** Drawn in place of the list when the collection is not there; nothing when absent. */
+  NotFound?: ComponentType<{ listStyle?: StyleRecord }>;
   /** Anything else a caller passes is ignored. */
   [input: string]: unknown;
 }
