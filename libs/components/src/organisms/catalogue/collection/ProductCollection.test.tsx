@@ -201,6 +201,26 @@ describe('ready lists and paging', () => {
     fireEvent.press(screen.getByTestId('paging-list'));
     expect(fetchNextPage).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a collection', SHIRTS],
+    ['the search results', 'search_collection'],
+  ])('tells the list when the last next page of %s failed, until another is on its way', (_case, id) => {
+    const failedTold = jest.fn();
+    const Told = ({ nextPageFailed }: CollectionComponentProps) => {
+      failedTold(nextPageFailed === true);
+      return null;
+    };
+    setUp();
+    const failure = { code: 'NETWORK_ERROR', message: 'Could not load the next page' };
+    holdCollection(id, { ...page(['oxford'], { hasNextPage: true }), error: failure });
+    render(<ProductCollection {...ids} collectionId={id} CollectionComponent={Told} />);
+    expect(failedTold).toHaveBeenLastCalledWith(true);
+    holdCollection(id, { ...page(['oxford'], { hasNextPage: true }), status: 'loading-more', error: failure });
+    expect(failedTold).toHaveBeenLastCalledWith(false);
+    holdCollection(id, page(['oxford', 'linen'], { hasNextPage: true }));
+    expect(failedTold).toHaveBeenLastCalledWith(false);
+  });
 });
 
 describe('view-all link', () => {

@@ -123,7 +123,16 @@ export function ProductCollection({
       showViewAll={viewAllShown(options.showViewAll, showViewAll, recordAt(style, 'bottomLink'))}
       showCollectionImage={showCollectionImage}
       collectionImageUrl={data?.image?.url ?? undefined}
-      collection={data ? { title: data.title ?? undefined, hasNextPage: data.hasNextPage ?? undefined } : undefined}
+      collection={
+        data
+          ? {
+              title: data.title ?? undefined,
+              hasNextPage: data.hasNextPage ?? undefined,
+              // A list at rest that keeps the failure of its last page: the page it asked for did not come.
+              nextPageFailed: status === 'idle' && !!collection.error && data.hasNextPage === true,
+            }
+          : undefined
+      }
       products={cutProducts(handles, source.showItemCount)}
       fetchMore={fetchMore}
       collectionId={loadedId}

@@ -14,6 +14,8 @@ export interface CollectionComponentProps {
   productStyle: StyleRecord;
   /** The page's next-page flag; absent when a ready list is shown. */
   hasNextPage?: boolean;
+  /** The last next page asked for did not come, and none is on its way now. */
+  nextPageFailed?: boolean;
   /** Asks the store for the next page of the collection. */
   fetchMore: (collectionId?: string | null) => Promise<void> | void;
   /** The resolved collection id, else the id of the loaded collection. */
