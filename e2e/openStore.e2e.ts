@@ -109,6 +109,22 @@ describe('a tour of the open store, which gates nothing', () => {
     });
   });
 
+  it("follows the screen shown with the address: Home, a product tapped there, then the header's cart button", async () => {
+    await onPhone(async (page) => {
+      await page.goto(store.url);
+      await page.getByTestId('bottom-bar').waitFor({ timeout: 30000 });
+      const product = page.getByText('Linen Summer Shirt', { exact: true }).filter({ visible: true }).first();
+      await product.scrollIntoViewIfNeeded({ timeout: 30000 });
+      await product.tap();
+      await page.waitForURL(/\/products\/linen-summer-shirt$/, { timeout: 20000 });
+      await page.getByLabel('Cart, 0 items', { exact: true }).filter({ visible: true }).first().tap({ timeout: 20000 });
+      await until('the Cart tab to be the one shown', async () => (await page.getByTestId('bottom-bar-tab-cart').getAttribute('aria-selected')) === 'true');
+      await page.waitForURL(/\/cart$/, { timeout: 10000 });
+      await drawn(page);
+      assert.match(new URL(page.url()).pathname, /^\/cart$/);
+    });
+  });
+
   it("leaves the checkout by the bar's back and Confirm for the cart at the cart's address, where a popup closed later keeps the cart", async () => {
     await onPhone(async (page) => {
       await shirtInCart(page);
