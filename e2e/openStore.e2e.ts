@@ -16,6 +16,7 @@ import type { Page } from 'playwright-core';
 
 import { OPEN_STORE_APP_ID, openStoreConfig } from '../stand-ins/builder/fixtures/openStore';
 import { SHOWCASE_PRODUCT_HANDLE } from '../stand-ins/builder/fixtures/showcase';
+import { tapHomeCollectionLinks } from './homeBanners';
 import { openWebApp, serveWebApp, signInAtStorefront, type ServedApp, type WebApp } from './harness';
 import { writeContactSheets } from './screenChecks';
 import { drawn, until } from './waits';
@@ -107,6 +108,10 @@ describe('a tour of the open store, which gates nothing', () => {
       assert.equal(await page.evaluate(() => document.querySelector('video')?.paused), false);
       assert.deepEqual(errors, []);
     });
+  });
+
+  it("opens the collection of every banner on its home, at a shopper's tap", async () => {
+    await tapHomeCollectionLinks(app.browser, store.url);
   });
 
   it("follows the screen shown with the address: Home, a product tapped there, then the header's cart button", async () => {
