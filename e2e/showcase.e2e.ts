@@ -12,6 +12,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { demoConfig } from '../stand-ins/builder/fixtures/demoConfig';
 import { SHOWCASE_APP_ID, SHOWCASE_PRODUCT_HANDLE, showcaseConfig } from '../stand-ins/builder/fixtures/showcase';
+import { tapHomeCollectionLinks } from './homeBanners';
 import { openWebApp, serveWebApp, signInAtStorefront, type ServedApp, type WebApp } from './harness';
 import { writeContactSheets } from './screenChecks';
 import { addressOf, report, screensOf, tour, type TourScreen, type TourOptions } from './tour';
@@ -75,6 +76,11 @@ describe('a tour of every screen', () => {
 
   it('draws every screen of the showcase of every block', async () => {
     report(await tourOf(showcase.url, 'showcase', [...screensOf(showcaseConfig(), demo.screens), ...WITHOUT_RECORD]));
+  });
+
+  it("opens the collection of every banner on the homes of the store demo and the showcase, at a shopper's tap", async () => {
+    await tapHomeCollectionLinks(app.browser, app.url);
+    await tapHomeCollectionLinks(app.browser, showcase.url);
   });
 
   it('draws every screen of the store demo for a signed-in shopper', async () => {

@@ -14,6 +14,7 @@ import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveSty
 import { showToast } from '@/libs/components/src/atoms/toast';
 import { appliedCountText, appliedCouponGroups, codeStanding, couponErrorOf, listedCoupons, type AppliedCouponGroup } from './couponRules';
 import { cleanCouponMessage } from './couponTexts';
+import { trashButtonPlace } from './trashButtonPlace';
 
 interface Source {
   couponInputPlaceholder?: string;
@@ -44,14 +45,15 @@ function AppliedCouponCard({ group, coupons, style, onRemove }: { group: Applied
   const code = group.couponCode ?? '';
   const listed = coupons.find((coupon) => (code ? coupon.couponCode === code : !coupon.couponCode));
   const amount = usePrice({ amount: group.discountedAmount.amount, currencyCode: group.discountedAmount.currencyCode });
+  const trash = trashButtonPlace(recordAt(style, 'card'), recordAt(style, 'header'), recordAt(style, 'trashIcon', 'root'));
   return (
-    <View style={view(recordAt(style, 'card'))}>
+    <View testID="applied-coupon-card" style={view(recordAt(style, 'card'))}>
       <View style={view(styles.header, recordAt(style, 'header'))}>
         <Text style={[styles.shrink, recordAt(style, 'title') ?? {}]}>{group.title || listed?.heading || 'Mystery Deal Applied'}</Text>
         <Button
           startIcon="trash"
           buttonProps={{ accessibilityLabel: `Remove ${code}` }}
-          style={{ startIcon: { root: { marginTop: -16, marginRight: -8, ...recordAt(style, 'trashIcon', 'root') }, icon: { ...TRASH_ICON, ...recordAt(style, 'trashIcon', 'icon') } } } as ButtonStyle}
+          style={{ root: trash.button, startIcon: { root: trash.holder, icon: { ...TRASH_ICON, ...recordAt(style, 'trashIcon', 'icon') } } } as ButtonStyle}
           onPress={() => onRemove(code)}
         />
       </View>
