@@ -10,6 +10,7 @@ export * from './commerceEnums';
 export * from './configValues';
 export * from './countryTables';
 export * from './entity';
+export * from './globalIds';
 export type * from './integrationSchema';
 export * from './statusTables';
 export type * from './styleSchemas';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { DEMO_APP_ID } from '@/stand-ins/builder';
+import { DEMO_APP_ID, type PromotionRecord } from '@/stand-ins/builder';
 
 import { startStandInBuilders, type StandInBuilders } from '../promotions/testing/builderStandIn';
 import { resetAppForTest } from '../testing';
@@ -82,5 +82,40 @@ describe('gift rules', () => {
     });
     await gift().init(DEMO_APP_ID);
     expect(gift().fetchRules()?.[0].giftProductOptions[0].variantId).toBe('gid://shopify/ProductVariant/3001');
+  });
+
+  // A variant id the builder gets wrong is no id: its option goes, the rule keeps the others, and a rule
+  // left with no option of those it listed goes too. Nothing of it throws, now or when the rules are handed out.
+  const TOTE = 'Z2lkOi8vc2hvcGlmeS9Qcm9kdWN0VmFyaWFudC8zMDIw';
+  const option = (variantId: unknown) => ({ variantId, handle: 'canvas-tote-bag' });
+  it.each<[string, unknown[], Record<string, string[]>]>([
+    ['a text that is no base64', [option('abcde'), option(TOTE)], { r: ['gid://shopify/ProductVariant/3020'] }],
+    ['a text outside the alphabet', [option('%%%%'), option(TOTE)], { r: ['gid://shopify/ProductVariant/3020'] }],
+    ['the base64 of something that is no id', [option('aGVsbG8='), option(TOTE)], { r: ['gid://shopify/ProductVariant/3020'] }],
+    ['no text at all', [option(42), option(null), option(undefined), option(TOTE)], { r: ['gid://shopify/ProductVariant/3020'] }],
+    ['an option that is no record', [null, 'tote', option(TOTE)], { r: ['gid://shopify/ProductVariant/3020'] }],
+    ['every option of the rule malformed', [option('abcde'), option('')], {}],
+  ])('leaves out a gift option whose variant id is %s', async (_case, giftProductOptions, expected) => {
+    services.builder.setPromotions({
+      giftRules: [
+        { id: 'r', kind: 'minimum_amount_v1', giftProductOptions },
+        { id: 'kept', kind: 'minimum_amount_v1', giftProductOptions: [option('gid://shopify/ProductVariant/3001')] },
+      ],
+    });
+    await gift().init(DEMO_APP_ID);
+    const handedOut = Object.fromEntries(
+      (gift().fetchRules() ?? []).map((rule) => [rule.id, rule.giftProductOptions.map((each) => each.variantId)]),
+    );
+    expect(handedOut).toEqual({ ...expected, kept: ['gid://shopify/ProductVariant/3001'] });
+    expect(gift().status).toBe('idle');
+  });
+
+  it('leaves out an entry of the list that is no rule and keeps the rest', async () => {
+    services.builder.setPromotions({
+      // Entries the builder should never send; the stand-in's type admits records only.
+      giftRules: [null, 'rule', 7, { id: 'kept', kind: 'minimum_amount_v1', giftProductOptions: [option(TOTE)] }] as unknown as PromotionRecord[],
+    });
+    await gift().init(DEMO_APP_ID);
+    expect(gift().fetchRules()?.map((rule) => rule.id)).toEqual(['kept']);
   });
 });

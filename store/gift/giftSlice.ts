@@ -1,4 +1,5 @@
-import { Base64 } from 'js-base64';
+import { readGlobalId } from '@/types';
+import { isRecord } from '@/types/records';
 
 import { buildEnvOf, builderGet, currentServiceBase, logErrorBody, type BuilderAnswer } from '../promotions/builderRequest';
 import { storeWideSlice } from '../session/sliceActions';
@@ -16,11 +17,29 @@ function rulesOf(answer: BuilderAnswer): GiftRule[] | undefined {
     console.log('Remote fetching of gift rule failed', answer.kind === 'failed' ? answer.error : answer.text);
     return undefined;
   }
-  return Array.isArray(answer.body) ? (answer.body as GiftRule[]) : undefined;
+  return Array.isArray(answer.body) ? judgedRules(answer.body) : undefined;
 }
 
-/** A variant id as the gift modules compare it: global ids as they are, base64 texts decoded. */
-const decodedVariantId = (id: unknown) => (typeof id === 'string' && !id.startsWith('gid://') ? Base64.decode(id) : id);
+/**
+ * The rules of a list as the service sent them, each option judged on its own:
+ * an option whose variant id names no variant is no gift and is left out, and a
+ * rule left with none of the options it listed is left out whole. An entry that
+ * is no record is no rule. Ids stay as they were sent.
+ */
+function judgedRules(list: unknown[]): GiftRule[] {
+  const rules: GiftRule[] = [];
+  for (const rule of list) {
+    if (!isRecord(rule)) continue;
+    const options = rule.giftProductOptions;
+    if (!Array.isArray(options) || options.length === 0) {
+      rules.push(rule as GiftRule);
+      continue;
+    }
+    const named = options.filter((option) => isRecord(option) && readGlobalId(option.variantId) !== undefined);
+    if (named.length > 0) rules.push({ ...rule, giftProductOptions: named } as GiftRule);
+  }
+  return rules;
+}
 
 export const createGiftSlice = storeWideSlice('gift')(
   () => ({
@@ -58,7 +77,7 @@ export const createGiftSlice = storeWideSlice('gift')(
         ...rule,
         giftProductOptions: (rule.giftProductOptions ?? []).map((option) => ({
           ...option,
-          variantId: decodedVariantId(option.variantId) as string,
+          variantId: readGlobalId(option.variantId) ?? option.variantId,
         })),
       })),
   }),
