@@ -1,6 +1,4 @@
-import { Base64 } from 'js-base64';
-
-import type { CartLineItem, CustomAttributesInput, KeyValuePair } from '@/types';
+import { readGlobalId, type CartLineItem, type CustomAttributesInput, type KeyValuePair } from '@/types';
 
 import type { AppState } from '../storeTypes';
 import type { CartData, CartRecordWithGifts, GiftLine } from './types';
@@ -32,14 +30,9 @@ export function initialCartData(): CartData {
   return data;
 }
 
-/** A variant id as the cart lines carry it: a global id, decoded when given as base64 text. */
+/** A variant id as the cart lines carry it: a global id, decoded when given as base64 text; any other text as given. */
 export function asGlobalId(id: string): string {
-  if (id.startsWith('gid://')) return id;
-  try {
-    return Base64.decode(id);
-  } catch {
-    return id;
-  }
+  return readGlobalId(id) ?? id;
 }
 
 /** The line of a variant that a request named by global id or by its base64 text. */

@@ -1,12 +1,9 @@
-import { Base64 } from 'js-base64';
 import { useLayoutEffect } from 'react';
 
-import { SEARCH_COLLECTION_ID } from '@/types';
+import { readGlobalId, SEARCH_COLLECTION_ID } from '@/types';
 
 import { useAppStore } from '../useAppStore';
 import { readCollections } from './catalogReaders';
-
-const GLOBAL_ID = 'gid://';
 
 /**
  * The collection a value names by id: "search_collection" and a global id as
@@ -18,9 +15,7 @@ const GLOBAL_ID = 'gid://';
 export function readCollectionId(value: unknown): string | undefined {
   if (typeof value !== 'string' || value === '') return undefined;
   if (value === SEARCH_COLLECTION_ID || value.startsWith('gid')) return value;
-  if (!Base64.isValid(value)) return undefined;
-  const decoded = Base64.decode(value);
-  return decoded.startsWith(GLOBAL_ID) ? decoded : undefined;
+  return readGlobalId(value);
 }
 
 export interface CollectionRef {

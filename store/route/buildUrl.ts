@@ -1,4 +1,4 @@
-import { Base64 } from 'js-base64';
+import { readGlobalId } from '@/types';
 
 import { routeStore } from './navigation';
 import { collectionHandleOf } from '../collections/readers';
@@ -21,16 +21,8 @@ export function buildUrl({ route }: { route: RouteEntry }): string | undefined {
   if (productHandle) return `${prefix}/products/${productHandle}`;
   if (collectionId) {
     // The id is either a global id or its base64 text; the collections slice keeps global ids.
-    const handle = collectionHandleOf(get(), [collectionId, decodeBase64(collectionId)]);
+    const handle = collectionHandleOf(get(), [collectionId, readGlobalId(collectionId) ?? collectionId]);
     if (handle) return `${prefix}/collections/${handle}`;
   }
   return collectionHandle ? `${prefix}/collections/${collectionHandle}` : undefined;
-}
-
-function decodeBase64(value: string): string {
-  try {
-    return Base64.decode(value);
-  } catch {
-    return value;
-  }
 }

@@ -1,6 +1,4 @@
-import { Base64 } from 'js-base64';
-
-import type { LinkTarget } from '@/types';
+import { readGlobalId, type LinkTarget } from '@/types';
 
 import { storeWideSlice } from '../session/sliceActions';
 import type { GetState } from '../storeTypes';
@@ -77,13 +75,6 @@ function focusedRouteName(state: NonNullable<NavStateChangeEvent['data']>['state
   return route?.name;
 }
 
-/** The global id a base64 text holds; nothing for a text that is no base64 or holds no id. */
-function globalIdOfBase64(text: string | undefined): string | undefined {
-  if (!text || !Base64.isValid(text)) return undefined;
-  const decoded = Base64.decode(text);
-  return decoded.startsWith('gid://') ? decoded : undefined;
-}
-
 function followPath(get: GetState, path: string, navigate: NavigateFn, params: RouteParams): void {
   const segments = path.split('/');
   const afterFirstSlash = path.slice(path.indexOf('/') + 1);
@@ -99,7 +90,7 @@ function followPath(get: GetState, path: string, navigate: NavigateFn, params: R
     const webLink = orderTrackingPage(get().constants.data?.env, segments[1]);
     navigate('order-details', { orderId: segments.slice(2).join('/'), ...(webLink ? { webLink } : {}) });
   } else if (path.startsWith('tailored-variant-form/')) {
-    const variantId = globalIdOfBase64(segments[1]);
+    const variantId = readGlobalId(segments[1]);
     // A path is the builder's to write: one whose variant is no id opens nothing.
     if (variantId) navigate('tailored-variant-form', { variantId, productHandle: segments[2] });
     else console.log('[links] path refused: it names no variant', path);

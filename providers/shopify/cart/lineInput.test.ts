@@ -16,6 +16,12 @@ describe('cart line input', () => {
       { merchandiseId: VARIANT, quantity: 1, sellingPlanId: PLAN, attributes: [] },
     ],
     [
+      // The backend answers such an id with its own refusal; reading it must not throw first.
+      'ids that are no base64 of an id as they came',
+      { variantId: 'abcde', quantity: 1, sellingPlanId: 'aGVsbG8=' },
+      { merchandiseId: 'abcde', quantity: 1, sellingPlanId: 'aGVsbG8=', attributes: [] },
+    ],
+    [
       'a map of attributes as pairs in key order',
       { variantId: VARIANT, quantity: 1, sellingPlanId: PLAN, customAttributes: { _id: 'u1', note: 'hi' } },
       { merchandiseId: VARIANT, quantity: 1, sellingPlanId: PLAN, attributes: [{ key: '_id', value: 'u1' }, { key: 'note', value: 'hi' }] },

@@ -1,11 +1,12 @@
-import { Base64 } from 'js-base64';
-
 import { transformCustomAttributesInput } from '@/providers/shopify/queryText';
-import type { AddToCartLine, CartLineItem, CustomAttributesInput, KeyValuePair } from '@/types';
+import { readGlobalId, type AddToCartLine, type CartLineItem, type CustomAttributesInput, type KeyValuePair } from '@/types';
 
-/** A global id unchanged; anything else is the base64 text of one and is decoded. */
+/**
+ * A global id unchanged, the base64 text of one decoded; any other text is sent
+ * as it came, for the backend to refuse with its own answer.
+ */
 export function decodeGlobalId(id: string): string {
-  return id.startsWith('gid://') ? id : Base64.decode(id);
+  return readGlobalId(id) ?? id;
 }
 
 export interface CartLineInput {

@@ -1,8 +1,6 @@
 import { Base64 } from 'js-base64';
 
-import { isCollectionId, isImageId, isProductVariantId } from '@/types';
-
-const GLOBAL_ID_PREFIX = 'gid://';
+import { isCollectionId, isImageId, isProductVariantId, readGlobalId } from '@/types';
 
 /**
  * A global id from the base64 form some answers and stored links carry. A text
@@ -10,12 +8,7 @@ const GLOBAL_ID_PREFIX = 'gid://';
  * into bytes that name nothing.
  */
 function decodeGlobalId(id: string): string {
-  try {
-    const decoded = Base64.decode(id);
-    return decoded.startsWith(GLOBAL_ID_PREFIX) ? decoded : id;
-  } catch {
-    return id;
-  }
+  return readGlobalId(id) ?? id;
 }
 
 function normalise(id: unknown, isPlain: (id: string) => boolean): string {

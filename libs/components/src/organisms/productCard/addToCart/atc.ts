@@ -1,7 +1,5 @@
-import { Base64 } from 'js-base64';
-
 import { readProductSettings, sessionStore, useAppStore, type EnhancedProduct } from '@/store';
-import type { AddToCartLine } from '@/types';
+import { readGlobalId, type AddToCartLine } from '@/types';
 
 import {
   CANNOT_ADD_MESSAGE,
@@ -35,15 +33,7 @@ export function quantityToSend(quantity: unknown): number {
   return typeof quantity === 'number' && Number.isFinite(quantity) && quantity >= 1 ? Math.floor(quantity) : 1;
 }
 
-const asGlobalId = (id: string) => {
-  if (id.startsWith('gid://')) return id;
-  try {
-    const decoded = Base64.decode(id);
-    return decoded.startsWith('gid://') ? decoded : id;
-  } catch {
-    return id;
-  }
-};
+const asGlobalId = (id: string) => readGlobalId(id) ?? id;
 
 /** A stock figure the store reports; none, 0 and oversold (negative) figures say nothing about stock. */
 function reportedStock(product: EnhancedProduct, variantId: string): number | undefined {
