@@ -51,4 +51,19 @@ describe('themed Button', () => {
     replaceTestConfig(themeWith({ primary: { root: { padding: 10 } } }));
     expect(rootStyle().padding).toBe(10);
   });
+
+  // White text is the default for a button that is drawn on a colour; one that nothing gives a colour
+  // would show white text on the page, so its text takes the theme's text colour.
+  it.each<[string, Record<string, unknown> | undefined, Record<string, unknown>, string]>([
+    ['no style at all: the theme text colour', undefined, {}, '#1a1a1a'],
+    ['a transparent root: the theme text colour', { root: { backgroundColor: 'transparent', padding: 4 } }, {}, '#1a1a1a'],
+    ['a block background: white', { root: { backgroundColor: '#0a3d62' } }, {}, '#ffffff'],
+    ['a background from its kind: white', { kind: 'primary' }, { primary: { root: { backgroundColor: '#0a3d62' } } }, '#ffffff'],
+    ['a text colour of its own: that colour', { text: { color: '#c0392b' } }, {}, '#c0392b'],
+    ['a text colour from its kind: that colour', { kind: 'link' }, { link: { text: { color: '#2980b9' } } }, '#2980b9'],
+  ])('draws the text of a button with %s', (_case, style, buttons, color) => {
+    loadTestConfig({ theme: { text: { color: '#1a1a1a' }, base: { buttons } } });
+    render(<Button text="Apply" style={style} />);
+    expect(StyleSheet.flatten(screen.getByText('Apply').props.style)).toMatchObject({ color, fontSize: 14 });
+  });
 });

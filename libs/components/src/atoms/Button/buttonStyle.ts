@@ -56,7 +56,8 @@ export function themeButtonEntry(buttons: unknown, style: ButtonStyle | undefine
  * The effective look: the default, then the theme entry, then the block style,
  * then the disabled and active state looks while those flags are set, later
  * layers winning field by field. For a state the theme entry's look is taken
- * before the block's, and the chosen look is used whole.
+ * before the block's, and the chosen look is used whole. A button that no layer
+ * gives a background colour or a text colour has no text colour of its own.
  */
 export function resolveButtonStyle(
   style: ButtonStyle | undefined,
@@ -66,11 +67,18 @@ export function resolveButtonStyle(
   const { states: defaultStates, ...defaults } = DEFAULT_BUTTON_STYLE;
   const disabledLook = stateOf(themeEntry, 'disabled') ?? stateOf(style, 'disabled') ?? defaultStates.disabled;
   const activeLook = stateOf(themeEntry, 'active') ?? stateOf(style, 'active') ?? defaultStates.active;
-  return mergeStyles<ButtonStyle>(
-    defaults,
-    themeEntry,
-    style,
-    disabled ? disabledLook : undefined,
-    active ? activeLook : undefined,
-  );
+  const layers = [themeEntry, style, disabled ? disabledLook : undefined, active ? activeLook : undefined];
+  const look = mergeStyles<ButtonStyle>(defaults, ...layers);
+  // The default's white text is meant for a button drawn on a colour. On a button that nothing
+  // gives a colour it would be white on the page: its text then keeps the theme's text colour.
+  if (!hasBackground(look.root) && !layers.some((layer) => ownEntry(ownEntry(layer, 'text'), 'color') !== undefined)) {
+    const { color: _white, ...text } = look.text ?? {};
+    return { ...look, text };
+  }
+  return look;
+}
+
+function hasBackground(root: StyleRecord | undefined): boolean {
+  const color = root?.backgroundColor;
+  return typeof color === 'string' && color !== '' && color !== 'transparent';
 }
