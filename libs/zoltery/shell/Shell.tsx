@@ -22,6 +22,7 @@ import { useAppInit } from '../startup';
 import { afterFirstScreen, useFirstScreenDrawn } from '../startup/firstScreen';
 import { Stack } from './navigators';
 import { handleDynamicLink } from './handleDynamicLink';
+import { useAddressFollowsScreen } from './addressFollowsScreen';
 import { sendAnalyticsEvents } from './sendAnalyticsEvents';
 import { hideSplash } from './splash';
 import { getUserConsent } from './trackingConsent';
@@ -89,6 +90,7 @@ function ShellView({ routingInstrumentation }: ShellProps) {
 
   const sheetRef = useRef<BottomSheetModalHandle>(null);
   const linking = useDeepLink(data?.store?.deepLinkPrefix, data);
+  useAddressFollowsScreen(linking);
   const { onNavReady, navStateRef, closeModalOnRouteChange } = useAppInit(sheetRef, config);
   useAppPermissions();
   // Referral links that arrive while the app runs, from the first render on.
