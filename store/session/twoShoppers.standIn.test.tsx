@@ -10,6 +10,7 @@ import { CART_STORAGE_KEY } from '../cart/storedCart';
 import { storage } from '../storage';
 import { currentSession, whenSessionEnded } from './shopperSession';
 import { endingsOf, type Ending } from './testing/endings';
+import { pressRequestsOf } from './testing/pressRequests';
 import { requestsOf, type Request } from './testing/requests';
 import {
   cart,
@@ -67,7 +68,7 @@ async function expectNothingOfA(ending: Ending, request: Request, { cartOfA, tok
   expect(rewards.data).toBeUndefined();
   expect(subscriptions.data.record).toEqual({});
   if (!(ending.sameCompanyLocation && request.shopper === 'business')) expect(products.items[PRICED_HANDLE]).toBeUndefined();
-  expect(JSON.stringify(analytics.lastChangeInWishlist ?? null)).not.toContain(TOTE_ENTRY.handle);
+  if (!nextWishlist.includes(TOTE_ENTRY.handle)) expect(JSON.stringify(analytics.lastChangeInWishlist ?? null)).not.toContain(TOTE_ENTRY.handle);
   expect(JSON.stringify(analytics.lastChangeInCart ?? null)).not.toContain('3001');
   expect(await analytics.getUserId()).not.toBe(await hashEmail(FIXTURE_SHOPPER.email));
   // What A did is not reported as the next shopper's.
@@ -101,7 +102,7 @@ async function expectNothingOfA(ending: Ending, request: Request, { cartOfA, tok
 }
 
 const endings = endingsOf(services);
-const requests = requestsOf(services);
+const requests = [...requestsOf(services), ...pressRequestsOf(services)];
 const table = endings.flatMap((ending) =>
   requests.filter((request) => !ending.joins?.includes(request.name)).map((request) => [ending.name, request.name, ending, request] as const),
 );

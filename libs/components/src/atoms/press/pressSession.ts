@@ -36,8 +36,9 @@ export interface PressSession {
    * For a press that ends its own session (a sign-out, an account deleted):
    * runs `end` while the session goes on, and answers what it answered with the
    * press of the session current right after `end`'s first step, for what
-   * follows and is shown to whoever is at the device then (the sign-out's own
-   * message). Answers undefined, `end` not run, once the session ended.
+   * follows and is shown to the shopper at the device then (the sign-out's own
+   * message): it holds while that session lasts and nobody signs in or out in
+   * it. Answers undefined, `end` not run, once the session ended.
    */
   ending<R>(end: (store: StoreContext) => R): { answer: R; next: PressSession } | undefined;
 }
@@ -73,7 +74,10 @@ function pressOf(store: StoreContext, links: PressLinks | undefined): PressSessi
     ending: (end) => {
       if (!live()) return undefined;
       const answer = end(store);
-      return { answer, next: pressOf(sessionStore(), links) };
+      const next = sessionStore();
+      const tokenOf = () => next.get().user.getCustomerAccessToken();
+      const token = tokenOf();
+      return { answer, next: pressOf(next.holding(() => tokenOf() === token), links) };
     },
   };
 }

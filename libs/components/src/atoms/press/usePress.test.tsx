@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useAppStore } from '@/store';
+import { storeCustomerAccessToken, useAppStore } from '@/store';
 import { resetAppForTest } from '@/store/testing';
 
 import { showToast } from '../toast/showToast';
@@ -93,6 +93,13 @@ describe('a press that waits', () => {
     expect(press.say({ type: 'success', text1: 'late' })).toBe(false);
     expect(press.ending(() => 'again')).toBeUndefined();
     expect(jest.mocked(showToast).mock.calls.map(([message]) => message.text1)).toEqual(['Signed out']);
+  });
+
+  it('tells nothing of the ended session to a shopper who signs in after it', async () => {
+    const ended = pressSession().ending((store) => store.get().user.resetUser());
+    await act(() => storeCustomerAccessToken({ accessToken: 'token-of-the-next-shopper' }));
+    expect(ended?.next.say({ type: 'success', text1: 'Signed out' })).toBe(false);
+    expect(jest.mocked(showToast)).not.toHaveBeenCalled();
   });
 });
 
