@@ -7,7 +7,7 @@
  */
 import { fireEvent, render, renderHook, waitFor } from '@testing-library/react-native';
 import { Component, createElement, Profiler, type ReactNode } from 'react';
-import { Image } from 'react-native';
+import { FlatList, Image } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { clearRegisteredDeletion, isDeletionRegistered } from '@/libs/components/src/organisms/account/deletion/registeredDeletion';
@@ -16,6 +16,10 @@ import { applyCouponCode } from '@/libs/components/src/organisms/cart/coupons/ap
 import { AddReview } from '@/libs/components/src/organisms/catalogue/reviews/AddReview';
 import { LastOrder } from '@/libs/components/src/organisms/orders/legacy/LastOrder';
 import { useAtcPress } from '@/libs/components/src/organisms/productCard/addToCart/button/useAtcPress';
+import { useClassicPress } from '@/libs/components/src/organisms/productCard/addToCart/classic/useClassicPress';
+import { showToast } from '@/libs/components/src/atoms/toast';
+import { dispatchPageMessage } from '@/libs/components/src/organisms/kit/webView/bridge/pageMessages';
+import { TransactionList } from '@/store-blocks/popcoins/rewards/rewardBlocks';
 import { MoveToCart } from '@/libs/components/src/organisms/productCard/card/composedElements/MoveToCart';
 
 import type { EnhancedProduct } from '../../products';
@@ -235,6 +239,76 @@ export function pressRequestsOf(services: Services): Request[] {
       afterEnding: async () => recordNavigation(),
       // Neither thanked nor told that it failed: the review was A's.
       check: checks(() => expect(drawn.get('review')?.queryByTestId('add-review-status')).toBeNull()),
+    },
+    (() => {
+      const callbacks: Told[] = [];
+      return {
+        name: 'the classic add button’s press',
+        hold: atStorefront(operation('cartLinesAdd')),
+        start: async () => {
+          recordWhatIsTold();
+          callbacks.length = 0;
+          await loadedTote();
+          const { result } = renderHook(() =>
+            useClassicPress({
+              handle: TOTE_ENTRY.handle,
+              tags: [],
+              checkForRequirements: false,
+              enableQuantityRestriction: false,
+              enableVariantBottomSheet: false,
+              isGiftItem: false,
+              showSuccessToast: true,
+              onSuccess: () => callbacks.push({ what: 'onSuccess', session: currentSession().id }),
+              onError: () => callbacks.push({ what: 'onError', session: currentSession().id }),
+            }),
+          );
+          // The card button's tick is for the shopper of the press only.
+          const answer = await result.current();
+          if (answer.type === 'success') note('tick');
+        },
+        afterEnding: async () => recordNavigation(),
+        check: checks((sessionOfA) => expect(callbacks.filter((entry) => entry.session > sessionOfA)).toEqual([])),
+      } satisfies Request;
+    })(),
+    {
+      // A page in the app's web view asks for a code on the cart: what the cart answered is said to A only.
+      name: 'a page’s coupon',
+      hold: atStorefront(operation('cartDiscountCodesUpdate')),
+      start: async () => {
+        recordWhatIsTold();
+        // The handlers as the checkout's view hands them: the cart's own action and the toast.
+        await dispatchPageMessage(
+          { action: 'APPLY_COUPON', payload: { code: 'WELCOME10' } },
+          {
+            applyDiscountCode: (code) => state().cart.applyDiscountCode(code),
+            showToast,
+            gotoLink: () => note('page link'),
+            signInScreen: () => 'signin',
+            back: () => note('page back'),
+            addItemsToCart: async () => undefined,
+            reply: () => note('page reply'),
+          },
+        );
+      },
+      afterEnding: async () => recordNavigation(),
+      check: checks(),
+    },
+    {
+      // The coins history, loaded into the block: one loaded before A's session ended, another still loading.
+      name: 'the coins history blocks',
+      hold: () => holdFirst(services.builder, second((request) => request.path.startsWith('/integrations/popcoins/transaction-list'))),
+      start: async () => {
+        recordWhatIsTold();
+        const loaded = draw(TransactionList, { ...BLOCK, componentId: 'transaction-list' });
+        await waitFor(() => expect(loaded.UNSAFE_queryAllByType(FlatList)).toHaveLength(1), { timeout: 10_000 });
+        drawn.set('loaded coins', loaded);
+        drawn.set('loading coins', draw(TransactionList, { ...BLOCK, componentId: 'transaction-list' }));
+      },
+      afterEnding: async () => recordNavigation(),
+      check: checks(() => {
+        expect(drawn.get('loaded coins')?.UNSAFE_queryAllByType(FlatList)).toEqual([]);
+        expect(drawn.get('loading coins')?.UNSAFE_queryAllByType(FlatList)).toEqual([]);
+      }),
     },
     {
       // One block loaded A's last order before her session ended, another is still loading it.

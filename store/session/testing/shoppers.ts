@@ -58,7 +58,7 @@ export const NEW_ADDRESS = {
 export const PRESS_SCREEN_ID = 'press-test';
 const PRESS_SCREENS = {
   [PRESS_SCREEN_ID]: {
-    layout: { blocks: ['add-review', 'last-order', 'delete-account'].map((componentId) => ({ componentId, instanceId: PRESS_SCREEN_ID })) },
+    layout: { blocks: ['add-review', 'last-order', 'delete-account', 'transaction-list'].map((componentId) => ({ componentId, instanceId: PRESS_SCREEN_ID })) },
   },
 };
 

@@ -121,4 +121,20 @@ describe('a block’s own records', () => {
     act(() => keep(loadedForA, 'late order of A'));
     expect(screen.getByTestId('records')).toHaveTextContent('nothing');
   });
+
+  it('changes what it keeps for the session, from the first value for a new one', () => {
+    let keep!: (press: PressSession, value: string | ((kept: string) => string)) => void;
+    function Records() {
+      const [value, setValue] = useSessionState('page 0');
+      keep = setValue;
+      return <Text testID="records">{value}</Text>;
+    }
+    render(<Records />);
+    const loadedForA = pressSession();
+    act(() => keep(loadedForA, (kept) => `${kept}, page 1`));
+    expect(screen.getByTestId('records')).toHaveTextContent('page 0, page 1');
+    endSession();
+    act(() => keep(pressSession(), (kept) => `${kept}, page 1 of B`));
+    expect(screen.getByTestId('records')).toHaveTextContent('page 0, page 1 of B');
+  });
 });
