@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { toastLibrary } from '@/libs/components/src/atoms/toast/toastLibrary';
 import { AnalyticsEvent } from '@/types';
 
+import { sessionStore } from '../../session/sessionStore';
 import { useAppStore } from '../../useAppStore';
 import { asGlobalId } from '../cartData';
 
@@ -56,17 +57,19 @@ export async function subscribeToBackInStockNotifications(
   toast: ToastOverrides | undefined,
   analytics: EventSender | undefined | null,
 ): Promise<boolean> {
+  // What it says is for the shopper who asked: once that session ended, nothing.
+  const press = sessionStore();
   const item = await productLookup(productHandle);
   console.log('Registering ' + variantId + ' for notifications');
   if (!variantId) {
-    showToast('error', NO_VARIANT_TEXT, toast?.error);
+    press.act(() => showToast('error', NO_VARIANT_TEXT, toast?.error));
     return false;
   }
   try {
     const topic = backInStockTopic(variantId);
     if (!topic) throw new Error(`no alert topic for variant ${variantId}`);
     await useAppStore.getState().modules.getModule<PushTopics>(PUSH_TOPICS_MODULE).subscribeToTopic(topic);
-    showToast('success', SUBSCRIBED_TEXT, toast?.success);
+    press.act(() => showToast('success', SUBSCRIBED_TEXT, toast?.success));
     await analytics?.sendEvent(AnalyticsEvent.NOTIFY_BACK_IN_STOCK, {
       value: item?.price,
       currency: item?.currency,
@@ -75,7 +78,7 @@ export async function subscribeToBackInStockNotifications(
     return true;
   } catch (error) {
     console.log('Error subscribing to back in stock alert', error);
-    showToast('error', NOT_SUBSCRIBED_TEXT, toast?.error);
+    press.act(() => showToast('error', NOT_SUBSCRIBED_TEXT, toast?.error));
     return false;
   }
 }

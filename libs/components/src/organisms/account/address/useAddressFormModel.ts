@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, type FieldValues, type UseFormReturn } from 'react-hook-form';
 
-import { useAddress, useLocalization, type AddressFormData, type AddressSlice, type CountryValue } from '@/store';
+import { sessionStore, useAddress, useLocalization, type AddressFormData, type AddressSlice, type CountryValue } from '@/store';
 
 import { countryCodeOf, getModifiedSections, type FormSectionConfig, type PhoneInputHandle } from '../forms';
 import { seedCountry } from './seedValues';
@@ -77,8 +77,10 @@ export function useAddressFormModel({ sections, startValues, onFirstDraw }: Addr
   // checkout reads next, even after another form wrote the record meanwhile.
   const writeValues = useCallback(() => updateFormData(formRecord(form.getValues())), [form, updateFormData]);
   const validateAll = useCallback(async () => {
+    // The values go to the record of the shopper whose form it is, taken before the checks wait.
+    const store = sessionStore();
     const passed = await form.trigger();
-    writeValues();
+    store.act(() => writeValues());
     return passed;
   }, [form, writeValues]);
   // Registered while the form is open, and taken back when it closes.
