@@ -26,9 +26,9 @@ const { outline } = require('./sessionOutline');
 /**
  * The reading of one module: `ast` with parents set, its `scopeManager`, and `visitorKeys`;
  * `absFile` its file; `modules` the project's modules; `policy` the rule's lists
- * ({ readers, deviceWriters, construction, exceptionsOf(file) }).
+ * ({ readers, deviceWriters, construction, exceptionsOf(file) }); `linted` for the text being linted.
  */
-function createEngine({ ast, scopeManager, visitorKeys, absFile, root, modules, policy }) {
+function createEngine({ ast, scopeManager, visitorKeys, absFile, root, modules, policy, linted = false }) {
   const path = require('node:path');
   const file = path.relative(root, absFile).split(path.sep).join('/');
   const listed = policy.exceptionsOf(file);
@@ -460,7 +460,8 @@ function createEngine({ ast, scopeManager, visitorKeys, absFile, root, modules, 
 
   // ---- exports
 
-  const exportKinds = new Map();
+  // What a module read from its file exports is kept for the run; the text being linted may not be the file's.
+  const exportKinds = linted ? new Map() : modules.exportsOf(absFile);
   /** What this module exports under `name`; undefined when it exports no such name. */
   function exportKind(name, seen) {
     if (exportKinds.has(name)) return exportKinds.get(name);

@@ -1,8 +1,8 @@
 // The app's own modules as the session lint rule reads them across files: what an import names is
 // found where it is made (through re-exports, under another name, through `export *` and
 // `import * as`), so that the rule follows what a hook of the store, or any helper of the app,
-// answers. Each module is read and parsed once per lint run, and only when one of its exports is
-// asked for.
+// answers. A module is read and parsed only when one of its exports is asked for; what it exports is
+// kept for the lint run, and the readings of the modules used last.
 
 const fs = require('node:fs');
 const path = require('node:path');
@@ -11,6 +11,8 @@ const path = require('node:path');
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx', '.mts', '.cts', '.mjs', '.cjs'];
 /** Files parsed with JSX. */
 const JSX_FILES = /\.(tsx|jsx|js|mjs|cjs)$/;
+/** How many modules' readings are kept at once: a lint run reads nearly every module, and each costs memory. */
+const KEPT_READINGS = 400;
 /** How long the modules read stay trusted without a look at their files (an editor's server lints for hours). */
 const TRUSTED_MS = 2000;
 
@@ -115,6 +117,7 @@ function createModules(root, createEngine, policy) {
       }
       if (current !== time) {
         engines.clear();
+        exported.clear();
         times.clear();
         resolved.clear();
         return;
@@ -124,7 +127,13 @@ function createModules(root, createEngine, policy) {
 
   function engineOf(file) {
     if (!file) return null;
-    if (engines.has(file)) return engines.get(file);
+    if (engines.has(file)) {
+      // The most recently read stay: a reading dropped for room is read again when it is asked for.
+      const known = engines.get(file);
+      engines.delete(file);
+      engines.set(file, known);
+      return known;
+    }
     engines.set(file, null);
     let engine = null;
     try {
@@ -135,26 +144,21 @@ function createModules(root, createEngine, policy) {
       engine = null;
     }
     engines.set(file, engine);
+    for (const [oldest] of engines) {
+      if (engines.size <= KEPT_READINGS) break;
+      engines.delete(oldest);
+    }
     return engine;
   }
 
-  /**
-   * Keeps the reading of a file being linted for the modules that import it later, unless it was
-   * read already or what is linted is not what the file holds (a text handed in, an editor's buffer).
-   */
-  function adopt(file, engine, text) {
-    if (engines.has(file)) return;
-    try {
-      const time = fs.statSync(file).mtimeMs;
-      if (fs.readFileSync(file, 'utf8') !== text) return;
-      times.set(file, time);
-    } catch {
-      return;
-    }
-    engines.set(file, engine);
-  }
+  /** What each module exports under each name, kept for the run whether its reading stays or not. */
+  const exported = new Map();
+  const exportsOf = (file) => {
+    if (!exported.has(file)) exported.set(file, new Map());
+    return exported.get(file);
+  };
 
-  const modules = { root, resolve, engineOf, adopt, checkFreshness };
+  const modules = { root, resolve, engineOf, exportsOf, checkFreshness };
   return modules;
 }
 

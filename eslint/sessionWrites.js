@@ -210,9 +210,9 @@ function createRule(exceptions = EXCEPTIONS) {
             root,
             modules,
             policy,
+            linted: true,
           });
           engine.useSource(sourceCode);
-          modules.adopt(absFile, engine, sourceCode.text);
           const { listed, usedExceptions } = engine;
 
           const excepted = (node) => {
