@@ -171,10 +171,55 @@ function readCalls(reading) {
     return callee.type === 'MemberExpression' && memberName(callee) === 'act' && !isRaw(kindOf(callee.object));
   };
 
-  /** Whether the node lies in an act callback inside `outer` (the function whose await comes before it). */
+  /** Whether an expression asks a context whether its session goes on (`store.live()`), as it reads (`true`) or negated. */
+  function asksLive(test, positive) {
+    const node = bare(test);
+    if (!node) return false;
+    if (!positive && node.type === 'UnaryExpression' && node.operator === '!') return asksLive(node.argument, true);
+    if (node.type === 'LogicalExpression' && node.operator === (positive ? '&&' : '||')) {
+      return asksLive(node.left, positive) || asksLive(node.right, positive);
+    }
+    if (!positive || node.type !== 'CallExpression') return false;
+    const callee = bare(node.callee);
+    return callee.type === 'MemberExpression' && memberName(callee) === 'live' && !isRaw(kindOf(callee.object));
+  }
+
+  /**
+   * Whether a session taken before guards the node in `fn` after its last await: the node runs only
+   * where `x.live()` has just answered true (`if (x.live()) …`, `x.live() && …`, a `if (!x.live())
+   * return;` before it), with no await between the question and the node, this turn of a loop or the last.
+   */
+  function liveGuarded(node, fn) {
+    let fence = -1;
+    for (const awaited of awaitsOf.get(fn) ?? []) {
+      if (awaited.range[1] <= node.range[0]) fence = Math.max(fence, awaited.range[1]);
+    }
+    for (const loop of loopsOf(node, fn)) {
+      if ((awaitsOf.get(fn) ?? []).some((awaited) => awaited.range[0] >= loop.range[0] && awaited.range[1] <= loop.range[1])) {
+        fence = Math.max(fence, loop.body.range[0]);
+      }
+    }
+    for (let child = node, up = node.parent; up && child !== fn; child = up, up = up.parent) {
+      const after = (test) => test.range[0] >= fence;
+      if ((up.type === 'IfStatement' || up.type === 'ConditionalExpression') && up.consequent === child && after(up.test) && asksLive(up.test, true)) return true;
+      if (up.type === 'LogicalExpression' && up.operator === '&&' && up.right === child && after(up.left) && asksLive(up.left, true)) return true;
+      if (up.type === 'BlockStatement' || up.type === 'SwitchCase') {
+        const statements = up.type === 'BlockStatement' ? up.body : up.consequent;
+        for (let at = statements.indexOf(child) - 1; at >= 0; at -= 1) {
+          const statement = statements[at];
+          if (statement.range[0] < fence) break;
+          if (statement.type === 'IfStatement' && exits(statement.consequent) && asksLive(statement.test, false)) return true;
+        }
+      }
+      if (up === fn) break;
+    }
+    return false;
+  }
+
+  /** Whether the node lies in an act callback inside `outer` (the function whose await comes before it), or a live session guards it there. */
   function guardedWithin(node, outer) {
     for (let fn = ownerFunction(node); fn && fn !== outer; fn = ownerFunction(fn)) if (isActCallback(fn)) return true;
-    return false;
+    return Boolean(outer) && liveGuarded(node, outer);
   }
 
   // ---- what a call does
@@ -299,6 +344,7 @@ function readCalls(reading) {
     }
     let found = false;
     for (const call of callsOf.get(fn) ?? []) {
+      if (liveGuarded(call, fn)) continue;
       if (writeOf(call, top) || handedOn(call)) {
         found = true;
         break;

@@ -279,6 +279,12 @@ tester.run('writes-after-await', createRule(exceptions), {
     { filename: at, code: "async function f(context) { await x(); context.whoeverIsCurrent.cache.set('k', 1); }", errors: current },
     // a listed exception that no longer needs its place
     { filename: file('store/analytics/device.ts'), code: 'async function getDeviceInfo() { await x(); }', errors: [{ messageId: 'stale' }] },
+    // a live check guards only what follows it before the next await: not one before the await, nor one outside a loop that waits
+    {
+      filename: block,
+      code: "const f = async () => { const store = sessionStore(); if (!store.live()) return; await x(); showToast({ type: 'success' }); }; const g = async (codes) => { const store = sessionStore(); await x(); if (!store.live()) return; for (const code of codes) { showToast({ text1: code }); await y(code); } };",
+      errors: [{ messageId: 'press' }, { messageId: 'press' }],
+    },
   ],
 });
 
@@ -370,6 +376,11 @@ const harmless = [
   ],
   ['a press session taken before the await', block, 'const f = async (link) => { const press = pressSession(); await x(); press.navigate(link); };'],
   ["a message and a callback in a context's act", block, "function C({ onDone }) { const f = async () => { const store = sessionStore(); await x(); store.act(() => { showToast({ type: 'success' }); onDone(); }); }; }"],
+  [
+    "a session's live check after the await",
+    block,
+    "function C({ onDone }) { const f = async () => { const store = sessionStore(); const answer = await x(); if (!store.live()) return; showToast({ type: 'success' }); if (answer && store.live()) onDone(); store.live() && store.get().cart.resetCart(); }; }",
+  ],
   // before any await, at a press of its own, or only reading
   ['a callback and a message before any await', block, "function C({ onSuccess }) { const f = async () => { onSuccess(); showToast({ type: 'success' }); await x(); }; }"],
   ["a listener a plain function registers is a press of its own", block, "import { useBottomSheetModal } from '@/store'; function C() { const { closeModal } = useBottomSheetModal(); useEffect(() => BackHandler.addEventListener('hardwareBackPress', closeModal).remove, [closeModal]); }"],
