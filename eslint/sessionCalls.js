@@ -5,6 +5,7 @@
 const {
   CONTEXT_TAKERS,
   DEVICE_WRITES,
+  GATES,
   HANDLER_PROPERTY,
   LATER,
   LISTENERS,
@@ -164,12 +165,17 @@ function readCalls(reading) {
     return null;
   }
 
-  /** Whether a function is a callback handed to a context's `act`, which runs it at once and only while live. */
-  const isActCallback = (fn) => {
-    if (fn.parent?.type !== 'CallExpression' || !fn.parent.arguments.includes(fn)) return false;
-    const callee = bare(fn.parent.callee);
-    return callee.type === 'MemberExpression' && memberName(callee) === 'act' && !isRaw(kindOf(callee.object));
+  /**
+   * Whether a call is a taken session's own gate: a context's `act`, a press's `callBack` or
+   * `ending`, which run what they are handed at once and only while that session goes on.
+   */
+  const isGate = (call) => {
+    const callee = bare(call.callee);
+    return callee.type === 'MemberExpression' && GATES.has(memberName(callee)) && !isRaw(kindOf(callee.object));
   };
+
+  /** Whether a function is a callback handed to a gate of a taken session. */
+  const isActCallback = (fn) => fn.parent?.type === 'CallExpression' && fn.parent.arguments.includes(fn) && isGate(fn.parent);
 
   /** Whether an expression asks a context whether its session goes on (`store.live()`), as it reads (`true`) or negated. */
   function asksLive(test, positive) {
@@ -269,7 +275,7 @@ function readCalls(reading) {
     const handed = call.arguments.find((argument, index) => {
       const handedKind = kindOf(argument);
       if (isHandle(handedKind)) return true;
-      if (within || isFunction(bare(argument))) return false;
+      if (within || isFunction(bare(argument)) || isGate(call)) return false;
       if (handedKind === 'writer' || answersRaw(handedKind)) return true;
       // A slice or the state is read by many a helper: refused where the helper writes through it.
       return (handedKind === 'state' || handedKind === 'slice' || isRecord(handedKind)) && isRaw(handedKind) && helperWritesThrough(call, index, handedKind, false);
@@ -281,7 +287,7 @@ function readCalls(reading) {
   /** What a call hands on at any time: a raw setter to anything but the construction, a raw action to a later callback or a helper that waits. */
   function handedOn(call) {
     const name = calleeName(call);
-    if (policy.construction.has(name)) return null;
+    if (policy.construction.has(name) || isGate(call)) return null;
     // An action read through a raw handle runs later when handed to any listener; a writer, like a
     // function written in place, when handed to one an async function registers (a listener a plain
     // function registers is a press or an event of its own, for whoever is current then).

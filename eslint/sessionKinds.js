@@ -50,6 +50,8 @@ const CALLBACK_NAME = /^on[A-Z]/;
 /** A handler property of an object that calls it when something happens (`xhr.onload`, `socket.onmessage`). */
 const HANDLER_PROPERTY = /^on[a-z]+$/;
 const CALLING = new Set(['call', 'apply', 'bind']);
+/** A taken session's own gates: what they are handed runs at once, and only while that session goes on. */
+const GATES = new Set(['act', 'callBack', 'ending']);
 /** Subtrees that hold types only. */
 const TYPES_ONLY = new Set([
   'TSTypeAnnotation',
@@ -148,6 +150,7 @@ module.exports = {
   CALLBACK_NAME,
   HANDLER_PROPERTY,
   CALLING,
+  GATES,
   TYPES_ONLY,
   isFunction,
   bare,

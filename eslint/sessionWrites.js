@@ -27,13 +27,14 @@
 // After an `await` of the running function (one in a loop around the call, one in its arguments),
 // in a callback that runs later (a promise's then/catch/finally, a timer, an idle or frame callback,
 // a listener registered by an async function, a handler property such as `xhr.onload`, a function
-// handed to a helper that calls it after its own await), these are refused:
+// handed to a helper that calls it after its own await), these are refused unless a taken session
+// guards them (its gates `act`, `callBack` and `ending`, or its `live()` asked after the last await):
 // - a raw store update, a call of a slice's member through a raw handle unless it only reads
 //   (READERS), a raw device write or a helper that writes the device (DEVICE_WRITERS), a call of a
-//   writer, outside a context's `act`;
+//   writer;
 // - a raw getter, setter, device store, current context, slice, state or writer handed to a function;
-// - a message, a navigation or a callback, outside a context's `act` (a press's session has its own
-//   `say`, `navigate`, `back` and `callBack`);
+// - a message, a navigation or a callback (a press's session has its own `say`, `navigate`, `back`
+//   and `callBack`);
 // - a session context taken there (`sessionStore()`, `pressSession()`, `sessionContext(…)`,
 //   `currentSession()`, `context.nextSession()`, and whatever answers one): one taken after the first
 //   await binds whatever session is current then.

@@ -375,6 +375,11 @@ const harmless = [
     "import { usePress } from '@/libs/components/src/atoms/press'; function C({ onSuccess }) { const f = usePress(async (press) => { await x(); press.say({ type: 'success' }); press.callBack(onSuccess); press.store.get().cart.resetCart(); }); }",
   ],
   ['a press session taken before the await', block, 'const f = async (link) => { const press = pressSession(); await x(); press.navigate(link); };'],
+  [
+    "writers handed to a press's own gates",
+    block,
+    "import { useBottomSheetModal } from '@/store'; function C() { const { closeModal, openModal } = useBottomSheetModal(); const f = async (press) => { await x(); press.callBack(closeModal); press.callBack(openModal, 'size-guide'); press.ending(() => closeModal()); }; }",
+  ],
   ["a message and a callback in a context's act", block, "function C({ onDone }) { const f = async () => { const store = sessionStore(); await x(); store.act(() => { showToast({ type: 'success' }); onDone(); }); }; }"],
   [
     "a session's live check after the await",
