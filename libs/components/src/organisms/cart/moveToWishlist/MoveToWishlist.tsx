@@ -61,8 +61,10 @@ export function MoveToWishlist({ screenId, componentId, instanceId, item, remove
         text={titleOf('MoveToWishlist', 'Move to wishlist')}
         style={recordAt(style, 'MoveToWishlist') as ButtonStyle}
         onPress={() => {
-          void moveLineToWishlist(item, removeAndClose).then((signedIn) => {
-            if (!signedIn) openModal('signin-modal', { productHandle: item?.productHandle ?? '' });
+          // The sign-in sheet opens for the shopper of the press only.
+          const press = pressSession();
+          void moveLineToWishlist(item, removeAndClose, press).then((signedIn) => {
+            if (!signedIn) press.callBack(openModal, 'signin-modal', { productHandle: item?.productHandle ?? '' });
           });
         }}
         {...extra('MoveToWishlist')}
