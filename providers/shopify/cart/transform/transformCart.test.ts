@@ -132,6 +132,34 @@ describe('cart record', () => {
     });
   });
 
+  it.each(['0x1F4', '12.5.3', '1,299.00', '1e3'])('reads the amount text %p, which is no plain decimal, as no amount', (amount) => {
+    const made = record([wireLine('A', { total: amount, price: amount })], {
+      cost: { subtotalAmount: inr(amount), totalAmount: inr(amount), totalTaxAmount: inr(amount), totalDutyAmount: null },
+    });
+    expect(made.payment).toMatchObject({ subTotal: '', lineItemsSubTotal: '', total: '' });
+    expect(made.payment.taxes).toBeUndefined();
+    expect(made.lineItems[0]).toMatchObject({ price: '', priceAfterDiscount: '', originalPrice: undefined });
+  });
+
+  // One damaged line costs that line: the others are shown and counted.
+  it.each<[string, Partial<WireCartLine>]>([
+    ['a fractional quantity', { quantity: 1.5 }],
+    ['a quantity that is a text', { quantity: '2' as unknown as number }],
+    ['a negative quantity', { quantity: -1 }],
+    ['no product', { merchandise: { ...wireLine('B').merchandise, product: null } as WireCartLine['merchandise'] }],
+    ['no variant', { merchandise: null }],
+    ['a variant without an id', { merchandise: { ...wireLine('B').merchandise, id: undefined } as WireCartLine['merchandise'] }],
+    ['no id', { id: undefined as unknown as string }],
+  ])('leaves out a line with %s and keeps the others', (_case, damage) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    log.mockClear();
+    const made = record([wireLine('A', { quantity: 2 }), { ...wireLine('B'), ...damage }, componentizable(wireLine('C'))]);
+    expect(made.lineItems.map((line) => [line.id, line.quantity])).toEqual([['A', 2], ['C', 1]]);
+    expect(made.lineItemsV2.map((line) => line.id)).toEqual(['A', 'C']);
+    expect(log.mock.calls.some(([text]) => String(text).includes('1 line(s) of the answer left out'))).toBe(true);
+    log.mockRestore();
+  });
+
   it('copies the note and the buyer identity fields that are present', () => {
     const made = record([], { note: 'Leave at door', buyerIdentity: { email: 'x@example.com', phone: '', countryCode: 'IN' } });
     expect(made.note).toBe('Leave at door');
