@@ -29,6 +29,12 @@ describe('orders', () => {
   it.each([
     ['a query error', { error: new CombinedError({ networkError: new Error('offline') }) }],
     ['a token the backend does not accept', { data: { customer: null } }],
+    // An answer of another shape is a failure that says so, never "no orders".
+    ['a customer that is a list', { data: { customer: [{ orders: { edges: [] } }] } }],
+    ['a customer that is a text', { data: { customer: 'c1' } }],
+    ['a customer without orders', { data: { customer: { id: 'c1' } } }],
+    ['orders that are a list', { data: { customer: { orders: [] } } }],
+    ['orders whose edges are no list', { data: { customer: { orders: { edges: {} } } } }],
   ])('answers %s with the fetch error', async (_case, answer) => {
     withCountry('IN');
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -37,6 +43,15 @@ describe('orders', () => {
       status: 'error',
       error: { code: 'SHOPIFY_API_ERROR', message: 'There was an error fetching your orders. Please try again later.' },
     });
+  });
+
+  it('reads the orders one by one, leaving out an edge that holds no order', async () => {
+    withCountry('IN');
+    const order = { id: 'gid://shopify/Order/1', name: '#1001', lineItems: { edges: [] } };
+    const { client } = recordingClient(() => ({ data: { customer: { orders: { edges: [{ node: order }, { node: 'o2' }, null, { node: [order] }] } } } }));
+    const answer = await new OrderDetailProvider(client).getOrders('t');
+    expect(answer.status).toBe('idle');
+    expect(answer.data?.map((record) => record.id)).toEqual(['gid://shopify/Order/1']);
   });
 
   it('answers an id of no order with the fetch error', async () => {
