@@ -20,36 +20,46 @@ export default {
   buildCommand: 'node mutation/sandbox.cjs store analytics store-blocks providers',
   coverageAnalysis: 'perTest',
   ignoreStatic: true,
+  // The lines of each gate itself, narrowed so that the run finishes on a busy machine.
   mutate: [
-    'providers/shopify/cart/cartResults.ts',
-    // The fetch that forgets the cart only when the answer says it is gone.
+    // A cart answer: a cart, word that it is gone, or another shape; the fetch that forgets it only then.
+    'providers/shopify/cart/cartResults.ts:44-63',
+    'providers/shopify/cart/cartResults.ts:74-78',
+    'providers/shopify/cart/cartResults.ts:91-95',
+    'providers/shopify/cart/cartResults.ts:102-104',
     'store/cart/fetchActions.ts:11-15',
-    'store/cart/fetchActions.ts:37-44',
+    'store/cart/fetchActions.ts:38-43',
+    // The options of a screen. (Where the release check takes them in runs with every release a
+    // test loads, so that each of its mutants would run nearly every test here: it is left out.)
     'store/config/screenOptions.ts',
-    // The screen options taken into the release check.
-    'store/config/drawableConfig.ts:39-73',
     // Store options over a component: what may be laid over it, and the link press of rich text.
     'types/records.ts:61-90',
-    'libs/components/src/atoms/richText/RenderedHtml.tsx:47-60',
+    'libs/components/src/atoms/richText/RenderedHtml.tsx:50-60',
+    // The one reader of amounts, and the readers that go through it.
     'types/amounts.ts',
-    'providers/shopify/cart/money.ts',
-    'store/localization/priceText.ts:97-122',
-    'store/products/enhancement/convertPrice.ts:37-44',
-    // The lines of a cart answer, and the amounts of its record.
-    'providers/shopify/cart/transform/cartLines.ts:1-36',
-    'providers/shopify/cart/transform/lineItem.ts:9-25',
-    'providers/shopify/cart/transform/transformCart.ts:30-30',
-    'providers/shopify/order/OrderDetailProvider.ts:31-45',
-    'providers/shopify/order/OrderDetailProvider.ts:76-81',
+    'providers/shopify/cart/money.ts:29-36',
+    'store/localization/priceText.ts:109-111',
+    'store/products/enhancement/convertPrice.ts:38-39',
     'providers/shopify/order/transformOrder.ts:7-7',
     'providers/shopify/order/transformOrder.ts:50-50',
-    'store-blocks/popcoins/popCoinRules.ts',
-    'store-blocks/popcoins/coinAnswers.ts',
-    'store-blocks/popcoins/PopCoinProvider.ts:57-87',
-    'store-blocks/popcoins/productPrice.ts',
-    'store-blocks/popcoins/usePopCoins.ts:9-19',
+    'store-blocks/popcoins/productPrice.ts:8-8',
+    'store-blocks/popcoins/usePopCoins.ts:19-19',
+    // The lines of a cart answer, judged one by one, and the amounts of its record.
+    'providers/shopify/cart/transform/cartLines.ts:1-36',
+    'providers/shopify/cart/transform/lineItem.ts:11-14',
+    'providers/shopify/cart/transform/lineItem.ts:23-25',
+    'providers/shopify/cart/transform/transformCart.ts:30-30',
+    // An orders answer of another shape, read edge by edge.
+    'providers/shopify/order/OrderDetailProvider.ts:37-45',
+    'providers/shopify/order/OrderDetailProvider.ts:78-80',
+    // The coin rules in their range, a rules answer that is no record, and a code of blanks.
+    'store-blocks/popcoins/popCoinRules.ts:28-38',
+    'store-blocks/popcoins/PopCoinProvider.ts:72-75',
+    'store-blocks/popcoins/PopCoinProvider.ts:82-82',
+    'store-blocks/popcoins/coinAnswers.ts:21-21',
+    // Postal predictions judged one by one.
     'store/address/autofillClient.ts:28-31',
-    'store/address/autofillClient.ts:86-95',
+    'store/address/autofillClient.ts:93-94',
   ],
   concurrency: 3,
   timeoutMS: 30_000,
@@ -60,4 +70,7 @@ export default {
   htmlReporter: { fileName: '.tmp/mutation/damaged-input.html' },
   jsonReporter: { fileName: '.tmp/mutation/damaged-input.json' },
   thresholds: { high: 90, low: 80, break: null },
+  // A later run tests again only the mutants whose code or tests changed (`--force` tests all).
+  incremental: true,
+  incrementalFile: '.tmp/mutation/damaged-input-incremental.json',
 };

@@ -11,14 +11,12 @@ const GATE_TESTS = [
   // A cart answer of another shape, and the fetch that keeps the cart.
   'providers/shopify/cart/cartResults.test.ts',
   'store/cart/cartSlice.test.ts',
-  // Screen options, with the release check they pass.
+  // Screen options, in the release check they pass.
   'store/config/drawableConfig.test.ts',
-  'libs/zoltery/screen/ScreenZoltery.test.tsx',
-  // Store options over the app's handlers, its page and its link press.
+  // Store options over the app's handlers and the link press of rich text (the places that lay them
+  // over a component hold a table of their own, beside the app's other component tests).
   'types/records.test.ts',
-  'libs/components/src/publishedOptions.test.tsx',
   'libs/components/src/atoms/richText/RichText.test.tsx',
-  'libs/components/src/organisms/kit/webView/WebViewBox.test.tsx',
   // Amounts, cart lines, orders, coin rules and codes, postal predictions.
   'types/amounts.test.ts',
   'providers/shopify/cart/money.test.ts',
@@ -27,7 +25,6 @@ const GATE_TESTS = [
   'providers/shopify/order/OrderDetailProvider.test.ts',
   'providers/shopify/order/transformOrder.test.ts',
   'store/products/enhancement/enhanceProduct.test.ts',
-  'libs/components/src/organisms/productCard/card/price/priceElements.test.tsx',
   'store-blocks/popcoins/PopCoinProvider.test.ts',
   'store-blocks/popcoins/coinAnswers.test.ts',
   'store-blocks/popcoins/usePopCoins.test.tsx',

@@ -94,6 +94,13 @@ describe('brand rules', () => {
     expect(Number.isFinite(withCoins.price) && Number.isFinite(withCoins.coins)).toBe(true);
   });
 
+  it('take a share of the whole price, and rules of 0', async () => {
+    services.builder.integrations.set({ brandRules: { issuance: '0', redeem: '100', minimum_cart_value: '0' } });
+    await provider.init(withPopcoins());
+    expect(provider.getRules()).toMatchObject({ issuance: 0, redeem: 100, minimum_cart_value: 0 });
+    expect(provider.getPriceWithPopCoins(1000)).toEqual({ price: 0, coins: 1000 });
+  });
+
   it('keep the rules off that the answer lacks: nothing earned, nothing to redeem, no minimum', async () => {
     services.builder.integrations.set({ brandRules: { basePercentage: 100 } });
     await provider.init(withPopcoins());

@@ -46,6 +46,8 @@ describe('coin accessors', () => {
   it("read a product's price that is no plain decimal as none", () => {
     const product = { selectedVariantId: 'v1', variants: { items: { v1: { price: { amount: '1299 INR', currencyCode: 'INR' } } } } } as never;
     expect(variantPriceOf(product)).toEqual({ amount: 0, currencyCode: 'INR' });
+    expect(variantPriceOf({ selectedVariantId: 'v1', variants: { items: { v1: {} } } } as never)).toEqual({ amount: 0, currencyCode: undefined });
+    expect(variantPriceOf(undefined)).toEqual({ amount: 0, currencyCode: undefined });
   });
 
   it('ask for the balance per block while signed in, and again when the customer state changes', async () => {

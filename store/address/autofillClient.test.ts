@@ -94,6 +94,7 @@ describe('the predictions the forms are given', () => {
   it.each<[string, unknown[], unknown]>([
     ['a sound prediction', [{ city: 'Bengaluru', state: 'Karnataka' }], { city: 'Bengaluru', state: 'Karnataka' }],
     ['a prediction without a state', [{ city: 'Bengaluru' }], { city: 'Bengaluru' }],
+    ['a prediction whose city is null', [{ city: null, state: 'Karnataka' }], { city: null, state: 'Karnataka' }],
     ['no prediction', [], undefined],
     // One damaged prediction costs that prediction: the first sound one fills the fields.
     ['a city that is a record, before a sound one', [{ city: { name: 'Bengaluru' }, state: 'Karnataka' }, { city: 'Mysuru', state: 'Karnataka' }], { city: 'Mysuru', state: 'Karnataka' }],

@@ -257,6 +257,15 @@ describe('the options of a screen', () => {
       unknownToTheApp: { kept: true },
     });
     expect(drawableRelease(sound)).toBe(sound);
+    // null stands for an option the builder left unset.
+    const unset = withOptions({
+      stickyHeaderIndices: null,
+      showTopInset: null,
+      animation: null,
+      tabBar: { indicator: null, mode: null },
+      gradient: { colors: null, locations: null, start: null, useAngle: null, angle: null },
+    });
+    expect(drawableRelease(unset)).toBe(unset);
     expect(capture).not.toHaveBeenCalled();
   });
 
@@ -275,13 +284,16 @@ describe('the options of a screen', () => {
     ['gradient colours that are no texts', { gradient: { colors: [{ c: '#fff' }, '#000', 7] } }, { gradient: { colors: ['#000'] } }, 'gradient.colors'],
     ['gradient colours that are no list', { gradient: { colors: '#fff', angle: 90 } }, { gradient: { angle: 90 } }, 'gradient.colors'],
     ['gradient locations of another count than its colours', { gradient: { colors, locations: [0, 0.5, 1] } }, { gradient: { colors } }, 'gradient.locations'],
-    ['gradient locations outside 0 to 1', { gradient: { colors, locations: [-0.5, 2] } }, { gradient: { colors } }, 'gradient.locations'],
+    ['a gradient location below 0', { gradient: { colors, locations: [-0.5, 1] } }, { gradient: { colors } }, 'gradient.locations'],
+    ['a gradient location above 1', { gradient: { colors, locations: [0, 2] } }, { gradient: { colors } }, 'gradient.locations'],
+    ['gradient locations as texts', { gradient: { colors, locations: ['0', '1'] } }, { gradient: { colors } }, 'gradient.locations'],
+    ['a gradient point with a coordinate that is a text', { gradient: { colors, start: { x: '0', y: 1 } } }, { gradient: { colors } }, 'gradient.start'],
     ['gradient points that are no points', { gradient: { colors, start: 'top', end: { x: 1, y: Number.NaN }, angleCenter: { x: '1' } } }, { gradient: { colors } }, 'gradient.start, gradient.end, gradient.angleCenter'],
     ['a gradient angle that is no number', { gradient: { colors, useAngle: 'yes', angle: '45' } }, { gradient: { colors } }, 'gradient.useAngle, gradient.angle'],
     ['options that are no record', [{ stickyHeaderIndices: [0] }], undefined, 'options'],
   ])('%s: left out and reported', (_damage, options, drawn, left) => {
     const repaired = drawableRelease(withOptions(options));
-    expect(optionsOf(repaired)).toEqual(drawn);
+    expect(optionsOf(repaired)).toStrictEqual(drawn);
     expect(isDrawableConfig(repaired)).toBe(true);
     expect(capture).toHaveBeenCalledTimes(1);
     expect(capture.mock.calls[0][0]).toEqual(new Error(`Screen options left out of screen home: ${left}`));
@@ -292,6 +304,13 @@ describe('the options of a screen', () => {
     const theme = { screen: { gradient: { colors: ['#fff', '#eee', '#000'] } } };
     expect(optionsOf(drawableRelease(withOptions({ gradient: { locations: [0, 0.5, 1] } }, theme)))).toEqual({ gradient: { locations: [0, 0.5, 1] } });
     expect(optionsOf(drawableRelease(withOptions({ gradient: { locations: [0, 1] } }, theme)))).toEqual({ gradient: {} });
+  });
+
+  it('reports at most 50 damaged screens in a run', () => {
+    const screens: Record<string, unknown> = { home: screen('home') };
+    for (let index = 0; index < 60; index += 1) screens[`s${index}`] = screen(`s${index}`, { layout: { blocks }, options: { hideAppbar: 'yes' } });
+    drawableRelease(release([tab('home')], screens));
+    expect(capture).toHaveBeenCalledTimes(50);
   });
 
   it('reports the same damage once in a run', () => {

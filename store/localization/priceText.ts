@@ -106,7 +106,6 @@ export function formatPriceText(
   options: PriceTextConfig,
   context: { symbol: string; currencyCode?: string; countryCode?: string },
 ): string | undefined {
-  if (typeof amount === 'string' && amount.trim() === '') return undefined;
   const value = amount == null ? 0 : amountValue(amount);
   if (value === undefined) return undefined;
   try {

@@ -41,6 +41,8 @@ describe('cart call results', () => {
     ['a cart that is a text', { cart: 'gone' }, { root: 'cart' }],
     ['a cart without an id', { cart: { ...cart, id: undefined } }, { root: 'cart' }],
     ['a cart whose id is no text', { cart: { ...cart, id: 7 } }, { root: 'cart' }],
+    ['a cart whose id is empty', { cart: { ...cart, id: '' } }, { root: 'cart' }],
+    ['a cart the answer only inherits', Object.create({ cart }), { root: 'cart' }],
     ['data that is a list', [cart] as never, { root: 'cart' }],
     ['no payload', {}, at],
     ['a payload that is a list', { cartLinesUpdate: [cart] }, at],
@@ -52,6 +54,16 @@ describe('cart call results', () => {
       expect(strictResult({ data }, where, { warnings: true })).toEqual(malformed);
       expect(resultV2({ data }, where, 'unknown')).toEqual({ status: 'error', error: malformed.error });
     }
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['neither errors nor warnings', { cart }],
+    ['errors and warnings that are null', { cart, userErrors: null, warnings: null }],
+  ])('a payload with %s is a clean answer', (_case, fields) => {
+    const data = { cartLinesUpdate: fields };
+    expect(plainResult({ data }, at)).toMatchObject({ status: 'success', data: { id: cart.id } });
+    expect(strictResult({ data }, at, { warnings: true })).toMatchObject({ status: 'success', data: { id: cart.id } });
+    expect(resultV2({ data }, at, 'unknown')).toMatchObject({ status: 'success', data: { id: cart.id } });
   });
 
   it.each<[string, CartAnswer, boolean, object]>([

@@ -150,14 +150,42 @@ describe('cart record', () => {
     ['no variant', { merchandise: null }],
     ['a variant without an id', { merchandise: { ...wireLine('B').merchandise, id: undefined } as WireCartLine['merchandise'] }],
     ['no id', { id: undefined as unknown as string }],
+    ['an empty id', { id: '' }],
+    ['a variant with an empty id', { merchandise: { ...wireLine('B').merchandise, id: '' } as WireCartLine['merchandise'] }],
   ])('leaves out a line with %s and keeps the others', (_case, damage) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     log.mockClear();
-    const made = record([wireLine('A', { quantity: 2 }), { ...wireLine('B'), ...damage }, componentizable(wireLine('C'))]);
+    const cart = wireCart([wireLine('A', { quantity: 2 }), { ...wireLine('B'), ...damage }, componentizable(wireLine('C'))]);
+    // Edges without a line are none of the cart's, and no damaged line either.
+    cart.lines!.edges!.push(null as never, {} as never);
+    const made = transformCart({ cart });
     expect(made.lineItems.map((line) => [line.id, line.quantity])).toEqual([['A', 2], ['C', 1]]);
     expect(made.lineItemsV2.map((line) => line.id)).toEqual(['A', 'C']);
     expect(log.mock.calls.some(([text]) => String(text).includes('1 line(s) of the answer left out'))).toBe(true);
     log.mockRestore();
+  });
+
+  it('makes a record without lines of an answer whose lines are missing or no list, saying nothing of them', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    log.mockClear();
+    for (const lines of [null, { edges: null }, { edges: { 0: wireLine('A') } }]) {
+      const made = record([], { lines: lines as never, componentizableLines: lines as never });
+      expect([made.lineItems, made.lineItemsV2]).toEqual([[], []]);
+    }
+    record([wireLine('A'), componentizable(wireLine('B'))]);
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+
+  it.each<[string, Partial<WireCartLine>, object]>([
+    ['a total that is no amount, with a sound price', { cost: { ...wireLine('A').cost, totalAmount: inr('0x1F4') } }, { priceAfterDiscount: '', price: '100.00', originalPrice: undefined }],
+    ['no cost', { cost: null }, { priceAfterDiscount: '0.00' }],
+    ['no total', { cost: { ...wireLine('A').cost, totalAmount: null } }, { priceAfterDiscount: '0.00' }],
+    ['a total without its amount', { cost: { ...wireLine('A').cost, totalAmount: { amount: null, currencyCode: 'INR' } as never } }, { priceAfterDiscount: '0.00' }],
+    ['no price', { merchandise: { ...wireLine('A').merchandise, price: null } as WireCartLine['merchandise'] }, { price: '', originalPrice: undefined }],
+  ])('reads a line with %s', (_case, fields, expected) => {
+    const [line] = record([{ ...wireLine('A'), ...fields }]).lineItems;
+    expect(line).toMatchObject(expected);
   });
 
   it('copies the note and the buyer identity fields that are present', () => {

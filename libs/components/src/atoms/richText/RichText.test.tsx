@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, View } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 
@@ -117,6 +117,20 @@ describe('RichText', () => {
     expect(renderer().renderersProps.img).toEqual({ enableExperimentalPercentWidth: true });
     fireEvent.press(screen.getByText('X'));
     expect(gotoLink).toHaveBeenCalledWith({ kind: 'url', value: 'https://x.test/' });
+  });
+
+  it('takes new renderer settings of the options, and a new link handler of navigation, when they change', () => {
+    const view = render(<RichText html={'<a href="https://x.test/">X</a>'} richTextProps={{ renderersProps: { img: { enableExperimentalPercentWidth: true } } }} />);
+    view.rerender(<RichText html={'<a href="https://x.test/">X</a>'} richTextProps={{ renderersProps: { img: { enableExperimentalPercentWidth: false } } }} />);
+    expect(renderer().renderersProps.img).toEqual({ enableExperimentalPercentWidth: false });
+    const next = jest.fn();
+    act(() =>
+      useAppStore.setState((state) => {
+        state.route.gotoLink = next;
+      }),
+    );
+    fireEvent.press(screen.getByText('X'));
+    expect(next).toHaveBeenCalledWith({ kind: 'url', value: 'https://x.test/' });
   });
 
   it('offers the configured fonts followed by the caller\'s', () => {
