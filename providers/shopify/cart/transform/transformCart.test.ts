@@ -157,7 +157,7 @@ describe('cart record', () => {
     log.mockClear();
     const cart = wireCart([wireLine('A', { quantity: 2 }), { ...wireLine('B'), ...damage }, componentizable(wireLine('C'))]);
     // Edges without a line are none of the cart's, and no damaged line either.
-    cart.lines!.edges!.push(null as never, {} as never);
+    cart.lines!.edges!.push(null as never, {} as never, { node: null } as never);
     const made = transformCart({ cart });
     expect(made.lineItems.map((line) => [line.id, line.quantity])).toEqual([['A', 2], ['C', 1]]);
     expect(made.lineItemsV2.map((line) => line.id)).toEqual(['A', 'C']);
