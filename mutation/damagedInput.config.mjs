@@ -34,7 +34,7 @@ export default {
     'store/config/screenOptions.ts',
     // Store options over a component: what may be laid over it, and the link press of rich text.
     'types/records.ts:61-90',
-    'libs/components/src/atoms/richText/RenderedHtml.tsx:50-60',
+    'libs/components/src/atoms/richText/RenderedHtml.tsx:51-61',
     // The one reader of amounts, and the readers that go through it.
     'types/amounts.ts',
     'providers/shopify/cart/money.ts:29-36',

@@ -45,19 +45,20 @@ function RenderedHtmlView({
   const gotoLink = useAppStore((state) => state.route.gotoLink);
 
   const fonts = useMemo(() => [...configuredFonts, ...(systemFonts ?? [])], [configuredFonts, systemFonts]);
-  // The options may set the renderers' settings, but the link press stays the app's: it is what hands
-  // every link to navigation and its address rule, where the renderer's own would open any address.
-  const publishedRenderers = richTextProps?.renderersProps;
+  // The options may set the renderers' settings, but the link press stays the app's: navigation's, or
+  // a block's own handler that hands the link on to it. It is what takes every link to the address
+  // rule, where the renderer's own would open any address; a published value is never a handler.
+  const givenRenderers = richTextProps?.renderersProps;
   const renderersProps = useMemo(() => {
-    const given = publishedProps(publishedRenderers);
+    const given = publishedProps(givenRenderers);
     return {
       ...given,
       a: {
-        ...publishedProps(given.a),
         onPress: (_event: GestureResponderEvent, href: string) => gotoLink({ kind: 'url', value: href }),
+        ...publishedProps(given.a),
       },
     };
-  }, [gotoLink, publishedRenderers]);
+  }, [gotoLink, givenRenderers]);
   const tagsStyles = useMemo(() => resolvedStyles(style?.tags), [style?.tags]);
   const classesStyles = useMemo(() => resolvedStyles(style?.classes), [style?.classes]);
 
