@@ -5,8 +5,9 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { buildEnv } from '@/libs/zoltery/env';
 import { keepSplashVisible } from '@/libs/zoltery/shell/splash';
+import { fetchFirstScreenScripts } from '@/libs/zoltery/startup/firstScreenScripts';
 import { freezeHiddenScreens } from '@/libs/zoltery/startup/freezeHiddenScreens';
-import { sendEarlyConfigRequest } from '@/store/config/configLoader';
+import { getCachedConfig, sendEarlyConfigRequest } from '@/store/config/configLoader';
 import { loadErrorReporter } from '@/store/errorReporting';
 
 const APP_NAME = 'tamsel';
@@ -24,6 +25,9 @@ function start() {
 
 // The configuration's answer travels while the app's modules load; the load that AppRoot starts takes it.
 sendEarlyConfigRequest(buildEnv.APP_ID, buildEnv);
+// A kept release whose first screen draws blocks fetched on demand (the browser build) fetches them now, beside
+// the release check; the blocks are not registered yet, so every key counts as drawing something.
+if (buildEnv.ENV === 'release') fetchFirstScreenScripts(getCachedConfig(buildEnv.APP_ID)?.config, () => true);
 keepSplashVisible();
 freezeHiddenScreens();
 if (buildEnv.ERROR_REPORTING_DSN) {

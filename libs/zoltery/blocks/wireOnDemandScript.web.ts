@@ -4,16 +4,25 @@ import { setVideoLibrarySource } from '@/libs/components/src/atoms/video/fetchVi
 import { setCryptoLibrarySource } from '@/store/analytics/fetchCryptoLibrary';
 import type { WebTwinOf } from '@/types/platformTwin';
 
-import { loadOnDemandScript } from './loadOnDemandScript';
+import { loadedOnDemandScript, loadOnDemandScript } from './loadOnDemandScript';
+import { setBlockScriptSource } from './onDemandScriptWait';
 
 /**
  * The carousels' pager, the HTML renderer, the video player's library and the crypto library come with the
- * on-demand script (the block families, the sheet and the network listener fetch it themselves).
+ * on-demand script (the block families, the sheet and the network listener fetch it themselves); so do the
+ * blocks a screen waits for before it draws them.
  */
 export function wireOnDemandScript(): void {
+  setBlockScriptSource({ loaded: () => loadedOnDemandScript() !== undefined, fetch: loadOnDemandScript });
   setPagerSource(() => loadOnDemandScript().then((script) => script.Pager as unknown as PagerComponent));
-  setHtmlRendererSource(() => loadOnDemandScript().then((script) => script.HtmlRenderer));
-  setVideoLibrarySource(() => loadOnDemandScript().then((script) => script.VideoLibrary));
+  setHtmlRendererSource(
+    () => loadOnDemandScript().then((script) => script.HtmlRenderer),
+    () => loadedOnDemandScript()?.HtmlRenderer,
+  );
+  setVideoLibrarySource(
+    () => loadOnDemandScript().then((script) => script.VideoLibrary),
+    () => loadedOnDemandScript()?.VideoLibrary,
+  );
   setCryptoLibrarySource(() => loadOnDemandScript().then((script) => script.cryptoLibrary));
 }
 

@@ -5,18 +5,21 @@ import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type 
 import type { SharedValue } from '@/libs/components/src/atoms/motion/motion';
 
 import { isSuperseded } from '@/libs/zoltery/blocks/blockRegistry';
+import { useOnDemandScriptIn } from '@/libs/zoltery/blocks/onDemandScriptWait';
 import { markFirstScreenDrawn } from '@/libs/zoltery/startup/firstScreen';
 import { useAppStore } from '@/store';
 import type { BlockConfig } from '@/types';
 
 import { batchEnd, blocksToDraw, firstBatchSize, isGridScreen } from './blockList';
 import { createElementCache } from './elementCache';
+import { firstBlockNeedingScript } from './firstDraw';
 import { GridScreenContent } from './GridScreenContent';
 import { createKey } from './navParamsKey';
 import { blockKey, renderItem } from './renderItem';
 import type { NavParams, SetDynamicFooter } from './types';
 import { useLeadingBatches } from './useLeadingBatches';
 import { SCREEN_BLOCK_LIST_TEST_ID } from './screenBlockList';
+import { ScreenLoader } from './ScreenLoader';
 
 /** Screens whose list moves its content clear of the keyboard when the settings name none. */
 export const DEFAULT_FORM_SCREENS = ['signin', 'signup', 'forgot-password', 'add-address', 'editAddress'];
@@ -49,6 +52,12 @@ export interface DefaultScreenContentProps {
   scrollRef: SharedValue<number>;
   renderId: string;
   onContentSizeChange?: (height: number) => void;
+}
+
+/** Where in `blocks` the first block that waits for the on-demand script stands (the length when none does). */
+function useScriptWait(blocks: readonly BlockConfig[]): number {
+  const settings = useAppStore((state) => state.config.data?.settings);
+  return useMemo(() => firstBlockNeedingScript(blocks, settings), [blocks, settings]);
 }
 
 function globalSettings() {
@@ -92,7 +101,11 @@ function DefaultScreenContentList({
   // (or a scroll asks for a block further on); a new block list starts again from its first batch.
   const [grown, setGrown] = useState({ blocks, count: 0 });
   const grownCount = grown.blocks === blocks ? grown.count : 0;
-  const drawnCount = Math.max(initialNumToRender, grownCount);
+  // A block that draws with the on-demand script joins the list once the script is in, the blocks after it
+  // with it, so that nothing is drawn above a block still waiting (the room kept below stands in for them).
+  const waitingAt = useScriptWait(blocks);
+  const scriptIn = useOnDemandScriptIn(waitingAt < Math.max(initialNumToRender, grownCount));
+  const drawnCount = Math.min(Math.max(initialNumToRender, grownCount), scriptIn ? blocks.length : waitingAt);
   const drawnCountRef = useRef(drawnCount);
   const blocksRef = useRef(blocks);
   useLayoutEffect(() => {
@@ -199,6 +212,8 @@ function DefaultScreenContentList({
   // The list's first draw takes the whole first batch at once (it would take two items, measure them, then more).
   const firstDraw = useMemo(() => ({ initialDrawBatchSize: Math.max(1, initialNumToRender) }), [initialNumToRender]);
 
+  // A list whose first block waits for its script shows the screen's loader until it is in.
+  if (drawnCount === 0 && blocks.length > 0) return <ScreenLoader />;
   return (
     <FlashList
       ref={listRef}

@@ -5,7 +5,7 @@ import { useFetchedScript } from '@/libs/components/src/atoms/onDemand/useFetche
 import { fetchOnce, SCRIPT_TIMEOUT_MS } from '@/store/helpers/fetchOnce';
 import type { WebTwinOf } from '@/types/platformTwin';
 
-import { fetchHtmlRenderer, type HtmlRenderer } from './fetchHtmlRenderer';
+import { fetchHtmlRenderer, loadedHtmlRenderer, type HtmlRenderer } from './fetchHtmlRenderer';
 
 type Renderer = HtmlRenderer;
 
@@ -13,10 +13,12 @@ type Renderer = HtmlRenderer;
 // time rich text is drawn, so that the start script goes without them; a failed fetch is tried
 // again by the next rich text drawn.
 const rendererScript = fetchOnce<Renderer>(fetchHtmlRenderer, SCRIPT_TIMEOUT_MS, 'the HTML renderer');
+// Where the script that brings it is in already (it came with the screen's blocks), rich text draws on its first frame.
+const renderer = { fetch: rendererScript.fetch, loaded: () => rendererScript.loaded() ?? loadedHtmlRenderer() };
 
 /** The HTML renderer once its script is in; nothing until then. */
 export function HtmlView(props: RenderHTMLProps) {
-  const Renderer = useFetchedScript(rendererScript, 'the HTML renderer');
+  const Renderer = useFetchedScript(renderer, 'the HTML renderer');
   return Renderer ? createElement(Renderer, props) : null;
 }
 
