@@ -16,10 +16,13 @@ function start() {
   // Loaded once the error reporter is settled, so that the root module wraps
   // its components when reporting is on.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { AppRoot } = require('@/libs/zoltery') as typeof import('@/libs/zoltery');
+  const { AppRoot, startFirstLoad } = require('@/libs/zoltery') as typeof import('@/libs/zoltery');
   AppRegistry.registerComponent(APP_NAME, () => AppRoot);
   if (Platform.OS === 'web') {
-    AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+    // The page draws the app once the first load has ended (nothing of the app shows before the
+    // configuration is in), so that the shell and the first screen come in one draw, not after
+    // draws of nothing.
+    void startFirstLoad().finally(() => AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') }));
   }
 }
 

@@ -1,8 +1,10 @@
-import { onDemandScriptIn, setBlockScriptSource, waitForOnDemandScript } from './onDemandScriptWait';
+import { onDemandScriptIn, setBlockScriptSource, waitFetchingAgain } from './onDemandScriptWait';
 
 // The browser build's on-demand script, each fetch held until the test answers it.
 const mockFetches: { resolve: () => void; reject: (error: Error) => void }[] = [];
-const script = { loaded: () => false, fetch: () => new Promise<void>((resolve, reject) => mockFetches.push({ resolve, reject })) };
+const fetchScript = () => new Promise<void>((resolve, reject) => mockFetches.push({ resolve, reject }));
+const script = { loaded: () => false, wait: (onIn: () => void) => waitFetchingAgain(fetchScript, onIn) };
+const waitForOnDemandScript = (onIn: () => void) => waitFetchingAgain(fetchScript, onIn);
 
 const timedOut = () => Object.assign(new Error('Script did not come in within 15000 ms'), { name: 'TimeoutError' });
 const fail = (error = new Error('Loading chunk failed')) => mockFetches.at(-1)!.reject(error);

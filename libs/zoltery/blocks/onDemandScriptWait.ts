@@ -1,9 +1,10 @@
 import { useEffect, useReducer } from 'react';
 
-/** Where the blocks fetched on demand come from: whether they are in, and their fetch. */
+/** Where the blocks fetched on demand come from: whether they are in, and a wait for them. */
 export interface BlockScriptSource {
   loaded(): boolean;
-  fetch(): Promise<unknown>;
+  /** Waits until they are in (fetching them, and again after a failure), then calls `onIn`; answers the cancel. */
+  wait(onIn: () => void): () => void;
 }
 
 let source: BlockScriptSource | undefined;
@@ -21,8 +22,6 @@ export function setBlockScriptSource(named: BlockScriptSource | undefined): void
 export function onDemandScriptIn(): boolean {
   return !source || source.loaded();
 }
-
-const fetchBlocks = (): Promise<unknown> => (source ? source.fetch() : Promise.resolve());
 
 /** After a failed fetch, the first wait before the next, in ms; it doubles up to the longest. */
 export const FIRST_RETRY_MS = 1000;
@@ -44,14 +43,13 @@ function onlineEvents(): OnlineEvents | undefined {
 }
 
 /**
- * For what cannot draw without the on-demand script (a screen's first blocks):
- * fetches it and, while it is not in, fetches it again: at once after a fetch
- * that passed its bound (the same script, still on its way), else after a wait
- * that doubles from 1 s to 30 s, or as soon as the browser is back online. Calls
- * `onIn` once it is in. Answers the cancel, after which nothing is fetched or
- * called.
+ * A wait for a script that does not give up: fetches it (`fetch`) and, while
+ * it is not in, fetches it again: at once after a fetch that passed its bound
+ * (the same script, still on its way), else after a wait that doubles from 1 s
+ * to 30 s, or as soon as the browser is back online. Calls `onIn` once it is
+ * in. Answers the cancel, after which nothing is fetched or called.
  */
-export function waitForOnDemandScript(onIn: () => void): () => void {
+export function waitFetchingAgain(fetch: () => Promise<unknown>, onIn: () => void): () => void {
   let live = true;
   let wait = FIRST_RETRY_MS;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -64,7 +62,7 @@ export function waitForOnDemandScript(onIn: () => void): () => void {
   function attemptNow() {
     stopWaiting();
     if (!live) return;
-    fetchBlocks().then(
+    fetch().then(
       () => {
         if (live) onIn();
       },
@@ -89,13 +87,13 @@ export function waitForOnDemandScript(onIn: () => void): () => void {
 }
 
 /**
- * Whether the on-demand script is in; while it is not and `wanted`, it is
- * fetched (and fetched again, as `waitForOnDemandScript` does), and the caller
- * draws again once it is in.
+ * Whether the blocks fetched on demand are in; while they are not and
+ * `wanted`, the caller waits for them (their source fetches them, and again
+ * after a failure) and draws again once they are in.
  */
 export function useOnDemandScriptIn(wanted: boolean): boolean {
   const [, arrived] = useReducer((count: number) => count + 1, 0);
   const isIn = onDemandScriptIn();
-  useEffect(() => (wanted && !isIn ? waitForOnDemandScript(arrived) : undefined), [wanted, isIn]);
+  useEffect(() => (wanted && !isIn && source ? source.wait(arrived) : undefined), [wanted, isIn]);
   return isIn;
 }

@@ -5,7 +5,7 @@ import { setCryptoLibrarySource } from '@/store/analytics/fetchCryptoLibrary';
 import type { WebTwinOf } from '@/types/platformTwin';
 
 import { loadedOnDemandScript, loadOnDemandScript } from './loadOnDemandScript';
-import { setBlockScriptSource } from './onDemandScriptWait';
+import { setBlockScriptSource, waitFetchingAgain } from './onDemandScriptWait';
 
 /**
  * The carousels' pager, the HTML renderer, the video player's library and the crypto library come with the
@@ -13,7 +13,10 @@ import { setBlockScriptSource } from './onDemandScriptWait';
  * blocks a screen waits for before it draws them.
  */
 export function wireOnDemandScript(): void {
-  setBlockScriptSource({ loaded: () => loadedOnDemandScript() !== undefined, fetch: loadOnDemandScript });
+  setBlockScriptSource({
+    loaded: () => loadedOnDemandScript() !== undefined,
+    wait: (onIn) => waitFetchingAgain(loadOnDemandScript, onIn),
+  });
   setPagerSource(() => loadOnDemandScript().then((script) => script.Pager as unknown as PagerComponent));
   setHtmlRendererSource(
     () => loadOnDemandScript().then((script) => script.HtmlRenderer),

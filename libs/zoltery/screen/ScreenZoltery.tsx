@@ -1,5 +1,5 @@
 import { createElement, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSharedValue } from '@/libs/components/src/atoms/motion/motion';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
@@ -39,6 +39,16 @@ export interface ScreenZolteryProps {
 }
 
 const NO_THEME: ThemeConfig = Object.freeze({});
+
+/**
+ * The browser reads the content area's size as the area is put in the page,
+ * before anything is painted (`useContentRect`): the content is drawn in the
+ * same draw as the screen, with the height the read brings in before the first
+ * paint, and taken away again before it where the read finds no height (a
+ * screen the stack hides under the one on show). Phones learn the size from the
+ * area's layout event, after a frame, so the content waits for it there.
+ */
+const measuredBeforePaint = () => Platform.OS === 'web';
 
 const RENDER_ID_LENGTH = 10;
 const RENDER_ID_DIGITS = '0123456789abcdefghijklmnopqrstuvwxyz';
@@ -105,7 +115,7 @@ export function ScreenZoltery({ id, style, options = NO_PARAMS }: ScreenZolteryP
   const scriptIn = useOnDemandScriptIn(headerWaits || contentWaits);
   // A header still waiting holds back the content area too, which would move when the header comes.
   const headerWaiting = !!header && headerWaits && !scriptIn;
-  const { contentHeight, onLayout } = useContentRect(contentViewRef, !headerWaiting);
+  const { contentHeight, measured, onLayout } = useContentRect(contentViewRef, !headerWaiting);
 
   useForegroundTracking(id, renderId);
   useScreenEnd(renderId);
@@ -159,7 +169,7 @@ export function ScreenZoltery({ id, style, options = NO_PARAMS }: ScreenZolteryP
           {!floatingHeader && headerElement}
           {headerWaiting ? null : (
           <View ref={contentViewRef} testID="screen-content-area" style={[styles.contentArea, sheetInset]} onLayout={onLayout}>
-            {contentHeight > 0 && contentReady ? (
+            {(contentHeight > 0 || (measuredBeforePaint() && !measured)) && contentReady ? (
               <ScreenContent
                 id={id}
                 screen={screen}

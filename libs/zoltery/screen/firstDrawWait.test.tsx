@@ -4,7 +4,7 @@ import { makeMutable } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { blockRegistry } from '@/libs/zoltery/blocks/blockRegistry';
-import { setBlockScriptSource } from '@/libs/zoltery/blocks/onDemandScriptWait';
+import { setBlockScriptSource, waitFetchingAgain } from '@/libs/zoltery/blocks/onDemandScriptWait';
 import { useAppStore } from '@/store';
 import type { BlockProps } from '@/store/blocks/blockProps';
 import { resetAppForTest, testConfig } from '@/store/testing';
@@ -16,19 +16,18 @@ import { ScreenZoltery } from './ScreenZoltery';
 // The browser build: the block families come with a script fetched on demand, held here until a test lets it in.
 const mockFetches: { resolve: () => void; reject: (error: Error) => void }[] = [];
 let scriptIn = false;
-const script = {
-  loaded: () => scriptIn,
-  fetch: () =>
-    new Promise<void>((resolve, reject) =>
-      mockFetches.push({
-        resolve: () => {
-          scriptIn = true;
-          resolve();
-        },
-        reject,
-      }),
-    ),
-};
+const fetchScript = () =>
+  new Promise<void>((resolve, reject) =>
+    mockFetches.push({
+      resolve: () => {
+        scriptIn = true;
+        resolve();
+      },
+      reject,
+    }),
+  );
+// As the browser build names it (wireOnDemandScript.web.ts).
+const script = { loaded: () => scriptIn, wait: (onIn: () => void) => waitFetchingAgain(fetchScript, onIn) };
 
 // The list measures a phone-sized window and every item 100 high (Jest lays nothing out).
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({

@@ -23,15 +23,17 @@ const heightOf = (rect: ContentRect | undefined) => (rect ? rect.bottom - rect.t
  */
 export function useContentRect(viewRef?: RefObject<View | null>, placed = true): {
   contentHeight: number;
+  /** Whether a layout of the area has been read yet (one of no height included). */
+  measured: boolean;
   onLayout: (event: LayoutChangeEvent) => void;
 } {
   const [rect, setRect] = useState<ContentRect>();
   const store = useCallback(({ x, y, width, height }: LayoutRectangle) => {
     setRect((stored) =>
-      heightOf(stored) === Math.ceil(height) ? stored : { top: y, left: x, right: x + width, bottom: y + height },
+      stored && heightOf(stored) === Math.ceil(height) ? stored : { top: y, left: x, right: x + width, bottom: y + height },
     );
   }, []);
   const onLayout = useCallback((event: LayoutChangeEvent) => store(event.nativeEvent.layout), [store]);
   useLayoutBeforePaint(placed ? viewRef : undefined, store);
-  return { contentHeight: heightOf(rect), onLayout };
+  return { contentHeight: heightOf(rect), measured: rect !== undefined, onLayout };
 }
