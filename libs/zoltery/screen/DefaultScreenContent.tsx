@@ -13,6 +13,7 @@ import {
 import type { SharedValue } from '@/libs/components/src/atoms/motion/motion';
 
 import { isSuperseded } from '@/libs/zoltery/blocks/blockRegistry';
+import { BlockPlaceholder } from '@/libs/zoltery/blocks/onDemandBlock';
 import { useOnDemandScriptIn } from '@/libs/zoltery/blocks/onDemandScriptWait';
 import { markFirstScreenDrawn } from '@/libs/zoltery/startup/firstScreen';
 import { useAppStore } from '@/store';
@@ -136,6 +137,8 @@ function DefaultScreenContentList({
   const waitingAt = useScriptWait(blocks);
   const scriptIn = useOnDemandScriptIn(waitingAt < Math.max(initialNumToRender, grownCount));
   const drawnCount = Math.min(Math.max(initialNumToRender, grownCount), scriptIn ? blocks.length : waitingAt);
+  // Where the list stops at a block still waiting, its end says so: after a moment a spinner, offline the app's notice.
+  const heldBack = !scriptIn && drawnCount === waitingAt && waitingAt < blocks.length;
   const drawnCountRef = useRef(drawnCount);
   const blocksRef = useRef(blocks);
   useLayoutEffect(() => {
@@ -320,7 +323,14 @@ function DefaultScreenContentList({
       onViewableItemsChanged={onViewableItemsChanged}
       onContentSizeChange={onListContentSizeChange}
       ListHeaderComponent={header}
-      ListFooterComponent={room > 0 ? <View style={{ height: room }} /> : null}
+      ListFooterComponent={
+        heldBack || room > 0 ? (
+          <>
+            {heldBack ? <BlockPlaceholder index={drawnCount} /> : null}
+            {room > 0 ? <View style={{ height: room }} /> : null}
+          </>
+        ) : null
+      }
       overrideProps={firstDraw}
     />
   );

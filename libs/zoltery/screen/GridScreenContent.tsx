@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { isSuperseded } from '@/libs/zoltery/blocks/blockRegistry';
+import { BlockPlaceholder } from '@/libs/zoltery/blocks/onDemandBlock';
 import { useOnDemandScriptIn } from '@/libs/zoltery/blocks/onDemandScriptWait';
 import { markFirstScreenDrawn } from '@/libs/zoltery/startup/firstScreen';
 import { useAppStore } from '@/store';
@@ -223,6 +224,8 @@ function GridScreenColumn({
       {blocks.slice(0, drawnCount).map((block, index) => (
         <Slot key={blockKey(block)} block={block} index={index} draw={draw} onHeight={onHeight} />
       ))}
+      {/* The column stops at a block still waiting for its script: its end says so. */}
+      {drawnCount < blocks.length ? <BlockPlaceholder index={drawnCount} /> : null}
     </ScrollView>
   );
 }
