@@ -13,6 +13,7 @@ import {
 import { useShallow } from 'zustand/react/shallow';
 
 import { useAppStore, type AppState } from '@/store';
+import { publishedProps } from '@/types/records';
 
 import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
@@ -109,11 +110,11 @@ export function Button({
       onPress={(event) => {
         if (!disabled) onPress?.(event);
       }}
-      {...buttonProps}
+      {...publishedProps(buttonProps)}
     >
       {startIcon ? <ButtonIcon id={startIcon} look={look.startIcon} /> : null}
       {text ? (
-        <Text style={look.text} {...textProps}>
+        <Text style={look.text} {...publishedProps(textProps)}>
           {text}
         </Text>
       ) : null}

@@ -1,4 +1,4 @@
-import { readProductSettings, sessionStore, useAppStore, type EnhancedProduct } from '@/store';
+import { readProductSettings, sessionStore, useAppStore, type EnhancedProduct, type StoreContext } from '@/store';
 import { readGlobalId, type AddToCartLine } from '@/types';
 
 import {
@@ -114,8 +114,7 @@ export async function prepareAddToCart(
  * adds; an add of more units than the store reports in stock keeps the line and
  * answers the stock figure as `data`.
  */
-export async function atc(product: EnhancedProduct, variantId?: string | null): Promise<AtcResult> {
-  const store = sessionStore();
+export async function atc(product: EnhancedProduct, variantId?: string | null, store: StoreContext = sessionStore()): Promise<AtcResult> {
   try {
     const prepared = await prepareAddToCart(product, variantId);
     if (prepared.status !== 'ready') return prepared;
