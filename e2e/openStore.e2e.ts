@@ -19,7 +19,7 @@ import { SHOWCASE_PRODUCT_HANDLE } from '../stand-ins/builder/fixtures/showcase'
 import { tapHomeCollectionLinks } from './homeBanners';
 import { openWebApp, serveWebApp, signInAtStorefront, type ServedApp, type WebApp } from './harness';
 import { writeContactSheets } from './screenChecks';
-import { drawn, until } from './waits';
+import { checkoutSettled, drawn, purchaseTaken, until } from './waits';
 import { addressOf, report, screensOf, tour, type TourOptions, type TourScreen } from './tour';
 
 const SHOTS = join(__dirname, 'screenshots', 'tour');
@@ -118,6 +118,34 @@ describe('a tour of the open store, which gates nothing', () => {
     await onPhone(async (page) => {
       await page.goto(store.url);
       await page.getByTestId('bottom-bar').waitFor({ timeout: 30000 });
+      const product = page.getByText('Linen Summer Shirt', { exact: true }).filter({ visible: true }).first();
+      await product.scrollIntoViewIfNeeded({ timeout: 30000 });
+      await product.tap();
+      await page.waitForURL(/\/products\/linen-summer-shirt$/, { timeout: 20000 });
+      await page.getByLabel('Cart, 0 items', { exact: true }).filter({ visible: true }).first().tap({ timeout: 20000 });
+      await until('the Cart tab to be the one shown', async () => (await page.getByTestId('bottom-bar-tab-cart').getAttribute('aria-selected')) === 'true');
+      await page.waitForURL(/\/cart$/, { timeout: 10000 });
+      await drawn(page);
+      assert.match(new URL(page.url()).pathname, /^\/cart$/);
+    });
+  });
+
+  it("follows the screen shown with the address after a paid order: Home, a product, then the header's cart button", async () => {
+    await onPhone(async (page) => {
+      await shirtInCart(page);
+      await page.getByText('CHECKOUT', { exact: true }).click({ timeout: 20000 });
+      // Paying moves the checkout's frame to its thank-you page: an entry of the browser's history that the app did not make.
+      const checkout = page.frameLocator('iframe');
+      await checkout.getByText('Pay now', { exact: true }).waitFor({ timeout: 20000 });
+      await checkoutSettled(page);
+      await checkout.getByText('Pay now', { exact: true }).click();
+      await checkout.getByText('Thank you for your order').waitFor({ timeout: 20000 });
+      // Once the app has taken the purchase, back from the thank-you page leads home.
+      await purchaseTaken(page);
+      await page.getByLabel('back', { exact: true }).first().click();
+      await page.getByTestId('bottom-bar').waitFor({ timeout: 20000 });
+      await until('Home to be the tab shown', async () => (await page.getByTestId('bottom-bar-tab-home').getAttribute('aria-selected')) === 'true');
+
       const product = page.getByText('Linen Summer Shirt', { exact: true }).filter({ visible: true }).first();
       await product.scrollIntoViewIfNeeded({ timeout: 30000 });
       await product.tap();

@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { keepAddressOnScreen, type AddressBar, type ShownState } from './addressFollowsScreen.web';
+import { keepAddressOnScreen, type AddressBar, type ShownState } from './addressKeeper';
 
 /** A root state whose focused screen is `name`, at `path` when it was opened at an address. */
 const stateOf = (name: string, path?: string) =>
