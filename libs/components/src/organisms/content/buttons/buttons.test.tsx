@@ -83,6 +83,30 @@ describe('LinkButton', () => {
     fireEvent.press(screen.getByText('Back home'));
     expect(route.gotoPath).toHaveBeenCalledWith('home', false, undefined);
   });
+
+  it.each([
+    ['a text label', <LinkButton key="text" style={{ root: { padding: 8 } }} path="signup">Create account</LinkButton>, 'Create account'],
+    [
+      'other content',
+      <LinkButton key="content" path="home">
+        <PlatformText>Back home</PlatformText>
+      </LinkButton>,
+      'Back home',
+    ],
+    [
+      'content that says more than what it does',
+      <LinkButton key="labelled" path="signin" label="Sign in">
+        <PlatformText>Already a member?</PlatformText>
+        <PlatformText>Sign in</PlatformText>
+      </LinkButton>,
+      'Sign in',
+    ],
+  ])('is a button named by its label around %s', (_case, element, name) => {
+    loadTestConfig();
+    stubRoute();
+    render(element);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
 });
 
 describe('Divider', () => {

@@ -146,6 +146,7 @@ describe('the classic card draws only views that show something', () => {
         '₹1999',
         'Save 25%',
         'role:button',
+        'label:ADD TO CART, Oxford Shirt',
         'ADD TO CART',
         'ADD TO CART',
         'ADDING',
