@@ -116,10 +116,10 @@ describe('the classic card draws only views that show something', () => {
       discounted,
       DEMO_OPTIONS,
       DEMO_STYLE,
-      ['role:link', 'role:button', 'label:Add Oxford Shirt to wishlist', 'Oxford Shirt', '₹1499', '₹1999', 'Save 25%'],
+      ['role:link', 'label:Oxford Shirt, ₹1499', 'role:button', 'label:Add Oxford Shirt to wishlist', 'Oxford Shirt', '₹1499', '₹1999', 'Save 25%'],
     ],
-    ['a picture and a title, nothing styled', fullPrice, { order: ['image', 'title'], productItemsVisibility: { image: true, title: true } }, undefined, ['role:link', 'Oxford Shirt']],
-    ["the store demo's card at full price", fullPrice, DEMO_OPTIONS, DEMO_STYLE, ['role:link', 'role:button', 'label:Add Oxford Shirt to wishlist', 'Oxford Shirt', '₹1499']],
+    ['a picture and a title, nothing styled', fullPrice, { order: ['image', 'title'], productItemsVisibility: { image: true, title: true } }, undefined, ['role:link', 'label:Oxford Shirt, ₹1499', 'Oxford Shirt']],
+    ["the store demo's card at full price", fullPrice, DEMO_OPTIONS, DEMO_STYLE, ['role:link', 'label:Oxford Shirt, ₹1499', 'role:button', 'label:Add Oxford Shirt to wishlist', 'Oxford Shirt', '₹1499']],
     [
       'a card with every item and a tag in each corner',
       discounted,
@@ -127,6 +127,7 @@ describe('the classic card draws only views that show something', () => {
       undefined,
       [
         'role:link',
+        'label:Oxford Shirt, ₹1499',
         'Save 25%',
         'role:button',
         'label:Add Oxford Shirt to wishlist',
