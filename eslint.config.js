@@ -19,10 +19,27 @@ const animationImports = ['react-native-reanimated', 'react-native-worklets'].ma
   message: 'Animate through `@/libs/components/src/atoms/motion/motion`: the web build keeps this library out of its start script.',
 }));
 
+// TypeScript's parser and rules as the Expo configuration brings them (for its TypeScript files).
+const typescript = expoConfig.find((entry) => entry.plugins?.['@typescript-eslint'] && entry.languageOptions?.parser);
+const jestGlobals = Object.fromEntries(
+  ['describe', 'it', 'test', 'expect', 'jest', 'beforeAll', 'beforeEach', 'afterAll', 'afterEach'].map((name) => [name, 'readonly']),
+);
+
+// The folders of app code, and every ending a module of theirs may have.
+const APP_FOLDERS = '{store,store-blocks,libs,analytics,providers,icons}';
+const MODULE_ENDINGS = '{js,jsx,mjs,cjs,ts,tsx,mts,cts}';
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-*/*', '.tmp/*', 'web-build/*', '.expo/*', 'node_modules/*', 'coverage/*'],
+  },
+  {
+    // A module of the app's folders is read as TypeScript reads it whatever its ending, so that the
+    // rules of these folders apply to a JavaScript module too.
+    files: [`${APP_FOLDERS}/**/*.{js,jsx,mjs,cjs,mts,cts}`],
+    plugins: { '@typescript-eslint': typescript.plugins['@typescript-eslint'] },
+    languageOptions: { parser: typescript.languageOptions.parser, parserOptions: { ecmaFeatures: { jsx: true } } },
   },
   {
     rules: {
@@ -58,17 +75,10 @@ module.exports = defineConfig([
   {
     // Code that waits writes the store only through a context bound to the session it started in
     // (eslint/sessionWrites.js), in every folder that reaches the store.
-    files: ['{store,store-blocks,libs,analytics,providers}/**/*.{ts,tsx}'],
-    // Test helpers, which make a store state as a test needs it.
-    ignores: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      '**/testing.{ts,tsx}',
-      '**/*Testing.{ts,tsx}',
-      '**/testing/**',
-      '**/__fixtures__/**',
-      'store/user/testCustomer.ts',
-    ],
+    // Every module of them whatever its name or ending, but tests and what test folders hold, which
+    // make a store state as a test needs it.
+    files: [`{store,store-blocks,libs,analytics,providers}/**/*.${MODULE_ENDINGS}`],
+    ignores: ['**/*.test.*', '**/testing/**', '**/__fixtures__/**', '**/__tests__/**', '**/__mocks__/**'],
     plugins: { session: sessionWrites.plugin },
     rules: { 'session/writes-after-await': 'error' },
   },
@@ -76,6 +86,11 @@ module.exports = defineConfig([
     // The project's own lint rules and mutation configurations are Node scripts.
     files: ['eslint/**/*.js', 'mutation/**/*.js', 'mutation/**/*.cjs', 'mutation/**/*.mjs'],
     languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
+    // The lint rules' tests run under Jest.
+    files: ['eslint/**/*.test.js'],
+    languageOptions: { globals: jestGlobals },
   },
   {
     // Jest module factories must use require().

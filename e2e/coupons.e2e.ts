@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openWebApp, type WebApp } from './harness';
+import { builderControl, openWebApp, releasedConfig, type WebApp } from './harness';
 import { atRest, drawn } from './waits';
 
 let app: WebApp;
@@ -25,6 +25,65 @@ describe('coupons in the cart', () => {
       await page.screenshot({ path: 'e2e/screenshots/coupons-failure.png' });
       console.log(`failed at ${page.url()}\n${logs.slice(-30).join('\n')}`);
       throw error;
+    }
+  });
+
+  it("keeps each applied coupon's remove button inside its card with its whole box, and a tap at its centre removes the code", async () => {
+    // The coupon screen holds the multi-coupon block with its texts and no style at all.
+    const demo = await releasedConfig<{ screens: Record<string, unknown> }>(app);
+    const block = {
+      componentId: 'apply-coupon-v2',
+      instanceId: 'coupons-unstyled',
+      source: { couponInputPlaceholder: 'Enter coupon code', applyCouponCodeButtonText: 'Apply', appliedCouponsHeading: 'Applied coupons' },
+    };
+    const screen = { id: 'apply-coupon', title: 'Coupons', entityId: 'apply-coupon', authenticated: false, layout: { kind: 'default', blocks: [block] } };
+    await builderControl(app, 'publish', { config: { ...demo, screens: { ...demo.screens, 'apply-coupon': screen } } });
+    const page = await app.newPage();
+    try {
+      await page.goto(`${app.url}/products/linen-summer-shirt`);
+      await page.getByText('Add to cart').first().click({ timeout: 20000 });
+      await page.getByText('Item added to cart').waitFor({ timeout: 20000 });
+      await page.goto(`${app.url}/apply-coupon`);
+      await page.getByPlaceholder('Enter coupon code').fill('WELCOME10');
+      await page.getByRole('button', { name: 'Apply', exact: true }).first().click();
+      await page.waitForURL(/\/cart$/, { timeout: 20000 });
+      await page.goto(`${app.url}/apply-coupon`);
+      const remove = page.getByRole('button', { name: 'Remove WELCOME10', exact: true });
+      await remove.waitFor({ timeout: 20000 });
+      await drawn(page);
+      await page.screenshot({ path: 'e2e/screenshots/coupons-unstyled-applied.png' });
+
+      // The button's box, the card's, and what of the button the boxes around it that clip leave on show.
+      const boxes = await remove.evaluate((button) => {
+        const rect = (element: Element) => {
+          const { left, top, right, bottom } = element.getBoundingClientRect();
+          return { left, top, right, bottom };
+        };
+        const own = rect(button);
+        const shown = { ...own };
+        for (let around = button.parentElement; around; around = around.parentElement) {
+          const style = getComputedStyle(around);
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const clip = rect(around);
+          shown.left = Math.max(shown.left, clip.left);
+          shown.top = Math.max(shown.top, clip.top);
+          shown.right = Math.min(shown.right, clip.right);
+          shown.bottom = Math.min(shown.bottom, clip.bottom);
+        }
+        return { own, shown, card: rect(button.closest('[data-testid="applied-coupon-card"]')!) };
+      });
+      assert.deepEqual(boxes.shown, boxes.own, 'nothing around the button clips it');
+      assert.ok(boxes.own.top >= boxes.card.top && boxes.own.right <= boxes.card.right, `the button stands inside its card: ${JSON.stringify(boxes)}`);
+      assert.ok(boxes.own.bottom - boxes.own.top >= 20 && boxes.own.right - boxes.own.left >= 20, `the button keeps its whole box: ${JSON.stringify(boxes.own)}`);
+
+      const centre = { x: (boxes.own.left + boxes.own.right) / 2, y: (boxes.own.top + boxes.own.bottom) / 2 };
+      await page.touchscreen.tap(centre.x, centre.y);
+      await page.getByText('WELCOME10 coupon removed', { exact: true }).waitFor({ timeout: 20000 });
+    } catch (error) {
+      await page.screenshot({ path: 'e2e/screenshots/coupons-unstyled-failure.png' });
+      throw error;
+    } finally {
+      await builderControl(app, 'reset');
     }
   });
 

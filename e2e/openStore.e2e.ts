@@ -17,6 +17,7 @@ import type { Page } from 'playwright-core';
 
 import { OPEN_STORE_APP_ID, openStoreConfig } from '../stand-ins/builder/fixtures/openStore';
 import { SHOWCASE_PRODUCT_HANDLE } from '../stand-ins/builder/fixtures/showcase';
+import { tapHomeCollectionLinks } from './homeBanners';
 import { openWebApp, serveWebApp, signInAtStorefront, type ServedApp, type WebApp } from './harness';
 import { writeContactSheets } from './screenChecks';
 import { drawn, until } from './waits';
@@ -119,6 +120,26 @@ describe('a tour of the open store, which gates nothing', () => {
       await page.getByLabel('Mute', { exact: true }).waitFor({ timeout: 30000 });
       assert.equal(await page.evaluate(() => document.querySelector('video')?.paused), false);
       assert.deepEqual(errors, []);
+    });
+  });
+
+  it("opens the collection of every banner on its home, at a shopper's tap", async () => {
+    await tapHomeCollectionLinks(app.browser, store.url);
+  });
+
+  it("follows the screen shown with the address: Home, a product tapped there, then the header's cart button", async () => {
+    await onPhone(async (page) => {
+      await page.goto(store.url);
+      await page.getByTestId('bottom-bar').waitFor({ timeout: 30000 });
+      const product = page.getByText('Linen Summer Shirt', { exact: true }).filter({ visible: true }).first();
+      await product.scrollIntoViewIfNeeded({ timeout: 30000 });
+      await product.tap();
+      await page.waitForURL(/\/products\/linen-summer-shirt$/, { timeout: 20000 });
+      await page.getByLabel('Cart, 0 items', { exact: true }).filter({ visible: true }).first().tap({ timeout: 20000 });
+      await until('the Cart tab to be the one shown', async () => (await page.getByTestId('bottom-bar-tab-cart').getAttribute('aria-selected')) === 'true');
+      await page.waitForURL(/\/cart$/, { timeout: 10000 });
+      await drawn(page);
+      assert.match(new URL(page.url()).pathname, /^\/cart$/);
     });
   });
 

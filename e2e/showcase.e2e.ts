@@ -14,6 +14,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { demoConfig } from '../stand-ins/builder/fixtures/demoConfig';
 import { SHOWCASE_APP_ID, SHOWCASE_PRODUCT_HANDLE, showcaseConfig } from '../stand-ins/builder/fixtures/showcase';
+import { tapHomeCollectionLinks } from './homeBanners';
 import { openWebApp, serveWebApp, signInAtStorefront, type ServedApp, type WebApp } from './harness';
 import { writeContactSheets } from './screenChecks';
 import { addressOf, homeTour, report, screensOf, tour, type TourScreen, type TourOptions } from './tour';
@@ -96,6 +97,11 @@ describe('a tour of every screen', () => {
       report(result);
     });
   }
+
+  it("opens the collection of every banner on the homes of the store demo and the showcase, at a shopper's tap", async () => {
+    await tapHomeCollectionLinks(app.browser, app.url);
+    await tapHomeCollectionLinks(app.browser, showcase.url);
+  });
 
   it('draws every screen of the store demo for a signed-in shopper', async () => {
     report(await tourOf(app.url, 'demo-signed-in', screensOf(demo), { signIn: () => signInAtStorefront(app.env.STOREFRONT_ORIGIN) }));

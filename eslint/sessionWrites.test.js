@@ -272,12 +272,170 @@ tester.run('writes-after-await', createRule(exceptions), {
     { filename: at, code: 'async function f() { await x(); refresh(get.bind(null)); }', errors: what('A call that hands get.bind(null) to refresh') },
     {
       filename: block,
-      code: 'function C() { const reset = useAppStore((s) => s.cart.resetCart); const f = async () => { await x(); get().cart.resetCart.call(null); reset.apply(null, []); }; }',
-      errors: [...what("A call of the store's resetCart"), ...what('A call of an action taken from the store')],
+      code: 'function C() { const reset = useAppStore((s) => s.cart.resetCart); const pick = useAppStore(selectReset); const f = async () => { await x(); get().cart.resetCart.call(null); reset.apply(null, []); pick(); }; }',
+      errors: [...what("A call of the store's resetCart"), ...what("A call of the store's resetCart"), ...what('A call of an action taken from the store')],
     },
     // what a current context holds beside its setter, getter and device writes is no handle of its own
     { filename: at, code: "async function f(context) { await x(); context.whoeverIsCurrent.cache.set('k', 1); }", errors: current },
     // a listed exception that no longer needs its place
     { filename: file('store/analytics/device.ts'), code: 'async function getDeviceInfo() { await x(); }', errors: [{ messageId: 'stale' }] },
+    // a live check guards only what follows it before the next await: not one before the await, nor one outside a loop that waits
+    {
+      filename: block,
+      code: "const f = async () => { const store = sessionStore(); if (!store.live()) return; await x(); showToast({ type: 'success' }); }; const g = async (codes) => { const store = sessionStore(); await x(); if (!store.live()) return; for (const code of codes) { showToast({ text1: code }); await y(code); } };",
+      errors: [{ messageId: 'press' }, { messageId: 'press' }],
+    },
   ],
+});
+
+// The roads around the rule: each is refused, or shown harmless. The hooks, accessors and modules
+// named here are the app's own (the rule reads them where they are made), and the helpers of
+// eslint/__fixtures__/sessionRoads.ts.
+const fixture = "'@/eslint/__fixtures__/sessionRoads'";
+const press = [{ messageId: 'press' }];
+const deviceStore = [{ messageId: 'device' }];
+const roads = [
+  // what a store hook answers
+  ['a slice a selector hook answers', block, 'function C() { const cart = useAppStore((s) => s.cart); const apply = async () => { await x(); cart.applyDiscountCode(code); }; }', bare],
+  ['the whole state a store hook answers', block, 'function C() { const state = useAppStore(); const f = async () => { await x(); state.cart.resetCart(); }; }', bare],
+  [
+    'an action in the record useShallow answers',
+    block,
+    "import { useShallow } from 'zustand/react/shallow'; function C() { const { reset } = useAppStore(useShallow((s) => ({ reset: s.cart.resetCart, lines: s.cart.data.lineItems }))); const f = async () => { await x(); reset(); }; }",
+    bare,
+  ],
+  [
+    'an action in the list useShallow answers',
+    block,
+    "import { useShallow } from 'zustand/react/shallow'; function C() { const [, signout] = useAppStore(useShallow((s) => [s.cart.data, s.user.signout])); const f = async () => { await x(); signout(); }; }",
+    bare,
+  ],
+  ['a selector kept apart', block, 'const pickCart = (s) => s.cart; function C() { const cart = useAppStore(pickCart); const f = async () => { await x(); cart.resetCart(); }; }', bare],
+  // what an accessor hook answers, found where the store's face exports it
+  ["the store's useUser", block, "import { useUser } from '@/store'; function C() { const user = useUser(); const f = async () => { await x(); await user.signout(); }; }", bare],
+  ["the store's useAddToCart", block, "import { useAddToCart } from '@/store'; function C() { const add = useAddToCart(handle); const f = async () => { await x(); await add(lines); }; }", bare],
+  ["the store's useCart", block, "import { useCart } from '@/store'; function C() { const cart = useCart(); const f = async () => { await x(); await cart.applyDiscountCode(code); }; }", bare],
+  [
+    "a block family's useAccountUser, over the store's useUser",
+    file('libs/components/src/organisms/account/deletion/DeleteAccount.tsx'),
+    "import { useAccountUser } from '../useAccountUser'; function DeleteAccount() { const { user } = useAccountUser(); const f = async () => { await requestAccountDeletion(); await user.signout(); }; }",
+    bare,
+  ],
+  ["the links useLink answers, which move through the store's route", block, "import { useLink } from '@/store'; function C() { const { gotoLink } = useLink(); const f = async () => { await x(); gotoLink(link); }; }", bare],
+  // actions and callbacks handed in or kept
+  ['an action handed in as a prop', block, 'function MoveToCart({ addToCart }) { const f = async () => { await x(); await addToCart(line); }; }', press],
+  ['a callback prop (onSuccess)', block, 'function AddButton(props) { const f = async () => { await x(); props.onSuccess?.(); }; }', press],
+  ["a helper's onSuccess option", block, 'async function apply(code, options) { await x(); options.onSuccess(code); }', press],
+  ['an action kept in a ref', block, 'function C() { const reset = useAppStore((s) => s.cart.resetCart); const kept = useRef(reset); const f = async () => { await x(); kept.current(); }; }', bare],
+  ['a callback kept in a ref', block, 'function C(props) { const latest = useRef(null); latest.current = props.onDone; const f = async () => { await x(); latest.current?.(); }; }', press],
+  // contexts taken where another function calls them after its await
+  [
+    'a context taken in a callback a helper of the file calls after its await',
+    block,
+    'const later = async (work) => { await x(); work(); }; function C() { later(() => { const store = sessionStore(); store.get().cart.resetCart(); }); }',
+    late,
+  ],
+  [
+    'a context taken in a callback a helper of another module calls after its await',
+    block,
+    `import { afterAnswer } from ${fixture}; function C() { void afterAnswer(() => { const store = sessionStore(); store.get().cart.resetCart(); }); }`,
+    late,
+  ],
+  // slices handed to helpers
+  ['a slice handed after the await to a helper that writes through it', block, `import { emptyThrough } from ${fixture}; import { useCart } from '@/store'; function C() { const cart = useCart(); const f = async () => { await x(); emptyThrough(cart); }; }`, bare],
+  ['a slice handed to a helper that writes through it after its own await', block, `import { applyThrough } from ${fixture}; import { useCart } from '@/store'; function C() { const cart = useCart(); const f = () => applyThrough(cart, code); }`, handed],
+  // what is said and opened for whoever is at the device
+  ['a message after the await', block, "import { showToast } from '@/libs/components/src/atoms/toast'; const f = async () => { await x(); showToast({ type: 'success', text1: 'Coupon applied' }); };", press],
+  ['the toast library after the await', block, "import Toast from 'react-native-toast-message'; const f = async () => { await x(); Toast.show({ type: 'success' }); };", press],
+  ['a navigation after the await', block, "import { useNavigation } from '@react-navigation/native'; function C() { const navigation = useNavigation(); const f = async () => { await x(); navigation.navigate('cart'); }; }", press],
+  // the store's handles kept
+  ['the store kept in a class field', at, 'class Tracker { store = useAppStore; async send() { await x(); this.store.setState({}); } }', bare],
+  ["the store's setter kept in a record", at, 'const handles = { put: useAppStore.setState }; async function f() { await x(); handles.put({}); }', bare],
+  ['the device store kept in a list', at, "const stores = [storage]; async function f() { await x(); stores[0].set('k', 1); }", bare],
+  ["the store's face imported whole", block, "import * as store from '@/store'; async function f() { await x(); store.useAppStore.setState({}); }", bare],
+  [
+    "the store's handles re-exported under other names",
+    block,
+    `import { appStore, takeSession, useShopper, deviceStores } from ${fixture}; function C() { const user = useShopper(); const f = async () => { await x(); appStore.setState({}); takeSession(); await user.signout(); deviceStores.storage.set('k', 1); }; }`,
+    [...bare, ...late, ...bare, ...bare],
+  ],
+  // the device's stores outside the device module
+  ['MMKV opened outside the device module', at, "import { createMMKV } from 'react-native-mmkv'; const kept = createMMKV({ id: 'mine' });", deviceStore],
+  ['the secure store written outside the device module', at, "import * as SecureStore from 'expo-secure-store'; export const keep = (v) => SecureStore.setItemAsync('k', v);", deviceStore],
+  ['localStorage written outside the device module', block, "export function keep(v) { localStorage.setItem('k', v); window.localStorage.removeItem('j'); }", [...deviceStore, ...deviceStore]],
+  // a request's own handler
+  ['an xhr.onload callback', at, 'function load() { const xhr = new XMLHttpRequest(); xhr.onload = () => useAppStore.setState({}); xhr.send(); }', bare],
+];
+
+const harmless = [
+  // a press's session, and a context's act, after the await
+  [
+    'a press handler acting through its session',
+    block,
+    "import { usePress } from '@/libs/components/src/atoms/press'; function C({ onSuccess }) { const f = usePress(async (press) => { await x(); press.say({ type: 'success' }); press.callBack(onSuccess); press.store.get().cart.resetCart(); }); }",
+  ],
+  ['a press session taken before the await', block, 'const f = async (link) => { const press = pressSession(); await x(); press.navigate(link); };'],
+  [
+    "writers handed to a press's own gates",
+    block,
+    "import { useBottomSheetModal } from '@/store'; function C() { const { closeModal, openModal } = useBottomSheetModal(); const f = async (press) => { await x(); press.callBack(closeModal); press.callBack(openModal, 'size-guide'); press.ending(() => closeModal()); }; }",
+  ],
+  ["a message and a callback in a context's act", block, "function C({ onDone }) { const f = async () => { const store = sessionStore(); await x(); store.act(() => { showToast({ type: 'success' }); onDone(); }); }; }"],
+  [
+    "a session's live check after the await",
+    block,
+    "function C({ onDone }) { const f = async () => { const store = sessionStore(); const answer = await x(); if (!store.live()) return; showToast({ type: 'success' }); if (answer && store.live()) onDone(); store.live() && store.get().cart.resetCart(); }; }",
+  ],
+  // before any await, at a press of its own, or only reading
+  ['a callback and a message before any await', block, "function C({ onSuccess }) { const f = async () => { onSuccess(); showToast({ type: 'success' }); await x(); }; }"],
+  ["a listener a plain function registers is a press of its own", block, "import { useBottomSheetModal } from '@/store'; function C() { const { closeModal } = useBottomSheetModal(); useEffect(() => BackHandler.addEventListener('hardwareBackPress', closeModal).remove, [closeModal]); }"],
+  ['a slice handed after the await to a helper that only reads it', block, `import { countOf } from ${fixture}; import { useCart } from '@/store'; function C() { const cart = useCart(); const f = async () => { await x(); return countOf(cart); }; }`],
+  ["a slice's records read after the await", block, "import { useUser } from '@/store'; function C() { const user = useUser(); const f = async () => { await x(); return user.data.userDetails.data?.id ?? user.isUserAuthenticated(); }; }"],
+  ['a record of plain functions', block, 'const handlers = { onDone() { return 1; } }; async function f() { await x(); handlers.onDone(); }'],
+  // the device module opens the device's stores; a type is no store
+  ['the device module opening MMKV', file('store/storage/keyValueStore.ts'), "import { createMMKV } from 'react-native-mmkv'; const mmkv = createMMKV({ id: 'tamsel' });"],
+  ["a type of the device's library", at, "import type { MMKV } from 'react-native-mmkv'; export type Kept = MMKV;"],
+];
+
+tester.run('writes-after-await: the roads around the rule', createRule(exceptions), {
+  valid: harmless.map(([name, filename, code]) => ({ name, filename, code })),
+  invalid: roads.map(([name, filename, code, errors]) => ({ name, filename, code, errors })),
+});
+
+describe("the store's face as the rule reads it", () => {
+  const { createEngine } = require('./sessionEngine');
+  const { createModules } = require('./sessionModules');
+  const { READERS, DEVICE_WRITERS } = require('./sessionWrites');
+  const policy = { readers: READERS, deviceWriters: DEVICE_WRITERS, construction: new Set(), exceptionsOf: () => new Map() };
+  const face = createModules(process.cwd(), createEngine, policy).engineOf(file('store/index.ts'));
+  const kindOf = (name) => face.exportKind(name, new Set());
+
+  it('finds where every hook it exports is made', () => {
+    const hooks = face.exportNames().filter((name) => /^use[A-Z]/.test(name) && name !== 'useAppStore');
+    expect(hooks.length).toBeGreaterThan(50);
+    expect(hooks.filter((name) => !face.exportFunction(name, new Set()))).toEqual([]);
+  });
+
+  it.each([
+    ['useAppStore', 'store'],
+    ['storage', 'device'],
+    ['secureStorage', 'device'],
+    ['sessionStore', 'taker'],
+    ['useUser', { answers: 'slice' }],
+    ['useCart', { answers: 'slice' }],
+    ['useResetCart', { answers: 'member:resetCart' }],
+    ['useAddToCart', { answers: 'writer' }],
+    ['useRemoveItemFromCart', { answers: 'writer' }],
+  ])('reads %s', (name, kind) => {
+    expect(kindOf(name)).toEqual(kind);
+  });
+
+  it.each([
+    ['useLink', 'gotoLink'],
+    ['useLink', 'back'],
+    ['useBottomSheetModal', 'openModal'],
+    ['useBottomSheetModal', 'closeModal'],
+  ])("reads %s's %s as a writer", (name, member) => {
+    expect(kindOf(name).answers.record.get(member)).toBe('writer');
+  });
 });

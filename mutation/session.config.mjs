@@ -71,6 +71,13 @@ export default {
     'store-blocks/popcoins/useRedeemPopCoins.ts:55-65',
     'libs/components/src/organisms/cart/checkout/webView/usePurchaseCompletion.ts:58-73',
     'analytics/appUser.ts:96-102',
+    // The lint rule: its refusals, and how it reads a module, when a call runs and what it does, and
+    // which module an import names.
     'eslint/sessionWrites.js',
+    'eslint/sessionEngine.js',
+    'eslint/sessionKinds.js',
+    'eslint/sessionCalls.js',
+    'eslint/sessionOutline.js',
+    'eslint/sessionModules.js',
   ],
 };

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
-import { showToast, hideToast, type ToastMessage } from '@/libs/components/src/atoms/toast';
-import { sessionStore, useAddToCart, useAppStore, type AppState, type EnhancedProduct, type ProductEntry } from '@/store';
+import { pressSession, type PressSession } from '@/libs/components/src/atoms/press';
+import { hideToast, type ToastMessage } from '@/libs/components/src/atoms/toast';
+import { useAddToCart, useAppStore, type AppState, type EnhancedProduct, type ProductEntry } from '@/store';
 import type { AddToCartLine } from '@/types';
 
 import { newPairing, parentAttributes, type Pairing } from './pairing';
@@ -80,7 +81,7 @@ function tickIconId(): string | undefined {
   return typeof id === 'string' && id ? id : undefined;
 }
 
-function showAdded(): void {
+function showAdded(press: PressSession): void {
   const message: ToastMessage = {
     type: 'addToCart',
     text1: 'Item added to cart',
@@ -89,14 +90,14 @@ function showAdded(): void {
     props: tickIconId() ? { iconId: tickIconId() } : {},
     onPress: () => {
       hideToast();
-      useAppStore.getState().route.gotoLink({ kind: 'screen', value: 'cart' });
+      press.store.get().route.gotoLink({ kind: 'screen', value: 'cart' });
     },
   };
-  showToast(message);
+  press.say(message);
 }
 
-function showAddFailed(): void {
-  showToast({ type: 'error', text1: 'Could not add item to cart', visibilityTime: TOAST_MS, onPress: () => hideToast() });
+function showAddFailed(press: PressSession): void {
+  press.say({ type: 'error', text1: 'Could not add item to cart', visibilityTime: TOAST_MS, onPress: () => hideToast() });
 }
 
 /**
@@ -109,14 +110,14 @@ export function useAddonCart(handle: string) {
   const add = useAddToCart(handle);
   return useCallback(
     async (lines: AddToCartLine[]) => {
-      const write = sessionStore();
+      const press = pressSession();
       const answer = await add(lines);
-      if (!write.live()) return;
+      if (!press.live()) return;
       if (answer) {
-        showAdded();
-        clearAddonIn(write.get(), handle);
+        showAdded(press);
+        clearAddonIn(press.store.get(), handle);
       } else {
-        showAddFailed();
+        showAddFailed(press);
       }
     },
     [add, handle],

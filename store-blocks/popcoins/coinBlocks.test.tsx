@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { productRecord, storedProduct, storeProduct, variantRecord } from '@/libs/components/src/organisms/productCard/addToCart/testing/productFixture';
 import { iconRegistry } from '@/libs/components/src/atoms';
 import { useAppStore } from '@/store';
-import { signInTestCustomer, signOutTestCustomer } from '@/store/user/testCustomer';
+import { signInTestCustomer, signOutTestCustomer } from '@/store/user/testing/testCustomer';
 import { resetAppForTest, testConfig } from '@/store/testing';
 
 import { PdpEarnings, PopCoinCartEarnings, UserSigninPdp } from './earningsBlocks';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useAppStore } from '@/store';
-import { signInTestCustomer, signOutTestCustomer } from '@/store/user/testCustomer';
+import { signInTestCustomer, signOutTestCustomer } from '@/store/user/testing/testCustomer';
 import { resetAppForTest, testConfig } from '@/store/testing';
 
 import { defaultPopCoinRules } from './popCoinRules';

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useAppStore } from '@/store';
-import { signInTestCustomer, signOutTestCustomer } from '@/store/user/testCustomer';
+import { signInTestCustomer, signOutTestCustomer } from '@/store/user/testing/testCustomer';
 import { resetAppForTest } from '@/store/testing';
 
 import { PopCoinProvider } from './PopCoinProvider';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { loadTestConfig } from '@/libs/components/src/atoms/testing/loadTestConfig';
 import { cardProduct } from '@/libs/components/src/organisms/productCard/card/testing/cardProduct';
 import { useAppStore, type ProductEntry } from '@/store';
-import { signInTestCustomer, signOutTestCustomer } from '@/store/user/testCustomer';
+import { signInTestCustomer, signOutTestCustomer } from '@/store/user/testing/testCustomer';
 
 import { JudgemeReviewScreen } from './JudgemeReviewScreen';
 import { JudgemeReviewsV2 } from './JudgemeReviewsV2';

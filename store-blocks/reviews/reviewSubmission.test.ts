@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { useAppStore } from '@/store';
-import { signInTestCustomer, signOutTestCustomer } from '@/store/user/testCustomer';
+import { signInTestCustomer, signOutTestCustomer } from '@/store/user/testing/testCustomer';
 import { startStandInBuilders, type StandInBuilders } from '@/store/promotions/testing/builderStandIn';
 import { resetAppForTest, testConfig } from '@/store/testing';
 import { DEMO_CUSTOMER_ID } from '@/stand-ins/builder';

@@ -1,3 +1,4 @@
+import { readCollectionId } from '../catalog/useCollectionId';
 import { useCollectionTitle } from '../catalog/useCollectionTitle';
 import type { RouteParams } from '../route/types';
 import { useAppStore } from '../useAppStore';
@@ -44,7 +45,8 @@ export function useTitle(
     const entry = collectionHandle && Object.hasOwn(handleToId, collectionHandle) ? handleToId[collectionHandle] : undefined;
     return entry?.status === 'idle' ? entry.data : undefined;
   });
-  const collectionTitle = useCollectionTitle({ id: textParam(params, 'collectionId') ?? idForHandle });
+  // An id that names no collection gives way to the handle beside it.
+  const collectionTitle = useCollectionTitle({ id: readCollectionId(textParam(params, 'collectionId')) ?? idForHandle });
 
   switch (routeName) {
     case 'search':

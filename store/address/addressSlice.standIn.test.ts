@@ -6,6 +6,8 @@ import { renderHook } from '@testing-library/react-native';
 import { restorePlatformFetch } from '@/providers/shopify/testing/storefrontStandIn';
 import { startBuilder, type BuilderHandle } from '@/stand-ins/builder';
 
+import { endShopperSession } from '../session/endShopperSession';
+import { sessionStore } from '../session/sessionStore';
 import { storage } from '../storage';
 import { resetAppForTest } from '../testing';
 import { useAppStore } from '../useAppStore';
@@ -171,6 +173,20 @@ describe('postal autofill at the builder', () => {
     expect(await getAutofillData('110001', 'Try again')).toBeUndefined();
     expect(onResult).toHaveBeenCalledWith({ city: 'New Delhi', state: 'Delhi' });
     expect(lookups()).toHaveLength(2);
+  });
+
+  it('fills nothing once the session the code was typed in has ended', async () => {
+    let answer: () => void = () => undefined;
+    const fetchAutoFill = jest
+      .spyOn(AutofillClient.getInstance(), 'fetchAutoFill')
+      .mockImplementation(() => new Promise((resolve) => (answer = () => resolve([{ city: 'Bengaluru', state: 'Karnataka' }]))));
+    const { onResult, getAutofillData } = autofill('IN');
+    const looked = getAutofillData('560001');
+    expect(fetchAutoFill).toHaveBeenCalledTimes(1);
+    endShopperSession(sessionStore());
+    answer();
+    expect(await looked).toBeUndefined();
+    expect(onResult).not.toHaveBeenCalled();
   });
 
   it('looks up through a client that a caller made first, without arguments', async () => {

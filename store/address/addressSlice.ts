@@ -126,6 +126,6 @@ export const createAddressSlice = sessionSlice('address')(initialAddress, (conte
       return passed === true;
     },
 
-    useAutofill: makeUseAutofill(get),
+    useAutofill: makeUseAutofill(context),
   };
 });

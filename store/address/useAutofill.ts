@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { GetState } from '../storeTypes';
+import type { StoreContext } from '../session/storeContext';
 import { AutofillClient, AutofillUnavailableError } from './autofillClient';
 import type { AddressSlice, AutofillPrediction } from './types';
 
@@ -12,15 +12,18 @@ const NO_DATA = 'No data found for given country code';
  * lookup that cannot be answered answers nothing, and the code is then judged
  * by its country's pattern alone.
  */
-export function makeUseAutofill(get: GetState): AddressSlice['useAutofill'] {
+export function makeUseAutofill(context: StoreContext): AddressSlice['useAutofill'] {
+  const { get } = context;
   return function useAutofill(onResult, countryCode) {
     return useMemo(
       () => ({
         async getAutofillData(pincode: string, message?: string) {
           const country = countryCode || get().address.form.data.country?.countryCode || '';
+          // The prediction fills the form of the shopper who typed the code, taken as the lookup starts.
+          const press = context.nextSession();
           try {
             const answer = await AutofillClient.getInstance().fetchAutoFill(pincode.replace(/\s+/g, ''), country);
-            onResult(answer[0] as AutofillPrediction | undefined);
+            press.act(() => onResult(answer[0] as AutofillPrediction | undefined));
             return undefined;
           } catch (error) {
             if (error instanceof AutofillUnavailableError) {

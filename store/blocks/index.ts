@@ -13,6 +13,7 @@ export {
 export { useBlockStyle, resolveBlockStyle, type BlockStyleOptions, type StyledBlockRef } from './useBlockStyle';
 export { useVisibility, initialVisibility } from './useVisibility';
 export { getContentWidth } from './getContentWidth';
+export { reportLeftOut } from './leftOut';
 export { cloneAndRemoveLayout } from './cloneAndRemoveLayout';
 export {
   validateAndTransformRuleValues,
@@ -21,3 +22,4 @@ export {
 } from './validateAndTransformRuleValues';
 export { evaluateRule, toEngineConditions } from './evaluateRule';
 export { useRuleFacts, readFacts, valueAtPath } from './ruleFacts';
+export { useRulesEngineIn } from './useRulesEngineIn';

@@ -6,6 +6,7 @@ import { useAppStore } from '../useAppStore';
 import { evaluateRule } from './evaluateRule';
 import { readCurrencyConversion } from './localizationReader';
 import { useRuleFacts } from './ruleFacts';
+import { useRulesEngineIn } from './useRulesEngineIn';
 import { validateAndTransformRuleValues } from './validateAndTransformRuleValues';
 
 const NO_EXTRA_FACTS: Readonly<Record<string, unknown>> = Object.freeze({});
@@ -32,6 +33,8 @@ export function initialVisibility(visibility: BlockVisibility | null | undefined
  * at its `fieldMap` paths (those of the first draw), the extra facts or the
  * rule change; its amounts in other currencies are converted first. Each
  * answer is applied as it arrives; a failed evaluation keeps the last answer.
+ * A rule is first evaluated once the rules engine is in: the block waits for
+ * it (in the browser build a script of its own).
  */
 export function useVisibility(
   visibility: BlockVisibility | null | undefined,
@@ -43,6 +46,7 @@ export function useVisibility(
   const mounted = useRef(true);
   const rule = visibility?.rule;
   const hide = visibility?.hide;
+  const engineIn = useRulesEngineIn(Boolean(rule && !hide));
 
   useEffect(() => {
     mounted.current = true;
@@ -52,7 +56,7 @@ export function useVisibility(
   }, []);
 
   useEffect(() => {
-    if (!rule || hide) return;
+    if (!rule || hide || !engineIn) return;
     // Read at evaluation time, not followed: a currency change alone starts no evaluation.
     const { convert, currencyCode } = readCurrencyConversion(useAppStore.getState());
     validateAndTransformRuleValues(rule, convert, currencyCode)
@@ -61,7 +65,7 @@ export function useVisibility(
         if (mounted.current) setVisible(answer);
       })
       .catch((error: unknown) => console.error('something went wrong while evaluating rule ' + error));
-  }, [rule, hide, facts, extraFacts]);
+  }, [rule, hide, facts, extraFacts, engineIn]);
 
   return visible;
 }

@@ -53,6 +53,20 @@ describe('useCollectionId', () => {
     expect(renderHook(() => useCollectionId({ id, handle: 'ignored' })).result.current).toBe(expected);
   });
 
+  it.each([
+    ['a handle', 'frontpage'],
+    ['a handle that decodes as base64', 'all'],
+    ['base64 of a text that is no id', Base64.encode('summer')],
+    ['no base64 at all', '%%%=='],
+  ])('gives nothing for a value that is no id (%s), and looks its handle up when there is one', (_case, id) => {
+    const getIdByHandle = jest.fn();
+    setPeers({ collections: { handleToId: { summer: { status: 'idle', data: gid } }, getIdByHandle } });
+    expect(renderHook(() => useCollectionId({ id })).result.current).toBeUndefined();
+    expect(getIdByHandle).not.toHaveBeenCalled();
+    expect(renderHook(() => useCollectionId({ id, handle: 'summer' })).result.current).toBe(gid);
+    expect(getIdByHandle).toHaveBeenCalledWith('summer');
+  });
+
   it('asks for a handle once and gives its id once the entry is idle', () => {
     const getIdByHandle = jest.fn();
     setPeers({ collections: { handleToId: {}, getIdByHandle } });

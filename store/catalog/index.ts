@@ -1,6 +1,6 @@
 // Catalogue and search accessors: collection ids, titles and lists, next pages, and what search blocks show.
 export { useProductTags } from './useProductTags';
-export { useCollectionId, normaliseCollectionId, type CollectionRef } from './useCollectionId';
+export { useCollectionId, readCollectionId, type CollectionRef } from './useCollectionId';
 export { useCollection, type CollectionOptions } from './useCollection';
 export { useCollectionTitle } from './useCollectionTitle';
 export { useLoadMore } from './useLoadMore';

@@ -54,6 +54,12 @@ beforeEach(() => {
 });
 
 describe('useCollection', () => {
+  it.each(['frontpage', 'all'])('answers that there is no such collection for a value that is no id (%s), asking nothing', async (id) => {
+    const { result } = await show({ id });
+    expect(result.current).toMatchObject({ status: 'error', error: { code: 'COLLECTION_NOT_FOUND' } });
+    expect(catalog.getCollectionWithProductsById).not.toHaveBeenCalled();
+  });
+
   it('shares one list under the collection id between unfiltered blocks, and keeps it after they go away', async () => {
     const first = await show({ id: ID });
     const second = await show({ id: ID });

@@ -9,7 +9,7 @@ import type { CollectionFilterState } from '../filter/types';
 import type { AppState } from '../storeTypes';
 import { useAppStore } from '../useAppStore';
 import { readCollections } from './catalogReaders';
-import { useCollectionId, type CollectionRef } from './useCollectionId';
+import { readCollectionId, useCollectionId, type CollectionRef } from './useCollectionId';
 
 export interface CollectionOptions extends CollectionRef {
   /** Load through the search provider. */
@@ -28,6 +28,11 @@ export interface CollectionOptions extends CollectionRef {
 }
 
 const LOADING: CollectionEntry = Object.freeze({ status: 'loading' });
+/** What a value that names no collection by id, with no handle beside it, is: no collection. */
+const NO_SUCH_COLLECTION: CollectionEntry = Object.freeze({
+  status: 'error',
+  error: Object.freeze({ code: 'COLLECTION_NOT_FOUND', message: 'The collection value names no collection' }),
+});
 
 const filterEntryOf = (state: AppState, id: string): CollectionFilterState | undefined =>
   Object.hasOwn(state.filter.collections, id) ? state.filter.collections[id] : undefined;
@@ -99,8 +104,9 @@ export function useCollection({
 
   return useAppStore((state) => {
     if (!cacheKey) {
+      if (!handle && givenId && !readCollectionId(givenId)) return NO_SUCH_COLLECTION;
       // Without an id yet: a failed handle lookup is the list's failure, asked again on the next visit.
-      const lookup = !givenId && handle ? readCollections(state).handleEntry(handle) : undefined;
+      const lookup = handle && !readCollectionId(givenId) ? readCollections(state).handleEntry(handle) : undefined;
       return lookup?.status === 'error' ? (lookup as CollectionEntry) : LOADING;
     }
     const { items } = state.collections;

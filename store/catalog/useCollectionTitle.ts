@@ -1,9 +1,9 @@
 import { useAppStore } from '../useAppStore';
-import { normaliseCollectionId } from './useCollectionId';
+import { readCollectionId } from './useCollectionId';
 
 /** The stored title of the collection; nothing without an id or a title. */
 export function useCollectionTitle({ id }: { id?: string | null }): string | undefined {
-  const collectionId = id ? normaliseCollectionId(id) : undefined;
+  const collectionId = readCollectionId(id);
   return useAppStore((state) => {
     if (!collectionId) return undefined;
     const { titles } = state.collections;

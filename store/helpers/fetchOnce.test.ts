@@ -1,4 +1,5 @@
-import { fetchOnce } from './fetchOnce';
+import { fakeBrowserNetwork } from './fakeBrowserNetwork';
+import { fetchOnce, partOf } from './fetchOnce';
 
 describe('fetchOnce', () => {
   it('shares one fetch between callers, before and after it is in', async () => {
@@ -183,5 +184,153 @@ describe('fetchOnce from the development server', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(outcome.now).toBe('Script did not come in within 15000 ms');
     expect(info).not.toHaveBeenCalled();
+  });
+});
+
+describe('waiting for a script', () => {
+  /** A load whose every fetch the test answers, in turn. */
+  function heldLoads() {
+    const calls: { resolve: (value: string) => void; reject: (error: Error) => void }[] = [];
+    const load = jest.fn(() => new Promise<string>((resolve, reject) => calls.push({ resolve, reject })));
+    return { load, calls, last: () => calls[calls.length - 1]! };
+  }
+  let network: ReturnType<typeof fakeBrowserNetwork>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    network = fakeBrowserNetwork();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    network.restore();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('fetches again after 1, 2, 4 … s, never more than 30 s apart, and tells every waiter once it comes', async () => {
+    const { load, last } = heldLoads();
+    const script = fetchOnce<string>(load);
+    const first = jest.fn();
+    const second = jest.fn();
+    script.wait(first);
+    script.wait(second);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    for (const [n, gap] of [1000, 2000, 4000, 8000, 16_000, 30_000, 30_000].entries()) {
+      last().reject(new Error('offline'));
+      await jest.advanceTimersByTimeAsync(gap - 1);
+      expect(load).toHaveBeenCalledTimes(n + 1);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(load).toHaveBeenCalledTimes(n + 2);
+    }
+    last().resolve('script');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(first.mock.calls).toEqual([['script']]);
+    expect(second.mock.calls).toEqual([['script']]);
+    expect(script.loaded()).toBe('script');
+    expect([jest.getTimerCount(), network.listening('online')]).toEqual([0, 0]);
+    expect(console.warn).toHaveBeenCalledWith('Could not fetch a script fetched on demand', expect.any(Error));
+  });
+
+  it('stops fetching once nobody waits, leaving no timer or listener', async () => {
+    const { load, last } = heldLoads();
+    const script = fetchOnce<string>(load);
+    const stops = [script.wait(jest.fn()), script.wait(jest.fn())];
+    last().reject(new Error('offline'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(jest.getTimerCount()).toBe(1);
+    stops[0]!();
+    expect(jest.getTimerCount()).toBe(1);
+    stops[1]!();
+    expect([jest.getTimerCount(), network.listening('online')]).toEqual([0, 0]);
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits offline for the browser to be back online, then fetches at once and backs off anew', async () => {
+    const { load, last } = heldLoads();
+    const script = fetchOnce<string>(load);
+    const arrived = jest.fn();
+    script.wait(arrived);
+    for (let n = 0; n < 3; n += 1) {
+      last().reject(new Error('offline'));
+      await jest.advanceTimersByTimeAsync(60_000);
+    }
+    expect(load).toHaveBeenCalledTimes(4);
+
+    // Offline, the browser says when it is back: no timer meanwhile.
+    network.goOffline();
+    last().reject(new Error('offline'));
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect([load.mock.calls.length, jest.getTimerCount()]).toEqual([4, 0]);
+
+    network.goOnline();
+    expect(load).toHaveBeenCalledTimes(5);
+    last().reject(new Error('still failing'));
+    await jest.advanceTimersByTimeAsync(999);
+    expect(load).toHaveBeenCalledTimes(5);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(load).toHaveBeenCalledTimes(6);
+    last().resolve('script');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(arrived).toHaveBeenCalledWith('script');
+    expect([jest.getTimerCount(), network.listening('online')]).toEqual([0, 0]);
+  });
+
+  it('fetches at once for a new waiter while the others back off', async () => {
+    const { load, last } = heldLoads();
+    const script = fetchOnce<string>(load);
+    script.wait(jest.fn());
+    last().reject(new Error('offline'));
+    await jest.advanceTimersByTimeAsync(500);
+    const later = jest.fn();
+    script.wait(later);
+    expect(load).toHaveBeenCalledTimes(2);
+    last().resolve('script');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(later).toHaveBeenCalledWith('script');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('has no bound: a fetch that passed the 15 s bound of a call is still waited for, and its late arrival told', async () => {
+    const { load, last } = heldLoads();
+    const script = fetchOnce<string>(load);
+    const before = jest.fn();
+    script.wait(before);
+    const called = script.fetch().catch((error: Error) => error.name);
+    await jest.advanceTimersByTimeAsync(15_000);
+    await expect(called).resolves.toBe('TimeoutError');
+    const after = jest.fn();
+    script.wait(after);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+
+    await jest.advanceTimersByTimeAsync(1000);
+    last().resolve('late script');
+    await jest.advanceTimersByTimeAsync(0);
+    expect([before.mock.calls, after.mock.calls]).toEqual([[['late script']], [['late script']]]);
+  });
+
+  it('tells at once of a script in hand', async () => {
+    const script = fetchOnce(() => Promise.resolve('script'));
+    await script.fetch();
+    const arrived = jest.fn();
+    script.wait(arrived);
+    expect(arrived).toHaveBeenCalledWith('script');
+  });
+
+  it("gives a script that another one brings as it comes, late or not (its parts' scripts wait for it without a bound)", async () => {
+    const { load, last } = heldLoads();
+    const whole = fetchOnce<string>(load);
+    const part = fetchOnce<string>(() => whole.arrival().then((text) => text.toUpperCase()));
+    const picked = partOf(whole, (text) => text.length);
+    const [arrived, measured] = [jest.fn(), jest.fn()];
+    part.wait(arrived);
+    picked.wait(measured);
+    await jest.advanceTimersByTimeAsync(16_000);
+    expect(load).toHaveBeenCalledTimes(1);
+    last().resolve('script');
+    await jest.advanceTimersByTimeAsync(0);
+    expect([arrived.mock.calls, measured.mock.calls, picked.loaded()]).toEqual([[['SCRIPT']], [[6]], 6]);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -60,4 +60,10 @@ describe('cart coupon codes', () => {
     promotions().updateCartCoupons([{ couponCode: 'ONLY' }]);
     expect(await promotions().fetchCartCoupons()).toEqual([{ couponCode: 'ONLY' }]);
   });
+
+  it('keeps the coupons of the list that can be shown, each judged on its own', async () => {
+    const sound = [{ couponCode: 'WELCOME10', heading: '10% off' }, { couponCode: null, heading: 'Free shipping', id: 'c2' }];
+    services.builder.setPromotions({ coupons: [sound[0], null, 7, 'WELCOME10', [sound[0]], { couponCode: { code: 'X' } }, { heading: ['x'] }, { id: 4 }, sound[1]] as never }, BUILD_APP_ID);
+    expect(await promotions().fetchCartCoupons()).toEqual(sound);
+  });
 });

@@ -1,3 +1,5 @@
+import { isDrawnText, isRecord } from '@/types/records';
+
 import { storeWideSlice } from '../session/sliceActions';
 import { buildEnvOf, builderGet, currentServiceBase } from './builderRequest';
 
@@ -13,6 +15,26 @@ export interface CartCoupon {
   termsAndConditions?: string;
   hidden?: boolean;
   [field: string]: unknown;
+}
+
+/** What a coupon card draws as text, and what it must hold as a text if it holds it at all. */
+const COUPON_TEXTS = ['heading', 'description', 'termsAndConditions'] as const;
+const COUPON_NAMES = ['id', 'couponCode'] as const;
+
+/**
+ * The coupons of a list from outside that the coupon blocks can show and
+ * apply, judged one by one and in order: records whose texts are texts (or
+ * numbers, or absent) and whose id and code are texts (or absent). Any other
+ * entry is left out and the rest kept; none for what is no list.
+ */
+export function cartCouponsOf(list: unknown): CartCoupon[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (entry: unknown): entry is CartCoupon =>
+      isRecord(entry) &&
+      COUPON_TEXTS.every((field) => isDrawnText(entry[field])) &&
+      COUPON_NAMES.every((field) => entry[field] === undefined || entry[field] === null || typeof entry[field] === 'string'),
+  );
 }
 
 export interface PromotionsSlice {
@@ -48,7 +70,7 @@ export const createPromotionsSlice = storeWideSlice('promotions')(
         if (answer.kind === 'failed') throw answer.error;
         const ok = answer.status >= 200 && answer.status < 300;
         if (ok && answer.kind === 'unreadable') throw new Error('coupon codes answer is not JSON');
-        if (ok && answer.kind === 'answer' && Array.isArray(answer.body)) coupons = answer.body as CartCoupon[];
+        if (ok && answer.kind === 'answer' && Array.isArray(answer.body)) coupons = cartCouponsOf(answer.body);
       } catch (error) {
         console.log('Remote fetching of cart coupon codes failed', error);
       }

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { PopCoinProvider } from '@/store-blocks';
 
-import { signInTestCustomer, signOutTestCustomer } from '../user/testCustomer';
+import { signInTestCustomer, signOutTestCustomer } from '../user/testing/testCustomer';
 import { startNextSession } from '../session/shopperSession';
 import { resetAppForTest, testConfig } from '../testing';
 import { useAppStore } from '../useAppStore';

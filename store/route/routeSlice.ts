@@ -77,6 +77,13 @@ function focusedRouteName(state: NonNullable<NavStateChangeEvent['data']>['state
   return route?.name;
 }
 
+/** The global id a base64 text holds; nothing for a text that is no base64 or holds no id. */
+function globalIdOfBase64(text: string | undefined): string | undefined {
+  if (!text || !Base64.isValid(text)) return undefined;
+  const decoded = Base64.decode(text);
+  return decoded.startsWith('gid://') ? decoded : undefined;
+}
+
 function followPath(get: GetState, path: string, navigate: NavigateFn, params: RouteParams): void {
   const segments = path.split('/');
   const afterFirstSlash = path.slice(path.indexOf('/') + 1);
@@ -92,7 +99,10 @@ function followPath(get: GetState, path: string, navigate: NavigateFn, params: R
     const webLink = orderTrackingPage(get().constants.data?.env, segments[1]);
     navigate('order-details', { orderId: segments.slice(2).join('/'), ...(webLink ? { webLink } : {}) });
   } else if (path.startsWith('tailored-variant-form/')) {
-    navigate('tailored-variant-form', { variantId: Base64.decode(segments[1] ?? ''), productHandle: segments[2] });
+    const variantId = globalIdOfBase64(segments[1]);
+    // A path is the builder's to write: one whose variant is no id opens nothing.
+    if (variantId) navigate('tailored-variant-form', { variantId, productHandle: segments[2] });
+    else console.log('[links] path refused: it names no variant', path);
   } else navigate(path, { ...params });
 }
 

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 
 import { BottomSheetModalContext, type BottomSheetModalRef } from '../modal/BottomSheetModalContext';
+import { endShopperSession } from '../session/endShopperSession';
+import { sessionStore } from '../session/sessionStore';
 import { resetAppForTest, testConfig } from '../testing';
 import { useAppStore } from '../useAppStore';
 import { useRouteName } from './useRouteName';
@@ -136,6 +138,15 @@ describe('useLink', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(sheet.current.present).toHaveBeenCalledWith({ id: 'b', options: { step: 1 } });
     expect(openedModal()).toBe('b');
+  });
+
+  it('a sheet waiting to open opens nothing once the session of its press has ended', () => {
+    const { sheet, link } = linkWithSheet('a');
+    link.gotoLink({ kind: 'modal', value: 'b' });
+    endShopperSession(sessionStore());
+    act(() => jest.advanceTimersByTime(SHEET_SWITCH_DELAY_MS));
+    expect(sheet.current.present).not.toHaveBeenCalled();
+    expect(openedModal()).toBeNull();
   });
 
   it('a modal link with no sheet open opens at once', () => {

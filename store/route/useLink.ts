@@ -3,6 +3,7 @@ import { useContext, useState } from 'react';
 import type { LinkTarget } from '@/types';
 
 import { BottomSheetModalContext } from '../modal/BottomSheetModalContext';
+import { sessionStore } from '../session/sessionStore';
 import { useAppStore } from '../useAppStore';
 import type { RouteSlice } from './routeSlice';
 import { bottomSheetControls } from './useBottomSheetModal';
@@ -38,9 +39,12 @@ export function useLink(): LinkControls {
         if (open) closeModal();
         if (!value) return;
         if (kind !== 'modal') route().gotoLink({ kind, value, params, external });
-        // The 600 ms wait is not cancelled with the component: the next sheet opens all the same.
-        else if (open) setTimeout(() => openModal(value, params), SHEET_SWITCH_DELAY_MS);
-        else openModal(value, params);
+        else if (open) {
+          // The 600 ms wait is not cancelled with the component: the next sheet opens all the same, for
+          // the shopper whose press it was only.
+          const press = sessionStore();
+          setTimeout(() => press.act(() => openModal(value, params)), SHEET_SWITCH_DELAY_MS);
+        } else openModal(value, params);
       },
       back: () => {
         if (openSheet()) closeModal();

@@ -5,7 +5,7 @@ import { endHostSession } from '../user/customerAccountActions';
 import { readCustomerAccountToken, readStoredCompanyLocation } from '../user/customerAccountTokens';
 import { platformSession } from '../user/platformSession';
 import { buyerContext } from '../user/readers';
-import { notifyCheckoutProvider } from '../user/userContext';
+import { callAuth, notifyCheckoutProvider } from '../user/userContext';
 import { initialUserData, initialUserForms } from '../user/userForms';
 import { clearStoredUserTokens } from '../user/userTokens';
 import { announceSessionEnd, noteSessionEnding, startNextSession } from './shopperSession';
@@ -19,6 +19,11 @@ export interface SessionEndOptions {
    * backend is told waits for it. At once when not given.
    */
   backendReady?: Promise<void>;
+  /**
+   * The storefront token of a sign-out that did not finish, found at start: it
+   * is deleted at the backend too, once the backend can be reached.
+   */
+  unfinishedSignOut?: string;
 }
 
 const logged = (text: string) => (error: unknown) => console.log(text, error);
@@ -30,9 +35,10 @@ const logged = (text: string) => (error: unknown) => console.log(text, error);
  * signing in): a new session becomes current, so no answer of the old one
  * writes anything, and everything that was the shopper's goes.
  *
- * - the sign-in: the storefront token (an empty record in its place), the
- *   bearer token, the customer-account tokens and company location (the host
- *   is told with the id token), the Google sign-in and the web views' cookies;
+ * - the sign-in: the storefront token (an empty record in its place; one a
+ *   sign-out left unfinished is also deleted at the backend), the bearer
+ *   token, the customer-account tokens and company location (the host is told
+ *   with the id token), the Google sign-in and the web views' cookies;
  * - forms and addresses: the account forms, the address form (emptied to the
  *   selected country, also on the device) and the chosen address;
  * - the cart: the backend cart forgets the buyer, and the device a new one;
@@ -48,7 +54,7 @@ const logged = (text: string) => (error: unknown) => console.log(text, error);
  * not ended again, so no later session ends on its account. The clean-up
  * writes for the session the end starts.
  */
-export function endShopperSession(context: StoreContext, { backendReady }: SessionEndOptions = {}): void {
+export function endShopperSession(context: StoreContext, { backendReady, unfinishedSignOut }: SessionEndOptions = {}): void {
   if (!context.live()) return;
   const before = context.get();
   const ended = startNextSession();
@@ -63,6 +69,10 @@ export function endShopperSession(context: StoreContext, { backendReady }: Sessi
   work.push(clearStoredUserTokens());
   next.storage.delete(ADDRESS_FORM_KEY);
   if (hostSignedIn) work.push(endHostSession(next, backendReady));
+  if (unfinishedSignOut) {
+    const deleted = Promise.resolve(backendReady).then(() => callAuth(next, 'deleteCustomerAccessToken', unfinishedSignOut));
+    work.push(deleted.catch(logged('the token of an unfinished sign-out was not deleted')));
+  }
   work.push(platformSession().clearWebViewCookies().catch(logged('cookies not cleared')));
   if (before.config.data?.integrations?.socialSignin?.googleWebClientId) {
     work.push(platformSession().signOutOfGoogle().catch(logged('Google sign-out failed')));

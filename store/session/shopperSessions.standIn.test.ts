@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { ShopifyAuthProvider } from '@/providers/shopify/customer';
 import type { LoggedRequest } from '@/stand-ins/lib/service';
 
 import { ADDRESS_FORM_KEY } from '../address/addressSlice';
@@ -11,6 +12,7 @@ import { restartAppForTest } from '../testing';
 import { CUSTOMER_COMPANY_ID_KEY, readCustomerAccountToken, readStoredCompanyLocation } from '../user/customerAccountTokens';
 import { buyerContext } from '../user/readers';
 import { endLapsedSession } from './lapsedSession';
+import { SIGNED_IN_MARK_KEY } from './signedInMark';
 import { whenSessionEnded } from './shopperSession';
 import {
   cart,
@@ -21,6 +23,7 @@ import {
   line,
   operation,
   registerModules,
+  sentEvents,
   SHOPPER_B,
   shopperA,
   signIn,
@@ -187,6 +190,74 @@ describe('a sign-in that a sign-out overtakes', () => {
     services.storefront.handle.clearRequests();
     await cart().addItemsToCart([line(TOTE)]);
     expect(storefrontBodies().join()).not.toContain('companyLocationId');
+  });
+});
+
+describe('a sign-out that another customer’s sign-in overtakes', () => {
+  const hostedCustomerIsB = () => {
+    const trade = ShopifyAuthProvider.prototype.getLoginCredentialsFromToken;
+    jest.spyOn(ShopifyAuthProvider.prototype, 'getLoginCredentialsFromToken').mockImplementation(async function (this: ShopifyAuthProvider, token) {
+      const answer = await trade.call(this, token);
+      return answer.status === 'idle' ? { ...answer, data: { email: SHOPPER_B.email, passKey: SHOPPER_B.password } } : answer;
+    });
+  };
+
+  it.each([
+    ['by password', () => signIn(SHOPPER_B.email, SHOPPER_B.password)],
+    [
+      'by the hosted sign-in',
+      () => {
+        hostedCustomerIsB();
+        return hostedSignIn(services);
+      },
+    ],
+  ])('leaves B signed in %s, and says nothing in her name', async (_case, signInB) => {
+    await shopperA(services, 'business');
+    const tokenOfA = user().getCustomerAccessToken() as string;
+    const deletion = holdFirst(services.storefront.handle, operation('customerAccessTokenDelete'));
+    const signingOut = user().signout();
+    await untilHeld(deletion);
+    await signInB();
+    const tokenOfB = user().getCustomerAccessToken() as string;
+    const { companyLocation, accountToken } = { companyLocation: readStoredCompanyLocation(), accountToken: readCustomerAccountToken() };
+    const eventsBefore = sentEvents.length;
+
+    deletion.release();
+    expect(await signingOut).toEqual({ success: 'Logout successful!' });
+    await whenSessionEnded();
+    expect(services.storefront.handle.customers.isValid(tokenOfA)).toBe(false);
+    expect(user().getCustomerAccessToken()).toBe(tokenOfB);
+    expect(services.storefront.handle.customers.isValid(tokenOfB)).toBe(true);
+    expect(readStoredCompanyLocation()).toEqual(companyLocation);
+    expect(readCustomerAccountToken()).toEqual(accountToken);
+    expect(sentEvents.slice(eventsBefore).map((sent) => sent.event)).not.toContain('logout');
+  });
+});
+
+describe('a start after a sign-out that was cut short', () => {
+  it('finishes the sign-out before anyone is drawn signed in: the token and the hosted sign-in end at the backend', async () => {
+    await shopperA(services, 'business');
+    const tokenOfA = user().getCustomerAccessToken() as string;
+    // The sign-out forgot the mark; the device's keychain never let go of the tokens.
+    storage.delete(SIGNED_IN_MARK_KEY);
+    await restartAppForTest({ keepSecrets: true });
+    registerModules();
+    expect(endLapsedSession()).toBe(true);
+    expect(user().isUserAuthenticated()).toBe(false);
+    expect(buyerContext(state())).toBeUndefined();
+    services.loadConfig();
+    await whenSessionEnded();
+    expect(services.storefront.handle.customers.isValid(tokenOfA)).toBe(false);
+    expect(readCustomerAccountToken()).toBeUndefined();
+    expect(services.host.sessions()).toMatchObject({ live: 0 });
+  });
+
+  it('keeps a signed-in shopper whose mark and token are both there', async () => {
+    await shopperA(services);
+    await restartAppForTest({ keepSecrets: true });
+    registerModules();
+    expect(endLapsedSession()).toBe(false);
+    expect(user().isUserAuthenticated()).toBe(true);
   });
 });
 

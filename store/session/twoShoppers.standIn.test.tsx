@@ -10,6 +10,7 @@ import { CART_STORAGE_KEY } from '../cart/storedCart';
 import { storage } from '../storage';
 import { currentSession, whenSessionEnded } from './shopperSession';
 import { endingsOf, type Ending } from './testing/endings';
+import { pressRequestsOf } from './testing/pressRequests';
 import { requestsOf, type Request } from './testing/requests';
 import {
   cart,
@@ -58,14 +59,16 @@ async function expectNothingOfA(ending: Ending, request: Request, { cartOfA, tok
   expect(JSON.stringify(address.form.data)).not.toContain(FIXTURE_SHOPPER.lastName);
   expect(JSON.stringify(address.form.data)).not.toContain('Church Street');
   expect(address.selectedAddress).toBeUndefined();
-  expect(wishlist.data.displayOrder).toEqual([]);
+  // A guest keeps no wishlist: what the next shopper saved is theirs only once someone signed in.
+  const nextWishlist = ending.next ? (request.nextWishlist ?? []) : [];
+  expect(wishlist.data.displayOrder).toEqual(nextWishlist);
   expect(orders.data.displayOrder).toEqual([]);
   expect(Object.keys(orders.data.record)).toEqual([]);
   expect(order.data).toBeUndefined();
   expect(rewards.data).toBeUndefined();
   expect(subscriptions.data.record).toEqual({});
-  expect(products.items[PRICED_HANDLE]).toBeUndefined();
-  expect(JSON.stringify(analytics.lastChangeInWishlist ?? null)).not.toContain(TOTE_ENTRY.handle);
+  if (!(ending.sameCompanyLocation && request.shopper === 'business')) expect(products.items[PRICED_HANDLE]).toBeUndefined();
+  if (!nextWishlist.includes(TOTE_ENTRY.handle)) expect(JSON.stringify(analytics.lastChangeInWishlist ?? null)).not.toContain(TOTE_ENTRY.handle);
   expect(JSON.stringify(analytics.lastChangeInCart ?? null)).not.toContain('3001');
   expect(await analytics.getUserId()).not.toBe(await hashEmail(FIXTURE_SHOPPER.email));
   // What A did is not reported as the next shopper's.
@@ -78,7 +81,7 @@ async function expectNothingOfA(ending: Ending, request: Request, { cartOfA, tok
   if (cartOfA) expect(storage.getJSON<{ id: string }>(CART_STORAGE_KEY)?.id ?? '').not.toBe(cartOfA);
   expect(storage.getJSON(wishlistKey(FIXTURE_SHOPPER.id))).toEqual([TOTE_ENTRY]);
   for (const key of storage.getAllKeys().filter((each) => each.startsWith('wishlist-') && each !== wishlistKey(FIXTURE_SHOPPER.id))) {
-    expect(storage.getJSON(key)).toEqual([]);
+    expect((storage.getJSON<{ handle: string }[]>(key) ?? []).map((entry) => entry.handle)).toEqual(nextWishlist);
   }
   // The backend: no cart names A, A's token is gone as a sign-out leaves it, and B's account holds nothing of A.
   for (const held of services.storefront.handle.carts()) {
@@ -95,10 +98,11 @@ async function expectNothingOfA(ending: Ending, request: Request, { cartOfA, tok
   expect(accountOfB?.addresses).toEqual([]);
   expect(accountOfB?.firstName).toBe(SHOPPER_B.firstName);
   request.check?.(ending, sessionOfA);
+  ending.check?.();
 }
 
 const endings = endingsOf(services);
-const requests = requestsOf(services);
+const requests = [...requestsOf(services), ...pressRequestsOf(services)];
 const table = endings.flatMap((ending) =>
   requests.filter((request) => !ending.joins?.includes(request.name)).map((request) => [ending.name, request.name, ending, request] as const),
 );
@@ -111,16 +115,15 @@ describe('a session that ends while one of its requests is on its way', () => {
     // The request is on its way, unanswered, when the session ends.
     await untilHeld(held);
     const left: Left = { cartOfA, tokenOfA: user().getCustomerAccessToken(), sessionOfA: currentSession().id };
-    await act(async () => {
-      await ending.end();
-      await request.afterEnding?.();
-    });
+    // Outside an act: an ending may draw a block of its own.
+    await ending.end();
+    await request.afterEnding?.();
     expect(held.held()).toHaveLength(1);
 
-    let settled: PromiseSettledResult<unknown>[] = [];
+    await act(async () => held.release());
+    // Outside an act: a press that waits for its block's next drawing (its button done) gets it.
+    const settled = await Promise.allSettled([running]);
     await act(async () => {
-      held.release();
-      settled = await Promise.allSettled([running]);
       await whenCartIdle();
       await whenSessionEnded();
     });

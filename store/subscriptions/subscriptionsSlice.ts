@@ -59,7 +59,7 @@ export const createSubscriptionsSlice = sessionSlice('subscriptions')(
         if (!session) return undefined;
         const args = value === undefined ? extra() : [value];
         const answer = await session.provider[name](session.appId, id, session.token, ...args);
-        if (answer?.status === 'idle' && merge(session.write, answer)) success(toast);
+        if (answer?.status === 'idle' && merge(session.write, answer)) session.write.act(() => success(toast));
         return answer;
       };
 
@@ -71,7 +71,7 @@ export const createSubscriptionsSlice = sessionSlice('subscriptions')(
         const { write } = session;
         if (!write.live()) return;
         if (answer?.status === 'error') {
-          failure(answer);
+          write.act(() => failure(answer));
           write.set((state) => {
             state.subscriptions.data.status = 'error';
           });
@@ -99,7 +99,7 @@ export const createSubscriptionsSlice = sessionSlice('subscriptions')(
         const { write } = session;
         if (!write.live()) return;
         if (answer?.status === 'error') {
-          failure(answer);
+          write.act(() => failure(answer));
           write.set((state) => {
             const entry = state.subscriptions.data.record[String(id)];
             if (entry) entry.status = 'error';
@@ -149,7 +149,7 @@ export const createSubscriptionsSlice = sessionSlice('subscriptions')(
               if (other !== String(id) && record[other]) record[other].status = 'init';
             }
           });
-          success('Your subscription address is successfully updated');
+          session.write.act(() => success('Your subscription address is successfully updated'));
         }
         return answer;
       },

@@ -1,5 +1,7 @@
 import Toast from 'react-native-toast-message';
 
+import { endShopperSession } from '../session/endShopperSession';
+import { sessionStore } from '../session/sessionStore';
 import { resetAppForTest } from '../testing';
 import { useAppStore } from '../useAppStore';
 
@@ -37,5 +39,18 @@ describe.each([
     await jest.advanceTimersByTimeAsync(1);
     expect(outcome).toEqual(failure);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('a social sign-in the builder refuses', () => {
+  it('says nothing once the session it was asked in has ended', async () => {
+    let refuse: () => void = () => undefined;
+    jest.mocked(globalThis.fetch).mockImplementationOnce(() => new Promise<Response>((resolve) => (refuse = () => resolve(new Response('', { status: 403 })))));
+    const asked = user().socialSignin({ provider: 'google', token: 't' } as never);
+    expect(globalThis.fetch).toHaveBeenCalledTimes(1);
+    endShopperSession(sessionStore());
+    refuse();
+    expect(await asked).toEqual({});
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 });

@@ -195,7 +195,7 @@ export function signinActions(context: UserContext): SigninActions {
         console.log('social sign-in failed', error);
       }
       if (!isRecord(answer)) {
-        toastLibrary.show({ type: 'error', text1: 'Something went wrong' });
+        context.act(() => toastLibrary.show({ type: 'error', text1: 'Something went wrong' }));
         return {};
       }
       const { multipassToken, passKey, email } = answer as Record<string, string | undefined>;

@@ -15,35 +15,42 @@ type SignoutActions = Pick<UserActions, 'signout' | 'resetUser' | 'updateUserDum
 const signInLeftBehind = () =>
   readCustomerAccountToken() !== undefined || readStoredCompanyLocation() !== undefined || wasSignedIn();
 
+/**
+ * The sign-out's late steps act on what the shopper who signed out had: her
+ * tokens, hosted sign-in and company location are read, forgotten and ended at
+ * the host when the sign-out starts (the reset), so nothing stored by the time
+ * the backend answers (another shopper's sign-in) is touched. What follows
+ * the reset writes for the next session only while nobody has signed in since:
+ * the store reset and the "logout" are hers, never in another shopper's name.
+ */
 export function signoutActions(context: UserContext): SignoutActions {
   const { set, get } = context;
   return {
     signout: async () => {
       const token = get().user.getCustomerAccessToken();
-      if (!token) {
-        if (!signInLeftBehind()) return { status: 'error', error: 'access token not defined' };
-        // Nothing to delete at the storefront, but the rest of the sign-in still ends here.
-        get().user.resetUser();
-        // What follows belongs to the next session: a sign-in made meanwhile keeps its host sign-in.
-        const next = context.nextSession();
-        await whenSessionEnded();
-        await next.act((state) => state.user.signOutFromShopifyCustomerAccounts());
-        return { success: 'Logout successful!' };
-      }
+      if (!token && !signInLeftBehind()) return { status: 'error', error: 'access token not defined' };
       get().user.resetUser();
-      // What follows belongs to the next session.
-      const next = context.nextSession();
-      next.get().cart.resetCart();
-      next.get().subscriptions.resetSubscriptions();
+      // The session the sign-out started, and what of it is still hers: while nobody has signed in since.
+      const following = context.nextSession();
+      const next = following.holding(() => !wasSignedIn());
+      if (token) {
+        next.get().cart.resetCart();
+        next.get().subscriptions.resetSubscriptions();
+      }
       // The Google sign-out, the stored secrets and the host's logout that the reset started.
       await whenSessionEnded();
+      // Nothing to delete at the storefront without a token, but the rest of the sign-in still ends here.
+      if (!token) {
+        next.act((state) => state.config.resetStore());
+        return { success: 'Logout successful!' };
+      }
       let deletion;
       try {
-        deletion = await callAuth(next, 'deleteCustomerAccessToken', token);
+        deletion = await callAuth(following, 'deleteCustomerAccessToken', token);
       } catch (error) {
         deletion = { status: 'error', error };
       }
-      await next.act((state) => state.user.signOutFromShopifyCustomerAccounts());
+      next.act((state) => state.config.resetStore());
       if (deletion.status !== 'success') return { error: deletion.error ?? 'Logout failed!!' };
       sendAnalyticsEvent(next, AnalyticsEvent.LOGOUT);
       return { success: 'Logout successful!' };

@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
 import { loadTestConfig } from '@/libs/components/src/atoms/testing/loadTestConfig';
+import { useAppStore } from '@/store';
 
 import { blockRegistry } from './blockRegistry';
 import { registerBlocks } from './registerBlocks';
@@ -24,5 +25,25 @@ describe('the registered app bar', () => {
     render(createElement(blockRegistry.get('app-bar')!, { screenId: 'home', componentId: 'app-bar', instanceId: 'bar' }));
     expect(screen.queryByText('Shop') !== null).toBe(second);
     expect(screen.queryByLabelText('wishlist') !== null).toBe(!second);
+  });
+
+  it.each([
+    ['handed over to the layout bar', { enableV2: true }],
+    ['drawn itself', {}],
+  ])('turns search mode on exactly while the suggestions screen is current, %s', (_, options) => {
+    const goTo = (name: string) =>
+      act(() =>
+        useAppStore.setState((state) => {
+          state.route.name = name;
+        }),
+      );
+    loadTestConfig(withAppBar({ ...V2_LOOK, options }));
+    goTo('search-suggestions');
+    render(createElement(blockRegistry.get('app-bar')!, { screenId: 'home', componentId: 'app-bar', instanceId: 'bar' }));
+    expect(useAppStore.getState().search.isSearchActive).toBe(true);
+    goTo('home');
+    expect(useAppStore.getState().search.isSearchActive).toBe(false);
+    goTo('search-suggestions');
+    expect(useAppStore.getState().search.isSearchActive).toBe(true);
   });
 });

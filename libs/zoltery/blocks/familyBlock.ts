@@ -1,5 +1,7 @@
+import { partOf } from '@/store/helpers/fetchOnce';
+
 import type { BlockComponent } from './blockRegistry';
-import { bundledBlockFamilies, loadBlockFamilies, loadedBlockFamilies, type BlockFamilies } from './loadBlockFamilies';
+import { blockFamiliesScript, bundledBlockFamilies, loadBlockFamilies, type BlockFamilies } from './loadBlockFamilies';
 import { onDemandBlock } from './onDemandBlock';
 
 type Family = keyof BlockFamilies;
@@ -18,19 +20,21 @@ export function familyBlock<F extends Family>(family: F, name: ExportOf<F>): Blo
   const id = `${family}.${name}`;
   let component = made.get(id);
   if (!component) {
+    let missing: BlockComponent | undefined;
+    // Once the script is in (fetched ahead, or for another block), the block draws without waiting.
     component = onDemandBlock(
-      () =>
-        loadBlockFamilies().then((families) => {
-          const loaded = families[family][name] as BlockComponent | undefined;
-          if (!loaded) throw new Error(`${id} is missing in its block family`);
-          return loaded;
-        }),
-      // Once the script is in (fetched ahead, or for another block), the block draws without waiting.
-      () => loadedBlockFamilies()?.[family][name] as BlockComponent | undefined,
+      partOf(blockFamiliesScript, (families) => (families[family][name] as BlockComponent | undefined) ?? (missing ??= missingBlock(id))),
     );
     made.set(id, component);
   }
   return component;
+}
+
+/** Stands for a block its family lacks: it fails where it is drawn, as a block that fails to draw does. */
+function missingBlock(id: string): BlockComponent {
+  return function MissingBlock() {
+    throw new Error(`${id} is missing in its block family`);
+  };
 }
 
 /** Fetches the block families' script ahead of need (nothing to do where they are bundled). */

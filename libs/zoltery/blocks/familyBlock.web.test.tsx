@@ -18,16 +18,11 @@ jest.mock('./blockFamilies', () => {
   return { blockFamilies: { cart: { CartItemList: mockCartList, MoveToWishlist: mockMoveToWishlist } } };
 });
 // As the browser build fetches them (Jest runs no script fetches: the module is read when asked for).
-let mockScriptIn = false;
-jest.mock('./loadBlockFamilies', () => ({
-  bundledBlockFamilies: undefined,
-  loadBlockFamilies: () =>
-    Promise.resolve().then(() => {
-      mockScriptIn = true;
-      return require('./blockFamilies').blockFamilies;
-    }),
-  loadedBlockFamilies: () => (mockScriptIn ? require('./blockFamilies').blockFamilies : undefined),
-}));
+jest.mock('./loadBlockFamilies', () => {
+  const { fetchOnce } = jest.requireActual('@/store/helpers/fetchOnce');
+  const script = fetchOnce(() => Promise.resolve().then(() => require('./blockFamilies').blockFamilies));
+  return { bundledBlockFamilies: undefined, blockFamiliesScript: script, loadBlockFamilies: script.fetch };
+});
 
 describe('block families on the web', () => {
   it('are fetched the first time one of their blocks is drawn, with one component per export', async () => {

@@ -1,3 +1,5 @@
+import { inHand, type WaitFor } from '@/store/helpers/fetchOnce';
+
 import { blockFamilies as families } from './blockFamilies';
 
 /** The block families, by folder. */
@@ -16,3 +18,6 @@ export function loadBlockFamilies(): Promise<BlockFamilies> {
 export function loadedBlockFamilies(): BlockFamilies | undefined {
   return families;
 }
+
+/** The families, to wait for as the browser build does: in hand from the start. */
+export const blockFamiliesScript: WaitFor<BlockFamilies> = inHand(families);

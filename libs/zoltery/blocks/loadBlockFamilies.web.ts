@@ -1,7 +1,8 @@
+import { partOf, type WaitFor } from '@/store/helpers/fetchOnce';
 import type { WebTwinOf } from '@/types/platformTwin';
 
 import type { BlockFamilies } from './loadBlockFamilies';
-import { loadedOnDemandScript, loadOnDemandScript } from './loadOnDemandScript';
+import { loadedOnDemandScript, loadOnDemandScript, onDemandScript } from './loadOnDemandScript';
 
 export type { BlockFamilies } from './loadBlockFamilies';
 
@@ -17,6 +18,9 @@ export function loadBlockFamilies(): Promise<BlockFamilies> {
 export function loadedBlockFamilies(): BlockFamilies | undefined {
   return loadedOnDemandScript()?.families;
 }
+
+/** The families, to wait for: they come with the on-demand script. */
+export const blockFamiliesScript: WaitFor<BlockFamilies> = partOf(onDemandScript, (script) => script.families);
 
 /** The phone side's exports, export for export. */
 export type WebTwinCheck = WebTwinOf<typeof import('./loadBlockFamilies'), typeof import('./loadBlockFamilies.web')>;

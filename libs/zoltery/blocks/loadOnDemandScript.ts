@@ -5,7 +5,7 @@ import { fetchOnDemandScript } from './fetchOnDemandScript';
 type OnDemandScript = typeof import('./onDemandScript');
 
 // The script's card and form maps get the store's entries before anything of the script is handed out.
-const onDemandScript = fetchOnce<OnDemandScript>(() =>
+export const onDemandScript = fetchOnce<OnDemandScript>(() =>
   fetchOnDemandScript().then((script) => {
     script.registerStoreElements();
     return script;
@@ -14,7 +14,7 @@ const onDemandScript = fetchOnce<OnDemandScript>(() =>
   'the script of the blocks drawn on demand',
 );
 
-/** The browser build's on-demand script, fetched once; a failed fetch is tried again at the next call. */
+/** The browser build's on-demand script, fetched once, within the time-out; a failed fetch is tried again at the next call. */
 export function loadOnDemandScript(): Promise<OnDemandScript> {
   return onDemandScript.fetch();
 }
@@ -22,4 +22,9 @@ export function loadOnDemandScript(): Promise<OnDemandScript> {
 /** The on-demand script once it is in; nothing before. */
 export function loadedOnDemandScript(): OnDemandScript | undefined {
   return onDemandScript.loaded();
+}
+
+/** The on-demand script as it comes, late or not, for a library fetched with it (which keeps a time-out of its own). */
+export function onDemandScriptArrival(): Promise<OnDemandScript> {
+  return onDemandScript.arrival();
 }

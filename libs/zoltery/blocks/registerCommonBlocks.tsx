@@ -3,7 +3,7 @@ import { CollectionList } from '@/libs/components/src/organisms/content/collecti
 import { CountdownBanner } from '@/libs/components/src/organisms/content/countdown/CountdownBanner';
 import { ImageBanner } from '@/libs/components/src/organisms/content/images/ImageBanner';
 import { PromoCarousel } from '@/libs/components/src/organisms/content/promo/PromoCarousel';
-import { Appbar } from '@/libs/components/src/organisms/navigation/appBar/Appbar';
+import { Appbar, useSearchModeRule } from '@/libs/components/src/organisms/navigation/appBar/Appbar';
 import { asRecord } from '@/types/records';
 import { useAppBar, useBlockSettings } from '@/store';
 import type { BlockProps } from '@/store/blocks/blockProps';
@@ -15,9 +15,11 @@ const AppBarSecondVersion = familyBlock('appBar', 'AppBarV2');
 
 /**
  * The app bar: its second version where its options ask for it (`enableV2`),
- * which no first screen draws, so the browser build fetches it on demand.
+ * which no first screen draws, so the browser build fetches it on demand. The
+ * search mode follows the route under either version, from the first draw.
  */
 function AppBarBlock(props: BlockProps) {
+  useSearchModeRule();
   const options = asRecord(useBlockSettings(useAppBar(props.screenId)).options);
   return options?.enableV2 ? <AppBarSecondVersion {...props} /> : <Appbar {...props} />;
 }

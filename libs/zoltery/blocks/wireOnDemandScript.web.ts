@@ -4,17 +4,18 @@ import { setVideoLibrarySource } from '@/libs/components/src/atoms/video/fetchVi
 import { setCryptoLibrarySource } from '@/store/analytics/fetchCryptoLibrary';
 import type { WebTwinOf } from '@/types/platformTwin';
 
-import { loadOnDemandScript } from './loadOnDemandScript';
+import { onDemandScriptArrival } from './loadOnDemandScript';
 
 /**
  * The carousels' pager, the HTML renderer, the video player's library and the crypto library come with the
- * on-demand script (the block families, the sheet and the network listener fetch it themselves).
+ * on-demand script (the block families, the sheet and the network listener fetch it themselves). Each
+ * takes the script as it comes, late or not: its own fetch keeps the time-out and the retries.
  */
 export function wireOnDemandScript(): void {
-  setPagerSource(() => loadOnDemandScript().then((script) => script.Pager as unknown as PagerComponent));
-  setHtmlRendererSource(() => loadOnDemandScript().then((script) => script.HtmlRenderer));
-  setVideoLibrarySource(() => loadOnDemandScript().then((script) => script.VideoLibrary));
-  setCryptoLibrarySource(() => loadOnDemandScript().then((script) => script.cryptoLibrary));
+  setPagerSource(() => onDemandScriptArrival().then((script) => script.Pager as unknown as PagerComponent));
+  setHtmlRendererSource(() => onDemandScriptArrival().then((script) => script.HtmlRenderer));
+  setVideoLibrarySource(() => onDemandScriptArrival().then((script) => script.VideoLibrary));
+  setCryptoLibrarySource(() => onDemandScriptArrival().then((script) => script.cryptoLibrary));
 }
 
 /** The phone side's exports, export for export. */

@@ -1,7 +1,7 @@
 import type { BlockConfig } from '@/types';
 
 import { childHost } from './childBlocks';
-import { useHostGrant } from './hostBudget';
+import { useDrawnHosts } from './hostBudget';
 
 export interface ChildHostsProps {
   screenId: string;
@@ -14,17 +14,10 @@ export interface ChildHostsProps {
 }
 
 /**
- * One list of the hosts a container draws: the leading ones the screen's
- * budget of hosts grants, each keyed by its block and by how often that block
- * stood before it in the list.
+ * One list of the hosts a container draws: each block it lists, and as many
+ * blocks drawn again as the bounds leave (`useDrawnHosts`), each keyed by its
+ * block and by how often that block stood before it in the list.
  */
 export function ChildHosts({ screenId, blocks, forwarded, part = '' }: ChildHostsProps) {
-  const granted = useHostGrant(screenId, part, blocks.length);
-  const seen = new Map<string, number>();
-  return blocks.slice(0, granted).map((block) => {
-    const key = `${block.componentId}/${block.instanceId}`;
-    const repeat = seen.get(key) ?? 0;
-    seen.set(key, repeat + 1);
-    return childHost(screenId, block, forwarded, repeat);
-  });
+  return useDrawnHosts(screenId, part, blocks).map(({ block, repeat, again }) => childHost(screenId, block, forwarded, repeat, again));
 }

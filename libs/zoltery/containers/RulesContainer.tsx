@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
-import { evaluateRule, useBlock, useBlockSettings, useBlockStyle, useRuleFacts } from '@/store/blocks';
+import { evaluateRule, useBlock, useBlockSettings, useBlockStyle, useRuleFacts, useRulesEngineIn } from '@/store/blocks';
 import type { BlockConfig } from '@/types';
 
 import { ChildHosts } from './ChildHosts';
@@ -23,7 +23,8 @@ interface RulesOptions {
 /**
  * The screen's blocks listed in `children`, in the order of the screen's list,
  * drawn only while the configured rule holds over facts read from the store.
- * Hidden until the first answer; a failed evaluation changes nothing.
+ * Hidden until the first answer, which waits for the rules engine; a failed
+ * evaluation changes nothing.
  */
 export function RulesContainer(props: ContainerProps) {
   const { screenId, componentId, instanceId } = props;
@@ -34,6 +35,7 @@ export function RulesContainer(props: ContainerProps) {
   const rule = options.rule;
   // Compared entry by entry: a store update that leaves every fact alone starts nothing.
   const facts = useRuleFacts(rule?.fieldMap);
+  const engineIn = useRulesEngineIn(Boolean(rule));
   const [holds, setHolds] = useState(false);
   const mounted = useRef(true);
 
@@ -46,13 +48,13 @@ export function RulesContainer(props: ContainerProps) {
 
   useEffect(() => {
     // Without a rule there is nothing to ask: the children stay hidden.
-    if (!rule) return;
+    if (!rule || !engineIn) return;
     evaluateRule(rule, facts)
       .then((answer) => {
         if (mounted.current) setHolds(answer);
       })
       .catch((error: unknown) => console.error('something went wrong while evaluating rule ' + error));
-  }, [rule, facts]);
+  }, [rule, facts, engineIn]);
 
   if (!Array.isArray(record.children) || !holds) return null;
   const listed = new Set(record.children);

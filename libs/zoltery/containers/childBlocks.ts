@@ -75,14 +75,16 @@ export function forwardedProps({
  * the container host for a "parent" record and for a child that names a
  * container (a rules container inside an accordion is marked a child, so that
  * the screen's list leaves it to the accordion), else the block host. A
- * container host is told its key as its place among its container's hosts.
- * The block's own visibility record applies, never the container's.
+ * container host is told its key as its place among its container's hosts,
+ * and whether it draws its block again (`again`). The block's own visibility
+ * record applies, never the container's.
  */
 export function childHost(
   screenId: string,
   block: BlockConfig,
   forwarded: Readonly<Record<string, unknown>>,
   repeat = 0,
+  again = false,
 ): ReactElement {
   const props: BlockProps = {
     ...forwarded,
@@ -94,7 +96,7 @@ export function childHost(
   const key = `${block.componentId}/${block.instanceId}${repeat > 0 ? `#${repeat}` : ''}`;
   const isContainer = block.kind === 'parent' || containerRegistry.has(block.componentId);
   return isContainer
-    ? createElement(Container, { ...props, [HOST_PLACE]: GivenPlace.of(key), key })
+    ? createElement(Container, { ...props, [HOST_PLACE]: GivenPlace.of(key, again), key })
     : createElement(Block, { ...props, key });
 }
 

@@ -66,6 +66,20 @@ describe('web paths', () => {
     expect(pathOf(name, params)).toBe(path);
   });
 
+  // A value the builder publishes as a collection's id may be a handle, a base64 text of no id, or no base64 at all.
+  it.each([
+    ['a handle', 'frontpage'],
+    ['a handle that decodes as base64', 'all'],
+    ['base64 of a text that is no id', Buffer.from('summer').toString('base64')],
+    ['no base64 at all', '%%%=='],
+  ])('a collection value that is no id (%s) leaves the address where it was', (_case, value) => {
+    expect(pathOf('collection-detail', { collectionId: value })).toBe('/home');
+  });
+
+  it('a collection known by its handle keeps its handle in the path whatever the id beside it', () => {
+    expect(pathOf('collection-detail', { collectionHandle: 'shoes', collectionId: 'frontpage' })).toBe('/collections/shoes?collectionId=frontpage');
+  });
+
   it('a checkout without a known shop id sits under the domain, and never names the screen', () => {
     expect(pathOf('payment', undefined, known({ shopId: () => undefined }))).toBe('/checkouts/c1');
   });

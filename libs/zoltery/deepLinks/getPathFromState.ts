@@ -1,6 +1,6 @@
 import { getPathFromState as buildPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
-import { normaliseCollectionId, removeShopifyPrefixFromIdGeneric } from '@/store';
+import { readCollectionId, removeShopifyPrefixFromIdGeneric } from '@/store';
 
 export type GetPathFromState = NonNullable<LinkingOptions<ParamListBase>['getPathFromState']>;
 type LinkState = Parameters<GetPathFromState>[0];
@@ -21,14 +21,18 @@ export interface KnownForPaths {
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
-/** A collection reached by its id gets its handle in the path, else its numeric id; the id stays in the query. */
-function collectionParams(params: Params, known: KnownForPaths): Params {
+/**
+ * A collection reached by its id gets its handle in the path, else its numeric
+ * id; the id stays in the query. Nothing when the route names its collection
+ * by neither a handle nor a value that reads as an id: such a screen has no
+ * path that opens it again.
+ */
+function collectionParams(params: Params, known: KnownForPaths): Params | undefined {
   if (text(params.collectionHandle)) return params;
-  const given = text(params.collectionId);
-  if (!given) return params;
-  const id = normaliseCollectionId(given);
+  const id = readCollectionId(params.collectionId);
+  if (!id) return undefined;
   const handle = known.collectionHandle(id) ?? removeShopifyPrefixFromIdGeneric(id);
-  return handle ? { ...params, collectionHandle: handle } : params;
+  return handle ? { ...params, collectionHandle: handle } : undefined;
 }
 
 const isRecordValue = (value: unknown) => typeof value === 'object' && value !== null;
@@ -48,7 +52,7 @@ function withKnownParams(state: LinkState, known: KnownForPaths): LinkState {
     const nested = route.state ? { state: withKnownParams(route.state as LinkState, known) } : {};
     const params = writableParams(route.params as Params | undefined);
     if (route.name !== 'collection-detail') return { ...route, ...nested, params } as LinkRoute;
-    return { ...route, ...nested, params: collectionParams({ ...params }, known) } as LinkRoute;
+    return { ...route, ...nested, params: collectionParams({ ...params }, known) ?? params } as LinkRoute;
   });
   return { ...state, routes } as LinkState;
 }
@@ -125,8 +129,9 @@ function paymentPath(params: Params, known: KnownForPaths): string {
  *
  * A path opens again what it was written for. A page of another site in the web
  * view has no path of its own (an address names pages of the store only, so
- * that no link opens another site inside the app): the browser keeps the path
- * of the screen the page was opened from.
+ * that no link opens another site inside the app), and neither has a collection
+ * screen whose collection value names none (a handle given as an id): the
+ * browser keeps the path of the screen it was opened from.
  */
 export function createGetPathFromState(known: KnownForPaths): GetPathFromState {
   const pathOf: GetPathFromState = (state, options) => {
@@ -136,6 +141,10 @@ export function createGetPathFromState(known: KnownForPaths): GetPathFromState {
     if (focused?.name === 'web-view') {
       const storePage = storePagePath(params, known);
       if (storePage) return storePage;
+      const below = withoutFocused(state);
+      return below ? pathOf(below, options) : '/';
+    }
+    if (focused?.name === 'collection-detail' && !collectionParams(params, known)) {
       const below = withoutFocused(state);
       return below ? pathOf(below, options) : '/';
     }

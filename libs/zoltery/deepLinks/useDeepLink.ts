@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Linking } from 'react-native';
 
 import { checkoutHosts, navigationRef, passUtmParamsToAnalytics, storePageScheme } from '@/store/route';
-import { normaliseCollectionId, useAppStore } from '@/store';
+import { readCollectionId, useAppStore } from '@/store';
 import type { AppConfig } from '@/types';
 
 import { createGetPathFromState, type KnownForPaths } from './getPathFromState';
@@ -39,7 +39,7 @@ export const knownForPaths: KnownForPaths = {
     const { handleToId } = useAppStore.getState().collections;
     return Object.keys(handleToId).find((handle) => {
       const entry = handleToId[handle];
-      return entry?.status === 'idle' && !!entry.data && normaliseCollectionId(entry.data) === collectionId;
+      return entry?.status === 'idle' && readCollectionId(entry.data) === collectionId;
     });
   },
   shopId: () => useAppStore.getState().constants.data?.env.SHOP_ID || undefined,

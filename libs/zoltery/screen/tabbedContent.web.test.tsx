@@ -2,8 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef, Fragment } from 'react';
 import type { View } from 'react-native';
 
-import { EventEmitter, EVENTS } from '@/store/route';
-
 import { renderTabbedContent } from './tabbedContent.web';
 
 // Each fetch of the tabbed screens' code waits for the test to answer it; the code draws its tab captions.
@@ -37,15 +35,18 @@ const drawn = (id: string) => (
   </Fragment>
 );
 
-const routeEndsOn = (currentScreen: string) =>
-  act(() => EventEmitter.getInstance().publish(EVENTS.ROUTE_CHANGE_END, { currentScreen, prevScreen: 'home' }));
-
 // The code is fetched once per app run: these steps follow one another.
 describe('a tabbed screen in the browser build', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
-  it('keeps its loader after a failed fetch and fetches again when a route change brings it to the front', async () => {
+  it('keeps its loader while the fetch fails, fetches again while it is drawn, and every screen drawn shows the code once in', async () => {
     render(
       <>
         {drawn('shop')}
@@ -57,15 +58,12 @@ describe('a tabbed screen in the browser build', () => {
     expect(mockFetches).toHaveLength(1);
     await act(async () => mockFetches[0].reject(new Error('offline')));
     expect(screen.getAllByTestId('screen-loader')).toHaveLength(2);
-    expect(console.warn).toHaveBeenCalledWith('Could not fetch the tabbed screen', expect.any(Error));
+    expect(console.warn).toHaveBeenCalledWith('Could not fetch the tabbed screens', expect.any(Error));
 
-    routeEndsOn('cart');
-    expect(mockFetches).toHaveLength(1);
-    routeEndsOn('shop');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(mockFetches).toHaveLength(2);
     await act(async () => mockFetches[1].resolve());
     expect(screen.getByText('shop: Shirts, Accessories')).toBeTruthy();
-    // The other screen that had failed draws the code that came in too.
     expect(screen.getByText('sale: Shirts, Accessories')).toBeTruthy();
     expect(screen.queryByTestId('screen-loader')).toBeNull();
   });

@@ -1,8 +1,8 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 
+import { useFetchedScript } from '@/libs/components/src/atoms/onDemand/useFetchedScript';
 import type { TabbedZolteryProps } from '@/libs/zoltery/tabbedScreen/TabbedZoltery';
 import { fetchOnce, SCRIPT_TIMEOUT_MS } from '@/store/helpers/fetchOnce';
-import { EventEmitter, EVENTS } from '@/store/route';
 import type { WebTwinOf } from '@/types/platformTwin';
 
 import { fetchTabbedScreen } from './fetchTabbedScreen';
@@ -13,61 +13,21 @@ export type { TabbedContentProps } from './tabbedContent';
 
 type TabbedScreen = Awaited<ReturnType<typeof fetchTabbedScreen>>['TabbedZoltery'];
 
-// The tabbed screens drawn while their code is on the way, told when it comes in.
-const waiting = new Set<(component: TabbedScreen) => void>();
-
 // The browser build fetches the tabbed screens' code the first time one is drawn.
 const tabbedScript = fetchOnce<TabbedScreen>(
-  () =>
-    fetchTabbedScreen().then(({ TabbedZoltery }) => {
-      for (const tell of waiting) tell(TabbedZoltery);
-      return TabbedZoltery;
-    }),
+  () => fetchTabbedScreen().then(({ TabbedZoltery }) => TabbedZoltery),
   SCRIPT_TIMEOUT_MS,
   'the tabbed screens',
 );
 
 /**
  * A tabbed screen's pages once their code is in, the screen's loader until then.
- * After a failed fetch the loader stays, and the screen fetches again when it is
- * drawn anew or a route change brings it back to the front; code that comes in
- * late all the same is drawn.
+ * A drawn screen waits for the code, late or not: a failed fetch is made again
+ * while it does.
  */
 function OnDemandTabbedContent(props: TabbedZolteryProps) {
-  const [Tabbed, setTabbed] = useState<TabbedScreen | undefined>(tabbedScript.loaded);
-  const [failed, setFailed] = useState(false);
-  const { id } = props;
-
-  useEffect(() => {
-    if (Tabbed) return;
-    const tell = (component: TabbedScreen) => setTabbed(() => component);
-    waiting.add(tell);
-    return () => {
-      waiting.delete(tell);
-    };
-  }, [Tabbed]);
-
-  useEffect(() => {
-    if (Tabbed || failed) return;
-    let drawn = true;
-    tabbedScript.fetch().catch((error: unknown) => {
-      console.warn('Could not fetch the tabbed screen', error);
-      if (drawn) setFailed(true);
-    });
-    return () => {
-      drawn = false;
-    };
-  }, [Tabbed, failed]);
-
-  // After a failure, a route change that ends on this screen brings it back to the front: fetch again.
-  useEffect(() => {
-    if (!failed || Tabbed) return;
-    return EventEmitter.getInstance().subscribe(EVENTS.ROUTE_CHANGE_END, ({ currentScreen }) => {
-      if (currentScreen === id) setFailed(false);
-    });
-  }, [failed, Tabbed, id]);
-
-  return Tabbed ? <Tabbed {...props} /> : <ScreenLoader />;
+  const Tabbed = useFetchedScript(tabbedScript);
+  return Tabbed ? createElement(Tabbed, props) : <ScreenLoader />;
 }
 
 /** The content of a screen whose `contentType` is "tabbed": its tab bar and tab pages. */

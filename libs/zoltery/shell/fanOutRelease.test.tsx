@@ -8,7 +8,7 @@ import { resetAppForTest } from '@/store/testing';
 import type { AppConfig, BlockConfig } from '@/types';
 
 import { registerContainers } from '../containers/registerContainers';
-import { fanOutBlocks, LiveLeaf, liveLeaves } from '../containers/testing/containerFixtures';
+import { chainBlocks, fanOutBlocks, LiveLeaf, liveLeaves, openAccordion } from '../containers/testing/containerFixtures';
 import { Shell } from './Shell';
 
 // Draws the whole shell with its navigation and hundreds of blocks, which a busy machine slows down.
@@ -31,10 +31,11 @@ const PLAIN = releaseWith([LEAF]);
 
 // Forms that froze the app: one accordion listing one block a thousand times, and accordions listing the next one
 // three times over, eight and twelve deep (6,561 and 531,441 blocks through a dozen records).
-const FORMS: [string, BlockConfig[]][] = [
-  ['a thousand listings of one block', fanOutBlocks(1, 1000, LEAF)],
-  ['three listings nested eight deep', fanOutBlocks(8, 3, LEAF)],
-  ['three listings nested twelve deep', fanOutBlocks(12, 3, LEAF)],
+const AGAIN_IN_SCREEN = '[Block] Blocks left out of screen home: its containers would draw blocks again more than 500 times';
+const FORMS: [string, BlockConfig[], string][] = [
+  ['a thousand listings of one block', fanOutBlocks(1, 1000, LEAF), '[Block] Blocks left out of screen home: accordion-container level-0 lists blocks again more than 50 times'],
+  ['three listings nested eight deep', fanOutBlocks(8, 3, LEAF), AGAIN_IN_SCREEN],
+  ['three listings nested twelve deep', fanOutBlocks(12, 3, LEAF), AGAIN_IN_SCREEN],
 ];
 
 let served: unknown;
@@ -86,8 +87,8 @@ function restartKeepingDevice() {
 
 /**
  * Runs a road into the configuration and draws the home screen it leaves. How long it takes is the
- * bench's to say; what keeps it short is the count of hosts drawn, checked below (without the budget
- * the deepest form never finishes).
+ * bench's to say; what keeps it short is the count of hosts drawn, checked below (without the bounds
+ * on blocks drawn again the deepest form never finishes).
  */
 async function drawn(road: () => Promise<void>): Promise<void> {
   await road();
@@ -142,13 +143,26 @@ const ROADS: [string, (form: AppConfig) => Promise<void>][] = [
   ],
 ];
 
-describe.each(FORMS)('a release with %s', (_form, blocks) => {
-  it.each(ROADS)('draws its home screen within the budget of hosts through %s', async (_road, road) => {
+describe.each(FORMS)('a release with %s', (_form, blocks, report) => {
+  it.each(ROADS)('draws its home screen within the bounds of blocks drawn again through %s', async (_road, road) => {
     await road(releaseWith(blocks) as unknown as AppConfig);
     expect(screen.getByTestId('bottom-bar')).toBeTruthy();
     expect(screen.getByText('level-0')).toBeTruthy();
     expect(liveLeaves.count).toBeGreaterThan(0);
-    expect(liveLeaves.count).toBeLessThanOrEqual(500);
-    expect(console.error).toHaveBeenCalledWith('[Block] Blocks left out of screen home: its containers would draw more than 500 blocks');
+    // The one leaf once, and five hundred times again at most.
+    expect(liveLeaves.count).toBeLessThanOrEqual(501);
+    expect(console.error).toHaveBeenCalledWith(report);
+  });
+});
+
+describe.each([300, 1500, 4000])('a release with containers nested %p deep', (depth) => {
+  it('draws the blocks after them, and its home screen, through a first load', async () => {
+    const rows = ['row-0', 'row-1', 'row-2'].map((instanceId): BlockConfig => ({ componentId: 'leaf', instanceId, kind: 'child' }));
+    served = releaseWith([...chainBlocks(depth, LEAF), openAccordion('after', ['row-0', 'row-1', 'row-2'], 'parent'), ...rows]);
+    await drawn(start);
+    expect(screen.getByTestId('bottom-bar')).toBeTruthy();
+    expect(screen.getByText('after')).toBeTruthy();
+    expect(liveLeaves.count).toBe(3);
+    expect(console.error).toHaveBeenCalledWith('[Block] Blocks left out of screen home: containers nested more than 16 deep');
   });
 });

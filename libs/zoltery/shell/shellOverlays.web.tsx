@@ -18,8 +18,8 @@ const OVERLAYS = 'the popup and the overlays';
 export { RefreshingSkeleton } from '@/libs/zoltery/overlays/RefreshingSkeleton';
 
 // The browser build fetches the popup, the onboarding and the preview bar as a script of their own, ahead
-// of need once the first screen is up, or when one of them is to be drawn; a failed fetch is
-// tried again the next time one is asked for.
+// of need once the first screen is up, or when one of them is to be drawn; one asked for waits for
+// it, late or not, and a failed fetch is made again while it does.
 const overlaysScript = fetchOnce<Overlays>(fetchOverlays, SCRIPT_TIMEOUT_MS, OVERLAYS);
 
 const notFetched = (error: unknown) => console.warn(`Could not fetch ${OVERLAYS}`, error);
@@ -30,7 +30,7 @@ export function preloadOverlays(): void {
 }
 
 /** The overlays once their script is in; fetches it while `wanted` (something is to be drawn). */
-const useOverlays = (wanted: boolean) => useFetchedScript(overlaysScript, OVERLAYS, wanted);
+const useOverlays = (wanted: boolean) => useFetchedScript(overlaysScript, wanted);
 
 // What each overlay draws for: until its script is in, an overlay that draws nothing needs none.
 const popupAsked = (state: AppState) => state.modal.modalState.isModalOpen;

@@ -11,7 +11,7 @@ const renderScene = (route: { name: string }) => <Text>{`${route.name} screen`}<
 const draw = (index: number) => <TabScenes navigationState={stateAt(index)} renderScene={renderScene} onIndexChange={() => {}} />;
 const HIDDEN_TOO = { includeHiddenElements: true };
 const sceneOf = (name: string) => screen.getByText(`${name} screen`, HIDDEN_TOO).parent?.parent;
-type Json = { props: { style?: unknown; 'aria-hidden'?: boolean }; children: Json[] };
+type Json = { props: { style?: unknown; 'aria-hidden'?: boolean; inert?: boolean }; children: Json[] };
 
 describe('the bottom-bar tab scenes in the browser build', () => {
   it('draw a tab the first time it is focused and keep it, only the focused one reaching screen readers', () => {
@@ -35,6 +35,8 @@ describe('the bottom-bar tab scenes in the browser build', () => {
     expect(StyleSheet.flatten(row.props.style as never)).toMatchObject({ flexDirection: 'row', width: 3 * width, transform: [{ translateX: -2 * width }] });
     const scenes = row.children.map((place) => place.children[0]);
     expect(scenes.map((scene) => scene.props['aria-hidden'])).toEqual([true, true, false]);
+    // Out of the keyboard's reach too, not only out of screen readers'.
+    expect(scenes.map((scene) => scene.props.inert)).toEqual([true, true, false]);
     expect(StyleSheet.flatten(scenes[2].props.style as never)).toMatchObject({ width, flex: 1, overflow: 'hidden' });
   });
 });

@@ -15,14 +15,22 @@ interface SceneProps {
   renderScene: TabScenesProps['renderScene'];
 }
 
-/** One tab's scene: nothing until the tab is first focused, then the scene, hidden from screen readers while another tab is on show. */
+/**
+ * What the browser gives a scene that is not on show: `inert` takes it out of
+ * the keyboard's focus order, out of reach of a press and out of the
+ * accessibility tree, where `aria-hidden` alone would leave its controls
+ * focusable (and Enter acting on them) off screen.
+ */
+const offShow = (focused: boolean) => ({ 'aria-hidden': !focused, inert: !focused }) as { 'aria-hidden': boolean };
+
+/** One tab's scene: nothing until the tab is first focused, then the scene, out of reach of keyboards and screen readers while another tab is on show. */
 function Scene({ route, focused, width, renderScene }: SceneProps) {
   const [waiting, setWaiting] = useState(!focused);
   if (waiting && focused) setWaiting(false);
   const place = width ? { width } : focused ? StyleSheet.absoluteFill : null;
   return (
     <View style={place}>
-      <View aria-hidden={!focused} style={[styles.scene, place]}>
+      <View {...offShow(focused)} style={[styles.scene, place]}>
         {focused || width ? (waiting ? null : renderScene(route)) : null}
       </View>
     </View>

@@ -9,10 +9,16 @@ import { commerceModules, migrateLegacyCart } from './commerceModules.web';
 // Jest reads the module where the browser build fetches the providers' script.
 const mockFetched = jest.fn();
 let mockScriptFails = false;
+/** While set, each fetch of the script is held until the test lets it in. */
+let mockHeld: (() => void)[] | undefined;
 jest.mock('./fetchCommerceProviders', () => ({
   fetchCommerceProviders: () => {
     mockFetched();
     if (mockScriptFails) return Promise.reject(new Error('Loading chunk failed'));
+    if (mockHeld) {
+      const held = mockHeld;
+      return new Promise((resolve) => held.push(() => resolve(require('@/providers/commerceProviders'))));
+    }
     return Promise.resolve().then(() => require('@/providers/commerceProviders'));
   },
 }));
@@ -101,5 +107,31 @@ describe('the commerce modules of the browser build, when the providers cannot b
     const entry = await useAppStore.getState().products.getByHandle('blue-tee');
     expect(entry?.status).toBe('error');
     expect(mockFetched).toHaveBeenCalled();
+  });
+});
+
+describe('the commerce modules of the browser build, when the providers come late', () => {
+  afterEach(() => {
+    mockHeld = undefined;
+    jest.useRealTimers();
+  });
+
+  it('run a call made while the providers are on their way past the 15 s bound once they come', async () => {
+    mockHeld = [];
+    jest.useFakeTimers();
+    let modules: ReturnType<typeof commerceModules> | undefined;
+    jest.isolateModules(() => {
+      modules = (require('./commerceModules.web') as typeof import('./commerceModules.web')).commerceModules(undefined);
+    });
+    const cart = modules!.cart(CONFIG) as { updateCountryCode(code: string): Promise<string> };
+    const answer = { now: 'waiting' as unknown };
+    void cart.updateCountryCode('DE').then((value) => (answer.now = value));
+    await jest.advanceTimersByTimeAsync(16_000);
+    expect(answer.now).toBe('waiting');
+    expect(mockHeld).toHaveLength(1);
+    mockHeld[0]!();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(answer.now).toBe('DE');
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

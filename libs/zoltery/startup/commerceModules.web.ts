@@ -21,7 +21,7 @@ type CommerceProviders = Awaited<ReturnType<typeof fetchCommerceProviders>>;
 let storefrontOrigin: string | undefined;
 
 // The providers with the GraphQL client and their documents: fetched when a provider is first asked to do
-// something, their clients pointed at the origin before any is made.
+// something (again after a failed fetch), their clients pointed at the origin before any is made.
 const providers = fetchOnce<CommerceProviders>(() =>
   fetchCommerceProviders().then((script) => {
     script.setStorefrontOrigin(storefrontOrigin);
@@ -157,7 +157,9 @@ function onDemandModule<Provider extends object>(
   answersFor?: (config: AppConfig) => Partial<Provider>,
 ): ModuleFactory<Provider> {
   let made: Provider | undefined;
-  return (config) => (made ??= onDemandProvider(() => providers.fetch().then((script) => pick(script, config)), methods, answersFor?.(config)));
+  // A call waits for the providers while they are on their way, however late: a block drawn with what it asked
+  // for then draws it. A fetch that fails answers the call as the provider answers one that cannot reach the backend.
+  return (config) => (made ??= onDemandProvider(() => providers.arrival().then((script) => pick(script, config)), methods, answersFor?.(config)));
 }
 
 /** The sort and filter settings as the provider answers them, from the configuration. */

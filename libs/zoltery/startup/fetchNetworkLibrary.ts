@@ -1,4 +1,4 @@
-import { loadOnDemandScript } from '../blocks/loadOnDemandScript';
+import { onDemandScriptArrival } from '../blocks/loadOnDemandScript';
 
 /** The network library, with the browser build's on-demand script. */
-export const fetchNetworkLibrary = () => loadOnDemandScript().then((script) => script.NetInfo);
+export const fetchNetworkLibrary = () => onDemandScriptArrival().then((script) => script.NetInfo);

@@ -10,29 +10,17 @@ const networkScript = fetchOnce(fetchNetworkLibrary, SCRIPT_TIMEOUT_MS, 'the net
 
 /**
  * Hears every change of the browser's network state until the answered stop is
- * called: from when the library is in, and not at all when stopped before. A
- * library that could not be fetched (the connection may just have gone) is
- * fetched again when the browser is next online.
+ * called: from when the library is in, and not at all when stopped before. The
+ * listener waits for the library (the connection may just have gone): a failed
+ * fetch is made again while it waits, at once when the browser is back online.
  */
 export function listenToNetwork(onChange: (state: NetworkState) => void): () => void {
-  let stopped = false;
   let stop: (() => void) | undefined;
-  const start = () => {
-    networkScript.fetch().then(
-      (NetInfo) => {
-        if (!stopped) stop = NetInfo.addEventListener(onChange);
-      },
-      (error: unknown) => {
-        if (stopped) return;
-        console.warn('Could not fetch the network library', error);
-        globalThis.addEventListener?.('online', start, { once: true });
-      },
-    );
-  };
-  start();
+  const stopWaiting = networkScript.wait((NetInfo) => {
+    stop = NetInfo.addEventListener(onChange);
+  });
   return () => {
-    stopped = true;
-    globalThis.removeEventListener?.('online', start);
+    stopWaiting();
     stop?.();
   };
 }

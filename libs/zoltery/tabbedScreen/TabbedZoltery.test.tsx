@@ -191,7 +191,7 @@ describe('TabbedZoltery', () => {
     expect(task).toHaveBeenCalledTimes(1);
   });
 
-  it('draws at most five hundred hosts on a page whose containers fan out, and says so', () => {
+  it('draws each block once and at most five hundred again on a page whose containers fan out, and says so', () => {
     registerCommonContainers(containerRegistry);
     jest.spyOn(console, 'error').mockImplementation(() => {});
     try {
@@ -199,9 +199,10 @@ describe('TabbedZoltery', () => {
       drawTabbed({ tabs: [TABS[0]] });
       const { leaves, hosts } = drawnFanOut();
       expect(leaves).toBeGreaterThan(0);
-      expect(hosts).toBeLessThanOrEqual(500);
+      // Seven accordions and the leaf once, and five hundred hosts again.
+      expect(hosts).toBeLessThanOrEqual(508);
       expect(hosts).toBeGreaterThan(450);
-      expect(console.error).toHaveBeenCalledWith('[Block] Blocks left out of screen men: its containers would draw more than 500 blocks');
+      expect(console.error).toHaveBeenCalledWith('[Block] Blocks left out of screen men: its containers would draw blocks again more than 500 times');
     } finally {
       containerRegistry.clear();
       jest.restoreAllMocks();

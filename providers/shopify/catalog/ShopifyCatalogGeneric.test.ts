@@ -163,6 +163,16 @@ describe('collection pages', () => {
   });
 });
 
+it.each([
+  ['by id', (catalog: ShopifyCatalogGeneric) => catalog.getCollectionWithProductsById(SHIRTS)],
+  ['by handle', (catalog: ShopifyCatalogGeneric) => catalog.getCollectionWithProductsByHandle('shirts')],
+])('fails a collection page %s whose request fails, so that it is not taken for a collection that is not there', async (_, page) => {
+  const catalog = catalogFor();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Failed to fetch'));
+  await expect(page(catalog)).rejects.toMatchObject({ networkError: expect.any(TypeError) });
+});
+
 describe('collection lookups', () => {
   it('turns handles and ids into each other, and answers nothing for unknown ones', async () => {
     const catalog = catalogFor();

@@ -259,9 +259,11 @@ export class ShopifyCatalogGeneric {
     return { filters, sortKey: sort.key, reverse: Boolean(sort.reverse) };
   }
 
-  /** The page, or null when the backend has no such collection. */
+  /** The page, or null when the backend has no such collection. Fails when the request fails. */
   private async collectionPage(query: string, variables: Record<string, unknown>, asked: string): Promise<CollectionWithProducts | null> {
     const answer = await this.send(query, variables);
+    // A request that failed says nothing of the collection: it is no answer that there is none.
+    if (!answer.data && answer.error) throw answer.error;
     const collection = answer.data?.collection;
     if (!isRecord(collection)) {
       console.error(answer.error ?? `No collection found for ${asked}`);

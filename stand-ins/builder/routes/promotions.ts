@@ -41,8 +41,9 @@ export const promotionsRoutes: Route<BuilderState>[] = [
       if (!appId) return missingAppId('query parameter (matching the x-app-id header)');
       const { coupons } = state.promotionsOf(appId);
       const withoutCodes = req.query.includeCouponsWithoutCode === 'true';
-      const withCode = coupons.filter((coupon) => typeof coupon.couponCode === 'string' && coupon.couponCode !== '');
-      return json(200, withoutCodes ? coupons : withCode);
+      // A list set by a test may hold entries of any shape: the service hands them on as they are.
+      const hasCode = (coupon: unknown) => typeof (coupon as { couponCode?: unknown } | null)?.couponCode === 'string' && (coupon as { couponCode: string }).couponCode !== '';
+      return json(200, withoutCodes ? coupons : coupons.filter(hasCode));
     },
   },
 ];

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, View, type ViewStyle } from 'react-native';
 
+import { pressSession, useSessionState } from '@/libs/components/src/atoms/press';
 import { Loader } from '@/libs/components/src/atoms/Loader/Loader';
 import { Text } from '@/libs/components/src/atoms/Text/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
@@ -92,27 +93,29 @@ export function TransactionList({ screenId, componentId, instanceId }: BlockProp
   const { source } = useBlockSettings<Record<string, unknown>, LedgerKinds & { errorText?: string }>(block);
   const style = useBlockStyle(block);
   const user = useAppStore((state) => state.user.data);
-  const [ledger, setLedger] = useState<{ rows: PopCoinTransaction[]; status: 'idle' | 'loading' }>({ rows: [], status: 'idle' });
+  // The shopper's coin history, drawn only while the session it was loaded in lasts.
+  const [ledger, keepLedger] = useSessionState<{ rows: PopCoinTransaction[]; status: 'idle' | 'loading' }>({ rows: [], status: 'idle' });
   const paging = useRef<LedgerPaging>({ next: 1, loading: false, round: 0 });
 
   const loadPage = useCallback(async () => {
-    const token = customerAccessToken(useAppStore.getState()) || undefined;
+    const press = pressSession();
+    const token = customerAccessToken(press.store.get()) || undefined;
     const state = paging.current;
     if (state.owner !== token) {
       paging.current = { owner: token, next: 1, loading: false, round: state.round + 1 };
-      setLedger({ rows: [], status: 'idle' });
+      keepLedger(press, { rows: [], status: 'idle' });
     }
     const current = paging.current;
     if (!token || current.loading) return;
     current.loading = true;
-    setLedger((shown) => ({ ...shown, status: 'loading' }));
+    keepLedger(press, (shown) => ({ ...shown, status: 'loading' }));
     const result = await PopCoinProvider.getInstance().transactionList(builderTarget().appId, token, current.next);
     if (paging.current.round !== current.round) return;
     current.loading = false;
     if (result.status === 'idle') current.next += 1;
     else console.error(result.error);
-    setLedger((shown) => ({ rows: result.status === 'idle' ? [...shown.rows, ...(result.data ?? [])] : shown.rows, status: 'idle' }));
-  }, []);
+    keepLedger(press, (shown) => ({ rows: result.status === 'idle' ? [...shown.rows, ...(result.data ?? [])] : shown.rows, status: 'idle' }));
+  }, [keepLedger]);
 
   // A page is asked for when the block shows and whenever the customer changes.
   useEffect(() => {

@@ -1,10 +1,12 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import type { CartLineItem } from '@/types';
 
 import { BottomSheetModalContext, type BottomSheetModalHandle } from '../../modal/BottomSheetModalContext';
+import { endShopperSession } from '../../session/endShopperSession';
+import { sessionStore } from '../../session/sessionStore';
 import type { AppState } from '../../storeTypes';
 import { resetAppForTest, testConfig } from '../../testing';
 import { useAppStore } from '../../useAppStore';
@@ -217,6 +219,17 @@ describe('back-in-stock alerts', () => {
     expect(subscribed).toBe(false);
     expect(subscribeToTopic).not.toHaveBeenCalled();
     expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: text, visibilityTime: 3000, text2: 'later' });
+  });
+
+  it('says nothing once the session it was asked in has ended', async () => {
+    let subscribed: () => void = () => undefined;
+    subscribeToTopic.mockImplementationOnce(() => new Promise((resolve) => (subscribed = () => resolve(undefined))));
+    const asked = subscribeToBackInStockNotifications(lookup, 'shirt', 'gid://shopify/ProductVariant/123', {}, analytics);
+    await waitFor(() => expect(subscribeToTopic).toHaveBeenCalledTimes(1));
+    endShopperSession(sessionStore());
+    subscribed();
+    expect(await asked).toBe(true);
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 
   it('answers false when the push service refuses', async () => {

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { toastLibrary } from '@/libs/components/src/atoms/toast/toastLibrary';
 import { AnalyticsEvent } from '@/types';
 
-import { useAppStore } from '../../useAppStore';
+import { sessionStore } from '../../session/sessionStore';
 import { asGlobalId } from '../cartData';
 
 /** The push service's topic subscription, as the alerts use it. */
@@ -56,26 +56,33 @@ export async function subscribeToBackInStockNotifications(
   toast: ToastOverrides | undefined,
   analytics: EventSender | undefined | null,
 ): Promise<boolean> {
+  // The shopper who asked is the one told, and the one the event reports: the session is taken here.
+  const session = sessionStore();
+  const say = (type: 'success' | 'error', text1: string, override?: Record<string, unknown>) => {
+    if (session.live()) showToast(type, text1, override);
+  };
   const item = await productLookup(productHandle);
   console.log('Registering ' + variantId + ' for notifications');
   if (!variantId) {
-    showToast('error', NO_VARIANT_TEXT, toast?.error);
+    say('error', NO_VARIANT_TEXT, toast?.error);
     return false;
   }
   try {
     const topic = backInStockTopic(variantId);
     if (!topic) throw new Error(`no alert topic for variant ${variantId}`);
-    await useAppStore.getState().modules.getModule<PushTopics>(PUSH_TOPICS_MODULE).subscribeToTopic(topic);
-    showToast('success', SUBSCRIBED_TEXT, toast?.success);
-    await analytics?.sendEvent(AnalyticsEvent.NOTIFY_BACK_IN_STOCK, {
-      value: item?.price,
-      currency: item?.currency,
-      items: [item],
-    });
+    await session.get().modules.getModule<PushTopics>(PUSH_TOPICS_MODULE).subscribeToTopic(topic);
+    say('success', SUBSCRIBED_TEXT, toast?.success);
+    if (session.live()) {
+      await analytics?.sendEvent(AnalyticsEvent.NOTIFY_BACK_IN_STOCK, {
+        value: item?.price,
+        currency: item?.currency,
+        items: [item],
+      });
+    }
     return true;
   } catch (error) {
     console.log('Error subscribing to back in stock alert', error);
-    showToast('error', NOT_SUBSCRIBED_TEXT, toast?.error);
+    say('error', NOT_SUBSCRIBED_TEXT, toast?.error);
     return false;
   }
 }

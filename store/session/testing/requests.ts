@@ -60,6 +60,8 @@ export interface Request {
   afterEnding?(): Promise<unknown>;
   /** The variants in the next shopper's cart once everything settled; none unless told. */
   nextCart?: string[];
+  /** The handles in the next shopper's wishlist once everything settled; none unless told. */
+  nextWishlist?: string[];
   /** Checks of the request's own once everything settled, given the session A had. */
   check?(ending: Ending, sessionOfA: number): void;
 }

@@ -54,6 +54,14 @@ export const NEW_ADDRESS = {
   phone: '+919811122233',
 };
 
+/** The screen that holds the blocks the session tables draw. */
+export const PRESS_SCREEN_ID = 'press-test';
+const PRESS_SCREENS = {
+  [PRESS_SCREEN_ID]: {
+    layout: { blocks: ['add-review', 'last-order', 'delete-account', 'transaction-list'].map((componentId) => ({ componentId, instanceId: PRESS_SCREEN_ID })) },
+  },
+};
+
 export const state = () => useAppStore.getState();
 export const user = () => state().user;
 export const cart = () => state().cart;
@@ -166,7 +174,8 @@ export function twoShopperServices(): Services & { loadConfig(): void; loadStore
     get host() {
       return started.host as CustomerAccountHandle;
     },
-    loadConfig: () => state().config.update(testConfig({ integrations: { shopify: services.storefront.shopify, appId: 'demo-app' } })),
+    loadConfig: () =>
+      state().config.update(testConfig({ integrations: { shopify: services.storefront.shopify, appId: 'demo-app' }, screens: PRESS_SCREENS })),
     loadStore: () => {
       registerModules();
       services.loadConfig();

@@ -50,9 +50,13 @@ describe('the sheet in the browser build', () => {
     mockPresent.mockClear();
     jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
-  it('fetches nothing until a sheet opens; a failed fetch closes the record and the next opening fetches again', async () => {
+  it('fetches nothing until a sheet opens; the sheet asked for waits through a failed fetch, and closing it ends the wait', async () => {
+    jest.useFakeTimers();
     const { controls } = drawSheet();
     expect(fetches).toHaveLength(0);
 
@@ -64,11 +68,22 @@ describe('the sheet in the browser build', () => {
     expect(openedModal()).toBe('size-guide');
     expect(fetches).toHaveLength(1);
     await act(async () => fetches[0].reject(new Error('offline')));
-    expect(openedModal()).toBeFalsy();
-    expect(console.warn).toHaveBeenCalledWith('Could not fetch the sheet', expect.any(Error));
-
-    act(() => void controls.openModal('size-guide'));
+    expect(openedModal()).toBe('size-guide');
+    expect(console.warn).toHaveBeenCalledWith('Could not fetch the bottom sheet', expect.any(Error));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(fetches).toHaveLength(2);
+
+    await act(async () => fetches[1].reject(new Error('offline')));
+    let closed = false;
+    act(() => {
+      closed = controls.closeModal();
+    });
+    expect(closed).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(fetches).toHaveLength(2);
+    act(() => void controls.openModal('size-guide'));
+    expect(fetches).toHaveLength(3);
+    act(() => void controls.closeModal());
   });
 
   it('presents, once the script is in, the last sheet asked for and not one closed meanwhile', async () => {
@@ -77,9 +92,9 @@ describe('the sheet in the browser build', () => {
     expect(controls.closeModal()).toBe(true);
     act(() => void controls.openModal('store-picker', { productHandle: 'linen-summer-shirt' }));
     // One fetch at a time: the one the last step started is still on the way.
-    expect(fetches).toHaveLength(2);
+    expect(fetches).toHaveLength(3);
 
-    await act(async () => fetches[1].resolve());
+    await act(async () => fetches[2].resolve());
     expect(mockPresent).toHaveBeenCalledTimes(1);
     expect(mockPresent).toHaveBeenCalledWith({ id: 'store-picker', options: { productHandle: 'linen-summer-shirt' } });
     expect(openedModal()).toBe('store-picker');
@@ -90,6 +105,6 @@ describe('the sheet in the browser build', () => {
     expect(ref.current?.present).toBe(mockPresent);
     act(() => void controls.openModal('size-guide'));
     expect(mockPresent).toHaveBeenCalledWith({ id: 'size-guide', options: {} });
-    expect(fetches).toHaveLength(2);
+    expect(fetches).toHaveLength(3);
   });
 });

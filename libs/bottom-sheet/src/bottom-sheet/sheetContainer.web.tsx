@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 
-import { useAppStore } from '@/store';
 import { fetchOnce, SCRIPT_TIMEOUT_MS } from '@/store/helpers/fetchOnce';
 import type { BottomSheetModalData, BottomSheetModalHandle } from '@/store/modal';
 import type { WebTwinOf } from '@/types/platformTwin';
@@ -13,8 +12,8 @@ export type { BottomSheetModalContainerProps } from './BottomSheetModalContainer
 type Sheet = ComponentType<BottomSheetModalContainerProps>;
 
 // The browser build fetches the sheet, its host and the sheet's screen renderer the
-// first time a sheet opens (or ahead of need, once the first screen is up); a
-// failed fetch is tried again by the next sheet opened.
+// first time a sheet opens (or ahead of need, once the first screen is up); a sheet
+// asked for waits for them, late or not, and a failed fetch is made again while it does.
 const sheetScript = fetchOnce<Sheet>(() => loadHostedSheet(), SCRIPT_TIMEOUT_MS, 'the bottom sheet');
 const fetchSheet = sheetScript.fetch;
 
@@ -26,8 +25,8 @@ export function preloadSheet(): void {
 /**
  * The app's one bottom sheet (see `./BottomSheetModalContainer`). Until its script
  * is in, the sheet reference holds a handle that keeps the last sheet asked for
- * and fetches the script; the sheet then mounts and presents it. A sheet closed
- * before the script arrives is not shown; a failed fetch closes the sheet's record.
+ * and waits for the script; the sheet then mounts and presents it. A sheet closed
+ * before the script arrives is not shown, and ends the wait.
  */
 export function BottomSheetModalContainer({ bottomSheetModalRef }: BottomSheetModalContainerProps) {
   const [Hosted, setHosted] = useState<Sheet | undefined>(sheetScript.loaded);
@@ -44,6 +43,7 @@ export function BottomSheetModalContainer({ bottomSheetModalRef }: BottomSheetMo
       },
       dismiss: () => {
         waiting.current = undefined;
+        setAsked(false);
       },
     };
     bottomSheetModalRef.current = standIn;
@@ -54,20 +54,7 @@ export function BottomSheetModalContainer({ bottomSheetModalRef }: BottomSheetMo
 
   useEffect(() => {
     if (Hosted || !asked) return;
-    let mounted = true;
-    const sheetNotFetched = (error: unknown) => {
-      console.warn('Could not fetch the sheet', error);
-      if (!mounted) return;
-      setAsked(false);
-      if (waiting.current) {
-        waiting.current = undefined;
-        useAppStore.getState().modal.closeBottomSheetModal();
-      }
-    };
-    fetchSheet().then((sheet) => mounted && setHosted(() => sheet), sheetNotFetched);
-    return () => {
-      mounted = false;
-    };
+    return sheetScript.wait((sheet) => setHosted(() => sheet));
   }, [Hosted, asked]);
 
   // The mounted sheet has attached its own handle to the reference by now.

@@ -4,7 +4,7 @@ import { DeviceEventEmitter, FlatList, Text } from 'react-native';
 import { blockRegistry } from '@/libs/zoltery/blocks/blockRegistry';
 import { containerRegistry } from '@/libs/zoltery/containers/containerRegistry';
 import { registerCommonContainers } from '@/libs/zoltery/containers/registerContainers';
-import { drawnFanOut, fanOutBlocks } from '@/libs/zoltery/containers/testing/containerFixtures';
+import { drawnFanOut, fanOutBlocks, LiveLeaf, liveLeaves, storeMenuBlocks } from '@/libs/zoltery/containers/testing/containerFixtures';
 import { useAppStore } from '@/store';
 import { atScreenEnd } from '@/store/blocks/screenLifetime';
 import { FOOTER_OWN, hostileLinkParams, SHEET_BLOCK_OWN, strayOwnProps } from '@/libs/zoltery/screen/testing/hostileParams';
@@ -180,16 +180,32 @@ describe('containers in a sheet', () => {
   beforeAll(() => registerCommonContainers(containerRegistry));
   afterAll(() => containerRegistry.clear());
 
-  it('draw at most five hundred hosts however their lists fan out, and say so', async () => {
+  it('draw each block once and at most five hundred again however their lists fan out, and say so', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     setScreens({ sizes: sheetScreen('sizes', { blocks: fanOutBlocks(8, 3, block('leaf')) }) });
     renderApp();
     await open('sizes');
     const { leaves, hosts } = drawnFanOut();
     expect(leaves).toBeGreaterThan(0);
-    expect(hosts).toBeLessThanOrEqual(500);
+    // Seven accordions and the leaf once, and five hundred hosts again.
+    expect(hosts).toBeLessThanOrEqual(508);
     expect(hosts).toBeGreaterThan(450);
-    expect(console.error).toHaveBeenCalledWith('[Block] Blocks left out of screen sizes: its containers would draw more than 500 blocks');
+    expect(console.error).toHaveBeenCalledWith('[Block] Blocks left out of screen sizes: its containers would draw blocks again more than 500 times');
+  });
+
+  it('draw every row of a store menu of 606 blocks, each listed once, and say nothing', async () => {
+    blockRegistry.set('leaf', LiveLeaf);
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      // Six departments in the sheet's own list, of twenty sections of four rows each.
+      setScreens({ menu: sheetScreen('menu', { blocks: storeMenuBlocks(6, 20, 4) }) });
+      renderApp();
+      await open('menu');
+      expect(liveLeaves.count).toBe(480);
+      expect(console.error).not.toHaveBeenCalled();
+    } finally {
+      blockRegistry.delete('leaf');
+    }
   });
 });
 

@@ -5,17 +5,10 @@ import { Text } from 'react-native';
 import { onDemandComponent } from './onDemandComponent';
 
 // The on-demand script, held until a test lets it in.
-let mockScript: Record<string, unknown> | undefined;
 const mockArrivals: ((script: Record<string, unknown>) => void)[] = [];
-jest.mock('../loadOnDemandScript', () => ({
-  loadedOnDemandScript: () => mockScript,
-  loadOnDemandScript: () =>
-    new Promise((resolve) =>
-      mockArrivals.push((script) => {
-        mockScript = script;
-        resolve(script);
-      }),
-    ),
+jest.mock('../fetchOnDemandScript', () => ({
+  fetchOnDemandScript: () =>
+    new Promise((resolve) => mockArrivals.push((script) => resolve({ registerStoreElements: () => {}, ...script }))),
 }));
 
 const RealList = forwardRef<{ scrollToEnd(): string }, { title: string }>(function RealList({ title }, ref) {

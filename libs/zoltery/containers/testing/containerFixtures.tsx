@@ -136,3 +136,55 @@ export function drawnFanOut() {
   const leaves = screen.queryAllByTestId('probe-leaf', { includeHiddenElements: true }).length;
   return { leaves, hosts: screen.UNSAFE_queryAllByType(AccordionContainer).length - 1 + leaves };
 }
+
+/** An open accordion of this screen listing `children`. */
+export const openAccordion = (instanceId: string, children: string[], kind: BlockConfig['kind'] = 'child'): BlockConfig => ({
+  componentId: 'accordion-container',
+  instanceId,
+  kind,
+  source: { title: instanceId, children },
+  options: { defaultExpanded: true },
+});
+
+/**
+ * A store's menu as one screen's blocks: `departments` open accordions, each
+ * listing `sections` open accordions of `rows` leaves, every block listed
+ * once; the departments stand in the screen's own list.
+ */
+export function storeMenuBlocks(departments: number, sections: number, rows: number): BlockConfig[] {
+  const blocks: BlockConfig[] = [];
+  const sectionBlocks: BlockConfig[] = [];
+  const rowBlocks: BlockConfig[] = [];
+  for (let d = 0; d < departments; d++) {
+    const sectionIds = Array.from({ length: sections }, (_unused, s) => `d${d}s${s}`);
+    blocks.push(openAccordion(`d${d}`, sectionIds, 'parent'));
+    for (const section of sectionIds) {
+      const rowIds = Array.from({ length: rows }, (_unused, r) => `${section}r${r}`);
+      sectionBlocks.push(openAccordion(section, rowIds));
+      for (const row of rowIds) rowBlocks.push({ componentId: 'leaf', instanceId: row, kind: 'child' });
+    }
+  }
+  return [...blocks, ...sectionBlocks, ...rowBlocks];
+}
+
+/**
+ * Open accordions `levels` deep, two at each level, each listing both of the
+ * next level, the last two listing `leaf`: 2 to the power of `levels` leaves
+ * through distinct containers that list every block once. The first is the
+ * screen's own.
+ */
+export function diamondBlocks(levels: number, leaf: BlockConfig): BlockConfig[] {
+  const pair = (level: number) => [`left-${level}`, `right-${level}`];
+  const accordions = Array.from({ length: levels }, (_unused, level) =>
+    pair(level).map((id) => openAccordion(id, level + 1 < levels ? pair(level + 1) : [leaf.instanceId], level === 0 && id.startsWith('left') ? 'parent' : 'child')),
+  ).flat();
+  return [...accordions, { ...leaf, kind: 'child' }];
+}
+
+/** Open accordions `depth` deep, each listing the next, the last listing `leaf`. The first is the screen's own. */
+export function chainBlocks(depth: number, leaf: BlockConfig): BlockConfig[] {
+  const accordions = Array.from({ length: depth }, (_unused, level) =>
+    openAccordion(`chain-${level}`, [level + 1 < depth ? `chain-${level + 1}` : leaf.instanceId], level === 0 ? 'parent' : 'child'),
+  );
+  return [...accordions, { ...leaf, kind: 'child' }];
+}

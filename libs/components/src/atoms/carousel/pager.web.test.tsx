@@ -45,17 +45,21 @@ describe('the carousel pager in the browser build', () => {
     steps.length = 0;
     jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
-  it('rests on the first slide while the fetch fails, and the next carousel drawn fetches again', async () => {
+  it('rests on the first slide while the fetch fails, and fetches again while it is drawn', async () => {
+    jest.useFakeTimers();
     drawPager();
     expect(screen.getByText('Summer edit')).toBeTruthy();
     expect(screen.queryByText('New linen')).toBeNull();
     await act(async () => fetches[0].reject(new Error('offline')));
     expect(screen.getByText('Summer edit')).toBeTruthy();
-    expect(console.warn).toHaveBeenCalledWith('Could not fetch the carousel', expect.any(Error));
+    expect(console.warn).toHaveBeenCalledWith("Could not fetch the carousels' pager", expect.any(Error));
 
-    drawPager();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(fetches).toHaveLength(2);
   });
 

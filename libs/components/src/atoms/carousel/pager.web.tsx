@@ -15,8 +15,9 @@ export const PagerRoot = View;
 
 type Step = (pager: ICarouselInstance) => void;
 
-// The browser build fetches the pager once a carousel has been drawn and the browser is idle; a failed
-// fetch leaves the carousels on their first slide until the next carousel drawn fetches again.
+// The browser build fetches the pager once a carousel has been drawn and the browser is idle; a drawn
+// carousel rests on its first slide until the pager comes, late or not (a failed fetch is made again
+// while it waits).
 const pagerScript = fetchOnce<PagerComponent>(() => loadPager(), SCRIPT_TIMEOUT_MS, "the carousels' pager");
 const fetchPager = pagerScript.fetch;
 
@@ -76,20 +77,18 @@ export function Pager<T>({ ref, ...pagerProps }: PropsWithChildren<TCarouselProp
 
   useEffect(() => {
     if (Loaded) return;
+    let stopWaiting: (() => void) | undefined;
     let drawn = true;
-    const fetchNow = () =>
-      fetchPager().then(
-        (component) => {
-          // The pager takes the first slide's place when nothing more urgent is drawing: a screen the shopper opens meanwhile comes first.
-          if (drawn) startTransition(() => setLoaded(() => component));
-        },
-        (error: unknown) => console.warn('Could not fetch the carousel', error),
-      );
     // Once the browser is idle, so that the fetch does not hold up the screen's first draw.
-    const cancel = whenBrowserIdle(fetchNow, IDLE_WAIT_MS);
+    const cancel = whenBrowserIdle(() => {
+      if (!drawn) return;
+      // The pager takes the first slide's place when nothing more urgent is drawing: a screen the shopper opens meanwhile comes first.
+      stopWaiting = pagerScript.wait((component) => startTransition(() => setLoaded(() => component)));
+    }, IDLE_WAIT_MS);
     return () => {
       drawn = false;
       cancel();
+      stopWaiting?.();
     };
   }, [Loaded]);
 

@@ -1,26 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
-import type { FetchOnce } from '@/store/helpers/fetchOnce';
+import type { WaitFor } from '@/store/helpers/fetchOnce';
+
+const waitForNothing = () => () => {};
 
 /**
  * What a script fetched on demand brings, for a component that draws with it:
- * at once where it is in already, else from when it comes in. It is fetched
- * while `wanted`; a failed fetch is told ("Could not fetch <what>") and the
- * component, drawn anew, fetches again.
+ * at once where it is in already, else from when it comes in, late or not.
+ * While `wanted`, the component waits for it: a fetch that failed is made
+ * again (see `fetchOnce`) for as long as the component is drawn.
  */
-export function useFetchedScript<T>(script: Pick<FetchOnce<T>, 'fetch' | 'loaded'>, what: string, wanted = true): T | undefined {
-  const [loaded, setLoaded] = useState<T | undefined>(script.loaded);
-  useEffect(() => {
-    if (loaded !== undefined || !wanted) return;
-    let drawn = true;
-    script.fetch().then(
-      // Through a function: what comes in is often a component, which the state setter would call.
-      (value) => drawn && setLoaded(() => value),
-      (error: unknown) => console.warn(`Could not fetch ${what}`, error),
-    );
-    return () => {
-      drawn = false;
-    };
-  }, [loaded, wanted, script, what]);
-  return loaded;
+export function useFetchedScript<T>(script: WaitFor<T>, wanted = true): T | undefined {
+  const subscribe = useCallback((arrived: () => void) => script.wait(arrived), [script]);
+  return useSyncExternalStore(wanted ? subscribe : waitForNothing, script.loaded, script.loaded);
 }

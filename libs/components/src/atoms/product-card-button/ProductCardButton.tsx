@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import Animated from '@/libs/components/src/atoms/motion/motion';
 
@@ -6,6 +6,7 @@ import type { IconProps } from '@/icons/types';
 import type { StyleRecord } from '@/types/records';
 
 import { Icon } from '../Icon';
+import { usePress } from '../press';
 import { Text } from '../Text';
 import { resolveStyleColors } from '../theme/resolveStyleColors';
 import { useCartAnimation, type CardButtonState } from './useCartAnimation';
@@ -60,7 +61,8 @@ function ProductCardButtonView({ onPress, title, style, cartIconId, hasIcon = fa
     return () => clearTimeout(timer);
   }, [state, setState]);
 
-  const press = useCallback(async () => {
+  // The tick tells the shopper of the press what it did: once her session ended, the button only settles.
+  const press = usePress(async (session) => {
     setState('loading');
     let next: CardButtonState = 'idle';
     try {
@@ -68,8 +70,8 @@ function ProductCardButtonView({ onPress, title, style, cartIconId, hasIcon = fa
     } catch (error) {
       console.error('add to cart press failed', error);
     }
-    if (mounted.current) setState(next);
-  }, [onPress, setState]);
+    if (mounted.current) setState(session.live() ? next : 'idle');
+  });
 
   const textStyle = style?.text;
   const iconSize = typeof textStyle?.fontSize === 'number' ? textStyle.fontSize : DEFAULT_ICON_SIZE;

@@ -10,13 +10,13 @@ import { fetchHtmlRenderer, type HtmlRenderer } from './fetchHtmlRenderer';
 type Renderer = HtmlRenderer;
 
 // The browser build fetches the HTML renderer and its parsers with the on-demand script the first
-// time rich text is drawn, so that the start script goes without them; a failed fetch is tried
-// again by the next rich text drawn.
+// time rich text is drawn, so that the start script goes without them; rich text drawn waits for
+// it, late or not, and a failed fetch is made again while it does.
 const rendererScript = fetchOnce<Renderer>(fetchHtmlRenderer, SCRIPT_TIMEOUT_MS, 'the HTML renderer');
 
 /** The HTML renderer once its script is in; nothing until then. */
 export function HtmlView(props: RenderHTMLProps) {
-  const Renderer = useFetchedScript(rendererScript, 'the HTML renderer');
+  const Renderer = useFetchedScript(rendererScript);
   return Renderer ? createElement(Renderer, props) : null;
 }
 

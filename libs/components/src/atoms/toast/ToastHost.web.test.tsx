@@ -32,7 +32,8 @@ describe('the toasts in the browser build', () => {
     jest.restoreAllMocks();
   });
 
-  it('fetch their script at the first toast; after a failed fetch the toasts wait and the next one fetches again', async () => {
+  it('fetch their script at the first toast; after a failed fetch the toasts wait, asking again while they do', async () => {
+    jest.useFakeTimers();
     render(<ToastHost />);
     expect(mockFetches).toHaveLength(0);
     act(() => toastLibrary.show(toast('Saved to your wishlist')));
@@ -40,9 +41,13 @@ describe('the toasts in the browser build', () => {
     await act(async () => mockFetches[0].reject(new Error('offline')));
     expect(console.warn).toHaveBeenCalledWith('Could not fetch the toasts', expect.any(Error));
     expect(screen.toJSON()).toBeNull();
-
-    act(() => toastLibrary.show(toast('Coupon applied')));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(mockFetches).toHaveLength(2);
+
+    await act(async () => mockFetches[1].reject(new Error('offline')));
+    // The next toast asked for fetches at once.
+    act(() => toastLibrary.show(toast('Coupon applied')));
+    expect(mockFetches).toHaveLength(3);
     expect(shown).toEqual([]);
   });
 
@@ -50,8 +55,8 @@ describe('the toasts in the browser build', () => {
     render(<ToastHost />);
     act(() => toastLibrary.show(toast('Added to cart')));
     // The fetch the toasts before started is still on the way.
-    expect(mockFetches).toHaveLength(2);
-    await act(async () => mockFetches[1].resolve());
+    expect(mockFetches).toHaveLength(3);
+    await act(async () => mockFetches[2].resolve());
     expect(onShow('Saved to your wishlist')).toBe(true);
     expect(onShow('Coupon applied')).toBe(false);
 
@@ -65,7 +70,7 @@ describe('the toasts in the browser build', () => {
     act(() => toastLibrary.show(toast('Address saved')));
     await screen.findByText('Address saved');
     expect(shown).toEqual(['Saved to your wishlist', 'Coupon applied', 'Added to cart', 'Address saved']);
-    expect(mockFetches).toHaveLength(2);
+    expect(mockFetches).toHaveLength(3);
   });
 
   it('keep the toasts asked for while no host is drawn for the next host, and line up those asked for meanwhile', async () => {

@@ -12,7 +12,8 @@ type Library = ToastScript['Toast'];
 // ahead of need once the first screen is drawn, or by the first toast asked for. The toasts asked
 // for before the script is in and its host drawn wait in line; once they are, the line is shown
 // in order, each toast for its own time, the next when the one before it hides. A toast asked for
-// while the line is being shown joins it. A failed fetch is tried again by the next toast asked for.
+// while the line is being shown joins it. The line waits for the script, late or not: a failed fetch
+// is made again while toasts wait in it.
 
 const watchers = new Set<() => void>();
 const toastScript = fetchOnce<ToastScript>(
@@ -38,9 +39,18 @@ let onShow: object | undefined;
 /** A toast of the line has hidden: the next one comes in the next task, once the library has drawn the hide. */
 const PASSING = {};
 
-/** Fetches the toasts' script; a failure is told and the next call fetches again. */
+/** Fetches the toasts' script ahead of need; a failure is told and the next call fetches again. */
 export function fetchToasts(): void {
   toastScript.fetch().catch((error: unknown) => console.warn('Could not fetch the toasts', error));
+}
+
+/**
+ * A toast joins the line's wait for the script until it is in: each one asked
+ * for fetches at once when the one before failed. The line empties only once
+ * the script is in, which ends every wait.
+ */
+function waitInLine(): void {
+  if (!arrived) toastScript.wait(() => {});
 }
 
 /** Shows the next toast of the line; the one after it comes once it hides. */
@@ -73,7 +83,7 @@ export function showWhenIn(params: ToastShowParams): void {
     return;
   }
   line.push(params);
-  if (!library) fetchToasts();
+  if (!library) waitInLine();
   else if (!onShow) showNext();
 }
 

@@ -9,7 +9,8 @@
 //
 // The player's library is a script of its own, fetched the first time a video is
 // drawn (no first screen starts with one): until it is in, the video's box stands
-// empty at its size, and a failed fetch is tried again by the next video drawn.
+// empty at its size, and a video drawn waits for it, late or not (a failed fetch
+// is made again while it does).
 import { createElement, useSyncExternalStore, type Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactVideoProps, VideoRef } from 'react-native-video';
@@ -87,7 +88,7 @@ function fittedStyle(resizeMode: unknown, style: StyleProp<ViewStyle>): StylePro
 
 export function VideoPlayer({ muted, ...props }: ReactVideoProps & { ref?: Ref<VideoRef> }) {
   const active = useSyncExternalStore(subscribe, soundAllowed, soundAllowed);
-  const Video = useFetchedScript(videoScript, 'the video player');
+  const Video = useFetchedScript(videoScript);
   if (!Video) return <View style={props.style} testID={props.testID} />;
   return createElement(Video, { ...props, style: fittedStyle(props.resizeMode, props.style), muted: !!muted || !active });
 }

@@ -1,8 +1,9 @@
 import { FirebasePush } from '@/analytics';
-import { useBlock, useBlockSettings, useBlockStyle, useLink, type BlockProps } from '@/store';
+import { useBlock, useBlockSettings, useBlockStyle, type BlockProps } from '@/store';
 import type { LinkTarget } from '@/types';
 
 import { Button } from '../../atoms/Button';
+import { usePress } from '../../atoms/press';
 import type { ButtonStyle } from '../../atoms/Button/buttonStyle';
 
 export interface PushPromptButtonSource {
@@ -24,15 +25,15 @@ export function PushNotificationPromptButton({ screenId, componentId, instanceId
   const block = useBlock(screenId, componentId, instanceId);
   const { source } = useBlockSettings<Record<string, unknown>, PushPromptButtonSource>(block);
   const style = useBlockStyle<ButtonStyle>(block);
-  const { gotoLink } = useLink();
 
-  const onPress = async () => {
+  // Where the device's answer leads is for the shopper of the press only.
+  const onPress = usePress(async (press) => {
     const status = await FirebasePush.getInstance()
       .init()
       .catch(() => undefined);
-    if (status === 'granted' || status === 'limited') gotoLink(source.successScreenLink ?? SUCCESS_LINK);
-    else if (status === 'blocked') gotoLink(source.settingsScreenLink ?? SETTINGS_LINK);
-  };
+    if (status === 'granted' || status === 'limited') press.navigate(source.successScreenLink ?? SUCCESS_LINK);
+    else if (status === 'blocked') press.navigate(source.settingsScreenLink ?? SETTINGS_LINK);
+  });
 
   return <Button text={source.buttonText ?? DEFAULT_BUTTON_TEXT} style={style} onPress={() => void onPress()} />;
 }

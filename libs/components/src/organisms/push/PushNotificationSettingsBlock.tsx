@@ -3,9 +3,10 @@ import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from
 import { openSettings } from 'react-native-permissions';
 
 import { FirebasePush } from '@/analytics';
-import { useBlock, useBlockSettings, useBlockStyle, useBottomSheetModal, useGlobalSettings, useLink, type BlockProps } from '@/store';
+import { useBlock, useBlockSettings, useBlockStyle, useBottomSheetModal, useGlobalSettings, type BlockProps } from '@/store';
 
 import { Button } from '../../atoms/Button';
+import { usePress } from '../../atoms/press';
 import type { ButtonStyle } from '../../atoms/Button/buttonStyle';
 import { Icon } from '../../atoms/Icon/Icon';
 import { resolveStyleColors } from '../../atoms/theme/resolveStyleColors';
@@ -55,13 +56,13 @@ export function PushNotificationSettingsBlock({ screenId, componentId, instanceI
   const { source } = useBlockSettings<Record<string, unknown>, PushSettingsSource>(block);
   const style = useBlockStyle<PushSettingsStyle>(block) ?? {};
   const promptShown = (useGlobalSettings() as { pushPrompt?: { show?: boolean } }).pushPrompt?.show === true;
-  const { gotoLink } = useLink();
   const { closeModal } = useBottomSheetModal();
   const [settingsOpened, setSettingsOpened] = useState(false);
   const checklist = style.settingsChecklist ?? {};
   const steps = Platform.OS === 'ios' ? IOS_STEPS : ANDROID_STEPS;
 
-  const onPress = async () => {
+  // Where the device's answer leads is for the shopper of the press only.
+  const onPress = usePress(async (press) => {
     if (!settingsOpened) {
       void openSettings().catch((error: unknown) => console.log('settings not opened', error));
       if (promptShown) setSettingsOpened(true);
@@ -70,9 +71,9 @@ export function PushNotificationSettingsBlock({ screenId, componentId, instanceI
     }
     const status = await FirebasePush.getInstance().checkNotificationPermissionStatus();
     if (status === 'granted' || status === 'limited') {
-      gotoLink({ kind: source.redirectScreenKind ?? 'screen', value: source.redirectScreen ?? '' });
+      press.navigate({ kind: source.redirectScreenKind ?? 'screen', value: source.redirectScreen ?? '' });
     } else setSettingsOpened(false);
-  };
+  });
 
   return (
     <View style={resolveStyleColors<ViewStyle>(style.root)}>

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as PlatformText } from 'react-native';
 
+import { sessionStore } from '@/store';
+import { endShopperSession } from '@/store/session/endShopperSession';
+
 import { loadTestConfig } from '../../testing/loadTestConfig';
 import { Button } from './Button';
 
@@ -68,6 +71,17 @@ describe('async-aware Button', () => {
     await act(async () => action.resolve());
     await act(async () => fireEvent.press(screen.getByRole('button')));
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands nothing on once the session of the press has ended', async () => {
+    const action = pending<number>();
+    const onSuccess = jest.fn();
+    render(<Button title="Add" onPress={() => action.promise} onSuccess={onSuccess} />);
+    fireEvent.press(screen.getByRole('button'));
+    act(() => endShopperSession(sessionStore()));
+    await act(async () => action.resolve(7));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(screen.getByText('Add')).toBeTruthy();
   });
 
   it('ends the loading on a failure without calling onSuccess, and passes the failure on', () => {

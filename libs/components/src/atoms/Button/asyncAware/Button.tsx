@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, type TextStyle, type ViewStyle } from 'react-native';
 
+import { sessionStore } from '@/store';
 import type { StyleRecord } from '@/types/records';
 
 import { Text } from '../../Text/Text';
@@ -33,7 +34,8 @@ const isPromiseLike = (value: unknown): value is PromiseLike<unknown> =>
  * A button whose press action may answer with a promise: until it settles the
  * title gives way to bouncing dots in the title's colour, and presses are
  * ignored so the action never runs twice at once. A fulfilled value goes to
- * `onSuccess`; a failure is left to the caller.
+ * `onSuccess`, unless the shopper's session of the press has ended by then; a
+ * failure is left to the caller.
  */
 export function Button({ onPress, title, style, onSuccess, leftIcon, rightIcon, disabled = false, loader }: AsyncButtonProps) {
   const [loading, setLoading] = useState(false);
@@ -52,6 +54,8 @@ export function Button({ onPress, title, style, onSuccess, leftIcon, rightIcon, 
 
   const handlePress = () => {
     if (running.current) return;
+    // The session of the press: its answer goes on to `onSuccess` only while that session lasts.
+    const press = sessionStore();
     const answer = onPress?.();
     if (!isPromiseLike(answer)) return;
     running.current = true;
@@ -63,7 +67,7 @@ export function Button({ onPress, title, style, onSuccess, leftIcon, rightIcon, 
     answer.then(
       (value) => {
         settle();
-        onSuccess?.(value);
+        press.act(() => onSuccess?.(value));
       },
       (error: unknown) => {
         settle();

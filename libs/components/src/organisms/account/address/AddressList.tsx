@@ -7,7 +7,7 @@ import type { StyleRecord } from '@/types/records';
 import { Column } from '@/libs/components/src/atoms/Column';
 import { Text } from '@/libs/components/src/atoms/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
-import { showToast } from '@/libs/components/src/atoms/toast';
+import { pressSession } from '@/libs/components/src/atoms/press';
 import { GuestVoice } from '@/libs/components/src/organisms/kit/signInGate';
 import { LinkButton } from '../../content/buttons/LinkButton';
 import { AddressCard, type AddressCardStyle } from './AddressCard';
@@ -74,15 +74,17 @@ export function AddressList({ screenId, componentId, instanceId }: BlockProps) {
   const setStatus = (id: string, status: CardStatus['status']) =>
     setStatuses((current) => current.map((entry) => (entry.id === id ? { ...entry, status } : entry)));
 
+  // What the deletion answered is told to the shopper of the press only.
   const remove = async (id: string) => {
+    const press = pressSession();
     setStatus(id, 'loading');
     try {
       const answer = await deleteUserAddress(id);
       setStatus(id, 'idle');
-      if (typeof answer?.success === 'string') showToast({ type: 'success', text1: answer.success });
+      if (typeof answer?.success === 'string') press.say({ type: 'success', text1: answer.success });
     } catch (error) {
       setStatus(id, 'idle');
-      showToast({ type: 'error', text1: `something went wrong while deleting address ${error instanceof Error ? error.message : String(error)}` });
+      press.say({ type: 'error', text1: `something went wrong while deleting address ${error instanceof Error ? error.message : String(error)}` });
     }
   };
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { returnToRoute, storage, useAppStore } from '@/store';
+import { returnToRoute, sessionStore, storage, useAppStore } from '@/store';
+import { endShopperSession } from '@/store/session/endShopperSession';
 import { testConfig } from '@/store/testing';
 
 import { AddressForm } from './AddressForm';
@@ -97,6 +98,34 @@ describe('checkout address form', () => {
     fireEvent.changeText(zip, '560034');
     await waitFor(() => expect(screen.getByLabelText('City').props.value).toBe('Bengaluru'), { timeout: 10000 });
     await waitFor(() => expect(screen.queryByText('Invalid Zip Code')).toBeNull(), { timeout: 10000 });
+  });
+
+  it('a check that waits writes nothing to the record once the session it began in has ended', async () => {
+    setUpBlock(CHECKOUT);
+    const answers: (() => void)[] = [];
+    act(() =>
+      useAppStore.setState((draft) => {
+        draft.address.useAutofill = () => ({
+          getAutofillData: () => new Promise<undefined>((resolve) => answers.push(() => resolve(undefined))),
+        });
+      }),
+    );
+    render(<AddressForm {...CHECKOUT} />);
+    fireEvent.changeText(screen.getByLabelText('First name'), 'Asha');
+    fireEvent.changeText(screen.getByLabelText('PIN code'), '560001');
+    const held = answers.length;
+    let checked: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      checked = useAppStore.getState().address.validate();
+    });
+    await waitFor(() => expect(answers.length).toBeGreaterThan(held));
+    act(() => endShopperSession(sessionStore()));
+    expect(form().firstName).toBeUndefined();
+    await act(async () => {
+      answers.forEach((answer) => answer());
+      await checked;
+    });
+    expect(form().firstName).toBeUndefined();
   });
 
   it('judges a code the lookup knows but the form refuses once, keeping its error', async () => {

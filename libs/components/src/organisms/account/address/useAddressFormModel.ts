@@ -3,6 +3,7 @@ import { useForm, type FieldValues, type UseFormReturn } from 'react-hook-form';
 
 import { useAddress, useLocalization, type AddressFormData, type AddressSlice, type CountryValue } from '@/store';
 
+import { pressSession } from '@/libs/components/src/atoms/press';
 import { countryCodeOf, getModifiedSections, type FormSectionConfig, type PhoneInputHandle } from '../forms';
 import { seedCountry } from './seedValues';
 
@@ -76,9 +77,11 @@ export function useAddressFormModel({ sections, startValues, onFirstDraw }: Addr
   // Validation also writes this form's values to the record, so that what is checked is what the
   // checkout reads next, even after another form wrote the record meanwhile.
   const writeValues = useCallback(() => updateFormData(formRecord(form.getValues())), [form, updateFormData]);
+  // The checks may ask the postal lookup: the values go to the record of the shopper who asked for them only.
   const validateAll = useCallback(async () => {
+    const press = pressSession();
     const passed = await form.trigger();
-    writeValues();
+    press.callBack(writeValues);
     return passed;
   }, [form, writeValues]);
   // Registered while the form is open, and taken back when it closes.

@@ -5,8 +5,7 @@ import { useConstants, type BlockProps } from '@/store';
 
 import { AsyncButton, type AsyncButtonStyle } from '@/libs/components/src/atoms/Button';
 import { Text } from '@/libs/components/src/atoms/Text';
-import { showToast } from '@/libs/components/src/atoms/toast';
-import { useAccountUser } from '../useAccountUser';
+import { usePress, type PressSession } from '@/libs/components/src/atoms/press';
 import { requestAccountDeletion } from './accountDeletion';
 import { clearRegisteredDeletion, isDeletionRegistered, markDeletionRegistered, refreshesSinceRegistered } from './registeredDeletion';
 
@@ -60,36 +59,43 @@ export function DeleteAccount(_props: BlockProps) {
       if (refreshesSinceRegistered() === drawnAfter) clearRegisteredDeletion();
     };
   }, [state]);
-  const { user } = useAccountUser();
   const env = useConstants()?.env;
 
   /** The customer's id: the details' own while they load again, else the details loaded now. */
-  const customerIdNow = async () => {
-    const known = user.data.userDetails.data?.id;
+  const customerIdNow = async (press: PressSession) => {
+    const known = press.store.get().user.data.userDetails.data?.id;
     if (known) return known;
-    const loaded = await user.getUserDetails();
+    const loaded = await press.store.get().user.getUserDetails();
     return (loaded.customerDetails as { id?: string } | undefined)?.id;
   };
 
-  const deleteAccount = async () => {
-    const customerId = await customerIdNow();
-    if (!customerId || !env) return;
+  // Everything after each answer is for the shopper who pressed: once her session ended, nobody
+  // else is signed out for her deletion, and nothing of it is shown.
+  const deleteAccount = usePress(async (press) => {
+    const customerAccessToken = press.store.get().user.getCustomerAccessToken();
+    const customerId = await customerIdNow(press);
+    if (!customerId || !env || !press.live()) return;
     const answer = await requestAccountDeletion({
       serviceUrl: env.APP_SERVICE_URL,
       appId: env.APP_ID,
       customerId,
-      customerAccessToken: user.getCustomerAccessToken(),
+      customerAccessToken,
     });
     if (answer !== 'registered') {
-      showToast({ type: 'error', text1: DELETE_ACCOUNT_TEXTS.refused });
+      press.say({ type: 'error', text1: DELETE_ACCOUNT_TEXTS.refused });
       // A request that got no answer changes nothing; a refused one is recorded.
-      if (answer === 'refused') setState('error');
+      if (answer === 'refused') press.callBack(setState, 'error');
       return;
     }
-    markDeletionRegistered();
-    await user.signout().catch((error: unknown) => console.log('[DeleteAccount] sign-out failed', error));
-    setState('success');
-  };
+    // Her sign-out ends her session: the confirmation is shown to her, at the device as she signed out.
+    const signedOut = press.ending((store) => {
+      markDeletionRegistered();
+      return store.get().user.signout();
+    });
+    if (!signedOut) return;
+    await signedOut.answer.catch((error: unknown) => console.log('[DeleteAccount] sign-out failed', error));
+    signedOut.next.callBack(setState, 'success');
+  });
 
   if (state === 'success') {
     return (

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { useAppStore, type GiftGroup, type GiftLine } from '@/store';
+import { sessionStore, useAppStore, type GiftGroup, type GiftLine } from '@/store';
+import { endShopperSession } from '@/store/session/endShopperSession';
 import { INDIA } from '@/store/localization/testSupport';
 import type { CartLineItem } from '@/types';
 
@@ -207,6 +208,14 @@ describe('CartItemList', () => {
       act(() => jest.advanceTimersByTime(100));
       expect(modal().modalContent?.key).not.toBe(first);
       expect(within(render(modal().modalContent as ReactElement).root).getByText('Gift 1/2')).toBeTruthy();
+    });
+
+    it('offers nothing once the session whose cart made the offer has ended', () => {
+      setUp({}, { lines: [plain], eligible: groups });
+      draw();
+      act(() => endShopperSession(sessionStore()));
+      act(() => jest.advanceTimersByTime(100));
+      expect(modal()).toMatchObject({ currentModalID: null, isModalOpen: false });
     });
 
     it('leaves other popup content alone when it closes', () => {

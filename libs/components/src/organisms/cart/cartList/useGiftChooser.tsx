@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useModal, type GiftGroup } from '@/store';
+import { sessionStore, useModal, type GiftGroup } from '@/store';
 import type { StyleRecord } from '@/types/records';
 
 import { GiftItemsList } from './gifts';
@@ -40,24 +40,28 @@ export function useGiftChooser({ eligibleGiftItems, addGiftItems, clearGiftItems
 
   useEffect(() => {
     if (eligibleGiftItems.length === 0) return () => clearModalContent(GIFT_MODAL_ID);
-    // Not cancelled: an offer made once is shown even if the list changes meanwhile.
+    // Not cancelled: an offer made once is shown even if the list changes meanwhile, to the shopper
+    // whose cart made it only.
+    const store = sessionStore();
     setTimeout(() => {
-      const now = latest.current;
-      offerCount += 1;
-      setModalHeight(now.windowHeight);
-      // The chooser fills the window: its close control is the way out where there is no back key.
-      setShowCloseIcon(true);
-      setModalContent(
-        <GiftItemsList
-          key={`gift-offer-${offerCount}`}
-          groups={eligibleGiftItems}
-          addGiftItems={now.addGiftItems}
-          clearGiftItems={now.clearGiftItems}
-          style={now.style}
-        />,
-        GIFT_MODAL_ID,
-      );
-      setModalVisibility(true);
+      store.act(() => {
+        const now = latest.current;
+        offerCount += 1;
+        setModalHeight(now.windowHeight);
+        // The chooser fills the window: its close control is the way out where there is no back key.
+        setShowCloseIcon(true);
+        setModalContent(
+          <GiftItemsList
+            key={`gift-offer-${offerCount}`}
+            groups={eligibleGiftItems}
+            addGiftItems={now.addGiftItems}
+            clearGiftItems={now.clearGiftItems}
+            style={now.style}
+          />,
+          GIFT_MODAL_ID,
+        );
+        setModalVisibility(true);
+      });
     }, GIFT_CHOOSER_DELAY_MS);
     return undefined;
   }, [eligibleGiftItems, clearModalContent, setModalContent, setModalHeight, setModalVisibility, setShowCloseIcon]);

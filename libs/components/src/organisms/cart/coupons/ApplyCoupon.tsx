@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { fetchRewardCoupons, sessionStore, useAppStore, useBlock, useBlockSettings, useBlockStyle, type BlockProps, type CartCoupon } from '@/store';
+import { fetchRewardCoupons, useAppStore, useBlock, useBlockSettings, useBlockStyle, type BlockProps, type CartCoupon } from '@/store';
 import type { ApplyCouponBlockConfig } from '@/types/cartBlockSchemas';
 import { recordAt, type StyleRecord } from '@/types/records';
 
 import { Input } from '@/libs/components/src/atoms/Input';
 import { Loader } from '@/libs/components/src/atoms/Loader';
+import { pressSession, useSessionState } from '@/libs/components/src/atoms/press';
 import { Text } from '@/libs/components/src/atoms/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import { applyCouponCode } from './applyCode';
@@ -23,10 +24,12 @@ const view = (...styles: unknown[]) => resolveStyleColors<ViewStyle>(styles as V
 function useCouponLists(withRewards: boolean) {
   const [loading, setLoading] = useState(true);
   const [shop, setShop] = useState<CartCoupon[]>([]);
-  const [rewards, setRewards] = useState<CartCoupon[]>([]);
+  // The shopper's reward coupons are drawn only while the session they were loaded in lasts.
+  const [rewards, keepRewards] = useSessionState<CartCoupon[]>([]);
   useEffect(() => {
     let live = true;
-    const store = sessionStore();
+    const press = pressSession();
+    const { store } = press;
     // A failure while starting either call counts like a failed answer.
     Promise.resolve()
       .then(() => store.get().promotions.fetchCartCoupons())
@@ -43,7 +46,7 @@ function useCouponLists(withRewards: boolean) {
     if (withRewards) {
       void fetchRewardCoupons().then((coupons) => {
         if (!live) return;
-        setRewards(coupons);
+        keepRewards(press, coupons);
         setLoading(false);
       });
     }

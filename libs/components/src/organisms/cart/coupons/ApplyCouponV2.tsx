@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { appOnlyCodeSuffix, sessionStore, useAppStore, useBlock, useBlockSettings, useBlockStyle, usePrice, type BlockProps, type CartCoupon } from '@/store';
+import { appOnlyCodeSuffix, sessionStore, useAppStore, useBlock, useBlockSettings, useBlockStyle, usePrice, type BlockProps, type CartCoupon, type StoreContext } from '@/store';
 import type { CartRecord } from '@/types';
 import { recordAt, type StyleRecord } from '@/types/records';
 
@@ -11,9 +11,10 @@ import { Input } from '@/libs/components/src/atoms/Input';
 import { Loader } from '@/libs/components/src/atoms/Loader';
 import { Text } from '@/libs/components/src/atoms/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
-import { showToast } from '@/libs/components/src/atoms/toast';
+import { usePress } from '@/libs/components/src/atoms/press';
 import { appliedCountText, appliedCouponGroups, codeStanding, couponErrorOf, listedCoupons, type AppliedCouponGroup } from './couponRules';
 import { cleanCouponMessage } from './couponTexts';
+import { trashButtonPlace } from './trashButtonPlace';
 
 interface Source {
   couponInputPlaceholder?: string;
@@ -28,9 +29,9 @@ const view = (...styles: unknown[]) => resolveStyleColors<ViewStyle>(styles as V
 const PLACEHOLDER_COLOR = '#A3A3A3';
 
 /** Adds a code to the cart's applicable ones; nothing when the cart did not answer. */
-async function applyCode(code: string): Promise<CartRecord | undefined> {
+async function applyCode(store: StoreContext, code: string): Promise<CartRecord | undefined> {
   try {
-    return await useAppStore.getState().cart.applyDiscountCodeV2(code);
+    return await store.get().cart.applyDiscountCodeV2(code);
   } catch (error) {
     console.log('Error applying the coupon', error);
     return undefined;
@@ -44,14 +45,15 @@ function AppliedCouponCard({ group, coupons, style, onRemove }: { group: Applied
   const code = group.couponCode ?? '';
   const listed = coupons.find((coupon) => (code ? coupon.couponCode === code : !coupon.couponCode));
   const amount = usePrice({ amount: group.discountedAmount.amount, currencyCode: group.discountedAmount.currencyCode });
+  const trash = trashButtonPlace(recordAt(style, 'card'), recordAt(style, 'header'), recordAt(style, 'trashIcon', 'root'));
   return (
-    <View style={view(recordAt(style, 'card'))}>
+    <View testID="applied-coupon-card" style={view(recordAt(style, 'card'))}>
       <View style={view(styles.header, recordAt(style, 'header'))}>
         <Text style={[styles.shrink, recordAt(style, 'title') ?? {}]}>{group.title || listed?.heading || 'Mystery Deal Applied'}</Text>
         <Button
           startIcon="trash"
           buttonProps={{ accessibilityLabel: `Remove ${code}` }}
-          style={{ startIcon: { root: { marginTop: -16, marginRight: -8, ...recordAt(style, 'trashIcon', 'root') }, icon: { ...TRASH_ICON, ...recordAt(style, 'trashIcon', 'icon') } } } as ButtonStyle}
+          style={{ root: trash.button, startIcon: { root: trash.holder, icon: { ...TRASH_ICON, ...recordAt(style, 'trashIcon', 'icon') } } } as ButtonStyle}
           onPress={() => onRemove(code)}
         />
       </View>
@@ -100,43 +102,42 @@ export function ApplyCouponV2({ screenId, componentId, instanceId }: BlockProps)
     };
   }, []);
 
-  const applyTyped = async () => {
-    const store = sessionStore();
+  // What follows each answer is for the shopper of the press.
+  const applyTyped = usePress(async (press) => {
     setLoading(true);
-    const answer = await applyCode(code);
+    const answer = await applyCode(press.store, code);
     const standing = codeStanding(answer, code);
     if (standing === true) {
-      store.get().route.goto('cart');
-      showToast({ type: 'success', text1: `${source.successToastMessage ?? ''} - ${code}` });
+      press.store.get().route.goto('cart');
+      press.say({ type: 'success', text1: `${source.successToastMessage ?? ''} - ${code}` });
     } else {
       // A typed code the cart did not take keeps the shopper here with what they typed, to mend it.
       const error = standing === false ? couponErrorOf(answer) : undefined;
-      showToast({ type: 'error', text1: error ? cleanCouponMessage(code, error) : `${source.failedToastMessage ?? ''} - ${code}` });
+      press.say({ type: 'error', text1: error ? cleanCouponMessage(code, error) : `${source.failedToastMessage ?? ''} - ${code}` });
     }
     setLoading(false);
-  };
-  const applyListed = async (listedCode: string) => {
-    const store = sessionStore();
+  });
+  const applyListed = usePress(async (press, listedCode: string) => {
     setLoading(true);
-    const answer = listedCode ? await applyCode(listedCode) : undefined;
-    store.get().route.gotoLink({ kind: 'screen', value: 'cart' });
-    if (codeStanding(answer, listedCode) === true) showToast({ type: 'success', text1: `Coupon code applied successfully - ${listedCode}` });
-    else showToast({ type: 'error', text1: `Could not apply coupon - ${listedCode}` });
+    const answer = listedCode ? await applyCode(press.store, listedCode) : undefined;
+    press.store.get().route.gotoLink({ kind: 'screen', value: 'cart' });
+    if (codeStanding(answer, listedCode) === true) press.say({ type: 'success', text1: `Coupon code applied successfully - ${listedCode}` });
+    else press.say({ type: 'error', text1: `Could not apply coupon - ${listedCode}` });
     setLoading(false);
-  };
-  const remove = async (removed: string) => {
+  });
+  const remove = usePress(async (press, removed: string) => {
     setLoading(true);
     let answer;
     try {
       // Automatic discounts have no code to take off the cart.
-      answer = removed ? await useAppStore.getState().cart.removeDiscountCodeV2(removed) : undefined;
+      answer = removed ? await press.store.get().cart.removeDiscountCodeV2(removed) : undefined;
     } catch (error) {
       console.log('Error removing the coupon', error);
     }
-    if (answer) showToast({ type: 'success', text1: `${removed} coupon removed` });
-    else showToast({ type: 'error', text1: `Failed to remove coupon ${removed}` });
+    if (answer) press.say({ type: 'success', text1: `${removed} coupon removed` });
+    else press.say({ type: 'error', text1: `Failed to remove coupon ${removed}` });
     setLoading(false);
-  };
+  });
 
   const groups = appliedCouponGroups(discounts, suffix);
   // A coupon the store keeps hidden (a staff code) still names an applied code's card, but is never offered.

@@ -21,6 +21,7 @@ import { Input } from '@/libs/components/src/atoms/Input';
 import { Section } from '@/libs/components/src/atoms/Section';
 import { Text } from '@/libs/components/src/atoms/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
+import { usePress } from '@/libs/components/src/atoms/press';
 import { textOf } from '../../kit/records';
 import { couponErrorOf, isCodeRefused } from './couponRules';
 import { removeCouponCode } from './removeCode';
@@ -46,19 +47,19 @@ export function DiscountCodeInput({ screenId, componentId, instanceId }: BlockPr
   const [error, setError] = useState('');
   const source = (isRecord(block?.source) ? block.source : {}) as Source;
   const options = isRecord(block?.options) ? block.options : {};
-  if (!block || (items?.length ?? 0) === 0 || options.hideOnNewerVersion) return null;
-
-  const apply = async () => {
+  // The refusal is told to the shopper of the press only.
+  const apply = usePress(async (press) => {
     if (code === '') return;
-    const { cart } = useAppStore.getState();
     let answer;
     try {
-      answer = await cart.applyDiscountCode(code);
+      answer = await press.store.get().cart.applyDiscountCode(code);
     } catch (failure) {
       console.log('Error applying the coupon', failure);
     }
-    if (isCodeRefused(answer, code, suffix)) setError(couponErrorOf(answer) ?? `${REFUSED_TEXT}${code}`);
-  };
+    if (isCodeRefused(answer, code, suffix)) press.callBack(setError, couponErrorOf(answer) ?? `${REFUSED_TEXT}${code}`);
+  });
+  if (!block || (items?.length ?? 0) === 0 || options.hideOnNewerVersion) return null;
+
   const borderColor = recordAt(style, 'input', error ? 'error' : 'success')?.borderColor;
   const icon = recordAt(style, 'couponCode', 'icon') ?? {};
   const iconProps = { height: icon.height as number | undefined, width: icon.width as number | undefined, fill: icon.fill as string | undefined };

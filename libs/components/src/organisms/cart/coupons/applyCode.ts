@@ -1,6 +1,6 @@
-import { appOnlyCodeSuffix, sessionStore } from '@/store';
+import { appOnlyCodeSuffix } from '@/store';
 
-import { showToast } from '@/libs/components/src/atoms/toast';
+import { pressSession, type PressSession } from '@/libs/components/src/atoms/press';
 import { cleanCouponMessage } from './couponTexts';
 import { couponErrorOf, isCouponApplied } from './couponRules';
 
@@ -15,24 +15,30 @@ export interface ApplyTexts {
  * code typed in the field that the cart refused leaves the shopper on the
  * coupon screen with what they typed, to mend it. From the code field the
  * cart's error text is cleaned up first; from a coupon card it is shown as it came.
+ * What follows the answer is for the shopper of the press (`press`, taken when
+ * called): once that session ended nothing opens and nothing is said.
  */
-export async function applyCouponCode(code: string, texts: ApplyTexts, from: 'field' | 'card'): Promise<boolean> {
-  const store = sessionStore();
-  const state = store.get();
+export async function applyCouponCode(
+  code: string,
+  texts: ApplyTexts,
+  from: 'field' | 'card',
+  press: PressSession = pressSession(),
+): Promise<boolean> {
+  const { store } = press;
   let answer;
   try {
-    answer = await state.cart.applyDiscountCode(code);
+    answer = await store.get().cart.applyDiscountCode(code);
   } catch (error) {
     console.log('Error applying the coupon', error);
   }
   const applied = isCouponApplied(answer, code, appOnlyCodeSuffix(store.get()));
   if (applied || from === 'card') store.get().route.goto('cart');
   if (applied) {
-    showToast({ type: 'success', text1: texts.successToastMessage ?? '' });
+    press.say({ type: 'success', text1: texts.successToastMessage ?? '' });
   } else {
     const error = couponErrorOf(answer);
     const text = error ? (from === 'field' ? cleanCouponMessage(code, error) : error) : texts.failedToastMessage;
-    showToast({ type: 'error', text1: text ?? '' });
+    press.say({ type: 'error', text1: text ?? '' });
   }
   return applied;
 }

@@ -1,12 +1,12 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { isRecord, sessionStore, useAppStore, useBlock, useBlockSettings, useBlockStyle, useBottomSheetModal, type BlockProps } from '@/store';
+import { isRecord, useBlock, useBlockSettings, useBlockStyle, useBottomSheetModal, type BlockProps } from '@/store';
 import type { CartLineItem } from '@/types';
 import { recordAt, type StyleRecord } from '@/types/records';
 
 import { Button, type ButtonProps, type ButtonStyle } from '@/libs/components/src/atoms/Button';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
-import { showToast } from '@/libs/components/src/atoms/toast';
+import { pressSession, type PressSession } from '@/libs/components/src/atoms/press';
 
 export const WISHLIST_MOVE_FAILED = 'Could not move this item to your wishlist. Please try again.';
 
@@ -15,9 +15,11 @@ type Props = BlockProps & { item?: CartLineItem; removeItem?: () => unknown; clo
 /**
  * Moves a line's product to the wishlist and takes the line out of the cart,
  * once the wishlist holds the product; a signed-out shopper is asked to sign in.
+ * What follows the wishlist's answer (the message, the line taken out) is for
+ * the shopper of the press (`press`, taken when called) only.
  */
-export async function moveLineToWishlist(item: CartLineItem | undefined, done: () => void): Promise<boolean> {
-  const state = sessionStore().get();
+export async function moveLineToWishlist(item: CartLineItem | undefined, done: () => void, press: PressSession = pressSession()): Promise<boolean> {
+  const state = press.store.get();
   const handle = item?.productHandle ?? '';
   if (!state.user.isUserAuthenticated()) return false;
   if (!state.wishlist.isPresentInWishlist(handle)) {
@@ -28,12 +30,12 @@ export async function moveLineToWishlist(item: CartLineItem | undefined, done: (
     } catch (error) {
       console.log('Error adding to the wishlist', error);
     }
-    if (!useAppStore.getState().wishlist.isPresentInWishlist(handle)) {
-      showToast({ type: 'error', text1: WISHLIST_MOVE_FAILED });
+    if (!press.store.get().wishlist.isPresentInWishlist(handle)) {
+      press.say({ type: 'error', text1: WISHLIST_MOVE_FAILED });
       return true;
     }
   }
-  done();
+  press.callBack(done);
   return true;
 }
 
@@ -59,8 +61,10 @@ export function MoveToWishlist({ screenId, componentId, instanceId, item, remove
         text={titleOf('MoveToWishlist', 'Move to wishlist')}
         style={recordAt(style, 'MoveToWishlist') as ButtonStyle}
         onPress={() => {
-          void moveLineToWishlist(item, removeAndClose).then((signedIn) => {
-            if (!signedIn) openModal('signin-modal', { productHandle: item?.productHandle ?? '' });
+          // The sign-in sheet opens for the shopper of the press only.
+          const press = pressSession();
+          void moveLineToWishlist(item, removeAndClose, press).then((signedIn) => {
+            if (!signedIn) press.callBack(openModal, 'signin-modal', { productHandle: item?.productHandle ?? '' });
           });
         }}
         {...extra('MoveToWishlist')}

@@ -1,12 +1,12 @@
 import { StyleSheet, Text as PlainText, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { isRecord, useBlock, useBlockSettings, useBlockStyle, useLink, type BlockProps } from '@/store';
+import { isRecord, useBlock, useBlockSettings, useBlockStyle, type BlockProps } from '@/store';
 import { recordAt, type StyleRecord } from '@/types/records';
 
 import { Button, type ButtonStyle } from '@/libs/components/src/atoms/Button';
 import { copyToClipboard } from '@/libs/components/src/atoms/clipboard';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
-import { showToast } from '@/libs/components/src/atoms/toast';
+import { usePress } from '@/libs/components/src/atoms/press';
 import { textOf } from '../../kit/records';
 
 export const PROMO_TOAST_TIME = 3000;
@@ -34,14 +34,14 @@ export function PromoBlock({ screenId, componentId, instanceId }: BlockProps) {
   const block = useBlock(screenId, componentId, instanceId);
   const settings = useBlockSettings<Record<string, unknown>, Source>(block);
   const style = (useBlockStyle<StyleRecord>(block) ?? {}) as StyleRecord;
-  const { gotoLink } = useLink();
   const source = (isRecord(settings.source) ? settings.source : {}) as Source;
   const promo = (key: string) => recordAt(style, 'promotion', key);
-  const press = async () => {
+  // Told and led on: the shopper of the press only.
+  const press = usePress(async (session) => {
     await copyToClipboard(source.couponCode ?? '');
-    showToast({ type: 'success', text1: textOf(source.successMessage) ?? 'Coupon code copied to your clipboard', visibilityTime: PROMO_TOAST_TIME });
-    gotoLink({ kind: 'screen', value: textOf(source.redirectScreen) ?? 'home' });
-  };
+    session.say({ type: 'success', text1: textOf(source.successMessage) ?? 'Coupon code copied to your clipboard', visibilityTime: PROMO_TOAST_TIME });
+    session.navigate({ kind: 'screen', value: textOf(source.redirectScreen) ?? 'home' });
+  });
   return (
     <View style={view(recordAt(style, 'root'))}>
       <PlainText style={text(recordAt(style, 'headerText'))}>{source.headerText ?? ''}</PlainText>

@@ -6,6 +6,7 @@ import { useAppStore, type CollectionEntry } from '@/store';
 import { loadTestConfig } from '@/libs/components/src/atoms/testing/loadTestConfig';
 import { GenericProductCard } from '../../productCard/card/entry';
 import { ProductCollection } from './ProductCollection';
+import { InfiniteProductGrid } from './lists/InfiniteProductGrid';
 import { ProductGrid } from './ProductGrid';
 import type { CollectionComponentProps } from './types';
 
@@ -86,6 +87,49 @@ describe('what the grid draws by the collection status', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
+  describe('a collection that is not there', () => {
+    const grid = { ...ids, componentId: 'infinite-product-grid' };
+    const EMPTY = ['No results found', 'No products match your filters. Please adjust and try again.'];
+    const NOT_FOUND = { status: 'error', error: { code: 'COLLECTION_NOT_FOUND', message: 'no such collection' } } as const;
+
+    it.each(['frontpage', 'all'])('named by a value that is no id (%s): the endless grid shows the empty state, asking nothing', (value) => {
+      setUp({}, {});
+      loadTestConfig({ screens: { [ids.screenId]: { layout: { blocks: [grid] } } } });
+      render(<InfiniteProductGrid {...grid} collectionId={value} />);
+      for (const text of EMPTY) expect(screen.getByText(text)).toBeTruthy();
+      expect(getById).not.toHaveBeenCalled();
+    });
+
+    /** The store's answer to every first page asked for, under the key it was asked for. */
+    const answerWith = (entry: CollectionEntry) =>
+      act(() =>
+        useAppStore.setState((state) => {
+          state.collections.getById = jest.fn(async (_id: string, key: string) => {
+            useAppStore.setState((next) => {
+              next.collections.items[key] = entry as never;
+            });
+            return entry;
+          }) as never;
+        }),
+      );
+
+    it.each([
+      ['one the store does not know', NOT_FOUND, EMPTY],
+      ['one that failed to load', { status: 'error', error: { code: 'NETWORK_ERROR', message: 'offline' } } as const, []],
+    ])('%s: the endless grid shows its texts, the product grid nothing', async (_case, entry, texts) => {
+      setUp();
+      loadTestConfig({ screens: { [ids.screenId]: { layout: { blocks: [grid, ids] } } } });
+      answerWith(entry);
+      const productGrid = render(<ProductGrid {...ids} collectionId={SHIRTS} />);
+      await act(async () => undefined);
+      expect(productGrid.toJSON()).toBeNull();
+      productGrid.unmount();
+      render(<InfiniteProductGrid {...grid} collectionId={SHIRTS} />);
+      await act(async () => undefined);
+      expect(screen.queryAllByText(/No results|No products/).map((node) => node.props.children)).toEqual(texts);
+    });
+  });
+
   it('logs both warnings and draws nothing, no skeleton that never ends, without collection id, handle or products', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     setUp({ source: { skeletonCount: 3 } });
@@ -156,6 +200,26 @@ describe('ready lists and paging', () => {
     expect(screen.getByTestId('paging-list').props.children).toBe('oxford,linen,denim');
     fireEvent.press(screen.getByTestId('paging-list'));
     expect(fetchNextPage).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a collection', SHIRTS],
+    ['the search results', 'search_collection'],
+  ])('tells the list when the last next page of %s failed, until another is on its way', (_case, id) => {
+    const failedTold = jest.fn();
+    const Told = ({ nextPageFailed }: CollectionComponentProps) => {
+      failedTold(nextPageFailed === true);
+      return null;
+    };
+    setUp();
+    const failure = { code: 'NETWORK_ERROR', message: 'Could not load the next page' };
+    holdCollection(id, { ...page(['oxford'], { hasNextPage: true }), error: failure });
+    render(<ProductCollection {...ids} collectionId={id} CollectionComponent={Told} />);
+    expect(failedTold).toHaveBeenLastCalledWith(true);
+    holdCollection(id, { ...page(['oxford'], { hasNextPage: true }), status: 'loading-more', error: failure });
+    expect(failedTold).toHaveBeenLastCalledWith(false);
+    holdCollection(id, page(['oxford', 'linen'], { hasNextPage: true }));
+    expect(failedTold).toHaveBeenLastCalledWith(false);
   });
 });
 

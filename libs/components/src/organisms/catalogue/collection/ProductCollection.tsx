@@ -14,7 +14,7 @@ import { recordAt, type StyleRecord } from '@/types/records';
 
 import { normaliseLayout } from '../../productCard/card/layout';
 import { Loader, type SkeletonSettings } from './CollectionSkeleton';
-import { cutProducts, headingShown, resolveCollectionId, viewAllShown } from './collectionRules';
+import { cutProducts, headingShown, resolveCollectionId, textOf, viewAllShown } from './collectionRules';
 import { ProductCollectionBase } from './ProductCollectionBase';
 import type { ProductCollectionProps } from './types';
 
@@ -22,11 +22,14 @@ import type { ProductCollectionProps } from './types';
 export const PRODUCT_COLLECTION_KEY = 'product-collection';
 
 const NO_STYLE: StyleRecord = Object.freeze({}) as StyleRecord;
+/** The code of a list whose collection is not there (no such id, or a value that names none). */
+const COLLECTION_NOT_FOUND = 'COLLECTION_NOT_FOUND';
 
 /**
  * A run of product cards: resolves the collection, asks the store for its
  * first page, and draws the skeleton while it loads, nothing when there is
- * nothing to show, else the frame with the caller's list component.
+ * nothing to show (the caller's `NotFound` for a collection that is not there),
+ * else the frame with the caller's list component.
  */
 export function ProductCollection({
   screenId,
@@ -44,6 +47,7 @@ export function ProductCollection({
   fetchWithSearch = false,
   productsFirst = 10,
   style: givenStyle,
+  NotFound,
 }: ProductCollectionProps) {
   const block = useBlock(screenId, componentId, instanceId);
   const settings = useBlockSettings<StyleRecord, StyleRecord>(block, { extends: PRODUCT_COLLECTION_KEY });
@@ -54,12 +58,14 @@ export function ProductCollection({
   const { options, source } = settings;
 
   const ownSourceId = recordAt(block, 'source')?.collectionId;
+  // The value as given (a link's, a block's); the store reads it, and finds no collection in one that names none.
+  const givenId = textOf(ownSourceId) ?? textOf(collectionId);
   const resolvedId = useMemo(() => resolveCollectionId(ownSourceId, collectionId), [ownSourceId, collectionId]);
   const sortKey = defaultSortKey ?? (typeof options.defaultSortKey === 'string' ? options.defaultSortKey : '');
   const firstPageSize = typeof options.fetchItemCount === 'number' ? options.fetchItemCount : productsFirst;
 
   const collection = useCollection({
-    id: resolvedId,
+    id: givenId,
     handle: collectionHandle,
     withSearch: fetchWithSearch,
     defaultSortKey: sortKey,
@@ -71,7 +77,7 @@ export function ProductCollection({
   const loadedId = resolvedId ?? collection.data?.id;
   const { fetchMore } = useLoadMore(loadedId, fetchWithSearch);
 
-  const nothingToAsk = !resolvedId && !collectionHandle && !products;
+  const nothingToAsk = !givenId && !collectionHandle && !products;
   useEffect(() => {
     if (!nothingToAsk) return;
     console.warn('collection id and collection handle are both missing');
@@ -97,7 +103,10 @@ export function ProductCollection({
       />
     );
   }
-  if (!data && !products) return null;
+  if (!data && !products) {
+    const notThere = status === 'error' && collection.error?.code === COLLECTION_NOT_FOUND;
+    return notThere && NotFound ? <NotFound listStyle={recordAt(style, 'list')} /> : null;
+  }
 
   const handles = data ? (data.products ?? products ?? []) : (products ?? []);
   return (
@@ -114,7 +123,16 @@ export function ProductCollection({
       showViewAll={viewAllShown(options.showViewAll, showViewAll, recordAt(style, 'bottomLink'))}
       showCollectionImage={showCollectionImage}
       collectionImageUrl={data?.image?.url ?? undefined}
-      collection={data ? { title: data.title ?? undefined, hasNextPage: data.hasNextPage ?? undefined } : undefined}
+      collection={
+        data
+          ? {
+              title: data.title ?? undefined,
+              hasNextPage: data.hasNextPage ?? undefined,
+              // A list at rest that keeps the failure of its last page: the page it asked for did not come.
+              nextPageFailed: status === 'idle' && !!collection.error && data.hasNextPage === true,
+            }
+          : undefined
+      }
       products={cutProducts(handles, source.showItemCount)}
       fetchMore={fetchMore}
       collectionId={loadedId}

@@ -29,7 +29,7 @@ export interface ProductCollectionBaseProps {
   showCollectionImage: boolean;
   collectionImageUrl?: string;
   /** The loaded collection: its title heads the block when the source gives none. */
-  collection?: { title?: string; hasNextPage?: boolean };
+  collection?: { title?: string; hasNextPage?: boolean; nextPageFailed?: boolean };
   products: string[];
   fetchMore: (collectionId?: string | null) => Promise<void> | void;
   collectionId?: string;
@@ -95,6 +95,7 @@ export function ProductCollectionBase({
         products={products}
         productStyle={productStyle}
         hasNextPage={collection?.hasNextPage}
+        nextPageFailed={collection?.nextPageFailed}
         fetchMore={fetchMore}
         collectionId={collectionId}
         contentWidth={contentWidth}

@@ -1,4 +1,4 @@
-import { isRecord, normaliseCollectionId, ownEntry } from '@/store';
+import { isRecord, ownEntry, readCollectionId } from '@/store';
 import { recordAt, type StyleRecord } from '@/types/records';
 
 import type { LinkSettings } from './types';
@@ -13,12 +13,11 @@ export const textOf = (value: unknown): string | undefined => (typeof value === 
 /** The record under `key`, else nothing. */
 /**
  * The collection to show: the block's own source wins over the caller; a
- * global id and the search collection stay as they are, any other id is the
- * base64 text of a global id.
+ * global id and the search collection stay as they are, the base64 text of a
+ * global id is decoded, and a value that names no collection by id gives none.
  */
 export function resolveCollectionId(ownSourceId: unknown, callerId: unknown): string | undefined {
-  const id = textOf(ownSourceId) ?? textOf(callerId);
-  return id ? normaliseCollectionId(id) : undefined;
+  return readCollectionId(textOf(ownSourceId) ?? textOf(callerId));
 }
 
 /** The leading `showItemCount` handles when that is a number above 0; all of them otherwise. */

@@ -14,6 +14,8 @@ export interface CollectionComponentProps {
   productStyle: StyleRecord;
   /** The page's next-page flag; absent when a ready list is shown. */
   hasNextPage?: boolean;
+  /** The last next page asked for did not come, and none is on its way now. */
+  nextPageFailed?: boolean;
   /** Asks the store for the next page of the collection. */
   fetchMore: (collectionId?: string | null) => Promise<void> | void;
   /** The resolved collection id, else the id of the loaded collection. */
@@ -67,6 +69,8 @@ export interface ProductCollectionProps {
   productsFirst?: number;
   /** Replaces the effective style. */
   style?: StyleRecord | null;
+  /** Drawn in place of the list when the collection is not there; nothing when absent. */
+  NotFound?: ComponentType<{ listStyle?: StyleRecord }>;
   /** Anything else a caller passes is ignored. */
   [input: string]: unknown;
 }

@@ -4,7 +4,6 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import {
   removeShopifyPrefixFromIdGeneric,
-  useAppStore,
   useBlock,
   useBlockSettings,
   useBlockStyle,
@@ -15,7 +14,7 @@ import {
 } from '@/store';
 
 import { BuiltInIcon, Button, Spacer, Text, type ButtonStyle } from '@/libs/components/src/atoms';
-import { showToast } from '@/libs/components/src/atoms/toast';
+import { usePress } from '@/libs/components/src/atoms/press';
 import { FormInput, type FormInputStyle } from '../../account/forms';
 import { StarRating } from '../../productCard/card';
 import { entryOf, viewStyle, type StyleTree } from '../search/searchStyle';
@@ -93,22 +92,27 @@ export function AddReview({ screenId, componentId, instanceId, productHandle }: 
   const [status, setStatus] = useState<Status | undefined>();
   const [sending, setSending] = useState(false);
 
-  const submit = handleSubmit(async (fields) => {
-    if (rating === 0) {
-      showToast({ type: 'error', text1: 'Rating is required' });
-      return;
-    }
-    setSending(true);
-    try {
-      await useAppStore.getState().review.submit({ ...fields, rating, ...productFields(product.data) });
-      setStatus('success');
-    } catch (error) {
-      console.log('the review was not sent', error);
-      setStatus('error');
-    } finally {
-      setSending(false);
-    }
-  });
+  // Sent in the name of the shopper who pressed; what the answer says is told to her only.
+  const submit = usePress((press) =>
+    handleSubmit(async (fields) => {
+      if (rating === 0) {
+        press.say({ type: 'error', text1: 'Rating is required' });
+        return;
+      }
+      // Checked once the form is: a review never goes out in the name of whoever signed in meanwhile.
+      if (!press.live()) return;
+      setSending(true);
+      try {
+        await press.store.get().review.submit({ ...fields, rating, ...productFields(product.data) });
+        press.callBack(setStatus, 'success');
+      } catch (error) {
+        console.log('the review was not sent', error);
+        press.callBack(setStatus, 'error');
+      } finally {
+        setSending(false);
+      }
+    })(),
+  );
 
   const buttonStyle = entryOf(style, 'button') as ButtonStyle | undefined;
   if (status) {

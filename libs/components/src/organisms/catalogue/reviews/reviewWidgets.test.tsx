@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useAppStore, type ProductEntry } from '@/store';
-import { signInTestCustomer, signOutTestCustomer } from '@/store/user/testCustomer';
+import { signInTestCustomer, signOutTestCustomer } from '@/store/user/testing/testCustomer';
 
 import { loadTestConfig } from '@/libs/components/src/atoms/testing/loadTestConfig';
 import { cardProduct } from '../../productCard/card/testing/cardProduct';

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { View } from 'react-native';
 import { boundedCount, useAppStore, useBlock, useBlockStyle, useDeviceDimensions, type BlockProps } from '@/store';
 import type { CollectionListBlockConfig } from '@/types/contentBlockSchemas';
@@ -5,13 +6,19 @@ import { asRecord, type StyleRecord } from '@/types/records';
 
 import type { BoxBackground } from '@/libs/components/src/atoms/Box';
 import { Column } from '@/libs/components/src/atoms/Column';
+import { useGrowingWindow, WindowEnd } from '@/libs/components/src/atoms/list';
 import { PressableLink } from '@/libs/components/src/atoms/PressableLink';
 import { ScaledImage } from '@/libs/components/src/atoms/image';
 import { Section } from '@/libs/components/src/atoms/Section';
 import { Text } from '@/libs/components/src/atoms/Text';
+import { soundEntries } from '../../kit/records/listEntries';
 import { chunkRows, viewStyle } from '../../kit/records/styleReaders';
 
 type CollectionItem = CollectionListBlockConfig['source']['items'][number];
+
+/** What a tile draws as text, and the collection and picture it names. */
+const TILE_TEXTS = ['collectionName'] as const;
+const TILE_IDS = ['collectionId', 'image'] as const;
 
 const ROW = { flexDirection: 'row', justifyContent: 'space-between' } as const;
 const TILE_CONTENT = { flex: 1, justifyContent: 'flex-end', alignItems: 'center' } as const;
@@ -30,7 +37,8 @@ export function CollectionList({ screenId, componentId, instanceId }: BlockProps
   const columns = boundedCount(options.itemsPerRow, 2);
   const item = asRecord(style?.item);
   const name = asRecord(item?.collectionName);
-  const items = Array.isArray(source.items) ? source.items : [];
+  const items = useMemo(() => soundEntries<CollectionItem>(source.items, TILE_TEXTS, TILE_IDS), [source.items]);
+  const window = useGrowingWindow(items.length, columns);
 
   // The id travels whole as a navigation parameter: a path would cut it at its first "/".
   const open = (collection: CollectionItem) =>
@@ -42,7 +50,7 @@ export function CollectionList({ screenId, componentId, instanceId }: BlockProps
       background={block.background as BoxBackground | undefined}
       heading={{ text: source.heading, style: asRecord(style?.heading) }}
     >
-      {chunkRows(items, columns).map((row, rowAt) => (
+      {chunkRows(items.slice(0, window.count), columns).map((row, rowAt) => (
         <View key={rowAt} style={ROW}>
           {row.map((collection) => (
             <PressableLink
@@ -64,6 +72,7 @@ export function CollectionList({ screenId, componentId, instanceId }: BlockProps
           ))}
         </View>
       ))}
+      <WindowEnd window={window} />
     </Section>
   );
 }

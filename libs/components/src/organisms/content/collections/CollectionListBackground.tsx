@@ -1,13 +1,20 @@
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppStore, useBlock, useBlockStyle, useDeviceDimensions, type BlockProps } from '@/store';
 import { asRecord, type StyleRecord } from '@/types/records';
 
 import { Column } from '@/libs/components/src/atoms/Column';
+import { useGrowingWindow, WindowEnd } from '@/libs/components/src/atoms/list';
 import { ScaledImageBackground } from '@/libs/components/src/atoms/image';
 import { Section } from '@/libs/components/src/atoms/Section';
 import { Text } from '@/libs/components/src/atoms/Text';
+import { soundEntries } from '../../kit/records/listEntries';
 import { viewStyle } from '../../kit/records/styleReaders';
+
+/** What a tile draws as text, and the collection and picture it names. */
+const TILE_TEXTS = ['collectionName', 'collectionCaption'] as const;
+const TILE_IDS = ['collectionId', 'image'] as const;
 
 interface BackgroundItem {
   collectionId?: string;
@@ -35,7 +42,8 @@ export function CollectionListBackground({ screenId, componentId, instanceId }: 
   const { width } = useDeviceDimensions();
   const gotoLink = useAppStore((state) => state.route.gotoLink);
   const source = asRecord(block.source) ?? {};
-  const items = (Array.isArray(source.items) ? source.items : []) as BackgroundItem[];
+  const items = useMemo(() => soundEntries<BackgroundItem>(source.items, TILE_TEXTS, TILE_IDS), [source.items]);
+  const window = useGrowingWindow(items.length);
   const root = asRecord(style?.root);
   const side = backgroundTileSide(root, width);
   const item = asRecord(style?.item);
@@ -44,7 +52,7 @@ export function CollectionListBackground({ screenId, componentId, instanceId }: 
 
   return (
     <Section style={root} heading={{ text: source.heading as string | undefined, style: asRecord(style?.heading) }}>
-      {items.map((collection) => (
+      {items.slice(0, window.count).map((collection) => (
         <Pressable
           key={collection.collectionName}
           testID="collection-background-item"
@@ -64,6 +72,7 @@ export function CollectionListBackground({ screenId, componentId, instanceId }: 
           </Column>
         </Pressable>
       ))}
+      <WindowEnd window={window} />
     </Section>
   );
 }

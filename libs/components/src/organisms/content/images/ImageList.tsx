@@ -22,6 +22,7 @@ import { Image, ScaledImage } from '@/libs/components/src/atoms/image';
 import { RichText, type RichTextStyle } from '@/libs/components/src/atoms/richText';
 import { Section } from '@/libs/components/src/atoms/Section';
 import { Text } from '@/libs/components/src/atoms/Text';
+import { soundEntries } from '../../kit/records/listEntries';
 import { chunkRows, nonEmptyText, numberOr, viewStyle } from '../../kit/records/styleReaders';
 import { edgeMargins, imageTileWidth, isEmptyRichHeading, tileStyle } from './imageListGeometry';
 
@@ -33,6 +34,10 @@ interface EndEnhancer {
   image?: { url?: string };
   endEnhancerIconId?: string;
 }
+
+/** What a tile draws as text, and the address of its picture. */
+const TILE_TEXTS = ['heading', 'text', 'caption'] as const;
+const TILE_PICTURES = ['image'] as const;
 
 const TILE_BASE = { alignItems: 'center', flex: 1 };
 
@@ -52,7 +57,10 @@ export function ImageList({ screenId, componentId, instanceId }: BlockProps) {
   const ownOptions = (block.options ?? {}) as ImageListOptions;
   const { options } = settings;
   const effectiveSource = asRecord(settings.source) ?? {};
-  const items = useMemo(() => (Array.isArray(own.items) ? own.items.filter((item) => item.hidden !== true) : []), [own.items]);
+  const items = useMemo(
+    () => soundEntries<ImageListItem>(own.items, TILE_TEXTS, TILE_PICTURES).filter((item) => item.hidden !== true),
+    [own.items],
+  );
 
   const list = asRecord(style?.list);
   const item = asRecord(style?.item) ?? {};

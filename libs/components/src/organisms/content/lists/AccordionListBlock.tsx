@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useBlock, useBlockSettings, useBlockStyle, type BlockProps } from '@/store';
@@ -5,7 +6,9 @@ import { asRecord, type StyleRecord } from '@/types/records';
 
 import { Box, type BoxBackground } from '@/libs/components/src/atoms/Box';
 import { Icon } from '@/libs/components/src/atoms/Icon';
+import { useGrowingWindow, WindowEnd } from '@/libs/components/src/atoms/list';
 import { Accordion, RichText, type RichTextStyle, type TitledAccordionStyle } from '@/libs/components/src/atoms/richText';
+import { soundEntries } from '../../kit/records/listEntries';
 import { nonEmptyText, viewStyle } from '../../kit/records/styleReaders';
 
 interface AccordionItem {
@@ -38,6 +41,10 @@ export const ACCORDION_LIST_DEFAULTS = Object.freeze({
   },
 });
 
+/** What an accordion draws as its title, and as its body. */
+const ACCORDION_TEXTS = ['title'] as const;
+const ACCORDION_BODIES = ['html'] as const;
+
 const ICON_BASE = { fill: '#000', stroke: '#000', strokeWidth: 1.5, width: 12, height: 12 };
 
 /** The "accordion-list" block: a rich heading and description over accordions with rich-text bodies. */
@@ -46,6 +53,8 @@ export function AccordionListBlock({ screenId, componentId, instanceId }: BlockP
   const { source } = useBlockSettings<Record<string, unknown>, AccordionListSource>(block);
   const effective = useBlockStyle<StyleRecord>(block);
   const style = (effective && Object.keys(effective).length > 0 ? effective : ACCORDION_LIST_DEFAULTS) as StyleRecord;
+  const items = useMemo(() => soundEntries<AccordionItem>(source.items, ACCORDION_TEXTS, ACCORDION_BODIES), [source.items]);
+  const window = useGrowingWindow(items.length);
   if (!Array.isArray(source.items)) return null;
 
   const accordion = asRecord(style.accordion) as TitledAccordionStyle & StyleRecord;
@@ -60,7 +69,7 @@ export function AccordionListBlock({ screenId, componentId, instanceId }: BlockP
         {heading ? <RichText html={heading} style={asRecord(style.richHeading) as RichTextStyle} /> : null}
         {description ? <RichText html={description} style={asRecord(style.richDescription) as RichTextStyle} /> : null}
       </View>
-      {(source.items as AccordionItem[]).map((item, at) => (
+      {items.slice(0, window.count).map((item, at) => (
         <Accordion
           key={at}
           styles={accordion}
@@ -72,6 +81,7 @@ export function AccordionListBlock({ screenId, componentId, instanceId }: BlockP
           <RichText html={item.html ?? ''} style={asRecord(style.richText) as RichTextStyle} />
         </Accordion>
       ))}
+      <WindowEnd window={window} />
     </Box>
   );
 }

@@ -8,6 +8,7 @@ import { configuredListProps } from '@/libs/components/src/atoms/list';
 import { RichText, type RichTextStyle } from '@/libs/components/src/atoms/richText';
 import { Section } from '@/libs/components/src/atoms/Section';
 import { Text } from '@/libs/components/src/atoms/Text';
+import { soundEntries } from '../../kit/records/listEntries';
 import { nonEmptyText, numberOr, viewStyle } from '../../kit/records/styleReaders';
 
 interface IconListItem {
@@ -21,6 +22,10 @@ interface IconListOptions {
   numColumns?: number;
   flatListProps?: unknown;
 }
+
+/** What an item draws as text, and the id it looks its icon up by. */
+const ITEM_TEXTS = ['heading', 'text', 'caption'] as const;
+const ITEM_ICONS = ['iconId'] as const;
 
 const ITEM_BASE: ViewStyle = { alignItems: 'center', justifyContent: 'center', flex: 1, position: 'relative' };
 
@@ -57,7 +62,7 @@ export function IconList({ screenId, componentId, instanceId }: BlockProps) {
         horizontal={horizontal}
         numColumns={columns}
         scrollEnabled={horizontal}
-        data={Array.isArray(source.items) ? source.items : []}
+        data={soundEntries<IconListItem>(source.items, ITEM_TEXTS, ITEM_ICONS)}
         contentContainerStyle={viewStyle(
           horizontal ? { paddingLeft: 16, paddingRight: 16 } : { width: '100%', justifyContent: 'flex-start' },
           list,

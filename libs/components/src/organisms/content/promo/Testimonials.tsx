@@ -3,7 +3,11 @@ import { View, type ViewStyle } from 'react-native';
 import { boundedInterval, useAppStore, useBlock, useBlockSettings, useBlockStyle, useDeviceDimensions, type BlockProps } from '@/store';
 import type { StyleRecord } from '@/types/records';
 
+import { soundEntries } from '../../kit/records/listEntries';
 import { TextCarousel, type TestimonialItem } from './TextCarousel';
+
+/** What a card draws as text. */
+const CARD_TEXTS = ['content', 'title'] as const;
 
 const WRAPPER: ViewStyle = { flex: 1, justifyContent: 'center', alignItems: 'center' };
 const CARD_HEIGHT = 260;
@@ -21,7 +25,7 @@ export function Testimonials({ screenId, componentId, instanceId }: BlockProps) 
     <View style={WRAPPER}>
       <TextCarousel
         style={{ ...style, width: width - 32, height: CARD_HEIGHT }}
-        data={{ items: Array.isArray(source.items) ? source.items : [] }}
+        data={{ items: soundEntries<TestimonialItem>(source.items, CARD_TEXTS) }}
         autoPlay={options.autoPlay === true}
         autoPlayInterval={boundedInterval(options.autoPlayInterval, DEFAULT_INTERVAL_MS)}
         onPress={(item) => {

@@ -5,7 +5,7 @@ import { scheduleOnRN, useAnimatedReaction } from '@/libs/components/src/atoms/m
 
 import { ScreenContext, useAppStore, useBlock, useBlockSettings, useDeviceDimensions, type BlockProps } from '@/store';
 
-import { showToast } from '@/libs/components/src/atoms/toast';
+import { pressSession } from '@/libs/components/src/atoms/press';
 import { checkoutRequestHeaders } from './bridge/checkoutHosts';
 import type { WebViewBridgeMessage } from './bridge/envelope';
 import { checkoutUserAgentSuffix } from './bridge/userAgent';
@@ -94,11 +94,17 @@ export function usePageHosts() {
   }, [store, shopify, env]);
 }
 
-/** What the page's actions do: toasts, the cart, links and back; replies go through `reply`. */
+/**
+ * What the page's actions do: toasts, the cart, links and back; replies go
+ * through `reply`. All of it for the shopper whose session the message came
+ * in (taken as it comes): what follows an answer that comes after that session
+ * ended says, opens and replies nothing.
+ */
 function pageHandlers(reply: (message: WebViewBridgeMessage) => void): PageMessageHandlers {
-  const state = () => useAppStore.getState();
+  const press = pressSession();
+  const state = () => press.store.get();
   return {
-    showToast,
+    showToast: (message) => void press.say(message),
     applyDiscountCode: (code) => state().cart.applyDiscountCode(code),
     gotoLink: (link) => state().route.gotoLink(link),
     signInScreen: () => {
@@ -107,7 +113,7 @@ function pageHandlers(reply: (message: WebViewBridgeMessage) => void): PageMessa
     },
     back: () => state().route.back(),
     addItemsToCart: (lines) => state().cart.addItemsToCart(lines),
-    reply,
+    reply: (message) => void press.callBack(reply, message),
     storeConfig: () => state().config.data,
   };
 }

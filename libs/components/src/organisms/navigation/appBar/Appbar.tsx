@@ -35,8 +35,11 @@ const ROW: ViewStyle = { alignItems: 'center', width: '100%', justifyContent: 's
 const ICONS: ViewStyle = { alignItems: 'center', justifyContent: 'space-between', flexDirection: 'row' };
 const NOTIFICATIONS: ViewStyle = { marginLeft: 20 };
 
-/** Keeps the search slice's flag on exactly while the current route is the search suggestions. */
-function useSearchModeRule() {
+/**
+ * Keeps the search slice's flag on exactly while the current route is the
+ * search suggestions; the bar runs it whichever version of it draws.
+ */
+export function useSearchModeRule() {
   const routeName = useAppStore((state) => state.route.name);
   useEffect(() => {
     useAppStore.getState().search.setIsSearchActive(routeName === 'search-suggestions');

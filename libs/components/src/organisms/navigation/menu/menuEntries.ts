@@ -34,3 +34,50 @@ export function subMenusOf(entry: MenuEntry): SubMenu[] {
 export function menuEntries(list: unknown): MenuEntry[] {
   return drawableEntries(list, ENTRY_TEXTS).filter((entry) => isDrawnImage(entry.image)) as MenuEntry[];
 }
+
+/** The levels of a menu drawn, the block's own list the first: a store nests three or four. */
+export const MENU_DEPTH = 8;
+/** The entries and sub-menus of one menu drawn, at most, over all its levels. */
+export const MENU_ENTRIES = 1000;
+
+/** What `boundedMenu` left out, if anything. */
+export type MenuCut = 'depth' | 'entries' | undefined;
+
+/**
+ * A menu's entries (`menuEntries`) with their sub-menus judged and copied
+ * level by level, within `MENU_DEPTH` levels and `MENU_ENTRIES` entries and
+ * sub-menus in all, nearer levels first: what lies past either bound is left
+ * out, and `cut` names which bound it was. Nothing past a bound is read, so a
+ * menu nested or fanned out without end costs no more than the bounds.
+ */
+export function boundedMenu(list: unknown): { items: MenuEntry[]; cut: MenuCut } {
+  let left = MENU_ENTRIES;
+  let cut: MenuCut;
+  const take = <T>(entries: T[]): T[] => {
+    if (entries.length <= left) {
+      left -= entries.length;
+      return entries;
+    }
+    cut ??= 'entries';
+    const kept = entries.slice(0, left);
+    left = 0;
+    return kept;
+  };
+  const items = take(menuEntries(list)).map((entry) => ({ ...entry }));
+  let level = items;
+  for (let depth = 1; level.length > 0; depth++) {
+    const next: MenuEntry[] = [];
+    for (const entry of level) {
+      if (entry.subMenus === undefined) continue;
+      const subMenus = subMenusOf(entry);
+      if (subMenus.length > 0 && depth >= MENU_DEPTH) cut ??= 'depth';
+      entry.subMenus = depth >= MENU_DEPTH ? [] : take(subMenus).map((subMenu) => {
+        const subItems = take(menuEntries(subMenu.items)).map((item) => ({ ...item }));
+        next.push(...subItems);
+        return { ...subMenu, items: subItems };
+      });
+    }
+    level = next;
+  }
+  return { items, cut };
+}

@@ -83,6 +83,66 @@ describe('menu entries a menu cannot draw', () => {
   });
 });
 
+describe('menus that nest deep or fan out', () => {
+  /** A menu `depth` levels deep: one open entry a level, holding the next level as its one sub-menu. */
+  function nested(depth: number, variant = 'text-accordion-list') {
+    let entry: Record<string, unknown> = { title: `level ${depth - 1}` };
+    for (let level = depth - 2; level >= 0; level--) entry = { title: `level ${level}`, expanded: true, subMenus: [{ variant, items: [entry] }] };
+    return [entry];
+  }
+  /** Open entries `width` to a list, each with `width` sub-menus of the next level, `levels` deep (the lists shared, as a release may repeat them). */
+  function fanned(levels: number, width: number) {
+    let items: Record<string, unknown>[] = [{ title: 'leaf' }];
+    for (let level = levels - 1; level >= 0; level--) {
+      const subMenus = Array.from({ length: width }, () => ({ variant: 'text-accordion-list', items }));
+      items = Array.from({ length: width }, () => ({ title: `level ${level}`, expanded: true, subMenus }));
+    }
+    return items;
+  }
+  const drawMenu = (items: unknown[], variant = 'text-accordion-list') => {
+    loadTestConfig({ settings: {}, screens: { home: { layout: { blocks: [{ componentId: 'multi-level-menu', instanceId: 'm', source: { variant, items } }] } } } });
+    runWithin(20000, () => render(<MultiLevelMenu screenId="home" componentId="multi-level-menu" instanceId="m" />));
+  };
+  const reporter = () => jest.requireMock<{ captureException: jest.Mock }>('@sentry/react-native').captureException;
+  let errors: jest.SpyInstance;
+  beforeEach(() => {
+    reporter().mockClear();
+    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => errors.mockRestore());
+
+  it.each([
+    [1200, 'text-accordion-list'],
+    [4000, 'text-accordion-list'],
+    [1200, 'text-tabs'],
+  ])('draw eight levels of a menu %p deep in %s, and leave the rest out with a report', (depth, variant) => {
+    drawMenu(nested(depth, variant), variant);
+    expect(screen.getByText('level 7')).toBeTruthy();
+    expect(screen.queryByText('level 8')).toBeNull();
+    const message = 'Menu entries left out of multi-level-menu m: its sub-menus nest more than 8 deep';
+    expect(errors).toHaveBeenCalledWith(`[Block] ${message}`);
+    expect(reporter()).toHaveBeenCalledTimes(1);
+    expect(reporter()).toHaveBeenCalledWith(new Error(message), { tags: { screenId: 'home', componentId: 'multi-level-menu' } });
+  });
+
+  it('draw a menu fanned four by four five levels deep up to a thousand entries and sub-menus, nearer levels first, and report the rest', () => {
+    drawMenu(fanned(5, 4));
+    // 4 entries, 16 sub-menus and 64 entries; then, entry by entry of the second level, 184 sub-menus and 732 entries.
+    expect(screen.queryAllByText(/^level [01]$/)).toHaveLength(4 + 64);
+    expect(screen.queryAllByText('level 2')).toHaveLength(732);
+    expect(screen.queryByText('level 3')).toBeNull();
+    expect(errors).toHaveBeenCalledWith('[Block] Menu entries left out of multi-level-menu m: it holds more than 1000 entries and sub-menus');
+    expect(reporter()).toHaveBeenCalledTimes(1);
+  });
+
+  it('draw a menu within the bounds whole, and report nothing', () => {
+    // 324 entries and 272 sub-menus.
+    drawMenu(fanned(2, 4));
+    expect(screen.getAllByText('leaf').length).toBe(4 ** 4);
+    expect(reporter()).not.toHaveBeenCalled();
+  });
+});
+
 describe('accordion entries', () => {
   it.each([
     [{ subMenus: [{}] }, {}, { expandable: true, expanded: false, endIcon: 'chevron-down', activeEndIcon: 'chevron-up' }],

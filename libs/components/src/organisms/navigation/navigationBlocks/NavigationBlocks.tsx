@@ -1,22 +1,31 @@
+import { useMemo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { getContentWidth, useBlock, useBlockSettings, useBlockStyle, useDeviceDimensions, type BlockProps } from '@/store';
+import { boundedCount, getContentWidth, useBlock, useBlockSettings, useBlockStyle, useDeviceDimensions, type BlockProps } from '@/store';
 import { asRecord, recordAt, numberAt } from '@/types/records';
 
+import { useGrowingWindow, WindowEnd } from '@/libs/components/src/atoms/list';
 import { VerticalList, type VerticalListStyle } from '@/libs/components/src/atoms/VerticalList/VerticalList';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import { DirectNavigation } from './DirectNavigation';
 import { SubNavigation } from './SubNavigation';
-import type { NavigationItem, NavigationStyle, TextRowStyle } from './types';
+import { soundEntries } from '../../kit/records/listEntries';
+import type { NavigationItem, NavigationStyle, SubNavigationEntry, TextRowStyle } from './types';
 
 export type NavigationBlockProps = Pick<BlockProps, 'screenId' | 'componentId' | 'instanceId'>;
 
 const view = (style: unknown) => resolveStyleColors<ViewStyle>(style as ViewStyle);
-const itemsOf = (value: unknown): NavigationItem[] => (Array.isArray(value) ? (value as NavigationItem[]) : []);
-const visible = <T extends { hidden?: boolean }>(items: readonly T[]) => items.filter((item) => item && item.hidden !== true);
+/** The entries a row or tile draws: texts where it draws text, texts or nothing where it looks an icon or a picture up. */
+const itemsOf = (value: unknown) => soundEntries<NavigationItem>(value, ITEM_TEXTS, ITEM_ADDRESSES);
+const subLinksOf = (value: unknown) => soundEntries<SubNavigationEntry>(value, SUB_LINK_TEXTS, SUB_LINK_ADDRESSES);
+const ITEM_TEXTS = ['title', 'description'] as const;
+const ITEM_ADDRESSES = ['leftIcon', 'image'] as const;
+const SUB_LINK_TEXTS = ['title'] as const;
+const SUB_LINK_ADDRESSES = ['leftImage'] as const;
+const visible = <T extends { hidden?: boolean }>(items: readonly T[]) => items.filter((item) => item.hidden !== true);
 
-/** Columns of the grid: the configured count, 3 when it is missing or 0. */
-export const gridColumns = (itemsPerRow: unknown) => (typeof itemsPerRow === 'number' && itemsPerRow > 0 ? itemsPerRow : 3);
+/** Columns of the grid: the configured count (whole, and bounded), 3 when it is missing or 0. */
+export const gridColumns = (itemsPerRow: unknown) => boundedCount(itemsPerRow, 3);
 
 /** A flat set of links as rows or tiles, in a list or a grid. */
 export function SingleLevelNavigation({ screenId, componentId, instanceId }: NavigationBlockProps) {
@@ -25,39 +34,45 @@ export function SingleLevelNavigation({ screenId, componentId, instanceId }: Nav
   const style = asRecord(useBlockStyle(block)) ?? {};
   const { width } = useDeviceDimensions();
   const source = asRecord(settings.source) ?? {};
-  const items = visible(itemsOf(source.items));
+  const items = useMemo(() => visible(itemsOf(source.items)), [source.items]);
+  const grid = asRecord(settings.options)?.mode === 'grid';
+  const columns = gridColumns(source.itemsPerRow);
+  const window = useGrowingWindow(items.length, grid ? columns : 1);
   if (items.length === 0) return null;
+  const shown = items.slice(0, window.count);
   const contentWidth = getContentWidth(width, recordAt(style, 'root'));
   const withImage = !!source.withImage;
   const navigation = style.navigation as NavigationStyle | undefined;
 
-  if (asRecord(settings.options)?.mode !== 'grid') {
+  if (!grid) {
     return (
       <View style={view(style.root)}>
-        {items.map((item, index) => (
+        {shown.map((item, index) => (
           <DirectNavigation key={`${item.title}#${index}`} item={item} imgWidth={contentWidth} withImage={withImage} style={navigation} />
         ))}
+        <WindowEnd window={window} />
       </View>
     );
   }
-  const grid = recordAt(style, 'grid') ?? {};
+  const gridStyle = recordAt(style, 'grid') ?? {};
   const separator = recordAt(style, 'list', 'separator', 'root') ?? {};
   return (
-    <View style={view(grid.root ?? style.root)}>
+    <View style={view(gridStyle.root ?? style.root)}>
       <VerticalList
-        data={items}
-        numColumns={gridColumns(source.itemsPerRow)}
-        style={grid.list as VerticalListStyle | undefined}
+        data={shown}
+        numColumns={columns}
+        style={gridStyle.list as VerticalListStyle | undefined}
         ColumnSeparator={() => <View style={view(separator)} />}
         renderItem={({ item }) => (
           <DirectNavigation
             item={item}
             imgWidth={contentWidth}
             withImage={withImage}
-            style={(grid.navigation as NavigationStyle | undefined) ?? navigation}
+            style={(gridStyle.navigation as NavigationStyle | undefined) ?? navigation}
           />
         )}
       />
+      <WindowEnd window={window} />
     </View>
   );
 }
@@ -79,15 +94,20 @@ export function TwoLevelNavigation({ screenId, componentId, instanceId }: Naviga
   const tileWidth = width - (numberAt(root, 'paddingLeft') ?? 0) - (numberAt(root, 'paddingRight') ?? 0);
   const withImage = !!ownSource.withImage;
   const navigation = (asRecord(style.navigation) ?? {}) as NavigationStyle;
-  const entries = visible(
-    itemsOf(ownSource.items).map((item) =>
-      item?.directLink ? item : { ...item, subNavigations: visible(item?.subNavigations ?? []) },
-    ),
+  const entries = useMemo(
+    () =>
+      visible(
+        itemsOf(ownSource.items).map((item) =>
+          item.directLink ? item : { ...item, subNavigations: visible(subLinksOf(item.subNavigations)) },
+        ),
+      ),
+    [ownSource.items],
   );
+  const window = useGrowingWindow(entries.length);
   const endIcon = asRecord(settings.source)?.endIcon;
   return (
     <View style={view(style.root)}>
-      {entries.map((item, index) =>
+      {entries.slice(0, window.count).map((item, index) =>
         item.directLink ? (
           <DirectNavigation
             key={`${item.title}#${index}`}
@@ -110,6 +130,7 @@ export function TwoLevelNavigation({ screenId, componentId, instanceId }: Naviga
           />
         ),
       )}
+      <WindowEnd window={window} />
     </View>
   );
 }

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { orderTrackingPage, useAppStore, useBlock, useConstants, useDeviceDimensions, useLink, type BlockProps, type LinkControls, type OrderSummary } from '@/store';
 import type { EntityState } from '@/types';
 
 import { Button } from '@/libs/components/src/atoms/Button';
+import { pressSession, useSessionState } from '@/libs/components/src/atoms/press';
 import { ScaledImage } from '@/libs/components/src/atoms/image';
 import { Section } from '@/libs/components/src/atoms/Section';
 import { Text } from '@/libs/components/src/atoms/Text';
@@ -23,20 +24,22 @@ export function openClickPost(gotoLink: LinkControls['gotoLink'], orderNumber: n
 export function LastOrder({ screenId, componentId, instanceId }: BlockProps) {
   const block = useBlock(screenId, componentId, instanceId);
   const { width } = useDeviceDimensions();
-  const [answer, setAnswer] = useState<EntityState<OrderSummary>>({ status: 'loading' });
+  // The order is the shopper's of the session it was loaded in, and drawn only while that session lasts.
+  const [answer, keepAnswer] = useSessionState<EntityState<OrderSummary>>({ status: 'loading' });
   useEffect(() => {
     let live = true;
-    useAppStore
-      .getState()
+    const press = pressSession();
+    press.store
+      .get()
       .user.getLastOrder()
       .then((result) => {
-        if (live) setAnswer(result);
+        if (live) keepAnswer(press, result);
       })
       .catch((error: unknown) => console.log('last order not loaded', error));
     return () => {
       live = false;
     };
-  }, []);
+  }, [keepAnswer]);
   const signedIn = useIsSignedIn();
   const order = answer.status === 'idle' ? answer.data : undefined;
   if (!signedIn) return <GuestVoice screenId={screenId} instanceId={instanceId} description={SIGN_IN_FOR_ORDERS_TEXT} />;

@@ -11,7 +11,8 @@ import { ScaledImage } from '@/libs/components/src/atoms/image';
 import { Section } from '@/libs/components/src/atoms/Section';
 import { Text } from '@/libs/components/src/atoms/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
-import { hideToast, showToast } from '@/libs/components/src/atoms/toast';
+import { usePress } from '@/libs/components/src/atoms/press';
+import { hideToast } from '@/libs/components/src/atoms/toast';
 import { LinkButton } from '../../content/buttons/LinkButton';
 import { PriceText } from '../../productCard/card/price';
 import { GuestVoice } from '@/libs/components/src/organisms/kit/signInGate';
@@ -155,18 +156,18 @@ export function OrderItem(props: OrderItemProps) {
   const refunded = Number(props.refundedAmount ?? 0);
   const reorderTexts = texts.reorder ?? {};
 
-  const handleReorder = async () => {
+  const handleReorder = usePress(async (press) => {
     if (status === 'loading') return;
     setStatus('loading');
     const result = await reorder(items);
     if (result.status === 'error') {
       setStatus('error');
-      showToast({ type: 'error', text1: result.error.message, visibilityTime: 2000, onPress: hideToast });
+      press.say({ type: 'error', text1: result.error.message, visibilityTime: 2000, onPress: hideToast });
       return;
     }
     setStatus('idle');
-    gotoLink({ kind: 'screen', value: 'cart' });
-  };
+    press.navigate({ kind: 'screen', value: 'cart' });
+  });
   const follow = (link: LinkTarget | undefined) => {
     const filled = getLink(link, values);
     if (filled) gotoLink(filled);

@@ -309,7 +309,7 @@ export function OrderCancelModal({ orderCancelModalStyle: style, orderCancelModa
   const confirm = async () => {
     const store = sessionStore();
     const result = await store.get().user.getUserDetails();
-    setModalVisibility(false);
+    store.act(() => setModalVisibility(false));
     const customer = isRecord(result) && isRecord(result.customerDetails) ? result.customerDetails : undefined;
     if (!customer) {
       console.log('something went wrong while getting user details ', result);

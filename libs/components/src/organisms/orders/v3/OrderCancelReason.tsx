@@ -9,7 +9,7 @@ import { Icon } from '@/libs/components/src/atoms/Icon';
 import { RadioGroup } from '@/libs/components/src/atoms/RadioGroup';
 import { Text } from '@/libs/components/src/atoms/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
-import { showToast } from '@/libs/components/src/atoms/toast';
+import { usePress } from '@/libs/components/src/atoms/press';
 import { isShoppersCancellableOrder } from '../shared';
 import { CANCEL_ORDER_MODAL } from './OrderCancel';
 
@@ -62,27 +62,28 @@ export function OrderCancelReason({ screenId, componentId, instanceId }: BlockPr
   const disabled = !selected || (other && typed.trim() === '');
   const borderWidth = typeof style.borderSize === 'number' ? style.borderSize : undefined;
 
-  const cancel = async () => {
+  // What the answer says, and the sheet closed, are for the shopper whose order it was.
+  const cancel = usePress(async (press) => {
     if (disabled || busy) return;
     const reason = other ? typed : selected;
     const orderId = sheetOrderId();
     if (!reason || !orderId) return;
     if (!isShoppersCancellableOrder(orderId)) {
-      showToast({ type: 'error', text1: CANCEL_FAILED_TEXT });
+      press.say({ type: 'error', text1: CANCEL_FAILED_TEXT });
       closeModal();
       return;
     }
     setBusy(true);
-    const answer = await useAppStore.getState().orders.cancelOrder(orderId, reason);
+    const answer = await press.store.get().orders.cancelOrder(orderId, reason);
     setBusy(false);
     if (!answer) {
       // Nothing was confirmed: the shopper is told, and the sheet stays for another try.
-      showToast({ type: 'error', text1: CANCEL_FAILED_TEXT });
+      press.say({ type: 'error', text1: CANCEL_FAILED_TEXT });
       return;
     }
-    if (answer.error) showToast({ type: 'error', text1: CANCEL_FAILED_TEXT, text2: typeof answer.message === 'string' ? answer.message : undefined });
-    closeModal();
-  };
+    if (answer.error) press.say({ type: 'error', text1: CANCEL_FAILED_TEXT, text2: typeof answer.message === 'string' ? answer.message : undefined });
+    press.callBack(closeModal);
+  });
 
   const cancelLook = (recordAt(style, 'confirmationButton', 'cancelButton') ?? {}) as ButtonStyle;
   return (

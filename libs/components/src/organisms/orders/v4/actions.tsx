@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { useAppStore, useConfig, useLink } from '@/store';
+import { sessionStore, useAppStore, useConfig, useLink, type StoreContext } from '@/store';
 import type { AddToCartLine, EntityState, LinkTarget, OrderLineRecord, OrderRecord } from '@/types';
 import { recordAt, type StyleRecord } from '@/types/records';
 
 import { Button, type ButtonStyle } from '@/libs/components/src/atoms/Button';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
-import { hideToast, showToast } from '@/libs/components/src/atoms/toast';
+import { pressSession } from '@/libs/components/src/atoms/press';
+import { hideToast } from '@/libs/components/src/atoms/toast';
 import { followLink, hoursMs, isCancellable, MINUTE_MS, useCustomerLinkValues, useIsShoppersOrder, getTrackOrderUrl } from '../shared';
 import { CANCEL_ORDER_MODAL, cancelSheetOptions } from '../v3/OrderCancel';
 import { getFulfillment, type OrderElementProps } from './elementSource';
@@ -99,12 +100,12 @@ export function OrderTrackDelivery({ source, options = {}, style }: OrderElement
 const REORDER_FAILED = { status: 'error', error: { message: 'Could not add item to cart', code: 'UNKNOWN_ERROR' } } as const;
 
 /** Adds the order's lines again, at their ordered quantities, to the shopper's cart. */
-export async function reorder(order: OrderRecord, line: OrderLineRecord | undefined): Promise<EntityState<never>> {
+export async function reorder(order: OrderRecord, line: OrderLineRecord | undefined, store: StoreContext = sessionStore()): Promise<EntityState<never>> {
   const lines: AddToCartLine[] = Object.values(order.lineItems)
     .filter((entry) => entry.variant)
     .map((entry) => ({ variantId: entry.variant!.id, quantity: entry.quantity, customAttributes: entry.customAttributes, sellingPlanId: null }));
   if (!line?.variant?.id) return REORDER_FAILED;
-  const cart = await useAppStore.getState().cart.addItemsToCart(lines);
+  const cart = await store.get().cart.addItemsToCart(lines);
   return cart ? { status: 'idle' } : REORDER_FAILED;
 }
 
@@ -122,15 +123,16 @@ export function OrderReorder({ source, options = {}, style }: OrderElementProps)
   const handleReorder = async () => {
     // One reorder at a time: the button is busy until the cart answers.
     if (state === 'loading') return;
+    const press = pressSession();
     setState('loading');
-    const result = await reorder(order, source?.lineItem);
+    const result = await reorder(order, source?.lineItem, press.store);
     if (result.status === 'error') {
       setState('error');
-      showToast({ type: 'error', text1: result.error?.message, visibilityTime: 2000, onPress: hideToast });
+      press.say({ type: 'error', text1: result.error?.message, visibilityTime: 2000, onPress: hideToast });
       return;
     }
     setState('idle');
-    followLink({ kind: 'screen', value: 'cart' });
+    press.navigate({ kind: 'screen', value: 'cart' });
   };
   const label = state === 'loading' ? 'Reordering...' : nonEmpty(source?.text) ? source.text : 'Reorder';
   return (

@@ -6,10 +6,10 @@ import { recordAt, type StyleRecord } from '@/types/records';
 
 import { Button, type ButtonStyle } from '@/libs/components/src/atoms/Button';
 import { copyToClipboard } from '@/libs/components/src/atoms/clipboard';
+import { pressSession } from '@/libs/components/src/atoms/press';
 import { BaseComponentsMap, layoutRenderer, normaliseLayout, type ComponentMap, type LayoutNode, type LayoutValue } from '@/libs/components/src/atoms/layout';
 import { Text } from '@/libs/components/src/atoms/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
-import { showToast } from '@/libs/components/src/atoms/toast';
 import { followLink } from '../shared';
 import { Tracker } from '../v3/Tracker';
 import type { OrderElementProps } from './elementSource';
@@ -150,7 +150,8 @@ export function Fulfillment({ order, settings, style, index, title }: ShipmentsP
   const showTrack = Boolean(url) && !(options.hideTrackShipmentButtonWhenDelivered && delivered);
   const tracking: LinkTarget | undefined = url ? { kind: 'url', value: url } : undefined;
   const copy = async () => {
-    if (shipment.trackingNumber && (await copyToClipboard(shipment.trackingNumber))) showToast({ type: 'success', text1: 'Tracking number copied!' });
+    const press = pressSession();
+    if (shipment.trackingNumber && (await copyToClipboard(shipment.trackingNumber))) press.say({ type: 'success', text1: 'Tracking number copied!' });
   };
   return (
     <View style={view(recordAt(look, 'root'))}>

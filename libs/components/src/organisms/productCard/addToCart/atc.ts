@@ -1,6 +1,6 @@
 import { Base64 } from 'js-base64';
 
-import { readProductSettings, sessionStore, useAppStore, type EnhancedProduct } from '@/store';
+import { readProductSettings, sessionStore, useAppStore, type EnhancedProduct, type StoreContext } from '@/store';
 import type { AddToCartLine } from '@/types';
 
 import {
@@ -124,8 +124,7 @@ export async function prepareAddToCart(
  * adds; an add of more units than the store reports in stock keeps the line and
  * answers the stock figure as `data`.
  */
-export async function atc(product: EnhancedProduct, variantId?: string | null): Promise<AtcResult> {
-  const store = sessionStore();
+export async function atc(product: EnhancedProduct, variantId?: string | null, store: StoreContext = sessionStore()): Promise<AtcResult> {
   try {
     const prepared = await prepareAddToCart(product, variantId);
     if (prepared.status !== 'ready') return prepared;

@@ -1,12 +1,13 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StyleRecord } from '@/types/records';
 
 import { DropdownPicker, type DropdownStyle } from '@/libs/components/src/atoms/Dropdown';
+import { usePress } from '@/libs/components/src/atoms/press';
 import { Text } from '@/libs/components/src/atoms/Text';
 import {
-  errorToast,
+  errorToastOf,
   failureMessage,
   groupLimitMessage,
   groupLimitPassed,
@@ -59,31 +60,30 @@ function DropdownQuantitySelectorView({
   const isDisabled = disabled || isChildLine(item);
   const look = useMemo(() => dropdownLook(style, isDisabled), [style, isDisabled]);
 
-  const choose = useCallback(
-    async (value: unknown) => {
-      const chosen = Number(value);
-      const refused = await quantityRefusal(item, chosen);
-      if (refused) {
-        console.log('in quantity selector', refused.error.message);
+  // The interceptors answer later: what follows is for the shopper of the choice only.
+  const choose = usePress(async (press, value: unknown) => {
+    const chosen = Number(value);
+    const refused = await quantityRefusal(item, chosen);
+    if (refused) {
+      console.log('in quantity selector', refused.error.message);
+      return;
+    }
+    const current = Number(selection);
+    if (chosen > current && isGroupRestrictionOn()) {
+      const passed = groupLimitPassed(item, chosen - current);
+      if (passed !== undefined) {
+        press.say(errorToastOf(groupLimitMessage(passed)));
         return;
       }
-      const current = Number(selection);
-      if (chosen > current && isGroupRestrictionOn()) {
-        const passed = groupLimitPassed(item, chosen - current);
-        if (passed !== undefined) {
-          errorToast(groupLimitMessage(passed));
-          return;
-        }
-      }
-      setSelection(String(chosen));
-      const message = failureMessage(await updateQuantity?.(chosen));
-      if (message !== undefined) {
-        errorToast(message);
-        setSelection(String(item.quantity ?? 0));
-      }
-    },
-    [item, selection, updateQuantity],
-  );
+    }
+    if (!press.live()) return;
+    setSelection(String(chosen));
+    const message = failureMessage(await press.callBack(updateQuantity, chosen));
+    if (message !== undefined) {
+      press.say(errorToastOf(message));
+      setSelection(String(item.quantity ?? 0));
+    }
+  });
 
   if (choices.length === 0) return null;
   const { prefix = '', suffix = '' } = quantityOptions ?? {};

@@ -1,12 +1,13 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { IconProps } from '@/icons/types';
 
 import { Icon } from '@/libs/components/src/atoms/Icon';
+import { usePress, type PressSession } from '@/libs/components/src/atoms/press';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import {
-  errorToast,
+  errorToastOf,
   failureMessage,
   groupLimitMessage,
   groupLimitPassed,
@@ -33,9 +34,10 @@ function iconLooks(style: QuantitySelectorStyle | null | undefined): { minus: Ic
   return { minus, plus };
 }
 
-async function update(updateQuantity: IncDecProps['updateQuantity'], quantity: number) {
-  const message = failureMessage(await (updateQuantity ?? noUpdate)(quantity));
-  if (message) errorToast(message);
+/** The change asked of the caller and its failure told, for the shopper of the press only. */
+async function update(press: PressSession, updateQuantity: IncDecProps['updateQuantity'], quantity: number) {
+  const message = failureMessage(await press.callBack(updateQuantity ?? noUpdate, quantity));
+  if (message) press.say(errorToastOf(message));
 }
 
 /**
@@ -56,31 +58,32 @@ function IncDecQuantitySelectorView({
   const showButtons = !hideQuantityButtons && !isChildLine(item);
   const looks = iconLooks(style);
 
-  const decrease = useCallback(async () => {
+  // The interceptors answer later: what follows is for the shopper of the press only.
+  const decrease = usePress(async (press) => {
     const refused = await quantityRefusal(item, quantity - 1);
     if (refused) {
       console.log('in quantity selector', refused.error.message);
       return;
     }
-    await update(updateQuantity, quantity - 1);
-  }, [item, quantity, updateQuantity]);
+    await update(press, updateQuantity, quantity - 1);
+  });
 
-  const increase = useCallback(async () => {
+  const increase = usePress(async (press) => {
     if (await quantityRefusal(item, quantity + 1)) return;
     const groupOn = isGroupRestrictionOn();
     if (enableQuantityRestriction && maxQuantityInCart !== undefined && quantity >= maxQuantityInCart) {
-      errorToast(limitMessage(maxQuantityInCart));
+      press.say(errorToastOf(limitMessage(maxQuantityInCart)));
       return;
     }
     if (groupOn) {
       const passed = groupLimitPassed(item, 1);
       if (passed !== undefined) {
-        errorToast(groupLimitMessage(passed));
+        press.say(errorToastOf(groupLimitMessage(passed)));
         return;
       }
     }
-    await update(updateQuantity, quantity + 1);
-  }, [item, quantity, updateQuantity, enableQuantityRestriction, maxQuantityInCart]);
+    await update(press, updateQuantity, quantity + 1);
+  });
 
   const buttonStyle = resolveStyleColors<ViewStyle>(style?.incDecButton as ViewStyle);
   return (

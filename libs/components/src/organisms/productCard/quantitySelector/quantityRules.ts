@@ -3,7 +3,7 @@ import type { CartLineItem } from '@/types';
 
 import { canAddToCartBasedOnGroupRestrictions } from '../addToCart/limits';
 import { runInterceptors } from '../addToCart/interceptors';
-import { showToast } from '@/libs/components/src/atoms/toast';
+import type { ToastMessage } from '@/libs/components/src/atoms/toast';
 import { quantitySelectorInterceptors } from './interceptors';
 
 /** The group limits of a line whose product the store does not hold. */
@@ -22,7 +22,9 @@ export { quantityLimitMessage as limitMessage } from '../addToCart/errorCodes';
 
 export const groupLimitMessage = (maxAllowed: number) => `Max quantity ${maxAllowed} is allowed.`;
 
-export const errorToast = (text1: string) => showToast({ type: 'error', text1 });
+/** The error toast of a quantity change. */
+export const errorToastOf = (text1: string): ToastMessage => ({ type: 'error', text1 });
+
 
 /** Whether the group switch is on, read at the moment of the change. */
 export const isGroupRestrictionOn = () => readProductSettings(useAppStore.getState().config.data).enableGroupQuantityRestriction;

@@ -4,6 +4,7 @@ import { useLocalization, useUser, type AddressRecord, type AddressSlice, type C
 import { CountryCodeToCountryMap } from '@/types';
 
 import { Button } from '@/libs/components/src/atoms/Button';
+import { usePress, type PressSession } from '@/libs/components/src/atoms/press';
 import { AddressFormSections } from '../AddressFormSections';
 import { seedValues } from '../seedValues';
 import type { AddressFormStyle, AddressLayout } from '../types';
@@ -12,7 +13,8 @@ import { onSubmitHandler } from './onSubmitHandler';
 
 export interface AccountAddressFormProps extends AddressLayout {
   type: 'add' | 'edit';
-  onSubmit: (address: AddressRecord) => Promise<unknown> | unknown;
+  /** Handed the press of the save, for what the save's answer says and where it leads. */
+  onSubmit: (address: AddressRecord, press: PressSession) => Promise<unknown> | unknown;
   style: AddressFormStyle;
   addressToEdit?: MailingAddress;
   buttonTitle: string;
@@ -53,17 +55,17 @@ export function AccountAddressForm({ type, onSubmit, style, title, sections, add
     },
   });
 
-  const press = async (slice: AddressSlice) => {
+  const save = usePress(async (press, slice: AddressSlice) => {
     if (pressing.current) return;
     pressing.current = true;
     setBusy(true);
     try {
-      await onSubmitHandler({ formData: slice.getFormData(), validate: slice.validate, onSubmit });
+      await onSubmitHandler({ formData: slice.getFormData(), validate: slice.validate, onSubmit, press });
     } finally {
       pressing.current = false;
       setBusy(false);
     }
-  };
+  });
 
   return (
     <AddressFormSections title={title} style={style} {...fields}>
@@ -73,7 +75,7 @@ export function AccountAddressForm({ type, onSubmit, style, title, sections, add
           style={style.submitButtonV2 ?? { root: style.submitButton, text: style.submitButton?.text }}
           loading={busy}
           buttonProps={{ testID: 'save-address' }}
-          onPress={() => void press(address)}
+          onPress={() => void save(address)}
         />
       ) : null}
     </AddressFormSections>

@@ -1,7 +1,6 @@
 import {
   customerOfDetails,
   returnToRoute,
-  sessionStore,
   useBlock,
   useBlockSettings,
   useBlockStyle,
@@ -9,10 +8,9 @@ import {
   type AddressRecord,
   type BlockProps,
   type MailingAddress,
-  type StoreContext,
 } from '@/store';
 
-import { showToast } from '@/libs/components/src/atoms/toast';
+import type { PressSession } from '@/libs/components/src/atoms/press';
 import type { AddressFormStyle, AddressLayout } from '../types';
 import { GuestVoice } from '@/libs/components/src/organisms/kit/signInGate';
 import { ADDRESS_LIST_SCREEN, SIGN_IN_FOR_ADDRESSES_TEXT } from '../screens';
@@ -57,32 +55,30 @@ export function ManageAddressForm(props: BlockProps) {
 
   // After a save the shopper goes back to the list (or the screen to return to) that opened the form, where it is
   // the screen under it, so that back never leads to the form again; else it opens.
-  // Each save leads on for the shopper whose session it was made in.
-  const gotoScreen = (store: StoreContext, value: string, params?: Record<string, unknown>) =>
-    store.get().route.gotoLink(params ? { kind: 'screen', value, params } : { kind: 'screen', value }, returnToRoute);
+  // Each save tells and leads on the shopper whose session it was made in (taken at the press).
+  const gotoScreen = (press: PressSession, value: string, params?: Record<string, unknown>) =>
+    press.store.get().route.gotoLink(params ? { kind: 'screen', value, params } : { kind: 'screen', value }, returnToRoute);
 
-  const add = async (address: AddressRecord) => {
-    const store = sessionStore();
+  const add = async (address: AddressRecord, press: PressSession) => {
     const answer = await user.createUserAddress(address);
-    if (!answer) return showToast({ type: 'error', text1: COULD_NOT_CREATE });
+    if (!answer) return void press.say({ type: 'error', text1: COULD_NOT_CREATE });
     if (typeof answer.success === 'string') {
-      showToast({ type: 'success', text1: answer.success });
-      if (redirectTo) gotoScreen(store, redirectTo, { addressId: answer.id });
-      else gotoScreen(store, ADDRESS_LIST_SCREEN);
+      press.say({ type: 'success', text1: answer.success });
+      if (redirectTo) gotoScreen(press, redirectTo, { addressId: answer.id });
+      else gotoScreen(press, ADDRESS_LIST_SCREEN);
       return;
     }
-    showToast({ type: 'error', text1: errorText(answer) });
+    press.say({ type: 'error', text1: errorText(answer) });
   };
 
-  const edit = async (address: AddressRecord) => {
-    const store = sessionStore();
+  const edit = async (address: AddressRecord, press: PressSession) => {
     const answer = await user.updateUserAddress(address, addressId!);
     if (typeof answer?.success === 'string') {
-      showToast({ type: 'success', text1: answer.success });
-      gotoScreen(store, ADDRESS_LIST_SCREEN);
+      press.say({ type: 'success', text1: answer.success });
+      gotoScreen(press, ADDRESS_LIST_SCREEN);
       return;
     }
-    showToast({ type: 'error', text1: errorText(answer) });
+    press.say({ type: 'error', text1: errorText(answer) });
   };
 
   if (!addressId) {

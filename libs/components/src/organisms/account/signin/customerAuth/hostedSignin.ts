@@ -2,6 +2,7 @@ import type { AccountActionResult } from '@/store';
 import { addressUse, schemeOf } from '@/store/route/addressRule';
 import type { BuildEnv } from '@/types/buildEnv';
 
+import { pressSession, type PressSession } from '@/libs/components/src/atoms/press';
 import type { ToastMessage } from '@/libs/components/src/atoms/toast';
 import { forgetAuthRequest, persistAuthReqData, readAuthRequest, type CustomerAuthRequest } from './authRequestStore';
 
@@ -70,43 +71,53 @@ export interface HostedSigninActions {
 
 const failed = (text1: string): ToastMessage => ({ type: 'error', text1 });
 
-/** Finishes the sign-in from the callback: the state check, the token exchange, the storefront sign-in. */
+/**
+ * Finishes the sign-in from the callback: the state check, the token exchange,
+ * the storefront sign-in. What it says and where it leads are for the shopper
+ * of the session the callback came in (`press`, taken as it comes): once that
+ * session ended (a sign-out meanwhile; also a sign-in that ended another
+ * customer's session on its way, whose shopper then stays where she is) the
+ * sign-in goes on, but says and opens nothing.
+ */
 export async function handleCallback(
   callback: { code: string; state: string },
   actions: HostedSigninActions,
+  press: PressSession = pressSession(),
 ): Promise<void> {
+  const say = (message: ToastMessage) => press.callBack(actions.showToast, message);
   const request = readAuthRequest();
   if (!request) {
-    actions.showToast(failed('Authentication request data not found'));
+    say(failed('Authentication request data not found'));
     return;
   }
   await forgetAuthRequest();
   if (!request.state || request.state !== callback.state) {
     console.error('customer-account sign-in: the callback state does not match the request');
-    actions.showToast(failed('Authentication failed'));
+    say(failed('Authentication failed'));
     return;
   }
   const tokens = await actions.fetchCustomerAccountsAccessToken(callback.code, String(request.verifier ?? ''));
   if (!tokens || tokens.status === 'error') {
-    actions.showToast(failed(tokens?.error?.message || 'Authentication failed'));
+    say(failed(tokens?.error?.message || 'Authentication failed'));
     return;
   }
   if (tokens.status !== 'idle') return;
   const accessToken = (tokens.data as { access_token?: string } | undefined)?.access_token;
   const signedIn = await actions.signInUsingCustomerAccountToken(accessToken);
   if (signedIn?.status === 'error') {
-    actions.showToast(failed('Failed to signin'));
+    say(failed('Failed to signin'));
     return;
   }
   if (signedIn?.status !== 'idle') return;
-  actions.showToast({ type: 'success', text1: 'Signin successful' });
-  actions.onSignedIn();
+  say({ type: 'success', text1: 'Signin successful' });
+  press.callBack(actions.onSignedIn);
 }
 
 /** Acts on one message of a hosted page; the caller has checked that the page is one of the hosted pages. */
 export async function handleAuthMessage(data: unknown, actions: HostedSigninActions): Promise<void> {
+  const press = pressSession();
   const message = readAuthMessage(data);
   if (!message) return;
-  if (message.kind === 'callback') await handleCallback(message, actions);
+  if (message.kind === 'callback') await handleCallback(message, actions, press);
   else await persistAuthReqData(message.request);
 }

@@ -7,6 +7,7 @@ import type { LinkTarget } from '@/types';
 import { OtpType, type PreVerifiedData } from '@/types/otpTypes';
 
 import { AsyncButton } from '@/libs/components/src/atoms/Button';
+import { usePress, type PressSession } from '@/libs/components/src/atoms/press';
 import { getModifiedSections, type FormSectionConfig, type PhoneInputHandle } from '../../forms';
 import { FormFields } from '../password/FormFields';
 import { inAppProof } from './inAppParams';
@@ -62,24 +63,26 @@ export function OtpSignIn(props: OtpSignInProps) {
     resetLink: source.resetLink,
   });
 
-  const onValid = async (values: FieldValues) => {
+  const onValid = async (press: PressSession, values: FieldValues) => {
     if (type === OtpType.PhoneNumber) {
       const callingCode = phoneInputRef.current?.getCallingCode();
       const phoneNumber = phoneInputRef.current?.getNationalNumber();
-      await handleGenerateOtp({ config: { type, callingCode, phoneNumber }, phoneInputRef, callingCode, phone: phoneNumber });
+      await handleGenerateOtp(press, { config: { type, callingCode, phoneNumber }, phoneInputRef, callingCode, phone: phoneNumber });
     } else if (skipEmailValidation) {
       const email = String(values.email ?? '');
-      await handleGenerateOtp({ config: { type, email, preVerifiedData }, email });
+      await handleGenerateOtp(press, { config: { type, email, preVerifiedData }, email });
     } else {
-      await checkEmailExists({ email: String(values.email ?? '') });
+      await checkEmailExists(press, { email: String(values.email ?? '') });
     }
   };
+  // The session is taken at the press, before the form's own checks.
+  const submit = usePress((press) => form.handleSubmit((values) => onValid(press, values))());
 
   if (!block) return null;
   return (
     <View style={style.root} testID="otp-signin">
       <FormFields fields={fields} control={form.control} formState={form.formState} style={style} phoneInputRef={phoneInputRef} />
-      <AsyncButton title={source.buttonText || 'Sign in'} style={style.signInButton} onPress={() => form.handleSubmit(onValid)()} />
+      <AsyncButton title={source.buttonText || 'Sign in'} style={style.signInButton} onPress={submit} />
     </View>
   );
 }

@@ -2,13 +2,13 @@ import { useMemo, useRef, useState } from 'react';
 import { useForm, useWatch, type FieldValues } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { sessionStore, signinReturnLink, useAppStore } from '@/store';
+import { signinReturnLink, useAppStore } from '@/store';
 import { ErrorCodes } from '@/types';
 import { OtpType } from '@/types/otpTypes';
 
 import { AsyncButton } from '@/libs/components/src/atoms/Button';
 import { Text } from '@/libs/components/src/atoms/Text';
-import { showToast } from '@/libs/components/src/atoms/toast';
+import { usePress, type PressSession } from '@/libs/components/src/atoms/press';
 import { getModifiedSections, type DecoratedSection, type FormSectionConfig, type PhoneInputHandle } from '../../forms';
 import { FormFields } from '../password/FormFields';
 import { textOf } from '../password/signinSettings';
@@ -46,11 +46,12 @@ export function OtpSignUp(props: OtpSignUpProps) {
     [props.sections, hidden],
   );
 
-  const handleCreateUser = async (values: FieldValues) => {
+  // What the answer says and where it leads are for the shopper of the press (taken before the form's checks).
+  const handleCreateUser = async (press: PressSession, values: FieldValues) => {
     if (running.current) return;
     running.current = true;
     setBusy(true);
-    const store = sessionStore();
+    const { store } = press;
     try {
       const typedNumber = phoneInputRef.current?.getNationalNumber() || '';
       const body = {
@@ -65,11 +66,11 @@ export function OtpSignUp(props: OtpSignUpProps) {
       const result = await store.get().user.otpSignUp(body);
       if (result.success) {
         store.get().route.gotoLink(signinReturnLink(redirectTo, redirectParams) ?? { kind: 'screen', value: 'account' });
-        showToast({ type: 'success', text1: 'Account created successfully' });
+        press.say({ type: 'success', text1: 'Account created successfully' });
       } else if (result.error !== undefined) {
         const message = String(result.error);
-        if (Number(result.errorCode) === ErrorCodes.EMAIL_ALREADY_EXISTS) form.setError('email', { type: 'manual', message });
-        else showToast({ type: 'error', text1: message });
+        if (Number(result.errorCode) === ErrorCodes.EMAIL_ALREADY_EXISTS) press.callBack(form.setError, 'email', { type: 'manual', message });
+        else press.say({ type: 'error', text1: message });
       }
     } catch (error) {
       console.log('one-time-code sign-up failed', error);
@@ -78,6 +79,8 @@ export function OtpSignUp(props: OtpSignUpProps) {
       setBusy(false);
     }
   };
+
+  const submit = usePress((press) => form.handleSubmit((values) => handleCreateUser(press, values))());
 
   const disabled = busy || !firstName || !lastName || !formEmail;
   return (
@@ -93,7 +96,7 @@ export function OtpSignUp(props: OtpSignUpProps) {
         title={textOf(source?.createAccountButtonTitle) ?? 'Create account'}
         style={disabled ? { ...style.createAccountButton, opacity: 0.4 } : style.createAccountButton}
         disabled={disabled}
-        onPress={() => form.handleSubmit(handleCreateUser)()}
+        onPress={submit}
       />
     </View>
   );

@@ -1,8 +1,8 @@
-import { sessionStore, useAppStore, useLink, type StoreContext } from '@/store';
+import { useAppStore, type StoreContext } from '@/store';
 import type { LinkTarget } from '@/types';
 import { OtpType, type OtpGenerateRequest, type PreVerifiedData } from '@/types/otpTypes';
 
-import { showToast } from '@/libs/components/src/atoms/toast';
+import type { PressSession } from '@/libs/components/src/atoms/press';
 import type { PhoneInputRef } from '../../forms';
 
 export interface OtpSigninSettings {
@@ -26,25 +26,28 @@ interface GenerateInput {
 
 const errorText = (value: unknown) => (typeof value === 'string' ? value : String(value ?? ''));
 
-/** The code request: ask for a code and open the code entry, or first ask whether the e-mail has an account. */
+/**
+ * The code request: ask for a code and open the code entry, or first ask
+ * whether the e-mail has an account. Each is handed the press it answers
+ * (taken at the press): what an answer says and where it leads is for that
+ * shopper only.
+ */
 export function useOtpSignin(settings: OtpSigninSettings) {
   const { type, setFieldError, preVerifiedData, redirectTo, redirectParams } = settings;
-  const { gotoLink } = useLink();
-  // Each press asks for the shopper whose session it was made in.
   const user = (store: StoreContext) => store.get().user;
   const appId = () => useAppStore.getState().constants.data?.env?.APP_ID;
   const field = type === OtpType.Email ? 'email' : 'phone';
 
-  const generateOtp = async (store: StoreContext, { config, phoneInputRef, callingCode, phone, email }: GenerateInput) => {
+  const generateOtp = async (press: PressSession, { config, phoneInputRef, callingCode, phone, email }: GenerateInput) => {
     if (type !== OtpType.Email && !phoneInputRef?.current?.getNationalNumber()) return;
     try {
-      const answer = await user(store).generateOtp({ ...config, appId: appId() });
+      const answer = await user(press.store).generateOtp({ ...config, appId: appId() });
       if (answer.error !== undefined) {
-        setFieldError(field, errorText(answer.error));
+        press.callBack(setFieldError, field, errorText(answer.error));
         return;
       }
       if (!answer.success) return;
-      gotoLink({
+      press.navigate({
         kind: 'modal',
         value: settings.otpVerificationScreenId,
         params: {
@@ -61,32 +64,31 @@ export function useOtpSignin(settings: OtpSigninSettings) {
       });
     } catch (error) {
       console.log('one-time-code request failed', error);
-      showToast({ type: 'error', text1: 'Something went wrong' });
+      press.say({ type: 'error', text1: 'Something went wrong' });
     }
   };
 
-  const handleGenerateOtp = (input: GenerateInput) => generateOtp(sessionStore(), input);
+  const handleGenerateOtp = (press: PressSession, input: GenerateInput) => generateOtp(press, input);
 
-  const checkEmailExists = async ({ email }: { email?: string }) => {
-    const store = sessionStore();
-    const answer = await user(store).checkUserExists({ appId: appId(), email: email ?? '' });
+  const checkEmailExists = async (press: PressSession, { email }: { email?: string }) => {
+    const answer = await user(press.store).checkUserExists({ appId: appId(), email: email ?? '' });
     if (answer.error !== undefined) {
-      setFieldError('email', errorText(answer.error));
+      press.callBack(setFieldError, 'email', errorText(answer.error));
       return;
     }
     if (answer.customerExists === true) {
-      await generateOtp(store, { config: { type: OtpType.Email, email }, email });
+      await generateOtp(press, { config: { type: OtpType.Email, email }, email });
     } else if (answer.customerExists === false) {
       if (preVerifiedData) {
-        gotoLink({
+        press.navigate({
           kind: 'screen',
           value: settings.otpVerificationScreenId,
           params: { email, type: OtpType.Email, preVerifiedData, showOtpSignUpComponent: true, redirectTo, redirectParams },
         });
       } else if (settings.useOtpSigninCreateAccount) {
-        await generateOtp(store, { config: { type: OtpType.Email, email }, email });
+        await generateOtp(press, { config: { type: OtpType.Email, email }, email });
       } else {
-        gotoLink({ kind: 'screen', value: 'signup', params: { redirectTo: redirectTo || 'account', redirectParams } });
+        press.navigate({ kind: 'screen', value: 'signup', params: { redirectTo: redirectTo || 'account', redirectParams } });
       }
     }
   };

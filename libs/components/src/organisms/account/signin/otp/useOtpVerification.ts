@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { sessionStore, signinReturnLink, useAppStore, useLink, type StoreContext } from '@/store';
+import { sessionStore, signinReturnLink, useAppStore, type StoreContext } from '@/store';
 import { ErrorCodes } from '@/types';
 import { OtpType, type OtpVerificationParams, type PreVerifiedData } from '@/types/otpTypes';
 
-import { showToast } from '@/libs/components/src/atoms/toast';
+import { usePress, type PressSession } from '@/libs/components/src/atoms/press';
 import { codeError } from './codeRules';
 import { useCountDownTimer } from './useCountDownTimer';
 
@@ -24,8 +24,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : value === 
 /** The code entry's checks, resends, locks and count-down. */
 export function useOtpVerification(settings: OtpVerificationSettings) {
   const { type, callingCode, phoneNumber, email, preVerifiedData, redirectTo, redirectParams } = settings;
-  const { gotoLink } = useLink();
-  // Each press asks for the shopper whose session it was made in.
+  // Each press asks for the shopper whose session it was made in, and tells and leads her only.
   const user = (store: StoreContext) => store.get().user;
   const appId = () => useAppStore.getState().constants.data?.env?.APP_ID;
 
@@ -44,7 +43,8 @@ export function useOtpVerification(settings: OtpVerificationSettings) {
     setVerifyDisabled(locked);
   };
 
-  const signInVerified = async (store: StoreContext, answer: Record<string, unknown>, otp: string) => {
+  const signInVerified = async (press: PressSession, answer: Record<string, unknown>, otp: string) => {
+    const { store } = press;
     user(store).updateFormData('otp-verification', { otp, isVerifyButtonDisabled: true });
     const linkExisting = preVerifiedData?.type === OtpType.PhoneNumber;
     try {
@@ -57,26 +57,26 @@ export function useOtpVerification(settings: OtpVerificationSettings) {
         customerProps: linkExisting ? { link_existing_account: true } : {},
       });
       if (result.error !== undefined) {
-        showToast({ type: 'error', text1: text(result.error) });
+        press.say({ type: 'error', text1: text(result.error) });
         // The code was right: the shopper may try the sign-in again without a new code.
         lockVerify(false);
       } else {
-        gotoLink(signinReturnLink(redirectTo, redirectParams) ?? { kind: 'screen', value: 'account' });
-        showToast({ type: 'success', text1: 'Sign in successfully.' });
+        press.navigate(signinReturnLink(redirectTo, redirectParams) ?? { kind: 'screen', value: 'account' });
+        press.say({ type: 'success', text1: 'Sign in successfully.' });
       }
     } finally {
       user(store).updateFormData('otp-verification', { otp: '', isVerifyButtonDisabled: false });
     }
   };
 
-  const leadNewShopper = (verificationToken: string) => {
+  const leadNewShopper = (press: PressSession, verificationToken: string) => {
     const proof: PreVerifiedData = { callingCode, email, type, phoneNumber, verificationToken, requestId: requestId.current };
     if (type === OtpType.Email) {
-      gotoLink({ kind: 'screen', value: 'otp-verification', params: { redirectTo, redirectParams, showOtpSignUpComponent: true, preVerifiedData: proof } });
+      press.navigate({ kind: 'screen', value: 'otp-verification', params: { redirectTo, redirectParams, showOtpSignUpComponent: true, preVerifiedData: proof } });
     } else if (settings.showVerifyEmailStep) {
-      gotoLink({ kind: 'screen', value: settings.emailOtpSigninScreenId, params: { type: OtpType.Email, preVerifiedData: proof, redirectTo, redirectParams } });
+      press.navigate({ kind: 'screen', value: settings.emailOtpSigninScreenId, params: { type: OtpType.Email, preVerifiedData: proof, redirectTo, redirectParams } });
     } else {
-      gotoLink({
+      press.navigate({
         kind: 'screen',
         value: settings.otpVerificationScreenId,
         params: { type: OtpType.Email, preVerifiedData: proof, redirectTo, redirectParams, showOtpSignUpComponent: true, email: '' },
@@ -84,7 +84,7 @@ export function useOtpVerification(settings: OtpVerificationSettings) {
     }
   };
 
-  const handleVerifyOtp = async ({ otpInput, otpPinCount }: { otpInput: string; otpPinCount: number }) => {
+  const handleVerifyOtp = usePress(async (press, { otpInput, otpPinCount }: { otpInput: string; otpPinCount: number }) => {
     const invalid = codeError(otpInput, otpPinCount);
     if (invalid) {
       setErrorMessage(invalid);
@@ -92,7 +92,7 @@ export function useOtpVerification(settings: OtpVerificationSettings) {
     }
     if (verifyLock.current) return;
     lockVerify(true);
-    const store = sessionStore();
+    const { store } = press;
     try {
       const answer = await user(store).verifyOtp({
         appId: appId(),
@@ -111,26 +111,26 @@ export function useOtpVerification(settings: OtpVerificationSettings) {
         } else {
           lockVerify(false);
         }
-        setErrorMessage(text(answer.error));
+        press.callBack(setErrorMessage, text(answer.error));
         return;
       }
       if (answer.isSuccess === true && answer.customerExists === true) {
-        await signInVerified(store, answer, otpInput);
+        await signInVerified(press, answer, otpInput);
       } else if (answer.isSuccess === true && answer.customerExists === false && answer.verificationToken) {
-        leadNewShopper(String(answer.verificationToken));
+        leadNewShopper(press, String(answer.verificationToken));
       }
     } catch (error) {
       console.log('one-time-code check failed', error);
-      showToast({ type: 'error', text1: SOMETHING_WENT_WRONG });
+      press.say({ type: 'error', text1: SOMETHING_WENT_WRONG });
     }
-  };
+  });
 
-  const handleResendOtp = useCallback(async () => {
+  const handleResendOtp = usePress(async (press) => {
     if (isResendButtonDisabled) return;
     try {
-      const answer = await user(sessionStore()).generateOtp({ appId: appId(), type, callingCode, phoneNumber, email });
+      const answer = await user(press.store).generateOtp({ appId: appId(), type, callingCode, phoneNumber, email });
       if (answer.error !== undefined) {
-        setErrorMessage(text(answer.error));
+        press.callBack(setErrorMessage, text(answer.error));
         return;
       }
       if (answer.requestId) requestId.current = String(answer.requestId);
@@ -141,10 +141,9 @@ export function useOtpVerification(settings: OtpVerificationSettings) {
       set({ hours: 0, minutes: 0, seconds: settings.resendCodeButtonDisableTime });
     } catch (error) {
       console.log('one-time-code resend failed', error);
-      showToast({ type: 'error', text1: SOMETHING_WENT_WRONG });
+      press.say({ type: 'error', text1: SOMETHING_WENT_WRONG });
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the parameters are fixed for the entry's life
-  }, [isResendButtonDisabled]);
+  });
 
   /** The shopper edits the code: the last error no longer stands. */
   const clearError = useCallback(() => setErrorMessage(''), []);

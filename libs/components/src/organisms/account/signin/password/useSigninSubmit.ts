@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { UseFormReturn, FieldValues } from 'react-hook-form';
 
-import { useAppStore } from '@/store';
 import type { LinkTarget } from '@/types';
 
-import { showToast } from '@/libs/components/src/atoms/toast';
+import { usePress, type PressSession } from '@/libs/components/src/atoms/press';
 
 export type SubmissionState = 'init' | 'loading' | 'idle';
 
@@ -22,23 +21,24 @@ interface Navigation {
 export function useSigninSubmit(form: UseFormReturn<FieldValues>, redirect: LinkTarget | undefined, navigation: Navigation) {
   const [state, setState] = useState<SubmissionState>('init');
 
-  const signIn = async () => {
+  // What the answer says and where it leads are for the shopper of the press (taken before the form's checks).
+  const signIn = async (press: PressSession) => {
     Keyboard.dismiss();
     setState('loading');
     try {
-      const result = await useAppStore.getState().user.signin();
+      const result = await press.store.get().user.signin();
       if (result.success) {
-        showToast({ type: 'success', text1: result.success });
-        if (redirect) navigation.gotoLink(redirect);
-        else navigation.back();
+        press.say({ type: 'success', text1: result.success });
+        if (redirect) press.callBack(navigation.gotoLink, redirect);
+        else press.callBack(navigation.back);
       } else {
-        showToast({ type: 'error', text1: String(result.error ?? '') });
+        press.say({ type: 'error', text1: String(result.error ?? '') });
       }
     } finally {
       setState('idle');
     }
   };
 
-  const submit = () => (state === 'loading' ? undefined : form.handleSubmit(signIn)());
+  const submit = usePress((press) => (state === 'loading' ? undefined : form.handleSubmit(() => signIn(press))()));
   return { state, submit };
 }

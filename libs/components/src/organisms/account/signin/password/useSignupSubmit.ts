@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
-import { useAppStore } from '@/store';
-
-import { showToast } from '@/libs/components/src/atoms/toast';
+import { usePress } from '@/libs/components/src/atoms/press';
 import type { DecoratedSection } from '../../forms';
 import type { SubmissionState } from './useSigninSubmit';
 
@@ -18,17 +16,18 @@ export function useSignupSubmit(form: UseFormReturn<FieldValues>, sections: read
   const [state, setState] = useState<SubmissionState>('init');
   const { isValid } = form.formState;
 
-  const submit = async () => {
+  // What the answer says and where it leads are for the shopper of the press.
+  const submit = usePress(async (press) => {
     if (state === 'loading') return;
     setState('loading');
     try {
       if (isValid) {
-        const result = await useAppStore.getState().user.signUp();
+        const result = await press.store.get().user.signUp();
         if (result.success) {
-          showToast({ type: 'success', text1: result.success });
-          onSignedUp();
+          press.say({ type: 'success', text1: result.success });
+          press.callBack(onSignedUp);
         } else {
-          showToast({ type: 'error', text1: String(result.error ?? '') });
+          press.say({ type: 'error', text1: String(result.error ?? '') });
         }
       } else {
         const present = new Set(sections.flatMap((section) => section.fields.map((field) => field.id)));
@@ -39,6 +38,6 @@ export function useSignupSubmit(form: UseFormReturn<FieldValues>, sections: read
     } finally {
       setState('idle');
     }
-  };
+  });
   return { state, submit };
 }

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { ActionResult, UserFormName } from '@/store';
 
 import { Text } from '@/libs/components/src/atoms/Text';
-import { showToast } from '@/libs/components/src/atoms/toast';
+import { usePress, type PressSession } from '@/libs/components/src/atoms/press';
 import { DEFAULT_REQUIRED_MESSAGE, FormInput, getInputType, type FormInputStyle } from '../../forms';
 import { useMirroredForm } from '../password/useMirroredForm';
 
@@ -36,21 +36,23 @@ export function errorTextOf(error: unknown): string {
 export function usePasswordForm(name: UserFormName, action: () => Promise<ActionResult>, onSuccess: () => void, visibilityTime?: number) {
   const form = useMirroredForm(name);
   const [loading, setLoading] = useState(false);
-  const run = async () => {
+  // What the answer says and where it leads are for the shopper of the press (taken before the form's checks).
+  const run = async (press: PressSession) => {
     setLoading(true);
     try {
-      const result = await action();
+      const result = await press.callBack(action);
+      if (!result) return;
       if (result.success) {
-        showToast({ type: 'success', text1: result.success, ...(visibilityTime ? { visibilityTime } : {}) });
-        onSuccess();
+        press.say({ type: 'success', text1: result.success, ...(visibilityTime ? { visibilityTime } : {}) });
+        press.callBack(onSuccess);
       } else {
-        showToast({ type: 'error', text1: errorTextOf(result.error) });
+        press.say({ type: 'error', text1: errorTextOf(result.error) });
       }
     } finally {
       setLoading(false);
     }
   };
-  const submit = () => (loading ? Promise.resolve() : form.handleSubmit(run)());
+  const submit = usePress((press) => (loading ? Promise.resolve() : form.handleSubmit(() => run(press))()));
   return { form, loading, submit };
 }
 

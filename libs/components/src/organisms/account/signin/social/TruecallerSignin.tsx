@@ -2,9 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { Truecaller } from '@/icons';
-import { sessionStore } from '@/store';
-
-import { showToast } from '@/libs/components/src/atoms/toast';
+import type { PressSession } from '@/libs/components/src/atoms/press';
 import { truecallerAuthenticate, truecallerIsUsable } from './sdk/truecallerSdk';
 import { SocialButtonFrame } from './SocialButton';
 import { SocialSigninProviders, type SocialButtonProps } from './types';
@@ -17,11 +15,11 @@ export const TRUECALLER_DEFAULT_TEXT = 'Sign in with Truecaller';
  * without e-mail opens the sign-up form filled with the name and phone number
  * instead (no social buttons there), and signs nobody in.
  */
-async function truecallerAnswer(): Promise<unknown> {
-  const store = sessionStore();
+async function truecallerAnswer(press: PressSession): Promise<unknown> {
+  const { store } = press;
   const profile = await truecallerAuthenticate();
   if (profile.error) {
-    showToast({ type: 'error', text1: 'Unable to fetch truecaller account' });
+    press.say({ type: 'error', text1: 'Unable to fetch truecaller account' });
     return undefined;
   }
   if (!profile.email) {

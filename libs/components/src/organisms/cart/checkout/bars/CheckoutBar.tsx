@@ -6,7 +6,6 @@ import {
   isSignedIn,
   readAddressSlice,
   readUserSlice,
-  sessionStore,
   useAnalytics,
   useBlock,
   useBlockSettings,
@@ -19,6 +18,7 @@ import { AnalyticsEvent } from '@/types';
 
 import { Button } from '@/libs/components/src/atoms/Button';
 import { Column } from '@/libs/components/src/atoms/Column';
+import { pressSession } from '@/libs/components/src/atoms/press';
 import { Row } from '@/libs/components/src/atoms/Row';
 import { CartGoalsWrapper } from '../..';
 import { ButtonSlot, CART_ICON, DEFAULT_BUTTON_TITLE, PriceButtonGap, PriceColumn } from './barParts';
@@ -45,8 +45,10 @@ function ClassicCheckoutBar({ screenId, options, source, style }: {
 
   if (count === 0) return null;
 
+  // What follows the address update is for the shopper of the press only.
   const press = async () => {
-    const store = sessionStore();
+    const session = pressSession();
+    const { store } = session;
     try {
       void analytics?.sendEvent(AnalyticsEvent.BEGIN_CHECKOUT);
     } catch (error) {
@@ -63,7 +65,12 @@ function ClassicCheckoutBar({ screenId, options, source, style }: {
     const signin = options.signinModal;
     const customer = readUserSlice(store.get())?.data?.userDetails?.data;
     if (signin?.show && !customer) {
-      askToSignInBeforeCheckout({ signin, onSkip: () => gotoLink({ kind: 'screen', value: next }), openModal, gotoLink });
+      askToSignInBeforeCheckout({
+        signin,
+        onSkip: () => gotoLink({ kind: 'screen', value: next }),
+        openModal: (...args) => void session.callBack(openModal, ...args),
+        gotoLink,
+      });
       return;
     }
     gotoLink({ kind: 'screen', value: next, params: { redirectTo: 'cart' } });

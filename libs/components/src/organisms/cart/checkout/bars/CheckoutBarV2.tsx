@@ -1,9 +1,10 @@
 import { View, type ViewStyle } from 'react-native';
 
-import { useAppStore, useBlock, useBlockSettings, useBlockStyle, useCheckout, useCheckoutInfo, type BlockProps } from '@/store';
+import { useBlock, useBlockSettings, useBlockStyle, useCheckout, useCheckoutInfo, type BlockProps } from '@/store';
 
 import { Button } from '@/libs/components/src/atoms/Button';
 import { Column } from '@/libs/components/src/atoms/Column';
+import { pressSession } from '@/libs/components/src/atoms/press';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import { Row } from '@/libs/components/src/atoms/Row';
 import { CartGoalsWrapper } from '../..';
@@ -42,8 +43,10 @@ export function CheckoutBarV2(props: BlockProps) {
 
   if (count === 0) return null;
 
+  // The checkout opens for the shopper of the press only.
   const press = async () => {
-    if (await runCheckoutInterceptors(useAppStore.getState().cart)) checkout();
+    const session = pressSession();
+    if (await runCheckoutInterceptors(session.store.get().cart)) session.callBack(checkout);
   };
 
   return (

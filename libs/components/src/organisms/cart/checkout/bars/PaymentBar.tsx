@@ -5,18 +5,17 @@ import {
   loadedCustomer,
   readAddressSlice,
   readUserSlice,
-  sessionStore,
-  useAppStore,
   useBlock,
   useBlockSettings,
   useBlockStyle,
   useCheckoutInfo,
   type BlockProps,
+  type StoreContext,
 } from '@/store';
 
 import { Button } from '@/libs/components/src/atoms/Button';
 import { Row } from '@/libs/components/src/atoms/Row';
-import { showToast } from '@/libs/components/src/atoms/toast';
+import { pressSession } from '@/libs/components/src/atoms/press';
 import { ButtonSlot, CART_ICON, DEFAULT_BUTTON_TITLE, PriceButtonGap, PriceColumn } from './barParts';
 import { addressToSave, isNewAddress, missingAddressFields } from './barRules';
 import type { LoadingState, PaymentBarOptions, PaymentBarStyle } from './types';
@@ -40,17 +39,17 @@ const FIELD_NAMES: Record<string, string> = {
 type AddressRecord = Record<string, unknown>;
 
 /** The customer's saved addresses as the loaded details carry them (a list, or a connection of nodes). */
-function savedAddresses(): AddressRecord[] {
-  const addresses = (loadedCustomer(useAppStore.getState()) as { addresses?: unknown } | undefined)?.addresses;
+function savedAddresses(store: StoreContext): AddressRecord[] {
+  const addresses = (loadedCustomer(store.get()) as { addresses?: unknown } | undefined)?.addresses;
   if (Array.isArray(addresses)) return addresses as AddressRecord[];
   const edges = (addresses as { edges?: { node?: AddressRecord }[] } | undefined)?.edges;
   return Array.isArray(edges) ? edges.flatMap((edge) => (edge.node ? [edge.node] : [])) : [];
 }
 
 /** Starts saving the address to the customer's account; its answer is not waited for or shown. */
-function saveAddressInBackground(address: Record<string, unknown>) {
+function saveAddressInBackground(store: StoreContext, address: Record<string, unknown>) {
   try {
-    const saving = readUserSlice(useAppStore.getState())?.createUserAddress?.(address);
+    const saving = readUserSlice(store.get())?.createUserAddress?.(address);
     if (saving instanceof Promise) saving.catch((error: unknown) => console.log('Error saving the address', error));
   } catch (error) {
     console.log('Error saving the address', error);
@@ -83,30 +82,33 @@ export function PaymentBar({ screenId, componentId, instanceId }: BlockProps) {
 
   if (count === 0) return null;
 
+  // The form checked, the address saved and sent, the message and the next step: the press's shopper's only.
   const press = async () => {
-    const store = sessionStore();
+    const session = pressSession();
+    const { store } = session;
     const address = readAddressSlice(store.get());
     if (!(await formIsValid(address?.validate))) {
-      showToast({ type: 'error', text1: INVALID_FORM_TEXT });
+      session.say({ type: 'error', text1: INVALID_FORM_TEXT });
       return;
     }
+    if (!session.live()) return;
     const form = address?.getFormData?.() ?? {};
     const missing = missingAddressFields(form);
     if (missing.length > 0) {
-      showToast({ type: 'error', text1: MANDATORY_FIELDS_MISSING, text2: missing.map((field) => FIELD_NAMES[field] ?? field).join(', ') });
+      session.say({ type: 'error', text1: MANDATORY_FIELDS_MISSING, text2: missing.map((field) => FIELD_NAMES[field] ?? field).join(', ') });
       return;
     }
     setLoading('loading');
-    const toSave = addressToSave(form, useAppStore.getState().config.data?.store?.countryCode);
-    const known = [address?.selectedAddress, lastSaved.current, ...savedAddresses()];
+    const toSave = addressToSave(form, store.get().config.data?.store?.countryCode);
+    const known = [address?.selectedAddress, lastSaved.current, ...savedAddresses(store)];
     if (isNewAddress(toSave, known)) {
       lastSaved.current = toSave;
-      saveAddressInBackground(toSave);
+      saveAddressInBackground(store, toSave);
     }
     const accepted = await store.get().cart.updateShippingAddress();
     setLoading('idle');
     if (!accepted) {
-      showToast({ type: 'error', text1: ADDRESS_REFUSED_TEXT });
+      session.say({ type: 'error', text1: ADDRESS_REFUSED_TEXT });
       return;
     }
     store.get().route.gotoLink({ kind: 'screen', value: next });

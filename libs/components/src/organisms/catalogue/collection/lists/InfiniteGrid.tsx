@@ -10,12 +10,15 @@ import { halfWidth, itemGapOf, withRootWidth } from '../collectionRules';
 import type { CollectionComponentProps } from '../types';
 import type { GenericProductCardProps } from '@/libs/components/src/organisms/productCard/card/entry';
 import { EmptyResults } from './EmptyResults';
+import { NextPageFailed } from './NextPageFailed';
 import { NoSearchResults } from './NoSearchResults';
 import { useRowWindow } from './useRowWindow';
 
 /**
  * The endless two-column grid: asks for the next page half a screen before its
- * end while the last page said there is one; an empty collection shows the
+ * end while the last page said there is one (a page that did not come is asked
+ * for again at the next scroll at the end and when back online, and said to
+ * have failed meanwhile, with a way to ask at once); an empty collection shows the
  * empty state, the empty search results an empty grid (and, where the screen
  * has no empty state of its own, that nothing matched).
  *
@@ -34,6 +37,7 @@ export function InfiniteGrid({
   productLayout,
   productSource,
   hasNextPage,
+  nextPageFailed = false,
   fetchMore,
   collectionId,
   instanceId,
@@ -47,7 +51,7 @@ export function InfiniteGrid({
   const box = useRef<View>(null);
   const rowCount = Math.ceil(products.length / 2);
   const look = useMemo(() => [cardStyle, productOptions, productLayout], [cardStyle, productOptions, productLayout]);
-  const { first, last, rowHeight, spaceBefore, spaceAfter, measured, onRowLayout } = useRowWindow(rowCount, box, onEndReached, look);
+  const { first, last, rowHeight, spaceBefore, spaceAfter, measured, onRowLayout } = useRowWindow(rowCount, box, onEndReached, look, nextPageFailed);
   const card = useMemo(
     () => ({ style: cardStyle, options: productOptions, layout: productLayout, source: productSource }),
     [cardStyle, productOptions, productLayout, productSource],
@@ -78,6 +82,7 @@ export function InfiniteGrid({
       <View style={{ height: spaceBefore }} />
       {rows}
       <View style={{ height: spaceAfter }} />
+      {nextPageFailed ? <NextPageFailed onRetry={onEndReached} /> : null}
     </View>
   );
 }

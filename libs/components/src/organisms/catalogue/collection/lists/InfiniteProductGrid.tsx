@@ -1,9 +1,18 @@
 import { useBlock, useBlockSettings, useGlobalSettings, type BlockProps } from '@/store';
 import { recordAt } from '@/types/records';
 
+import type { LayoutRecord } from '@/libs/components/src/atoms/layout';
+import type { StyleRecord } from '@/types/records';
+
 import { textOf } from '../collectionRules';
 import { ProductCollection } from '../ProductCollection';
+import { EmptyResults } from './EmptyResults';
 import { InfiniteGrid } from './InfiniteGrid';
+
+/** A collection that is not there shows the grid's empty state: the screen never stands blank. */
+function NoCollection({ listStyle }: { listStyle?: StyleRecord }) {
+  return <EmptyResults style={recordAt(listStyle, 'empty') as LayoutRecord | undefined} />;
+}
 
 /**
  * The "infinite-product-grid" block: the collection page by page, following the
@@ -29,6 +38,7 @@ export function InfiniteProductGrid({ screenId, componentId, instanceId, collect
       showFiltered
       defaultSortKey={textOf(source.defaultSortKey)}
       fetchWithSearch={globalSettings.fetchCollectionWithSearch === true}
+      NotFound={NoCollection}
     />
   );
 }

@@ -104,8 +104,8 @@ describe('the endless grid asks for the next page', () => {
     (value.scrollRef as unknown as { value: number }).value = 0;
     // Rows 400 high: a measured row height looks again.
     fireEvent(screen.getAllByText(/^card:/)[0].parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 400 } } });
-    const update = (next: string[], more = hasNextPage, contentWidth = props.contentWidth) =>
-      view.rerender(<InfiniteGrid {...props} products={next} hasNextPage={more} contentWidth={contentWidth} />);
+    const update = (next: string[], more = hasNextPage, contentWidth = props.contentWidth, nextPageFailed = false) =>
+      view.rerender(<InfiniteGrid {...props} products={next} hasNextPage={more} contentWidth={contentWidth} nextPageFailed={nextPageFailed} />);
     return { fetchMore, grid, update };
   }
   // The grid stands at the top of the content, so a scroll to offset y puts it at -y in the visible area.
@@ -127,6 +127,57 @@ describe('the endless grid asks for the next page', () => {
     scroll(-1100);
     expect(fetchMore).toHaveBeenCalledTimes(2);
     expect(fetchMore).toHaveBeenLastCalledWith('gid://shopify/Collection/1');
+  });
+
+  describe('a next page whose request failed', () => {
+    const FAILED = 'Something went wrong. Please try again later';
+    const online = (isOnline: boolean) =>
+      act(() =>
+        useAppStore.setState((state) => {
+          state.device.isOnline = isOnline;
+        }),
+      );
+    beforeEach(() => online(true));
+
+    it('is asked for again when the shopper scrolls at the end again, and said to have failed until it comes', () => {
+      const { fetchMore, update } = drawGrid(handles(4), true);
+      expect(fetchMore).toHaveBeenCalledTimes(1);
+      update(handles(4), true, undefined, true);
+      expect(screen.getByText(FAILED)).toBeTruthy();
+      expect(fetchMore).toHaveBeenCalledTimes(1);
+
+      scroll(-10);
+      expect(fetchMore).toHaveBeenCalledTimes(2);
+      // Asked once for each failure, however often the shopper scrolls while it is on its way.
+      update(handles(4), true, undefined, false);
+      expect(screen.queryByText(FAILED)).toBeNull();
+      scroll(-20);
+      expect(fetchMore).toHaveBeenCalledTimes(2);
+
+      update(handles(4), true, undefined, true);
+      scroll(-30);
+      scroll(-40);
+      expect(fetchMore).toHaveBeenCalledTimes(3);
+      update(handles(8), true);
+      expect(screen.queryByText(FAILED)).toBeNull();
+    });
+
+    it('offline, waits for the device to be back online, then is asked for at once', () => {
+      const { fetchMore, update } = drawGrid(handles(4), true);
+      online(false);
+      update(handles(4), true, undefined, true);
+      scroll(-10);
+      expect(fetchMore).toHaveBeenCalledTimes(1);
+      online(true);
+      expect(fetchMore).toHaveBeenCalledTimes(2);
+    });
+
+    it('is asked for again at once with "Try again"', () => {
+      const { fetchMore, update } = drawGrid(handles(4), true);
+      update(handles(4), true, undefined, true);
+      fireEvent.press(screen.getByText('Try again'));
+      expect(fetchMore).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('follows a scroll from the scroll offset, measuring where it stands again only now and then', () => {

@@ -1,6 +1,7 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { LayoutChangeEvent, View } from 'react-native';
 
+import { useAppStore } from '@/store';
 import { ScreenContext } from '@/store/blocks/ScreenContext';
 
 /** Rows drawn at once, and at most this many more a frame (two cards a row). */
@@ -97,7 +98,9 @@ let nextListenerId = 1_000_000;
  * page, row height or screen length, and on a scroll once its last
  * measurement is older than `PLACE_KEPT_MS`); nothing it does on a scroll or
  * a new page looks at more than the drawn rows. Asks for more
- * (`onEndReached`) once per row count when the end comes near.
+ * (`onEndReached`) once per row count when the end comes near. A page that
+ * did not come (`pageFailed`) is asked for once more at the shopper's next
+ * scroll with the end near, or at once when the device comes back online.
  *
  * Rows of one card look (`look`: what a card's size follows, compared item by
  * item) are alike in height, so only the first rows drawn for a look measure
@@ -108,16 +111,20 @@ export function useRowWindow(
   box: RefObject<View | null>,
   onEndReached: () => void,
   look: readonly unknown[] = [],
+  pageFailed = false,
 ): RowWindow {
   const screen = useContext(ScreenContext)?.value;
   const [drawn, setDrawn] = useState<RowRange>({ first: 0, last: Math.min(rowCount, FIRST_ROWS) - 1 });
   const [rowHeight, setRowHeight] = useState(0);
   const [sample, setSample] = useState({ look, first: 0, last: FIRST_ROWS - 1, round: 0 });
   const askedAt = useRef(-1);
+  // A failed page is asked for again only once the shopper scrolls (or the device is back online), once a failure.
+  const askAgain = useRef(false);
+  const online = useAppStore((state) => state.device.isOnline !== false);
   const frame = useRef<number | undefined>(undefined);
-  const latest = useRef({ rowCount, rowHeight, drawn, onEndReached, screen, box });
+  const latest = useRef({ rowCount, rowHeight, drawn, onEndReached, screen, box, online });
   useLayoutEffect(() => {
-    latest.current = { rowCount, rowHeight, drawn, onEndReached, screen, box };
+    latest.current = { rowCount, rowHeight, drawn, onEndReached, screen, box, online };
   });
 
   // Where the grid's top stands in the scrolled content (its measured top plus the scroll offset then), and when.
@@ -156,6 +163,10 @@ export function useRowWindow(
     });
   }, [follow]);
   const onScroll = useCallback(() => {
+    if (askAgain.current && latest.current.online) {
+      askAgain.current = false;
+      askedAt.current = -1;
+    }
     const place = placed.current;
     if (!place || Date.now() - place.at >= PLACE_KEPT_MS) measure();
     else follow(place.offset - scrollOffset());
@@ -175,6 +186,19 @@ export function useRowWindow(
   useEffect(() => () => {
     if (frame.current !== undefined) cancelAnimationFrame(frame.current);
   }, []);
+
+  // Each failure allows one more ask; back online, the page is asked for at once.
+  useEffect(() => {
+    askAgain.current = pageFailed;
+  }, [pageFailed]);
+  useEffect(() => {
+    if (!online || !askAgain.current) return;
+    askAgain.current = false;
+    askedAt.current = rowCount;
+    latest.current.onEndReached();
+    // Only a return to the network asks here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [online]);
 
   // A new page, a first row height or a new screen length: look again.
   const contentHeight = screen?.contentHeight;

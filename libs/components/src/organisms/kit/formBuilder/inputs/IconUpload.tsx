@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { StyleRecord } from '@/types/records';
 
 import { AsyncButton, type AsyncButtonStyle } from '@/libs/components/src/atoms/Button';
+import { usePress } from '@/libs/components/src/atoms/press';
 import { Text } from '@/libs/components/src/atoms/Text';
 import type { FormInputProps } from '../types';
 import { pickOneFile } from './documentPicker';
@@ -44,33 +45,36 @@ const failureText = (error: unknown) => {
 export function IconUpload({ style, source, onChange }: FormInputProps<IconUploadSource, Record<string, unknown>, IconUploadStyle>) {
   const [uploaded, setUploaded] = useState(false);
 
-  const upload = async () => {
+  // The shopper who picked the file is the one told how it went, and whose form takes it.
+  const upload = usePress(async (press) => {
+    const tell = (text: string) => press.callBack(showAlert, text);
     const picked = await pickOneFile();
     if (picked.kind === 'canceled') {
-      showAlert('Canceled');
+      tell('Canceled');
       return;
     }
     if (picked.kind === 'failed') {
-      showAlert(`Unknown Error: ${failureText(picked.error)}`);
+      tell(`Unknown Error: ${failureText(picked.error)}`);
       return;
     }
     if (picked.file.size !== undefined && picked.file.size > MAX_UPLOAD_BYTES) {
-      showAlert('Please select a file less than 5MB');
+      tell('Please select a file less than 5MB');
       return;
     }
+    if (!press.live()) return;
     const result = await uploadIcon(source?.uploadUrl ?? '', picked.file);
     if (result.kind === 'failed') {
-      showAlert(`Unknown Error: ${failureText(result.error)}`);
+      tell(`Unknown Error: ${failureText(result.error)}`);
       return;
     }
     if (result.kind === 'no-url') {
-      showAlert('Upload failed. Please try again.');
+      tell('Upload failed. Please try again.');
       return;
     }
-    showAlert('Upload Successful');
-    onChange(UPLOAD_VALUE_KEY, { name: 'Custom Upload', url: result.url, id: '0' });
-    setUploaded(true);
-  };
+    tell('Upload Successful');
+    press.callBack(onChange, UPLOAD_VALUE_KEY, { name: 'Custom Upload', url: result.url, id: '0' });
+    press.callBack(setUploaded, true);
+  });
 
   return (
     <View>

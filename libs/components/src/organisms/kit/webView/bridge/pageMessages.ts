@@ -1,8 +1,9 @@
-import { cartTookCode, useAppStore } from '@/store';
+import { cartTookCode } from '@/store';
 import { linkFromOutside, type CheckoutHostConfig } from '@/store/route';
 import type { AddToCartLine, LinkTarget } from '@/types';
 import { isRecord } from '@/types/records';
 
+import { pressSession, type PressSession } from '@/libs/components/src/atoms/press';
 import type { ToastMessage } from '@/libs/components/src/atoms/toast';
 import type { Outcome, WebViewBridgeMessage } from './envelope';
 
@@ -68,18 +69,20 @@ export function pageToast(message: WebViewBridgeMessage): ToastMessage {
 /**
  * A page's "APPLY_COUPON": applies its code to the cart and says so when the
  * cart takes it; a cart that answers with the code refused (expired, unknown)
- * is no success, and nothing is shown for it.
+ * is no success, and nothing is shown for it. It is said to the shopper of the
+ * session the message came in (`press`, taken as it comes) only.
  */
 export async function applyPageCoupon(
   message: WebViewBridgeMessage,
   handlers: Pick<PageMessageHandlers, 'applyDiscountCode' | 'showToast'>,
+  press: PressSession = pressSession(),
 ): Promise<void> {
   const { code } = payloadOf(message);
   if (typeof code !== 'string' || !code) throw new Error('"APPLY_COUPON" came without a code');
   const cart = await handlers.applyDiscountCode(code);
-  const suffix = useAppStore.getState().config.data?.integrations?.shopify?.appOnlyCouponCodeSuffix;
+  const suffix = press.store.get().config.data?.integrations?.shopify?.appOnlyCouponCodeSuffix;
   if (cartTookCode(cart, code, suffix)) {
-    handlers.showToast({ type: 'success', text2: `Coupon code ${code} applied on cart`, visibilityTime: COUPON_TOAST_TIME });
+    press.callBack(handlers.showToast, { type: 'success', text2: `Coupon code ${code} applied on cart`, visibilityTime: COUPON_TOAST_TIME });
   }
 }
 

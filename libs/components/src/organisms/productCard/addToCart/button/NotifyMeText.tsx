@@ -1,9 +1,10 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Pressable, type ViewStyle } from 'react-native';
 
 import { subscribeToBackInStockNotifications, useBottomSheetModal, useGlobalSettings, type EnhancedProduct } from '@/store';
 import type { StyleRecord } from '@/types/records';
 
+import { usePress } from '@/libs/components/src/atoms/press';
 import { Text } from '@/libs/components/src/atoms/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import { analyticsProductLookup, useBackInStockInputs } from '../backInStock';
@@ -22,10 +23,11 @@ function Subscribe({ style, productData, source }: NotifyMeTextProps) {
   const { toastOverrides, analytics } = useBackInStockInputs();
   const { closeModal } = useBottomSheetModal();
   const variantId = productData.selectedVariantId ?? productData.defaultVariantId;
-  const onPress = useCallback(async () => {
+  // The sheet closes for the shopper who asked only.
+  const onPress = usePress(async (press) => {
     await subscribeToBackInStockNotifications(analyticsProductLookup, productData.handle, variantId, toastOverrides, analytics);
-    closeModal();
-  }, [productData.handle, variantId, toastOverrides, analytics, closeModal]);
+    press.callBack(closeModal);
+  });
 
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={resolveStyleColors<ViewStyle>(style?.root as ViewStyle)}>

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { sessionStore, useBottomSheetModal, useGlobalSettings, useLink, type EnhancedProduct, type StoreContext } from '@/store';
+import { useBottomSheetModal, useGlobalSettings, type EnhancedProduct } from '@/store';
 
-import { hideToast, showToast } from '@/libs/components/src/atoms/toast';
+import { usePress, type PressSession } from '@/libs/components/src/atoms/press';
+import { hideToast } from '@/libs/components/src/atoms/toast';
 import { readAddToCartSettingsOptions } from '../addToCartSettings';
 import { atc } from '../atc';
 import { COULD_NOT_ADD_MESSAGE, ErrorCodes } from '../errorCodes';
@@ -55,7 +56,6 @@ export function useAtcPress({
   const [cartStatus, setCartStatus] = useState<CartStatus>('init');
   const busy = useRef(false);
   const mounted = useRef(true);
-  const { gotoLink } = useLink();
   const { openModal, closeModal } = useBottomSheetModal();
   const enableVariantBottomSheet = useGlobalSettings().enableVariantBottomSheet === true;
 
@@ -76,71 +76,70 @@ export function useAtcPress({
     if (mounted.current) setCartStatus(status);
   }, []);
 
-  // What a press leads to is for the shopper whose session it was made in (`store`, taken at the press).
-  const onMissingVariant = useCallback((store: StoreContext) => {
+  // What a press leads to is for the shopper whose session it was made in (`press`, taken at the press):
+  // once it ended, nothing opens, nothing is said and no callback runs.
+  const onMissingVariant = useCallback((press: PressSession) => {
     const { handle } = productData;
-    if (enableVariantBottomSheet) openModal(VARIANT_SELECTOR_SHEET, { productHandle: handle });
-    else if (!isVariantPickerShown()) openPicker(handle, onSuccess);
-    else onError?.();
-    store.get().products.updateLineItemMissingVariantId({ handle, missingVariantId: true });
+    if (enableVariantBottomSheet) press.callBack(openModal, VARIANT_SELECTOR_SHEET, { productHandle: handle });
+    else if (!isVariantPickerShown()) press.callBack(openPicker, handle, onSuccess);
+    else press.callBack(onError);
+    press.store.get().products.updateLineItemMissingVariantId({ handle, missingVariantId: true });
   }, [productData, enableVariantBottomSheet, openModal, openPicker, onSuccess, onError]);
 
   const onRefusal = useCallback(
-    (answer: InterceptorError, store: StoreContext) => {
+    (answer: InterceptorError, press: PressSession) => {
       settle('error');
-      if (answer.error.code === ErrorCodes.NO_SELECTED_VARIANT) return onMissingVariant(store);
+      if (answer.error.code === ErrorCodes.NO_SELECTED_VARIANT) return onMissingVariant(press);
       if (answer.error.code === ErrorCodes.CUSTOM_VALIDATION) {
-        if (answer.link) gotoLink(answer.link);
+        if (answer.link) press.navigate(answer.link);
         console.log('in ATC', answer.error.message);
       } else {
-        showToast({ type: 'error', text1: answer.error.message, visibilityTime: TOAST_MS, onPress: hideToast });
+        press.say({ type: 'error', text1: answer.error.message, visibilityTime: TOAST_MS, onPress: hideToast });
       }
-      onError?.();
+      press.callBack(onError);
     },
-    [settle, onMissingVariant, gotoLink, onError],
+    [settle, onMissingVariant, onError],
   );
 
   const onAdded = useCallback(
-    (answer: { data?: number }, store: StoreContext) => {
+    (answer: { data?: number }, press: PressSession) => {
       settle('idle');
-      closeModal();
+      press.callBack(closeModal);
       if (cartOptions.showSuccessToast !== false) {
-        const { route } = store.get();
-        showToast({
+        press.say({
           type: 'addToCart',
           text1: successText(cartOptions, answer),
           text2: cartOptions.toastButtonText ?? DEFAULT_TOAST_BUTTON_TEXT,
           visibilityTime: TOAST_MS,
           props: { iconId: readAddToCartSettingsOptions().tickIconId },
           onPress: () => {
-            route.gotoLink({ kind: 'screen', value: 'cart' });
+            press.store.get().route.gotoLink({ kind: 'screen', value: 'cart' });
             hideToast();
           },
         });
       }
-      if (baseOptions.link) store.get().route.gotoLink(baseOptions.link);
-      onSuccess?.();
+      if (baseOptions.link) press.store.get().route.gotoLink(baseOptions.link);
+      press.callBack(onSuccess);
     },
     [settle, closeModal, cartOptions, baseOptions.link, onSuccess],
   );
 
-  const onPress = useCallback(async () => {
+  const onPress = usePress(async (press) => {
     if (busy.current) return;
     busy.current = true;
     setCartStatus('loading');
-    const store = sessionStore();
     let answer: AtcResult;
     try {
-      answer = await atc(productData, preSelectedVariantId);
+      answer = await atc(productData, preSelectedVariantId, press.store);
     } catch (error) {
       console.error('add to cart failed', error);
       answer = { status: 'error', error: { code: ErrorCodes.UNKNOWN_ERROR, message: COULD_NOT_ADD_MESSAGE } };
     } finally {
       busy.current = false;
     }
-    if (answer.status === 'error') onRefusal(answer, store);
-    else onAdded(answer, store);
-  }, [productData, preSelectedVariantId, onRefusal, onAdded]);
+    if (answer.status === 'error') onRefusal(answer, press);
+    else onAdded(answer, press);
+  });
 
   return { cartStatus, onPress };
 }

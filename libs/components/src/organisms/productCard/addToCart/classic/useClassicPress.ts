@@ -1,18 +1,17 @@
 import { useCallback, useRef } from 'react';
 
 import {
-  sessionStore,
   subscribeToBackInStockNotifications,
   useAddToCart,
   useAppStore,
   useBottomSheetModal,
   useGlobalSettings,
-  useLink,
   useQuantityLimitInCart,
   type AppState,
   type EnhancedProduct,
 } from '@/store';
 
+import { usePress, type PressSession } from '@/libs/components/src/atoms/press';
 import { readAddToCartSettingsOptions } from '../addToCartSettings';
 import { prepareAddToCart, quantityToSend } from '../atc';
 import { analyticsProductLookup, useBackInStockInputs } from '../backInStock';
@@ -71,7 +70,6 @@ export function useClassicPress(request: ClassicPressRequest) {
   const global = useGlobalSettings();
   const backInStockOn = global.enableBackInStockNotifications === true;
   const { toastOverrides, analytics } = useBackInStockInputs();
-  const { gotoLink } = useLink();
   const { openModal } = useBottomSheetModal();
   const openPicker = useOpenVariantPicker();
   const busy = useRef(false);
@@ -87,8 +85,10 @@ export function useClassicPress(request: ClassicPressRequest) {
     [enableVariantBottomSheet, openModal, openPicker, handle, onSuccess],
   );
 
-  const run = useCallback(async (): Promise<CardButtonAnswer> => {
-    const store = sessionStore();
+  // Everything after an answer is for the shopper of the press (`press`, taken at the press): once her
+  // session ended nothing is added, opened, said or called back.
+  const run = useCallback(async (press: PressSession): Promise<CardButtonAnswer> => {
+    const { store } = press;
     const state = store.get();
     const product = state.products.items[handle]?.data;
     if (!product) return IDLE;
@@ -101,7 +101,7 @@ export function useClassicPress(request: ClassicPressRequest) {
     if (!available) {
       if (!backInStockOn) return IDLE;
       const subscribed = await subscribeToBackInStockNotifications(analyticsProductLookup, handle, shownId, toastOverrides, analytics);
-      return subscribed ? SUCCESS : IDLE;
+      return subscribed && press.live() ? SUCCESS : IDLE;
     }
     if (enableQuantityRestriction && quantity > limit - inCart) {
       showErrorToast(quantityLimitMessage(limit), toastOverrides.error);
@@ -118,34 +118,35 @@ export function useClassicPress(request: ClassicPressRequest) {
       const prepared = await prepareAddToCart(product);
       if (prepared.status !== 'ready') {
         if (prepared.error.code === ErrorCodes.CUSTOM_VALIDATION) {
-          if (prepared.link) gotoLink(prepared.link);
-        } else showErrorToast(prepared.error.message, toastOverrides.error);
-        onError?.();
+          if (prepared.link) press.navigate(prepared.link);
+        } else press.callBack(showErrorToast, prepared.error.message, toastOverrides.error);
+        press.callBack(onError);
         return IDLE;
       }
+      if (!press.live()) return IDLE;
       const answer = await add(prepared.lines);
       resetPendingChoice(store.get(), product, isGiftItem);
       if (!answer) {
-        onError?.();
-        showAddFailedToast(toastOverrides.error);
+        press.callBack(onError);
+        press.callBack(showAddFailedToast, toastOverrides.error);
         return IDLE;
       }
-      if (!isCartRecord(answer)) return IDLE;
-      onSuccess?.();
+      if (!isCartRecord(answer) || !press.live()) return IDLE;
+      press.callBack(onSuccess);
       if (showSuccessToast) {
         const options = readAddToCartSettingsOptions();
-        showAddedToast({
+        press.callBack(showAddedToast, {
           title: product.title,
           showProductName: options.showProductNameInToastMessage === true,
           tickIconId: options.tickIconId,
           override: toastOverrides.addToCart,
-          gotoCart: () => gotoLink({ kind: 'screen', value: 'cart' }),
+          gotoCart: () => void press.navigate({ kind: 'screen', value: 'cart' }),
         });
       }
       return SUCCESS;
     } catch (error) {
       console.log('error while adding item to cart', error);
-      showAddExceptionToast(toastOverrides.error);
+      press.callBack(showAddExceptionToast, toastOverrides.error);
       return IDLE;
     }
   }, [
@@ -157,7 +158,6 @@ export function useClassicPress(request: ClassicPressRequest) {
     limit,
     onError,
     openVariantPicker,
-    gotoLink,
     add,
     isGiftItem,
     onSuccess,
@@ -165,13 +165,13 @@ export function useClassicPress(request: ClassicPressRequest) {
   ]);
 
   /** Presses while one runs do nothing. */
-  return useCallback(async (): Promise<CardButtonAnswer> => {
+  return usePress(async (press): Promise<CardButtonAnswer> => {
     if (busy.current) return IDLE;
     busy.current = true;
     try {
-      return await run();
+      return await run(press);
     } finally {
       busy.current = false;
     }
-  }, [run]);
+  });
 }

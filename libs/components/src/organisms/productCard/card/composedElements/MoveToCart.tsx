@@ -1,7 +1,8 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 
-import { sessionStore, type EnhancedProduct } from '@/store';
+import type { EnhancedProduct } from '@/store';
 
+import { usePress } from '@/libs/components/src/atoms/press';
 import { AddToCart, type AddToCartOptions, type AddToCartStyle } from '../../addToCart';
 import { Loader } from '@/libs/components/src/atoms/Loader';
 import { textOf } from '../cardRecords';
@@ -24,20 +25,20 @@ export interface MoveToCartProps {
  */
 function MoveToCartView({ product, style, options }: MoveToCartProps) {
   const [moving, setMoving] = useState(false);
-  const onSuccess = useCallback(async () => {
-    const store = sessionStore();
-    const state = store.get();
-    if (state.route.name !== 'wishlist') return;
+  // The add button calls it back only in the session of its press; the wishlist changed is that shopper's.
+  const onSuccess = usePress(async (press) => {
+    const { store } = press;
+    if (store.get().route.name !== 'wishlist') return;
     setMoving(true);
     try {
-      await state.wishlist.removeItemFromWishlist([wishlistItemOf(product)]);
+      await store.get().wishlist.removeItemFromWishlist([wishlistItemOf(product)]);
       await store.get().wishlist.getWishlist();
     } catch (error) {
       console.log('moving to the cart left the wishlist unchanged', error);
     } finally {
       setMoving(false);
     }
-  }, [product]);
+  });
 
   return (
     <>

@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { customerAccessToken, sessionStore, useAppStore, useBottomSheetModal, useLink, type EnhancedProduct } from '@/store';
+import { customerAccessToken, useAppStore, useBottomSheetModal, type EnhancedProduct } from '@/store';
 
 import { Icon } from '@/libs/components/src/atoms/Icon';
+import { usePress } from '@/libs/components/src/atoms/press';
 import { Text } from '@/libs/components/src/atoms/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
-import { showToast } from '@/libs/components/src/atoms/toast';
 import { entryOf } from '../cardRecords';
 import type { CardRecord } from '../types';
 
@@ -57,10 +57,10 @@ const TEXTS = {
 function AddToWishlistView({ product, style, title, iconId, placement }: AddToWishlistProps) {
   const inWishlist = useIsInWishlist(product.handle);
   const { openModal } = useBottomSheetModal();
-  const { gotoLink } = useLink();
 
-  const onPress = useCallback(async () => {
-    const state = sessionStore().get();
+  // What the wishlist answered is told to the shopper of the press only.
+  const onPress = usePress(async (press) => {
+    const state = press.store.get();
     if (!customerAccessToken(state)) {
       openModal('signin-modal', { productHandle: product.handle });
       return;
@@ -71,18 +71,18 @@ function AddToWishlistView({ product, style, title, iconId, placement }: AddToWi
       return;
     }
     const change = inWishlist ? 'remove' : 'add';
-    const openWishlist = () => gotoLink({ kind: 'screen', value: 'wishlist' });
+    const openWishlist = () => press.navigate({ kind: 'screen', value: 'wishlist' });
     try {
       if (change === 'remove') await state.wishlist.removeItemFromWishlist([item]);
       else await state.wishlist.addItemsToWishlist([item]);
       // A heart the wishlist did not keep (no shopper could be loaded for it, say) stays empty and says so.
-      if (change === 'add' && !useAppStore.getState().wishlist.isPresentInWishlist(item.handle)) throw new Error('the wishlist did not keep the product');
-      showToast({ type: 'success', text1: TEXTS[change].done, onPress: openWishlist });
+      if (change === 'add' && !press.store.get().wishlist.isPresentInWishlist(item.handle)) throw new Error('the wishlist did not keep the product');
+      press.say({ type: 'success', text1: TEXTS[change].done, onPress: openWishlist });
     } catch (error) {
       console.log('wishlist change failed', error);
-      showToast({ type: 'error', text1: TEXTS[change].failed, onPress: openWishlist });
+      press.say({ type: 'error', text1: TEXTS[change].failed, onPress: openWishlist });
     }
-  }, [product, inWishlist, openModal, gotoLink]);
+  });
 
   const look = entryOf(style, inWishlist ? 'presentInWishlist' : 'absentFromWishlist');
   return (

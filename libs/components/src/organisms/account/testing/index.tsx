@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { storeCustomerAccessToken, useAppStore, type BlockProps } from '@/store';
 import { clearStoredUserTokens } from '@/store/user/userTokens';
 
-import { loadTestConfig } from '../../atoms/testing/loadTestConfig';
+import { loadTestConfig } from '../../../atoms/testing/loadTestConfig';
 
 export const SHOPPER = {
   id: 'gid://shopify/Customer/7001',

@@ -1,7 +1,7 @@
 // Test helper: a shopper signed in on the device as far as the integration slices read it.
-import { secureStorage } from '../storage';
-import { CUSTOMER_ACCESS_TOKEN_KEY, storeCustomerAccessToken } from './userTokens';
-import { useAppStore } from '../useAppStore';
+import { secureStorage } from '../../storage';
+import { CUSTOMER_ACCESS_TOKEN_KEY, storeCustomerAccessToken } from '../userTokens';
+import { useAppStore } from '../../useAppStore';
 
 export interface TestCustomer {
   /** Stored as the customer access token; none leaves the device signed out. */

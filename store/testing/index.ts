@@ -1,13 +1,13 @@
 import { SHOPIFY_CUSTOMER_AUTH_TOKEN, type AppConfig } from '@/types';
 import type { BuildEnv } from '@/types/buildEnv';
 
-import { restoreServiceBase } from './config/builderService';
-import { createLiveTable } from './helpers/liveTable';
-import { secureStorage, storage } from './storage';
-import type { AppState } from './storeTypes';
-import { useAppStore } from './useAppStore';
-import { CUSTOMER_COMPANY_ID_KEY } from './user/customerAccountTokens';
-import { USER_SECURE_KEYS } from './user/userTokens';
+import { restoreServiceBase } from '../config/builderService';
+import { createLiveTable } from '../helpers/liveTable';
+import { secureStorage, storage } from '../storage';
+import type { AppState } from '../storeTypes';
+import { useAppStore } from '../useAppStore';
+import { CUSTOMER_COMPANY_ID_KEY } from '../user/customerAccountTokens';
+import { USER_SECURE_KEYS } from '../user/userTokens';
 
 const initialState: AppState = useAppStore.getState();
 
