@@ -78,7 +78,7 @@ function GenericCardView({ handle, productData, style: givenStyle, options: give
   );
 
   const openProduct = useCallback(() => gotoPath(`products/${handle}`), [gotoPath, handle]);
-  const name = useCardName(productData);
+  const { ref, name } = useCardName(productData);
   const imageBox = useMemo(() => {
     const { resizeMode: _imageResizeMode, ...imageBoxStyle } = style.imageBox ?? {};
     return imageBoxOf(imageItems, resolveStyleColors<ViewStyle>(imageBoxStyle));
@@ -86,6 +86,7 @@ function GenericCardView({ handle, productData, style: givenStyle, options: give
 
   return (
     <PressableLink
+      ref={ref}
       aria-label={name}
       onPress={openProduct}
       style={resolveStyleColors<ViewStyle>([styles.card, style.root, { width: productWidth }])}

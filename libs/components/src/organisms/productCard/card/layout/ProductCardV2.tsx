@@ -71,12 +71,13 @@ export function ProductCardV2({ productData, globalSettings, layout, options, st
 
   const handle = productData.handle;
   const openProduct = useCallback(() => useAppStore.getState().route.gotoPath(`products/${handle}`), [handle]);
-  const name = useCardName(productData);
+  const { ref, name } = useCardName(productData);
 
   return (
     <PressableLink
       testID="product-card"
-      // Named once by its product and price, whatever its layout draws: the controls in it have names of their own.
+      // Named once by its product and what it shows, whatever its layout draws: the controls in it have names of their own.
+      ref={ref}
       aria-label={name}
       style={resolveStyleColors<ViewStyle>([rootStyle ?? {}, { width: productWidth }])}
       onPress={openProduct}
