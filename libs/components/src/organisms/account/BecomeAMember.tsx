@@ -53,12 +53,7 @@ export function BecomeAMember({ style, source, socialSource, socialStyles, socia
       <LinkButton style={[CENTRED, buttonRoot]} link={SIGNUP_LINK} testID="become-a-member-signup">
         <Text style={asRecord(buttonText) as TextStyle}>{source?.buttonText}</Text>
       </LinkButton>
-      <LinkButton
-        style={LINK_ROW}
-        link={{ kind: 'screen', value: signinScreenOf(options, globalSettings) }}
-        testID="become-a-member-signin"
-        label={source?.linkText}
-      >
+      <LinkButton style={LINK_ROW} link={{ kind: 'screen', value: signinScreenOf(options, globalSettings) }} testID="become-a-member-signin">
         <Text style={link?.label as TextStyle}>{source?.linkLabel}</Text>
         <Text style={[LINK_TEXT, asRecord(link?.text)] as TextStyle[]}>{source?.linkText}</Text>
       </LinkButton>

@@ -18,17 +18,15 @@ export interface LinkButtonProps {
   /** A text becomes the label of a themed button; anything else is wrapped in a pressable. */
   children?: ReactNode;
   testID?: string;
-  /** The name readers hear, where the content says more than what the button does. */
-  label?: string;
 }
 
 /**
  * A pressable that leads elsewhere, placed by other blocks inside their own
  * layout: a link is followed as `useLink` follows it, else a path is pushed.
  * A text label without a style draws nothing. Readers meet it as a button
- * named by its content, or by `label` where one is given.
+ * named by its content.
  */
-export function LinkButton({ style, link, path, pathOptions, children, testID, label }: LinkButtonProps) {
+export function LinkButton({ style, link, path, pathOptions, children, testID }: LinkButtonProps) {
   const { gotoLink } = useLink();
   const gotoPath = useAppStore((state) => state.route.gotoPath);
 
@@ -40,11 +38,11 @@ export function LinkButton({ style, link, path, pathOptions, children, testID, l
 
   if (typeof children !== 'string') {
     return (
-      <Pressable role="button" aria-label={label || undefined} testID={testID} style={resolveStyleColors<ViewStyle>(style as StyleProp<ViewStyle>)} onPress={onPress}>
+      <Pressable role="button" testID={testID} style={resolveStyleColors<ViewStyle>(style as StyleProp<ViewStyle>)} onPress={onPress}>
         {children}
       </Pressable>
     );
   }
   if (!style) return null;
-  return <Button text={children} style={style as ButtonStyle} onPress={onPress} buttonProps={{ testID, ...(label && { 'aria-label': label }) }} />;
+  return <Button text={children} style={style as ButtonStyle} onPress={onPress} buttonProps={{ testID }} />;
 }

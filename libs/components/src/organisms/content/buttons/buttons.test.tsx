@@ -93,15 +93,7 @@ describe('LinkButton', () => {
       </LinkButton>,
       'Back home',
     ],
-    [
-      'content that says more than what it does',
-      <LinkButton key="labelled" path="signin" label="Sign in">
-        <PlatformText>Already a member?</PlatformText>
-        <PlatformText>Sign in</PlatformText>
-      </LinkButton>,
-      'Sign in',
-    ],
-  ])('is a button named by its label around %s', (_case, element, name) => {
+  ])('is a button named by its content around %s', (_case, element, name) => {
     loadTestConfig();
     stubRoute();
     render(element);
