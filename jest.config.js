@@ -60,11 +60,11 @@ module.exports = {
       modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
     },
     {
-      // Node-side code: the stand-in services, the browser tests' harness and the browser build's steps.
+      // Node-side code: the stand-in services, the browser tests' harness, the benches' readers and the browser build's steps.
       displayName: 'node',
       testEnvironment: 'node',
       moduleNameMapper,
-      testMatch: ['<rootDir>/stand-ins/**/*.test.ts', '<rootDir>/e2e/**/*.test.ts', '<rootDir>/webExport.test.ts'],
+      testMatch: ['<rootDir>/stand-ins/**/*.test.ts', '<rootDir>/e2e/**/*.test.ts', '<rootDir>/bench/**/*.test.ts', '<rootDir>/webExport.test.ts'],
       modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
     },
   ],

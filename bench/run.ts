@@ -12,7 +12,7 @@ import { servePage } from './pages';
 import { serveExportDir } from './serve';
 import { appGrid, floorGrid, scaleBench, type ScaleFigures, type ScaleRun } from './scale';
 import { median } from './stats';
-import { bundleSizes, mainRoad, startUp, type StartFigures } from './startup';
+import { APP_FIRST_SCREEN, BARE_FIRST_SCREEN, bundleSizes, FLOOR_FIRST_SCREEN, HELD_MS, mainRoad, startUp, type StartFigures } from './startup';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 /** The grid scrolls through every row of 5,000 products, about 1.5 minutes a round: fewer rounds unless set. */
@@ -59,9 +59,9 @@ async function main() {
       const bare = pages.bare!;
       const starts = await timed('start-up bench', () =>
         startUp(app, [
-          { name: 'the app', url: app.url },
-          { name: 'floor-nav', url: floorNav.url },
-          { name: 'the bare floor', url: bare.url },
+          { name: 'the app', url: app.url, screen: APP_FIRST_SCREEN, shifts: true },
+          { name: 'floor-nav', url: floorNav.url, screen: FLOOR_FIRST_SCREEN },
+          { name: 'the bare floor', url: bare.url, screen: BARE_FIRST_SCREEN },
         ]),
       );
       const appBytes = bundleSizes(served.dir, 'the app (goal: at most 1.2 MB raw)');
@@ -98,13 +98,23 @@ async function main() {
   for (const row of rows) console.log(`| ${row.figure} | ${row.value} | ${row.goal} | ${row.met === undefined ? '' : row.met ? 'yes' : 'no'} |`);
 }
 
+/** The most a first screen's layout-shift score may be. */
+const MOST_SHIFT = 0.05;
+
 function startRows(rows: Row[], starts: StartFigures, appBytes: number) {
   for (const kind of ['cold', 'cached'] as const) {
     const ours = starts[kind].get('the app')!;
     const floor = starts[kind].get('floor-nav')!;
+    const complete = median(ours.map((m, i) => m.firstScreenMs / floor[i].firstScreenMs));
     const visible = median(ours.map((m, i) => m.ms / floor[i].ms));
     const script = median(ours.map((m, i) => m.scriptMs / floor[i].scriptMs));
-    rows.push({ figure: `first home block visible, ${kind}, / floor-nav`, value: `${fixed(visible)} (${fixed(median(ours.map((m) => m.ms)), 0)} ms / ${fixed(median(floor.map((m) => m.ms)), 0)} ms)`, goal: 'at most 1.6', met: visible <= 1.6 });
+    rows.push({
+      figure: `first screen complete (every block of the home's first batch drawn), ${kind}, / floor-nav's first screen`,
+      value: `${fixed(complete)} (${fixed(median(ours.map((m) => m.firstScreenMs)), 0)} ms / ${fixed(median(floor.map((m) => m.firstScreenMs)), 0)} ms)`,
+      goal: 'at most 1.6',
+      met: complete <= 1.6,
+    });
+    rows.push({ figure: `first home block visible, ${kind}, / floor-nav`, value: `${fixed(visible)} (${fixed(median(ours.map((m) => m.ms)), 0)} ms / ${fixed(median(floor.map((m) => m.ms)), 0)} ms)`, goal: 'none, shown beside' });
     rows.push({ figure: `script time before it (profiled starts), ${kind}, / floor-nav`, value: `${fixed(script)} (${fixed(median(ours.map((m) => m.scriptMs)), 0)} ms / ${fixed(median(floor.map((m) => m.scriptMs)), 0)} ms)`, goal: 'none, shown beside' });
     const requests = median(ours.map((m) => m.requests));
     const network = median(ours.map((m) => m.requests - m.fromCache));
@@ -116,10 +126,24 @@ function startRows(rows: Row[], starts: StartFigures, appBytes: number) {
       goal: 'at most 4',
       met: requests <= 4,
     });
-    const commits = median(ours.map((m) => m.commits));
-    const floorCommits = median(floor.map((m) => m.commits));
-    rows.push({ figure: `React commits before the first home block, ${kind} (floor-nav's)`, value: `${commits} (${floorCommits})`, goal: "no more than floor-nav's", met: commits <= floorCommits });
+    const commits = median(ours.map((m) => m.commitsAtFirstScreen));
+    const floorCommits = median(floor.map((m) => m.commitsAtFirstScreen));
+    rows.push({
+      figure: `React commits before the first screen complete, ${kind} (floor-nav's; before the first block: the app's, floor-nav's)`,
+      value: `${commits} (${floorCommits}; ${median(ours.map((m) => m.commits))}, ${median(floor.map((m) => m.commits))})`,
+      goal: "no more than floor-nav's",
+      met: commits <= floorCommits,
+    });
+    const shift = median(ours.map((m) => m.layoutShift));
+    rows.push({ figure: `layout shift of the first screen, ${kind}`, value: fixed(shift, 3), goal: `at most ${MOST_SHIFT}`, met: shift <= MOST_SHIFT });
   }
+  const heldShift = median(starts.held.get('the app')!.map((m) => m.layoutShift));
+  rows.push({
+    figure: `layout shift of the first screen, cold, every script beyond the start parts held ${HELD_MS / 1000} s`,
+    value: fixed(heldShift, 3),
+    goal: `at most ${MOST_SHIFT}`,
+    met: heldShift <= MOST_SHIFT,
+  });
   rows.push({ figure: 'start parts (the scripts index.html lists, together)', value: `${fixed(appBytes / 1e6)} MB`, goal: 'at most 1.2 MB', met: appBytes <= 1.2e6 });
 }
 

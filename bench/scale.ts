@@ -15,8 +15,10 @@
  * per product loaded (after a collection, between the first page and the end),
  * the DOM's element count at the end, how long the scroll took, and how many
  * product pictures the page loaded, at which widths; per row scrolled (the
- * points scrolled over a row's height), the main thread's busy time and the
- * layouts the page's scripts forced, from a trace of the scroll (`trace.ts`),
+ * points scrolled over a row's height), the main thread's busy time (its
+ * tasks' thread time: their time on a core, which a loaded machine's waits for
+ * a core do not swing) and the layouts the page's scripts forced, from a trace
+ * of the scroll (`trace.ts`),
  * and the layout callbacks react-native-web made (`onLayout`); and the DOM
  * elements of a product card at the end (over every card on the page; every
  * third product has a compare-at price). The profiler, when asked for, runs in
@@ -65,9 +67,13 @@ export interface ScaleRun {
   scrolledPoints: number;
   rowHeight: number;
   rowsScrolled: number;
-  /** The main thread's work while scrolling, from the trace: busy time, layouts forced by scripts, and all layouts. */
+  /**
+   * The main thread's work while scrolling, from the trace: busy time (its tasks' thread time, time on a core),
+   * its share of the scroll, the same tasks' wall time, layouts forced by scripts, and all layouts.
+   */
   busyMs: number;
   busyShare: number;
+  wallBusyMs: number;
   forcedLayouts: number;
   layouts: number;
   /** The functions that forced the most layouts, with their counts. */
@@ -350,7 +356,8 @@ export async function scaleRun(browser: Browser, target: GridTarget, size: numbe
     const rowHeight = (await page.evaluate(ROW_HEIGHT)) as number;
     const rowsScrolled = rowHeight > 0 ? probe.scrolled / rowHeight : 0;
     const perRow = (count: number) => (rowsScrolled > 0 ? count / rowsScrolled : Number.NaN);
-    const busyMs = work?.busyMs ?? Number.NaN;
+    // The main thread's own time on a core (not its wall time, which a loaded machine's waits for a core swing).
+    const busyMs = work?.threadMs ?? Number.NaN;
     const forcedLayouts = work?.forcedLayouts ?? Number.NaN;
     const loaded = await loadedProducts(page, size);
     const heapAfter = await heapUsed(cdp);
@@ -375,6 +382,7 @@ export async function scaleRun(browser: Browser, target: GridTarget, size: numbe
       rowsScrolled,
       busyMs,
       busyShare: work ? busyMs / work.spanMs : Number.NaN,
+      wallBusyMs: work?.busyMs ?? Number.NaN,
       forcedLayouts,
       layouts: work?.layouts ?? Number.NaN,
       forcedBy: work?.forcedBy ?? [],
@@ -431,7 +439,9 @@ function report(name: string, runs: ScaleRuns) {
     console.log(`      DOM elements at the end: ${spread(list.map((run) => run.domElements))}; of a product card (over the cards on the page): ${spread(list.map((run) => run.cardElements), 1)}`);
     if (size > SCALE_SIZES[0]) {
       console.log(`      rows scrolled (points scrolled over a row's height): ${spread(list.map((run) => run.rowsScrolled))} (row height ${spread(list.map((run) => run.rowHeight))} points)`);
-      console.log(`      main thread busy while scrolling: ${spread(list.map((run) => run.busyMs / 1000), 1)} s, ${spread(list.map((run) => run.busyShare * 100))} % of the scroll; per row scrolled, ms: ${spread(list.map((run) => run.busyPerRow), 2)}`);
+      console.log(
+        `      main thread busy while scrolling (its tasks' thread time): ${spread(list.map((run) => run.busyMs / 1000), 1)} s, ${spread(list.map((run) => run.busyShare * 100))} % of the scroll (their wall time ${spread(list.map((run) => run.wallBusyMs / 1000), 1)} s); per row scrolled, ms: ${spread(list.map((run) => run.busyPerRow), 2)}`,
+      );
       console.log(
         `      layouts forced by scripts while scrolling: ${spread(list.map((run) => run.forcedLayouts))} (of ${spread(list.map((run) => run.layouts))} layouts), per row scrolled: ${spread(list.map((run) => run.forcedPerRow), 2)}; forced most by: ${tally(list.map((run) => new Map(run.forcedBy)))}`,
       );

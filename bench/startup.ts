@@ -29,7 +29,7 @@ import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'n
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { BrowserContext, CDPSession, Request } from 'playwright-core';
+import type { BrowserContext, CDPSession, Page, Request } from 'playwright-core';
 
 import type { WebApp } from '../e2e/harness';
 import { FREE_SHIPPING } from '../stand-ins/storefront/fixtures/shipping';
@@ -70,44 +70,92 @@ const COMMIT_HOOK = `window.__commits = 0;
   };`;
 
 /**
- * Notes, in the page's own clock, when an element showing the text is first
- * visible (and, with `countCommits`, how many commits React had made then),
- * and stops the page's CPU profile then. A script text: the bench's own
- * compiler would add helpers to a function that the page does not have.
+ * What shows that a page's first screen is complete: every text here visible (in
+ * an element laid out in the viewport, not hidden and not under `aria-hidden`),
+ * every picture in the viewport loaded, and nothing left that says it waits for
+ * a script (a block's placeholder, a screen's loader).
  */
-const probeFor = (text: string, countCommits: boolean, profiled: boolean) => `(() => {
+export interface FirstScreen {
+  /** The first home block's text (the announcement line, in the app and the floors alike). */
+  firstBlock: string;
+  /** The texts of the first screen's blocks (for the app, one for each block of the home's first batch that shows text). */
+  texts: readonly string[];
+}
+
+/** The store demo's home, the first batch: the ticker, the promo carousel (a picture), the countdown, the collection list. */
+export const APP_FIRST_SCREEN: FirstScreen = {
+  firstBlock: FIRST_BLOCK_TEXT,
+  texts: [FIRST_BLOCK_TEXT, 'Winter sale ends in', 'Shop by category', 'Shirts', 'Accessories'],
+};
+/** Floor-nav's home: the announcement line and the first row of tiles; the bare floor's one line. */
+export const FLOOR_FIRST_SCREEN: FirstScreen = { firstBlock: FIRST_BLOCK_TEXT, texts: [FIRST_BLOCK_TEXT, 'Product 1', 'Product 2'] };
+export const BARE_FIRST_SCREEN: FirstScreen = { firstBlock: FIRST_BLOCK_TEXT, texts: [FIRST_BLOCK_TEXT] };
+
+/** What the page logs when its first screen is complete. */
+const COMPLETE = 'first screen complete';
+
+/**
+ * Notes, in the page's own clock, when an element showing the first block's
+ * text is first visible and when the first screen is complete (and, with
+ * `countCommits`, how many commits React had made by each), stops the page's
+ * CPU profile at the first block, and adds up the page's layout shifts (the
+ * layout-shift entries without input just before them). A script text: the
+ * bench's own compiler would add helpers to a function that the page does not
+ * have.
+ */
+const probeFor = (screen: FirstScreen, countCommits: boolean, profiled: boolean) => `(() => {
   ${countCommits ? COMMIT_HOOK : ''}
   ${profiled ? `console.profile(${JSON.stringify(PROFILE_TITLE)});` : ''}
-  const wanted = ${JSON.stringify(text)};
+  window.__layoutShift = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__layoutShift += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+  const firstBlock = ${JSON.stringify(screen.firstBlock)};
+  const texts = ${JSON.stringify(screen.texts)};
+  const inView = (box) => box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
   const visible = (element) => {
-    const box = element.getBoundingClientRect();
-    if (box.width <= 0 || box.height <= 0 || box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) return false;
+    if (!inView(element.getBoundingClientRect())) return false;
     if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
     for (let node = element; node; node = node.parentElement) if (node.getAttribute('aria-hidden') === 'true') return false;
     return true;
   };
-  const probe = () => {
-    if (window.__firstBlockAt !== undefined || !document.body) return;
+  const shows = (text) => {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.data.includes(wanted) && node.parentElement && visible(node.parentElement)) {
-        window.__firstBlockAt = performance.now();
-        window.__commitsAtFirstBlock = window.__commits;
-        ${profiled ? `console.profileEnd(${JSON.stringify(PROFILE_TITLE)});` : ''}
-        console.log(${JSON.stringify(SHOWN)});
-        observer.disconnect();
-        return;
-      }
+      if (node.data.includes(text) && node.parentElement && visible(node.parentElement)) return true;
+    }
+    return false;
+  };
+  const waiting = () => document.querySelector('[data-testid="block-loading"], [data-testid="screen-loader"]') !== null;
+  const picturesIn = () => [...document.images].every((image) => !image.src || (image.complete && image.naturalWidth > 0) || !inView(image.getBoundingClientRect()));
+  const probe = () => {
+    if (!document.body) return;
+    if (window.__firstBlockAt === undefined && shows(firstBlock)) {
+      window.__firstBlockAt = performance.now();
+      window.__commitsAtFirstBlock = window.__commits;
+      ${profiled ? `console.profileEnd(${JSON.stringify(PROFILE_TITLE)});` : ''}
+      console.log(${JSON.stringify(SHOWN)});
+    }
+    if (window.__firstBlockAt !== undefined && window.__firstScreenAt === undefined && !waiting() && texts.every(shows) && picturesIn()) {
+      window.__firstScreenAt = performance.now();
+      window.__commitsAtFirstScreen = window.__commits;
+      console.log(${JSON.stringify(COMPLETE)});
+      observer.disconnect();
+      document.removeEventListener('load', probe, true);
     }
   };
   const observer = new MutationObserver(probe);
   observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  // A picture that comes in changes nothing the observer hears.
+  document.addEventListener('load', probe, true);
 })();`;
 
 export interface Start {
   /** Navigation start to the first home block visible (not a number in a profiled start). */
   ms: number;
-  /** Script time (CPU profile, garbage collection included) up to that moment (not a number in a timed start). */
+  /** Navigation start to the first screen complete (not a number in a profiled start). */
+  firstScreenMs: number;
+  /** Script time (CPU profile, garbage collection included) up to the first block (not a number in a timed start). */
   scriptMs: number;
   /** Requests the page made before its first home block, the page itself included, whether they went out or not. */
   requests: number;
@@ -118,15 +166,21 @@ export interface Start {
   startPartsFromCache: number;
   /** The caches that answered the start parts that came from one, with commas between. */
   startPartsCache: string;
-  /** React's commits before it (not a number when not counted). */
+  /** React's commits before the first block, and before the first screen complete (not a number when not counted). */
   commits: number;
+  commitsAtFirstScreen: number;
+  /** The page's layout-shift score once it has settled after its first screen (not a number when not waited for). */
+  layoutShift: number;
 }
 
 declare global {
   interface Window {
     __firstBlockAt?: number;
+    __firstScreenAt?: number;
     __commits?: number;
     __commitsAtFirstBlock?: number;
+    __commitsAtFirstScreen?: number;
+    __layoutShift?: number;
   }
 }
 
@@ -181,18 +235,62 @@ export interface StartOptions {
   /** Profile the start to its first home block for its script time; a profiled start is not timed. */
   profiled: boolean;
   countCommits?: boolean;
+  /** What the page's first screen shows when it is complete. */
+  screen: FirstScreen;
+  /** Wait until the page has settled after its first screen, and read its layout shift then. */
+  settle?: boolean;
+  /** Hold every script beyond the start parts this long before it is answered (a slow network's scripts). */
+  holdMs?: number;
+}
+
+/** A page settled: no request started or answered, nothing held, for this long after its first screen. */
+const QUIET_MS = 2500;
+/** The longest a page is waited for to settle, beyond what is held. */
+const LONGEST_SETTLE_MS = 20000;
+
+/** Follows the page's requests: how many are on their way, and when the last one started or ended. */
+function followTraffic(page: Page) {
+  let open = 0;
+  let lastAt = performance.now();
+  const started = () => {
+    open++;
+    lastAt = performance.now();
+  };
+  const ended = () => {
+    open = Math.max(0, open - 1);
+    lastAt = performance.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return { quietFor: () => (open > 0 ? 0 : performance.now() - lastAt) };
+}
+
+/** Holds the page's scripts under `/_expo/` that are not among `parts` for `holdMs`; tells how many are held. */
+async function holdScripts(page: Page, parts: Set<string>, holdMs: number) {
+  let held = 0;
+  const beyondStart = (address: URL) => address.pathname.startsWith('/_expo/') && address.pathname.endsWith('.js') && !parts.has(address.pathname);
+  await page.route(beyondStart, async (route) => {
+    held++;
+    await new Promise((done) => setTimeout(done, holdMs));
+    held--;
+    await route.continue().catch(() => undefined);
+  });
+  return { held: () => held };
 }
 
 /**
- * One start of `url` in `context` to its first home block, its requests
+ * One start of `url` in `context` to its first screen complete, its requests
  * followed and its commits counted unless told not to: a timed start runs
- * without the profiler, a profiled one is only for its script time.
+ * without the profiler, a profiled one is only for its script time; with
+ * `settle`, the page is then left until it has settled, for its layout shift.
  */
-export async function start(context: BrowserContext, url: string, { keepAs, profiled, countCommits = true }: StartOptions): Promise<Start> {
+export async function start(context: BrowserContext, url: string, { keepAs, profiled, countCommits = true, screen, settle = false, holdMs = 0 }: StartOptions): Promise<Start> {
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
     const answers = await followRequests(cdp);
+    const traffic = followTraffic(page);
     let profile: Promise<CpuProfile> | undefined;
     if (profiled) {
       await cdp.send('Profiler.enable');
@@ -203,16 +301,28 @@ export async function start(context: BrowserContext, url: string, { keepAs, prof
         }),
       );
     }
-    await page.addInitScript(probeFor(FIRST_BLOCK_TEXT, countCommits, profiled));
-    const shown = page.waitForEvent('console', { predicate: (message) => message.text() === SHOWN, timeout: 30000 });
+    const holds = holdMs > 0 ? await holdScripts(page, startPartsOf(await (await fetch(url)).text()), holdMs) : { held: () => 0 };
+    await page.addInitScript(probeFor(screen, countCommits, profiled));
+    const timeout = 30000 + holdMs;
+    const shown = page.waitForEvent('console', { predicate: (message) => message.text() === SHOWN, timeout });
+    const complete = page.waitForEvent('console', { predicate: (message) => message.text() === COMPLETE, timeout });
     const response = await page.goto(url, { waitUntil: 'commit' });
     await shown;
+    await complete;
     const ms = (await page.evaluate('window.__firstBlockAt')) as number;
+    const firstScreenMs = (await page.evaluate('window.__firstScreenAt')) as number;
     const commits = countCommits ? ((await page.evaluate('window.__commitsAtFirstBlock')) as number) : Number.NaN;
+    const commitsAtFirstScreen = countCommits ? ((await page.evaluate('window.__commitsAtFirstScreen')) as number) : Number.NaN;
     // The page's own requests before the block (the browser's own ask for a site icon is left out), the page first.
     const asked = (await page.evaluate(
       `[performance.getEntriesByType('navigation')[0]?.name ?? location.href, ...performance.getEntriesByType('resource').filter((entry) => !entry.name.endsWith('/favicon.ico') && entry.startTime < window.__firstBlockAt).map((entry) => entry.name)]`,
     )) as string[];
+    let layoutShift = Number.NaN;
+    if (settle) {
+      const deadline = performance.now() + LONGEST_SETTLE_MS + holdMs;
+      while ((traffic.quietFor() < QUIET_MS || holds.held() > 0) && performance.now() < deadline) await page.waitForTimeout(250);
+      layoutShift = (await page.evaluate('window.__layoutShift')) as number;
+    }
     const html = (await response?.text()) ?? '';
     const parts = startPartsOf(html);
     // Each address asked before the block, matched with the protocol's answers to it in the order asked.
@@ -228,6 +338,7 @@ export async function start(context: BrowserContext, url: string, { keepAs, prof
     }
     return {
       ms: profiled ? Number.NaN : ms,
+      firstScreenMs: profiled ? Number.NaN : firstScreenMs,
       scriptMs,
       requests: asked.length,
       fromCache: cachedFlags.filter(Boolean).length,
@@ -235,6 +346,8 @@ export async function start(context: BrowserContext, url: string, { keepAs, prof
       startPartsFromCache: partUrls.filter((part) => part.known?.fromCache).length,
       startPartsCache: [...new Set(partUrls.map((part) => part.known?.how).filter(Boolean))].join(', '),
       commits,
+      commitsAtFirstScreen,
+      layoutShift,
     };
   } finally {
     await page.close();
@@ -244,57 +357,86 @@ export async function start(context: BrowserContext, url: string, { keepAs, prof
 export interface Target {
   name: string;
   url: string;
+  /** What its first screen shows when complete. */
+  screen: FirstScreen;
+  /** Whether its layout shift is read (after each timed start, and behind scripts held), which takes seconds a start. */
+  shifts?: boolean;
 }
 
 export interface StartFigures {
   cold: Map<string, Start[]>;
   cached: Map<string, Start[]>;
+  /** Cold starts with every script beyond the start parts held `HELD_MS`, of the targets whose shifts are read. */
+  held: Map<string, Start[]>;
 }
+
+/** How long the held starts hold every script beyond the start parts. */
+export const HELD_MS = 3000;
 
 /**
  * Cold and cached starts of every target, interleaved round by round: each
  * round, for each target, a cold and a cached start timed without the
  * profiler in one fresh context, then a cold and a cached start profiled for
- * their script time in another. A start's figures are its timed start's, with
- * the script time of the profiled start of the same kind and round.
+ * their script time in another; for a target whose layout shift is read,
+ * those timed starts are left to settle, and one more cold start, in a context
+ * of its own, has every script beyond its start parts held 3 s. A start's
+ * figures are its timed start's, with the script time of the profiled start of
+ * the same kind and round.
  */
 export async function startUp(app: WebApp, targets: Target[]): Promise<StartFigures> {
   const cold = new Map<string, Start[]>(targets.map((target) => [target.name, []]));
   const cached = new Map<string, Start[]>(targets.map((target) => [target.name, []]));
-  const twoStarts = async (target: Target, profiled: boolean, keepAs: (kind: string) => string) => {
+  const held = new Map<string, Start[]>(targets.filter((target) => target.shifts).map((target) => [target.name, []]));
+  const inContext = async <T>(work: (context: BrowserContext) => Promise<T>) => {
     const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
     try {
-      const coldStart = await start(context, target.url, { profiled, keepAs: keepAs('cold') });
-      const cachedStart = await start(context, target.url, { profiled, keepAs: keepAs('cached') });
-      return [coldStart, cachedStart];
+      return await work(context);
     } finally {
       await context.close();
     }
   };
+  const twoStarts = (target: Target, profiled: boolean, keepAs: (kind: string) => string) =>
+    inContext(async (context) => {
+      const options = { profiled, screen: target.screen, settle: !profiled && target.shifts };
+      const coldStart = await start(context, target.url, { ...options, keepAs: keepAs('cold') });
+      const cachedStart = await start(context, target.url, { ...options, keepAs: keepAs('cached') });
+      return [coldStart, cachedStart];
+    });
   for (let round = 0; round < ROUNDS + 1; round++) {
     for (const target of targets) {
       const keepAs = (kind: string) => `${target.name.replace(/\W+/g, '-')}-${kind}-${round}`;
       const [coldStart, cachedStart] = await twoStarts(target, false, keepAs);
       const [coldProfiled, cachedProfiled] = await twoStarts(target, true, keepAs);
+      const heldStart = target.shifts
+        ? await inContext((context) => start(context, target.url, { profiled: false, screen: target.screen, settle: true, holdMs: HELD_MS }))
+        : undefined;
       if (round === 0) continue; // warm-up
       cold.get(target.name)!.push({ ...coldStart, scriptMs: coldProfiled.scriptMs });
       cached.get(target.name)!.push({ ...cachedStart, scriptMs: cachedProfiled.scriptMs });
+      if (heldStart) held.get(target.name)!.push(heldStart);
     }
   }
   const [own, floor] = targets;
-  console.log(`start-up, navigation start to the first home block visible (${ROUNDS} rounds, interleaved; timed without the profiler, script time from profiled starts of their own)`);
+  console.log(`start-up, navigation start to the first home block visible and to the first screen complete (${ROUNDS} rounds, interleaved; timed without the profiler, script time from profiled starts of their own)`);
   for (const [label, starts] of [['cold', cold], ['cached', cached]] as const) {
     for (const target of targets) {
       const runs = starts.get(target.name)!;
       console.log(
-        `  ${label}, ${target.name}: ${spread(runs.map((m) => m.ms))} ms; script before it ${spread(runs.map((m) => m.scriptMs))} ms; requests before it: median ${median(runs.map((m) => m.requests))} (to the network ${median(runs.map((m) => m.requests - m.fromCache))}, from the browser's cache ${median(runs.map((m) => m.fromCache))}); start parts from the browser's cache: ${startPartsText(runs)}; React commits before it: ${spread(runs.map((m) => m.commits))}`,
+        `  ${label}, ${target.name}: first block ${spread(runs.map((m) => m.ms))} ms; first screen complete ${spread(runs.map((m) => m.firstScreenMs))} ms; script before the first block ${spread(runs.map((m) => m.scriptMs))} ms; requests before it: median ${median(runs.map((m) => m.requests))} (to the network ${median(runs.map((m) => m.requests - m.fromCache))}, from the browser's cache ${median(runs.map((m) => m.fromCache))}); start parts from the browser's cache: ${startPartsText(runs)}; React commits before it: ${spread(runs.map((m) => m.commits))}, before the first screen complete: ${spread(runs.map((m) => m.commitsAtFirstScreen))}${target.shifts ? `; layout shift ${spread(runs.map((m) => m.layoutShift), 3)}` : ''}`,
       );
     }
     const ours = starts.get(own.name)!;
     const floors = starts.get(floor.name)!;
-    console.log(`  ${label}, ${own.name} / ${floor.name}, round by round: visible ${spread(ours.map((m, i) => m.ms / floors[i].ms), 2)}; script time ${spread(ours.map((m, i) => m.scriptMs / floors[i].scriptMs), 2)} (goal: visible at most 1.6)`);
+    console.log(
+      `  ${label}, ${own.name} / ${floor.name}, round by round: first screen complete ${spread(ours.map((m, i) => m.firstScreenMs / floors[i].firstScreenMs), 2)} (goal: at most 1.6); first block ${spread(ours.map((m, i) => m.ms / floors[i].ms), 2)}; script time ${spread(ours.map((m, i) => m.scriptMs / floors[i].scriptMs), 2)}`,
+    );
   }
-  return { cold, cached };
+  for (const [name, runs] of held) {
+    console.log(
+      `  cold, every script beyond the start parts held ${HELD_MS / 1000} s, ${name}: first screen complete ${spread(runs.map((m) => m.firstScreenMs))} ms; layout shift ${spread(runs.map((m) => m.layoutShift), 3)}`,
+    );
+  }
+  return { cold, cached, held };
 }
 
 /** "k of n" parts from the cache, over the rounds (every round's when they agree). */

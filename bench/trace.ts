@@ -8,6 +8,10 @@
  *   (`ThreadControllerImpl::RunTask`, the "toplevel" category) within the
  *   stretch, clipped to it: every task the thread ran, script, style, layout,
  *   paint and garbage collection alike; what is left is the thread idle.
+ * - Thread time: the same tasks' time on a core (their `tdur`, the thread's
+ *   own clock, where the trace records one; else their wall time), a task cut
+ *   by the stretch's ends counted in proportion. A busy machine makes a task
+ *   wait for a core, which adds to its wall time but not to this.
  * - Forced layouts: the main thread's `Layout` events that have a script's
  *   call stack (with the timeline's stack category on, Chromium records the
  *   running script's stack on a layout; the layouts a frame makes on its own
@@ -36,6 +40,8 @@ interface TraceEvent {
   tid: number;
   ts: number;
   dur?: number;
+  /** The event's time on the thread's own clock (a core's time), where the platform gives it. */
+  tdur?: number;
   args?: { data?: { message?: string }; beginData?: { stackTrace?: StackFrame[] } };
 }
 
@@ -44,6 +50,8 @@ export interface MainThreadWork {
   spanMs: number;
   /** Main-thread tasks' time within it, ms. */
   busyMs: number;
+  /** The same tasks' thread time within it (time on a core), ms. */
+  threadMs: number;
   /** Layouts within it forced by the page's scripts, and every layout within it. */
   forcedLayouts: number;
   layouts: number;
@@ -52,6 +60,7 @@ export interface MainThreadWork {
 }
 
 interface Thread {
+  /** Per task: its start, its wall time and its thread time, one after another. */
   tasks: number[];
   /** Per layout: its time, and the innermost function of its script stack ('' when it has none) with where it stands. */
   layouts: { ts: number; by: string; at: string }[];
@@ -72,7 +81,7 @@ export async function traceMainThread(cdp: CDPSession, marks: { start: string; e
   const read = (events: TraceEvent[]) => {
     for (const event of events) {
       const key = `${event.pid}:${event.tid}`;
-      if (event.name === TASK && event.ph === 'X') threadOf(key).tasks.push(event.ts, event.dur ?? 0);
+      if (event.name === TASK && event.ph === 'X') threadOf(key).tasks.push(event.ts, event.dur ?? 0, event.tdur ?? event.dur ?? 0);
       else if (event.name === 'Layout' && (event.ph === 'B' || event.ph === 'X')) {
         const stack = event.args?.beginData?.stackTrace;
         const top = stack?.[0];
@@ -103,10 +112,16 @@ export async function traceMainThread(cdp: CDPSession, marks: { start: string; e
       const end = markAt.get(marks.end);
       if (lost || !start || !end) {
         console.log(`  (the trace of a scroll ${lost ? 'lost events (its buffer was full)' : 'lacks a mark'}: its main-thread figures count as not finished)`);
-        return { spanMs: Number.NaN, busyMs: Number.NaN, forcedLayouts: Number.NaN, layouts: Number.NaN, forcedBy: [] };
+        return { spanMs: Number.NaN, busyMs: Number.NaN, threadMs: Number.NaN, forcedLayouts: Number.NaN, layouts: Number.NaN, forcedBy: [] };
       }
       const thread = threadOf(start.thread);
-      return { spanMs: (end.ts - start.ts) / 1000, busyMs: unionWithin(thread.tasks, start.ts, end.ts) / 1000, ...layoutsWithin(thread, start.ts, end.ts, ownFunction) };
+      const wall = thread.tasks.filter((_, at) => at % 3 !== 2);
+      return {
+        spanMs: (end.ts - start.ts) / 1000,
+        busyMs: unionWithin(wall, start.ts, end.ts) / 1000,
+        threadMs: threadTimeWithin(thread.tasks, start.ts, end.ts) / 1000,
+        ...layoutsWithin(thread, start.ts, end.ts, ownFunction),
+      };
     },
   };
 }
@@ -126,6 +141,28 @@ export function unionWithin(pairs: number[], from: number, to: number): number {
     if (finish <= reach) continue;
     total += finish - Math.max(begin, reach);
     reach = finish;
+  }
+  return total;
+}
+
+/**
+ * The thread time of the tasks (triples of start, wall time and thread time,
+ * microseconds) within [from, to]: a task nested in another (a nested run
+ * loop) is the outer task's own; a task that the ends cut, or that runs past
+ * the one before it, counts the share of its thread time that its wall time
+ * within the stretch is of all of it.
+ */
+export function threadTimeWithin(triples: number[], from: number, to: number): number {
+  const tasks: [number, number, number][] = [];
+  for (let i = 0; i < triples.length; i += 3) tasks.push([triples[i], triples[i + 1], triples[i + 2]]);
+  tasks.sort((a, b) => a[0] - b[0]);
+  let total = 0;
+  let reach = -Infinity;
+  for (const [begin, wall, thread] of tasks) {
+    const finish = begin + wall;
+    const counted = Math.min(to, finish) - Math.max(from, begin, reach);
+    if (counted > 0) total += wall > 0 ? (thread * counted) / wall : 0;
+    reach = Math.max(reach, finish);
   }
   return total;
 }

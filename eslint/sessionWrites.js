@@ -117,7 +117,7 @@ const EXCEPTIONS = [
   ],
   [
     'libs/zoltery/AppRoot.tsx',
-    'AppRootBase',
+    'startFirstLoad',
     'the start’s configuration load is the store’s, whoever is signed in once the stored sign-in is read (a lapsed session may just have ended)',
   ],
   ['libs/zoltery/deepLinks/useDeepLink.ts', 'keepWaiting', 'a link the app was opened with waits for navigation whoever is signed in when it is answered'],

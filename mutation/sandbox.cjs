@@ -1,6 +1,7 @@
-// Run by the session's mutation run (mutation/session.config.mjs) in its sandbox copy, before the
-// tests: the test files that ask for Jest's node environment get the same environment with the
-// mutation runner's coverage report mixed in, which mutants covered by a test are read from.
+// Run by a mutation run (mutation/session.config.mjs, mutation/damagedInput.config.mjs) in its sandbox
+// copy, before the tests: the test files that ask for Jest's node environment get the same
+// environment with the mutation runner's coverage report mixed in, which mutants covered by a test
+// are read from. The folders to visit are its arguments (the store and analytics without any).
 const { readFileSync, readdirSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
@@ -18,4 +19,5 @@ function visit(folder) {
   }
 }
 
-for (const folder of ['store', 'analytics']) visit(folder);
+const folders = process.argv.slice(2);
+for (const folder of folders.length > 0 ? folders : ['store', 'analytics']) visit(folder);

@@ -1,4 +1,6 @@
-import { asRecord, drawableEntries, numberAt, recordAt } from './records';
+import { memo } from 'react';
+
+import { asRecord, drawableEntries, numberAt, publishedProps, recordAt } from './records';
 
 describe('asRecord', () => {
   it.each([
@@ -85,5 +87,39 @@ describe('drawableEntries', () => {
     ['a text', 'Sale'],
   ])('gives no entries for %s', (_case, list) => {
     expect(drawableEntries(list, ['title'])).toEqual([]);
+  });
+});
+
+describe('publishedProps', () => {
+  const handler = () => undefined;
+  const Part = memo(function Part() {
+    return null;
+  });
+
+  it('keeps every entry but handlers and parts that are no code, React\'s own names and the kept ones', () => {
+    const given = {
+      scrollEnabled: false,
+      onSale: true,
+      oncePerDay: 'x',
+      onPress: 'openURL',
+      onChange: null,
+      onLoad: handler,
+      ItemSeparatorComponent: 'View',
+      backdropComponent: { $$typeof: 'react.memo' },
+      footerComponent: Part,
+      ref: { current: null },
+      key: 'k',
+      source: { uri: 'javascript:alert(1)' },
+      injectedJavaScript: 'x',
+    };
+    expect(publishedProps(given, ['source'])).toEqual({ scrollEnabled: false, oncePerDay: 'x', onLoad: handler, footerComponent: Part, injectedJavaScript: 'x' });
+  });
+
+  it.each([['nothing', undefined], ['a list', [{ onPress: 'x' }]], ['a text', 'x']])('gives no entries for %s', (_case, value) => {
+    expect(publishedProps(value)).toEqual({});
+  });
+
+  it('reads only own entries', () => {
+    expect(publishedProps(Object.create({ inherited: 1 }))).toEqual({});
   });
 });

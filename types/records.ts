@@ -57,3 +57,34 @@ export function drawableEntries(list: unknown, texts: readonly string[]): StyleR
   if (!Array.isArray(list)) return [];
   return list.filter((entry): entry is StyleRecord => isDrawableEntry(entry, texts) && entry.hidden !== true);
 }
+
+/** A name a component calls as a handler: "on" and a capital letter (`onPress`, `onChange`). */
+const HANDLER_NAME = /^on[A-Z]/;
+/** A name a component draws as a component of its own (`backdropComponent`, `ItemSeparatorComponent`). */
+const PART_NAME = /Component$/;
+/** Names React keeps for itself on every element. */
+const REACT_OWN: ReadonlySet<string> = new Set(['ref', 'key']);
+
+/** What the app's own code hands a component under a handler's or a part's name: a function, or a wrapped component. */
+const isCode = (value: unknown) =>
+  typeof value === 'function' || (isRecord(value) && typeof (value as { $$typeof?: unknown }).$$typeof === 'symbol');
+
+/**
+ * The entries of a published record that may be laid over a component's own
+ * properties: every own entry but a handler or a drawn part that is no code (a
+ * published value never is: under such a name it could only put out the
+ * component's own, or be called or drawn and fail), React's `ref` and `key`,
+ * and the names the component keeps for itself (`kept`: the page it loads,
+ * the addresses it lets load). Nothing for what is no record.
+ */
+export function publishedProps<Props extends object = StyleRecord>(settings: unknown, kept: readonly string[] = []): Partial<Props> {
+  if (!isRecord(settings)) return {};
+  const props: StyleRecord = {};
+  for (const key of Object.keys(settings)) {
+    const value = settings[key];
+    if (REACT_OWN.has(key) || kept.includes(key)) continue;
+    if ((HANDLER_NAME.test(key) || PART_NAME.test(key)) && !isCode(value)) continue;
+    props[key] = value;
+  }
+  return props as Partial<Props>;
+}

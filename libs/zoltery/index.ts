@@ -1,3 +1,3 @@
-export { AppRoot } from './AppRoot';
+export { AppRoot, startFirstLoad } from './AppRoot';
 export { initApp } from './initApp';
 export { buildEnv } from './env';

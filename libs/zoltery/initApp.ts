@@ -23,6 +23,7 @@ import { registerDeepLinkServices } from './deepLinks';
 import { deferredAppLinkService, dynamicLinkService } from './deepLinks/services';
 import { registerContainers } from './containers';
 import { commerceModules } from './startup/commerceModules';
+import { followFirstScreenScripts } from './startup/firstScreenScripts';
 import { registerPushPermissionSource } from './startup/pushPermission';
 import { buildEnv } from './env';
 import { registerModulesToBeInitialised } from './startup';
@@ -74,6 +75,8 @@ export function initApp(): void {
 
   registerBlocks();
   wireOnDemandScript();
+  // A release whose first screen draws blocks fetched on demand fetches them as it comes in (the browser build).
+  followFirstScreenScripts();
   registerIcons();
   registerContainers();
   // Colour options show the configuration's colours as swatches.

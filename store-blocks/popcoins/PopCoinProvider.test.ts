@@ -94,11 +94,47 @@ describe('brand rules', () => {
     expect(Number.isFinite(withCoins.price) && Number.isFinite(withCoins.coins)).toBe(true);
   });
 
+  it('take a share of the whole price, and rules of 0', async () => {
+    services.builder.integrations.set({ brandRules: { issuance: '0', redeem: '100', minimum_cart_value: '0' } });
+    await provider.init(withPopcoins());
+    expect(provider.getRules()).toMatchObject({ issuance: 0, redeem: 100, minimum_cart_value: 0 });
+    expect(provider.getPriceWithPopCoins(1000)).toEqual({ price: 0, coins: 1000 });
+  });
+
   it('keep the rules off that the answer lacks: nothing earned, nothing to redeem, no minimum', async () => {
     services.builder.integrations.set({ brandRules: { basePercentage: 100 } });
     await provider.init(withPopcoins());
     expect(provider.getRules()).toMatchObject({ issuance: 0, redeem: 0, minimum_cart_value: 0 });
     expect(provider.getPriceWithPopCoins(1299)).toEqual({ price: 1299, coins: 0 });
+  });
+
+  // Rules outside their range are off, like unreadable ones: coins are never earned below 0, and never raise a price.
+  it.each<[string, Record<string, unknown>, Record<string, unknown> | undefined]>([
+    ['negative rules', { issuance: '-10', redeem: '-1', minimum_cart_value: '-100' }, undefined],
+    ['a share of the price above 100 %', { issuance: '5', redeem: '150', minimum_cart_value: '0' }, undefined],
+    ['a configured issuance below 0', { issuance: '5', redeem: '30', minimum_cart_value: '0' }, { overrideIssuance: -3 }],
+  ])('turn %s off', async (_case, brandRules, popcoins) => {
+    services.builder.integrations.set({ brandRules });
+    await provider.init(withPopcoins(popcoins));
+    const rules = provider.getRules();
+    for (const field of ['issuance', 'redeem', 'minimum_cart_value'] as const) expect(rules[field]).toBeGreaterThanOrEqual(0);
+    expect(rules.redeem).toBeLessThanOrEqual(100);
+    expect(provider.getEarningsForProduct(1000)).toBeGreaterThanOrEqual(0);
+    const { price, coins } = provider.getPriceWithPopCoins(1000);
+    expect(price).toBeLessThanOrEqual(1000);
+    expect(price).toBeGreaterThanOrEqual(0);
+    expect(coins).toBeGreaterThanOrEqual(0);
+  });
+
+  it.each([
+    ['a list', '[{"issuance":9,"redeem":50}]'],
+    ['a number', '12'],
+  ])('keep the rules they had, and say so, when the answer is %s', async (_case, body) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(global, 'fetch').mockResolvedValue(new Response(body, { status: 200 }));
+    await provider.init(withPopcoins({ overrideBasePercentage: 200 }));
+    expect(provider.getRules()).toMatchObject({ issuance: 5, redeem: 30, minimum_cart_value: 0, basePercentage: 200 });
+    expect(log.mock.calls.some((call) => call.join(' ').includes('brand rules'))).toBe(true);
   });
 
   it('ignore a configured base percentage of 0', async () => {
@@ -168,6 +204,7 @@ describe('answers of another shape than their request asks for', () => {
     ['a balance below 0', '{"success":true,"coins":-500}', (coins) => coins.availableCoins(APP_ID, token)],
     ['a ledger that is a record', '{"success":true,"ledger":{"0":{"trx_type":"CR","coins":5}}}', (coins) => coins.transactionList(APP_ID, token, 1)],
     ['a discount code that is a number', '{"success":true,"code":240}', (coins) => coins.redeemCode(APP_ID, token, 500)],
+    ['a discount code of blanks', '{"success":true,"code":"   "}', (coins) => coins.redeemCode(APP_ID, token, 500)],
   ])('are failures: %s', async (_case, body, ask) => {
     answering(body);
     await expect(ask(provider)).resolves.toEqual(refused);

@@ -1,10 +1,11 @@
 import { MALFORMED_ANSWER } from '@/store';
 import { fetchWithTimeout } from '@/store/requests/fetchWithTimeout';
 import type { AppConfig, EntityError } from '@/types';
+import { isRecord } from '@/types/records';
 
 import { builderTarget } from '../builderEnv';
 import { readBalance, readCode, readLedger, type AnswerReader, type PopCoinTransaction } from './coinAnswers';
-import { capOf, defaultPopCoinRules, earningsFor, priceWithCoins, ruleOf, stepOf, type PopCoinRules } from './popCoinRules';
+import { capOf, defaultPopCoinRules, earningsFor, priceWithCoins, ruleOf, stepOf, WHOLE_PRICE, type PopCoinRules } from './popCoinRules';
 
 export type { PopCoinTransaction } from './coinAnswers';
 
@@ -58,23 +59,27 @@ export class PopCoinProvider {
     if (settings?.overrideBasePercentage) {
       this.rules = { ...this.rules, basePercentage: settings.overrideBasePercentage };
     }
-    let answer: Record<string, unknown>;
+    let answer: unknown;
     try {
       const { base, appId } = builderTarget();
       const response = await fetchWithTimeout(base + POPCOINS_PATHS.brand, { method: 'GET', headers: headers(appId) });
       if (response.status >= 400) return;
-      answer = (await response.json()) as Record<string, unknown>;
+      answer = await response.json();
     } catch {
       return;
     }
-    if (typeof answer !== 'object' || answer === null) return;
+    // The rules are a record: anything else (a list, a number) is no answer of rules, and the rules stay as they are.
+    if (!isRecord(answer)) {
+      console.log('[popcoins] the brand rules answer is not a record of rules: the rules stay as they are');
+      return;
+    }
     const merged = { ...this.rules, ...answer } as PopCoinRules;
     // A rule the answer lacks or sends unreadable is off (0), never NaN; a price step must stay above 0.
     merged.issuance =
       settings?.overrideIssuance !== undefined && settings.overrideIssuance !== null
         ? ruleOf(settings.overrideIssuance)
         : ruleOf(answer.issuance);
-    merged.redeem = ruleOf(answer.redeem);
+    merged.redeem = ruleOf(answer.redeem, WHOLE_PRICE);
     merged.minimum_cart_value = ruleOf(answer.minimum_cart_value);
     merged.basePercentage = stepOf(merged.basePercentage, this.rules.basePercentage);
     merged.max_discount_per_order = capOf(merged.max_discount_per_order);

@@ -4,6 +4,7 @@ import { CheckBox, type CheckBoxStyle } from '@/libs/components/src/atoms/CheckB
 import { Text } from '@/libs/components/src/atoms/Text/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import { isSignedIn, useAppStore, useBlock, useBlockSettings, useBlockStyle, useDeviceDimensions, type BlockProps } from '@/store';
+import { amountValue } from '@/types/amounts';
 import { recordAt } from '@/types/records';
 
 import { Popcoin, type PopcoinStyle } from './Popcoin';
@@ -50,11 +51,12 @@ export function RedeemCoins({ screenId, componentId, instanceId }: BlockProps) {
       void removeCoinCodes(showsCoinsTicked);
       return;
     }
-    if (subtotalText === undefined || subtotalText === null) {
+    const subtotal = amountValue(subtotalText);
+    if (subtotal === undefined) {
       console.warn('trying to redeem when cartAmount is not defined');
       return;
     }
-    void redeemCoins(Number.parseFloat(subtotalText));
+    void redeemCoins(subtotal);
   };
 
   return (
@@ -64,7 +66,7 @@ export function RedeemCoins({ screenId, componentId, instanceId }: BlockProps) {
         <Text style={[{ color: '#000' }, recordAt(style, 'orText')]}>OR</Text>
         <View style={resolveStyleColors<ViewStyle>([LINE, { width: lineWidth, marginLeft: 8 }, recordAt(style, 'divider') as ViewStyle])} />
       </View>
-      {Number.parseFloat(subtotalText ?? '') > minimum ? (
+      {(amountValue(subtotalText) ?? 0) > minimum ? (
         <View style={[ROW, { flexWrap: 'wrap' }]}>
           <CheckBox
             value={ticked}

@@ -17,8 +17,8 @@ export interface PopCoinTransaction {
 /** Reads the field a successful answer carries; nothing when it is not of the shape the blocks read. */
 export type AnswerReader<Value> = (field: unknown) => Value | undefined;
 
-/** A discount code: a text with something in it. */
-export const readCode: AnswerReader<string> = (field) => (typeof field === 'string' && field !== '' ? field : undefined);
+/** A discount code: a text with something in it other than blanks. */
+export const readCode: AnswerReader<string> = (field) => (typeof field === 'string' && field.trim() !== '' ? field : undefined);
 
 /** A balance: a count of coins, a finite number not below 0 (never a text, however it reads). */
 export const readBalance: AnswerReader<number> = (field) => (typeof field === 'number' && Number.isFinite(field) && field >= 0 ? field : undefined);

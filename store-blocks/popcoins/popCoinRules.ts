@@ -24,10 +24,17 @@ export const defaultPopCoinRules = (): PopCoinRules => ({
 /** The leading base-10 digits of a value's text form: 12.9 and "12.9" both give 12. */
 export const wholeNumberOf = (value: unknown): number => Number.parseInt(String(value), 10);
 
-/** A rule the answer sends as a whole number, else 0: a rule it lacks, or sends unreadable, is off. */
-export const ruleOf = (value: unknown): number => {
+/** The most a share of a price can be, in percent. */
+export const WHOLE_PRICE = 100;
+
+/**
+ * A rule the answer sends as a whole number from 0 up to `most`, else 0: a
+ * rule it lacks, sends unreadable or out of range (coins earned below 0, a
+ * share of a price below 0 or above the whole of it) is off.
+ */
+export const ruleOf = (value: unknown, most = Number.POSITIVE_INFINITY): number => {
   const whole = wholeNumberOf(value);
-  return Number.isFinite(whole) ? whole : 0;
+  return Number.isFinite(whole) && whole >= 0 && whole <= most ? whole : 0;
 };
 
 /** A price step above 0, else the step the rules had. */

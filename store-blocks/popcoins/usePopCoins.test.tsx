@@ -5,6 +5,7 @@ import { signInTestCustomer, signOutTestCustomer } from '@/store/user/testing/te
 import { resetAppForTest } from '@/store/testing';
 
 import { PopCoinProvider } from './PopCoinProvider';
+import { variantPriceOf } from './productPrice';
 import { useAvailableCoins, useCartEarnings, usePopCoins } from './usePopCoins';
 
 const provider = PopCoinProvider.getInstance();
@@ -31,6 +32,22 @@ describe('coin accessors', () => {
       }),
     );
     expect(result.current).toBe(60);
+    // A total that is no plain decimal earns nothing, never the coins of its leading digits.
+    for (const total of ['1299 INR', '150.5.0', '500,00']) {
+      act(() =>
+        useAppStore.setState((state) => {
+          state.cart.data.payment = { total } as never;
+        }),
+      );
+      expect(result.current).toBe(0);
+    }
+  });
+
+  it("read a product's price that is no plain decimal as none", () => {
+    const product = { selectedVariantId: 'v1', variants: { items: { v1: { price: { amount: '1299 INR', currencyCode: 'INR' } } } } } as never;
+    expect(variantPriceOf(product)).toEqual({ amount: 0, currencyCode: 'INR' });
+    expect(variantPriceOf({ selectedVariantId: 'v1', variants: { items: { v1: {} } } } as never)).toEqual({ amount: 0, currencyCode: undefined });
+    expect(variantPriceOf(undefined)).toEqual({ amount: 0, currencyCode: undefined });
   });
 
   it('ask for the balance per block while signed in, and again when the customer state changes', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { customerAccessToken, isSignedIn, useAppStore } from '@/store';
+import { amountValue } from '@/types/amounts';
 
 import { builderTarget } from '../builderEnv';
 import { PopCoinProvider } from './PopCoinProvider';
@@ -15,7 +16,7 @@ export function usePopCoins(price: number) {
 /** The coins the cart's total earns; 0 while the cart has no totals. */
 export function useCartEarnings(): number {
   const total = useAppStore((state) => state.cart.data.payment?.total);
-  return PopCoinProvider.getInstance().getEarningsForProduct(Number.parseFloat(total ?? '') || 0);
+  return PopCoinProvider.getInstance().getEarningsForProduct(amountValue(total) ?? 0);
 }
 
 export interface AvailableCoins {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { customerAccessToken, sessionStore, useAppStore } from '@/store';
+import { amountValue } from '@/types/amounts';
 
 import { builderTarget } from '../builderEnv';
 import { PopCoinProvider } from './PopCoinProvider';
@@ -45,7 +46,7 @@ export function useRedeemPopCoins() {
   const userDetails = useAppStore((state) => state.user.data.userDetails);
   const customerId = (userDetails?.status === 'idle' ? userDetails.data?.id : undefined) ?? undefined;
   const subtotalText = cart.payment?.lineItemsSubTotal;
-  const subtotal = Number.parseFloat(subtotalText ?? '') || 0;
+  const subtotal = amountValue(subtotalText) ?? 0;
   const rules = PopCoinProvider.getInstance().getRules();
   const redeemable = redeemableCoins(subtotal, rules, balance.amount);
   const memory = useRef<{ subtotal?: string; customerId?: string; redeemed: number }>({ customerId, redeemed: 0 });

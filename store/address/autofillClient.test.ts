@@ -80,3 +80,38 @@ describe('what the service answers', () => {
     expect(await lookUp()).toEqual(expected);
   });
 });
+
+describe('the predictions the forms are given', () => {
+  const answering = (body: unknown) =>
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(JSON.stringify(body), { status: 200 }));
+  const lookUp = async () => {
+    const onResult = jest.fn();
+    const { result } = renderHook(() => useAppStore.getState().address.useAutofill(onResult, 'IN'));
+    const answer = await result.current.getAutofillData('560001', 'Invalid Zip Code');
+    return { answer, onResult };
+  };
+
+  it.each<[string, unknown[], unknown]>([
+    ['a sound prediction', [{ city: 'Bengaluru', state: 'Karnataka' }], { city: 'Bengaluru', state: 'Karnataka' }],
+    ['a prediction without a state', [{ city: 'Bengaluru' }], { city: 'Bengaluru' }],
+    ['a prediction whose city is null', [{ city: null, state: 'Karnataka' }], { city: null, state: 'Karnataka' }],
+    ['no prediction', [], undefined],
+    // One damaged prediction costs that prediction: the first sound one fills the fields.
+    ['a city that is a record, before a sound one', [{ city: { name: 'Bengaluru' }, state: 'Karnataka' }, { city: 'Mysuru', state: 'Karnataka' }], { city: 'Mysuru', state: 'Karnataka' }],
+    ['a state that is a list, before a sound one', [{ city: 'Bengaluru', state: ['KA'] }, { city: 'Mysuru', state: 'Karnataka' }], { city: 'Mysuru', state: 'Karnataka' }],
+    ['a prediction that is a text, before a sound one', ['Bengaluru', { city: 'Mysuru', state: 'Karnataka' }], { city: 'Mysuru', state: 'Karnataka' }],
+  ])('%s', async (_case, predictions, first) => {
+    answering(predictions);
+    const { answer, onResult } = await lookUp();
+    expect(answer).toBeUndefined();
+    expect(onResult).toHaveBeenCalledWith(first);
+  });
+
+  it('takes an answer of damaged predictions only for a failure that says so, filling nothing', async () => {
+    answering([{ city: { name: 'Bengaluru' }, state: 'Karnataka' }, { city: 42 }]);
+    const { answer, onResult } = await lookUp();
+    expect(answer).toBeUndefined();
+    expect(onResult).not.toHaveBeenCalled();
+    expect(jest.mocked(console.log).mock.calls.some((call) => call.join(' ').includes('no prediction of the right shape'))).toBe(true);
+  });
+});

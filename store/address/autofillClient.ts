@@ -1,4 +1,5 @@
 import { builderFetch } from '../config/builderService';
+import { isRecord } from '../helpers/records';
 import type { AutofillPrediction } from './types';
 
 export const AUTOFILL_PATH = '/integrations/location-autocomplete/predictions';
@@ -23,6 +24,11 @@ let readServiceBase: () => string | undefined = () => undefined;
 export function setAutofillServiceBase(read: () => string | undefined): void {
   readServiceBase = read;
 }
+
+const isTextOrNone = (value: unknown) => value === undefined || value === null || typeof value === 'string';
+
+/** A prediction the forms can copy: a record whose city and state are texts (or absent). */
+const isPrediction = (entry: unknown): entry is AutofillPrediction => isRecord(entry) && isTextOrNone(entry.city) && isTextOrNone(entry.state);
 
 const isRefusal = (body: unknown): body is { error: true; message?: string } =>
   !!body && typeof body === 'object' && (body as { error?: unknown }).error === true;
@@ -82,6 +88,10 @@ export class AutofillClient {
     if (status >= 500) throw new AutofillUnavailableError(`the service failed with ${status}`);
     if (isRefusal(body)) throw new Error(body.message);
     if (!Array.isArray(body)) throw new AutofillUnavailableError('the answer holds no predictions');
-    return body as Answer;
+    // Judged one by one: a prediction the forms cannot copy (a city that is a record) is left out, and an
+    // answer of nothing else is a failure that says so.
+    const predictions = body.filter(isPrediction);
+    if (predictions.length === 0 && body.length > 0) throw new AutofillUnavailableError('the answer holds no prediction of the right shape');
+    return predictions;
   }
 }

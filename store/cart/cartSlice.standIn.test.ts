@@ -188,6 +188,45 @@ describe('the stored cart', () => {
     expect(stored()).toEqual({ id: '' });
   });
 
+  /** Answers the next cart fetch with `body` instead of the stand-in's answer. */
+  function answerNextFetchWith(body: unknown) {
+    const platformFetch = globalThis.fetch;
+    const answered = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const request = typeof init?.body === 'string' ? (JSON.parse(init.body) as { query?: string }) : {};
+      if (!request.query?.includes('getCartDetails')) return platformFetch(input, init);
+      answered.mockRestore();
+      return Promise.resolve(new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } }));
+    });
+    return answered;
+  }
+
+  it.each<[string, unknown]>([
+    ['a list where the cart is', { data: { cart: [{ id: 'gid://shopify/Cart/other' }] } }],
+    ['a body naming no cart', { data: {} }],
+    ['a cart that is a text', { data: { cart: 'gone' } }],
+    ['a cart without an id', { data: { cart: { lines: { edges: [] } } } }],
+    ['data that is a list', { data: [] }],
+  ])('keeps the cart and its stored id when a fetch is answered with %s', async (_case, body) => {
+    await cart().addItemsToCart([line(TOTE)]);
+    const before = cart().data;
+    answerNextFetchWith(body);
+    expect(await cart().fetchCart({ refresh: true })).toBeUndefined();
+    expect(cart().status).toBe('idle');
+    expect(cart().data).toBe(before);
+    expect(stored()?.id).toBe(before.id);
+    // The next sound fetch finds the cart.
+    await cart().fetchCart({ refresh: true });
+    expect(cart().data).toMatchObject({ id: before.id, count: 1 });
+  });
+
+  it('forgets the cart when a sound answer says it is gone', async () => {
+    await cart().addItemsToCart([line(TOTE)]);
+    answerNextFetchWith({ data: { cart: null } });
+    await cart().fetchCart({ refresh: true });
+    expect(cart().data).toMatchObject({ id: '', count: 0 });
+    expect(stored()).toEqual({ id: '' });
+  });
+
   it('keeps the cart id when the network fails', async () => {
     await cart().addItemsToCart([line(TOTE)]);
     const { id } = cart().data;

@@ -10,6 +10,7 @@ import { useAppStore } from '../useAppStore';
 import type { CartProvider, GiftModule } from './cartModules';
 import { isLineTargeted } from './discountActions';
 import { whenCartIdle } from './cartQueue';
+import { isCartNotFound } from './fetchActions';
 import { CART_STORAGE_KEY } from './storedCart';
 import type { CartRecordWithGifts, GiftLine } from './types';
 
@@ -210,6 +211,8 @@ describe('fetching', () => {
     ['a definite "cart not found"', { status: 'error', error: { code: CART_NOT_FOUND, message: 'Cart not found' } }, ''],
     ['a network failure', { status: 'error', error: 'Network request failed' }, 'cart-1'],
     ['a refused request', { status: 'error', error: { code: 'SHOPIFY_API_ERROR', message: 'no' } }, 'cart-1'],
+    ['an answer of another shape', { status: 'error', error: { code: 'MALFORMED_ANSWER', message: 'The answer is not of the shape its request asks for' } }, 'cart-1'],
+    ['a success without a record, whatever its error says', { status: 'success', data: null, error: { code: CART_NOT_FOUND } }, 'cart-1'],
   ])('keeps or forgets the stored id on %s', async (_case, answer, id) => {
     const { provider } = fakeProvider();
     provider.fetchCart.mockResolvedValueOnce(answer as never);
@@ -217,6 +220,16 @@ describe('fetching', () => {
     await cart().fetchCart({ refresh: true });
     expect(stored()?.id).toBe(id);
     expect(cart().status).toBe('idle');
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a definite "cart not found"', { status: 'error', error: { code: CART_NOT_FOUND } }, true],
+    ['an error without its error', { status: 'error', error: null }, false],
+    ['an error whose error is a text', { status: 'error', error: CART_NOT_FOUND }, false],
+    ['a success that names the code', { status: 'success', error: { code: CART_NOT_FOUND } }, false],
+    ['no answer', undefined, false],
+  ])('takes %s for a cart the backend has not: %p', (_case, answer, gone) => {
+    expect(isCartNotFound(answer as never)).toBe(gone);
   });
 
   it('keeps the stored id when the fetch throws', async () => {

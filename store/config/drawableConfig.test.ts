@@ -1,6 +1,8 @@
 import type { AppConfig } from '@/types';
 
+import * as errorReporting from '../errorReporting';
 import { drawableRelease, isDrawableConfig } from './drawableConfig';
+import { forgetReportedScreenOptions } from './screenOptions';
 
 const tab = (screenId: unknown, label: unknown = 'Tab') => ({ screenId, icon: 'home', label });
 const screen = (id: unknown, extra: Record<string, unknown> = {}) => ({ id, title: String(id), layout: { blocks: [] }, ...extra });
@@ -224,5 +226,96 @@ describe('tabbed-screen containers that would draw a screen inside itself', () =
     expect(kept(repaired).s20000).toEqual([[]]);
     expect(kept(repaired).s0).toEqual([[]]);
     expect(kept(repaired).home).toEqual([['s0']]);
+  });
+});
+
+describe('the options of a screen', () => {
+  const blocks = [{ componentId: 'a', instanceId: '1' }, { componentId: 'b', instanceId: '2' }, { componentId: 'c', instanceId: '3' }];
+  const withOptions = (options: unknown, theme?: unknown) => ({
+    ...release([tab('home')], { home: screen('home', { layout: { blocks }, options }) }),
+    ...(theme ? { theme } : {}),
+  });
+  const optionsOf = (config: AppConfig | undefined) => (config?.screens.home as { options?: unknown } | undefined)?.options;
+  let capture: jest.SpyInstance;
+  beforeEach(() => {
+    forgetReportedScreenOptions();
+    capture = jest.spyOn(errorReporting, 'captureException').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const colors = ['#fff', '#000'];
+  it('takes sound options as they are', () => {
+    const sound = withOptions({
+      stickyHeaderIndices: [0, 2],
+      showTopInset: false,
+      hideAppbar: true,
+      enableFloatingHeader: false,
+      animation: 'slide',
+      tabBar: { indicator: 'line', mode: 'scrollable' },
+      gradient: { colors, locations: [0, 1], start: { x: 0, y: 0 }, end: { x: 1, y: 1 }, useAngle: true, angle: 45, angleCenter: { x: 0.5, y: 0.5 } },
+      unknownToTheApp: { kept: true },
+    });
+    expect(drawableRelease(sound)).toBe(sound);
+    // null stands for an option the builder left unset.
+    const unset = withOptions({
+      stickyHeaderIndices: null,
+      showTopInset: null,
+      animation: null,
+      tabBar: { indicator: null, mode: null },
+      gradient: { colors: null, locations: null, start: null, useAngle: null, angle: null },
+    });
+    expect(drawableRelease(unset)).toBe(unset);
+    expect(capture).not.toHaveBeenCalled();
+  });
+
+  // Damaged options → the options the screen is drawn with, and what is reported as left out.
+  it.each<[string, unknown, unknown, string]>([
+    ['a sticky position that is no whole number', { stickyHeaderIndices: [0.5, 1] }, { stickyHeaderIndices: [1] }, 'stickyHeaderIndices'],
+    ['sticky positions below 0 or past the last block', { stickyHeaderIndices: [-1, 2, 3, 1e9] }, { stickyHeaderIndices: [2] }, 'stickyHeaderIndices'],
+    ['a sticky position given twice', { stickyHeaderIndices: [1, 1] }, { stickyHeaderIndices: [1] }, 'stickyHeaderIndices'],
+    ['sticky positions as texts', { stickyHeaderIndices: ['0'] }, { stickyHeaderIndices: [] }, 'stickyHeaderIndices'],
+    ['sticky positions that are no list', { stickyHeaderIndices: { 0: 0 }, hideAppbar: true }, { hideAppbar: true }, 'stickyHeaderIndices'],
+    ['switches that are no true or false', { showTopInset: 'false', hideAppbar: 1, enableFloatingHeader: 'yes' }, {}, 'showTopInset, hideAppbar, enableFloatingHeader'],
+    ['an animation that is no text', { animation: { kind: 'slide' } }, {}, 'animation'],
+    ['a tab bar of unknown kinds', { tabBar: { indicator: 'glow', mode: 3 } }, { tabBar: {} }, 'tabBar.indicator, tabBar.mode'],
+    ['a tab bar that is no record', { tabBar: 'line' }, {}, 'tabBar'],
+    ['a gradient that is no record', { gradient: ['#fff'] }, {}, 'gradient'],
+    ['gradient colours that are no texts', { gradient: { colors: [{ c: '#fff' }, '#000', 7] } }, { gradient: { colors: ['#000'] } }, 'gradient.colors'],
+    ['gradient colours that are no list', { gradient: { colors: '#fff', angle: 90 } }, { gradient: { angle: 90 } }, 'gradient.colors'],
+    ['gradient locations of another count than its colours', { gradient: { colors, locations: [0, 0.5, 1] } }, { gradient: { colors } }, 'gradient.locations'],
+    ['a gradient location below 0', { gradient: { colors, locations: [-0.5, 1] } }, { gradient: { colors } }, 'gradient.locations'],
+    ['a gradient location above 1', { gradient: { colors, locations: [0, 2] } }, { gradient: { colors } }, 'gradient.locations'],
+    ['gradient locations as texts', { gradient: { colors, locations: ['0', '1'] } }, { gradient: { colors } }, 'gradient.locations'],
+    ['a gradient point with a coordinate that is a text', { gradient: { colors, start: { x: '0', y: 1 } } }, { gradient: { colors } }, 'gradient.start'],
+    ['gradient points that are no points', { gradient: { colors, start: 'top', end: { x: 1, y: Number.NaN }, angleCenter: { x: '1' } } }, { gradient: { colors } }, 'gradient.start, gradient.end, gradient.angleCenter'],
+    ['a gradient angle that is no number', { gradient: { colors, useAngle: 'yes', angle: '45' } }, { gradient: { colors } }, 'gradient.useAngle, gradient.angle'],
+    ['options that are no record', [{ stickyHeaderIndices: [0] }], undefined, 'options'],
+  ])('%s: left out and reported', (_damage, options, drawn, left) => {
+    const repaired = drawableRelease(withOptions(options));
+    expect(optionsOf(repaired)).toStrictEqual(drawn);
+    expect(isDrawableConfig(repaired)).toBe(true);
+    expect(capture).toHaveBeenCalledTimes(1);
+    expect(capture.mock.calls[0][0]).toEqual(new Error(`Screen options left out of screen home: ${left}`));
+    expect(capture.mock.calls[0][1]).toEqual({ tags: { screenId: 'home' } });
+  });
+
+  it("counts gradient locations against the theme's colours when the screen gives none", () => {
+    const theme = { screen: { gradient: { colors: ['#fff', '#eee', '#000'] } } };
+    expect(optionsOf(drawableRelease(withOptions({ gradient: { locations: [0, 0.5, 1] } }, theme)))).toEqual({ gradient: { locations: [0, 0.5, 1] } });
+    expect(optionsOf(drawableRelease(withOptions({ gradient: { locations: [0, 1] } }, theme)))).toEqual({ gradient: {} });
+  });
+
+  it('reports at most 50 damaged screens in a run', () => {
+    const screens: Record<string, unknown> = { home: screen('home') };
+    for (let index = 0; index < 60; index += 1) screens[`s${index}`] = screen(`s${index}`, { layout: { blocks }, options: { hideAppbar: 'yes' } });
+    drawableRelease(release([tab('home')], screens));
+    expect(capture).toHaveBeenCalledTimes(50);
+  });
+
+  it('reports the same damage once in a run', () => {
+    drawableRelease(withOptions({ stickyHeaderIndices: [0.5] }));
+    drawableRelease(withOptions({ stickyHeaderIndices: [0.5] }));
+    expect(capture).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,6 +2,7 @@ import { isBottomBar, type AppConfig } from '@/types';
 
 import { isRecord } from '../helpers/records';
 import { selfDrawingTabs, type ScreenTabRef } from './screenCycles';
+import { checkedScreenOptions, reportScreenOptions } from './screenOptions';
 
 type Tab = Record<string, unknown>;
 
@@ -35,8 +36,35 @@ function drawableTabs(tabs: readonly unknown[]): Tab[] {
   });
 }
 
-/** A screen record whose name and path the navigator can take: its id a name (else its key), its path a text or none. */
-function drawableScreen(key: string, record: Record<string, unknown>): Record<string, unknown> {
+/** The number of colours of the theme's screen gradient, when it gives a list of them. */
+function themeGradientColors(config: Record<string, unknown>): number | undefined {
+  const gradient = (config.theme as { screen?: { gradient?: { colors?: unknown } } } | undefined)?.screen?.gradient;
+  return Array.isArray(gradient?.colors) ? gradient.colors.length : undefined;
+}
+
+/** The screen's options the shell can draw (reported when some are left out); the record itself when all are. */
+function withDrawableOptions(key: string, record: Record<string, unknown>, themeColors: number | undefined): Record<string, unknown> {
+  const { options } = record;
+  if (options === undefined || options === null) return record;
+  if (!isRecord(options)) {
+    reportScreenOptions(key, ['options']);
+    const { options: _dropped, ...rest } = record;
+    return rest;
+  }
+  const blocks = (record.layout as { blocks?: unknown } | undefined)?.blocks;
+  const checked = checkedScreenOptions(options, Array.isArray(blocks) ? blocks.length : 0, themeColors);
+  if (checked.dropped.length === 0) return record;
+  reportScreenOptions(key, checked.dropped);
+  return { ...record, options: checked.options };
+}
+
+/**
+ * A screen record whose name, path and options the shell can take: its id a
+ * name (else its key), its path a text or none, its options as
+ * `checkedScreenOptions` keeps them.
+ */
+function drawableScreen(key: string, given: Record<string, unknown>, themeColors: number | undefined): Record<string, unknown> {
+  const record = withDrawableOptions(key, given, themeColors);
   const idIsName = isName(record.id);
   const pathIsText = record.deepLinkPath === undefined || isText(record.deepLinkPath);
   if (idIsName && pathIsText) return record;
@@ -75,7 +103,10 @@ function withoutTabs(record: Record<string, unknown>, dropped: readonly ScreenTa
  * Names are data: they are kept in a `Map`, never looked up as a plain
  * object's keys.
  */
-function drawableScreens(given: Record<string, unknown>): { screens: Map<string, Record<string, unknown>>; changed: boolean } {
+function drawableScreens(
+  given: Record<string, unknown>,
+  themeColors: number | undefined,
+): { screens: Map<string, Record<string, unknown>>; changed: boolean } {
   let changed = false;
   const screens = new Map<string, Record<string, unknown>>();
   for (const key of Object.keys(given)) {
@@ -84,7 +115,7 @@ function drawableScreens(given: Record<string, unknown>): { screens: Map<string,
       changed = true;
       continue;
     }
-    const drawable = drawableScreen(key, record);
+    const drawable = drawableScreen(key, record, themeColors);
     if (drawable !== record) changed = true;
     screens.set(key, drawable);
   }
@@ -108,7 +139,8 @@ function drawableScreens(given: Record<string, unknown>): { screens: Map<string,
  * no text is dropped, and so is a second tab of the same screen; a screen
  * whose id is no name is named by its key, a screen whose key is no name or
  * whose entry is no record is left out, a deep-link path that is no text is
- * dropped, a tab of a tabbed-screen container that would draw its own screen
+ * dropped, a screen option the shell cannot draw is left out and reported
+ * (`checkedScreenOptions`), a tab of a tabbed-screen container that would draw its own screen
  * (directly, or through screens that name each other) is dropped, and the
  * bar's screen lists keep only their texts. A release with nothing to mend
  * comes back as it is.
@@ -123,7 +155,7 @@ export function drawableRelease(config: unknown): AppConfig | undefined {
   const tabs = drawableTabs(bar.tabs);
   if (tabs.length === 0) return undefined;
   const rules = drawableRules(bar);
-  const { screens, changed: screensChanged } = drawableScreens(config.screens);
+  const { screens, changed: screensChanged } = drawableScreens(config.screens, themeGradientColors(config));
 
   const tabsChanged = tabs.length !== bar.tabs.length;
   if (!tabsChanged && rules === bar && !screensChanged) return config as unknown as AppConfig;

@@ -8,4 +8,17 @@ describe('a library’s source in the browser build', () => {
     source.set(() => Promise.resolve('second'));
     await expect(source.load()).resolves.toBe('second');
   });
+
+  it('answers the library at once where the source named last has it in, and nothing before', () => {
+    const source = librarySource<string>('the test library');
+    expect(source.loaded()).toBeUndefined();
+    let script: { library: string } | undefined;
+    source.set(
+      () => Promise.resolve('fetched'),
+      () => script?.library,
+    );
+    expect(source.loaded()).toBeUndefined();
+    script = { library: 'in' };
+    expect(source.loaded()).toBe('in');
+  });
 });

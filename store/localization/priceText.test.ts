@@ -24,7 +24,7 @@ describe('price text', () => {
     [0.125, {}, inIndia, '₹0.13'],
     [2.5, { priceDecimalAccuracy: 0 }, inIndia, '₹3'],
     [2.5, { priceDecimalAccuracy: 0, alwaysShowDecimal: true }, inIndia, '₹3'],
-    ['  1299.90 off', {}, inIndia, '₹1299.90'],
+    ['  1299.90 ', {}, inIndia, '₹1299.90'],
     [undefined, {}, inIndia, '₹0'],
   ])('%p with %p in %p gives %p', (amount, fields, context, text) => {
     expect(formatPriceText(amount, options(fields), context)).toBe(text);
@@ -52,6 +52,12 @@ describe('price text', () => {
     ['an empty text', ''],
     ['a blank text', '   '],
     ['a text without a number', 'free'],
+    // An amount that is no plain decimal is no amount: neither its leading digits nor another notation's value.
+    ['a hexadecimal text', '0x1F4'],
+    ['a second point', '12.5.3'],
+    ['grouped digits', '1,299.00'],
+    ['an exponent', '1e3'],
+    ['words after the number', '1299.90 off'],
   ])('gives nothing for %s', (_case, amount) => {
     expect(formatPriceText(amount, options(), inIndia)).toBeUndefined();
   });

@@ -1,4 +1,5 @@
 import type { AppConfig } from '@/types';
+import { amountValue } from '@/types/amounts';
 
 import { isRecord } from '../helpers/records';
 
@@ -97,17 +98,16 @@ const fill = (template: string, placeholder: string, value: string) => template.
 /**
  * The price text of an amount: fixed to the decimals, grouped for the shopper's
  * country, written into the template. Nothing for an empty or blank amount text,
- * or for one that holds no number; a formatting failure gives the symbol and
- * the amount as passed.
+ * or for one that is no amount (`amountValue`: no plain decimal, whatever digits
+ * it starts with); a formatting failure gives the symbol and the amount as passed.
  */
 export function formatPriceText(
   amount: number | string | null | undefined,
   options: PriceTextConfig,
   context: { symbol: string; currencyCode?: string; countryCode?: string },
 ): string | undefined {
-  if (typeof amount === 'string' && amount.trim() === '') return undefined;
-  const value = amount == null ? 0 : typeof amount === 'number' ? amount : Number.parseFloat(amount);
-  if (!Number.isFinite(value)) return undefined;
+  const value = amount == null ? 0 : amountValue(amount);
+  if (value === undefined) return undefined;
   try {
     const price = writeNumber(value, options, context.countryCode || 'default');
     let text = fill(options.template, '{{currencyCode}}', context.currencyCode ?? '');

@@ -1,9 +1,10 @@
 /**
- * The block families that no start draws first, each by the folder that builds
- * it. On the web build this module and what only it imports form a script of
- * their own, fetched the first time a screen draws one of these blocks. A
- * family's code runs the first time the family is read (when one of its blocks
- * is first drawn), not when the script arrives.
+ * The block families that the start parts do not hold, each by the folder that
+ * builds it. On the web build this module and what only it imports form a
+ * script of their own, fetched the first time a screen draws one of these
+ * blocks, or with the start where the release's first screen draws one
+ * (`firstScreenScripts`). A family's code runs the first time the family is
+ * read (when one of its blocks is first drawn), not when the script arrives.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- each family is required when it is first read */
 import type { ComponentType } from 'react';

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
 import { blockRegistry } from '@/libs/zoltery/blocks/blockRegistry';
@@ -14,11 +14,15 @@ import { DefaultScreenContent, type DefaultScreenContentProps } from './DefaultS
 
 // The list as it is, with its scrolling handle watched.
 const mockScrollToIndex = jest.fn();
+const mockScrollToOffset = jest.fn();
 jest.mock('@shopify/flash-list', () => {
   const actual = jest.requireActual('@shopify/flash-list');
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
   const WatchedList = forwardRef((props: object, ref: unknown) => {
-    useImperativeHandle(ref, () => ({ scrollToIndex: (...args: unknown[]) => mockScrollToIndex(...args) }));
+    useImperativeHandle(ref, () => ({
+      scrollToIndex: (...args: unknown[]) => mockScrollToIndex(...args),
+      scrollToOffset: (...args: unknown[]) => mockScrollToOffset(...args),
+    }));
     return <actual.FlashList {...props} />;
   });
   return { ...actual, FlashList: WatchedList };
@@ -62,8 +66,16 @@ function propsOf(fields: Partial<DefaultScreenContentProps> = {}): DefaultScreen
 }
 
 const list = () => screen.UNSAFE_getByType(FlashList);
-/** The count of leading items the list holds. */
-const drawCount = () => (list().props.data as unknown[]).length;
+/** The leading blocks drawn in the list's head, before its own items. */
+const headCount = () => (list().props.ListHeaderComponent?.props.blocks as unknown[] | undefined)?.length ?? 0;
+/** The count of leading items drawn: the head's and the list's. */
+const drawCount = () => headCount() + (list().props.data as unknown[]).length;
+/** The head's block `instanceId` is laid out `height` high. */
+function headBlockHeight(instanceId: string, height: number) {
+  let slot = screen.getByTestId(`probe-${instanceId}`).parent;
+  while (slot && !slot.props.onLayout) slot = slot.parent;
+  fireEvent(slot!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height } } });
+}
 /** The list reports its visible length and its content's, `height` in all, so that its end is near. */
 const endNear = (height: number) => {
   fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 800 } } });
@@ -123,6 +135,49 @@ describe('DefaultScreenContent', () => {
     } finally {
       blockRegistry.delete('counted');
     }
+  });
+
+  describe("the list's head", () => {
+    const headIds = () => (list().props.ListHeaderComponent?.props.blocks as BlockConfig[] | undefined)?.map((block) => block.instanceId) ?? [];
+    const listIds = () => (list().props.data as BlockConfig[]).map((block) => block.instanceId);
+
+    it('draws the first batch, and the list the batches after it', () => {
+      render(<DefaultScreenContent {...propsOf({ blocks: probes(6) })} />);
+      expect(headIds()).toEqual(['b0', 'b1', 'b2', 'b3']);
+      expect(listIds()).toEqual([]);
+      act(() => endNear(400));
+      expect(headIds()).toEqual(['b0', 'b1', 'b2', 'b3']);
+      expect(listIds()).toEqual(['b4', 'b5']);
+      expect(drawnIds()).toEqual(['b0', 'b1', 'b2', 'b3', 'b4', 'b5']);
+    });
+
+    it.each([
+      ['the blocks before the first that sticks, which the list holds with those after it', [2, 5], ['b0', 'b1'], ['b2', 'b3']],
+      ['nothing where the first block sticks', [0], [], ['b0', 'b1', 'b2', 'b3']],
+    ])('draws %s', (_case, stickyHeaderIndices, head, inList) => {
+      render(<DefaultScreenContent {...propsOf({ blocks: probes(6), stickyHeaderIndices })} />);
+      expect(headIds()).toEqual(head);
+      expect(listIds()).toEqual(inList);
+      // Sticky places are the list's own.
+      expect(list().props.stickyHeaderIndices).toEqual(stickyHeaderIndices.filter((position) => position < 4).map((position) => position - head.length));
+    });
+
+    it('hands its list the blocks after the head only from the frame after its first draw, in the browser', () => {
+      jest.useFakeTimers();
+      const platform = jest.replaceProperty(Platform, 'OS', 'web');
+      try {
+        render(<DefaultScreenContent {...propsOf({ blocks: probes(10) })} />);
+        act(() => endNear(400));
+        expect(headIds()).toEqual(['b0', 'b1', 'b2', 'b3']);
+        expect(listIds()).toEqual([]);
+        act(() => jest.runOnlyPendingTimers());
+        act(() => jest.runOnlyPendingTimers());
+        expect(listIds().slice(0, 4)).toEqual(['b4', 'b5', 'b6', 'b7']);
+      } finally {
+        platform.restore();
+        jest.useRealTimers();
+      }
+    });
   });
 
   describe('blocks that draw nothing', () => {
@@ -283,24 +338,40 @@ describe('DefaultScreenContent', () => {
   });
 
   describe('scrollTo', () => {
-    it.each([
-      [3, 3],
-      [9, 9],
-      [40, 9],
-      [-2, 0],
-    ])('scrolls to %d as item %d of ten', (position, index) => {
+    beforeEach(() => {
       mockScrollToIndex.mockClear();
+      mockScrollToOffset.mockClear();
+    });
+
+    // The first four blocks stand in the list's head, the rest in the list.
+    it.each([
+      [9, 5],
+      [40, 5],
+      [4, 0],
+    ])('scrolls to %d as the list item %d of the six after the head', (position, index) => {
       render(<DefaultScreenContent {...propsOf({ blocks: probes(10) })} />);
       act(() => lastPropsOf('b0')!.scrollTo!(position));
       expect(mockScrollToIndex).toHaveBeenCalledWith({ index, animated: true });
+      expect(mockScrollToOffset).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      [3, 300],
+      [1, 100],
+      [-2, 0],
+    ])('scrolls to %d of the head where the heights before it put it (%d)', (position, offset) => {
+      render(<DefaultScreenContent {...propsOf({ blocks: probes(10) })} />);
+      for (const id of ['b0', 'b1', 'b2', 'b3']) headBlockHeight(id, 100);
+      act(() => lastPropsOf('b0')!.scrollTo!(position));
+      expect(mockScrollToOffset).toHaveBeenCalledWith({ offset, animated: true });
+      expect(mockScrollToIndex).not.toHaveBeenCalled();
     });
 
     it('follows the list length, also from an element made before the list grew', () => {
-      mockScrollToIndex.mockClear();
       const { rerender } = render(<DefaultScreenContent {...propsOf({ blocks: probes(2) })} />);
       rerender(<DefaultScreenContent {...propsOf({ blocks: probes(6) })} />);
       act(() => lastPropsOf('b0')!.scrollTo!(40));
-      expect(mockScrollToIndex).toHaveBeenCalledWith({ index: 5, animated: true });
+      expect(mockScrollToIndex).toHaveBeenCalledWith({ index: 1, animated: true });
     });
   });
 
@@ -324,16 +395,49 @@ describe('DefaultScreenContent', () => {
     expect(list().props.viewabilityConfig).toEqual(config);
   });
 
-  it('reports viewability changes to the screens slice under its render id', () => {
-    const updateViewableItems = jest.fn();
-    useAppStore.setState((state) => {
-      state.screens.updateViewableItems = updateViewableItems;
+  describe('viewability', () => {
+    const reports = jest.fn();
+    beforeEach(() => {
+      reports.mockClear();
+      useAppStore.setState((state) => {
+        state.screens.updateViewableItems = reports;
+      });
     });
-    const { rerender } = render(<DefaultScreenContent {...propsOf()} />);
-    rerender(<DefaultScreenContent {...propsOf({ renderId: 'r1tab' })} />);
-    const report = { viewableItems: [{ item: probe('b0'), index: 0 }], changed: [] };
-    act(() => list().props.onViewableItemsChanged(report));
-    expect(updateViewableItems).toHaveBeenCalledWith({ renderId: 'r1tab', ...report });
+    const inViewOf = (call: unknown[]) =>
+      ((call[0] as { viewableItems: { item: BlockConfig; index: number }[] }).viewableItems ?? []).map(({ item, index }) => `${item.instanceId}@${index}`);
+
+    it("reports the list's changes under the screen's render id, each item at its place in the screen's list", () => {
+      const { rerender } = render(<DefaultScreenContent {...propsOf({ blocks: probes(6) })} />);
+      rerender(<DefaultScreenContent {...propsOf({ blocks: probes(6), renderId: 'r1tab' })} />);
+      const token = { item: probe('b4'), key: 'probe/b4', index: 0, isViewable: true, timestamp: 1 };
+      act(() => list().props.onViewableItemsChanged({ viewableItems: [token], changed: [token] }));
+      expect(reports).toHaveBeenCalledWith({ renderId: 'r1tab', viewableItems: [{ ...token, index: 4 }], changed: [{ ...token, index: 4 }] });
+    });
+
+    it('reports the head’s blocks in view with the list’s items, as the list counts its own', () => {
+      jest.useFakeTimers();
+      try {
+        render(<DefaultScreenContent {...propsOf({ blocks: probes(6) })} />);
+        for (const id of ['b0', 'b1', 'b2', 'b3']) headBlockHeight(id, 300);
+        fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 800 } } });
+        // Kept in view 100 ms, as configured by default.
+        act(() => jest.advanceTimersByTime(100));
+        expect(inViewOf(reports.mock.calls.at(-1)!)).toEqual(['b0@0', 'b1@1', 'b2@2']);
+
+        const token = { item: probe('b4'), key: 'probe/b4', index: 0, isViewable: true, timestamp: 1 };
+        act(() => list().props.onViewableItemsChanged({ viewableItems: [token], changed: [token] }));
+        expect(inViewOf(reports.mock.calls.at(-1)!)).toEqual(['b0@0', 'b1@1', 'b2@2', 'b4@4']);
+
+        // Scrolled past the head: its blocks leave the view, the list's stay.
+        act(() => fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y: 1300 } } }));
+        act(() => jest.advanceTimersByTime(100));
+        const inView = inViewOf(reports.mock.calls.at(-1)!);
+        expect(inView.filter((id) => /^b[0-3]@/.test(id))).toEqual([]);
+        expect(inView).toContain('b4@4');
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 
   it('reports the content height when asked to', () => {

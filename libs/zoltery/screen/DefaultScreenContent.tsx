@@ -1,22 +1,35 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
 import throttle from 'lodash/throttle';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ViewabilityConfig } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewabilityConfig,
+} from 'react-native';
 import type { SharedValue } from '@/libs/components/src/atoms/motion/motion';
 
 import { isSuperseded } from '@/libs/zoltery/blocks/blockRegistry';
+import { BlockPlaceholder } from '@/libs/zoltery/blocks/onDemandBlock';
+import { useOnDemandScriptIn } from '@/libs/zoltery/blocks/onDemandScriptWait';
 import { markFirstScreenDrawn } from '@/libs/zoltery/startup/firstScreen';
 import { useAppStore } from '@/store';
 import type { BlockConfig } from '@/types';
 
 import { batchEnd, blocksToDraw, firstBatchSize, isGridScreen } from './blockList';
 import { createElementCache } from './elementCache';
+import { firstBlockNeedingScript } from './firstDraw';
 import { GridScreenContent } from './GridScreenContent';
+import { LeadColumn, leadCount, useLeadViewability } from './leadColumn';
 import { createKey } from './navParamsKey';
 import { blockKey, renderItem } from './renderItem';
 import type { NavParams, SetDynamicFooter } from './types';
 import { useLeadingBatches } from './useLeadingBatches';
 import { SCREEN_BLOCK_LIST_TEST_ID } from './screenBlockList';
+import { ScreenLoader } from './ScreenLoader';
 
 /** Screens whose list moves its content clear of the keyboard when the settings name none. */
 export const DEFAULT_FORM_SCREENS = ['signin', 'signup', 'forgot-password', 'add-address', 'editAddress'];
@@ -49,6 +62,33 @@ export interface DefaultScreenContentProps {
   scrollRef: SharedValue<number>;
   renderId: string;
   onContentSizeChange?: (height: number) => void;
+}
+
+/**
+ * Whether the list takes the blocks after its head yet: in the browser, from
+ * the frame after its first, so that the first frame's work is the head's
+ * alone; at once elsewhere.
+ */
+function useRestAfterFirstFrame(): boolean {
+  const [shown, setShown] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    if (shown) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [shown]);
+  return shown;
+}
+
+/** Where in `blocks` the first block that waits for the on-demand script stands (the length when none does). */
+function useScriptWait(blocks: readonly BlockConfig[]): number {
+  const settings = useAppStore((state) => state.config.data?.settings);
+  return useMemo(() => firstBlockNeedingScript(blocks, settings), [blocks, settings]);
 }
 
 function globalSettings() {
@@ -92,15 +132,33 @@ function DefaultScreenContentList({
   // (or a scroll asks for a block further on); a new block list starts again from its first batch.
   const [grown, setGrown] = useState({ blocks, count: 0 });
   const grownCount = grown.blocks === blocks ? grown.count : 0;
-  const drawnCount = Math.max(initialNumToRender, grownCount);
+  // A block that draws with the on-demand script joins the list once the script is in, the blocks after it
+  // with it, so that nothing is drawn above a block still waiting (the room kept below stands in for them).
+  const waitingAt = useScriptWait(blocks);
+  const scriptIn = useOnDemandScriptIn(waitingAt < Math.max(initialNumToRender, grownCount));
+  const drawnCount = Math.min(Math.max(initialNumToRender, grownCount), scriptIn ? blocks.length : waitingAt);
+  // Where the list stops at a block still waiting, its end says so: after a moment a spinner, offline the app's notice.
+  const heldBack = !scriptIn && drawnCount === waitingAt && waitingAt < blocks.length;
   const drawnCountRef = useRef(drawnCount);
   const blocksRef = useRef(blocks);
   useLayoutEffect(() => {
     drawnCountRef.current = drawnCount;
     blocksRef.current = blocks;
   });
-  const data = useMemo(() => (drawnCount >= blocks.length ? blocks : blocks.slice(0, drawnCount)), [blocks, drawnCount]);
-  const stickyDrawn = useMemo(() => stickyHeaderIndices?.filter((position) => position < data.length), [stickyHeaderIndices, data]);
+  // The first batch draws in a plain column at the list's head, in the list's first draw: the list measures
+  // itself and then its items before it shows any, which the first batch does not wait for. In the browser the
+  // list takes the blocks after it a frame later, so that the first frame holds no more than the first batch.
+  const lead = Math.min(useMemo(() => leadCount(blocks, stickyHeaderIndices), [blocks, stickyHeaderIndices]), drawnCount);
+  const leadRef = useRef(lead);
+  useLayoutEffect(() => {
+    leadRef.current = lead;
+  });
+  const restShown = useRestAfterFirstFrame();
+  const data = useMemo(() => blocks.slice(lead, restShown ? drawnCount : lead), [blocks, lead, drawnCount, restShown]);
+  const stickyDrawn = useMemo(
+    () => stickyHeaderIndices?.filter((position) => position >= lead && position < lead + data.length).map((position) => position - lead),
+    [stickyHeaderIndices, lead, data],
+  );
   // Room for the blocks not in the list yet, as long as the drawn ones are on average (as the platform
   // list keeps it), so that a fling can go on past the drawn blocks; it counts in the content's length.
   // The mean is taken again when it has moved by a fifth or more, so that measuring draws nothing again.
@@ -112,6 +170,27 @@ function DefaultScreenContentList({
   });
   // Where the list stands: its visible length, its content's length and its scroll offset.
   const extent = useRef({ visible: 0, content: 0, offset: 0 });
+  // What is in view, of the head's blocks and of the list's, reported to the screen as one list.
+  const inView = useRef<{ head: ViewToken<BlockConfig>[]; list: ViewToken<BlockConfig>[] }>({ head: [], list: [] });
+  const reportViewable = useCallback((changed: ViewToken<BlockConfig>[]) => {
+    const viewableItems = [...inView.current.head, ...inView.current.list];
+    useAppStore.getState().screens.updateViewableItems({ renderId: currentRenderId.current, viewableItems, changed });
+  }, []);
+  const { onHeight: onHeadHeight, onPlace: placeHead, topOf: headTopOf, reset: resetHead } = useLeadViewability(
+    viewabilityConfig,
+    useCallback(
+      (indices: number[], shown: number[], gone: number[]) => {
+        const token = (index: number, isViewable: boolean): ViewToken<BlockConfig> => {
+          const item = blocksRef.current[index]!;
+          return { index, isViewable, item, key: blockKey(item), timestamp: Date.now() };
+        };
+        inView.current.head = indices.filter((index) => index < blocksRef.current.length).map((index) => token(index, true));
+        reportViewable([...shown, ...gone].filter((index) => index < blocksRef.current.length).map((index) => token(index, shown.includes(index))));
+      },
+      [reportViewable],
+    ),
+  );
+  useEffect(() => resetHead(), [blocks, resetHead]);
   const growIfNearEnd = useCallback(() => {
     const drawn = drawnCountRef.current;
     const { visible, offset, content } = extent.current;
@@ -126,9 +205,10 @@ function DefaultScreenContentList({
     (event: LayoutChangeEvent) => {
       const visible = event.nativeEvent.layout.height;
       extent.current.visible = visible;
+      placeHead(visible, extent.current.offset, false);
       growIfNearEnd();
     },
-    [growIfNearEnd],
+    [growIfNearEnd, placeHead],
   );
   // The screen hears the scroll at most once every SCROLL_REPORT_MS, the last offset of a scroll always
   // included; the list itself hears every event, so that its window follows each frame.
@@ -138,9 +218,10 @@ function DefaultScreenContentList({
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       extent.current.offset = event.nativeEvent.contentOffset.y;
       reportScroll?.(event);
+      placeHead(extent.current.visible, extent.current.offset, true);
       growIfNearEnd();
     },
-    [reportScroll, growIfNearEnd],
+    [reportScroll, growIfNearEnd, placeHead],
   );
   const onListContentSizeChange = useCallback(
     (width: number, height: number) => {
@@ -158,6 +239,14 @@ function DefaultScreenContentList({
     [handleContentSizeChange, growIfNearEnd],
   );
 
+  // A block of the head is where the heights before it put it; one of the list, where the list has it.
+  const scrollToDrawn = useCallback(
+    (target: number) => {
+      if (target < leadRef.current) void listRef.current?.scrollToOffset({ offset: headTopOf(target), animated: true });
+      else void listRef.current?.scrollToIndex({ index: target - leadRef.current, animated: true });
+    },
+    [headTopOf],
+  );
   // A scroll to a block not in the list yet draws up to it first, then scrolls once it is in.
   // It reads the list when called: cached elements keep the function they were made with.
   const pendingScroll = useRef<number | undefined>(undefined);
@@ -170,17 +259,17 @@ function DefaultScreenContentList({
       setGrown({ blocks: blocksRef.current, count: target + 1 });
       return;
     }
-    void listRef.current?.scrollToIndex({ index: target, animated: true });
-  }, []);
+    scrollToDrawn(target);
+  }, [scrollToDrawn]);
   useEffect(() => {
     const target = pendingScroll.current;
     if (target === undefined || target >= drawnCount) return;
     pendingScroll.current = undefined;
-    void listRef.current?.scrollToIndex({ index: target, animated: true });
-  }, [drawnCount]);
+    scrollToDrawn(target);
+  }, [drawnCount, scrollToDrawn]);
 
-  const drawItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<BlockConfig>) => {
+  const drawBlock = useCallback(
+    (item: BlockConfig, index: number) => {
       if (isSuperseded(item)) return null;
       return cache.draw(createKey(item.componentId, item.instanceId, navParams), () =>
         renderItem(screenId, item, scrollTo, screenOptions, setDynamicFooter, navParams, scrollRef, index),
@@ -188,17 +277,31 @@ function DefaultScreenContentList({
     },
     [cache, navParams, screenId, scrollTo, screenOptions, setDynamicFooter, scrollRef],
   );
+  // The list's items stand after the head's blocks: their places in the screen's list are the list's own and the head's.
+  const drawItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<BlockConfig>) => drawBlock(item, index + leadRef.current),
+    [drawBlock],
+  );
+  const headBlocks = useMemo(() => blocks.slice(0, lead), [blocks, lead]);
+  const header = useMemo(
+    () => (headBlocks.length ? <LeadColumn blocks={headBlocks} draw={drawBlock} onHeight={onHeadHeight} /> : null),
+    [headBlocks, drawBlock, onHeadHeight],
+  );
 
   const onViewableItemsChanged = useCallback(
     ({ viewableItems, changed }: { viewableItems: ViewToken<BlockConfig>[]; changed: ViewToken<BlockConfig>[] }) => {
-      useAppStore.getState().screens.updateViewableItems({ renderId: currentRenderId.current, viewableItems, changed });
+      const shift = (token: ViewToken<BlockConfig>) => ({ ...token, index: token.index === null ? null : token.index + leadRef.current });
+      inView.current.list = viewableItems.map(shift);
+      reportViewable(changed.map(shift));
     },
-    [],
+    [reportViewable],
   );
   const formScreens = globalSettings()?.formScreens ?? DEFAULT_FORM_SCREENS;
   // The list's first draw takes the whole first batch at once (it would take two items, measure them, then more).
   const firstDraw = useMemo(() => ({ initialDrawBatchSize: Math.max(1, initialNumToRender) }), [initialNumToRender]);
 
+  // A list whose first block waits for its script shows the screen's loader until it is in.
+  if (drawnCount === 0 && blocks.length > 0) return <ScreenLoader />;
   return (
     <FlashList
       ref={listRef}
@@ -219,7 +322,15 @@ function DefaultScreenContentList({
       viewabilityConfig={viewabilityConfig}
       onViewableItemsChanged={onViewableItemsChanged}
       onContentSizeChange={onListContentSizeChange}
-      ListFooterComponent={room > 0 ? <View style={{ height: room }} /> : null}
+      ListHeaderComponent={header}
+      ListFooterComponent={
+        heldBack || room > 0 ? (
+          <>
+            {heldBack ? <BlockPlaceholder index={drawnCount} /> : null}
+            {room > 0 ? <View style={{ height: room }} /> : null}
+          </>
+        ) : null
+      }
       overrideProps={firstDraw}
     />
   );

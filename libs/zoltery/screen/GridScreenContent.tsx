@@ -13,15 +13,19 @@ import {
 } from 'react-native';
 
 import { isSuperseded } from '@/libs/zoltery/blocks/blockRegistry';
+import { BlockPlaceholder } from '@/libs/zoltery/blocks/onDemandBlock';
+import { useOnDemandScriptIn } from '@/libs/zoltery/blocks/onDemandScriptWait';
 import { markFirstScreenDrawn } from '@/libs/zoltery/startup/firstScreen';
 import { useAppStore } from '@/store';
 import type { BlockConfig } from '@/types';
 
 import type { DefaultScreenContentProps } from './DefaultScreenContent';
 import { createElementCache } from './elementCache';
+import { firstBlockNeedingScript } from './firstDraw';
 import { createKey } from './navParamsKey';
 import { blockKey, renderItem } from './renderItem';
 import { SCREEN_BLOCK_LIST_TEST_ID } from './screenBlockList';
+import { ScreenLoader } from './ScreenLoader';
 
 /** The screen's scroll handler hears the scroll at most this often, in ms. */
 const SCROLL_REPORT_MS = 32;
@@ -195,6 +199,12 @@ function GridScreenColumn({
     [cache, navParams, screenId, scrollTo, screenOptions, setDynamicFooter, scrollRef],
   );
 
+  // A block that draws with the on-demand script joins the column once the script is in, with the blocks after it.
+  const settings = useAppStore((state) => state.config.data?.settings);
+  const waitingAt = useMemo(() => firstBlockNeedingScript(blocks, settings), [blocks, settings]);
+  const drawnCount = useOnDemandScriptIn(waitingAt < blocks.length) ? blocks.length : waitingAt;
+  if (drawnCount === 0 && blocks.length > 0) return <ScreenLoader />;
+
   return (
     <ScrollView
       ref={scroller}
@@ -211,9 +221,11 @@ function GridScreenColumn({
       onScroll={onColumnScroll}
       scrollEventThrottle={SCROLL_EVENT_MS}
     >
-      {blocks.map((block, index) => (
+      {blocks.slice(0, drawnCount).map((block, index) => (
         <Slot key={blockKey(block)} block={block} index={index} draw={draw} onHeight={onHeight} />
       ))}
+      {/* The column stops at a block still waiting for its script: its end says so. */}
+      {drawnCount < blocks.length ? <BlockPlaceholder index={drawnCount} /> : null}
     </ScrollView>
   );
 }

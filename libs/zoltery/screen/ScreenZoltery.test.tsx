@@ -363,6 +363,17 @@ describe('ScreenZoltery', () => {
     expect(task).toHaveBeenCalledTimes(1);
   });
 
+  // A release passes its check before the shell draws it: the damaged options are left out there.
+  it.each<[string, Record<string, unknown>]>([
+    ['a sticky position that is no whole number', { stickyHeaderIndices: [0.5] }],
+    ['sticky positions that are no list', { stickyHeaderIndices: { 0: 0 } }],
+  ])('draws a released screen with %s', (_case, options) => {
+    useAppStore.getState().config.update(testConfig({ screens: { home: record('home', { blocks: [block('a'), block('b')] }, { options }) } }));
+    renderScreen({ id: 'home' });
+    measure();
+    expect(onScreen()).toEqual(['a', 'b']);
+  });
+
   it('follows the keyboard height in the screen context', () => {
     const listeners: Record<string, (event: { endCoordinates: { height: number } }) => void> = {};
     const addListener = jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: never) => {

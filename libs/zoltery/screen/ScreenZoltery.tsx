@@ -1,5 +1,5 @@
 import { createElement, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSharedValue } from '@/libs/components/src/atoms/motion/motion';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
@@ -7,6 +7,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { contentRootStyle, readSheetSettings } from '@/libs/bottom-sheet/src/bottom-sheet/sheetSettings';
 import { shouldShowBottomBar } from '@/libs/zoltery/bottomBar/shouldShowBottomBar';
 import { Block } from '@/libs/zoltery/blocks/Block';
+import { useOnDemandScriptIn } from '@/libs/zoltery/blocks/onDemandScriptWait';
 import { isRecord, useAppStore } from '@/store';
 import { ScreenContext } from '@/store/blocks/ScreenContext';
 import { useScreenEnd } from '@/store/blocks/screenLifetime';
@@ -15,6 +16,7 @@ import { useTemplate } from '@/store/templates';
 import type { BlockConfig, ThemeConfig } from '@/types';
 
 import { screenBlocks } from './blockList';
+import { anyNeedsScript, firstBatchRecords, screenHeader } from './firstDraw';
 import { blockKey, blockPropsOf } from './renderItem';
 import { ScreenContainer } from './ScreenContainer';
 import { ScreenContent } from './ScreenContent';
@@ -37,6 +39,16 @@ export interface ScreenZolteryProps {
 }
 
 const NO_THEME: ThemeConfig = Object.freeze({});
+
+/**
+ * The browser reads the content area's size as the area is put in the page,
+ * before anything is painted (`useContentRect`): the content is drawn in the
+ * same draw as the screen, with the height the read brings in before the first
+ * paint, and taken away again before it where the read finds no height (a
+ * screen the stack hides under the one on show). Phones learn the size from the
+ * area's layout event, after a frame, so the content waits for it there.
+ */
+const measuredBeforePaint = () => Platform.OS === 'web';
 
 const RENDER_ID_LENGTH = 10;
 const RENDER_ID_DIGITS = '0123456789abcdefghijklmnopqrstuvwxyz';
@@ -68,6 +80,9 @@ function edgeBlock(
 /**
  * Draws one configured screen: top inset, header, the content once its area is
  * measured, footer and bottom inset, inside the screen context its blocks read.
+ * The header, the footer and the content's first batch of blocks draw once they
+ * can all draw (the browser build fetches most block families on demand): until
+ * then the content area shows the loader, and the header too where it waits.
  */
 export function ScreenZoltery({ id, style, options = NO_PARAMS }: ScreenZolteryProps) {
   // A read, not a subscription: a route change alone does not draw the screen again.
@@ -84,10 +99,23 @@ export function ScreenZoltery({ id, style, options = NO_PARAMS }: ScreenZolteryP
   const scrollRef = useSharedValue(0);
   const keyboardHeightRef = useSharedValue(0);
   const contentViewRef = useRef<View>(null);
-  const { contentHeight, onLayout } = useContentRect(contentViewRef);
   const [dynamicFooter, setFooter] = useState<ReactElement | null>(null);
   const setDynamicFooter = useCallback((footer?: ReactElement | null) => setFooter(footer ?? null), []);
   const blocks = useMemo(() => screenBlocks(screen), [screen]);
+  // The screen draws once what it draws first can draw (in the browser, with the blocks fetched on demand):
+  // until then, its loading state; a header that can draw shows meanwhile, as nothing draws above it.
+  const settings = useAppStore((state) => state.config.data?.settings);
+  const header = screenHeader(screen, navigation);
+  const headerWaits = useMemo(() => anyNeedsScript([header], settings), [header, settings]);
+  const footer = screen?.layout?.footer;
+  const contentWaits = useMemo(
+    () => anyNeedsScript([footer, ...firstBatchRecords(blocks)], settings),
+    [footer, blocks, settings],
+  );
+  const scriptIn = useOnDemandScriptIn(headerWaits || contentWaits);
+  // A header still waiting holds back the content area too, which would move when the header comes.
+  const headerWaiting = !!header && headerWaits && !scriptIn;
+  const { contentHeight, measured, onLayout } = useContentRect(contentViewRef, !headerWaiting);
 
   useForegroundTracking(id, renderId);
   useScreenEnd(renderId);
@@ -96,11 +124,9 @@ export function ScreenZoltery({ id, style, options = NO_PARAMS }: ScreenZolteryP
   if (!screen) return null;
 
   const screenOptions = screen.options;
-  const header = screen.layout?.header ?? navigation?.appBar;
-  const headerElement =
-    header && !screenOptions?.hideAppbar ? edgeBlock(screenId, header, options, params, scrollRef) : null;
+  const headerElement = header && (scriptIn || !headerWaits) ? edgeBlock(screenId, header, options, params, scrollRef) : null;
   const floatingHeader = screenOptions?.enableFloatingHeader ?? false;
-  const footer = screen.layout?.footer;
+  const contentReady = scriptIn || !(headerWaits || contentWaits);
   const insetStyles = screen.style?.insets;
   const showBottomInset = !shouldShowBottomBar(screenId, navigation?.bottomBar);
   // A sheet's screen opened as a page (by its address) keeps the inset its sheet gives its blocks.
@@ -139,9 +165,11 @@ export function ScreenZoltery({ id, style, options = NO_PARAMS }: ScreenZolteryP
           />
         )}
         <View style={layStyles(style, theme.screen, screen.style, { flex: 1 })}>
+          {headerWaiting ? <ScreenLoader /> : null}
           {!floatingHeader && headerElement}
+          {headerWaiting ? null : (
           <View ref={contentViewRef} testID="screen-content-area" style={[styles.contentArea, sheetInset]} onLayout={onLayout}>
-            {contentHeight > 0 ? (
+            {(contentHeight > 0 || (measuredBeforePaint() && !measured)) && contentReady ? (
               <ScreenContent
                 id={id}
                 screen={screen}
@@ -159,7 +187,8 @@ export function ScreenZoltery({ id, style, options = NO_PARAMS }: ScreenZolteryP
               <ScreenLoader />
             )}
           </View>
-          {footer ? edgeBlock(screenId, footer, options, params) : dynamicFooter}
+          )}
+          {footer ? (contentReady ? edgeBlock(screenId, footer, options, params) : null) : dynamicFooter}
           {floatingHeader && headerElement}
         </View>
         {showBottomInset && (

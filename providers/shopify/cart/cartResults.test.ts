@@ -3,7 +3,7 @@ import { CombinedError } from '@urql/core';
 import { EMPTY_RESPONSE } from '@/providers/shopify/client';
 import { CART_NOT_FOUND, SHOPIFY_API_ERROR } from '@/types';
 
-import { plainResult, resultV2, strictResult, type CartAnswer } from './cartResults';
+import { plainResult, resultV2, strictResult, type CartAnswer, type CartAt } from './cartResults';
 import { wireCart } from './testing/cartAnswers';
 
 const clientError = new CombinedError({ networkError: new Error('offline') });
@@ -32,6 +32,38 @@ describe('cart call results', () => {
   it('plain: reads the query root', () => {
     expect(plainResult({ data: { cart: null } }, { root: 'cart' }).error).toMatchObject({ code: CART_NOT_FOUND });
     expect(plainResult({ data: { cart } }, { root: 'cart' }).data?.id).toBe(cart.id);
+  });
+
+  const malformed = { status: 'error', data: null, error: { code: 'MALFORMED_ANSWER', message: 'The answer is not of the shape its request asks for' } };
+  it.each<[string, CartAnswer['data'], CartAt]>([
+    ['a list where the cart is', { cart: [cart] }, { root: 'cart' }],
+    ['a body naming no cart', {}, { root: 'cart' }],
+    ['a cart that is a text', { cart: 'gone' }, { root: 'cart' }],
+    ['a cart without an id', { cart: { ...cart, id: undefined } }, { root: 'cart' }],
+    ['a cart whose id is no text', { cart: { ...cart, id: 7 } }, { root: 'cart' }],
+    ['a cart whose id is empty', { cart: { ...cart, id: '' } }, { root: 'cart' }],
+    ['a cart the answer only inherits', Object.create({ cart }), { root: 'cart' }],
+    ['data that is a list', [cart] as never, { root: 'cart' }],
+    ['no payload', {}, at],
+    ['a payload that is a list', { cartLinesUpdate: [cart] }, at],
+    ['a payload naming no cart', { cartLinesUpdate: { userErrors: [] } }, at],
+    ['a payload whose errors are no list', { cartLinesUpdate: { cart, userErrors: 'refused' } }, at],
+  ])('an answer of another shape is no word on the cart: %s', (_case, data, where) => {
+    expect(plainResult({ data }, where)).toEqual(malformed);
+    if ('payload' in where) {
+      expect(strictResult({ data }, where, { warnings: true })).toEqual(malformed);
+      expect(resultV2({ data }, where, 'unknown')).toEqual({ status: 'error', error: malformed.error });
+    }
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['neither errors nor warnings', { cart }],
+    ['errors and warnings that are null', { cart, userErrors: null, warnings: null }],
+  ])('a payload with %s is a clean answer', (_case, fields) => {
+    const data = { cartLinesUpdate: fields };
+    expect(plainResult({ data }, at)).toMatchObject({ status: 'success', data: { id: cart.id } });
+    expect(strictResult({ data }, at, { warnings: true })).toMatchObject({ status: 'success', data: { id: cart.id } });
+    expect(resultV2({ data }, at, 'unknown')).toMatchObject({ status: 'success', data: { id: cart.id } });
   });
 
   it.each<[string, CartAnswer, boolean, object]>([

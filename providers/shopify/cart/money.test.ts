@@ -22,7 +22,6 @@ describe('cart money', () => {
   it.each([
     ['1.005', '1.01'],
     ['2.675', '2.68'],
-    ['1e2', '100.00'],
     ['7', '7.00'],
     ['', '0.00'],
     ['-1.006', '-1.01'],
@@ -59,7 +58,7 @@ describe('cart money', () => {
     expect(amountSign(undefined)).toBeUndefined();
   });
 
-  it.each(['', ' ', '.', '-', '+.', 'abc'])('gives no sign for %p, which is no number', (text) => {
+  it.each(['', ' ', '.', '-', '+.', 'abc', '0x1F4', '12.5.3', '1,299.00', '1e2'])('gives no sign for %p, which is no number', (text) => {
     expect(amountSign(text)).toBeUndefined();
   });
 
@@ -70,6 +69,10 @@ describe('cart money', () => {
     ['true', true],
     ['a big integer', BigInt(5)],
     ['a number too large to write without an exponent', 1e21],
+    ['a hexadecimal text', '0x1F4'],
+    ['a second point', '12.5.3'],
+    ['grouped digits', '1,299.00'],
+    ['an exponent', '1e2'],
   ])('reads %s where an amount should be as no number, never throwing', (_case, damaged) => {
     const amount = damaged as string;
     expect(toTwoDecimals(amount)).toBe('0.00');

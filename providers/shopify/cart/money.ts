@@ -1,3 +1,5 @@
+import { amountText } from '@/types/amounts';
+
 /**
  * Exact decimal arithmetic for the amounts the cart record computes. Amounts
  * arrive as decimal text; they are worked on as whole numbers of a power of
@@ -20,28 +22,17 @@ const DECIMAL = /^([-+])?(\d*)(?:\.(\d*))?$/;
 const pow10 = (exponent: number): bigint => TEN ** BigInt(exponent);
 
 /**
- * Plain decimal text, or a number's text as a fallback; nothing for text that
- * is no number, and nothing for what is neither text nor a number (a kept
- * answer read back from the device may hold a record where an amount was).
+ * An amount as the one amount reader takes it (`amountText`): plain decimal
+ * text, or a finite number; nothing for anything else (a kept answer read back
+ * from the device may hold a record where an amount was).
  */
-function parse(text: string | number | null | undefined): Decimal | undefined {
-  if (typeof text !== 'string' && typeof text !== 'number') return undefined;
-  const source = typeof text === 'number' ? numberText(text) : text.trim();
-  if (source === undefined) return undefined;
-  const match = DECIMAL.exec(source);
-  if (!match || (match[2] === '' && (match[3] ?? '') === '')) {
-    return typeof text === 'string' && source !== '' ? parse(Number(source)) : undefined;
-  }
+function parse(value: string | number | null | undefined): Decimal | undefined {
+  const text = amountText(value);
+  const match = text === undefined ? null : DECIMAL.exec(text);
+  if (!match) return undefined;
   const [, sign, whole, fraction = ''] = match;
   const units = BigInt((whole || '0') + fraction);
   return { units: sign === '-' ? -units : units, scale: fraction.length };
-}
-
-/** A finite number as plain decimal text (no exponent). */
-function numberText(value: number): string | undefined {
-  if (!Number.isFinite(value)) return undefined;
-  const plain = String(value);
-  return /e/i.test(plain) ? value.toFixed(20).replace(/0+$/, '') : plain;
 }
 
 function floorDiv(numerator: bigint, denominator: bigint): bigint {

@@ -26,17 +26,35 @@ describe('orders', () => {
     expect(sent).toHaveLength(0);
   });
 
-  it.each([
-    ['a query error', { error: new CombinedError({ networkError: new Error('offline') }) }],
-    ['a token the backend does not accept', { data: { customer: null } }],
-  ])('answers %s with the fetch error', async (_case, answer) => {
+  it.each<[string, object, boolean]>([
+    ['a query error', { error: new CombinedError({ networkError: new Error('offline') }) }, false],
+    ['a token the backend does not accept', { data: { customer: null } }, false],
+    ['no customer named', { data: {} }, false],
+    // An answer of another shape is a failure that says so, never "no orders".
+    ['a customer that is a list', { data: { customer: [{ orders: { edges: [] } }] } }, true],
+    ['a customer that is a text', { data: { customer: 'c1' } }, true],
+    ['a customer without orders', { data: { customer: { id: 'c1' } } }, true],
+    ['orders that are a list', { data: { customer: { orders: [] } } }, true],
+    ['orders whose edges are no list', { data: { customer: { orders: { edges: {} } } } }, true],
+  ])('answers %s with the fetch error', async (_case, answer, malformed) => {
     withCountry('IN');
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { client } = recordingClient(() => answer);
     expect(await new OrderDetailProvider(client).getOrders('t')).toEqual({
       status: 'error',
       error: { code: 'SHOPIFY_API_ERROR', message: 'There was an error fetching your orders. Please try again later.' },
     });
+    expect(log.mock.calls.some((call) => call.join(' ').includes('not of the shape'))).toBe(malformed);
+  });
+
+  it('reads the orders one by one, leaving out an edge that holds no order', async () => {
+    withCountry('IN');
+    const order = { id: 'gid://shopify/Order/1', name: '#1001', lineItems: { edges: [] } };
+    const { client } = recordingClient(() => ({ data: { customer: { orders: { edges: [{ node: order }, { node: 'o2' }, null, { node: [order] }] } } } }));
+    const answer = await new OrderDetailProvider(client).getOrders('t');
+    expect(answer.status).toBe('idle');
+    expect(answer.data?.map((record) => record.id)).toEqual(['gid://shopify/Order/1']);
   });
 
   it('answers an id of no order with the fetch error', async () => {

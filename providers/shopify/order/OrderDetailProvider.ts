@@ -9,6 +9,7 @@ import {
 } from '@/providers/shopify/client';
 import { getServiceBaseUrl, useAppStore } from '@/store';
 import { SHOPIFY_API_ERROR, type AppConfig, type EntityState, type OrderRecord } from '@/types';
+import { isRecord } from '@/types/records';
 
 import { jsonRequest, readBuildEnv } from '../http';
 import { GetOrderByIdDocument, ORDER_BY_ID_QUERY, ORDERS_QUERY } from './orderDocuments';
@@ -25,6 +26,22 @@ const CANCEL_FAILED = 'The order could not be cancelled';
 function orderCountry(): string | undefined {
   const { selectedCountry, defaultStoreCountry } = useAppStore.getState().localization.data;
   return selectedCountry?.isoCode || defaultStoreCountry?.isoCode || undefined;
+}
+
+/**
+ * The order edges of an orders answer: its customer a record whose orders are
+ * a connection with a list of edges. Nothing for an answer of another shape
+ * (no customer, a list or a text in its place, orders that are no connection),
+ * which is a failure, never a customer without orders.
+ */
+function orderEdgesOf(data: Data | null | undefined): unknown[] | undefined {
+  const customer = isRecord(data) ? data.customer : undefined;
+  const orders = isRecord(customer) ? customer.orders : undefined;
+  if (!isRecord(orders) || !Array.isArray(orders.edges)) {
+    if (customer !== null && customer !== undefined) console.log('[orders] the orders answer is not of the shape its request asks for');
+    return undefined;
+  }
+  return orders.edges;
 }
 
 /** What the builder service answered a cancellation with; `error` marks a failure. */
@@ -58,9 +75,9 @@ export class OrderDetailProvider {
     const countryCode = orderCountry();
     if (!countryCode) return { status: 'error', error: NO_COUNTRY };
     const answer = await this.send(ORDERS_QUERY, { customerAccessToken, countryCode });
-    const customer = answer.data?.customer as { orders?: { edges?: { node?: OrderNode | null }[] } } | null | undefined;
-    if (answer.error || !customer) return this.fetchFailed(answer);
-    const nodes = (customer.orders?.edges ?? []).map((edge) => edge?.node).filter((node): node is OrderNode => Boolean(node));
+    const edges = answer.error ? undefined : orderEdgesOf(answer.data);
+    if (!edges) return this.fetchFailed(answer);
+    const nodes = edges.map((edge) => (isRecord(edge) ? edge.node : undefined)).filter((node): node is OrderNode => isRecord(node));
     return { status: 'idle', data: nodes.map(transformOrderNode) };
   }
 

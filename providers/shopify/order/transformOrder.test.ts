@@ -38,6 +38,13 @@ describe('order records', () => {
     expect(record).not.toHaveProperty('currentSubTotal');
   });
 
+  it('counts a line total that is no plain decimal as no amount', () => {
+    const lines = [variantLine('22', '100'), variantLine('111', '0x1F4'), variantLine('7', '1,299.00')];
+    const record = transformOrderNode(order({ lineItems: { edges: lines } }));
+    expect(record.subTotal).toBe(100);
+    expect(record.lineItems['gid://shopify/ProductVariant/111']).toMatchObject({ discountedPrice: 0 });
+  });
+
   it('takes the allocations off the discounted total of a line', () => {
     const line = variantLine('22', '100', 1, { discountedTotalPrice: money('90'), discountAllocations: [{ allocatedAmount: money('10') }, { allocatedAmount: money('5') }] });
     const record = transformOrderNode(order({ lineItems: { edges: [line] } }));

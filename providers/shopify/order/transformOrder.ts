@@ -1,9 +1,10 @@
 import type { FulfillmentLog, FulfillmentRecord, OrderLineRecord, OrderRecord, UnfulfilledLineGroup } from '@/types';
+import { amountValue } from '@/types/amounts';
 
 import { lastSegment, parseFulfillmentLog } from './fulfillmentLog';
 import type { FulfillmentNode, Money, OrderLineNode, OrderNode } from './orderNodes';
 
-const amountOf = (money: Money | null | undefined): number => Number(money?.amount ?? 0) || 0;
+const amountOf = (money: Money | null | undefined): number => amountValue(money?.amount) ?? 0;
 
 /** The key an order line is known by: its variant id, else its title in lower case with each space as "-". */
 export function lineKey(line: { title?: string | null; variant?: { id?: string | null } | null }): string {
@@ -46,7 +47,7 @@ export function transformOrderLineItem(line: OrderLineNode): OrderLineRecord {
   };
 }
 
-const sumText = (a: string, b: string) => String(Number(a) + Number(b));
+const sumText = (a: string, b: string) => String((amountValue(a) ?? 0) + (amountValue(b) ?? 0));
 
 /** Two lines of one key are one line: their quantities and totals add up. */
 function mergeLines(earlier: OrderLineRecord, later: OrderLineRecord): OrderLineRecord {

@@ -1,4 +1,5 @@
 import type { Money, ProductRecord } from '@/types';
+import { amountValue } from '@/types/amounts';
 
 import { conversionFactor } from '../../localization/convertAmount';
 import type { ConversionRateTable, LocalizationState } from '../../localization/types';
@@ -34,8 +35,8 @@ function conversion(product: ProductRecord, localization: RatesView | undefined)
  * number, or whose currency has no rate to the shopper's, stays as it came.
  */
 function converted(money: Money, { table, base, target }: Conversion): Money {
-  const amount = Number(money.amount);
-  if (money.amount === '' || Number.isNaN(amount)) return money;
+  const amount = amountValue(money.amount);
+  if (amount === undefined) return money;
   const from = money.currencyCode ? money.currencyCode.toLowerCase() : base;
   const factor = conversionFactor(table, from, target);
   if (factor === undefined) return money;

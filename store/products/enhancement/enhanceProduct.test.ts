@@ -239,6 +239,13 @@ describe('price conversion', () => {
     expect(Number(compareAtPrice!.amount)).toBeCloseTo(compareAt, 9);
   });
 
+  it.each(['0x1F4', '1e3'])('keeps the price %p, which is no plain decimal, as it came', (amount) => {
+    const record = productRecord([{ options: { Size: 'S' }, price: amount, currencyCode: 'INR' }]);
+    const localization = { selectedCountry: USA, defaultStoreCountry: INDIA, conversionRates: rates({ inr: { usd: 0.1 } }) };
+    const product = enhanceProduct(record, context({}, localization)) as EnhancedProduct;
+    expect(product.variants.items.v1.price).toEqual({ amount, currencyCode: 'INR' });
+  });
+
   it('keeps EUR prices in EUR when no rate leads from EUR to the shopper currency', () => {
     const record = productRecord([{ options: { Size: 'S' }, price: '100', currencyCode: 'EUR' }]);
     const localization = { selectedCountry: USA, defaultStoreCountry: INDIA, conversionRates: rates({ inr: { usd: 0.012 } }) };

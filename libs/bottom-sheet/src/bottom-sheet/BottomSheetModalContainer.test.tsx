@@ -119,6 +119,17 @@ describe('per-screen settings', () => {
     expect(shownProbes()).toEqual(['promo-1']);
   });
 
+  it("keeps the host's own handlers and parts under options that name them", async () => {
+    const options = { onChange: 'x', onDismiss: 'x', onAnimate: null, backdropComponent: 'View', backgroundComponent: { kind: 'blur' }, ref: 'x', bottomInset: 24 };
+    setScreens({ promo: sheetScreen('promo', {}, { modal: { options } }) });
+    renderApp();
+    await open('promo');
+    const { onChange, onDismiss, onAnimate, backdropComponent, backgroundComponent, bottomInset } = host();
+    expect([onChange, onDismiss, onAnimate, backdropComponent, backgroundComponent].map((part) => typeof part)).toEqual(Array(5).fill('function'));
+    expect(bottomInset).toBe(24);
+    expect(shownProbes()).toEqual(['promo-1']);
+  });
+
   it('goes back to the defaults once the sheet is closed', async () => {
     setScreens({ promo: sheetScreen('promo', {}, { modal: { snapPoints: ['60%'], kind: 'dialog' } }) });
     renderApp();

@@ -9,6 +9,7 @@ import { useCallback, useEffect, useMemo, useRef, type FC } from 'react';
 import { Keyboard, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppStore, useTitle, type AppState } from '@/store';
+import { publishedProps } from '@/types/records';
 import type { BottomSheetModalData, BottomSheetModalRef } from '@/store/modal';
 import { useBottomSheetModal, useCloseModalOnHardwarebackPress } from '@/store/route';
 import type { ModalKind } from '@/types';
@@ -157,7 +158,7 @@ export function BottomSheetModalContainer({ bottomSheetModalRef }: BottomSheetMo
     // The content below is the dialog readers meet; the host's own "adjustable" role is not exposed.
     accessible: false,
     accessibilityRole: null as unknown as undefined,
-    ...options,
+    ...publishedProps(options),
     index,
     snapPoints,
   };

@@ -1,13 +1,38 @@
+import { isRecord } from '@/types/records';
+
 import type { WireAttribute, WireCart, WireCartLine, WireLineConnection } from '../wireTypes';
 
 export const PLAIN_LINE = 'CartLine';
 export const COMPONENTIZABLE_LINE = 'ComponentizableCartLine';
 
-/** The line nodes of a connection; nothing when its edges are not a list. */
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * A line the cart can show and change: a record with an id, a whole quantity
+ * of 0 or more, and a variant with its id and its product. A line the backend
+ * sends otherwise (a fractional quantity, no product) is none of the cart's.
+ */
+export function isDrawableLine(node: unknown): node is WireCartLine {
+  if (!isRecord(node) || !isText(node.id) || !Number.isSafeInteger(node.quantity) || (node.quantity as number) < 0) return false;
+  const variant = node.merchandise;
+  return isRecord(variant) && isText(variant.id) && isRecord(variant.product);
+}
+
+/** A line of the other reading of the cart's lines: its type name alone. */
+const isOtherReading = (node: unknown) => isRecord(node) && Object.keys(node).every((key) => key === '__typename');
+
+/**
+ * The line nodes of a connection, judged one by one: a line that cannot be
+ * shown is left out (and logged), the others kept. The nodes that hold only a
+ * type name (the lines of the other reading) are left out as they are.
+ */
 export function lineNodes(connection: WireLineConnection | null | undefined): WireCartLine[] {
   const edges = connection?.edges;
   if (!Array.isArray(edges)) return [];
-  return edges.map((edge) => edge?.node).filter((node): node is WireCartLine => node !== null && node !== undefined);
+  const nodes = edges.map((edge) => edge?.node).filter((node) => node !== null && node !== undefined && !isOtherReading(node));
+  const drawable = nodes.filter(isDrawableLine);
+  if (drawable.length < nodes.length) console.log(`[cart] ${nodes.length - drawable.length} line(s) of the answer left out: no whole quantity, no variant or no product`);
+  return drawable;
 }
 
 /**

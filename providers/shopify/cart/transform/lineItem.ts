@@ -1,4 +1,5 @@
 import type { CartLineItem, CartLineVariant } from '@/types';
+import { amountText } from '@/types/amounts';
 
 import { compareAmounts, divideToTwoDecimals } from '../money';
 import type { WireCartLine } from '../wireTypes';
@@ -7,10 +8,10 @@ import { attributeMap } from './cartLines';
 /** The unit price before discount: the compare-at price, else the list price when the line pays less. */
 function originalPrice(line: WireCartLine, priceAfterDiscount: string): string | undefined {
   const variant = line.merchandise;
-  const compareAt = variant?.compareAtPrice?.amount;
+  const compareAt = amountText(variant?.compareAtPrice?.amount);
   if (compareAt) return compareAt;
-  const price = variant?.price?.amount;
-  if (price !== undefined && price !== null && compareAmounts(priceAfterDiscount, price) < 0) return price;
+  const price = amountText(variant?.price?.amount);
+  if (price !== undefined && priceAfterDiscount !== '' && compareAmounts(priceAfterDiscount, price) < 0) return price;
   return undefined;
 }
 
@@ -19,7 +20,9 @@ export function toCartLineItem(line: WireCartLine): CartLineItem {
   const variant = line.merchandise ?? {};
   const product = variant.product ?? {};
   const quantity = line.quantity ?? 0;
-  const priceAfterDiscount = divideToTwoDecimals(line.cost?.totalAmount?.amount, quantity);
+  const total = line.cost?.totalAmount?.amount;
+  // A total that is there but is no amount gives no price, never one of 0.
+  const priceAfterDiscount = total !== undefined && total !== null && amountText(total) === undefined ? '' : divideToTwoDecimals(total, quantity);
   const plan = line.sellingPlanAllocation?.sellingPlan;
   const selectedOptions = variant.selectedOptions ?? [];
   const lineVariant: CartLineVariant = {
@@ -36,7 +39,7 @@ export function toCartLineItem(line: WireCartLine): CartLineItem {
     id: line.id ?? '',
     image: variant.image?.url ?? undefined,
     originalPrice: originalPrice(line, priceAfterDiscount),
-    price: variant.price?.amount ?? '',
+    price: amountText(variant.price?.amount) ?? '',
     priceAfterDiscount,
     quantity,
     title: plan ? `${product.title ?? ''} (${plan.name})` : (product.title ?? ''),

@@ -132,6 +132,62 @@ describe('cart record', () => {
     });
   });
 
+  it.each(['0x1F4', '12.5.3', '1,299.00', '1e3'])('reads the amount text %p, which is no plain decimal, as no amount', (amount) => {
+    const made = record([wireLine('A', { total: amount, price: amount })], {
+      cost: { subtotalAmount: inr(amount), totalAmount: inr(amount), totalTaxAmount: inr(amount), totalDutyAmount: null },
+    });
+    expect(made.payment).toMatchObject({ subTotal: '', lineItemsSubTotal: '', total: '' });
+    expect(made.payment.taxes).toBeUndefined();
+    expect(made.lineItems[0]).toMatchObject({ price: '', priceAfterDiscount: '', originalPrice: undefined });
+  });
+
+  // One damaged line costs that line: the others are shown and counted.
+  it.each<[string, Partial<WireCartLine>]>([
+    ['a fractional quantity', { quantity: 1.5 }],
+    ['a quantity that is a text', { quantity: '2' as unknown as number }],
+    ['a negative quantity', { quantity: -1 }],
+    ['no product', { merchandise: { ...wireLine('B').merchandise, product: null } as WireCartLine['merchandise'] }],
+    ['no variant', { merchandise: null }],
+    ['a variant without an id', { merchandise: { ...wireLine('B').merchandise, id: undefined } as WireCartLine['merchandise'] }],
+    ['no id', { id: undefined as unknown as string }],
+    ['an empty id', { id: '' }],
+    ['a variant with an empty id', { merchandise: { ...wireLine('B').merchandise, id: '' } as WireCartLine['merchandise'] }],
+  ])('leaves out a line with %s and keeps the others', (_case, damage) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    log.mockClear();
+    const cart = wireCart([wireLine('A', { quantity: 2 }), { ...wireLine('B'), ...damage }, componentizable(wireLine('C'))]);
+    // Edges without a line are none of the cart's, and no damaged line either.
+    cart.lines!.edges!.push(null as never, {} as never, { node: null } as never);
+    const made = transformCart({ cart });
+    expect(made.lineItems.map((line) => [line.id, line.quantity])).toEqual([['A', 2], ['C', 1]]);
+    expect(made.lineItemsV2.map((line) => line.id)).toEqual(['A', 'C']);
+    expect(log.mock.calls.some(([text]) => String(text).includes('1 line(s) of the answer left out'))).toBe(true);
+    log.mockRestore();
+  });
+
+  it('makes a record without lines of an answer whose lines are missing or no list, saying nothing of them', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    log.mockClear();
+    for (const lines of [null, { edges: null }, { edges: { 0: wireLine('A') } }]) {
+      const made = record([], { lines: lines as never, componentizableLines: lines as never });
+      expect([made.lineItems, made.lineItemsV2]).toEqual([[], []]);
+    }
+    record([wireLine('A'), componentizable(wireLine('B'))]);
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+
+  it.each<[string, Partial<WireCartLine>, object]>([
+    ['a total that is no amount, with a sound price', { cost: { ...wireLine('A').cost, totalAmount: inr('0x1F4') } }, { priceAfterDiscount: '', price: '100.00', originalPrice: undefined }],
+    ['no cost', { cost: null }, { priceAfterDiscount: '0.00' }],
+    ['no total', { cost: { ...wireLine('A').cost, totalAmount: null } }, { priceAfterDiscount: '0.00' }],
+    ['a total without its amount', { cost: { ...wireLine('A').cost, totalAmount: { amount: null, currencyCode: 'INR' } as never } }, { priceAfterDiscount: '0.00' }],
+    ['no price', { merchandise: { ...wireLine('A').merchandise, price: null } as WireCartLine['merchandise'] }, { price: '', originalPrice: undefined }],
+  ])('reads a line with %s', (_case, fields, expected) => {
+    const [line] = record([{ ...wireLine('A'), ...fields }]).lineItems;
+    expect(line).toMatchObject(expected);
+  });
+
   it('copies the note and the buyer identity fields that are present', () => {
     const made = record([], { note: 'Leave at door', buyerIdentity: { email: 'x@example.com', phone: '', countryCode: 'IN' } });
     expect(made.note).toBe('Leave at door');

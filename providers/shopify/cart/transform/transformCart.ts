@@ -1,5 +1,7 @@
 import { CART_NOT_FOUND, CART_NOT_FOUND_MESSAGE, type CartBuyerIdentity, type CartPayment, type CartRecord } from '@/types';
 
+import { amountText } from '@/types/amounts';
+
 import { sumRoundingEachStep, sumToTwoDecimals } from '../money';
 import type { WireCart, WireUserError } from '../wireTypes';
 import { attributeMap, COMPONENTIZABLE_LINE, lineNodes, PLAIN_LINE } from './cartLines';
@@ -24,22 +26,21 @@ export class CartNotFoundError extends Error {
   }
 }
 
-/** An amount of the answer as the record keeps it: its text, or none for anything else (a kept answer may hold a record there). */
-const amountText = (money: { amount?: unknown } | null | undefined): string =>
-  typeof money?.amount === 'string' ? money.amount : '';
+/** An amount of the answer as the record keeps it: its plain decimal text, or none for anything else (`amountText`). */
+const amountOf = (money: { amount?: unknown } | null | undefined): string => amountText(money?.amount) ?? '';
 
 function payment(cart: WireCart): CartPayment {
   const cost = cart.cost ?? {};
   const subtotal = cost.subtotalAmount;
   const record: CartPayment = {
     currencyCode: subtotal?.currencyCode ?? '',
-    subTotal: amountText(subtotal),
-    lineItemsSubTotal: amountText(subtotal),
+    subTotal: amountOf(subtotal),
+    lineItemsSubTotal: amountOf(subtotal),
     discount: sumRoundingEachStep((cart.discountAllocations ?? []).map((entry) => entry.discountedAmount?.amount)),
-    total: amountText(cost.totalAmount),
+    total: amountOf(cost.totalAmount),
   };
-  if (amountText(cost.totalTaxAmount)) record.taxes = amountText(cost.totalTaxAmount);
-  if (amountText(cost.totalDutyAmount)) record.duty = amountText(cost.totalDutyAmount);
+  if (amountOf(cost.totalTaxAmount)) record.taxes = amountOf(cost.totalTaxAmount);
+  if (amountOf(cost.totalDutyAmount)) record.duty = amountOf(cost.totalDutyAmount);
   // A group without a selected option (or its cost) adds nothing to the shipping cost.
   const groups = (cart.deliveryGroups?.edges ?? []).map((edge) => edge?.node?.selectedDeliveryOption?.estimatedCost);
   if (groups.length > 0) {

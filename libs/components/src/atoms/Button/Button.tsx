@@ -13,6 +13,7 @@ import {
 import { useShallow } from 'zustand/react/shallow';
 
 import { useAppStore, type AppState } from '@/store';
+import { publishedProps } from '@/types/records';
 
 import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
@@ -109,7 +110,7 @@ export function Button({
       onPress={(event) => {
         if (!blocked) onPress?.(event);
       }}
-      {...buttonProps}
+      {...publishedProps(buttonProps)}
     >
       {busy ? (
         <Loader style={look.loader} />
@@ -117,7 +118,7 @@ export function Button({
         <>
           {startIcon ? <ButtonIcon id={startIcon} look={look.startIcon} /> : null}
           {text ? (
-            <Text style={look.text} {...textProps}>
+            <Text style={look.text} {...publishedProps(textProps)}>
               {text}
             </Text>
           ) : null}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { type PressableProps, type ViewStyle } from 'react-native';
 import { isRecord, useAppStore } from '@/store';
 import type { LinkTarget } from '@/types';
+import { publishedProps } from '@/types/records';
 
 import { PressableLink } from '../PressableLink';
 import { resolveStyleColors } from '../theme/resolveStyleColors';
@@ -30,7 +31,7 @@ export function Link({ link, style, pressableProps, children }: LinkProps) {
       aria-label={typeof label === 'string' && label ? label : undefined}
       style={resolveStyleColors<ViewStyle>(root as ViewStyle)}
       onPress={() => gotoLink(link)}
-      {...pressableProps}
+      {...publishedProps(pressableProps)}
     >
       {children}
     </PressableLink>

@@ -5,7 +5,7 @@ import { useFetchedScript } from '@/libs/components/src/atoms/onDemand/useFetche
 import { fetchOnce, SCRIPT_TIMEOUT_MS } from '@/store/helpers/fetchOnce';
 import type { WebTwinOf } from '@/types/platformTwin';
 
-import { fetchHtmlRenderer, type HtmlRenderer } from './fetchHtmlRenderer';
+import { fetchHtmlRenderer, loadedHtmlRenderer, type HtmlRenderer } from './fetchHtmlRenderer';
 
 type Renderer = HtmlRenderer;
 
@@ -13,10 +13,12 @@ type Renderer = HtmlRenderer;
 // time rich text is drawn, so that the start script goes without them; rich text drawn waits for
 // it, late or not, and a failed fetch is made again while it does.
 const rendererScript = fetchOnce<Renderer>(fetchHtmlRenderer, SCRIPT_TIMEOUT_MS, 'the HTML renderer');
+// Where the script that brings it is in already (it came with the screen's blocks), rich text draws on its first frame.
+const renderer = { wait: rendererScript.wait, loaded: () => rendererScript.loaded() ?? loadedHtmlRenderer() };
 
 /** The HTML renderer once its script is in; nothing until then. */
 export function HtmlView(props: RenderHTMLProps) {
-  const Renderer = useFetchedScript(rendererScript);
+  const Renderer = useFetchedScript(renderer, loadedHtmlRenderer() === undefined);
   return Renderer ? createElement(Renderer, props) : null;
 }
 

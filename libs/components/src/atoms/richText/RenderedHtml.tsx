@@ -3,6 +3,7 @@ import { View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 import type { MixedStyleRecord, RenderHTMLProps } from 'react-native-render-html';
 
 import { useAppStore } from '@/store';
+import { publishedProps } from '@/types/records';
 
 import { resolveStyleColors } from '../theme/resolveStyleColors';
 import { HtmlView } from './HtmlView';
@@ -44,14 +45,20 @@ function RenderedHtmlView({
   const gotoLink = useAppStore((state) => state.route.gotoLink);
 
   const fonts = useMemo(() => [...configuredFonts, ...(systemFonts ?? [])], [configuredFonts, systemFonts]);
-  const renderersProps = useMemo(
-    () => ({
+  // The options may set the renderers' settings, but the link press stays the app's: navigation's, or
+  // a block's own handler that hands the link on to it. It is what takes every link to the address
+  // rule, where the renderer's own would open any address; a published value is never a handler.
+  const givenRenderers = richTextProps?.renderersProps;
+  const renderersProps = useMemo(() => {
+    const given = publishedProps(givenRenderers);
+    return {
+      ...given,
       a: {
         onPress: (_event: GestureResponderEvent, href: string) => gotoLink({ kind: 'url', value: href }),
+        ...publishedProps(given.a),
       },
-    }),
-    [gotoLink],
-  );
+    };
+  }, [gotoLink, givenRenderers]);
   const tagsStyles = useMemo(() => resolvedStyles(style?.tags), [style?.tags]);
   const classesStyles = useMemo(() => resolvedStyles(style?.classes), [style?.classes]);
 
@@ -63,10 +70,10 @@ function RenderedHtmlView({
     classesStyles,
     source: { html },
     systemFonts: fonts,
-    renderersProps,
     enableExperimentalBRCollapsing,
-    // Options may set any renderer setting, these included.
-    ...(richTextProps as Partial<RenderHTMLProps> | undefined),
+    // Options may set any renderer setting, these included, but for a handler of the app's.
+    ...publishedProps<RenderHTMLProps>(richTextProps, ['renderersProps']),
+    renderersProps,
   };
 
   return (

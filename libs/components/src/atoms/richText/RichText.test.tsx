@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, View } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 
@@ -84,12 +84,53 @@ describe('RichText', () => {
     expect(log.mock.calls.some((call) => call.join(' ').includes('nav not ready'))).toBe(false);
   });
 
-  it('lets an option named like a renderer setting replace it, the link handler included', () => {
-    const onPress = jest.fn();
-    render(<RichText html={'<a href="https://x.test">X</a>'} richTextProps={{ renderersProps: { a: { onPress } } }} />);
+  // Store options that would take the link press from the app: the press still goes to navigation and its rule.
+  const HOSTILE_LINKS = ['javascript:alert(document.cookie)', 'data:text/html,<script>alert(1)</script>', 'file:///data/data/app/secrets', 'intent://x#Intent;scheme=zxing;end'];
+  it.each<[string, Record<string, unknown>]>([
+    ['renderer settings without a link handler', { renderersProps: {} }],
+    ['a link entry without a handler', { renderersProps: { a: {} } }],
+    ['a link handler that is a text', { renderersProps: { a: { onPress: 'openURL' } } }],
+    ['a link entry that is null', { renderersProps: { a: null } }],
+    ['renderer settings that are null', { renderersProps: null }],
+  ])('keeps the link press with the app under %s', (_case, richTextProps) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    useAppStore.setState((state) => {
+      state.route.gotoLink = appGotoLink;
+    });
+    for (const href of HOSTILE_LINKS) {
+      render(<RichText html={`<a href="${href.replace(/"/g, '&quot;')}">X</a>`} richTextProps={richTextProps} />);
+      fireEvent.press(screen.getByText('X'));
+      screen.unmount();
+    }
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('lets an option named like a renderer setting replace it, but for the link handler', () => {
+    render(
+      <RichText
+        html={'<a href="https://x.test/">X</a>'}
+        richTextProps={{ enableExperimentalBRCollapsing: false, renderersProps: { img: { enableExperimentalPercentWidth: true }, a: { onPress: null } } }}
+      />,
+    );
+    expect(renderer().enableExperimentalBRCollapsing).toBe(false);
+    expect(renderer().renderersProps.img).toEqual({ enableExperimentalPercentWidth: true });
     fireEvent.press(screen.getByText('X'));
-    expect(onPress).toHaveBeenCalled();
-    expect(gotoLink).not.toHaveBeenCalled();
+    expect(gotoLink).toHaveBeenCalledWith({ kind: 'url', value: 'https://x.test/' });
+  });
+
+  it('takes new renderer settings of the options, and a new link handler of navigation, when they change', () => {
+    const view = render(<RichText html={'<a href="https://x.test/">X</a>'} richTextProps={{ renderersProps: { img: { enableExperimentalPercentWidth: true } } }} />);
+    view.rerender(<RichText html={'<a href="https://x.test/">X</a>'} richTextProps={{ renderersProps: { img: { enableExperimentalPercentWidth: false } } }} />);
+    expect(renderer().renderersProps.img).toEqual({ enableExperimentalPercentWidth: false });
+    const next = jest.fn();
+    act(() =>
+      useAppStore.setState((state) => {
+        state.route.gotoLink = next;
+      }),
+    );
+    fireEvent.press(screen.getByText('X'));
+    expect(next).toHaveBeenCalledWith({ kind: 'url', value: 'https://x.test/' });
   });
 
   it('offers the configured fonts followed by the caller\'s', () => {

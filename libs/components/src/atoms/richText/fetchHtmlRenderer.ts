@@ -12,3 +12,6 @@ export const setHtmlRendererSource = htmlRenderer.set;
 
 /** The HTML renderer, from the named source. */
 export const fetchHtmlRenderer = htmlRenderer.load;
+
+/** The HTML renderer where its source has it in already; nothing before. */
+export const loadedHtmlRenderer = htmlRenderer.loaded;

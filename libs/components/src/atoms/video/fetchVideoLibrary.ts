@@ -11,3 +11,6 @@ export const setVideoLibrarySource = videoLibrary.set;
 
 /** The video player's library, from the named source. */
 export const fetchVideoLibrary = videoLibrary.load;
+
+/** The video player's library where its source has it in already; nothing before. */
+export const loadedVideoLibrary = videoLibrary.loaded;

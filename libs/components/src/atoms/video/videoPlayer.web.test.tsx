@@ -5,8 +5,10 @@ import { VideoPlayer } from './videoPlayer.web';
 
 // The player's library, held until a test lets it in (or fails it).
 const mockArrivals: { resolve: (player: unknown) => void; reject: (error: Error) => void }[] = [];
+let mockInAlready: unknown;
 jest.mock('./fetchVideoLibrary', () => ({
   fetchVideoLibrary: () => new Promise((resolve, reject) => mockArrivals.push({ resolve, reject })),
+  loadedVideoLibrary: () => mockInAlready,
 }));
 
 // The browser page the player listens on: the test's own event target.
@@ -27,6 +29,14 @@ const playerMuted = (testID: string) => screen.getByTestId(testID).props.muted;
 // The cases run in order: the library comes in here, and every later player draws at once.
 describe('the video player’s library in a browser', () => {
   beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+  test('a video draws on its first frame where the script that brings the library is in already', () => {
+    mockInAlready = require('react-native-video').default;
+    render(<VideoPlayer testID="at-once" source={{ uri: 'https://cdn.example/banner.mp4' }} />);
+    expect(screen.getByTestId('at-once').props.source).toEqual({ uri: 'https://cdn.example/banner.mp4' });
+    expect(mockArrivals).toHaveLength(0);
+    mockInAlready = undefined;
+  });
 
   test('a video’s box stands empty at its size until the library is in; a failed fetch is tried again by the next video', async () => {
     const first = render(<VideoPlayer testID="banner" source={{ uri: 'https://cdn.example/banner.mp4' }} style={{ width: 320, height: 180 }} />);

@@ -18,11 +18,13 @@ import type { ReactVideoProps, VideoRef } from 'react-native-video';
 import { useFetchedScript } from '@/libs/components/src/atoms/onDemand/useFetchedScript';
 import { fetchOnce, SCRIPT_TIMEOUT_MS } from '@/store/helpers/fetchOnce';
 
-import { fetchVideoLibrary, type VideoLibrary } from './fetchVideoLibrary';
+import { fetchVideoLibrary, loadedVideoLibrary, type VideoLibrary } from './fetchVideoLibrary';
 
 export * from './videoTrack';
 
 const videoScript = fetchOnce<VideoLibrary>(fetchVideoLibrary, SCRIPT_TIMEOUT_MS, 'the video player');
+// Where the script that brings it is in already (it came with the screen's blocks), a video draws on its first frame.
+const video = { wait: videoScript.wait, loaded: () => videoScript.loaded() ?? loadedVideoLibrary() };
 
 /** The inputs after which a browser lets a page start sound. */
 const ACTIVATING_INPUTS = ['keydown', 'mousedown', 'pointerdown', 'pointerup', 'touchend'] as const;
@@ -88,7 +90,7 @@ function fittedStyle(resizeMode: unknown, style: StyleProp<ViewStyle>): StylePro
 
 export function VideoPlayer({ muted, ...props }: ReactVideoProps & { ref?: Ref<VideoRef> }) {
   const active = useSyncExternalStore(subscribe, soundAllowed, soundAllowed);
-  const Video = useFetchedScript(videoScript);
+  const Video = useFetchedScript(video, loadedVideoLibrary() === undefined);
   if (!Video) return <View style={props.style} testID={props.testID} />;
   return createElement(Video, { ...props, style: fittedStyle(props.resizeMode, props.style), muted: !!muted || !active });
 }

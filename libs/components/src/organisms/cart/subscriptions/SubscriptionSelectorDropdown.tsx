@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useBlock, useBlockSettings, useBlockStyle, useLink, useProductByHandle, useSellingPlan, type BlockProps, type EnhancedProduct } from '@/store';
 import type { LinkTarget } from '@/types';
-import { asRecord, recordAt, type StyleRecord } from '@/types/records';
+import { asRecord, publishedProps, recordAt, type StyleRecord } from '@/types/records';
 
 import { Button } from '@/libs/components/src/atoms/Button';
 import { DropdownPicker } from '@/libs/components/src/atoms/Dropdown';
@@ -198,7 +198,7 @@ export function SubscriptionV3({ product, style, options, source, select }: V3Pr
                   if (plan.validSubscriptions.some((allocation) => allocation.sellingPlan.id === value)) select(String(value));
                 }}
                 style={recordAt(style, 'dropdownPicker')}
-                {...subscription.dropdownPickerProps}
+                {...publishedProps(subscription.dropdownPickerProps)}
               />
             ) : null}
           </Pressable>
@@ -212,7 +212,7 @@ export function SubscriptionV3({ product, style, options, source, select }: V3Pr
               text={subscriptionSource.redirectLinkButtonText ?? ''}
               style={subStyle('redirectLink', 'button')}
               onPress={() => gotoLink(subscription.redirectLink!)}
-              {...subscription.redirectLinkButtonProps}
+              {...publishedProps(subscription.redirectLinkButtonProps)}
             />
           ) : null}
         </View>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { isRecord, useBlock, useBlockSettings, useBlockStyle, useBottomSheetModal, useProductByHandle, useSellingPlan, type BlockProps, type EnhancedProduct } from '@/store';
 import type { SellingPlanAllocationRecord } from '@/types';
-import { recordAt, type StyleRecord } from '@/types/records';
+import { publishedProps, recordAt, type StyleRecord } from '@/types/records';
 
 import { Button, type ButtonStyle } from '@/libs/components/src/atoms/Button';
 import { Text } from '@/libs/components/src/atoms/Text';
@@ -158,7 +158,7 @@ export function Subscription({ product, options, texts, style, onPlanSelect }: S
           text={texts.linkHeading || 'Subscription Details'}
           style={recordAt(style, 'heading', 'link') as ButtonStyle}
           onPress={() => openModal(DETAILS_SHEET)}
-          {...options.linkButtonProps}
+          {...publishedProps(options.linkButtonProps)}
         />
       )}
     </View>

@@ -192,6 +192,43 @@ describe('WebViewBox navigation filter', () => {
   });
 });
 
+describe('WebViewBox store options', () => {
+  type Box = WebViewProps & { originWhitelist: string[]; scrollEnabled?: boolean; injectedJavaScript?: string };
+  const box = () => webView() as Box;
+
+  // Web-view settings of the block that would take the page, its filter or its bridge from the app.
+  it.each<[string, Record<string, unknown>]>([
+    ['a page address of a script', { source: { uri: 'javascript:alert(document.cookie)' } }],
+    ['a page of its own markup', { source: { html: '<script>orvane.postMessage({})</script>' } }],
+    ['a local file as the page', { source: { uri: 'file:///data/data/app/secrets' } }],
+    ['no load filter', { onShouldStartLoadWithRequest: null }],
+    ['a load filter that is a text', { onShouldStartLoadWithRequest: 'true' }],
+    ['origins that hand the rest to the system', { originWhitelist: ['https://*'] }],
+    ['handlers that are texts', { onMessage: 'x', onLoadStart: 'x', onHttpError: 'x' }],
+    ['a script in place of the bridge', { injectedJavaScriptBeforeContentLoaded: 'window.ReactNativeWebView = undefined;' }],
+  ])('keep the page, its filter and its bridge under %s', async (_case, webviewProps) => {
+    const { gotoLink } = setUpWebView({ options: { webviewProps } });
+    await show({ webLink: STORE_PAGE });
+    expect(box().source.uri).toBe(STORE_PAGE);
+    expect(box().originWhitelist).toEqual(['*']);
+    expect(box().injectedJavaScriptBeforeContentLoaded).toContain('orvane');
+    for (const url of ['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/hosts', 'intent://x#Intent;scheme=javascript;end']) {
+      expect(box().onShouldStartLoadWithRequest({ url })).toBe(false);
+    }
+    await act(async () => undefined);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    act(() => box().onLoadStart({ nativeEvent: { url: 'https://demo-store.example/products/tee' } }));
+    expect(gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'products', params: { productHandle: 'tee' } });
+  });
+
+  it('apply every other web-view setting last', async () => {
+    setUpWebView({ options: { webviewProps: { scrollEnabled: false, injectedJavaScript: 'document.body.dataset.app = 1;' } } });
+    await show({ webLink: STORE_PAGE });
+    expect(box().scrollEnabled).toBe(false);
+    expect(box().injectedJavaScript).toBe('document.body.dataset.app = 1;');
+  });
+});
+
 describe('WebViewBox store links', () => {
   it('opens product and collection links of the store as app screens and stops the page', async () => {
     const { gotoLink } = setUpWebView();

@@ -5,6 +5,7 @@ import type { ShouldStartLoadRequest, WebViewHttpErrorEvent, WebViewMessageEvent
 
 import { useAppStore } from '@/store';
 import { handToSystem } from '@/store/route/addressRule';
+import { publishedProps } from '@/types/records';
 
 import { isCheckoutHost } from './bridge/checkoutHosts';
 import { pageReplyScript, storeLinkOf, webViewNavigation, webViewPageScript } from './bridge';
@@ -14,6 +15,12 @@ import { usePageFailure } from './usePageAnswer';
 import { handlePageMessage, useWebViewPage, type WebViewBoxProps } from './useWebViewPage';
 
 const ALL_ORIGINS = ['*'];
+/**
+ * What the block's web-view settings never replace, beside the handlers: the
+ * page the address rule passed, the origins that send every load through the
+ * filter (the web view hands the rest to the system itself), and the bridge.
+ */
+const OWN_SETTINGS = ['source', 'originWhitelist', 'injectedJavaScriptBeforeContentLoaded'];
 const YOUTUBE = 'https://www.youtube.com';
 
 /**
@@ -109,7 +116,7 @@ export function WebViewBox(props: WebViewBoxProps) {
       overScrollMode="always"
       originWhitelist={ALL_ORIGINS}
       {...(youtube ? {} : { mediaPlaybackRequiresUserAction: true, allowsInlineMediaPlayback: true })}
-      {...webviewProps}
+      {...publishedProps(webviewProps, OWN_SETTINGS)}
     />
   );
 }

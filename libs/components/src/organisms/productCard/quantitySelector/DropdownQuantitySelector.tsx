@@ -1,7 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StyleRecord } from '@/types/records';
+import { publishedProps, type StyleRecord } from '@/types/records';
 
 import { DropdownPicker, type DropdownStyle } from '@/libs/components/src/atoms/Dropdown';
 import { usePress } from '@/libs/components/src/atoms/press';
@@ -98,7 +98,7 @@ function DropdownQuantitySelectorView({
         style={look}
         disable={isDisabled}
         onChange={choose}
-        {...quantityOptions?.dropdownPicker}
+        {...publishedProps(quantityOptions?.dropdownPicker)}
       />
       {suffix ? <Text style={style?.qtyText}>{suffix}</Text> : null}
     </View>

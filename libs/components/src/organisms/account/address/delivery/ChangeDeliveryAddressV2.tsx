@@ -1,7 +1,7 @@
 import { View, type ViewStyle } from 'react-native';
 
 import { useAppStore, useBlock, useBlockSettings, useBlockStyle, type BlockProps } from '@/store';
-import type { StyleRecord } from '@/types/records';
+import { publishedProps, type StyleRecord } from '@/types/records';
 
 import { EmptyCheckout } from '@/libs/components/src/organisms/kit/screenVoice';
 import { Button, type ButtonProps, type ButtonStyle } from '@/libs/components/src/atoms/Button';
@@ -63,7 +63,7 @@ export function ChangeDeliveryAddressV2({ screenId, componentId, instanceId }: B
           style={(style.signinButton as ButtonStyle | undefined) ?? fallback}
           onPress={() => gotoLink(signinTarget)}
           buttonProps={{ testID: 'change-address-signin' }}
-          {...options.signinButton}
+          {...publishedProps(options.signinButton)}
         />
       </View>
     );
@@ -83,7 +83,7 @@ export function ChangeDeliveryAddressV2({ screenId, componentId, instanceId }: B
           style={(noAddress.addNewAddressButton as ButtonStyle | undefined) ?? fallback}
           onPress={() => gotoLink(ADD_ADDRESS_TARGET)}
           buttonProps={{ testID: 'change-address-add' }}
-          {...options.addNewAddressButton}
+          {...publishedProps(options.addNewAddressButton)}
         />
       </View>
     );

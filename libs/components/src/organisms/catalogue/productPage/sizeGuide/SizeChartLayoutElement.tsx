@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, View, type ScrollViewProps } from 'react-native';
 
 import { isRecord } from '@/store';
+import { publishedProps } from '@/types/records';
 
 import { Button, Text, type ButtonProps, type ButtonStyle } from '@/libs/components/src/atoms';
 import { entryOf, viewStyle, type StyleTree } from '../../search/searchStyle';
@@ -35,7 +36,7 @@ export function Switch({ value, option1, option2, onChange, options, style }: Sw
           active={option === value}
           style={custom ? (entryOf(style, index === 0 ? 'button1' : 'button2') as ButtonStyle) : SWITCH_BUTTON}
           onPress={() => onChange(option)}
-          {...options?.[option]}
+          {...publishedProps(options?.[option])}
         />
       ))}
     </View>
@@ -69,7 +70,7 @@ export function SizeChartLayoutElement({ source, style, options }: SizeChartLayo
   const scrollProps = entryOf(entryOf(options, 'table'), 'scrollview') as ScrollViewProps | undefined;
   return (
     <View testID="size-chart" style={viewStyle(entryOf(style, 'root'))}>
-      <Switch value={unit} option1="cm" option2="in" onChange={setUnit} style={entryOf(style, 'switch')} {...switchOptions} />
+      <Switch value={unit} option1="cm" option2="in" onChange={setUnit} style={entryOf(style, 'switch')} {...publishedProps(switchOptions)} />
       <ScrollView horizontal contentContainerStyle={viewStyle(entryOf(table, 'root'))} {...scrollProps}>
         {measurements.map((name, column) => {
           const last = column === measurements.length - 1;

@@ -13,6 +13,7 @@ import {
 import type { LinkTarget } from '@/types';
 import type { VideoBannerBlockConfig } from '@/types/mediaBlockSchemas';
 import type { StyleRecord } from '@/types/records';
+import { publishedProps } from '@/types/records';
 
 import { Box, type BoxBackground } from '@/libs/components/src/atoms/Box';
 import { PressableLink } from '@/libs/components/src/atoms/PressableLink';
@@ -87,7 +88,7 @@ export function VideoBanner({ screenId, componentId, instanceId, index }: BlockP
           paused={!options.autoPlay}
           repeat={options.repeat}
           bufferingStrategy={bufferingStrategy}
-          {...options}
+          {...publishedProps(options)}
         />
       </View>
       {source.buttonTitle ? (

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAppStore, type EnhancedProduct } from '@/store';
+import { publishedProps } from '@/types/records';
 
 import { Button, type ButtonStyle } from '@/libs/components/src/atoms/Button';
 import { DropdownPicker, type DropdownStyle } from '@/libs/components/src/atoms/Dropdown';
@@ -85,7 +86,7 @@ export function QuantityTextInput({
         value={draft ?? String(quantity)}
         onChangeText={onChangeText}
         onBlur={() => setDraft(null)}
-        {...textInputProps}
+        {...publishedProps(textInputProps)}
       />
     </View>
   );
@@ -141,7 +142,7 @@ export function DropdownQuantitySelector({
           placeholder={String(quantity)}
           disable={disabled}
           onChange={(value) => update(Number(value))}
-          {...pickerOptions}
+          {...publishedProps(pickerOptions)}
         />
         {suffix ? <Text style={suffixStyle as CardRecord | undefined}>{suffix}</Text> : null}
       </View>

@@ -5,7 +5,8 @@ import { WrapView } from '@/libs/components/src/atoms/Box';
 
 import { Text } from '@/libs/components/src/atoms/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
-import { numberOf } from '../cardRecords';
+import { amountValue } from '@/types/amounts';
+
 import type { CardRecord } from '../types';
 import { getDiscountLabel, roundForDisplay } from './discountText';
 import { PriceText } from './PriceText';
@@ -27,8 +28,8 @@ const AMOUNT_PLACEHOLDER = '{{DISCOUNT_AMOUNT}}';
  * unless the compare-at price is above the price.
  */
 function DiscountLabelView({ price, compareAtPrice, label, currencyCode, style }: DiscountLabelProps) {
-  const p = numberOf(price);
-  const c = numberOf(compareAtPrice);
+  const p = amountValue(price);
+  const c = amountValue(compareAtPrice);
   if (p === undefined || c === undefined || !(c > p)) return null;
 
   const root = resolveStyleColors<ViewStyle>(style?.root);

@@ -1,6 +1,7 @@
 import { View, type ViewStyle } from 'react-native';
 
 import { useAppStore, useCurrencySymbol, useGlobalSettings } from '@/store';
+import { amountValue } from '@/types/amounts';
 
 import { Text } from '@/libs/components/src/atoms/Text';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
@@ -26,8 +27,8 @@ const minimumOf = (value: unknown) => {
 
 /** What the saving of the shown variant is: its amount text and percentage, or nothing. */
 export function savingOf(price: unknown, compareAtPrice: unknown, decimals: number | undefined) {
-  const p = numberOf(price);
-  const c = numberOf(compareAtPrice);
+  const p = amountValue(price);
+  const c = amountValue(compareAtPrice);
   if (p === undefined || c === undefined) return undefined;
   const percent = discountPercent(p, c);
   if (percent === undefined) return undefined;

@@ -49,6 +49,9 @@ describe('DiscountLabel', () => {
     [80, 80, undefined, ''],
     [80, null, undefined, ''],
     [80, 'n/a', undefined, ''],
+    // An amount that is no plain decimal is no amount, whatever another notation reads in it.
+    [80, '0x1F4', undefined, ''],
+    [80, '1e3', undefined, ''],
   ])('shows price %p against %p with label %p as %p', (price, compareAtPrice, label, text) => {
     render(<DiscountLabel price={price} compareAtPrice={compareAtPrice} label={label} currencyCode="INR" />);
     expect(drawn()).toBe(text);
@@ -69,6 +72,8 @@ describe('discount-label element', () => {
     ['120.00', '100.00', {}, ''],
     ['80.00', '0.00', {}, ''],
     ['80.00', null, {}, ''],
+    ['80.00', '0x1F4', {}, ''],
+    ['80.00', '1e3', {}, ''],
   ])('shows %p against %p with %p as %p', (price, compareAt, options, text) => {
     element(ProductDiscountLabel, priced(price, compareAt), options);
     expect(drawn()).toBe(text);

@@ -1,0 +1,57 @@
+import { render, screen } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { blockRegistry } from '@/libs/zoltery/blocks/blockRegistry';
+import { useAppStore } from '@/store';
+import type { BlockProps } from '@/store/blocks/blockProps';
+import { resetAppForTest, testConfig } from '@/store/testing';
+
+import { ScreenZoltery } from './ScreenZoltery';
+
+// The content area's layout as the screen has read it so far.
+let mockRect = { contentHeight: 0, measured: false };
+jest.mock('./useContentRect', () => ({ useContentRect: () => ({ ...mockRect, onLayout: () => undefined }) }));
+
+function Probe(props: BlockProps) {
+  return <Text testID={`probe-${props.instanceId}`}>{props.instanceId}</Text>;
+}
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
+
+/** The screen as the browser build draws it. */
+function openInBrowser() {
+  const platform = jest.replaceProperty(Platform, 'OS', 'web');
+  try {
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <ScreenZoltery id="home" />
+      </SafeAreaProvider>,
+    );
+  } finally {
+    platform.restore();
+  }
+}
+
+beforeAll(() => blockRegistry.set('image-banner', Probe));
+afterAll(() => blockRegistry.delete('image-banner'));
+beforeEach(() => {
+  resetAppForTest();
+  useAppStore.setState((state) => {
+    state.config.data = testConfig({
+      screens: { home: { id: 'home', title: 'Home', options: { hideAppbar: true }, layout: { kind: 'screen', blocks: [{ componentId: 'image-banner', instanceId: 'b1' }] } } },
+    });
+  });
+});
+
+describe('a screen in the browser, whose content area is read before the first paint', () => {
+  it.each([
+    ['draws its content with the screen, before the area is read', { contentHeight: 0, measured: false }, true],
+    ['draws it once the area has a height', { contentHeight: 600, measured: true }, true],
+    ['takes it away where the read finds no height (a screen hidden under another)', { contentHeight: 0, measured: true }, false],
+  ])('%s', (_case, rect, drawn) => {
+    mockRect = rect;
+    openInBrowser();
+    expect(screen.queryByTestId('probe-b1') !== null).toBe(drawn);
+    expect(screen.queryByTestId('screen-loader') !== null).toBe(!drawn);
+  });
+});
