@@ -4,8 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
 import { axeFindings, blocking, describeFindings } from './axe';
-import { addToCart, openWebApp, type WebApp } from './harness';
-import { atRest, checkoutSettled } from './waits';
+import { addToCart, openWebApp, signInBeforeStart, type WebApp } from './harness';
+import { atRest, checkoutSettled, drawn } from './waits';
 
 let app: WebApp;
 
@@ -74,6 +74,113 @@ async function checkScreen(page: Page, screen: string): Promise<void> {
   assert.deepEqual(describeFindings(screen, blocking(findings)), [], `${screen} has critical or serious findings`);
 }
 
+/** The roles of what a shopper operates. */
+const CONTROL_ROLES = new Set(['button', 'link', 'tab', 'radio', 'checkbox', 'switch', 'textbox', 'searchbox', 'combobox', 'slider', 'spinbutton', 'menuitem', 'option', 'MenuListOption', 'ListBoxOption']);
+
+interface AXNode {
+  ignored: boolean;
+  role?: { value: string };
+  name?: { value: string };
+  properties?: { name: string; value: { value: unknown } }[];
+  backendDOMNodeId?: number;
+}
+
+/** A control as readers meet it: its role and its name. */
+type ReadControl = { role: string; name: string };
+
+/**
+ * The page's focusable elements as the browser's accessibility tree holds
+ * them (what is hidden from readers or inert is not in it), by role and name.
+ * A focusable element with no control role counts only where the app made it
+ * focusable: a list the browser lets the keyboard scroll is no press target.
+ */
+async function focusablesRead(page: Page): Promise<ReadControl[]> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await session.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
+    const read: ReadControl[] = [];
+    for (const node of nodes) {
+      if (node.ignored || !node.properties?.some((property) => property.name === 'focusable' && property.value.value === true)) continue;
+      const role = node.role?.value ?? '';
+      if (role === 'RootWebArea' || role === 'Iframe' || role === 'iframe') continue;
+      if (!CONTROL_ROLES.has(role) && node.backendDOMNodeId !== undefined) {
+        // A list the keyboard scrolls is focusable for that (the browser's own or the app's), and is no press target.
+        const { object } = (await session.send('DOM.resolveNode', { backendNodeId: node.backendDOMNodeId })) as { object: { objectId: string } };
+        const { result } = (await session.send('Runtime.callFunctionOn', {
+          objectId: object.objectId,
+          // A stop the app made: a tab index of its own (-1 takes the focus only when told), on what does not scroll.
+          functionDeclaration:
+            'function () { const scrolls = (overflow) => overflow === "auto" || overflow === "scroll"; const style = getComputedStyle(this); return this.hasAttribute("tabindex") && this.getAttribute("tabindex") !== "-1" && !scrolls(style.overflowX) && !scrolls(style.overflowY); }',
+          returnByValue: true,
+        })) as { result: { value: boolean } };
+        if (!result.value) continue;
+      }
+      read.push({ role, name: (node.name?.value ?? '').replace(/\s+/g, ' ').trim() });
+    }
+    return read;
+  } finally {
+    await session.detach();
+  }
+}
+
+/** The focusable controls of the screen, read down the whole of it (its lists draw as they come near), each kind as often as it was at most drawn at once. */
+async function controlsRead(page: Page): Promise<Map<string, number>> {
+  const most = new Map<string, number>();
+  const read = async () => {
+    const counts = new Map<string, number>();
+    for (const control of await focusablesRead(page)) {
+      const key = JSON.stringify([control.role, control.name]);
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+    for (const [key, count] of counts) most.set(key, Math.max(most.get(key) ?? 0, count));
+  };
+  for (let step = 0; step < 12; step += 1) {
+    await read();
+    await page.mouse.move(195, 420);
+    await page.mouse.wheel(0, 600);
+    await drawn(page, { frames: 3, timeoutMs: 5000 }).catch(() => undefined);
+  }
+  await read();
+  return most;
+}
+
+/** A run of three words or more that a name says twice ("ADD TO CART ADD TO CART"). */
+function saidTwice(name: string): string | undefined {
+  const words = name.toLowerCase().split(/\s+/).filter(Boolean);
+  for (let start = 0; start + 3 <= words.length; start += 1) {
+    const run = words.slice(start, start + 3).join(' ');
+    if (words.slice(start + 3).join(' ').includes(run)) return run;
+  }
+  return undefined;
+}
+
+/**
+ * What readers meet wrong among the controls of the screen in `page`: a press
+ * target with no control role, a control with no name or one that says a
+ * part of it twice, and buttons or links of one name (which product's share?).
+ */
+async function controlProblems(page: Page, screen: string): Promise<string[]> {
+  const problems: string[] = [];
+  for (const [key, count] of await controlsRead(page)) {
+    const [role, name] = JSON.parse(key) as [string, string];
+    if (!CONTROL_ROLES.has(role)) problems.push(`${screen}: ${count} focusable ${role || 'element'}(s) with no control role, named "${name.slice(0, 60)}"`);
+    else if (!name) problems.push(`${screen}: ${count} ${role}(s) with no name`);
+    const twice = saidTwice(name);
+    if (twice) problems.push(`${screen}: ${role} "${name}" says "${twice}" twice`);
+    if (count > 1 && (role === 'button' || role === 'link')) problems.push(`${screen}: ${count} ${role}s named "${name}"`);
+  }
+  return problems;
+}
+
+/** The screens of the main road, each opened by its address and drawn. */
+const MAIN_ROAD: [string, string, string][] = [
+  ['home', '/', 'Linen Summer Shirt'],
+  ['collection', '/collections/shirts', 'Linen Summer Shirt'],
+  ['product', '/products/linen-summer-shirt', 'Size: S'],
+  ['cart', '/cart', 'Linen Summer Shirt'],
+  ['account', '/account', 'Account'],
+];
+
 describe('the app for screen readers and keyboards', () => {
   before(async () => {
     app = await openWebApp();
@@ -111,6 +218,26 @@ describe('the app for screen readers and keyboards', () => {
         throw error;
       });
   });
+
+  for (const signedIn of [false, true]) {
+    it(`gives every control of the main road its role and one name that says what it does, ${signedIn ? 'signed in' : 'as a guest'}`, async () => {
+      const page = await app.newPage();
+      try {
+        if (signedIn) await signInBeforeStart(app, page);
+        await addToCart(page, app.url, 'linen-summer-shirt', 'Size: S');
+        const problems: string[] = [];
+        for (const [screen, path, shown] of MAIN_ROAD) {
+          await page.goto(`${app.url}${path}`);
+          await page.getByText(shown).first().waitFor({ timeout: 20000 });
+          await drawn(page, { frames: 5, timeoutMs: 10000 }).catch(() => undefined);
+          problems.push(...(await controlProblems(page, screen)));
+        }
+        assert.deepEqual(problems, [], 'controls that readers meet with no role, no name or a name that says too much or too little');
+      } finally {
+        await page.context().close();
+      }
+    });
+  }
 
   it('shows where the keyboard focus is at every stop of the checkout before "Pay now", and Tab alone pays nothing', async () => {
     const page = await app.newPage();

@@ -4,8 +4,9 @@
  * link handed in; a product or collection page at one of the store's own), as
  * a guest and signed in. No screen may throw, draw nothing but its bars, show
  * a raw value or keep a spinner turning; the two other configurations' tour
- * runs axe, so this one does not. Its screenshots are laid out as the contact
- * sheets open-store-sheet-<n>.png in e2e/screenshots/tour/.
+ * runs axe, so this one does not. On its home every banner, tile and button is
+ * pressed, and every tab opened, as a guest and signed in. Its screenshots are
+ * laid out as the contact sheets open-store-sheet-<n>.png in e2e/screenshots/tour/.
  */
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -20,7 +21,7 @@ import { tapHomeCollectionLinks } from './homeBanners';
 import { openWebApp, serveWebApp, signInAtStorefront, type ServedApp, type WebApp } from './harness';
 import { writeContactSheets } from './screenChecks';
 import { checkoutSettled, drawn, purchaseTaken, until } from './waits';
-import { addressOf, report, screensOf, tour, type TourOptions, type TourScreen } from './tour';
+import { addressOf, homeTour, report, screensOf, tour, type TourOptions, type TourScreen } from './tour';
 
 const SHOTS = join(__dirname, 'screenshots', 'tour');
 const OPEN_STORE_DIST = resolve(__dirname, '..', 'dist-open-store');
@@ -84,6 +85,18 @@ describe('a tour of the open store, which gates nothing', () => {
 
   it('draws every screen, opened by its address, for a signed-in shopper', async () => {
     report(await tourOf('open-signed-in', { signIn: () => signInAtStorefront(store.env.STOREFRONT_ORIGIN) }));
+  });
+
+  it('presses every banner, tile and button of its home and opens every tab, with no crash and no blank screen', async () => {
+    const result = await homeTour(app.browser, store.url, 'open', { shots: SHOTS, parallel: 3 });
+    shots.push(...result.shots);
+    report(result);
+  });
+
+  it('presses every banner, tile and button of its home and opens every tab for a signed-in shopper', async () => {
+    const result = await homeTour(app.browser, store.url, 'open-signed-in', { shots: SHOTS, parallel: 3, signIn: () => signInAtStorefront(store.env.STOREFRONT_ORIGIN) });
+    shots.push(...result.shots);
+    report(result);
   });
 
   it('plays the reels opened by their address muted, as a browser allows before a tap, and gives them sound on Unmute', async () => {

@@ -37,6 +37,8 @@ export function rawValueLines(text: string): string[] {
 interface PageFacts {
   /** Visible screen content areas, with what each draws. */
   screens: { text: number; pictures: number }[];
+  /** How much visible text the page shows outside its controls: a title, a block's text, a message. */
+  ownText: number;
   /** The visible texts as written, one a line (a style's capitals do not count). */
   text: string;
   spinners: number;
@@ -74,7 +76,16 @@ function readPage(): PageFacts {
     pictures: [...area.querySelectorAll('*')].filter((element) => visible(element) && pictureOf(element)).length,
   }));
   const spinners = [...document.querySelectorAll('[role="progressbar"]')].filter(visible).length;
-  return { screens, text: textsOf(document.body).join('\n'), spinners };
+  // What a control says (a tab, Sort, back) is chrome; the rest of the page's text is what it shows.
+  const CONTROLS = '[role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="menuitem"], a, button, input, textarea, select';
+  let ownText = 0;
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const parent = node.parentElement;
+    const text = node.textContent?.trim();
+    if (text && parent && !parent.closest(CONTROLS) && visible(parent)) ownText += text.length;
+  }
+  return { screens, ownText, text: textsOf(document.body).join('\n'), spinners };
 }
 
 /** What the page's frames show (a frame of another site too), one a line. */
@@ -91,6 +102,23 @@ async function frameTexts(page: Page): Promise<string> {
 /** Whether the screens draw nothing but their bars. */
 const drawsNothing = (facts: PageFacts) => facts.screens.length > 0 && facts.screens.every((screen) => screen.text === 0 && screen.pictures === 0);
 
+/**
+ * Whether the page shows only chrome: bars and controls, and no title, no
+ * block and no message (a screen that draws nothing but a Sort button is
+ * blank to a shopper).
+ */
+const showsOnlyChrome = (facts: PageFacts) => facts.screens.length > 0 && facts.ownText === 0 && facts.screens.every((screen) => screen.pictures === 0);
+
+/** What the page shows that a shopper would take for a blank or broken screen, the page as it stands. */
+function blankness(facts: PageFacts): string[] {
+  if (drawsNothing(facts)) return ['draws no text or picture besides its bars'];
+  if (showsOnlyChrome(facts)) return ['shows only its bars and controls, no title, no block and no message'];
+  return [];
+}
+
+/** The text of the app's own error screen, which replaces the whole app when drawing fails. */
+export const CRASH_TEXT = 'We are looking into what went wrong.';
+
 /** How many looks in a row, 250 ms apart, a screen must look finished in before it is judged. */
 const SETTLED_LOOKS = 4;
 
@@ -103,25 +131,43 @@ const SETTLED_LOOKS = 4;
  * a spinner again an instant after a look without one.
  */
 export async function screenProblems(page: Page, settleMs = 30000): Promise<string[]> {
+  const facts = await settledFacts(page, settleMs);
+  const problems: string[] = [];
+  if (facts.spinners > 0) problems.push(`a spinner still turns after ${settleMs / 1000} s`);
+  problems.push(...blankness(facts));
+  for (const line of rawValueLines(facts.text)) problems.push(`raw value on screen: "${line}"`);
+  for (const line of rawValueLines(await frameTexts(page))) problems.push(`raw value in a frame: "${line}"`);
+  return problems;
+}
+
+/**
+ * Whether the screen in `page` is blank or the app has crashed, waiting as
+ * `screenProblems` does for it to look finished: nothing when it shows
+ * something of its own.
+ */
+export async function blankOrCrashed(page: Page, settleMs = 30000): Promise<string[]> {
+  const facts = await settledFacts(page, settleMs);
+  if (facts.text.includes(CRASH_TEXT)) return ['is the error screen that replaces the app when it crashes'];
+  return blankness(facts);
+}
+
+/** The page's facts by the look that found it finished, once it has looked so for a second; else as it stands after `settleMs`. */
+async function settledFacts(page: Page, settleMs: number): Promise<PageFacts> {
   // The test runner's compiler names inner functions through a helper the page lacks.
   await page.evaluate('globalThis.__name ??= (target) => target');
+  // Each judgement counts its own looks: the page may have been judged before, in another state.
+  await page.evaluate('globalThis.__finishedLooks = 0');
   const settled = `(() => {
     const facts = (${readPage.toString()})();
-    const finished = facts.spinners === 0 && !(${drawsNothing.toString()})(facts);
+    const finished = facts.spinners === 0 && !(${drawsNothing.toString()})(facts) && !(${showsOnlyChrome.toString()})(facts);
     globalThis.__finishedLooks = finished ? (globalThis.__finishedLooks ?? 0) + 1 : 0;
     return globalThis.__finishedLooks >= ${SETTLED_LOOKS} ? facts : false;
   })()`;
-  const facts = await page
+  return page
     .waitForFunction(settled, undefined, { timeout: settleMs, polling: 250 })
     .then((handle) => handle.jsonValue() as Promise<PageFacts>)
     // Never finished for long: judged as it stands now.
     .catch(() => page.evaluate(readPage));
-  const problems: string[] = [];
-  if (facts.spinners > 0) problems.push(`a spinner still turns after ${settleMs / 1000} s`);
-  if (drawsNothing(facts)) problems.push('draws no text or picture besides its bars');
-  for (const line of rawValueLines(facts.text)) problems.push(`raw value on screen: "${line}"`);
-  for (const line of rawValueLines(await frameTexts(page))) problems.push(`raw value in a frame: "${line}"`);
-  return problems;
 }
 
 /**

@@ -3,7 +3,9 @@
  * demo and the showcase of every block, at a phone's size, as a guest and
  * signed in: no screen may throw, name a block the registry does not hold,
  * have critical or serious axe findings, draw nothing but its bars, show a raw
- * value or keep a spinner turning. Each screen leaves a screenshot in
+ * value or keep a spinner turning. On each home every banner, tile and
+ * button is pressed, and every tab opened, as a guest and signed in: none may
+ * crash the app or lead to a blank screen. Each screen leaves a screenshot in
  * e2e/screenshots/tour/, and the tour lays them out as contact sheets there.
  */
 import { mkdirSync } from 'node:fs';
@@ -15,7 +17,7 @@ import { SHOWCASE_APP_ID, SHOWCASE_PRODUCT_HANDLE, showcaseConfig } from '../sta
 import { tapHomeCollectionLinks } from './homeBanners';
 import { openWebApp, serveWebApp, signInAtStorefront, type ServedApp, type WebApp } from './harness';
 import { writeContactSheets } from './screenChecks';
-import { addressOf, report, screensOf, tour, type TourScreen, type TourOptions } from './tour';
+import { addressOf, homeTour, report, screensOf, tour, type TourScreen, type TourOptions } from './tour';
 
 const SHOTS = join(__dirname, 'screenshots', 'tour');
 const SHOWCASE_DIST = resolve(__dirname, '..', 'dist-showcase');
@@ -77,6 +79,24 @@ describe('a tour of every screen', () => {
   it('draws every screen of the showcase of every block', async () => {
     report(await tourOf(showcase.url, 'showcase', [...screensOf(showcaseConfig(), demo.screens), ...WITHOUT_RECORD]));
   });
+
+  for (const [name, prefix, served] of [
+    ['the store demo', 'demo', () => app],
+    ['the showcase', 'showcase', () => showcase],
+  ] as const) {
+    it(`presses every banner, tile and button of ${name}'s home and opens every tab, with no crash and no blank screen`, async () => {
+      const result = await homeTour(app.browser, served().url, prefix, { shots: SHOTS, parallel: 3 });
+      shots.push(...result.shots);
+      report(result);
+    });
+
+    it(`presses every banner, tile and button of ${name}'s home and opens every tab for a signed-in shopper`, async () => {
+      const { url, env } = served();
+      const result = await homeTour(app.browser, url, `${prefix}-signed-in`, { shots: SHOTS, parallel: 3, signIn: () => signInAtStorefront(env.STOREFRONT_ORIGIN) });
+      shots.push(...result.shots);
+      report(result);
+    });
+  }
 
   it("opens the collection of every banner on the homes of the store demo and the showcase, at a shopper's tap", async () => {
     await tapHomeCollectionLinks(app.browser, app.url);

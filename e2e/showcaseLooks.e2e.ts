@@ -11,7 +11,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { SHOWCASE_APP_ID } from '../stand-ins/builder/fixtures/showcase';
 import { openWebApp, serveWebApp, type ServedApp, type WebApp } from './harness';
-import { drawn } from './waits';
+import { drawn, until } from './waits';
 
 const SHOWCASE_DIST = resolve(__dirname, '..', 'dist-showcase');
 
@@ -26,11 +26,25 @@ async function openScreen(browser: Browser, url: string, loaded: string): Promis
 }
 
 /**
- * Whether the shopper sees the element: scrolled into view, the point at its
- * middle is the element or inside it (not clipped away, nor covered).
+ * Scrolls the screen down as a shopper does until the element is drawn (a
+ * screen draws its blocks as they come near), then brings it into view.
  */
-async function seen(locator: Locator): Promise<boolean> {
+async function reach(page: Page, locator: Locator): Promise<void> {
+  await until(`${String(locator)} drawn as the screen scrolls`, async () => {
+    if ((await locator.count()) > 0) return true;
+    await page.mouse.move(195, 420);
+    await page.mouse.wheel(0, 600);
+    return false;
+  });
   await locator.scrollIntoViewIfNeeded();
+}
+
+/**
+ * Whether the shopper sees the element: scrolled to and into view, the point
+ * at its middle is the element or inside it (not clipped away, nor covered).
+ */
+async function seen(page: Page, locator: Locator): Promise<boolean> {
+  await reach(page, locator);
   return locator.evaluate((element) => {
     const box = element.getBoundingClientRect();
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
@@ -80,7 +94,7 @@ describe("the showcase's screens, as their blocks are meant to look", () => {
   it("shows the testimonials' cards, not just their dots", async () => {
     const page = await openScreen(app.browser, `${showcase.url}/showcase-content`, 'Questions shoppers ask');
     try {
-      assert.ok(await seen(page.getByText('The linen shirt fits perfectly and washes well.').first()), 'the first quote is not to be seen');
+      assert.ok(await seen(page, page.getByText('The linen shirt fits perfectly and washes well.').first()), 'the first quote is not to be seen');
     } finally {
       await page.context().close();
     }
@@ -90,7 +104,7 @@ describe("the showcase's screens, as their blocks are meant to look", () => {
     const page = await openScreen(app.browser, `${showcase.url}/showcase-content`, 'Questions shoppers ask');
     try {
       const policy = page.getByText('Our shipping policy', { exact: true }).first();
-      await policy.scrollIntoViewIfNeeded();
+      await reach(page, policy);
       const { text, background } = await textAndBackground(policy);
       assert.ok(contrast(text, background) >= 4.5, `"Our shipping policy" is ${text} on ${background}`);
 
@@ -98,7 +112,7 @@ describe("the showcase's screens, as their blocks are meant to look", () => {
       assert.ok(heading && heading.x >= 16, `"Why shop with us" starts ${heading?.x} px from the edge`);
 
       const button = page.getByTestId('no-internet-button');
-      await button.scrollIntoViewIfNeeded();
+      await reach(page, button);
       const [outer, label] = await Promise.all([button.boundingBox(), page.getByText('Try again', { exact: true }).first().boundingBox()]);
       const room = outer && label ? Math.min(label.x - outer.x, outer.x + outer.width - (label.x + label.width)) : 0;
       assert.ok(room >= 12, `"Try again" has ${room} px of its button on either side`);

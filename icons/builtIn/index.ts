@@ -117,3 +117,34 @@ export const builtInIcons: Readonly<Record<string, IconComponent>> = Object.free
   pause: PauseIcon,
   notifications: NotificationsIcon,
 });
+
+/** The colour property that gives an icon its paint: a filled shape, an outline, or the icon's own second colour. */
+export type PaintProperty = 'fill' | 'stroke' | 'color';
+
+/**
+ * The built-in icons that show nothing when no colour is given, each with the
+ * property that colours it as drawn: a fill for solid artwork, an outline for
+ * the hollow and line-art ones (so that they stay hollow), the second colour
+ * for the menu mark, whose lines read it first. Every other built-in icon
+ * draws its own default or fixed colours.
+ */
+export const paintWhenUncoloured: ReadonlyMap<IconComponent, PaintProperty> = new Map<IconComponent, PaintProperty>([
+  [CartIcon, 'fill'],
+  [BackIcon, 'fill'],
+  [Instagram, 'fill'],
+  [Youtube, 'fill'],
+  [Collection, 'fill'],
+  [Trending, 'fill'],
+  [Sort, 'fill'],
+  [Filter, 'fill'],
+  [Cake, 'fill'],
+  [Signup, 'fill'],
+  [Shipping, 'fill'],
+  [Coupon, 'fill'],
+  [History, 'fill'],
+  [ProfileCircle, 'stroke'],
+  [MoreIcon, 'stroke'],
+  [GiftsIcon, 'stroke'],
+  [VideoPlayIcon, 'stroke'],
+  [MenuIcon, 'color'],
+]);

@@ -68,7 +68,12 @@ export function RedeemCoins({ screenId, componentId, instanceId }: BlockProps) {
       </View>
       {(amountValue(subtotalText) ?? 0) > minimum ? (
         <View style={[ROW, { flexWrap: 'wrap' }]}>
-          <CheckBox value={ticked} onChange={press} style={{ checkBox: recordAt(style, 'checkbox') } as CheckBoxStyle} />
+          <CheckBox
+            value={ticked}
+            onChange={press}
+            label={`Use ${message}`}
+            style={{ checkBox: recordAt(style, 'checkbox') } as CheckBoxStyle}
+          />
           <Text style={[{ lineHeight: 30 }, text]}>Use </Text>
           <Popcoin style={coinLabel} count="" />
           <Text style={[{ lineHeight: 30, flexShrink: 1 }, text]}>{message}</Text>

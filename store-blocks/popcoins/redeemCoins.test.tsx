@@ -69,7 +69,7 @@ describe('the redeem block', () => {
   it('names the coins, the balance and the discount', async () => {
     await show();
     expect(screen.getByText('300 out of 500 coins to get a discount of INR 300')).toBeTruthy();
-    expect(screen.getByRole('checkbox')).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Use 300 out of 500 coins to get a discount of INR 300' })).not.toBeChecked();
   });
 
   it('replaces only the first placeholder of each kind', async () => {

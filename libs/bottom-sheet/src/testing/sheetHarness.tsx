@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { useContext, useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -51,6 +52,7 @@ export const sendScreenview = jest.fn();
 
 export function resetSheets() {
   resetAppForTest();
+  laidOut = new WeakMap();
   drawn.clear();
   sendScreenview.mockClear();
   useAppStore.getState().modules.updateModules({ analytics: () => ({ sendScreenview, sendEvent: jest.fn() }) });
@@ -94,28 +96,62 @@ function App() {
 
 export const renderApp = () => render(<App />);
 
-/** The host lays out and animates only after its views report a layout; give them all the window's size. */
-function layOutAll() {
-  const views = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && !!node.props.onLayout);
-  for (const view of views) {
-    act(() => view.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, ...WINDOW } } }));
-  }
+/** The layout callback each drawn view was last given the window's size through: it is laid out again only when it is new or takes a new one. */
+let laidOut = new WeakMap<object, unknown>();
+
+/** The renderer's own record of a drawn view, which stays the same while the view stays mounted. */
+const hostNode = (node: ReactTestInstance) => (node as unknown as { _fiber: { stateNode: object } })._fiber.stateNode;
+
+/** The host lays out and animates only after its views report a layout; give the views not yet laid out the window's size. */
+function layOutNew() {
+  const views = screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      typeof node.props.onLayout === 'function' &&
+      laidOut.get(hostNode(node)) !== node.props.onLayout,
+  );
+  if (views.length === 0) return;
+  act(() => {
+    for (const view of views) {
+      laidOut.set(hostNode(view), view.props.onLayout);
+      view.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, ...WINDOW } } });
+    }
+  });
+}
+
+/** How far fake time moves at each step, the views reporting their layouts in between. */
+const STEP_MS = 100;
+/** A host still busy after this much fake time never comes to rest: the test fails there, not at its time limit. */
+const REST_LIMIT_MS = 20_000;
+
+async function step(ms: number) {
+  layOutNew();
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 }
 
 /**
- * Lets the host go on for `ms` of fake time, its views reporting their layouts
- * in between: layouts, frames, animations and the content's zero-delay timer.
+ * Runs the host, its views reporting their layouts, until it is at rest:
+ * every view laid out and nothing left to run (frames, animations, the
+ * content's timers, the list's cell updates). With `ms`, lets exactly that
+ * much fake time pass instead, for what waits for a time of its own.
  */
-export async function settle(ms = 4000) {
-  for (let left = ms; left > 0; left -= STEP_MS) {
-    layOutAll();
-    await act(async () => {
-      jest.advanceTimersByTime(Math.min(STEP_MS, left));
-    });
+export async function settle(ms?: number) {
+  if (ms !== undefined) {
+    for (let left = ms; left > 0; left -= STEP_MS) await step(Math.min(STEP_MS, left));
+    layOutNew();
+    return;
   }
-  layOutAll();
+  for (let spent = 0; ; spent += STEP_MS) {
+    await step(STEP_MS);
+    layOutNew();
+    // Microtasks queued through the faked queue wait for the clock's next turn: run them before counting.
+    act(() => jest.runAllTicks());
+    if (jest.getTimerCount() === 0) return;
+    if (spent >= REST_LIMIT_MS) throw new Error(`the sheet is still busy after ${REST_LIMIT_MS} ms: ${jest.getTimerCount()} timers left`);
+  }
 }
-const STEP_MS = 100;
 
 export const openedModal = () => useAppStore.getState().modal.modalState.openedModal;
 export const shownProbes = () =>

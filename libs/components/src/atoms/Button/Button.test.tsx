@@ -28,11 +28,20 @@ describe('themed Button', () => {
   });
 
   it('shows only a white spinner while loading, and cannot be pressed', () => {
-    render(<Button text="Buy" startIcon="cart" loading />);
-    expect(screen.queryByRole('button')).toBeNull();
+    const onPress = jest.fn();
+    render(<Button text="Buy" startIcon="cart" loading onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryByText('Buy')).toBeNull();
     expect(screen.UNSAFE_queryByType(Icon)).toBeNull();
     expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({ color: '#ffffff', size: 'small' });
+  });
+
+  it('stays a button named by its text while loading, says it is busy, and names its spinner', () => {
+    render(<Button text="Add to cart" loading />);
+    const button = screen.getByRole('button', { name: 'Add to cart' });
+    expect(button.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
   });
 
   it('draws only the start icon for an empty text, 20 by 20 in white', () => {

@@ -69,7 +69,8 @@ export function ButtonIcon({ id, look }: { id: string; look: ButtonIconStyle | u
 /**
  * The themed button: its look is the theme's button entry for the style's
  * `kind`, the block style and the disabled and active looks, over the default.
- * While loading it shows only the loader and cannot be pressed.
+ * While loading it shows only the loader and cannot be pressed; readers still
+ * meet the button by its text, busy.
  */
 export function Button({
   text,
@@ -91,34 +92,39 @@ export function Button({
   const look = resolveButtonStyle(style, themeButtonEntry(buttons, style), { disabled, active });
   const rootStyle = resolveStyleColors<ViewStyle>(look.root as ViewStyle);
 
-  if (loading)
-    return (
-      <View style={rootStyle}>
-        <Loader style={look.loader} />
-      </View>
-    );
-
+  // While loading the same button shows only the loader: it keeps its role, its name and the focus, says it is
+  // busy, and takes no press.
+  const busy = !!loading;
+  const blocked = !!disabled || busy;
   return (
     <Pressable
       role="button"
-      aria-disabled={!!disabled}
+      aria-disabled={blocked}
+      aria-busy={busy}
+      aria-label={busy && text ? text : undefined}
       style={rootStyle}
       hitSlop={hitSlop ?? 16}
-      disabled={!!disabled}
+      disabled={blocked}
       onFocus={onFocus}
       onBlur={onBlur}
       onPress={(event) => {
-        if (!disabled) onPress?.(event);
+        if (!blocked) onPress?.(event);
       }}
       {...publishedProps(buttonProps)}
     >
-      {startIcon ? <ButtonIcon id={startIcon} look={look.startIcon} /> : null}
-      {text ? (
-        <Text style={look.text} {...publishedProps(textProps)}>
-          {text}
-        </Text>
-      ) : null}
-      {endIcon ? <ButtonIcon id={endIcon} look={look.endIcon} /> : null}
+      {busy ? (
+        <Loader style={look.loader} />
+      ) : (
+        <>
+          {startIcon ? <ButtonIcon id={startIcon} look={look.startIcon} /> : null}
+          {text ? (
+            <Text style={look.text} {...publishedProps(textProps)}>
+              {text}
+            </Text>
+          ) : null}
+          {endIcon ? <ButtonIcon id={endIcon} look={look.endIcon} /> : null}
+        </>
+      )}
     </Pressable>
   );
 }

@@ -11,6 +11,9 @@ export interface DefaultLoaderProps {
   options?: Partial<ActivityIndicatorProps>;
 }
 
+/** What readers hear for a spinner. */
+export const SPINNER_NAME = 'Loading';
+
 /** A small spinner in a box, coloured by the indicator's `color` (black when none is set). */
 export function DefaultLoader({ style, options }: DefaultLoaderProps) {
   const indicator = style?.indicator?.root;
@@ -21,6 +24,7 @@ export function DefaultLoader({ style, options }: DefaultLoaderProps) {
         size="small"
         style={resolveStyleColors<ViewStyle>(indicator as ViewStyle)}
         color={resolveThemeColor(color) as string}
+        aria-label={SPINNER_NAME}
         {...options}
       />
     </View>

@@ -25,6 +25,14 @@ describe('CheckBox', () => {
     expect(onChange).toHaveBeenLastCalledWith(false);
   });
 
+  it.each([
+    ['its title', { title: 'Gift wrap' }, 'Gift wrap'],
+    ['its label where the words beside it are not its own', { label: 'Use 300 coins' }, 'Use 300 coins'],
+  ])('is a checkbox named by %s', (_case, props, name) => {
+    render(<CheckBox value={false} style={STYLE} {...props} />);
+    expect(screen.getByRole('checkbox', { name })).toBeTruthy();
+  });
+
   it('lays the disabled overlay over the box and ignores presses while disabled', () => {
     const onChange = jest.fn();
     render(<CheckBox value disabled title="Gift wrap" style={STYLE} onChange={onChange} />);

@@ -25,10 +25,12 @@ export interface CheckBoxProps {
   onChange?: (value: boolean) => void;
   disabled?: boolean;
   style?: CheckBoxStyle;
+  /** What readers hear, where the words beside the box are not its title; the title unless given. */
+  label?: string;
 }
 
 /** A checkbox with its title; it keeps no state of its own. */
-export function CheckBox({ value, title, iconId = 'tick', onChange, disabled = false, style }: CheckBoxProps) {
+export function CheckBox({ value, title, iconId = 'tick', onChange, disabled = false, style, label }: CheckBoxProps) {
   const box = style?.checkBox;
   const state = value ? 'on' : 'off';
   const { color: tickColor, ...tickStyle } = box?.tick ?? {};
@@ -41,7 +43,7 @@ export function CheckBox({ value, title, iconId = 'tick', onChange, disabled = f
       role="checkbox"
       aria-checked={value}
       aria-disabled={disabled}
-      aria-label={title}
+      aria-label={label || title}
     >
       <View
         style={resolveStyleColors<ViewStyle>([

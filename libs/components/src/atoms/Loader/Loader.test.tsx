@@ -15,4 +15,9 @@ describe('Loader', () => {
     expect(spinner.props.color).toBe('#ffffff');
     expect(StyleSheet.flatten(spinner.parent?.props.style)).toMatchObject({ backgroundColor: '#000000', borderRadius: 8 });
   });
+
+  it('names its spinner for a screen reader', () => {
+    render(<Loader visible />);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props['aria-label']).toBe('Loading');
+  });
 });

@@ -2,6 +2,8 @@ import { ActivityIndicator, Modal, StyleSheet, View, type ActivityIndicatorProps
 
 import { resolveThemeColor } from '@/store';
 
+import { SPINNER_NAME } from '../Button/DefaultLoader';
+
 export interface LoaderProps {
   visible?: boolean;
   /** Colour of the box behind the spinner; black by default. */
@@ -17,7 +19,7 @@ export function Loader({ visible = false, backgroundColor = '#000000', color = '
     <Modal transparent visible={visible}>
       <View style={styles.centre}>
         <View style={[styles.box, { backgroundColor: resolveThemeColor(backgroundColor) }]}>
-          <ActivityIndicator size={size} color={resolveThemeColor(color)} />
+          <ActivityIndicator size={size} color={resolveThemeColor(color)} aria-label={SPINNER_NAME} />
         </View>
       </View>
     </Modal>

@@ -57,4 +57,16 @@ describe('ProductCardButton', () => {
     expect(screen.getAllByText('ADD TO CART').length).toBeGreaterThan(1);
     expect(screen.getByText('ADDING')).toBeTruthy();
   });
+
+  it.each<[string, { about?: string }, string]>([
+    ['its title', {}, 'ADD TO CART'],
+    ['its title and what it acts on', { about: 'Oxford Shirt' }, 'ADD TO CART, Oxford Shirt'],
+  ])('is one button named once, by %s, idle and busy', async (_case, props, name) => {
+    const pending = deferred();
+    render(<ProductCardButton title="ADD TO CART" cartIconId="bag" hasIcon onPress={() => pending.promise} {...props} />);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel ?? button.props['aria-label'])).toEqual([name]);
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+    await act(async () => pending.settle({ type: 'idle' }));
+  });
 });

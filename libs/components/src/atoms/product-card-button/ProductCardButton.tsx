@@ -34,14 +34,17 @@ export interface ProductCardButtonProps {
   cartIconId?: string;
   /** A white plus before the title while idle. */
   hasIcon?: boolean;
+  /** What the button acts on (the card's product), named after the title for readers. */
+  about?: string;
 }
 
 /**
  * The product card's animated button: its title while idle; "ADDING" with a
  * shimmer growing across it while the press runs; a tick after a success, and
- * the title again 800 ms later. It cannot be pressed while adding.
+ * the title again 800 ms later. It cannot be pressed while adding. Readers
+ * meet it by its title (and what it acts on), busy while adding.
  */
-function ProductCardButtonView({ onPress, title, style, cartIconId, hasIcon = false }: ProductCardButtonProps) {
+function ProductCardButtonView({ onPress, title, style, cartIconId, hasIcon = false, about }: ProductCardButtonProps) {
   const animation = useCartAnimation(hasIcon);
   const { state, setState, measureWidth } = animation;
   const mounted = useRef(true);
@@ -75,6 +78,8 @@ function ProductCardButtonView({ onPress, title, style, cartIconId, hasIcon = fa
   return (
     <Pressable
       role="button"
+      // One name in every state: the layers drawn for the animation repeat the title and "ADDING".
+      aria-label={about ? `${title}, ${about}` : title}
       aria-busy={state === 'loading'}
       aria-disabled={state === 'loading'}
       disabled={state === 'loading'}

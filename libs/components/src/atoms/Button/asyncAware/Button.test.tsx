@@ -42,6 +42,15 @@ describe('async-aware Button', () => {
     expect(dotColours()).toEqual([]);
   });
 
+  it('keeps its role and its name while the dots show', async () => {
+    const action = pending<void>();
+    render(<Button title="Pay" onPress={() => action.promise} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+    expect(screen.getByRole('button', { name: 'Pay' }).props.accessibilityState).toMatchObject({ busy: true });
+    await act(async () => action.resolve());
+    expect(screen.getByRole('button', { name: 'Pay' }).props.accessibilityState).toMatchObject({ busy: false });
+  });
+
   it('shows no dots when the action gives no promise', () => {
     const onPress = jest.fn(() => 'done');
     render(<Button title="Go" onPress={onPress} />);

@@ -91,6 +91,8 @@ export function Button({ onPress, title, style, onSuccess, leftIcon, rightIcon, 
   return (
     <Pressable
       role="button"
+      // Named by its title also while the dots stand in for it.
+      aria-label={title || undefined}
       aria-disabled={disabled}
       aria-busy={loading}
       disabled={disabled}

@@ -242,10 +242,12 @@ describe('add and edit address', () => {
     render(<ManageAddressForm {...ADD} />);
     await fillAndSave();
     await waitFor(() => expect(createUserAddress).toHaveBeenCalledTimes(1), { timeout: 10000 });
-    expect(screen.queryByTestId('save-address')).toBeNull();
+    expect(screen.getByTestId('save-address').props.accessibilityState).toMatchObject({ busy: true });
+    fireEvent.press(screen.getByTestId('save-address'));
+    expect(createUserAddress).toHaveBeenCalledTimes(1);
     await act(async () => finish(saved));
     expect(world.gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'address-list' }, returnToRoute);
-    expect(screen.getByTestId('save-address')).toBeTruthy();
+    expect(screen.getByTestId('save-address').props.accessibilityState).toMatchObject({ busy: false });
   });
 
   it.each([

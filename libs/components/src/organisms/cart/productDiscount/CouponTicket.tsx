@@ -105,13 +105,14 @@ export function CouponTicket({ coupon, width, layout, options, style }: { coupon
     () => (layout.children ?? []).map((child, index) => renderItem(child, coupon, options, style, height, index)),
     [layout, coupon, options, style, height],
   );
+  // The card takes no press of its own (its code's button does): a view, not a stop for the keyboard.
   return (
-    <Pressable
+    <View
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       style={resolveStyleColors<ViewStyle>([recordAt(style, 'root') as ViewStyle, { width } as ViewStyle])}
     >
       {children}
-    </Pressable>
+    </View>
   );
 }
 

@@ -7,6 +7,7 @@ import { useAppStore } from '@/store';
 
 import { runWithin } from '@/libs/components/src/atoms/testing/runWithin';
 import { loadTestConfig } from '@/libs/components/src/atoms/testing/loadTestConfig';
+import { stopsWithoutRole } from '@/libs/components/src/atoms/testing/readerStops';
 import { ProductDiscount } from './ProductDiscount';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -42,6 +43,9 @@ describe('ProductDiscount', () => {
     expect(await screen.findByText('Offers (2)')).toBeTruthy();
     expect(screen.getByText('Quiet deal')).toBeTruthy();
     expect(screen.queryByText('Cart only')).toBeNull();
+    // Readers stop at each code's copy button, not at the card around it, which takes no press.
+    expect(stopsWithoutRole()).toHaveLength(0);
+    expect(screen.getAllByRole('button').length).toBeGreaterThanOrEqual(2);
     await act(async () => fireEvent.press(screen.getByText('WELCOME10')));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('WELCOME10');
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'info', text1: "Code 'WELCOME10' copied to clipboard!", visibilityTime: 2000 }));

@@ -65,7 +65,8 @@ describe('product summary', () => {
   it('shares the title and the store address', () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
     setUp();
-    fireEvent.press(screen.getByTestId('product-share'));
+    // Named after the product it shares, as a screen may show several share buttons.
+    fireEvent.press(screen.getByRole('button', { name: 'Share Cotton kurta' }));
     expect(share).toHaveBeenCalledWith({ message: 'Checkout this product Cotton kurta at https://shop.test/products/cotton-kurta' });
     share.mockRestore();
   });

@@ -3,6 +3,7 @@ import { Pressable, Share, StyleSheet, type ViewStyle } from 'react-native';
 import type { StyleRecord } from '@/types/records';
 
 import { Icon } from '@/libs/components/src/atoms/Icon';
+import { shareLabel } from '@/libs/components/src/organisms/productCard/card/actionElements/shareMessage';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 
 export interface ShareButtonProps {
@@ -32,7 +33,7 @@ export function ShareButton({ title, onlineStoreUrl, iconId, style }: ShareButto
     <Pressable
       testID="product-share"
       role="button"
-      aria-label="Share"
+      aria-label={shareLabel(title)}
       hitSlop={HIT_SLOP}
       onPress={onPress}
       style={resolveStyleColors<ViewStyle>([styles.button, root as ViewStyle])}

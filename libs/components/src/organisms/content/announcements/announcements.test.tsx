@@ -4,7 +4,9 @@ import { FlatList } from 'react-native';
 import { useAppStore } from '@/store';
 
 import { loadTestConfig } from '@/libs/components/src/atoms/testing/loadTestConfig';
+import { stopsWithoutRole } from '@/libs/components/src/atoms/testing/readerStops';
 import { AnnouncementCarousel } from './AnnouncementCarousel';
+import { AnnouncementStrip } from './AnnouncementStrip';
 import { settlePosition } from './announcementItems';
 import { AnnouncementTicker } from './AnnouncementTicker';
 import { getLoopLength, tickerCycle, tickerSpeed } from './tickerLoop';
@@ -222,5 +224,17 @@ describe('announcement carousel autoplay', () => {
       jest.useRealTimers();
       jest.restoreAllMocks();
     }
+  });
+});
+
+describe('announcement strip', () => {
+  it.each([
+    ['with a link is a link named by its text', { text: 'Free returns', link: { kind: 'screen', value: 'returns' } }, 1],
+    ['without one is no stop at all', { text: 'Free returns' }, 0],
+  ])('%s', (_case, source, links) => {
+    configure({ source });
+    render(<AnnouncementStrip {...ids} />);
+    expect(screen.queryAllByRole('link', { name: 'Free returns' })).toHaveLength(links);
+    expect(stopsWithoutRole()).toHaveLength(0);
   });
 });

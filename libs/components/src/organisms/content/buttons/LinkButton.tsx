@@ -23,7 +23,8 @@ export interface LinkButtonProps {
 /**
  * A pressable that leads elsewhere, placed by other blocks inside their own
  * layout: a link is followed as `useLink` follows it, else a path is pushed.
- * A text label without a style draws nothing.
+ * A text label without a style draws nothing. Readers meet it as a button
+ * named by its content.
  */
 export function LinkButton({ style, link, path, pathOptions, children, testID }: LinkButtonProps) {
   const { gotoLink } = useLink();
@@ -37,7 +38,7 @@ export function LinkButton({ style, link, path, pathOptions, children, testID }:
 
   if (typeof children !== 'string') {
     return (
-      <Pressable testID={testID} style={resolveStyleColors<ViewStyle>(style as StyleProp<ViewStyle>)} onPress={onPress}>
+      <Pressable role="button" testID={testID} style={resolveStyleColors<ViewStyle>(style as StyleProp<ViewStyle>)} onPress={onPress}>
         {children}
       </Pressable>
     );

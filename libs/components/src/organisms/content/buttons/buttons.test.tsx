@@ -83,6 +83,22 @@ describe('LinkButton', () => {
     fireEvent.press(screen.getByText('Back home'));
     expect(route.gotoPath).toHaveBeenCalledWith('home', false, undefined);
   });
+
+  it.each([
+    ['a text label', <LinkButton key="text" style={{ root: { padding: 8 } }} path="signup">Create account</LinkButton>, 'Create account'],
+    [
+      'other content',
+      <LinkButton key="content" path="home">
+        <PlatformText>Back home</PlatformText>
+      </LinkButton>,
+      'Back home',
+    ],
+  ])('is a button named by its content around %s', (_case, element, name) => {
+    loadTestConfig();
+    stubRoute();
+    render(element);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
 });
 
 describe('Divider', () => {

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppStore, useBlock, useBlockStyle, useDeviceDimensions, type BlockProps } from '@/store';
 import { asRecord, type StyleRecord } from '@/types/records';
@@ -31,8 +31,9 @@ export function backgroundTileSide(root: StyleRecord | undefined, deviceWidth: n
 }
 
 /**
- * The "collection-list-background" block: one column of square collection
- * pictures with the name and caption laid over each; a press opens the
+ * The "collection-list-background" block: one column of square tiles, each a
+ * collection picture as wide as the tile with the name and caption laid over
+ * it, centred on the picture whatever its shape; a press opens the
  * "collections" screen for the collection.
  */
 export function CollectionListBackground({ screenId, componentId, instanceId }: BlockProps) {
@@ -61,7 +62,7 @@ export function CollectionListBackground({ screenId, componentId, instanceId }: 
         >
           <Column style={[tile, { justifyContent: 'center', alignItems: 'center', marginBottom: 16 }]}>
             <ScaledImageBackground uri={collection.image} width={side} style={asRecord(item?.image)}>
-              <View style={[tile, { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }]}>
+              <View testID="collection-background-label" style={styles.label}>
                 <View style={viewStyle(name?.root)}>
                   <Text style={asRecord(name?.text)}>{collection.collectionName}</Text>
                   <Text style={asRecord(name?.caption)}>{collection.collectionCaption}</Text>
@@ -75,3 +76,8 @@ export function CollectionListBackground({ screenId, componentId, instanceId }: 
     </Section>
   );
 }
+
+const styles = StyleSheet.create({
+  // The name and caption are centred on the picture itself, square or not: the picture's box, not the tile's.
+  label: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+});

@@ -90,12 +90,12 @@ describe('CountdownBanner', () => {
     },
   );
 
-  it('follows the link of a pressed button', () => {
+  it('follows the link of a pressed button, which readers meet as a button', () => {
     configure(new Date(NOW + DAY).toISOString());
     const gotoLink = jest.fn();
     act(() => useAppStore.setState((state) => void (state.route.gotoLink = gotoLink)));
     render(<CountdownBanner {...ids} />);
-    fireEvent.press(screen.getByText('Shop now'));
+    fireEvent.press(screen.getByRole('button', { name: 'Shop now' }));
     expect(gotoLink).toHaveBeenCalledWith({ kind: 'collection', value: 'sale' });
   });
 });

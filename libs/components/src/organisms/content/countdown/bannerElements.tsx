@@ -61,7 +61,7 @@ export function WrapperButton({ style, options, source, onPress }: BannerElement
   const button = entry(style, 'button');
   const text = asRecord(source)?.text;
   return (
-    <Pressable style={view(button?.root)} onPress={onPress}>
+    <Pressable role="button" style={view(button?.root)} onPress={onPress}>
       <Text style={button?.text as StyleRecord} numberOfLines={entry(options, 'text')?.numberOfLines as number | undefined}>
         {typeof text === 'string' ? text : ''}
       </Text>

@@ -10,6 +10,7 @@ import { ProductImage, type ProductImageProps } from './elements/ProductImage';
 import { getProductItem } from './getProductItem';
 import type { ClassicCardOptions, ClassicCardStyle, GenericCardProps, HotCornerData, ItemContext } from './types';
 import { useCardMetafields } from './useCardMetafields';
+import { useCardName } from '../useCardName';
 
 const NO_STYLE: ClassicCardStyle = {};
 const NO_OPTIONS: ClassicCardOptions = {};
@@ -77,6 +78,7 @@ function GenericCardView({ handle, productData, style: givenStyle, options: give
   );
 
   const openProduct = useCallback(() => gotoPath(`products/${handle}`), [gotoPath, handle]);
+  const { ref, name } = useCardName(productData);
   const imageBox = useMemo(() => {
     const { resizeMode: _imageResizeMode, ...imageBoxStyle } = style.imageBox ?? {};
     return imageBoxOf(imageItems, resolveStyleColors<ViewStyle>(imageBoxStyle));
@@ -84,6 +86,8 @@ function GenericCardView({ handle, productData, style: givenStyle, options: give
 
   return (
     <PressableLink
+      ref={ref}
+      aria-label={name}
       onPress={openProduct}
       style={resolveStyleColors<ViewStyle>([styles.card, style.root, { width: productWidth }])}
     >

@@ -7,6 +7,7 @@ import { INDIA } from '@/store/localization/testSupport';
 import type { CartLineItem } from '@/types';
 
 import { loadTestConfig } from '@/libs/components/src/atoms/testing/loadTestConfig';
+import { stopsWithoutRole } from '@/libs/components/src/atoms/testing/readerStops';
 import { HIDE_TAG } from './lineRules';
 import { ListItem } from './ListItem';
 import type { ListItemProps } from './types';
@@ -102,6 +103,8 @@ describe('ListItem', () => {
     }).toEqual(expected);
     fireEvent.press(screen.getByText('Classic Oxford Shirt'));
     expect(gotoPath.mock.calls).toEqual(expected.link ? [['products/classic-oxford-shirt']] : []);
+    // The picture opens the product too, for a touch; readers and the keyboard have the title's link for it.
+    expect(stopsWithoutRole()).toHaveLength(0);
   });
 
   it('changes the quantity through the caller', async () => {

@@ -105,6 +105,9 @@ function ListItemView({
       <Pressable
         onPress={context.openProduct}
         disabled={!linked}
+        // A touch on the picture opens the product; readers and the keyboard have the title's link for it.
+        tabIndex={-1}
+        aria-hidden
         style={resolveStyleColors<ViewStyle>([styles.imageBox, style.imageRoot])}
       >
         <ScaledImage

@@ -11,13 +11,21 @@ import type { LinePartProps } from './partContext';
 /** The line's title, which opens its product, and the variant's options under it. */
 export function TitlePart({ context }: LinePartProps) {
   const { item, style, contentWidth, openProduct, options } = context;
+  const title = (
+    <Text numberOfLines={2} style={[styles.title, style.title ?? {}]}>
+      {item.title}
+    </Text>
+  );
   return (
     <View style={resolveStyleColors<ViewStyle>([{ width: contentWidth }, style.titleRoot])}>
-      <Pressable onPress={openProduct} disabled={!openProduct} accessibilityRole={openProduct ? 'link' : undefined}>
-        <Text numberOfLines={2} style={[styles.title, style.title ?? {}]}>
-          {item.title}
-        </Text>
-      </Pressable>
+      {openProduct ? (
+        <Pressable onPress={openProduct} accessibilityRole="link">
+          {title}
+        </Pressable>
+      ) : (
+        // A title that opens nothing is only text: no stop for the keyboard or a reader.
+        <View>{title}</View>
+      )}
       {showsVariant(item, context.showVariant)
         ? variantOptionsOf(item).map(({ name, value }, index) =>
             IS_HTML_REGEX.test(name) ? (

@@ -101,11 +101,12 @@ describe('SignInV3', () => {
     render(<SignInV3 {...IDS} />);
     await fillIn();
     await pressSignIn();
-    // The button shows its loader in place of the label, and takes no press.
-    expect(screen.queryByTestId('signin-button')).toBeNull();
+    // The button shows its loader in place of the label, is busy, and takes no press.
+    expect(screen.getByTestId('signin-button').props.accessibilityState).toMatchObject({ busy: true });
+    await pressSignIn();
     expect(signin).toHaveBeenCalledTimes(1);
     await act(async () => finish({ success: 'Sign in successfully' }));
-    expect(screen.getByTestId('signin-button')).toBeTruthy();
+    expect(screen.getByTestId('signin-button').props.accessibilityState).toMatchObject({ busy: false });
   });
 
   it('opens the one-time-code screen the global setting names, and draws the first section only', () => {

@@ -19,7 +19,8 @@ function configure(block: Record<string, unknown> = {}, settingsEntry: Record<st
 }
 
 const draw = () => render(<AddToWishListBar {...ids} />);
-const shareButton = () => screen.queryByLabelText('Share');
+// Named after the product it shares.
+const shareButton = () => screen.queryByLabelText('Share Oxford shirt');
 
 let share: jest.SpyInstance;
 beforeEach(() => {

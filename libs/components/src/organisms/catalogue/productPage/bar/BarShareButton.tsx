@@ -2,7 +2,7 @@ import { Pressable, Share, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/libs/components/src/atoms/Icon';
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
-import { productShareMessage } from '@/libs/components/src/organisms/productCard/card/actionElements/shareMessage';
+import { productShareMessage, shareLabel } from '@/libs/components/src/organisms/productCard/card/actionElements/shareMessage';
 import type { ShareIconStyle } from './types';
 
 const ICON_SIZE = 12;
@@ -23,7 +23,7 @@ export function BarShareButton({ title, onlineStoreUrl, style }: BarShareButtonP
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Share"
+      accessibilityLabel={shareLabel(title)}
       onPress={onPress}
       style={resolveStyleColors<ViewStyle>([styles.round, style?.root as ViewStyle])}
     >

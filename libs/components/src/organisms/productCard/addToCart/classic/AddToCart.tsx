@@ -72,6 +72,7 @@ function AddToCartView({
       enableBackInStockNotifications={enableBackInStockNotifications}
       cartIconId={cartIconId}
       selectedSellingPlanId={product.selectedSellingPlanId}
+      productTitle={product.title}
     />
   );
 }

@@ -16,6 +16,8 @@ export interface AddToCartButtonProps {
   enableBackInStockNotifications?: boolean;
   cartIconId?: string;
   selectedSellingPlanId?: string | null;
+  /** The product's title, which readers hear after the button's. */
+  productTitle?: string;
 }
 
 export const DEFAULT_CLASSIC_TITLE = 'ADD TO CART';
@@ -36,7 +38,7 @@ export function classicTitle({
  * selling plan; an unbuyable product without alerts is faded yet stays pressable.
  */
 function AddToCartButtonView(props: AddToCartButtonProps) {
-  const { onPress, style, isOutOfStock, enableBackInStockNotifications = false, cartIconId } = props;
+  const { onPress, style, isOutOfStock, enableBackInStockNotifications = false, cartIconId, productTitle } = props;
   const { outOfStock, ...root } = style?.root ?? {};
   const faded = isOutOfStock && !enableBackInStockNotifications;
   const opacity = faded ? (outOfStock?.opacity ?? 0.5) : 1;
@@ -46,6 +48,7 @@ function AddToCartButtonView(props: AddToCartButtonProps) {
       style={{ ...style, root: { ...root, opacity } }}
       title={classicTitle({ ...props, enableBackInStockNotifications })}
       cartIconId={cartIconId}
+      about={productTitle}
     />
   );
 }

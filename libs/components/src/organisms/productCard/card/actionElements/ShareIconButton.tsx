@@ -4,7 +4,7 @@ import type { EnhancedProduct } from '@/store';
 
 import { Button, type ButtonStyle } from '@/libs/components/src/atoms/Button';
 import { isCardRecord, textOf } from '../cardRecords';
-import { productShareMessage } from './shareMessage';
+import { productShareMessage, shareLabel } from './shareMessage';
 import type { ProductCardElementProps } from '../types';
 
 /** Offers the product through the system share sheet; a sheet that fails to open is only logged. */
@@ -29,7 +29,7 @@ export function ShareIconButton({ productData, style, options, source }: Product
       textProps={isCardRecord(options?.textProps) ? (options.textProps as Omit<PlatformTextProps, 'style'>) : undefined}
       style={(style ?? undefined) as ButtonStyle | undefined}
       onPress={() => onShareAction(productData)}
-      buttonProps={textOf(source?.text) ? undefined : { 'aria-label': 'Share' }}
+      buttonProps={textOf(source?.text) ? undefined : { 'aria-label': shareLabel(productData.title) }}
     />
   );
 }

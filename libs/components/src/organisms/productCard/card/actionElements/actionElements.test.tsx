@@ -16,6 +16,7 @@ import type { ProductCardElementProps } from '../types';
 import { openModalLink } from './OpenModalButton';
 import { ProductQuantitySelector } from './ProductQuantitySelector';
 import { ScarcityCounter } from './ScarcityCounter';
+import { ShareIconButton } from './ShareIconButton';
 import { readTypedQuantity } from './typedQuantity';
 
 const pair = (color: string, size: string) => [
@@ -112,6 +113,17 @@ describe('a layout card naming the variant, share, quantity and stock elements',
 
     fireEvent.press(screen.getByText('Size chart'));
     expect(sheet.present).toHaveBeenCalledWith({ id: 'size-chart', options: { productHandle: 'shirt', tab: 'fit' } });
+  });
+});
+
+describe('the share icon', () => {
+  it.each([
+    ['without a text, by the product it shares', {}, 'Share Oxford shirt'],
+    ['with a text, by its text', { text: 'Tell a friend' }, 'Tell a friend'],
+  ])('is a button named %s', (_case, source, name) => {
+    render(<ShareIconButton {...elementProps({ source, options: { startIconId: 'share' } })} />);
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(share).toHaveBeenCalledTimes(1);
   });
 });
 

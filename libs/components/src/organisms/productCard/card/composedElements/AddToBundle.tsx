@@ -57,7 +57,7 @@ function AddToBundleView({ handle, style }: AddToBundleProps) {
 
   if (!product) return <View />;
   const title = `ADD TO ${typeof bundleName === 'string' ? bundleName.toUpperCase() : ''}`.trim();
-  return <ProductCardButton onPress={onPress} title={title} style={style} />;
+  return <ProductCardButton onPress={onPress} title={title} style={style} about={product.title} />;
 }
 
 export const AddToBundle = memo(AddToBundleView);

@@ -57,11 +57,11 @@ const texts = () => screen.UNSAFE_queryAllByType(Text).map((node) => node.props.
 const card = () => screen.getByTestId('product-card');
 
 describe('ProductCardV2', () => {
-  it('names the product for screen readers when its layout draws nothing, and leaves the name to its texts otherwise', () => {
+  it('names the product and its price once for screen readers, whatever its layout draws', () => {
     const { rerender } = drawCard({ layout: undefined });
-    expect(screen.getByLabelText('Cotton kurta')).toBe(card());
+    expect(screen.getByRole('link', { name: 'Cotton kurta, ₹1299' })).toBe(card());
     rerender(<ProductCardV2 productData={cardProduct()} globalSettings={{}} layout={layout} style={style} options={{ productCardV2: cardOptions }} />);
-    expect(screen.queryByLabelText('Cotton kurta')).toBeNull();
+    expect(screen.getByRole('link', { name: 'Cotton kurta, ₹1299' })).toBe(card());
   });
 
   it('draws the layout’s elements in order, each with its own key’s style and options, and skips unknown kinds', () => {

@@ -9,6 +9,7 @@ import { entryOf } from '../cardRecords';
 import type { CardRecord } from '../types';
 import { productCardComponentsMap } from './productCardComponentsMap';
 import { renderItem } from './renderItem';
+import { useCardName } from '../../useCardName';
 
 /** The card width as a share of the window when the root style fixes none. */
 export const DEFAULT_CARD_FRACTION = 0.48;
@@ -70,12 +71,14 @@ export function ProductCardV2({ productData, globalSettings, layout, options, st
 
   const handle = productData.handle;
   const openProduct = useCallback(() => useAppStore.getState().route.gotoPath(`products/${handle}`), [handle]);
+  const { ref, name } = useCardName(productData);
 
   return (
     <PressableLink
       testID="product-card"
-      // A card whose layout draws nothing still names the product it opens.
-      aria-label={elements ? undefined : productData.title}
+      // Named once by its product and what it shows, whatever its layout draws: the controls in it have names of their own.
+      ref={ref}
+      aria-label={name}
       style={resolveStyleColors<ViewStyle>([rootStyle ?? {}, { width: productWidth }])}
       onPress={openProduct}
     >
