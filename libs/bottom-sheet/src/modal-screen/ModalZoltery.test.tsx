@@ -176,6 +176,10 @@ describe('the footer', () => {
   });
 });
 
+// These two draw some five hundred hosts each, which takes 4 s on a quiet machine and four or five times that on
+// a busy one: they get a longer bound than the rest, and still wait for a state.
+const MANY_HOSTS_TIMEOUT_MS = 90_000;
+
 describe('containers in a sheet', () => {
   beforeAll(() => registerCommonContainers(containerRegistry));
   afterAll(() => containerRegistry.clear());
@@ -191,7 +195,7 @@ describe('containers in a sheet', () => {
     expect(hosts).toBeLessThanOrEqual(508);
     expect(hosts).toBeGreaterThan(450);
     expect(console.error).toHaveBeenCalledWith('[Block] Blocks left out of screen sizes: its containers would draw blocks again more than 500 times');
-  });
+  }, MANY_HOSTS_TIMEOUT_MS);
 
   it('draw every row of a store menu of 606 blocks, each listed once, and say nothing', async () => {
     blockRegistry.set('leaf', LiveLeaf);
@@ -206,7 +210,7 @@ describe('containers in a sheet', () => {
     } finally {
       blockRegistry.delete('leaf');
     }
-  });
+  }, MANY_HOSTS_TIMEOUT_MS);
 });
 
 describe('the screen context of a sheet', () => {
