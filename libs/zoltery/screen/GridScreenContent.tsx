@@ -1,11 +1,10 @@
 import ViewabilityHelper from '@shopify/flash-list/dist/recyclerview/viewability/ViewabilityHelper';
 import type { ViewToken } from '@shopify/flash-list';
 import throttle from 'lodash/throttle';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -22,6 +21,7 @@ import type { BlockConfig } from '@/types';
 import type { DefaultScreenContentProps } from './DefaultScreenContent';
 import { createElementCache } from './elementCache';
 import { firstBlockNeedingScript } from './firstDraw';
+import { BlockSlot, topsOf } from './leadColumn';
 import { createKey } from './navParamsKey';
 import { blockKey, renderItem } from './renderItem';
 import { SCREEN_BLOCK_LIST_TEST_ID } from './screenBlockList';
@@ -31,30 +31,6 @@ import { ScreenLoader } from './ScreenLoader';
 const SCROLL_REPORT_MS = 32;
 /** The scroller reports its offset at most this often, in ms: about once a frame. */
 const SCROLL_EVENT_MS = 16;
-
-/** Where each block stands in the content: the top of the block at `position`. */
-export function blockTops(heights: readonly number[]): number[] {
-  const tops: number[] = [];
-  let top = 0;
-  for (const height of heights) {
-    tops.push(top);
-    top += height;
-  }
-  return tops;
-}
-
-interface SlotProps {
-  block: BlockConfig;
-  index: number;
-  draw: (block: BlockConfig, index: number) => ReactElement | null;
-  onHeight: (index: number, height: number) => void;
-}
-
-/** A block's place in the column: it draws the block and reports its height when that changes. */
-const Slot = memo(function Slot({ block, index, draw, onHeight }: SlotProps) {
-  const onLayout = useCallback((event: LayoutChangeEvent) => onHeight(index, event.nativeEvent.layout.height), [index, onHeight]);
-  return <View onLayout={onLayout}>{draw(block, index)}</View>;
-});
 
 export interface GridScreenContentProps extends DefaultScreenContentProps {
   viewabilityConfig: ViewabilityConfig;
@@ -131,7 +107,7 @@ function GridScreenColumn({
     const helper = viewability.current;
     if (!helper || visible <= 0) return;
     const inOrder = heightsInOrder();
-    const tops = blockTops(inOrder);
+    const tops = topsOf(inOrder);
     helper.updateViewableItems(
       false,
       offset,
@@ -186,7 +162,7 @@ function GridScreenColumn({
     const last = latest.current.blocks.length - 1;
     if (last < 0) return;
     const target = Math.max(0, Math.min(index, last));
-    scroller.current?.scrollTo({ y: blockTops(heightsInOrder())[target], animated: true });
+    scroller.current?.scrollTo({ y: topsOf(heightsInOrder())[target], animated: true });
   }, []);
 
   const draw = useCallback(
@@ -222,7 +198,7 @@ function GridScreenColumn({
       scrollEventThrottle={SCROLL_EVENT_MS}
     >
       {blocks.slice(0, drawnCount).map((block, index) => (
-        <Slot key={blockKey(block)} block={block} index={index} draw={draw} onHeight={onHeight} />
+        <BlockSlot key={blockKey(block)} block={block} index={index} draw={draw} onHeight={onHeight} />
       ))}
       {/* The column stops at a block still waiting for its script: its end says so. */}
       {drawnCount < blocks.length ? <BlockPlaceholder index={drawnCount} /> : null}

@@ -28,23 +28,23 @@ export function topsOf(heights: readonly number[]): number[] {
   return tops;
 }
 
-interface LeadSlotProps {
+export interface BlockSlotProps {
   block: BlockConfig;
   index: number;
   draw: (block: BlockConfig, index: number) => ReactElement | null;
   onHeight: (index: number, height: number) => void;
 }
 
-/** A lead block's place: it draws the block and reports its height when that changes. */
-const LeadSlot = memo(function LeadSlot({ block, index, draw, onHeight }: LeadSlotProps) {
+/** A block's place in a plain column: it draws the block and reports its height when that changes. */
+export const BlockSlot = memo(function BlockSlot({ block, index, draw, onHeight }: BlockSlotProps) {
   const onLayout = useCallback((event: LayoutChangeEvent) => onHeight(index, event.nativeEvent.layout.height), [index, onHeight]);
   return <View onLayout={onLayout}>{draw(block, index)}</View>;
 });
 
 export interface LeadColumnProps {
   blocks: readonly BlockConfig[];
-  draw: LeadSlotProps['draw'];
-  onHeight: LeadSlotProps['onHeight'];
+  draw: BlockSlotProps['draw'];
+  onHeight: BlockSlotProps['onHeight'];
 }
 
 /** The list's head: its leading blocks one under another, each drawn as it is, nothing measured first. */
@@ -52,7 +52,7 @@ export const LeadColumn = memo(function LeadColumn({ blocks, draw, onHeight }: L
   return (
     <View>
       {blocks.map((block, index) => (
-        <LeadSlot key={blockKey(block)} block={block} index={index} draw={draw} onHeight={onHeight} />
+        <BlockSlot key={blockKey(block)} block={block} index={index} draw={draw} onHeight={onHeight} />
       ))}
     </View>
   );
