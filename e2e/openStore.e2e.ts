@@ -127,19 +127,24 @@ describe('a tour of the open store, which gates nothing', () => {
     await tapHomeCollectionLinks(app.browser, store.url);
   });
 
+  /** From Home, a product tapped there, then its header's cart button: the Cart tab shows, at the cart's address. */
+  async function productThenHeaderCart(page: Page): Promise<void> {
+    const product = page.getByText('Linen Summer Shirt', { exact: true }).filter({ visible: true }).first();
+    await product.scrollIntoViewIfNeeded({ timeout: 30000 });
+    await product.tap();
+    await page.waitForURL(/\/products\/linen-summer-shirt$/, { timeout: 20000 });
+    await page.getByLabel('Cart, 0 items', { exact: true }).filter({ visible: true }).first().tap({ timeout: 20000 });
+    await until('the Cart tab to be the one shown', async () => (await page.getByTestId('bottom-bar-tab-cart').getAttribute('aria-selected')) === 'true');
+    await page.waitForURL(/\/cart$/, { timeout: 10000 });
+    await drawn(page);
+    assert.match(new URL(page.url()).pathname, /^\/cart$/);
+  }
+
   it("follows the screen shown with the address: Home, a product tapped there, then the header's cart button", async () => {
     await onPhone(async (page) => {
       await page.goto(store.url);
       await page.getByTestId('bottom-bar').waitFor({ timeout: 30000 });
-      const product = page.getByText('Linen Summer Shirt', { exact: true }).filter({ visible: true }).first();
-      await product.scrollIntoViewIfNeeded({ timeout: 30000 });
-      await product.tap();
-      await page.waitForURL(/\/products\/linen-summer-shirt$/, { timeout: 20000 });
-      await page.getByLabel('Cart, 0 items', { exact: true }).filter({ visible: true }).first().tap({ timeout: 20000 });
-      await until('the Cart tab to be the one shown', async () => (await page.getByTestId('bottom-bar-tab-cart').getAttribute('aria-selected')) === 'true');
-      await page.waitForURL(/\/cart$/, { timeout: 10000 });
-      await drawn(page);
-      assert.match(new URL(page.url()).pathname, /^\/cart$/);
+      await productThenHeaderCart(page);
     });
   });
 
@@ -159,15 +164,7 @@ describe('a tour of the open store, which gates nothing', () => {
       await page.getByTestId('bottom-bar').waitFor({ timeout: 20000 });
       await until('Home to be the tab shown', async () => (await page.getByTestId('bottom-bar-tab-home').getAttribute('aria-selected')) === 'true');
 
-      const product = page.getByText('Linen Summer Shirt', { exact: true }).filter({ visible: true }).first();
-      await product.scrollIntoViewIfNeeded({ timeout: 30000 });
-      await product.tap();
-      await page.waitForURL(/\/products\/linen-summer-shirt$/, { timeout: 20000 });
-      await page.getByLabel('Cart, 0 items', { exact: true }).filter({ visible: true }).first().tap({ timeout: 20000 });
-      await until('the Cart tab to be the one shown', async () => (await page.getByTestId('bottom-bar-tab-cart').getAttribute('aria-selected')) === 'true');
-      await page.waitForURL(/\/cart$/, { timeout: 10000 });
-      await drawn(page);
-      assert.match(new URL(page.url()).pathname, /^\/cart$/);
+      await productThenHeaderCart(page);
     });
   });
 
