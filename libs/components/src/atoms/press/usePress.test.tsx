@@ -98,6 +98,15 @@ describe('a press that waits', () => {
     expect(presses).toEqual(['second']);
   });
 
+  it('navigates through the store’s route when taken without a block’s link controls', () => {
+    const gotoLink = stubGotoLink();
+    const back = stubBack();
+    const press = pressSession();
+    expect([press.navigate({ kind: 'screen', value: 'cart' }), press.back()]).toEqual([true, true]);
+    expect(gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'cart' });
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
   it('runs a message’s own press later only while the session lasts', () => {
     const press = pressSession();
     const onPress = jest.fn();
@@ -155,7 +164,8 @@ describe('a block’s own records', () => {
     render(<Records />);
     const loadedForA = pressSession();
     act(() => keep(loadedForA, (kept) => `${kept}, page 1`));
-    expect(screen.getByTestId('records')).toHaveTextContent('page 0, page 1');
+    act(() => keep(loadedForA, (kept) => `${kept}, page 2`));
+    expect(screen.getByTestId('records')).toHaveTextContent('page 0, page 1, page 2');
     endSession();
     act(() => keep(pressSession(), (kept) => `${kept}, page 1 of B`));
     expect(screen.getByTestId('records')).toHaveTextContent('page 0, page 1 of B');
