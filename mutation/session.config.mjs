@@ -1,7 +1,7 @@
 // Mutation run over the shopper's session boundary: the session, the binding of every store action
 // and its clean-up, who counts as another shopper, the slices' writes after an await, the sign-ins
-// and the code outside the store that holds to a session, and the lint rule. Slow (about 50 minutes
-// with `--concurrency 5`, longer on the three test runners it takes by default), so not in CI:
+// and the code outside the store that holds to a session, the press helpers, and the lint rule. Slow
+// (some 3,500 mutants, about two hours with `--concurrency 4` on the shared machine), so not in CI:
 // `npm run mutate:session`. Its sandbox and reports stay under .tmp/stryker (git-ignored).
 export default {
   testRunner: 'jest',
