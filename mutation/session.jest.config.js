@@ -42,6 +42,8 @@ module.exports = {
     '<rootDir>/libs/components/src/organisms/cart/checkout/webView/usePurchaseCompletion.test.tsx',
     '<rootDir>/libs/components/src/organisms/cart/checkout/webView/PaymentWebviewV4.test.tsx',
     '<rootDir>/analytics/appUser.test.ts',
+    // The press helpers.
+    '<rootDir>/libs/components/src/atoms/press/usePress.test.tsx',
   ],
   // The two-shoppers table runs some 300 endings and requests over the stand-ins (over a minute), and
   // every mutant of the store's binding would wait for all of it: the run leaves it to the whole

@@ -14,6 +14,7 @@ import { endLapsedSession } from './lapsedSession';
 import { endShopperSession } from './endShopperSession';
 import { sessionStore } from './sessionStore';
 import { currentSession, onShopperSessionEnd, whenSessionEnded } from './shopperSession';
+import { SIGNED_IN_MARK_KEY } from './signedInMark';
 
 const state = () => useAppStore.getState();
 const user = () => state().user;
@@ -328,6 +329,20 @@ describe('the session boundary', () => {
     await restartAppForTest({ keepSecrets: true });
     expect(endLapsedSession()).toBe(true);
     expect(user().getCustomerAccessToken()).toBeUndefined();
+  });
+
+  it.each([
+    ['a storefront token: a sign-out cut short', () => storeCustomerAccessToken(TOKEN)],
+    ['a hosted sign-in token', () => storeCustomerAccountToken({ access_token: 'shcat-a', refresh_token: 'shcrt-a', id_token: 'id-a' })],
+    ['a company location', () => storeCompanyLocation('gid://shopify/CompanyLocation/1')],
+  ])('ends at a start the session of a sign-in that left only %s, without the signed-in mark', async (_left, leave) => {
+    await leave();
+    storage.delete(SIGNED_IN_MARK_KEY);
+    await restartAppForTest({ keepSecrets: true });
+    expect(endLapsedSession()).toBe(true);
+    expect(user().getCustomerAccessToken()).toBeUndefined();
+    expect(secureStorage.contains(SHOPIFY_CUSTOMER_AUTH_TOKEN)).toBe(false);
+    expect(secureStorage.contains(CUSTOMER_COMPANY_ID_KEY)).toBe(false);
   });
 
   it('keeps the shopper signed in when only the renewal could not be made', async () => {

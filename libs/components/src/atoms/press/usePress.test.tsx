@@ -31,13 +31,16 @@ beforeEach(() => {
 
 /** Everything a press does after its answer, through the session taken at the press. */
 function actAfterAnswer(press: PressSession, callback: jest.Mock) {
-  press.say({ type: 'success', text1: 'Coupon applied' });
-  press.navigate({ kind: 'screen', value: 'cart' });
-  press.back();
+  const done = [
+    press.say({ type: 'success', text1: 'Coupon applied' }),
+    press.navigate({ kind: 'screen', value: 'cart' }),
+    press.back(),
+  ];
   press.callBack(callback, 'A');
   press.store.set((state) => {
     state.route.weburl = 'A';
   });
+  return done;
 }
 
 describe('a press that waits', () => {
@@ -49,11 +52,12 @@ describe('a press that waits', () => {
     const back = stubBack();
     const callback = jest.fn();
     const answer = held();
+    let done: boolean[] = [];
     let onPress!: () => Promise<void>;
     function Block() {
       onPress = usePress(async (press) => {
         await answer.promise;
-        actAfterAnswer(press, callback);
+        done = actAfterAnswer(press, callback);
       });
       return null;
     }
@@ -73,6 +77,34 @@ describe('a press that waits', () => {
     expect(back).toHaveBeenCalledTimes(happened);
     expect(callback).toHaveBeenCalledTimes(happened);
     expect(useAppStore.getState().route.weburl === 'A').toBe(!ends);
+    // Each answers whether it did its work.
+    expect(done).toEqual([!ends, !ends, !ends]);
+  });
+
+  it('keeps its identity across draws and runs the handler of the latest draw', () => {
+    const presses: string[] = [];
+    const seen = new Set<() => void>();
+    function Block({ name }: { name: string }) {
+      const onPress = usePress(() => {
+        presses.push(name);
+      });
+      seen.add(onPress);
+      return null;
+    }
+    const { rerender } = render(<Block name="first" />);
+    rerender(<Block name="second" />);
+    act(() => [...seen][0]());
+    expect(seen.size).toBe(1);
+    expect(presses).toEqual(['second']);
+  });
+
+  it('navigates through the store’s route when taken without a block’s link controls', () => {
+    const gotoLink = stubGotoLink();
+    const back = stubBack();
+    const press = pressSession();
+    expect([press.navigate({ kind: 'screen', value: 'cart' }), press.back()]).toEqual([true, true]);
+    expect(gotoLink).toHaveBeenCalledWith({ kind: 'screen', value: 'cart' });
+    expect(back).toHaveBeenCalledTimes(1);
   });
 
   it('runs a message’s own press later only while the session lasts', () => {
@@ -132,7 +164,8 @@ describe('a block’s own records', () => {
     render(<Records />);
     const loadedForA = pressSession();
     act(() => keep(loadedForA, (kept) => `${kept}, page 1`));
-    expect(screen.getByTestId('records')).toHaveTextContent('page 0, page 1');
+    act(() => keep(loadedForA, (kept) => `${kept}, page 2`));
+    expect(screen.getByTestId('records')).toHaveTextContent('page 0, page 1, page 2');
     endSession();
     act(() => keep(pressSession(), (kept) => `${kept}, page 1 of B`));
     expect(screen.getByTestId('records')).toHaveTextContent('page 0, page 1 of B');
