@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import CookieManager from '@preeternal/react-native-cookie-manager';
 
 import { SHOPIFY_CUSTOMER_AUTH_TOKEN } from '@/types';
@@ -343,6 +344,21 @@ describe('the session boundary', () => {
     expect(user().getCustomerAccessToken()).toBeUndefined();
     expect(secureStorage.contains(SHOPIFY_CUSTOMER_AUTH_TOKEN)).toBe(false);
     expect(secureStorage.contains(CUSTOMER_COMPANY_ID_KEY)).toBe(false);
+  });
+
+  it("deletes a cut-short sign-out's token at the backend only once the configuration is in", async () => {
+    await storeCustomerAccessToken(TOKEN);
+    storage.delete(SIGNED_IN_MARK_KEY);
+    await restartAppForTest({ keepSecrets: true });
+    state().modules.updateModules({ auth: () => auth, cart: () => cart });
+    expect(state().config.data).toBeFalsy();
+    expect(endLapsedSession()).toBe(true);
+    // Every step the ending can take without the configuration has run.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(auth.deleteCustomerAccessToken).not.toHaveBeenCalled();
+    state().config.update(testConfig({ integrations: {} }));
+    await waitFor(() => expect(auth.deleteCustomerAccessToken).toHaveBeenCalledTimes(1));
+    expect(JSON.stringify(auth.deleteCustomerAccessToken.mock.calls)).toContain('token-a');
   });
 
   it('keeps the shopper signed in when only the renewal could not be made', async () => {
