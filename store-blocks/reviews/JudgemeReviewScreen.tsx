@@ -1,4 +1,4 @@
-import { useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,8 +7,8 @@ import { AppbarTemplate, appbarVariants } from '@/libs/components/src/organisms/
 import {
   deepMergeStyles,
   isRecord,
-  ScreenContext,
   useAppStore,
+  useContentHeight,
   useDeviceDimensions,
   useLink,
   useProductByHandle,
@@ -69,7 +69,7 @@ export function JudgemeReviewScreen({ options }: JudgemeReviewScreenProps) {
   const shopifyDomain = useAppStore((state) => state.config.data?.store?.shopifyDomain);
   const screen = useAppStore((state) => state.config.data?.screens?.[REVIEWS_SCREEN_ID]) as Record_ | undefined;
   const { width } = useDeviceDimensions();
-  const contentHeight = useContext(ScreenContext)?.value.contentHeight || FALLBACK_CONTENT_HEIGHT;
+  const contentHeight = useContentHeight() || FALLBACK_CONTENT_HEIGHT;
   const { gotoLink } = useLink();
   const theme = useMemo(() => judgemePageTheme(integration, themeColors), [integration, themeColors]);
   const { appbar, appbarStyle, style, signInPath } = useReviewsAppbar(screen);

@@ -1,13 +1,12 @@
-import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Section, Text } from '@/libs/components/src/atoms';
 import { Loader } from '@/libs/components/src/organisms/cart/checkout/webView';
 import {
-  ScreenContext,
   useAppStore,
   useBlock,
   useBlockSettings,
+  useContentHeight,
   useDeviceDimensions,
   useLink,
   useProductByHandle,
@@ -31,7 +30,7 @@ export function JudgemeReviewsV2({ screenId, componentId, instanceId, productHan
   const { options } = useBlockSettings<{ signInPath?: string }>(block);
   const product = useProductByHandle(handle);
   const { width, height } = useDeviceDimensions();
-  const contentHeight = useContext(ScreenContext)?.value.contentHeight || FALLBACK_CONTENT_HEIGHT;
+  const contentHeight = useContentHeight() || FALLBACK_CONTENT_HEIGHT;
   const { gotoLink } = useLink();
   const integration = useAppStore.getState().config.data?.integrations?.judgeme;
   const base = hostedPagesBase();

@@ -2,6 +2,14 @@ import { createContext, type RefObject } from 'react';
 import type { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
+/** The height of a screen's content area in points, 0 until it is measured. */
+export interface ContentHeight {
+  /** The height now. */
+  get(): number;
+  /** Hears each change of the height; answers what stops hearing it. */
+  watch(listener: () => void): () => void;
+}
+
 /** What a rendered screen gives every block inside it. */
 export interface ScreenContextValue {
   /** The screen id the renderer was given (a tab page's own id inside tabbed pages). */
@@ -10,8 +18,8 @@ export interface ScreenContextValue {
   template?: string;
   /** Identity of this rendered screen instance; key of its render state in the screens slice. */
   renderId: string;
-  /** Height of the content area in points; 0 until measured. */
-  contentHeight: number;
+  /** Height of the content area (`useContentHeight` draws by it, `useContentHeightChange` hears it change). */
+  contentHeight: ContentHeight;
   /** Vertical scroll offset of the content list. */
   scrollRef: SharedValue<number>;
   /** The content area view; blocks measure themselves against it. */

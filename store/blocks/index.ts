@@ -1,5 +1,6 @@
 // How a block finds its record and resolves its settings, style and visibility.
-export { ScreenContext, type ScreenContextValue } from './ScreenContext';
+export { ScreenContext, type ContentHeight, type ScreenContextValue } from './ScreenContext';
+export { contentHeightSource, useContentHeight, useContentHeightChange, type ContentHeightSource } from './contentHeight';
 export { atScreenEnd, endScreen, useScreenEnd } from './screenLifetime';
 export type { BlockProps } from './blockProps';
 export { useBlock, findBlockRecord, findScreenRecord } from './useBlock';

@@ -11,6 +11,7 @@ import { AccordionListBlock } from '@/libs/components/src/organisms/content/list
 import { SingleLevelNavigation, TwoLevelNavigation } from '@/libs/components/src/organisms/navigation/navigationBlocks/NavigationBlocks';
 import type { BlockProps } from '@/store';
 import { ScreenContext, type ScreenContextValue } from '@/store/blocks/ScreenContext';
+import { contentHeightSource } from '@/store/blocks/contentHeight';
 
 // Draws lists of thousands of entries, which a busy machine slows down.
 jest.setTimeout(60_000);
@@ -57,7 +58,7 @@ const value = {
   id: 'home',
   template: '',
   renderId: 'r',
-  contentHeight: 600,
+  contentHeight: contentHeightSource(600),
   scrollRef: { value: 0, addListener: (_id: number, listener: () => void) => (scrolled = listener), removeListener: () => undefined },
   contentViewRef: { current: {} },
   keyboardHeightRef: { value: 0 },

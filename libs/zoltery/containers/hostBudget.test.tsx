@@ -26,6 +26,7 @@ import {
   setScreens,
   storeMenuBlocks,
 } from './testing/containerFixtures';
+import { contentHeightSource } from '@/store/blocks/contentHeight';
 
 // Draws hundreds of hosts a test, which a busy machine slows down.
 jest.setTimeout(60_000);
@@ -46,7 +47,7 @@ const containersDrawn = () => screen.UNSAFE_queryAllByType(AccordionContainer).l
 let count = 0;
 function drawnScreen(id: string, children: ReactNode, renderId = `screen-${(count += 1)}`) {
   const value = {
-    value: { id, template: '', renderId, contentHeight: 600, scrollRef: makeMutable(0), contentViewRef: { current: null }, keyboardHeightRef: makeMutable(0) },
+    value: { id, template: '', renderId, contentHeight: contentHeightSource(600), scrollRef: makeMutable(0), contentViewRef: { current: null }, keyboardHeightRef: makeMutable(0) },
   };
   return <ScreenContext.Provider value={value}>{children}</ScreenContext.Provider>;
 }

@@ -178,7 +178,7 @@ describe('ScreenZoltery', () => {
     measure(600);
     expect(screen.queryByTestId('screen-loader')).toBeNull();
     expect(onScreen()).toEqual(['head', 'a', 'foot']);
-    expect(last('a').context?.contentHeight).toBe(600);
+    expect(last('a').context?.contentHeight.get()).toBe(600);
   });
 
   it('lists only the blocks that remain after hiding, and counts positions among them', () => {

@@ -115,7 +115,7 @@ export function ScreenZoltery({ id, style, options = NO_PARAMS }: ScreenZolteryP
   const scriptIn = useOnDemandScriptIn(headerWaits || contentWaits);
   // A header still waiting holds back the content area too, which would move when the header comes.
   const headerWaiting = !!header && headerWaits && !scriptIn;
-  const { contentHeight, measured, onLayout } = useContentRect(contentViewRef, !headerWaiting);
+  const { contentHeight, drawable, onLayout } = useContentRect(contentViewRef, !headerWaiting, measuredBeforePaint());
 
   useForegroundTracking(id, renderId);
   useScreenEnd(renderId);
@@ -169,7 +169,7 @@ export function ScreenZoltery({ id, style, options = NO_PARAMS }: ScreenZolteryP
           {!floatingHeader && headerElement}
           {headerWaiting ? null : (
           <View ref={contentViewRef} testID="screen-content-area" style={[styles.contentArea, sheetInset]} onLayout={onLayout}>
-            {(contentHeight > 0 || (measuredBeforePaint() && !measured)) && contentReady ? (
+            {drawable && contentReady ? (
               <ScreenContent
                 id={id}
                 screen={screen}

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,11 +9,9 @@ import { resetAppForTest, testConfig } from '@/store/testing';
 
 import { ScreenZoltery } from './ScreenZoltery';
 
-// The content area's layout as the screen has read it so far.
-let mockRect = { contentHeight: 0, measured: false };
-jest.mock('./useContentRect', () => ({ useContentRect: () => ({ ...mockRect, onLayout: () => undefined }) }));
-
+let probeDraws = 0;
 function Probe(props: BlockProps) {
+  probeDraws += 1;
   return <Text testID={`probe-${props.instanceId}`}>{props.instanceId}</Text>;
 }
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
@@ -43,15 +41,32 @@ beforeEach(() => {
   });
 });
 
+const laidOut = (...heights: number[]) => {
+  for (const height of heights) {
+    act(() => {
+      fireEvent(screen.getByTestId('screen-content-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+    });
+  }
+};
+
 describe('a screen in the browser, whose content area is read before the first paint', () => {
   it.each([
-    ['draws its content with the screen, before the area is read', { contentHeight: 0, measured: false }, true],
-    ['draws it once the area has a height', { contentHeight: 600, measured: true }, true],
-    ['takes it away where the read finds no height (a screen hidden under another)', { contentHeight: 0, measured: true }, false],
-  ])('%s', (_case, rect, drawn) => {
-    mockRect = rect;
+    ['draws its content with the screen, before the area is read', [], true],
+    ['draws it once the area has a height', [600], true],
+    ['takes it away where the read finds no height (a screen hidden under another)', [0], false],
+    ['draws it again once the hidden area has a height', [0, 600], true],
+  ])('%s', (_case, heights, drawn) => {
     openInBrowser();
+    laidOut(...heights);
     expect(screen.queryByTestId('probe-b1') !== null).toBe(drawn);
     expect(screen.queryByTestId('screen-loader') !== null).toBe(!drawn);
+  });
+
+  it('draws its blocks once: measuring the area draws none again where no block reads its height', () => {
+    probeDraws = 0;
+    openInBrowser();
+    laidOut(600, 640);
+    expect(screen.getByTestId('probe-b1')).toBeTruthy();
+    expect(probeDraws).toBe(1);
   });
 });

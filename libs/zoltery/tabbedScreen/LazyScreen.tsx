@@ -11,6 +11,7 @@ import { useSharedValue } from '@/libs/components/src/atoms/motion/motion';
 
 import { DefaultScreenContent } from '@/libs/zoltery/screen/DefaultScreenContent';
 import type { NavParams, SetDynamicFooter } from '@/libs/zoltery/screen/types';
+import { contentHeightSource } from '@/store/blocks/contentHeight';
 import { ScreenContext } from '@/store/blocks/ScreenContext';
 import { useScreenEnd } from '@/store/blocks/screenLifetime';
 import type { BlockConfig } from '@/types';
@@ -58,14 +59,14 @@ export function LazyScreen({
   const enclosing = useContext(ScreenContext);
   useScreenEnd(renderId);
   const [drawnOnce, setDrawnOnce] = useState(false);
-  const [contentHeight, setContentHeight] = useState(0);
+  const [contentHeight] = useState(contentHeightSource);
   const contentViewRef = useRef<View>(null);
   const scrollValue = useSharedValue(0);
   const keyboardHeightRef = enclosing?.value.keyboardHeightRef;
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    setContentHeight(Math.floor(event.nativeEvent.layout.height));
-  }, []);
+    contentHeight.set(Math.floor(event.nativeEvent.layout.height));
+  }, [contentHeight]);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollValue.set(event.nativeEvent.contentOffset.y),
     [scrollValue],

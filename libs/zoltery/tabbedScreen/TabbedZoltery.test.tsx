@@ -18,6 +18,7 @@ import type { BlockConfig } from '@/types';
 
 import { TabBar } from './TabBar';
 import { TabbedZoltery, type TabbedZolteryProps } from './TabbedZoltery';
+import { contentHeightSource } from '@/store/blocks/contentHeight';
 
 // ---------------------------------------------------------------- doubles
 
@@ -77,7 +78,7 @@ const screenContext = {
     id: 'shop',
     template: 'sale',
     renderId: 'r1',
-    contentHeight: 600,
+    contentHeight: contentHeightSource(600),
     scrollRef: makeMutable(0),
     contentViewRef: { current: null },
     keyboardHeightRef: makeMutable(0),

@@ -226,7 +226,7 @@ describe('the screen context of a sheet', () => {
       nativeEvent: { layout: { x: 0, y: 12, width: 320, height: 300.4 } },
     });
     const measured = drawn.get('chart')!.context!;
-    expect(measured.contentHeight).toBeCloseTo(300.4);
+    expect(measured.contentHeight.get()).toBeCloseTo(300.4);
     expect(measured.renderId).toBe(first.renderId);
   });
 

@@ -12,6 +12,7 @@ import type { BlockConfig } from '@/types';
 
 import { AccordionContainer } from '../AccordionContainer';
 import type { ContainerProps } from '../containerRegistry';
+import { contentHeightSource } from '@/store/blocks/contentHeight';
 
 /** Every drawing of a probe block, with the properties it was given. */
 export const probeDraws: BlockProps[] = [];
@@ -67,7 +68,7 @@ export function renderContainer(Component: ComponentType<ContainerProps>, props:
       id: props.screenId,
       template,
       renderId: `render-${renders}`,
-      contentHeight: 600,
+      contentHeight: contentHeightSource(600),
       scrollRef: makeMutable(0),
       contentViewRef: { current: null },
       keyboardHeightRef: makeMutable(0),

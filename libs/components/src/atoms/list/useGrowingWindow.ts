@@ -1,6 +1,7 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
+import { useContentHeightChange } from '@/store/blocks/contentHeight';
 import { ScreenContext } from '@/store/blocks/ScreenContext';
 
 /** Entries a long list draws at once: more than a screen holds of the smallest rows. */
@@ -89,7 +90,7 @@ export function useGrowingWindow(total: number, step = 1): GrowingWindow {
   const offset = () => latest.current.screen?.scrollRef?.value ?? 0;
   const judge = useCallback(
     (bottomInView: number) => {
-      const visible = latest.current.screen?.contentHeight || 0;
+      const visible = latest.current.screen?.contentHeight.get() ?? 0;
       if (visible > 0 && bottomInView < visible * (1 + SCREENS_AHEAD)) grow();
     },
     [grow],
@@ -141,8 +142,8 @@ export function useGrowingWindow(total: number, step = 1): GrowingWindow {
     return () => scrollRef.removeListener(id);
   }, [scrollRef, onScroll, count, total]);
   // A batch drawn, or a new screen length: look again.
-  const contentHeight = screen?.contentHeight;
-  useEffect(measure, [measure, count, contentHeight]);
+  useEffect(measure, [measure, count]);
+  useContentHeightChange(measure);
 
   return { count, more: count < total, endRef, onLayout: measure };
 }

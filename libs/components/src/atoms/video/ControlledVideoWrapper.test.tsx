@@ -10,6 +10,7 @@ import { transformImageUrl } from '../image';
 import { iconRegistry } from '../iconLibrary/iconRegistry';
 import { loadTestConfig } from '../testing/loadTestConfig';
 import { ControlledVideoWrapper, type ControlledVideoWrapperProps } from './ControlledVideoWrapper';
+import { contentHeightSource } from '@/store/blocks/contentHeight';
 
 // Whether the platform lets a video start with sound (a browser page before its first tap does not).
 let mockSoundAllowed = true;
@@ -28,7 +29,7 @@ function inScreen(id: string, children: ReactNode) {
   const value: ScreenContextValue = {
     id,
     renderId: `render-${id}`,
-    contentHeight: 700,
+    contentHeight: contentHeightSource(700),
     scrollRef: makeMutable(0),
     contentViewRef: createRef<View>(),
     keyboardHeightRef: makeMutable(0),

@@ -6,6 +6,7 @@ import { makeMutable, type SharedValue } from 'react-native-reanimated';
 import { ScreenContext, type ScreenContextValue } from '@/store';
 
 import { useIsViewInViewPort, type MeasurableView } from './useIsViewInViewPort';
+import { contentHeightSource } from '@/store/blocks/contentHeight';
 
 /** A view whose window position can be moved; it answers measurements at once. */
 function measuredView(position: { y: number; height: number }) {
@@ -23,7 +24,7 @@ function screenWrapper(contentTop = 0, contentHeight = 700) {
   const value: ScreenContextValue = {
     id: 'home',
     renderId: 'render-home',
-    contentHeight,
+    contentHeight: contentHeightSource(contentHeight),
     scrollRef: scroll,
     contentViewRef: { current: contentView as unknown as View },
     keyboardHeightRef: makeMutable(0),

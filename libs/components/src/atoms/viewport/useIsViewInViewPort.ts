@@ -2,7 +2,7 @@ import { useCallback, useContext, useEffect, useRef, useState, type RefObject } 
 import type { View } from 'react-native';
 import { scheduleOnRN, useAnimatedReaction, useSharedValue } from '@/libs/components/src/atoms/motion/motion';
 
-import { ScreenContext } from '@/store';
+import { ScreenContext, useContentHeightChange } from '@/store';
 
 import { DEFAULT_VIEW_FRACTION, DEFAULT_VIEWPORT_DELAY_MS, isViewInViewPort } from './viewportRule';
 
@@ -48,16 +48,17 @@ export function useIsViewInViewPort({
   }, []);
 
   const hasScreen = screen !== undefined;
-  const contentHeight = screen?.contentHeight ?? 0;
+  const area = screen?.contentHeight;
   const test = useCallback(() => {
     const view = viewRef.current;
     if (!hasScreen || !view) return;
     view.measureInWindow((_x, y, _width, height) => {
       if (!shown.current) return;
+      const contentHeight = area?.get() ?? 0;
       const result = isViewInViewPort({ height, position: y, fraction, contentHeight, contentTop: contentTop.current });
       setIsInView((current) => (current === result ? current : result));
     });
-  }, [viewRef, hasScreen, fraction, contentHeight]);
+  }, [viewRef, hasScreen, fraction, area]);
 
   const fallbackScroll = useSharedValue(0);
   const scroll = screen?.scrollRef ?? fallbackScroll;
@@ -65,6 +66,10 @@ export function useIsViewInViewPort({
   useEffect(() => {
     if (hasScreen && scroll.get() === 0) test();
   }, [hasScreen, scroll, test, delay, isInView]);
+  // A new screen length: look again while the screen has not been scrolled.
+  useContentHeightChange(() => {
+    if (hasScreen && scroll.get() === 0) test();
+  });
 
   // Trailing debounce: a test only once the offset has rested for `delay`.
   const onScrolled = useCallback(() => {

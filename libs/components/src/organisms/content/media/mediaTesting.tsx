@@ -4,13 +4,14 @@ import type { View } from 'react-native';
 import { makeMutable } from '@/libs/components/src/atoms/motion/motion';
 
 import { EVENTS, EventEmitter, ScreenContext, useAppStore, type ScreenContextValue } from '@/store';
+import { contentHeightSource } from '@/store/blocks/contentHeight';
 
 /** Test helper: draws the children inside a rendered screen of that id. */
 export function inScreen(id: string, children: ReactNode, contentHeight = 700) {
   const value: ScreenContextValue = {
     id,
     renderId: `render-${id}`,
-    contentHeight,
+    contentHeight: contentHeightSource(contentHeight),
     scrollRef: makeMutable(0),
     contentViewRef: createRef<View>(),
     keyboardHeightRef: makeMutable(0),

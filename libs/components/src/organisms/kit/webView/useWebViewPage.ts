@@ -3,7 +3,15 @@ import { Linking } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN, useAnimatedReaction } from '@/libs/components/src/atoms/motion/motion';
 
-import { ScreenContext, useAppStore, useBlock, useBlockSettings, useDeviceDimensions, type BlockProps } from '@/store';
+import {
+  ScreenContext,
+  useAppStore,
+  useBlock,
+  useBlockSettings,
+  useContentHeight,
+  useDeviceDimensions,
+  type BlockProps,
+} from '@/store';
 
 import { pressSession } from '@/libs/components/src/atoms/press';
 import { checkoutRequestHeaders } from './bridge/checkoutHosts';
@@ -73,7 +81,7 @@ function useKeyboardHeight(): number {
 
 /** The screen's content height, else the window less the app bar and the safe-area insets; less the keyboard. */
 export function useBoxHeight(ignoreKeyboardHeight: boolean | undefined): number {
-  const contentHeight = useContext(ScreenContext)?.value.contentHeight;
+  const contentHeight = useContentHeight();
   const { height: windowHeight } = useDeviceDimensions();
   const appBarHeight = useAppStore((state) => state.config.data?.theme?.appBar?.root?.height);
   const { top, bottom } = useSafeAreaInsets();

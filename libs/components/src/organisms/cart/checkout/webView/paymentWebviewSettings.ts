@@ -5,6 +5,7 @@ import {
   useBlock,
   useBlockSettings,
   useBlockStyle,
+  useContentHeight,
   useDeviceDimensions,
   usePaymentUrl,
   type BlockProps,
@@ -34,6 +35,8 @@ export function usePaymentWebviewSettings({ screenId, componentId, instanceId }:
   const { options } = useBlockSettings<PaymentWebviewOptions>(block);
   const style = (useBlockStyle<PaymentWebviewStyle>(block) ?? {}) as PaymentWebviewStyle;
   const { width } = useDeviceDimensions();
-  const height = useContext(ScreenContext)?.value.contentHeight;
+  const inScreen = useContext(ScreenContext) !== undefined;
+  const contentHeight = useContentHeight();
+  const height = inScreen ? contentHeight : undefined;
   return { options, style, size: { width, height } };
 }

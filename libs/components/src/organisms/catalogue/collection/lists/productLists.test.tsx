@@ -12,6 +12,7 @@ import { stripCardWidth } from './List';
 import { ProductCardBlock } from './ProductCardBlock';
 import { ProductRecommendations } from './ProductRecommendations';
 import { RecentlyViewedProducts } from './RecentlyViewedProducts';
+import { contentHeightSource } from '@/store/blocks/contentHeight';
 
 const mockCardDrawn = jest.fn();
 jest.mock('@/libs/components/src/organisms/productCard/card/entry', () => {
@@ -57,7 +58,7 @@ describe('strip cards and the endless grid', () => {
     const grid = { componentId: 'infinite-product-grid', instanceId: 'results' };
     const onSearch = (blocks: Record<string, unknown>[]) => {
       loadTestConfig({ screens: { search: { layout: { blocks } } } });
-      const value = { id: 'search', renderId: 'r', contentHeight: 800 } as unknown as ScreenContextValue;
+      const value = { id: 'search', renderId: 'r', contentHeight: contentHeightSource(800) } as unknown as ScreenContextValue;
       render(
         <ScreenContext.Provider value={{ value }}>
           <InfiniteGrid {...gridProps([], 'search_collection')} instanceId="results" />
@@ -86,7 +87,7 @@ describe('the endless grid asks for the next page', () => {
   const value = {
     id: 'collection-detail',
     renderId: 'r',
-    contentHeight: 800,
+    contentHeight: contentHeightSource(800),
     scrollRef: { value: 0, addListener: (_id: number, listener: () => void) => (scrolled = listener), removeListener: () => undefined },
     contentViewRef: { current: {} },
     keyboardHeightRef: { value: 0 },

@@ -2,6 +2,7 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, 
 import type { LayoutChangeEvent, View } from 'react-native';
 
 import { useAppStore } from '@/store';
+import { useContentHeightChange } from '@/store/blocks/contentHeight';
 import { ScreenContext } from '@/store/blocks/ScreenContext';
 
 /** Rows drawn at once, and at most this many more a frame (two cards a row). */
@@ -134,7 +135,7 @@ export function useRowWindow(
   const again = useRef<() => void>(() => undefined);
   const follow = useCallback((top: number) => {
     const { rowCount: count, rowHeight: height, drawn: now, onEndReached: askMore } = latest.current;
-    const visible = latest.current.screen?.contentHeight || 0;
+    const visible = latest.current.screen?.contentHeight.get() ?? 0;
     if (!height || !visible) return;
     const next = nextRange(now, rowsInReach(top, visible, height, count));
     if (next.first !== now.first || next.last !== now.last) {
@@ -201,8 +202,8 @@ export function useRowWindow(
   }, [online]);
 
   // A new page, a first row height or a new screen length: look again.
-  const contentHeight = screen?.contentHeight;
-  useEffect(measure, [measure, rowCount, rowHeight, contentHeight]);
+  useEffect(measure, [measure, rowCount, rowHeight]);
+  useContentHeightChange(measure);
 
   const onRowLayout = useCallback((event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;

@@ -1,8 +1,7 @@
-import { useContext } from 'react';
 import type { ViewStyle } from 'react-native';
 import type { TCarouselProps } from 'react-native-reanimated-carousel';
 
-import { getContentWidth, ScreenContext, useDeviceDimensions } from '@/store';
+import { getContentWidth, useContentHeight, useDeviceDimensions } from '@/store';
 
 import { resolveStyleColors } from '@/libs/components/src/atoms/theme/resolveStyleColors';
 import { RESET_PADDING } from '../videoTiles/resetPadding';
@@ -25,7 +24,7 @@ interface FullPagePagerInput<T> {
  */
 export function useFullPagePager<T>({ data, defaultIndex, rootStyle, pagerStyle }: FullPagePagerInput<T>) {
   const { width, height: deviceHeight } = useDeviceDimensions();
-  const height = useContext(ScreenContext)?.value.contentHeight || deviceHeight;
+  const height = useContentHeight() || deviceHeight;
   const style = resolveStyleColors<ViewStyle>([{ width: getContentWidth(width, rootStyle) }, pagerStyle, RESET_PADDING] as ViewStyle[]);
   const pagerProps = {
     vertical: true,

@@ -18,6 +18,7 @@ import { ProductQuantitySelector } from './ProductQuantitySelector';
 import { ScarcityCounter } from './ScarcityCounter';
 import { ShareIconButton } from './ShareIconButton';
 import { readTypedQuantity } from './typedQuantity';
+import { contentHeightSource } from '@/store/blocks/contentHeight';
 
 const pair = (color: string, size: string) => [
   { name: 'color', value: color },
@@ -34,7 +35,7 @@ function inScreen(id: string, children: ReactNode) {
   const value: ScreenContextValue = {
     id,
     renderId: `render-${id}`,
-    contentHeight: 700,
+    contentHeight: contentHeightSource(700),
     scrollRef: makeMutable(0),
     contentViewRef: createRef<View>(),
     keyboardHeightRef: makeMutable(0),

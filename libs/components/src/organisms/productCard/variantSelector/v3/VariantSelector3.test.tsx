@@ -9,6 +9,7 @@ import { resetAppForTest } from '@/store/testing';
 import { configure, productRecord, storedProduct, storeProduct, variantRecord } from '../../addToCart/testing/productFixture';
 import { VariantSelector3 } from './VariantSelector3';
 import type { VariantSelector3Options, VariantSelector3Style } from './types';
+import { contentHeightSource } from '@/store/blocks/contentHeight';
 
 const id = (n: string) => `gid://shopify/ProductVariant/${n}`;
 const pair = (color: string, size: string) => [
@@ -121,7 +122,7 @@ function Page({ children }: { children: ReactNode }) {
   const value = {
     id: 'products',
     renderId: 'render-products',
-    contentHeight: 700,
+    contentHeight: contentHeightSource(700),
     scrollRef: makeMutable(0),
     contentViewRef: createRef<View>(),
     keyboardHeightRef: makeMutable(0),
