@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Platform, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,12 +10,13 @@ import { resetAppForTest, testConfig } from '@/store/testing';
 
 import { ScreenZoltery } from './ScreenZoltery';
 
-let probeDraws = 0;
 function Probe(props: BlockProps) {
-  probeDraws += 1;
   return <Text testID={`probe-${props.instanceId}`}>{props.instanceId}</Text>;
 }
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
+
+// The draws React commits of the screen's tree.
+let screenDraws = 0;
 
 /** The screen as the browser build draws it. */
 function openInBrowser() {
@@ -22,7 +24,9 @@ function openInBrowser() {
   try {
     render(
       <SafeAreaProvider initialMetrics={METRICS}>
-        <ScreenZoltery id="home" />
+        <Profiler id="screen" onRender={() => (screenDraws += 1)}>
+          <ScreenZoltery id="home" />
+        </Profiler>
       </SafeAreaProvider>,
     );
   } finally {
@@ -62,11 +66,12 @@ describe('a screen in the browser, whose content area is read before the first p
     expect(screen.queryByTestId('screen-loader') !== null).toBe(!drawn);
   });
 
-  it('draws its blocks once: measuring the area draws none again where no block reads its height', () => {
-    probeDraws = 0;
+  it('draws once: measuring the area draws nothing again where no block reads its height', () => {
+    screenDraws = 0;
     openInBrowser();
+    const first = screenDraws;
     laidOut(600, 640);
     expect(screen.getByTestId('probe-b1')).toBeTruthy();
-    expect(probeDraws).toBe(1);
+    expect(screenDraws).toBe(first);
   });
 });
