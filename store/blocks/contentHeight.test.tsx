@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { contentHeightSource, useContentHeight, useContentHeightChange, type ContentHeightSource } from './contentHeight';
@@ -20,30 +20,28 @@ function Plain() {
 }
 function Hears({ heard }: { heard: number[] }) {
   drawn('hears');
-  useContentHeightChange(() => heard.push(currentSource.get()));
+  useContentHeightChange(() => heard.push(source.get()));
   return null;
 }
 
-let currentSource: ContentHeightSource;
+let source: ContentHeightSource;
 
 /** A screen that measures its area in its own layout phase, after its blocks', as the screen does before the first paint. */
 function Screen({ measure, children }: { measure?: number; children: ReactNode }) {
-  const [source] = useState(() => contentHeightSource());
-  currentSource = source;
   useLayoutEffect(() => {
     if (measure !== undefined) source.set(measure);
-  }, [measure, source]);
+  }, [measure]);
   const value = { id: 'home', renderId: 'r', contentHeight: source } as unknown as ScreenContextValue;
   return <ScreenContext.Provider value={{ value }}>{children}</ScreenContext.Provider>;
 }
 
 beforeEach(() => {
+  source = contentHeightSource();
   for (const name of Object.keys(draws)) delete draws[name];
 });
 
 describe("a screen's content height", () => {
   it('tells each change once, and no more once a listener stops', () => {
-    const source = contentHeightSource();
     const heard: number[] = [];
     const stop = source.watch(() => heard.push(source.get()));
     source.set(600);
@@ -80,7 +78,7 @@ describe("a screen's content height", () => {
     );
     expect(screen.getByTestId('sizes')).toHaveTextContent('640');
     expect(draws.sizes).toBe(1);
-    act(() => currentSource.set(500));
+    act(() => source.set(500));
     expect(screen.getByTestId('sizes')).toHaveTextContent('500');
   });
 
@@ -91,8 +89,8 @@ describe("a screen's content height", () => {
         <Hears heard={heard} />
       </Screen>,
     );
-    act(() => currentSource.set(640));
-    act(() => currentSource.set(600));
+    act(() => source.set(640));
+    act(() => source.set(600));
     expect(heard).toEqual([640, 600]);
     expect(draws.hears).toBe(1);
     rerender(
@@ -100,7 +98,7 @@ describe("a screen's content height", () => {
         <Plain />
       </Screen>,
     );
-    act(() => currentSource.set(500));
+    act(() => source.set(500));
     expect(heard).toEqual([640, 600]);
   });
 

@@ -178,6 +178,34 @@ describe('DefaultScreenContent', () => {
         jest.useRealTimers();
       }
     });
+    it('keeps no room below its head before its list takes the blocks after it, in the browser', () => {
+      jest.useFakeTimers();
+      const platform = jest.replaceProperty(Platform, 'OS', 'web');
+      /** The room the list keeps after its blocks for the blocks not in it yet. */
+      const room = () => {
+        const footer = list().props.ListFooterComponent as { props: { children: ({ props: { style: { height: number } } } | null)[] } } | null;
+        return footer?.props.children[1]?.props.style.height ?? 0;
+      };
+      try {
+        // The head stops before the sticky block: two of the first batch's four, 100 high each, and the
+        // blocks after them would come in above a room.
+        render(<DefaultScreenContent {...propsOf({ blocks: probes(60), stickyHeaderIndices: [2] })} />);
+        act(() => endNear(200));
+        expect(headCount()).toBe(2);
+        expect(listIds()).toEqual([]);
+        expect(room()).toBe(0);
+        act(() => jest.runOnlyPendingTimers());
+        act(() => jest.runOnlyPendingTimers());
+        const inList = drawCount();
+        expect(inList).toBeGreaterThan(4);
+        expect(inList).toBeLessThan(60);
+        // The mean of the head's blocks, not of blocks the list did not hold yet.
+        expect(room()).toBe((60 - inList) * 100);
+      } finally {
+        platform.restore();
+        jest.useRealTimers();
+      }
+    });
   });
 
   describe('blocks that draw nothing', () => {

@@ -164,9 +164,14 @@ function DefaultScreenContentList({
   // The mean is taken again when it has moved by a fifth or more, so that measuring draws nothing again.
   const [average, setAverage] = useState(0);
   const measured = useRef({ average: 0, room: 0 });
-  const room = Math.round((blocks.length - drawnCount) * average);
+  // In the list are the head's blocks and the list's own. No room is kept before the list takes the blocks
+  // after the head (a frame after its first draw): they would come in above it and push it down.
+  const inList = lead + data.length;
+  const inListRef = useRef(inList);
+  const room = restShown ? Math.round((blocks.length - inList) * average) : 0;
   useLayoutEffect(() => {
     measured.current.room = room;
+    inListRef.current = inList;
   });
   // Where the list stands: its visible length, its content's length and its scroll offset.
   const extent = useRef({ visible: 0, content: 0, offset: 0 });
@@ -228,7 +233,7 @@ function DefaultScreenContentList({
       extent.current.content = height;
       const drawnEnd = Math.max(0, height - measured.current.room);
       if (drawnEnd > 0) {
-        const mean = drawnEnd / drawnCountRef.current;
+        const mean = drawnEnd / Math.max(1, inListRef.current);
         measured.current.average = mean;
         setAverage((shown) => (Math.abs(mean - shown) >= shown / 5 ? mean : shown));
       }
