@@ -20,8 +20,7 @@ module.exports = {
   testMatch: [
     '<rootDir>/store/session/*.test.ts?(x)',
     // The lint rule's own table of the roads a write takes after an await, and the files it reads.
-    '<rootDir>/eslint/sessionWrites.test.js',
-    '<rootDir>/eslint/sessionFiles.test.js',
+    '<rootDir>/eslint/session*.test.js',
     '<rootDir>/store/user/userSlice.test.ts',
     '<rootDir>/store/user/userSlice.standIn.test.ts',
     '<rootDir>/store/user/anotherShopper.test.ts',
