@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { useAppStore } from '@/store';
 import { signInTestCustomer, signOutTestCustomer } from '@/store/user/testing/testCustomer';
@@ -7,7 +7,7 @@ import { resetAppForTest, testConfig } from '@/store/testing';
 import { defaultPopCoinRules } from './popCoinRules';
 import { PopCoinProvider } from './PopCoinProvider';
 import { RedeemCoins } from './RedeemCoins';
-import { redeemableCoins } from './useRedeemPopCoins';
+import { redeemableCoins, useRedeemPopCoins } from './useRedeemPopCoins';
 
 const provider = PopCoinProvider.getInstance();
 const block = (options: Record<string, unknown> = {}, source: Record<string, unknown> = {}) => ({
@@ -108,6 +108,20 @@ describe('the redeem block', () => {
     expect(redeemCode).toHaveBeenCalledWith('demo-app', 'token-1', 1000);
     expect(applyDiscountCode).toHaveBeenCalledWith('POP SHOP 300');
     expect(useAppStore.getState().cart.status).toBe('idle');
+  });
+
+  it('a press that comes once the shopper signed out asks for no code and leaves the cart as it is', async () => {
+    const redeemCode = jest.spyOn(provider, 'redeemCode');
+    jest.spyOn(provider, 'availableCoins').mockResolvedValue({ status: 'idle', coins: 500 });
+    const { result } = renderHook(() => useRedeemPopCoins());
+    await act(async () => signOutTestCustomer());
+    const setCartStatus = jest.fn();
+    useAppStore.setState((state) => {
+      state.cart.setCartStatus = setCartStatus;
+    });
+    await act(async () => result.current.redeemCoins(1000));
+    expect(redeemCode).not.toHaveBeenCalled();
+    expect(setCartStatus).not.toHaveBeenCalled();
   });
 
   it('a failed code request applies nothing and returns the cart to "idle"', async () => {

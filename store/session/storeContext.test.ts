@@ -195,6 +195,10 @@ describe('a context bound to the session it was taken in', () => {
     expect(get().bundle.setActiveBundle).toBe(get().bundle.setActiveBundle);
     expect(['bundle' in get(), 'setActiveBundle' in get().bundle, 'nothing' in get().bundle]).toEqual([true, true, false]);
     expect(Object.keys(get())).toEqual(Object.keys(state()));
+    // Spread, the state gives the same views; a key it does not hold reads as nothing.
+    expect({ ...get() }.bundle).toBe(get().bundle);
+    expect(Object.getOwnPropertyDescriptor(get(), 'bundle')).toMatchObject({ writable: false, enumerable: true });
+    expect((get() as unknown as Record<string, unknown>).nothing).toBeUndefined();
     expect(Object.keys({ ...get().bundle })).toEqual(Object.keys(state().bundle));
     expect(Object.getOwnPropertyDescriptor(get().bundle, 'items')).toMatchObject({ writable: false, enumerable: true });
     const view = get().bundle;
@@ -221,6 +225,17 @@ describe('an action as the store holds it', () => {
     // A slice of the store's own beside it goes in as it is.
     context.set({ bundle: { ...context.get().bundle, items: [] }, route: { ...state().route, weburl: 'B' } });
     expect(state().route.weburl).toBe('B');
+    expect(state().bundle.setActiveBundle).toBe(before.setActiveBundle);
+    startNextSession();
+    state().bundle.setActiveBundle('b', 1, 'A');
+    expect(state().bundle.activeBundle.name).toBe('A');
+  });
+
+  it('stays the store’s own after an update that answers a slice read through a context', () => {
+    const before = state().bundle;
+    const context = sessionStore();
+    context.set(() => ({ bundle: { ...context.get().bundle, items: [] } }));
+    expect(state().bundle.items).toEqual([]);
     expect(state().bundle.setActiveBundle).toBe(before.setActiveBundle);
     startNextSession();
     state().bundle.setActiveBundle('b', 1, 'A');

@@ -74,6 +74,20 @@ describe("the account's password forms against the storefront", () => {
   });
 
   it.each([
+    ['over a signed-in customer ends her session first: her cart does not pass on', true, ''],
+    ['by a guest keeps the cart she filled', false, 'gid://shopify/Cart/guest'],
+  ])('creates an account %s', async (_case, signedInBefore, cartAfter) => {
+    if (signedInBefore) await signIn();
+    useAppStore.setState((store) => {
+      store.cart.data.id = 'gid://shopify/Cart/guest';
+    });
+    user().updateFormData('signup', { firstName: 'Asha', lastName: 'Rao', email: 'asha.rao@example.com', password: 'asha-horse' });
+    expect(await user().signUp()).toEqual({ success: 'Account created successfully' });
+    expect(user().data.userDetails).toMatchObject({ status: 'idle', data: { email: 'asha.rao@example.com' } });
+    expect(state().cart.data.id).toBe(cartAfter);
+  });
+
+  it.each([
     ['changePassword', 'changePassword network request failed'],
     ['recoverCustomer', 'Unable to send email, recover email failed.'],
   ] as const)("never shows the failed answer's own text: %s answers %p", async (action, text) => {

@@ -5,11 +5,12 @@ import { secureStorage } from '../storage';
 import { resetAppForTest, testConfig } from '../testing';
 import { useAppStore } from '../useAppStore';
 import { storeCustomerAccountToken } from './customerAccountTokens';
-import { isAnotherCustomer, isAnotherHostedCustomer } from './anotherShopper';
+import { endSessionOfAnother, isAnotherCustomer, isAnotherHostedCustomer } from './anotherShopper';
 import { storeCustomerAccessToken } from './userTokens';
 
 const MEERA = { id: 'gid://shopify/Customer/4001', email: 'Meera.Iyer@example.com' };
 const getCustomerDetails = jest.fn();
+const deleteCustomerAccessToken = jest.fn();
 
 function signedIn(customer?: { id: string; email: string }) {
   useAppStore.setState((state) => {
@@ -21,8 +22,9 @@ beforeEach(async () => {
   resetAppForTest();
   await secureStorage.delete(SHOPIFY_CUSTOMER_AUTH_TOKEN);
   getCustomerDetails.mockReset();
+  deleteCustomerAccessToken.mockReset().mockResolvedValue({ status: 'success', data: {} });
   useAppStore.getState().config.update(testConfig({ integrations: {} }));
-  useAppStore.getState().modules.updateModules({ auth: () => ({ getCustomerDetails }) });
+  useAppStore.getState().modules.updateModules({ auth: () => ({ getCustomerDetails, deleteCustomerAccessToken }) });
   await storeCustomerAccessToken({ accessToken: 'token-a', expiresAt: '2100-01-01T00:00:00Z' });
 });
 
@@ -82,5 +84,32 @@ describe('a hosted sign-in over a signed-in device', () => {
     await storeCustomerAccessToken({});
     signedIn(MEERA);
     expect(isAnotherHostedCustomer(sessionStore(), 'ravi.menon@example.com')).toBe(false);
+  });
+});
+
+describe('the end of another customer’s session', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['deletes the token of the customer who was signed in, read before the end', 'token-a', [['token-a']]],
+    ['deletes nothing when no storefront token was held', undefined, []],
+  ])('%s', async (_case, token, deleted) => {
+    if (!token) await storeCustomerAccessToken({});
+    signedIn(MEERA);
+    const next = await endSessionOfAnother(sessionStore());
+    expect(next?.live()).toBe(true);
+    expect(deleteCustomerAccessToken.mock.calls).toEqual(deleted);
+  });
+
+  it.each([
+    ['refused', () => deleteCustomerAccessToken.mockResolvedValueOnce({ status: 'error', error: 'offline' })],
+    ['thrown', () => deleteCustomerAccessToken.mockRejectedValueOnce(new Error('offline'))],
+  ])('goes on in the session that follows when the deletion is %s', async (_case, fail) => {
+    signedIn(MEERA);
+    fail();
+    const next = await endSessionOfAnother(sessionStore());
+    expect(next?.live()).toBe(true);
+    expect(useAppStore.getState().user.getCustomerAccessToken()).toBeUndefined();
   });
 });

@@ -105,6 +105,8 @@ describe('customer-account sign-in', () => {
     expect(requestsTo('/logout')).toHaveLength(1);
     expect(readCustomerAccountToken()).toBeUndefined();
     expect(secureStorage.contains(CUSTOMER_COMPANY_ID_KEY)).toBe(false);
+    // The slice forgets the business buyer too, as it was before the sign-in.
+    expect(user().data.customerCompanyId).toEqual({ status: 'init' });
     expect(user().getCustomerCompanyId()).toBeUndefined();
   });
 });

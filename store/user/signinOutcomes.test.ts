@@ -82,6 +82,19 @@ describe('a storefront sign-in', () => {
     expect(user().isUserAuthenticated()).toBe(false);
   });
 
+  it('overtaken while its token is being stored says so, and loads nothing for the shopper', async () => {
+    const setJSON = secureStorage.setJSON.bind(secureStorage);
+    jest.spyOn(secureStorage, 'setJSON').mockImplementation((key: string, value: unknown) => {
+      // The shopper signs out while the device keeps the new token.
+      if ((value as { accessToken?: string } | null)?.accessToken === TOKEN.accessToken) startNextSession();
+      return setJSON(key, value as never);
+    });
+    expect(await user().signinWithMultipass('multipass-1')).toEqual({ error: 'You were signed out while signing in. Please sign in again.' });
+    expect(auth.getCustomerDetails).not.toHaveBeenCalled();
+    expect(cart.updateBuyerIdentity).not.toHaveBeenCalled();
+    expect(rewards.onSignin).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['its own token is still the one signed in: it signs out again', null, false],
     ['another sign-in took its place meanwhile: that one stays', OTHER_TOKEN, true],

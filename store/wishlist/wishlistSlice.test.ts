@@ -209,6 +209,18 @@ describe('loading the wishlist', () => {
     expect(wishlist().status).toBe('idle');
   });
 
+  it('lists a heart tapped after a load that failed once when the next load brings it saved too', async () => {
+    signIn('ann@example.com');
+    useAppStore.setState((state) => {
+      state.wishlist.status = 'error';
+      state.wishlist.data.items = { 'oxford-shirt': saved('p1') };
+      state.wishlist.data.displayOrder = ['oxford-shirt'];
+    });
+    await wishlist().init();
+    expect(wishlist().data.displayOrder).toEqual(['oxford-shirt', 'tote-bag']);
+    expect(wishlist().status).toBe('idle');
+  });
+
   it('answers what the list holds when the provider cannot give the saved list', async () => {
     signIn('ann@example.com');
     await fetchByIds(['p1']);

@@ -51,6 +51,18 @@ describe('a purchase completed while its session lasts', () => {
     expect(resetCart).toHaveBeenCalledTimes(1);
     expect(inAppReview.request).toHaveBeenCalledTimes(1);
   });
+
+  it('is completed at once when its view closes before the wait runs out, without asking for a review', () => {
+    const { analytics } = setUpCheckout();
+    const view = renderHook(() => usePurchaseCompletion(analytics));
+    act(() => view.result.current({ transaction_id: 'gid://shopify/Order/5101', value: 1299 } as never));
+    expect(analytics.sendEvent).not.toHaveBeenCalled();
+    view.unmount();
+    expect(analytics.sendEvent).toHaveBeenCalledWith('purchase', expect.objectContaining({ transaction_id: 'gid://shopify/Order/5101' }));
+    expect(useAppStore.getState().checkout.completed).toBe(true);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(inAppReview.request).not.toHaveBeenCalled();
+  });
 });
 
 describe('a purchase completed after the session that opened its checkout ended', () => {
