@@ -52,10 +52,14 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('a storefront sign-in', () => {
-  it('attaches the signed-in buyer to the cart and tells the rewards module, with her e-mail', async () => {
+  it('attaches the signed-in buyer to the cart and tells the rewards module, with her e-mail, and the checkout provider', async () => {
+    const checkout = { onSignIn: jest.fn() };
+    state().modules.updateModules({ ...state().modules.value, checkout: () => checkout });
     expect(await user().signinWithMultipass('multipass-1')).toEqual({ success: 'Sign in successfully' });
+    expect(user().data.customerAccessToken).toEqual({ status: 'idle', data: TOKEN });
     expect(cart.updateBuyerIdentity).toHaveBeenCalledWith(expect.anything(), { email: CUSTOMER.email, customerAccessToken: 'token-a' });
     expect(rewards.onSignin).toHaveBeenCalledWith('token-a', CUSTOMER.email);
+    expect(checkout.onSignIn).toHaveBeenCalledTimes(1);
   });
 
   it('answered without a token says so and signs nobody in', async () => {
@@ -80,6 +84,21 @@ describe('a storefront sign-in', () => {
     answerToken();
     expect(await signingIn).toEqual({ error: 'You were signed out while signing in. Please sign in again.' });
     expect(user().isUserAuthenticated()).toBe(false);
+  });
+
+  it('over another customer ends her session first: her token is deleted and her cart does not pass on', async () => {
+    await signedIn();
+    useAppStore.setState((draft) => {
+      draft.cart.data.id = 'gid://shopify/Cart/of-the-first';
+    });
+    auth.createCustomerAccessTokenUsingMultipass.mockResolvedValueOnce({
+      status: 'success',
+      data: { customerAccessTokenCreateWithMultipass: { customerAccessToken: OTHER_TOKEN, customerUserErrors: [] } },
+    });
+    auth.getCustomerDetails.mockResolvedValueOnce({ status: 'success', data: { customer: { ...CUSTOMER, id: 'gid://shopify/Customer/8' } } });
+    expect(await user().signinWithMultipass('multipass-2')).toEqual({ success: 'Sign in successfully' });
+    expect(auth.deleteCustomerAccessToken).toHaveBeenCalledWith('token-a');
+    expect(state().cart.data.id).toBe('');
   });
 
   it('overtaken while its token is being stored says so, and loads nothing for the shopper', async () => {

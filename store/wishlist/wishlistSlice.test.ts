@@ -501,6 +501,8 @@ describe('a heart tapped before the signed-in shopper’s details have loaded', 
     expect(wishlist().isPresentInWishlist('oxford-shirt')).toBe(false);
     expect(wishlist().data.displayOrder).toEqual([]);
     expect(storage.getJSON<WishlistItem[]>(SAVED_KEY)?.map((entry) => entry.handle)).toEqual(['tote-bag']);
+    // Not loaded, and not failed: nothing is loading any more.
+    expect(wishlist().status).toBe('init');
     // Back online: the next load shows what is saved, and only that.
     await wishlist().init();
     expect(wishlist().data.displayOrder).toEqual(['tote-bag']);
