@@ -31,6 +31,7 @@ const guarded = [
   ['a return on a dead session or another reason', 'if (!store.live() || done) return; W;'],
   ['a return unless both hold', 'if (!(ready && store.live())) return; W;'],
   ['a throw on a dead session', 'if (!store.live()) { throw e; } W;'],
+  ['a check around a loop with an await after it', 'if (store.live()) { for (const a of b) W; await y(); }'],
 ];
 
 const unguarded = [
@@ -52,6 +53,8 @@ const unguarded = [
   ['a return unless either holds', 'if (!(store.live() || ready)) return; W;'],
   ['a return on a dead session and another reason', 'if (!store.live() && ready) return; W;'],
   ['a statement of another kind before', 'log(); W;'],
+  ['a return on another reading of the check', 'if (typeof store.live()) return; W;'],
+  ['a check outside a loop that ends in its await', 'if (store.live()) { while (c) W, await y() }'],
 ];
 
 tester.run('writes-after-await: a live session guards what follows its check', createRule([]), {
@@ -70,6 +73,16 @@ tester.run('writes-after-await: helpers and what they do with what they are hand
     { name: 'a helper that calls at once', filename: slice, code: 'const now = (work) => work(); function g() { now(() => set({})); }' },
     { name: 'a helper that hands itself the callback', filename: slice, code: 'const later = (work) => { later(() => work()); }; function g() { later(() => set({})); }' },
     { name: 'a reader handed to a helper that calls it late', filename: slice, code: 'const later = async (run) => { await x(); run(); }; function g() { later(get().user.getCustomerAccessToken); }' },
+    // a call that answers the function it calls, a plain variable named like a handler, a helper made after the await
+    { name: 'a callback handed to what a call answers', filename: slice, code: 'function g() { make()(() => set({})); }' },
+    { name: 'a plain variable named like a handler', filename: slice, code: 'let onload; function g() { onload = () => set({}); }' },
+    { name: 'a helper made after the await that calls at once', filename: slice, code: 'async function outer() { function g() { now(() => set({})); } await x(); const now = (work) => work(); }' },
+    // an await in the other branch of an if that leaves comes before nothing after it
+    { name: 'an await in an else that returns', filename: slice, code: 'async function f() { if (a) { log(); } else { await x(); return; } set({}); }' },
+    // a helper handed a slice of a session store taken before the await, or an action it only keeps
+    { name: "a slice of a session store", filename: block, code: 'const empty = (cart) => cart.resetCart(); const f = async () => { const store = sessionStore(); await x(); empty(store.get().cart); };' },
+    { name: 'an action only kept', filename: slice, code: 'const keep = (work) => list.push(work); async function f() { await x(); keep(get().cart.resetCart); }' },
+    { name: 'a reader called at once', filename: slice, code: 'const now = (work) => work(); async function f() { await x(); now(get().user.getCustomerAccessToken); }' },
     // a function that calls a callback of its own parameters writes nothing itself
     { name: 'a callback of its own parameter', filename: block, code: 'function C() { const each = (fn) => items.forEach((item) => fn(item)); const f = async () => { await x(); each(log); }; }' },
     { name: "a callback of its own parameter's member", filename: block, code: 'function C() { const each = (options) => options.onDone(); const f = async () => { await x(); each(o); }; }' },
@@ -109,6 +122,18 @@ tester.run('writes-after-await: helpers and what they do with what they are hand
     // a callback of the component's props, called by a function of its own
     { name: 'a callback of the props', filename: block, code: 'function C({ onDone }) { const finish = () => onDone(); const f = async () => { await x(); finish(); }; }', errors: bare },
     { name: 'a callback kept under a name', filename: block, code: 'function C() { const each = (options) => { const done = options.onDone; done(); }; const f = async () => { await x(); each(o); }; }', errors: bare },
+    // after the await: an action handed to a helper that calls it at once, the state to one that writes through it, a writer to any
+    { name: 'an action called at once by a helper', filename: slice, code: 'const now = (work) => work(); async function f() { await x(); now(get().cart.resetCart); }', errors: bare },
+    { name: 'an action of a selector called at once by a helper', filename: block, code: 'const now = (work) => work(); function C() { const reset = useAppStore((s) => s.cart.resetCart); const f = async () => { await x(); now(reset); }; }', errors: bare },
+    { name: 'the state to a helper that writes through it', filename: slice, code: 'const empty = (state) => state.cart.resetCart(); async function f() { const state = get(); await x(); empty(state); }', errors: bare },
+    { name: 'a writer handed on', filename: slice, code: 'const mark = () => set({}); async function f() { await x(); run(mark); }', errors: bare },
+    { name: 'a function answering a slice handed on', filename: slice, code: 'const cartOf = () => get().cart; async function f() { await x(); run(cartOf); }', errors: bare },
+    // an await before the write in the same statement of a branch that leaves, one ending a loop, a listener after a top-level await
+    { name: 'an await and a write in one statement', filename: slice, code: 'async function f() { if (k) { await x(), set({}); return; } }', errors: bare },
+    { name: 'a loop that ends in its await', filename: slice, code: 'async function f() { while (c) set({}), await x() }', errors: bare },
+    { name: 'a listener after a top-level await', filename: slice, code: 'await x(); useAppStore.subscribe(() => set({}));', errors: bare },
+    // a session store taken through a module's namespace
+    { name: 'a session store through a namespace', filename: block, code: "import * as store from '@/store'; async function f() { await x(); store.sessionStore(); }", errors: [{ messageId: 'late' }] },
     // a function that writes in a callback it hands at once to another
     { name: 'a write in a callback handed at once', filename: slice, code: 'const mark = () => items.forEach(() => set({})); async function f() { await x(); mark(); }', errors: bare },
   ],
