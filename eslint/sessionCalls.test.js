@@ -31,6 +31,7 @@ const guarded = [
   ['a return on a dead session or another reason', 'if (!store.live() || done) return; W;'],
   ['a return unless both hold', 'if (!(ready && store.live())) return; W;'],
   ['a throw on a dead session', 'if (!store.live()) { throw e; } W;'],
+  ['a check first in the body of a loop that waits', 'for (const a of b) store.live() && W, await y()'],
   ['a check around a loop with an await after it', 'if (store.live()) { for (const a of b) W; await y(); }'],
 ];
 
@@ -53,6 +54,7 @@ const unguarded = [
   ['a return unless either holds', 'if (!(store.live() || ready)) return; W;'],
   ['a return on a dead session and another reason', 'if (!store.live() && ready) return; W;'],
   ['a statement of another kind before', 'log(); W;'],
+  ['a write in the check itself', 'store.live(W) && done;'],
   ['a return on another reading of the check', 'if (typeof store.live()) return; W;'],
   ['a check outside a loop that ends in its await', 'if (store.live()) { while (c) W, await y() }'],
 ];
@@ -105,6 +107,7 @@ tester.run('writes-after-await: helpers and what they do with what they are hand
     { name: 'a helper that writes through call()', filename: slice, code: 'const empty = (cart) => cart.resetCart.call(null); async function f() { const { cart } = get(); await x(); empty(cart); }', errors: bare },
     // what a helper that calls it after its own await is handed
     { name: 'an action taken by a selector', filename: block, code: 'const later = async (run) => { await x(); run(); }; function C() { const reset = useAppStore((s) => s.cart.resetCart); later(reset); }', errors: handed },
+    { name: 'an action a selector of its own took', filename: block, code: 'const later = async (run) => { await x(); run(); }; function C() { const pick = useAppStore(selectReset); later(pick); }', errors: handed },
     { name: 'a writer of the file', filename: slice, code: 'const later = async (run) => { await x(); run(); }; const mark = () => set({}); function g() { later(mark); }', errors: handed },
     { name: 'an action of a slice', filename: slice, code: 'const later = async (run) => { await x(); run(); }; function g() { later(get().cart.resetCart); }', errors: handed },
     {
@@ -116,7 +119,7 @@ tester.run('writes-after-await: helpers and what they do with what they are hand
     {
       name: 'two records to the same helper, the second with an action',
       filename: block,
-      code: "import { useShallow } from 'zustand/react/shallow'; const use = (h) => h.reset(); function C() { const a = useAppStore(useShallow((s) => ({ reset: s.cart.data.count, other: 1 }))); const b = useAppStore(useShallow((s) => ({ reset: s.cart.resetCart }))); const f = async () => { await x(); use(a); use(b); }; }",
+      code: "import { useShallow } from 'zustand/react/shallow'; const use = (h) => h.reset(); function C() { const a = useAppStore(useShallow((s) => ({ reset: s.cart.data.count, lines: s.cart.data }))); const b = useAppStore(useShallow((s) => ({ reset: s.cart.resetCart }))); const f = async () => { await x(); use(a); use(b); }; }",
       errors: bare,
     },
     // a callback of the component's props, called by a function of its own
