@@ -277,8 +277,10 @@ function readCalls(reading) {
       if (isHandle(handedKind)) return true;
       if (within || isFunction(bare(argument)) || isGate(call)) return false;
       if (handedKind === 'writer' || answersRaw(handedKind)) return true;
-      // A slice or the state is read by many a helper: refused where the helper writes through it.
-      return (handedKind === 'state' || handedKind === 'slice' || isRecord(handedKind)) && isRaw(handedKind) && helperWritesThrough(call, index, handedKind, false);
+      // A slice or the state is read by many a helper, and an action may be only kept: refused where
+      // the helper writes through it.
+      const raw = isAction(handedKind) || ((handedKind === 'state' || handedKind === 'slice' || isRecord(handedKind)) && isRaw(handedKind));
+      return raw && helperWritesThrough(call, index, handedKind, false);
     });
     if (handed) return store(`A call that hands ${text(handed)} to ${text(call.callee)}`);
     return null;
