@@ -11,8 +11,8 @@
 //   context's whoeverIsCurrent);
 // - 'writer': a function that writes, says or navigates through raw handles when called;
 // - { answers: kind }: a function that answers a value of that kind;
-// - { record: Map, any, unnamed }: an object or a list holding values of kinds (a ref's current
-//   included), those kept under a key the rule cannot name in `unnamed`;
+// - { record: Map, any }: an object or a list holding values of kinds (a ref's current included),
+//   each kept under a key the rule cannot name under a symbol of its own, which no name reads;
 // - { module: file }: a namespace import of one of the app's modules;
 // - what waits for the shopper: 'message' (a toast shown or hidden), 'toastLib', 'navigation',
 //   'nav:<name>', 'callback' (a callback or an action handed in: a prop, `onSuccess`), 'props';
@@ -100,8 +100,6 @@ const answersOf = (kind) => (kind && typeof kind === 'object' && 'answers' in ki
 /** Whether a function answers the store's handles or what is made of them. */
 const answersRaw = (kind) => isRaw(answersOf(kind));
 const isRecord = (kind) => Boolean(kind) && typeof kind === 'object' && kind.record instanceof Map;
-/** What a record holds, under a name or under a key the rule cannot name (`{ [key]: set }`). */
-const heldIn = (record) => [...record.record.values(), ...(record.unnamed ?? [])];
 const RAW = new Set(['store', 'setter', 'getter', 'state', 'slice', 'selected', 'device', 'current', 'writer']);
 
 /** Whether a kind is the store's own or made of it (what a context's `act` is not called on). */
@@ -109,7 +107,7 @@ const isRaw = (kind) => {
   if (!kind) return false;
   if (typeof kind === 'string') return RAW.has(kind) || named(kind, 'member:') || named(kind, 'deviceMember:');
   if (answersOf(kind)) return isRaw(answersOf(kind));
-  if (isRecord(kind)) return heldIn(kind).some(isRaw);
+  if (isRecord(kind)) return [...kind.record.values()].some(isRaw);
   return false;
 };
 /**
@@ -121,7 +119,7 @@ const carries = (kind) => {
   if (!kind) return false;
   if (isRaw(kind) || kind === 'navigation' || kind === 'message' || kind === 'toastLib' || named(kind, 'nav:')) return true;
   if (answersOf(kind)) return carries(answersOf(kind));
-  if (isRecord(kind)) return heldIn(kind).some(carries);
+  if (isRecord(kind)) return [...kind.record.values()].some(carries);
   return false;
 };
 const isHandle = (kind) => kind === 'setter' || kind === 'getter' || kind === 'device' || kind === 'current';
@@ -131,15 +129,14 @@ const isPassable = (kind) => isHandle(kind) || isAction(kind) || kind === 'state
 
 function recordKind(entries) {
   const record = new Map();
-  const unnamed = [];
   let any = null;
   for (const [name, kind] of entries) {
     if (!kind) continue;
-    if (name !== null) record.set(name, kind);
-    else unnamed.push(kind);
+    // What a key the rule cannot name holds (`{ [key]: set }`) is the record's all the same.
+    record.set(name ?? Symbol('unnamed'), kind);
     any ??= kind;
   }
-  return any ? { record, any, unnamed } : null;
+  return any ? { record, any } : null;
 }
 
 module.exports = {

@@ -45,6 +45,7 @@ const roads = [
     'const handlesOf = () => ({ say: showToast, [key]: useAppStore.setState }); async function f() { await x(); keep(handlesOf); }',
     bare,
   ],
+  ['a record spread from one that keeps the setter under a computed key', at, 'const handles = { [key]: useAppStore.setState }; const more = { ...handles }; async function f(k) { await x(); more[k]({}); }', bare],
   ['a function answering a function that answers the setter, handed after the await', at, 'const putterOf = () => () => useAppStore.setState; async function f() { await x(); keep(putterOf); }', bare],
   // what a helper of the module answers for whoever is at the device
   ['a helper answering the navigation', block, `${navigation} const useNav = () => useNavigation(); function C() { const nav = useNav(); const f = async () => { await x(); nav.navigate('cart'); }; }`, press],
