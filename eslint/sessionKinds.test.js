@@ -70,6 +70,9 @@ const roads = [
 ];
 
 tester.run('writes-after-await: what values are made of', createRule([]), {
-  valid: [],
+  valid: [
+    // a helper answering a namespace import of the app's modules is read without failing
+    { filename: block, code: "import * as roads from '@/eslint/__fixtures__/sessionRoads'; const lib = () => roads; async function f() { await x(); return lib(); }" },
+  ],
   invalid: roads.map(([name, filename, code, errors]) => ({ name, filename, code, errors })),
 });
