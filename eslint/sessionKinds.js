@@ -11,7 +11,8 @@
 //   context's whoeverIsCurrent);
 // - 'writer': a function that writes, says or navigates through raw handles when called;
 // - { answers: kind }: a function that answers a value of that kind;
-// - { record: Map, any }: an object or a list holding values of kinds (a ref's current included);
+// - { record: Map, any }: an object or a list holding values of kinds (a ref's current included),
+//   each kept under a key the rule cannot name under a symbol of its own, which no name reads;
 // - { module: file }: a namespace import of one of the app's modules;
 // - what waits for the shopper: 'message' (a toast shown or hidden), 'toastLib', 'navigation',
 //   'nav:<name>', 'callback' (a callback or an action handed in: a prop, `onSuccess`), 'props';
@@ -131,7 +132,8 @@ function recordKind(entries) {
   let any = null;
   for (const [name, kind] of entries) {
     if (!kind) continue;
-    if (name !== null) record.set(name, kind);
+    // What a key the rule cannot name holds (`{ [key]: set }`) is the record's all the same.
+    record.set(name ?? Symbol('unnamed'), kind);
     any ??= kind;
   }
   return any ? { record, any } : null;

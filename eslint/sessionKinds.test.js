@@ -1,0 +1,78 @@
+const path = require('node:path');
+const { RuleTester } = require('eslint');
+const tsParser = require('@typescript-eslint/parser');
+
+const { createRule } = require('./sessionWrites');
+
+// How the rule reads what a value is made of: a record's or a list's entries by their keys, what a
+// function answers (the store's handles, a navigation, a message, a record of them), and which kinds
+// a helper must not be handed. `set`, `get`, `useAppStore`, `storage` and `showToast` stand for the
+// store's and the app's own (undeclared here, imported in the app).
+const file = (p) => path.join(process.cwd(), p);
+const at = file('store/wishlist/wishlistSlice.ts');
+const block = file('libs/components/src/organisms/cart/coupons/ApplyCoupon.tsx');
+const bare = [{ messageId: 'bare' }];
+const press = [{ messageId: 'press' }];
+const handed = [{ messageId: 'handed' }];
+const navigation = "import { useNavigation } from '@react-navigation/native';";
+
+const tester = new RuleTester({
+  languageOptions: { ecmaVersion: 2022, sourceType: 'module', parser: tsParser, parserOptions: { ecmaFeatures: { jsx: true } } },
+});
+
+const roads = [
+  // an old-style type assertion (a .ts module, where it is no JSX)
+  ['the setter under an angle-bracket assertion', at, 'async function f() { await x(); (<Setter>set)({}); }', bare],
+  // a record's and a list's entries, by the key they were kept under
+  ["a record's entry kept under a number, read by its text", at, "const handles = { 0: useAppStore.setState }; async function f() { await x(); handles['0']({}); }", bare],
+  ["a list's second entry", at, "const stores = [useAppStore.getState, storage]; async function f() { await x(); stores[1].set('k', 1); }", bare],
+  // a key the rule cannot name reads any entry of the record
+  ['a record read by a name unknown', at, 'const handles = { [key]: useAppStore.setState }; async function f(k) { await x(); handles[k]({}); }', bare],
+  ['a record read by a key that is no text nor number', at, 'const handles = { [key]: useAppStore.setState }; async function f() { await x(); handles[null]({}); handles[true]({}); }', [...bare, ...bare]],
+  // what a function answers, handed on after an await: a record of handles, a function answering a handle
+  ['a function answering a record of handles, handed after the await', at, 'const handlesOf = () => ({ put: useAppStore.setState }); async function f() { await x(); keep(handlesOf); }', bare],
+  [
+    'a function answering a record of a handle beside a message, handed after the await',
+    at,
+    'const handlesOf = () => ({ put: useAppStore.setState, say: showToast }); async function f() { await x(); keep(handlesOf); }',
+    bare,
+  ],
+  // a handle kept under a key the rule cannot name is held by the record all the same
+  ['a function answering a record of the setter under a computed key, handed after the await', at, 'const handlesOf = () => ({ [key]: useAppStore.setState }); async function f() { await x(); keep(handlesOf); }', bare],
+  [
+    'a function answering a record of a message and the setter under a computed key, handed after the await',
+    at,
+    'const handlesOf = () => ({ say: showToast, [key]: useAppStore.setState }); async function f() { await x(); keep(handlesOf); }',
+    bare,
+  ],
+  ['a record spread from one that keeps the setter under a computed key', at, 'const handles = { [key]: useAppStore.setState }; const more = { ...handles }; async function f(k) { await x(); more[k]({}); }', bare],
+  ['a function answering a function that answers the setter, handed after the await', at, 'const putterOf = () => () => useAppStore.setState; async function f() { await x(); keep(putterOf); }', bare],
+  // what a helper of the module answers for whoever is at the device
+  ['a helper answering the navigation', block, `${navigation} const useNav = () => useNavigation(); function C() { const nav = useNav(); const f = async () => { await x(); nav.navigate('cart'); }; }`, press],
+  ['a helper answering a message', block, "const sayer = () => showToast; const f = async () => { await x(); sayer()({ type: 'success' }); };", press],
+  ['a helper answering the toast library', block, "import Toast from 'react-native-toast-message'; const toast = () => Toast; const f = async () => { await x(); toast().show({ type: 'success' }); };", press],
+  [
+    "a helper answering a navigation's move",
+    block,
+    `${navigation} function C() { const navigation = useNavigation(); const mover = () => navigation.navigate; const f = async () => { await x(); mover()('cart'); }; }`,
+    press,
+  ],
+  ['a helper answering the navigation hook', block, `${navigation} const navHook = () => useNavigation; function C() { const nav = navHook()(); const f = async () => { await x(); nav.goBack(); }; }`, press],
+  [
+    'a helper answering a record that holds the navigation beside a callback',
+    block,
+    `${navigation} function C(props) { const tools = () => ({ navigation: useNavigation(), done: props.onDone }); const { navigation } = tools(); const f = async () => { await x(); navigation.goBack(); }; }`,
+    press,
+  ],
+  // what must not be handed to what runs later, or to a helper that uses it after its own await
+  ['an action a selector the rule cannot read took, handed to a later callback', block, 'function C() { const pick = useAppStore(selectReset); p.then(pick); }', handed],
+  ['the state handed to a helper that writes through it after its await', at, 'const later = async (state) => { await x(); state.cart.resetCart(); }; function f() { later(get()); }', handed],
+];
+
+tester.run('writes-after-await: what values are made of', createRule([]), {
+  valid: [
+    // a helper answering a namespace import of the app's modules is read without failing
+    { filename: block, code: "import * as roads from '@/eslint/__fixtures__/sessionRoads'; const lib = () => roads; async function f() { await x(); return lib(); }" },
+  ],
+  invalid: roads.map(([name, filename, code, errors]) => ({ name, filename, code, errors })),
+});
