@@ -93,7 +93,9 @@ function outline(ast, visitorKeys) {
     if (!parent) return true;
     if (parent.type === 'MemberExpression' && parent.property === node && !parent.computed) return false;
     if ((parent.type === 'Property' || parent.type === 'PropertyDefinition' || parent.type === 'MethodDefinition') && parent.key === node && !parent.computed) {
-      return parent.type === 'Property' && parent.shorthand;
+      // A shorthand's value is visited on its own: the key is a reference only where the parser
+      // gives both as one node.
+      return parent.value === node;
     }
     return !/^(ImportSpecifier|ExportSpecifier|ImportDefaultSpecifier|ImportNamespaceSpecifier|LabeledStatement|BreakStatement|ContinueStatement)$/.test(parent.type);
   }
