@@ -35,7 +35,8 @@ describe('which file an import names', () => {
       paths: { '@/*': ['./*'], '~lib/*': ['./lib/*'], exact: ['./a.ts'], '@flat/*': ['./lib'], '@odd/*': [7] },
     },
   };
-  const root = project({
+  // made and read in each test, so that what it reads runs within the test
+  const setUp = () => project({
     'tsconfig.json': JSON.stringify(tsconfig),
     'a.ts': '',
     'a.js': '',
@@ -47,8 +48,10 @@ describe('which file an import names', () => {
     'README': '',
     'node_modules/dep/index.ts': '',
   });
-  const { modules } = open(root);
-  const from = at(root, 'lib/screen.ts');
+  const read = () => {
+    const root = setUp();
+    return { root, modules: open(root).modules, from: at(root, 'lib/screen.ts') };
+  };
 
   it.each([
     ['a relative path, with the first ending that exists', '../a', 'a.ts'],
@@ -59,6 +62,7 @@ describe('which file an import names', () => {
     ['an alias of the root', '@/lib/c', 'lib/c.tsx'],
     ['an alias of a folder', '~lib/c', 'lib/c.tsx'],
   ])('finds %s', (_road, specifier, file) => {
+    const { root, modules, from } = read();
     expect(modules.resolve(from, specifier)).toBe(at(root, file));
   });
 
@@ -72,10 +76,12 @@ describe('which file an import names', () => {
     ['an alias of a folder written without its star', '@flat/c'],
     ['an alias whose target is no path', '@odd/c'],
   ])('finds nothing for %s', (_road, specifier) => {
+    const { modules, from } = read();
     expect(modules.resolve(from, specifier)).toBeNull();
   });
 
   it('finds nothing for a source that is not a text', () => {
+    const { modules, from } = read();
     expect(modules.resolve(from, undefined)).toBeNull();
     expect(modules.resolve(from, null)).toBeNull();
   });

@@ -46,13 +46,15 @@ describe('the outline of a module', () => {
 
   it.each([
     ['a member of another object', 'place.localStorage; window.location; this.localStorage;'],
-    ['a name that only starts or ends like the storage', 'window.localStorageKeys; window.mylocalStorage; myLocalStorage.x; localStorageKeys.x; sessionStorages;'],
+    ['a name that only starts or ends like the storage', 'window.localStorageKeys; window.mylocalStorage; myLocalStorage.x; mylocalStorage.x; localStorageKeys.x; sessionStorages;'],
     ['an object named like a global', 'windows.localStorage; mywindow.sessionStorage; top.window.localStorage;'],
-    ['a key or a class member', 'use({ localStorage: 1 }); class Box { localStorage = 1; sessionStorage() {} }'],
+    ['a key or a class member', 'use({ localStorage: 1 }); class Box { localStorage = 1; sessionStorage() {} accessor localStorage = 2; }'],
+    ['an abstract member', 'abstract class Box { abstract localStorage: string; abstract sessionStorage(): void; }'],
     ['a label', 'localStorage: for (;;) { break localStorage; }'],
     ['an import or export name', "import { localStorage as kept } from './a'; export { kept as sessionStorage };"],
   ])('finds no storage in %s', (_road, code) => {
-    expect(read(code).storageGlobals).toEqual([]);
+    const { storageGlobals, text } = read(code);
+    expect(storageGlobals.map(text)).toEqual([]);
   });
 
   it('finds the uses of whoeverIsCurrent, read or destructured, and not a key of a record', () => {
@@ -96,9 +98,9 @@ describe('the outline of a module', () => {
   });
 
   it('reads no names inside types', () => {
-    const { storageGlobals, calls } = read('let kept: typeof localStorage; type Stored = typeof sessionStorage; function f<T = typeof localStorage>(): void {}');
-    expect(storageGlobals).toEqual([]);
-    expect(calls).toEqual([]);
+    const { storageGlobals, calls, text } = read('let kept: typeof localStorage; type Stored = typeof sessionStorage; function f<T = typeof localStorage>(): void {}');
+    expect(storageGlobals.map(text)).toEqual([]);
+    expect(calls.map(text)).toEqual([]);
   });
 
   describe('what it exports', () => {
