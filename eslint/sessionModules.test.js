@@ -32,7 +32,7 @@ const at = (root, name) => path.join(root, name);
 describe('which file an import names', () => {
   const tsconfig = {
     compilerOptions: {
-      paths: { '@/*': ['./*'], '~lib/*': ['./lib/*'], exact: ['./a.ts'], '@flat/*': ['./lib'], '@odd/*': [7] },
+      paths: { '@/*': ['./*'], '~lib/*': ['./lib/*'], exact: ['./a.ts'], '@flat/*': ['./lib'], '@plain': ['./lib/*'], '@odd/*': [7] },
     },
   };
   // made and read in each test, so that what it reads runs within the test
@@ -44,6 +44,7 @@ describe('which file an import names', () => {
     'lib/c.tsx': '',
     'lib/index.ts': '',
     'lib/kept/index.mjs': '',
+    'li/c.ts': '',
     'data.json': '{}',
     'README': '',
     'node_modules/dep/index.ts': '',
@@ -74,6 +75,7 @@ describe('which file an import names', () => {
     ['a module under node_modules', '../node_modules/dep'],
     ['an alias of one path', 'exact'],
     ['an alias of a folder written without its star', '@flat/c'],
+    ['an alias written without its star', '@plaic'],
     ['an alias whose target is no path', '@odd/c'],
   ])('finds nothing for %s', (_road, specifier) => {
     const { modules, from } = read();
