@@ -103,10 +103,8 @@ function createModules(root, createEngine, policy) {
   /** Drops every reading once a file read has changed since (a lint run that outlives an edit). */
   function checkFreshness() {
     const now = Date.now();
-    if (now - checkedAt < TRUSTED_MS) {
-      checkedAt = now;
-      return;
-    }
+    // Counted from the last look, so that a run linting without a pause still looks now and then.
+    if (now - checkedAt < TRUSTED_MS) return;
     checkedAt = now;
     for (const [file, time] of times) {
       let current = null;

@@ -90,11 +90,9 @@ function outline(ast, visitorKeys) {
   /** Whether an identifier names a variable here (not a member's or a key's name). */
   function isReference(node) {
     const { parent } = node;
-    if (!parent) return true;
     if (parent.type === 'MemberExpression' && parent.property === node && !parent.computed) return false;
-    if ((parent.type === 'Property' || parent.type === 'PropertyDefinition' || parent.type === 'MethodDefinition') && parent.key === node && !parent.computed) {
-      return parent.type === 'Property' && parent.shorthand;
-    }
+    // A key names no variable, a class member's either; a shorthand's value is a node of its own.
+    if (parent.key === node && !parent.computed) return false;
     return !/^(ImportSpecifier|ExportSpecifier|ImportDefaultSpecifier|ImportNamespaceSpecifier|LabeledStatement|BreakStatement|ContinueStatement)$/.test(parent.type);
   }
 
