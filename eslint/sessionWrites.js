@@ -262,7 +262,7 @@ function reportDeviceStores(context, engine) {
     }
   }
   for (const use of engine.storageGlobals) {
-    const name = use.type === 'Identifier' ? use.name : use.property.name;
+    const name = use.type === 'Identifier' ? use.name : (use.property.name ?? use.property.value);
     if (use.type === 'Identifier') {
       const variable = engine.variableOf(use);
       if (variable && variable.defs.length > 0) continue;

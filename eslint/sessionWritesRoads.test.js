@@ -47,6 +47,12 @@ tester.run('writes-after-await: the listed exceptions and the device stores', cr
       code: "export function keep(v) { localStorage.setItem('k', v); globalThis.sessionStorage.removeItem('j'); }",
       errors: [...opening("The browser's localStorage"), ...opening("The browser's sessionStorage")],
     },
+    // reached by a key written as text
+    {
+      filename: block,
+      code: "export function keep(v) { window['localStorage'].setItem('k', v); }",
+      errors: opening("The browser's localStorage"),
+    },
     // the browser's storage named as a global of the environment
     {
       filename: block,
