@@ -17,6 +17,7 @@ const hook = file('libs/zoltery/screen/useCheckoutDone.ts');
 const bare = [{ messageId: 'bare' }];
 const press = [{ messageId: 'press' }];
 const stale = [{ messageId: 'stale' }];
+const cycle = "'@/eslint/__fixtures__/sessionCycle'";
 const late = (body) => `const f = async () => { await x(); ${body} };`;
 
 // [what, file, code, errors]; no errors: the rule lets it through.
@@ -122,9 +123,28 @@ const cases = [
   ['a function that writes and answers a message', at, 'const both = () => { set({}); return showToast; }; async function f() { await x(); both(); }', [{ messageId: 'bare', data: { what: 'A write through both' } }]],
   // a selector that answers nothing of the store's
   ['a selector of a plain value, kept in a hook callback', block, 'function C() { const pick = useCallback((s) => s.cart.data.count, []); const count = useAppStore(pick); const f = async () => { await x(); count(); }; }'],
+
+  // what another module exports: its default, a name it does not have through stars that run round
+  ['a default export that writes', at, `import emptyCart from ${cycle}; async function f() { await x(); emptyCart(); }`, bare],
+  ['a default export that writes, handed to a later callback', at, `import { default as empty } from ${cycle}; function f() { p.then(empty); }`, [{ messageId: 'handed' }]],
+  ['a name the re-exports that run round lack', at, `import { missing } from ${cycle}; async function f() { await x(); missing(get); return missing.read(); }`, bare],
 ];
 
 tester.run('writes-after-await: how values are read', createRule(exceptions), {
   valid: cases.filter(([, , , errors]) => !errors).map(([name, filename, code]) => ({ name, filename, code })),
   invalid: cases.filter(([, , , errors]) => errors).map(([name, filename, code, errors]) => ({ name, filename, code, errors })),
+});
+
+describe('the names a module exports', () => {
+  const { createEngine } = require('./sessionEngine');
+  const { createModules } = require('./sessionModules');
+  const policy = { readers: new Set(), deviceWriters: new Set(), construction: new Set(), exceptionsOf: () => new Map() };
+  const modules = createModules(process.cwd(), createEngine, policy);
+
+  it.each([
+    ['its own and its stars’, round a cycle', 'eslint/__fixtures__/sessionCycle.ts', ['default', 'kept']],
+    ['a star’s default left out', 'eslint/__fixtures__/sessionCycleBack.ts', ['kept']],
+  ])('%s', (_road, module, names) => {
+    expect(modules.engineOf(file(module)).exportNames().sort()).toEqual(names);
+  });
 });
