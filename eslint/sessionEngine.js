@@ -485,7 +485,8 @@ function createEngine({ ast, scopeManager, visitorKeys, absFile, root, modules, 
       kind = target ? { module: target } : null;
     } else if (entry?.node) {
       kind = isFunction(entry.node) ? functionKind(entry.node) : kindOf(entry.node);
-    } else {
+    } else if (name !== 'default') {
+      // `export *` hands on every name but the default.
       for (const star of stars) {
         const target = modules.resolve(absFile, star);
         const found = target ? exportKindOf(target, name, seen) : undefined;
@@ -513,7 +514,7 @@ function createEngine({ ast, scopeManager, visitorKeys, absFile, root, modules, 
       return target ? exportFunctionOf(target, entry.imported, seen) : null;
     }
     if (entry?.node) return isFunction(entry.node) ? { engine, fn: entry.node } : null;
-    if (entry) return null;
+    if (entry || name === 'default') return null;
     for (const star of stars) {
       const target = modules.resolve(absFile, star);
       const found = target && exportFunctionOf(target, name, seen);

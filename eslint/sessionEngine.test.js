@@ -17,7 +17,7 @@ const hook = file('libs/zoltery/screen/useCheckoutDone.ts');
 const bare = [{ messageId: 'bare' }];
 const press = [{ messageId: 'press' }];
 const stale = [{ messageId: 'stale' }];
-const cycle = "'@/eslint/__fixtures__/sessionCycle'";
+const writesByDefault = "'@/eslint/__fixtures__/sessionDefault'";
 const late = (body) => `const f = async () => { await x(); ${body} };`;
 
 // [what, file, code, errors]; no errors: the rule lets it through.
@@ -124,10 +124,9 @@ const cases = [
   // a selector that answers nothing of the store's
   ['a selector of a plain value, kept in a hook callback', block, 'function C() { const pick = useCallback((s) => s.cart.data.count, []); const count = useAppStore(pick); const f = async () => { await x(); count(); }; }'],
 
-  // what another module exports: its default, a name it does not have through stars that run round
-  ['a default export that writes', at, `import emptyCart from ${cycle}; async function f() { await x(); emptyCart(); }`, bare],
-  ['a default export that writes, handed to a later callback', at, `import { default as empty } from ${cycle}; function f() { p.then(empty); }`, [{ messageId: 'handed' }]],
-  ['a name the re-exports that run round lack', at, `import { missing } from ${cycle}; async function f() { await x(); missing(get); return missing.read(); }`, bare],
+  // what another module exports by default
+  ['a default export that writes', at, `import emptyCart from ${writesByDefault}; async function f() { await x(); emptyCart(); }`, bare],
+  ['a default export that writes, handed to a later callback', at, `import { default as empty } from ${writesByDefault}; function f() { p.then(empty); }`, [{ messageId: 'handed' }]],
 ];
 
 tester.run('writes-after-await: how values are read', createRule(exceptions), {
@@ -135,16 +134,38 @@ tester.run('writes-after-await: how values are read', createRule(exceptions), {
   invalid: cases.filter(([, , , errors]) => errors).map(([name, filename, code, errors]) => ({ name, filename, code, errors })),
 });
 
-describe('the names a module exports', () => {
+describe('modules whose re-exports run round', () => {
+  const fs = require('node:fs');
+  const os = require('node:os');
   const { createEngine } = require('./sessionEngine');
   const { createModules } = require('./sessionModules');
   const policy = { readers: new Set(), deviceWriters: new Set(), construction: new Set(), exceptionsOf: () => new Map() };
-  const modules = createModules(process.cwd(), createEngine, policy);
+  let dir;
+  let modules;
+  beforeAll(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'session-cycle-'));
+    fs.writeFileSync(path.join(dir, 'a.ts'), "export * from './b';\nexport default function empty() { useAppStore.setState({}); }\n");
+    fs.writeFileSync(path.join(dir, 'b.ts'), "export * from './a';\nexport const kept = 1;\n");
+    modules = createModules(dir, createEngine, policy);
+  });
+  afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+  const engine = (name) => modules.engineOf(path.join(dir, name));
+
+  it('find no kind and no function for a name neither has', () => {
+    expect(engine('a.ts').exportKind('missing', new Set())).toBeUndefined();
+    expect(engine('a.ts').exportFunction('missing', new Set())).toBeNull();
+  });
+
+  it('hand on no default through a star', () => {
+    expect(engine('b.ts').exportKind('default', new Set())).toBeUndefined();
+    expect(engine('b.ts').exportFunction('default', new Set())).toBeNull();
+    expect(engine('a.ts').exportKind('default', new Set())).toBe('writer');
+  });
 
   it.each([
-    ['its own and its stars’, round a cycle', 'eslint/__fixtures__/sessionCycle.ts', ['default', 'kept']],
-    ['a star’s default left out', 'eslint/__fixtures__/sessionCycleBack.ts', ['kept']],
-  ])('%s', (_road, module, names) => {
-    expect(modules.engineOf(file(module)).exportNames().sort()).toEqual(names);
+    ['its own and its stars’, once each', 'a.ts', ['default', 'kept']],
+    ['no star’s default', 'b.ts', ['kept']],
+  ])('list as exported %s', (_road, name, names) => {
+    expect(engine(name).exportNames().sort()).toEqual(names);
   });
 });
