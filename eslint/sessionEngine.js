@@ -41,11 +41,11 @@ function createEngine({ ast, scopeManager, visitorKeys, absFile, root, modules, 
 
   // ---- scopes
 
+  // The innermost scope around a node: a named function expression's own, not the one of its name.
   function scopeOf(node) {
-    const inner = node.type !== 'Program';
     for (let at = node; at; at = at.parent) {
-      const scope = scopeManager.acquire(at, inner);
-      if (scope) return scope.type === 'function-expression-name' ? scope.childScopes[0] : scope;
+      const scope = scopeManager.acquire(at, true);
+      if (scope) return scope;
     }
     return scopeManager.globalScope;
   }
@@ -78,7 +78,6 @@ function createEngine({ ast, scopeManager, visitorKeys, absFile, root, modules, 
   };
 
   const functionName = (fn) => {
-    if (!fn) return null;
     if (fn.id?.name) return fn.id.name;
     let parent = fn.parent;
     // A hook's callback keeps the name of the variable that holds it (`const finish = useCallback(…)`).
@@ -109,7 +108,6 @@ function createEngine({ ast, scopeManager, visitorKeys, absFile, root, modules, 
 
   /** Whether the call selects from the store: `useAppStore(selector)`, `useShallow(selector)`. */
   const selects = (call) => {
-    if (call?.type !== 'CallExpression') return false;
     const kind = kindOf(call.callee);
     return kind === 'store' || kind === 'shallow';
   };
@@ -136,8 +134,8 @@ function createEngine({ ast, scopeManager, visitorKeys, absFile, root, modules, 
     variableKinds.set(variable, null);
     const definition = variable.defs[0];
     let kind = kindOfDefinition(definition, name, variable);
-    // A variable written later holds what it is given then too (`let store; store = useAppStore`).
-    if (!kind && definition.type === 'Variable') {
+    // A name written later holds what it is given then too (`let store; store = useAppStore`).
+    if (!kind) {
       for (const reference of variable.references) {
         if (!reference.isWrite() || !reference.writeExpr || reference.init) continue;
         kind = kindOf(reference.writeExpr);
@@ -152,7 +150,7 @@ function createEngine({ ast, scopeManager, visitorKeys, absFile, root, modules, 
     return kindOfVariable(variableOf(identifier), identifier.name);
   }
 
-  const atTop = (variable) => variable.scope === moduleScope || variable.scope.type === 'global' || variable.scope.type === 'module';
+  const atTop = (variable) => variable.scope === moduleScope;
 
   function kindOfDefinition(definition, name, variable) {
     const { node, type } = definition;
@@ -160,7 +158,6 @@ function createEngine({ ast, scopeManager, visitorKeys, absFile, root, modules, 
     if (type === 'Parameter') return kindOfParameter(node, name, definition.name);
     if ((type === 'FunctionName' || type === 'Variable') && atTop(variable) && ORIGIN_KINDS.has(name)) return ORIGIN_KINDS.get(name);
     if (type === 'FunctionName' && node.type === 'FunctionDeclaration') return functionKind(node);
-    if (type === 'ClassName') return null;
     if (type !== 'Variable' || node.type !== 'VariableDeclarator' || !node.init) return null;
     if (node.id.type === 'Identifier') return kindOf(node.init);
     const found = kindInPattern(node.id, kindOf(node.init), name);
@@ -189,6 +186,11 @@ function createEngine({ ast, scopeManager, visitorKeys, absFile, root, modules, 
     const index = fn.params.findIndex((param) => param === identifier || (param.type === 'AssignmentPattern' && param.left === identifier));
     if (isSliceCreator(fn)) return ['setter', 'getter', 'store'][index] ?? null;
     if (index === 0 && isSelector(fn)) return 'state';
+    // A selector that destructures the state (`({ cart }) => cart.resetCart`) takes its slices.
+    if (index < 0 && isSelector(fn)) {
+      const found = kindInPattern(fn.params[0], 'state', name);
+      if (found !== undefined) return found;
+    }
     if (CALLBACK_NAME.test(name)) return 'callback';
     // What a component's or hook's caller hands it: its props (their members are callbacks), or one taken from them.
     if (isComponentOrHook(fn)) return index >= 0 ? 'props' : 'callback';
@@ -203,7 +205,8 @@ function createEngine({ ast, scopeManager, visitorKeys, absFile, root, modules, 
   function kindInPattern(pattern, objectKind, name) {
     const target = pattern.type === 'AssignmentPattern' ? pattern.left : pattern;
     if (target.type === 'Identifier') return target.name === name ? objectKind : undefined;
-    if (target.type === 'RestElement') return kindInPattern(target.argument, isRecord(objectKind) || objectKind === 'props' ? objectKind : null, name);
+    // The rest of a value holds its other members: a slice's actions, the state's slices, a record's.
+    if (target.type === 'RestElement') return kindInPattern(target.argument, objectKind, name);
     if (target.type === 'ObjectPattern') {
       for (const entry of target.properties) {
         if (entry.type === 'RestElement') {
@@ -265,14 +268,14 @@ function createEngine({ ast, scopeManager, visitorKeys, absFile, root, modules, 
     return null;
   }
 
-  /** What a member of `this` holds in a class: a field's value, or what the class assigns it. */
+  /** What a member of `this` holds in a class: a field's value, a method, or what the class assigns it. */
   function kindOfThisMember(member) {
     const name = memberName(member);
     if (name === null) return null;
     const owner = classOf(member);
     if (!owner) return null;
     for (const element of owner.body.body) {
-      if (element.type === 'PropertyDefinition' && element.value && keyName(element.key, element.computed) === name) {
+      if ((element.type === 'PropertyDefinition' || element.type === 'MethodDefinition') && element.value && keyName(element.key, element.computed) === name) {
         const kind = kindOf(element.value);
         if (kind) return kind;
       }
@@ -481,8 +484,9 @@ function createEngine({ ast, scopeManager, visitorKeys, absFile, root, modules, 
       const target = modules.resolve(absFile, entry.namespaceFrom);
       kind = target ? { module: target } : null;
     } else if (entry?.node) {
-      kind = isFunction(entry.node) || entry.node.type === 'ClassDeclaration' ? (isFunction(entry.node) ? functionKind(entry.node) : null) : kindOf(entry.node);
-    } else {
+      kind = isFunction(entry.node) ? functionKind(entry.node) : kindOf(entry.node);
+    } else if (name !== 'default') {
+      // `export *` hands on every name but the default.
       for (const star of stars) {
         const target = modules.resolve(absFile, star);
         const found = target ? exportKindOf(target, name, seen) : undefined;
@@ -510,7 +514,7 @@ function createEngine({ ast, scopeManager, visitorKeys, absFile, root, modules, 
       return target ? exportFunctionOf(target, entry.imported, seen) : null;
     }
     if (entry?.node) return isFunction(entry.node) ? { engine, fn: entry.node } : null;
-    if (entry) return null;
+    if (entry || name === 'default') return null;
     for (const star of stars) {
       const target = modules.resolve(absFile, star);
       const found = target && exportFunctionOf(target, name, seen);
