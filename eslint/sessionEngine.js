@@ -85,7 +85,7 @@ function createEngine({ ast, scopeManager, visitorKeys, absFile, root, modules, 
       parent = parent.parent;
     }
     if (parent?.type === 'VariableDeclarator' && parent.id.type === 'Identifier') return parent.id.name;
-    if ((parent?.type === 'Property' || parent?.type === 'MethodDefinition' || parent?.type === 'PropertyDefinition') && parent.key?.type === 'Identifier') {
+    if ((parent?.type === 'Property' || parent?.type === 'MethodDefinition' || parent?.type === 'PropertyDefinition' || parent?.type === 'AccessorProperty') && parent.key?.type === 'Identifier') {
       return parent.key.name;
     }
     return null;
@@ -275,7 +275,7 @@ function createEngine({ ast, scopeManager, visitorKeys, absFile, root, modules, 
     const owner = classOf(member);
     if (!owner) return null;
     for (const element of owner.body.body) {
-      if ((element.type === 'PropertyDefinition' || element.type === 'MethodDefinition') && element.value && keyName(element.key, element.computed) === name) {
+      if ((element.type === 'PropertyDefinition' || element.type === 'AccessorProperty' || element.type === 'MethodDefinition') && element.value && keyName(element.key, element.computed) === name) {
         const kind = kindOf(element.value);
         if (kind) return kind;
       }

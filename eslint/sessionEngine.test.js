@@ -24,6 +24,7 @@ const late = (body) => `const f = async () => { await x(); ${body} };`;
 const cases = [
   // the name of a function a listed exception names
   ['a class field by the listed name', hook, 'class A { finish = async () => { await x(); useAppStore.setState({}); }; }'],
+  ['an accessor field by the listed name', hook, 'class A { accessor finish = async () => { await x(); useAppStore.setState({}); }; }'],
   ['a function handed second to a hook is not the hook’s callback', hook, 'function C() { const finish = useCallback(deps, async () => { await x(); useAppStore.setState({}); }); }', [...stale, ...bare]],
 
   // whose parameters are a caller's props: a component, a hook, or one made by memo or forwardRef
@@ -35,6 +36,7 @@ const cases = [
   ['a function named like a hook without its capital', block, `function user(props) { ${late('props.go();')} } function reuse1(props) { ${late('props.go();')} }`],
   ['a function handed second to memo', block, `const Row = memo(Other, (props) => { ${late('props.go();')} });`],
   ['a function handed to a wrapper named like memo', block, `const Row = keepmemo((props) => { ${late('props.go();')} }); const Cell = memoize((props) => { ${late('props.go();')} });`],
+  ['a hook’s destructured callback after a parameter with a default', block, `function useCoupon(first = {}, { go }) { ${late('go();')} }`, press],
   // a plain function's parameter: only its members named as callbacks are callbacks
   ['a callback parameter', at, 'async function apply(onDone) { await x(); onDone(); }', press],
   ['a first parameter’s callback member', at, 'async function apply(options) { await x(); options.onSuccess(); }', press],
@@ -46,6 +48,7 @@ const cases = [
     block,
     'const pick = async (s) => { await x(); s.cart.resetCart(); }; const other = pick; function C() { useAppStore(a, pick); }',
   ],
+  ['a selector’s second parameter destructured: a callback by its name', block, 'function C() { useAppStore(async ({ cart }, { onDone }) => { await x(); onDone(); }); }', press],
   ['a selector typed on the whole state', at, 'const cartOf = (s: AppState) => s.cart; async function f() { await x(); cartOf(get()).resetCart(); }', bare],
   [
     'functions of the state that are no selectors: two parameters, a body, another type',
@@ -90,8 +93,30 @@ const cases = [
     'const mark = () => set({}); function C({ onDone }) { const pick = useAppStore(selectReset); const f = async () => { await x(); pick.call(null); mark.call(null); onDone.call(null); }; }',
     [...bare, ...bare, ...press],
   ],
+  // the toast library's members other than show and hide wait for no shopper
+  ['a toast library’s other member', at, "import Toast from 'react-native-toast-message'; async function f() { await x(); Toast.setRef(null); }"],
+  // what a selector the rule cannot read answers: one made by a call, a parameter, a function's own name
+  [
+    'a selector made by a call, or kept under a name like a hook’s',
+    block,
+    'function C() { const v = useAppStore(make((s) => s.count)); const p = useCallbackLater((s) => s.count); const q = myuseCallback((s) => s.count); const a = useAppStore(p); const b = useAppStore(q); const f = async () => { await x(); v(); a(); b(); }; }',
+    [...bare, ...bare, ...bare],
+  ],
+  [
+    'a selector handed in as a parameter, arguments, a destructured name, a default import',
+    block,
+    `import pick from ${writesByDefault}; const whole = (s) => s.count; const { kept } = whole; function make(sel) { const v = useAppStore(sel); const w = useAppStore(arguments); const f = async () => { await x(); v(); w(); }; } const C = (sel) => { const v = useAppStore(sel); const k = useAppStore(kept); const d = useAppStore(pick); const f = async () => { await x(); v(); k(); d(); }; };`,
+    [...bare, ...bare, ...bare, ...bare, ...bare],
+  ],
+  ['a selector of a plain value taken as a member of a module read whole', block, "import * as roads from '@/eslint/__fixtures__/sessionRoads'; function C() { const v = useAppStore(roads.countOf); const f = async () => { await x(); v(); }; }"],
+  ['a selector taken as a member of a module read whole', block, `import * as lib from ${writesByDefault}; function f() { p.then(lib.default); }`, [{ messageId: 'handed' }]],
+  // what a call answers: useShallow's selection, a function called at once, nothing for a function unknown
+  ['useShallow of a function answering the setter', at, "import { useShallow } from 'zustand/react/shallow'; const put = useShallow(() => set); async function f() { await x(); put()({}); }", bare],
+  ['what a function unknown answers, or one answering a plain call', at, 'const one = () => compute(); async function f() { const r = wrap(showToast); await x(); r[0]({}); const v = one(); }'],
+  ['a record spread from a value of no kind', at, 'async function f(o) { const all = { ...o, n: 1 }; await x(); all.put({}); }'],
   // what a member of a variable is given
   ['a member given a handle twice, the second time', at, 'const handles = {}; handles.put = noop; handles.put = set; async function f() { await x(); handles.put({}); }', bare],
+  ['a member read that no assignment gave', at, 'const handles = {}; handles.put = set; async function f() { await x(); handles.read(); }'],
   [
     'a member given nothing, or given to another variable of the name',
     at,
@@ -99,6 +124,8 @@ const cases = [
   ],
   // what a class holds: its fields, its methods, what it assigns its own members
   ['a method that writes, called after the await', at, 'class Tracker { mark() { set({}); } async send() { await x(); this.mark(); } }', bare],
+  ['a member read that the class never assigns', at, 'class Tracker { constructor() { this.other = set; } async send() { await x(); this.read(); } }'],
+  ['an accessor field that holds the setter', at, 'class Tracker { accessor put = set; async send() { await x(); this.put({}); } }', bare],
   ['a field read by another name', at, 'class Tracker { read = noop; put = set; async send() { await x(); this.read(); } }'],
   [
     'a member the class assigns, the second time',
@@ -146,6 +173,8 @@ describe('modules whose re-exports run round', () => {
     dir = fs.mkdtempSync(path.join(os.tmpdir(), 'session-cycle-'));
     fs.writeFileSync(path.join(dir, 'a.ts'), "export * from './b';\nexport default function empty() { useAppStore.setState({}); }\n");
     fs.writeFileSync(path.join(dir, 'b.ts'), "export * from './a';\nexport const kept = 1;\n");
+    fs.writeFileSync(path.join(dir, 'c.ts'), "export { missing } from './b';\nexport default 1;\n");
+    fs.writeFileSync(path.join(dir, 'd.ts'), "export * from './nowhere';\nexport const own = 1;\n");
     modules = createModules(dir, createEngine, policy);
   });
   afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
@@ -154,6 +183,16 @@ describe('modules whose re-exports run round', () => {
   it('find no kind and no function for a name neither has', () => {
     expect(engine('a.ts').exportKind('missing', new Set())).toBeUndefined();
     expect(engine('a.ts').exportFunction('missing', new Set())).toBeNull();
+  });
+
+  it('read a name re-exported from a module that lacks it as exported, of no kind and no function', () => {
+    expect(engine('c.ts').exportKind('missing', new Set())).toBeNull();
+    expect(engine('c.ts').exportFunction('missing', new Set())).toBeNull();
+  });
+
+  it('find a default function declared, and no function for a default value', () => {
+    expect(engine('a.ts').exportFunction('default', new Set())?.fn.id.name).toBe('empty');
+    expect(engine('c.ts').exportFunction('default', new Set())).toBeNull();
   });
 
   it('hand on no default through a star', () => {
@@ -165,6 +204,7 @@ describe('modules whose re-exports run round', () => {
   it.each([
     ['its own and its stars’, once each', 'a.ts', ['default', 'kept']],
     ['no star’s default', 'b.ts', ['kept']],
+    ['its own past a star of a module not found', 'd.ts', ['own']],
   ])('list as exported %s', (_road, name, names) => {
     expect(engine(name).exportNames().sort()).toEqual(names);
   });
