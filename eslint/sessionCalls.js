@@ -57,7 +57,8 @@ function readCalls(reading) {
       let target = reference.identifier;
       let reached = kind;
       while (target.parent?.type === 'MemberExpression' && target.parent.object === target) {
-        if (!kind) break;
+        // With no kind only `work.call(…)` and `work.apply(…)` call the parameter itself.
+        if (!kind && !CALLS_THROUGH.has(memberName(target.parent))) break;
         reached = kindOfMember(reached, memberName(target.parent));
         target = target.parent;
       }
@@ -72,6 +73,8 @@ function readCalls(reading) {
     known.set(key, found);
     return found;
   }
+
+  const CALLS_THROUGH = new Set(['call', 'apply']);
 
   /** Whether a call runs the function it is handed at `index` later than now: a helper that calls it after its own await. */
   function helperCallsLate(call, index) {

@@ -88,6 +88,11 @@ tester.run('writes-after-await: helpers and what they do with what they are hand
     // a function that calls a callback of its own parameters writes nothing itself
     { name: 'a callback of its own parameter', filename: block, code: 'function C() { const each = (fn) => items.forEach((item) => fn(item)); const f = async () => { await x(); each(log); }; }' },
     { name: "a callback of its own parameter's member", filename: block, code: 'function C() { const each = (options) => options.onDone(); const f = async () => { await x(); each(o); }; }' },
+    // the getter handed to a helper that calls it late only reads; a local helper named like a promise's then calls at once
+    { name: 'the getter to a helper that calls it late', filename: slice, code: 'const later = async (read) => { await x(); read(); }; function g() { later(get); }' },
+    { name: "a helper of the file named like a promise's then", filename: slice, code: 'const then = (work) => work(); function g() { then(() => set({})); }' },
+    // a helper that reads a member of what it is handed after its own await does not call it
+    { name: 'a member of the callback read late', filename: slice, code: 'const later = async (work) => { await x(); work.toString(); }; function g() { later(() => set({})); }' },
     // a function guarded by a live session, or acting through a context's act, writes nothing for its callers
     {
       name: 'a function guarded by a live check',
@@ -133,6 +138,12 @@ tester.run('writes-after-await: helpers and what they do with what they are hand
     { name: 'a function answering a slice handed on', filename: slice, code: 'const cartOf = () => get().cart; async function f() { await x(); run(cartOf); }', errors: bare },
     // an await before the write in the same statement of a branch that leaves, one ending a loop, a listener after a top-level await
     { name: 'an await and a write in one statement', filename: slice, code: 'async function f() { if (k) { await x(), set({}); return; } }', errors: bare },
+    // a helper that calls what it is handed through call() or apply() after its own await
+    { name: 'a callback called through call() after the helper awaits', filename: slice, code: 'const later = async (work) => { await x(); work.call(null); }; function g() { later(() => set({})); }', errors: bare },
+    { name: 'a callback called through apply() after the helper awaits', filename: slice, code: 'const later = async (work) => { await x(); work.apply(null, []); }; function g() { later(() => set({})); }', errors: bare },
+    { name: 'an await and a write in a return of a branch', filename: slice, code: 'async function f() { if (k) return await x(), set({})\n}', errors: bare },
+    // a record holding the setter, handed after the await to a helper that calls it
+    { name: 'a record of the setter to a helper that calls it', filename: slice, code: 'const use = (h) => h.put({}); async function f() { const h = { put: useAppStore.setState }; await x(); use(h); }', errors: bare },
     { name: 'a loop that ends in its await', filename: slice, code: 'async function f() { while (c) set({}), await x() }', errors: bare },
     { name: 'a listener after a top-level await', filename: slice, code: 'await x(); useAppStore.subscribe(() => set({}));', errors: bare },
     // a session store taken through a module's namespace

@@ -112,7 +112,7 @@ const isRaw = (kind) => {
 };
 /**
  * Whether a function that answers a value of that kind hands its caller something the rule follows:
- * the store's handles, a navigation, a message; not what its own caller handed it (a prop, a
+ * the store's handles, a navigation, a message, a module's namespace; not what its own caller handed it (a prop, a
  * parameter), which its caller knows as well.
  */
 const carries = (kind) => {
@@ -120,7 +120,8 @@ const carries = (kind) => {
   if (isRaw(kind) || kind === 'navigation' || kind === 'message' || kind === 'toastLib' || named(kind, 'nav:')) return true;
   if (answersOf(kind)) return carries(answersOf(kind));
   if (isRecord(kind)) return [...kind.record.values()].some(carries);
-  return false;
+  // A module's namespace: its exports may be the store's.
+  return Boolean(kind.module);
 };
 const isHandle = (kind) => kind === 'setter' || kind === 'getter' || kind === 'device' || kind === 'current';
 const isAction = (kind) => kind === 'setter' || kind === 'selected' || named(kind, 'member:');

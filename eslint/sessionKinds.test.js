@@ -64,6 +64,12 @@ const roads = [
     `${navigation} function C(props) { const tools = () => ({ navigation: useNavigation(), done: props.onDone }); const { navigation } = tools(); const f = async () => { await x(); navigation.goBack(); }; }`,
     press,
   ],
+  [
+    "a helper answering a module's namespace",
+    block,
+    "import * as roads from '@/eslint/__fixtures__/sessionRoads'; const lib = () => roads; async function f() { await x(); lib().appStore.setState({}); }",
+    bare,
+  ],
   // what must not be handed to what runs later, or to a helper that uses it after its own await
   ['an action a selector the rule cannot read took, handed to a later callback', block, 'function C() { const pick = useAppStore(selectReset); p.then(pick); }', handed],
   ['the state handed to a helper that writes through it after its await', at, 'const later = async (state) => { await x(); state.cart.resetCart(); }; function f() { later(get()); }', handed],
