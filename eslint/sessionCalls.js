@@ -16,6 +16,7 @@ const {
   isAction,
   isFunction,
   isHandle,
+  isNamespace,
   isPassable,
   isRaw,
   isRecord,
@@ -63,7 +64,8 @@ function readCalls(reading) {
         target = target.parent;
       }
       const call = target.parent;
-      if (call?.type !== 'CallExpression' || call.callee !== target) continue;
+      // `new work()` runs it as well.
+      if ((call?.type !== 'CallExpression' && call?.type !== 'NewExpression') || call.callee !== target) continue;
       if (kind && !callWrites(reached)) continue;
       if (lateOnly ? afterAwait(call, fn) : !guardedWithin(call, fn)) {
         found = true;
@@ -97,7 +99,8 @@ function readCalls(reading) {
     const callee = bare(call.callee);
     const name = calleeName(call);
     if (!name) return false;
-    if (callee.type === 'Identifier' && TIMERS.has(name)) return true;
+    // A timer, called by its name or as a member (`window.setTimeout`).
+    if (TIMERS.has(name)) return true;
     if (callee.type === 'MemberExpression' && LATER.has(name)) return true;
     return listenersToo && LISTENERS.test(name);
   };
@@ -133,6 +136,14 @@ function readCalls(reading) {
     return false;
   };
 
+  /** Whether a switch case never runs on into the next: it ends in a plain break, a return or a throw. */
+  const endsCase = (statements) => {
+    const last = statements[statements.length - 1];
+    if (!last) return false;
+    if (last.type === 'BlockStatement') return endsCase(last.body);
+    return (last.type === 'BreakStatement' && !last.label) || exits(last);
+  };
+
   /**
    * Whether the await cannot come before the call: it lies in a branch that leaves the function
    * before the call can run, or in the other branch of a choice the call is a branch of.
@@ -140,6 +151,11 @@ function readCalls(reading) {
   const inBranchLeft = (awaited, call) => {
     for (let up = awaited; up && !(up.range[0] <= call.range[0] && up.range[1] >= call.range[1]); up = up.parent) {
       const parent = up.parent;
+      // A switch runs one case on: an await in a case that leaves or breaks comes before no other case.
+      if (up.type === 'SwitchCase' && endsCase(up.consequent)) {
+        if (exits(up.consequent[up.consequent.length - 1])) return true;
+        if (parent.cases.some((other) => other !== up && other.range[0] <= call.range[0] && other.range[1] >= call.range[1])) return true;
+      }
       const branch = (parent?.type === 'IfStatement' || parent?.type === 'ConditionalExpression') && (parent.consequent === up || parent.alternate === up);
       if (!branch) continue;
       if (parent.type === 'IfStatement' && exits(up)) return true;
@@ -168,13 +184,16 @@ function readCalls(reading) {
     return null;
   }
 
+  /** Whether a value may be a taken session: neither the store's own nor a module's namespace. */
+  const isSession = (kind) => !isRaw(kind) && !isNamespace(kind);
+
   /**
    * Whether a call is a taken session's own gate: a context's `act`, a press's `callBack` or
    * `ending`, which run what they are handed at once and only while that session goes on.
    */
   const isGate = (call) => {
     const callee = bare(call.callee);
-    return callee.type === 'MemberExpression' && GATES.has(memberName(callee)) && !isRaw(kindOf(callee.object));
+    return callee.type === 'MemberExpression' && GATES.has(memberName(callee)) && isSession(kindOf(callee.object));
   };
 
   /** Whether a function is a callback handed to a gate of a taken session. */
@@ -190,7 +209,7 @@ function readCalls(reading) {
     }
     if (!positive || node.type !== 'CallExpression') return false;
     const callee = bare(node.callee);
-    return callee.type === 'MemberExpression' && memberName(callee) === 'live' && !isRaw(kindOf(callee.object));
+    return callee.type === 'MemberExpression' && memberName(callee) === 'live' && isSession(kindOf(callee.object));
   }
 
   /**
@@ -282,7 +301,10 @@ function readCalls(reading) {
       if (handedKind === 'writer' || answersRaw(handedKind)) return true;
       // A slice or the state is read by many a helper, and an action may be only kept: refused where
       // the helper writes through it.
-      const raw = isAction(handedKind) || ((handedKind === 'state' || handedKind === 'slice' || isRecord(handedKind)) && isRaw(handedKind));
+      const raw =
+        isAction(handedKind) ||
+        handedKind === 'store' ||
+        ((handedKind === 'state' || handedKind === 'slice' || isRecord(handedKind) || isNamespace(handedKind)) && isRaw(handedKind));
       return raw && helperWritesThrough(call, index, handedKind, false);
     });
     if (handed) return store(`A call that hands ${text(handed)} to ${text(call.callee)}`);

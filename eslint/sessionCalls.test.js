@@ -14,6 +14,7 @@ const slice = file('store/wishlist/wishlistSlice.ts');
 const block = file('libs/components/src/organisms/cart/coupons/ApplyCoupon.tsx');
 const bare = [{ messageId: 'bare' }];
 const handed = [{ messageId: 'handed' }];
+const roads = "import * as roads from '@/eslint/__fixtures__/sessionRoads';";
 
 // A session store taken before the first await, then `body` after it; `W` stands for a store update.
 const afterTaken = (body) => `const f = async () => { const store = sessionStore(); await x(); ${body.replaceAll('W', 'useAppStore.setState({})')} };`;
@@ -150,5 +151,33 @@ tester.run('writes-after-await: helpers and what they do with what they are hand
     { name: 'a session store through a namespace', filename: block, code: "import * as store from '@/store'; async function f() { await x(); store.sessionStore(); }", errors: [{ messageId: 'late' }] },
     // a function that writes in a callback it hands at once to another
     { name: 'a write in a callback handed at once', filename: slice, code: 'const mark = () => items.forEach(() => set({})); async function f() { await x(); mark(); }', errors: bare },
+    // a helper that constructs what it is handed after its own await, a timer called as a member
+    { name: 'a callback constructed by a helper after its await', filename: slice, code: 'const later = async (W) => { await x(); new W(); }; function g() { later(function () { set({}); }); }', errors: bare },
+    { name: 'a timer called as a member', filename: slice, code: 'function g() { window.setTimeout(() => set({}), 0); globalThis.setInterval(() => set({}), 9); }', errors: [...bare, ...bare] },
+    // a function made by a helper that calls a callback of the helper's own parameter
+    { name: "a function calling the callback its maker was handed", filename: slice, code: 'const wrap = (onDone) => () => onDone(); async function f(p) { await x(); wrap(p.onDone)(); }', errors: bare },
+    { name: "a function calling the callback its declared maker was handed", filename: slice, code: 'function wrap(onDone) { return () => { onDone(); }; } async function f(p) { await x(); wrap(p.onDone)(); }', errors: bare },
+    // the store itself, a record of handles or a namespace holding the store, handed to a helper that writes through it
+    { name: 'the store to a helper that writes through it after its await', filename: slice, code: 'const later = async (s) => { await x(); s.setState({}); }; function g() { later(useAppStore); }', errors: handed },
+    { name: 'a record of the setter to a helper that calls it after its await', filename: slice, code: 'const later = async (h) => { await x(); h.put({}); }; function g() { later({ put: useAppStore.setState }); }', errors: handed },
+    { name: 'a namespace to a helper that writes through it after its await', filename: block, code: `${roads} const later = async (r) => { await x(); r.appStore.setState({}); }; function g() { later(roads); }`, errors: handed },
+    { name: 'the store to a helper that writes through it, after the await', filename: slice, code: 'const reset = (s) => s.setState({}); async function f() { await x(); reset(useAppStore); }', errors: bare },
+    { name: 'a namespace to a helper that writes through it, after the await', filename: block, code: `${roads} const reset = (r) => r.appStore.setState({}); async function f() { await x(); reset(roads); }`, errors: bare },
+    // a switch runs one case: an await in a case that ends in a break comes before no other case, but before what follows the switch
+    { name: 'a case that falls through from one that waits', filename: slice, code: 'async function f(k) { switch (k) { case 1: await x(); case 2: set({}); } }', errors: bare },
+    { name: 'a write after a switch whose case waits', filename: slice, code: 'async function f(k) { switch (k) { case 1: await x(); break; default: break; } set({}); }', errors: bare },
+    { name: 'a case after one that waits in a loop', filename: slice, code: 'async function f(k) { for (;;) { switch (k) { case 1: await x(); break; case 2: set({}); break; } } }', errors: bare },
   ],
+});
+
+tester.run('writes-after-await: what a switch and a helper do not run late', createRule([]), {
+  valid: [
+    { name: 'a case after one that waits and breaks', filename: slice, code: 'async function f(k) { switch (k) { case 1: await x(); break; case 2: set({}); break; } }' },
+    { name: 'a case after one that waits in a block and leaves', filename: slice, code: 'async function f(k) { switch (k) { case 1: { await x(); return; } case 2: set({}); } }' },
+    { name: 'a case after one whose await is followed by a throw', filename: slice, code: 'async function f(k) { switch (k) { case 1: await x(); throw e; default: set({}); } }' },
+    { name: 'the store to a helper that only reads it after its await', filename: slice, code: 'const later = async (s) => { await x(); s.getState(); }; function g() { later(useAppStore); }' },
+    { name: 'a namespace to a helper that only reads it after its await', filename: block, code: `${roads} const later = async (r) => { await x(); r.countOf(null); }; function g() { later(roads); }` },
+    { name: 'a timer of an object called at once by it', filename: slice, code: 'function g() { window.setTimeoutLater(() => 0); }' },
+  ],
+  invalid: [],
 });

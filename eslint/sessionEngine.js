@@ -173,7 +173,7 @@ function createEngine({ ast, scopeManager, visitorKeys, absFile, root, modules, 
     if (library) return library.get(imported) ?? null;
     const target = modules.resolve(absFile, source);
     if (target) {
-      if (imported === '*') return { module: target };
+      if (imported === '*') return namespaceKind(target);
       const kind = exportKindOf(target, imported, new Set());
       if (kind !== undefined) return kind;
     }
@@ -194,7 +194,8 @@ function createEngine({ ast, scopeManager, visitorKeys, absFile, root, modules, 
     if (CALLBACK_NAME.test(name)) return 'callback';
     // What a component's or hook's caller hands it: its props (their members are callbacks), or one taken from them.
     if (isComponentOrHook(fn)) return index >= 0 ? 'props' : 'callback';
-    return index >= 0 ? 'param' : null;
+    // A plain parameter, or a name taken from one (`({ options }) => …`): its members named as callbacks are callbacks.
+    return 'param';
   }
 
   /**
@@ -268,20 +269,23 @@ function createEngine({ ast, scopeManager, visitorKeys, absFile, root, modules, 
     return null;
   }
 
-  /** What a member of `this` holds in a class: a field's value, a method, or what the class assigns it. */
+  /**
+   * What a member of `this` holds in a class: a field's value, a method, or what the class assigns it; read by a key
+   * the rule cannot name (`this[key]`), what any of them holds.
+   */
   function kindOfThisMember(member) {
     const name = memberName(member);
-    if (name === null) return null;
     const owner = classOf(member);
     if (!owner) return null;
+    const matches = (key) => name === null || key === null || key === name;
     for (const element of owner.body.body) {
-      if ((element.type === 'PropertyDefinition' || element.type === 'AccessorProperty' || element.type === 'MethodDefinition') && element.value && keyName(element.key, element.computed) === name) {
+      if ((element.type === 'PropertyDefinition' || element.type === 'AccessorProperty' || element.type === 'MethodDefinition') && element.value && matches(keyName(element.key, element.computed))) {
         const kind = kindOf(element.value);
         if (kind) return kind;
       }
     }
     for (const assignment of thisAssignments) {
-      if (memberName(assignment.left) === name && classOf(assignment.left) === owner) {
+      if (matches(memberName(assignment.left)) && classOf(assignment.left) === owner) {
         const kind = kindOf(assignment.right);
         if (kind) return kind;
       }
@@ -299,12 +303,15 @@ function createEngine({ ast, scopeManager, visitorKeys, absFile, root, modules, 
     return null;
   }
 
-  /** What is assigned to a member of a variable (`ref.current = onSuccess`, `handles.set = set`). */
+  /**
+   * What is assigned to a member of a variable (`ref.current = onSuccess`, `handles.set = set`), or of a global
+   * (`window.put = set`); a key the rule cannot name, in the read or the assignment, may be any member's.
+   */
   function assignedKind(object, name) {
     const variable = variableOf(object);
-    if (!variable) return null;
     for (const assignment of memberAssignments) {
-      if (memberName(assignment.left) !== name || assignment.left.object.name !== object.name) continue;
+      const assigned = memberName(assignment.left);
+      if ((name !== null && assigned !== null && assigned !== name) || assignment.left.object.name !== object.name) continue;
       if (variableOf(assignment.left.object) !== variable) continue;
       const kind = kindOf(assignment.right);
       if (kind) return kind;
@@ -333,7 +340,7 @@ function createEngine({ ast, scopeManager, visitorKeys, absFile, root, modules, 
         const name = isRecord(objectKind) ? entryName(node.property, node.computed) : memberName(node);
         const kind = kindOfMember(objectKind, name);
         if (kind) return kind;
-        return node.object.type === 'Identifier' && name !== null ? assignedKind(node.object, name) : null;
+        return node.object.type === 'Identifier' ? assignedKind(node.object, name) : null;
       }
       case 'CallExpression':
         return kindOfCall(node);
@@ -482,7 +489,7 @@ function createEngine({ ast, scopeManager, visitorKeys, absFile, root, modules, 
       if (kind === undefined) kind = null;
     } else if (entry?.namespaceFrom) {
       const target = modules.resolve(absFile, entry.namespaceFrom);
-      kind = target ? { module: target } : null;
+      kind = target ? namespaceKind(target) : null;
     } else if (entry?.node) {
       kind = isFunction(entry.node) ? functionKind(entry.node) : kindOf(entry.node);
     } else if (name !== 'default') {
@@ -533,6 +540,26 @@ function createEngine({ ast, scopeManager, visitorKeys, absFile, root, modules, 
       for (const name of other?.exportNames(seen) ?? []) if (name !== 'default') names.add(name);
     }
     return [...names];
+  }
+
+  const namespaces = new Map();
+  /** A module's namespace: raw when one of its exports is, read when first asked. */
+  function namespaceKind(target) {
+    if (namespaces.has(target)) return namespaces.get(target);
+    let raw;
+    const kind = {
+      module: target,
+      get raw() {
+        if (raw === undefined) {
+          raw = false;
+          const other = target === absFile ? engine : modules.engineOf(target);
+          raw = Boolean(other) && other.exportNames().some((name) => isRaw(other.exportKind(name, new Set())));
+        }
+        return raw;
+      },
+    };
+    namespaces.set(target, kind);
+    return kind;
   }
 
   function exportKindOf(target, name, seen) {

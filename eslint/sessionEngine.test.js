@@ -40,6 +40,8 @@ const cases = [
   // a plain function's parameter: only its members named as callbacks are callbacks
   ['a callback parameter', at, 'async function apply(onDone) { await x(); onDone(); }', press],
   ['a first parameter’s callback member', at, 'async function apply(options) { await x(); options.onSuccess(); }', press],
+  ['a callback member of a name destructured from a parameter', at, 'async function apply({ options }, [first]) { await x(); options.onSuccess(); first.onDone(); }', [...press, ...press]],
+  ['a member of a name destructured from a parameter that is no callback', at, 'async function apply({ options }) { await x(); options.save(); }'],
 
   // the parameters of a selector: the whole state
   ['a selector handed second to the store', block, 'function C() { useAppStore(pick, async (s) => { await x(); s.cart.resetCart(); }); }'],
@@ -117,6 +119,15 @@ const cases = [
   // what a member of a variable is given
   ['a member given a handle twice, the second time', at, 'const handles = {}; handles.put = noop; handles.put = set; async function f() { await x(); handles.put({}); }', bare],
   ['a member read that no assignment gave', at, 'const handles = {}; handles.put = set; async function f() { await x(); handles.read(); }'],
+  ['a member of a global given a handle', at, 'window.put = set; async function f() { await x(); window.put({}); window.read(); }', bare],
+  [
+    'a member given a handle under a key unknown, read by a key unknown or a name',
+    at,
+    'const h = {}; h[k] = set; async function f(j) { await x(); h[j]({}); h.put({}); }',
+    [...bare, ...bare],
+  ],
+  ['a member given a handle by its name, read by a key unknown', at, 'const h = {}; h.put = set; async function f(j) { await x(); h[j]({}); }', bare],
+  ['a member given nothing under a key unknown', at, 'const h = {}; h[k] = format; async function f(j) { await x(); h[j](); h.put(); }'],
   [
     'a member given nothing, or given to another variable of the name',
     at,
@@ -127,6 +138,9 @@ const cases = [
   ['a member read that the class never assigns', at, 'class Tracker { constructor() { this.other = set; } async send() { await x(); this.read(); } }'],
   ['an accessor field that holds the setter', at, 'class Tracker { accessor put = set; async send() { await x(); this.put({}); } }', bare],
   ['a field read by another name', at, 'class Tracker { read = noop; put = set; async send() { await x(); this.read(); } }'],
+  ['a member of the instance read by a key unknown', at, 'class Tracker { read = noop; put = set; async send(k) { await x(); this[k]({}); } }', bare],
+  ['a member of the instance that the class assigns, read by a key unknown', at, 'class Tracker { constructor() { this.put = set; } async send(k) { await x(); this[k]({}); } }', bare],
+  ['a member of an instance holding no handle, read by a key unknown', at, 'class Tracker { read = noop; async send(k) { await x(); this[k](); } }'],
   [
     'a member the class assigns, the second time',
     at,

@@ -13,7 +13,7 @@
 // - { answers: kind }: a function that answers a value of that kind;
 // - { record: Map, any }: an object or a list holding values of kinds (a ref's current included),
 //   each kept under a key the rule cannot name under a symbol of its own, which no name reads;
-// - { module: file }: a namespace import of one of the app's modules;
+// - { module: file, raw }: a namespace import of one of the app's modules, raw when an export is;
 // - what waits for the shopper: 'message' (a toast shown or hidden), 'toastLib', 'navigation',
 //   'nav:<name>', 'callback' (a callback or an action handed in: a prop, `onSuccess`), 'props';
 // - 'taker' (a function that takes a session context), 'shallow' (useShallow), 'param' (a plain
@@ -100,6 +100,8 @@ const answersOf = (kind) => (kind && typeof kind === 'object' && 'answers' in ki
 /** Whether a function answers the store's handles or what is made of them. */
 const answersRaw = (kind) => isRaw(answersOf(kind));
 const isRecord = (kind) => Boolean(kind) && typeof kind === 'object' && kind.record instanceof Map;
+/** A namespace import of one of the app's modules: never a taken session, whatever it exports. */
+const isNamespace = (kind) => Boolean(kind) && typeof kind === 'object' && Boolean(kind.module);
 const RAW = new Set(['store', 'setter', 'getter', 'state', 'slice', 'selected', 'device', 'current', 'writer']);
 
 /** Whether a kind is the store's own or made of it (what a context's `act` is not called on). */
@@ -108,25 +110,36 @@ const isRaw = (kind) => {
   if (typeof kind === 'string') return RAW.has(kind) || named(kind, 'member:') || named(kind, 'deviceMember:');
   if (answersOf(kind)) return isRaw(answersOf(kind));
   if (isRecord(kind)) return [...kind.record.values()].some(isRaw);
-  return false;
+  // A namespace is raw when one of its module's exports is (read when first asked).
+  return isNamespace(kind) && kind.raw === true;
 };
 /**
  * Whether a function that answers a value of that kind hands its caller something the rule follows:
- * the store's handles, a navigation, a message, a module's namespace; not what its own caller handed it (a prop, a
- * parameter), which its caller knows as well.
+ * the store's handles, a navigation, a message, a module's namespace, and what its own caller handed it (a
+ * callback, a prop, a parameter: `const pick = (o) => o.onDone` answers a callback).
  */
 const carries = (kind) => {
   if (!kind) return false;
-  if (isRaw(kind) || kind === 'navigation' || kind === 'message' || kind === 'toastLib' || named(kind, 'nav:')) return true;
+  if (typeof kind === 'string') return true;
   if (answersOf(kind)) return carries(answersOf(kind));
   if (isRecord(kind)) return [...kind.record.values()].some(carries);
-  // A module's namespace: its exports may be the store's.
-  return Boolean(kind.module);
+  return isNamespace(kind);
 };
 const isHandle = (kind) => kind === 'setter' || kind === 'getter' || kind === 'device' || kind === 'current';
 const isAction = (kind) => kind === 'setter' || kind === 'selected' || named(kind, 'member:');
-/** What a helper that uses it after its own await must not be handed: the store's handles, a slice, an action, a writer. */
-const isPassable = (kind) => isHandle(kind) || isAction(kind) || kind === 'state' || kind === 'slice' || kind === 'writer' || answersRaw(kind);
+/**
+ * What a helper that uses it after its own await must not be handed: the store itself or its handles, a slice, an
+ * action, a writer, and a record or a namespace holding one.
+ */
+const isPassable = (kind) =>
+  isHandle(kind) ||
+  isAction(kind) ||
+  kind === 'store' ||
+  kind === 'state' ||
+  kind === 'slice' ||
+  kind === 'writer' ||
+  answersRaw(kind) ||
+  ((isRecord(kind) || isNamespace(kind)) && isRaw(kind));
 
 function recordKind(entries) {
   const record = new Map();
@@ -164,6 +177,7 @@ module.exports = {
   answersOf,
   answersRaw,
   isRecord,
+  isNamespace,
   isRaw,
   carries,
   isHandle,

@@ -70,6 +70,13 @@ const roads = [
     "import * as roads from '@/eslint/__fixtures__/sessionRoads'; const lib = () => roads; async function f() { await x(); lib().appStore.setState({}); }",
     bare,
   ],
+  // a helper answering what its caller handed it: a callback of a parameter, the parameter itself
+  ['a helper answering a callback of its parameter', at, 'const pick = (o) => o.onDone; async function f(o) { await x(); pick(o)(); }', press],
+  ['a helper answering its parameter', block, 'const same = (o) => o; async function f(o) { await x(); same(o).onDone(); }', press],
+  // a namespace is never a taken session: its act and live guard nothing
+  ['a namespace’s act and live', block, "import * as roads from '@/eslint/__fixtures__/sessionRoads'; async function f() { await x(); roads.act(() => set({})); if (roads.live()) set({}); }", [...bare, ...bare]],
+  ['a namespace of plain exports’ act and live', block, "import * as plain from '@/eslint/__fixtures__/sessionPlain'; async function f() { await x(); plain.act(() => set({})); if (plain.live()) set({}); }", [...bare, ...bare]],
+  ['a function answering a namespace of the store, handed after the await', block, "import * as roads from '@/eslint/__fixtures__/sessionRoads'; const lib = () => roads; async function f() { await x(); run(lib); }", bare],
   // what must not be handed to what runs later, or to a helper that uses it after its own await
   ['an action a selector the rule cannot read took, handed to a later callback', block, 'function C() { const pick = useAppStore(selectReset); p.then(pick); }', handed],
   ['the state handed to a helper that writes through it after its await', at, 'const later = async (state) => { await x(); state.cart.resetCart(); }; function f() { later(get()); }', handed],
@@ -79,6 +86,8 @@ tester.run('writes-after-await: what values are made of', createRule([]), {
   valid: [
     // a helper answering a namespace import of the app's modules is read without failing
     { filename: block, code: "import * as roads from '@/eslint/__fixtures__/sessionRoads'; const lib = () => roads; async function f() { await x(); return lib(); }" },
+    // a function answering a namespace that holds nothing of the store's, handed after the await
+    { filename: block, code: "import * as plain from '@/eslint/__fixtures__/sessionPlain'; const lib = () => plain; async function f() { await x(); run(lib); keep(plain); }" },
   ],
   invalid: roads.map(([name, filename, code, errors]) => ({ name, filename, code, errors })),
 });
