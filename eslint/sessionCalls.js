@@ -63,9 +63,9 @@ function readCalls(reading) {
         reached = kindOfMember(reached, memberName(target.parent));
         target = target.parent;
       }
+      // Only a call or a `new` has a callee: `new work()` runs it as well.
       const call = target.parent;
-      // `new work()` runs it as well.
-      if ((call?.type !== 'CallExpression' && call?.type !== 'NewExpression') || call.callee !== target) continue;
+      if (call.callee !== target) continue;
       if (kind && !callWrites(reached)) continue;
       if (lateOnly ? afterAwait(call, fn) : !guardedWithin(call, fn)) {
         found = true;

@@ -166,6 +166,7 @@ tester.run('writes-after-await: helpers and what they do with what they are hand
     // a switch runs one case: an await in a case that ends in a break comes before no other case, but before what follows the switch
     { name: 'a case that falls through from one that waits', filename: slice, code: 'async function f(k) { switch (k) { case 1: await x(); case 2: set({}); } }', errors: bare },
     { name: 'a write after a switch whose case waits', filename: slice, code: 'async function f(k) { switch (k) { case 1: await x(); break; default: break; } set({}); }', errors: bare },
+    { name: 'a case after one that waits and ends in an empty block', filename: slice, code: 'async function f(k) { switch (k) { case 1: await x(); {} case 2: set({}); } }', errors: bare },
     { name: 'a case after one that waits in a loop', filename: slice, code: 'async function f(k) { for (;;) { switch (k) { case 1: await x(); break; case 2: set({}); break; } } }', errors: bare },
   ],
 });
@@ -174,6 +175,9 @@ tester.run('writes-after-await: what a switch and a helper do not run late', cre
   valid: [
     { name: 'a case after one that waits and breaks', filename: slice, code: 'async function f(k) { switch (k) { case 1: await x(); break; case 2: set({}); break; } }' },
     { name: 'a case after one that waits in a block and leaves', filename: slice, code: 'async function f(k) { switch (k) { case 1: { await x(); return; } case 2: set({}); } }' },
+    { name: 'a case after one that waits and breaks in a block', filename: slice, code: 'async function f(k) { switch (k) { case 1: { await x(); break; } case 2: set({}); } }' },
+    { name: 'a write after a switch whose waiting case returns', filename: slice, code: 'async function f(k) { switch (k) { case 1: await x(); return; } set({}); }' },
+    { name: 'a last case with no semicolon after one that waits', filename: slice, code: 'async function f(k) { switch (k) { case 1: await x(); break; case 2: set({}) } }' },
     { name: 'a case after one whose await is followed by a throw', filename: slice, code: 'async function f(k) { switch (k) { case 1: await x(); throw e; default: set({}); } }' },
     { name: 'the store to a helper that only reads it after its await', filename: slice, code: 'const later = async (s) => { await x(); s.getState(); }; function g() { later(useAppStore); }' },
     { name: 'a namespace to a helper that only reads it after its await', filename: block, code: `${roads} const later = async (r) => { await x(); r.countOf(null); }; function g() { later(roads); }` },

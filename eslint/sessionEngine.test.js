@@ -120,6 +120,7 @@ const cases = [
   ['a member given a handle twice, the second time', at, 'const handles = {}; handles.put = noop; handles.put = set; async function f() { await x(); handles.put({}); }', bare],
   ['a member read that no assignment gave', at, 'const handles = {}; handles.put = set; async function f() { await x(); handles.read(); }'],
   ['a member of a global given a handle', at, 'window.put = set; async function f() { await x(); window.put({}); window.read(); }', bare],
+  ['a member of another global', at, 'window.put = set; async function f() { await x(); document.put({}); }'],
   [
     'a member given a handle under a key unknown, read by a key unknown or a name',
     at,
@@ -140,6 +141,8 @@ const cases = [
   ['a field read by another name', at, 'class Tracker { read = noop; put = set; async send() { await x(); this.read(); } }'],
   ['a member of the instance read by a key unknown', at, 'class Tracker { read = noop; put = set; async send(k) { await x(); this[k]({}); } }', bare],
   ['a member of the instance that the class assigns, read by a key unknown', at, 'class Tracker { constructor() { this.put = set; } async send(k) { await x(); this[k]({}); } }', bare],
+  ['a member of the instance kept under a key unknown, read by its name', at, 'class Tracker { [key] = set; async send() { await x(); this.put({}); } }', bare],
+  ['a member the class assigns under a key unknown, read by its name', at, 'class Tracker { constructor() { this[key] = set; } async send() { await x(); this.put({}); } }', bare],
   ['a member of an instance holding no handle, read by a key unknown', at, 'class Tracker { read = noop; async send(k) { await x(); this[k](); } }'],
   [
     'a member the class assigns, the second time',
@@ -189,6 +192,8 @@ describe('modules whose re-exports run round', () => {
     fs.writeFileSync(path.join(dir, 'b.ts'), "export * from './a';\nexport const kept = 1;\n");
     fs.writeFileSync(path.join(dir, 'c.ts'), "export { missing } from './b';\nexport default 1;\n");
     fs.writeFileSync(path.join(dir, 'd.ts'), "export * from './nowhere';\nexport const own = 1;\n");
+    fs.writeFileSync(path.join(dir, 'e.ts'), "export * as self from './e';\nexport const kept = 1;\n");
+    fs.writeFileSync(path.join(dir, 'f.ts'), "export * as again from './f';\nexport default function empty() { useAppStore.setState({}); }\n");
     modules = createModules(dir, createEngine, policy);
   });
   afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
@@ -213,6 +218,16 @@ describe('modules whose re-exports run round', () => {
     expect(engine('b.ts').exportKind('default', new Set())).toBeUndefined();
     expect(engine('b.ts').exportFunction('default', new Set())).toBeNull();
     expect(engine('a.ts').exportKind('default', new Set())).toBe('writer');
+  });
+
+  it.each([
+    ['holding nothing of the store’s', 'e.ts', 'self', false],
+    ['holding a writer', 'f.ts', 'again', true],
+  ])('read a namespace that holds itself, %s, as raw or not without running round', (_road, name, exported, raw) => {
+    const kind = engine(name).exportKind(exported, new Set());
+    expect(kind.module).toBe(path.join(dir, name));
+    expect(kind.raw).toBe(raw);
+    expect(kind.raw).toBe(raw);
   });
 
   it.each([

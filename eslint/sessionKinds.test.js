@@ -73,6 +73,7 @@ const roads = [
   // a helper answering what its caller handed it: a callback of a parameter, the parameter itself
   ['a helper answering a callback of its parameter', at, 'const pick = (o) => o.onDone; async function f(o) { await x(); pick(o)(); }', press],
   ['a helper answering its parameter', block, 'const same = (o) => o; async function f(o) { await x(); same(o).onDone(); }', press],
+  ['a helper answering a record of an empty ref and a callback', block, 'function C(props) { const tools = () => ({ ref: useRef(), done: props.onDone }); const f = async () => { await x(); tools().done(); }; }', press],
   // a namespace is never a taken session: its act and live guard nothing
   ['a namespace’s act and live', block, "import * as roads from '@/eslint/__fixtures__/sessionRoads'; async function f() { await x(); roads.act(() => set({})); if (roads.live()) set({}); }", [...bare, ...bare]],
   ['a namespace of plain exports’ act and live', block, "import * as plain from '@/eslint/__fixtures__/sessionPlain'; async function f() { await x(); plain.act(() => set({})); if (plain.live()) set({}); }", [...bare, ...bare]],
