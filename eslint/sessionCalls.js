@@ -17,9 +17,7 @@ const {
   isFunction,
   isHandle,
   isNamespace,
-  isPassable,
   isRaw,
-  isRecord,
   memberName,
   named,
 } = require('./sessionKinds');
@@ -35,9 +33,16 @@ function readCalls(reading) {
     return identifier ? (scopeManager.getDeclaredVariables(fn).find((found) => found.name === identifier.name) ?? null) : null;
   }
 
-  /** Whether calling something of that kind writes: the store's setter, an action, a writer. */
+  /** Whether a device member writes when called (`storage.set`); a member of a name unknown may. */
+  const deviceWrites = (kind) => named(kind, 'deviceMember:') && (DEVICE_WRITES.has(kind.slice('deviceMember:'.length)) || kind === 'deviceMember:');
+
+  /** Whether calling something of that kind writes: the store's setter, an action, a writer, a device write. */
   const callWrites = (kind) =>
-    kind === 'setter' || kind === 'selected' || kind === 'writer' || (named(kind, 'member:') && !policy.readers.has(kind.slice('member:'.length)));
+    kind === 'setter' ||
+    kind === 'selected' ||
+    kind === 'writer' ||
+    deviceWrites(kind) ||
+    (named(kind, 'member:') && !policy.readers.has(kind.slice('member:'.length)));
 
   const paramUses = new Map();
   /**
@@ -279,10 +284,7 @@ function readCalls(reading) {
       const member = kind.slice('member:'.length);
       if (!policy.readers.has(member)) return store(`A call of the store's ${member || 'member'}`);
     }
-    if (named(kind, 'deviceMember:')) {
-      const member = kind.slice('deviceMember:'.length);
-      if (DEVICE_WRITES.has(member) || member === '') return store(`A device write (${member || 'computed'})`);
-    }
+    if (deviceWrites(kind)) return store(`A device write (${kind.slice('deviceMember:'.length) || 'computed'})`);
     if (callee.type === 'Identifier' && policy.deviceWriters.has(callee.name)) return store(`A device write (${callee.name})`);
     if (kind === 'writer') return store(`A write through ${text(callee)}`);
     if (kind === 'message') return shopper(`A message (${text(callee)})`);
@@ -299,13 +301,9 @@ function readCalls(reading) {
       if (isHandle(handedKind)) return true;
       if (within || isFunction(bare(argument)) || isGate(call)) return false;
       if (handedKind === 'writer' || answersRaw(handedKind)) return true;
-      // A slice or the state is read by many a helper, and an action may be only kept: refused where
-      // the helper writes through it.
-      const raw =
-        isAction(handedKind) ||
-        handedKind === 'store' ||
-        ((handedKind === 'state' || handedKind === 'slice' || isRecord(handedKind) || isNamespace(handedKind)) && isRaw(handedKind));
-      return raw && helperWritesThrough(call, index, handedKind, false);
+      // A slice or the state is read by many a helper, and an action or a device write may be only kept:
+      // refused where the helper writes through it.
+      return isRaw(handedKind) && helperWritesThrough(call, index, handedKind, false);
     });
     if (handed) return store(`A call that hands ${text(handed)} to ${text(call.callee)}`);
     return null;
@@ -324,7 +322,7 @@ function readCalls(reading) {
       const kind = kindOf(argument);
       if (kind === 'setter') return true;
       // A function written in place is read where it writes, as running later if it does.
-      if (!kind || !isPassable(kind) || isFunction(bare(argument))) return false;
+      if (!isRaw(kind) || isFunction(bare(argument))) return false;
       if (laterAlways && isAction(kind)) return true;
       if (laterFromHere && (kind === 'writer' || answersRaw(kind))) return true;
       return helperWritesThrough(call, index, kind, true);

@@ -163,6 +163,9 @@ tester.run('writes-after-await: helpers and what they do with what they are hand
     { name: 'a namespace to a helper that writes through it after its await', filename: block, code: `${roads} const later = async (r) => { await x(); r.appStore.setState({}); }; function g() { later(roads); }`, errors: handed },
     { name: 'the store to a helper that writes through it, after the await', filename: slice, code: 'const reset = (s) => s.setState({}); async function f() { await x(); reset(useAppStore); }', errors: bare },
     { name: 'a namespace to a helper that writes through it, after the await', filename: block, code: `${roads} const reset = (r) => r.appStore.setState({}); async function f() { await x(); reset(roads); }`, errors: bare },
+    // a device write handed to a helper that makes it, after the await or after its own
+    { name: 'a device write to a helper that makes it, after the await', filename: slice, code: "const save = (put) => put('k', 1); async function f() { await x(); save(storage.set); }", errors: bare },
+    { name: 'a device write to a helper that makes it after its await', filename: slice, code: "const later = async (put) => { await x(); put('k', 1); }; function g() { later(storage.set); }", errors: handed },
     // a switch runs one case: an await in a case that ends in a break comes before no other case, but before what follows the switch
     { name: 'a case that falls through from one that waits', filename: slice, code: 'async function f(k) { switch (k) { case 1: await x(); case 2: set({}); } }', errors: bare },
     { name: 'a write after a switch whose case waits', filename: slice, code: 'async function f(k) { switch (k) { case 1: await x(); break; default: break; } set({}); }', errors: bare },
@@ -181,6 +184,7 @@ tester.run('writes-after-await: what a switch and a helper do not run late', cre
     { name: 'a case after one whose await is followed by a throw', filename: slice, code: 'async function f(k) { switch (k) { case 1: await x(); throw e; default: set({}); } }' },
     { name: 'the store to a helper that only reads it after its await', filename: slice, code: 'const later = async (s) => { await x(); s.getState(); }; function g() { later(useAppStore); }' },
     { name: 'a namespace to a helper that only reads it after its await', filename: block, code: `${roads} const later = async (r) => { await x(); r.countOf(null); }; function g() { later(roads); }` },
+    { name: 'a device read to a helper that calls it, after the await', filename: slice, code: "const read = (take) => take('k'); async function f() { await x(); read(storage.getString); }" },
     { name: 'a timer of an object called at once by it', filename: slice, code: 'function g() { window.setTimeoutLater(() => 0); }' },
   ],
   invalid: [],

@@ -127,19 +127,6 @@ const carries = (kind) => {
 };
 const isHandle = (kind) => kind === 'setter' || kind === 'getter' || kind === 'device' || kind === 'current';
 const isAction = (kind) => kind === 'setter' || kind === 'selected' || named(kind, 'member:');
-/**
- * What a helper that uses it after its own await must not be handed: the store itself or its handles, a slice, an
- * action, a writer, and a record or a namespace holding one.
- */
-const isPassable = (kind) =>
-  isHandle(kind) ||
-  isAction(kind) ||
-  kind === 'store' ||
-  kind === 'state' ||
-  kind === 'slice' ||
-  kind === 'writer' ||
-  answersRaw(kind) ||
-  ((isRecord(kind) || isNamespace(kind)) && isRaw(kind));
 
 function recordKind(entries) {
   const record = new Map();
@@ -182,6 +169,5 @@ module.exports = {
   carries,
   isHandle,
   isAction,
-  isPassable,
   recordKind,
 };
