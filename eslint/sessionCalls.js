@@ -3,6 +3,7 @@
 // opens something for whoever is current, hands the store's handles on, or takes a session context.
 
 const {
+  CALLBACK_NAME,
   CONTEXT_TAKERS,
   DEVICE_WRITES,
   GATES,
@@ -44,10 +45,20 @@ function readCalls(reading) {
     deviceWrites(kind) ||
     (named(kind, 'member:') && !policy.readers.has(kind.slice('member:'.length)));
 
+  /**
+   * What waits for the shopper, handed on as a value: a message, the toast library, a navigation or its move, a
+   * callback. Not a component's whole props, which many a helper is handed to read.
+   */
+  const forShopper = (kind) => kind === 'message' || kind === 'toastLib' || kind === 'navigation' || named(kind, 'nav:') || kind === 'callback';
+
+  /** Whether calling something of that kind acts for the shopper: shows a message, moves them, calls a callback back. */
+  const callReaches = (kind) => kind === 'message' || kind === 'callback' || (named(kind, 'nav:') && NAVIGATES.has(kind.slice('nav:'.length)));
+
   const paramUses = new Map();
   /**
    * Whether a function, handed a value of `kind` as its parameter `index`, calls it or an action
-   * of it (`cart.resetCart()`) that writes; with `lateOnly`, only after its own await or in a
+   * of it (`cart.resetCart()`) that writes, or that acts for the shopper (`say()`, `nav.navigate()`,
+   * `props.onDone()`); with `lateOnly`, only after its own await or in a
    * callback that runs later. With no kind: whether it calls the parameter itself late.
    */
   function paramUse(fn, index, kind, lateOnly) {
@@ -71,8 +82,9 @@ function readCalls(reading) {
       // Only a call or a `new` has a callee: `new work()` runs it as well.
       const call = target.parent;
       if (call.callee !== target) continue;
-      if (kind && !callWrites(reached)) continue;
-      if (lateOnly ? afterAwait(call, fn) : !guardedWithin(call, fn)) {
+      if (kind && !callWrites(reached) && !callReaches(reached)) continue;
+      const after = lateOnly && afterAwait(call, fn);
+      if (lateOnly ? after && !guardedWithin(call, after) : !guardedWithin(call, fn)) {
         found = true;
         break;
       }
@@ -302,11 +314,12 @@ function readCalls(reading) {
       if (within || isFunction(bare(argument)) || isGate(call)) return false;
       if (handedKind === 'writer' || answersRaw(handedKind)) return true;
       // A slice or the state is read by many a helper, and an action or a device write may be only kept:
-      // refused where the helper writes through it.
-      return isRaw(handedKind) && helperWritesThrough(call, index, handedKind, false);
+      // refused where the helper writes through it; a message, a navigation or a callback where it uses them.
+      return (isRaw(handedKind) || forShopper(handedKind)) && helperWritesThrough(call, index, handedKind, false);
     });
-    if (handed) return store(`A call that hands ${text(handed)} to ${text(call.callee)}`);
-    return null;
+    if (!handed) return null;
+    const what = `A call that hands ${text(handed)} to ${text(call.callee)}`;
+    return isRaw(kindOf(handed)) ? store(what) : shopper(what);
   }
 
   /** What a call hands on at any time: a raw setter to anything but the construction, a raw action to a later callback or a helper that waits. */
@@ -325,6 +338,29 @@ function readCalls(reading) {
       if (!isRaw(kind) || isFunction(bare(argument))) return false;
       if (laterAlways && isAction(kind)) return true;
       if (laterFromHere && (kind === 'writer' || answersRaw(kind))) return true;
+      return helperWritesThrough(call, index, kind, true);
+    });
+    return handed ? `Handing ${text(handed)} to ${text(call.callee)}` : null;
+  }
+
+  const nameOf = (node) => {
+    const found = bare(node);
+    return found.type === 'Identifier' ? found.name : found.type === 'MemberExpression' ? memberName(found) : null;
+  };
+
+  /**
+   * What a call hands at any time to what uses it later for the shopper: a message, a navigation or a callback to a
+   * helper that uses it after its own await, or to what runs it later (a promise's, a timer's); for the message, null
+   * when none. The session the shopper pressed in has not been taken for it.
+   */
+  function handedLate(call) {
+    if (policy.construction.has(calleeName(call)) || isGate(call)) return null;
+    const later = runsItsCallbacksLater(call, isAsync(ownerFunction(call)));
+    const handed = call.arguments.find((argument, index) => {
+      const kind = kindOf(argument);
+      if (!forShopper(kind) || isFunction(bare(argument))) return false;
+      // What a promise or a timer runs later: a message, a move, a callback by its name (`onDone`, not a delay).
+      if (later && callReaches(kind) && (kind !== 'callback' || CALLBACK_NAME.test(nameOf(argument) ?? ''))) return true;
       return helperWritesThrough(call, index, kind, true);
     });
     return handed ? `Handing ${text(handed)} to ${text(call.callee)}` : null;
@@ -394,6 +430,7 @@ function readCalls(reading) {
     guardedWithin,
     writeOf,
     handedOn,
+    handedLate,
     takenContext,
     namesAround,
     writes,

@@ -14,6 +14,9 @@ const slice = file('store/wishlist/wishlistSlice.ts');
 const block = file('libs/components/src/organisms/cart/coupons/ApplyCoupon.tsx');
 const bare = [{ messageId: 'bare' }];
 const handed = [{ messageId: 'handed' }];
+const press = [{ messageId: 'press' }];
+const pressHanded = [{ messageId: 'pressHanded' }];
+const nav = "import { useNavigation } from '@react-navigation/native';";
 const roads = "import * as roads from '@/eslint/__fixtures__/sessionRoads';";
 
 // A session store taken before the first await, then `body` after it; `W` stands for a store update.
@@ -154,9 +157,9 @@ tester.run('writes-after-await: helpers and what they do with what they are hand
     // a helper that constructs what it is handed after its own await, a timer called as a member
     { name: 'a callback constructed by a helper after its await', filename: slice, code: 'const later = async (W) => { await x(); new W(); }; function g() { later(function () { set({}); }); }', errors: bare },
     { name: 'a timer called as a member', filename: slice, code: 'function g() { window.setTimeout(() => set({}), 0); globalThis.setInterval(() => set({}), 9); }', errors: [...bare, ...bare] },
-    // a function made by a helper that calls a callback of the helper's own parameter
-    { name: "a function calling the callback its maker was handed", filename: slice, code: 'const wrap = (onDone) => () => onDone(); async function f(p) { await x(); wrap(p.onDone)(); }', errors: bare },
-    { name: "a function calling the callback its declared maker was handed", filename: slice, code: 'function wrap(onDone) { return () => { onDone(); }; } async function f(p) { await x(); wrap(p.onDone)(); }', errors: bare },
+    // a function made by a helper that calls a callback of the helper's own parameter (handing the callback on is one road, calling what it made another)
+    { name: "a function calling the callback its maker was handed", filename: slice, code: 'const wrap = (onDone) => () => onDone(); async function f(p) { await x(); wrap(p.onDone)(); }', errors: [...bare, ...press] },
+    { name: "a function calling the callback its declared maker was handed", filename: slice, code: 'function wrap(onDone) { return () => { onDone(); }; } async function f(p) { await x(); wrap(p.onDone)(); }', errors: [...bare, ...press] },
     // the store itself, a record of handles or a namespace holding the store, handed to a helper that writes through it
     { name: 'the store to a helper that writes through it after its await', filename: slice, code: 'const later = async (s) => { await x(); s.setState({}); }; function g() { later(useAppStore); }', errors: handed },
     { name: 'a record of the setter to a helper that calls it after its await', filename: slice, code: 'const later = async (h) => { await x(); h.put({}); }; function g() { later({ put: useAppStore.setState }); }', errors: handed },
@@ -166,6 +169,14 @@ tester.run('writes-after-await: helpers and what they do with what they are hand
     // a device write handed to a helper that makes it, after the await or after its own
     { name: 'a device write to a helper that makes it, after the await', filename: slice, code: "const save = (put) => put('k', 1); async function f() { await x(); save(storage.set); }", errors: bare },
     { name: 'a device write to a helper that makes it after its await', filename: slice, code: "const later = async (put) => { await x(); put('k', 1); }; function g() { later(storage.set); }", errors: handed },
+    // a message, a navigation or a callback handed to a helper that uses it after its own await, or after the await to one that uses it at once
+    { name: 'a message to a helper that shows it after its await', filename: block, code: 'const later = async (say) => { await x(); say({}); }; function g() { later(showToast); }', errors: pressHanded },
+    { name: 'a navigation to a helper that moves after its await', filename: block, code: `${nav} const later = async (nav) => { await x(); nav.navigate('a'); }; function C() { const navigation = useNavigation(); later(navigation); }`, errors: pressHanded },
+    { name: 'a callback to a helper that calls it after its await', filename: block, code: 'const later = async (done) => { await x(); done(); }; function C({ onDone }) { later(onDone); }', errors: pressHanded },
+    { name: 'a callback or a message to what runs it later', filename: block, code: "function C({ onDone }) { p.then(onDone); setTimeout(showToast, 0); }", errors: [...pressHanded, ...pressHanded] },
+    { name: 'the toast library to a helper that shows after its await', filename: block, code: "import Toast from 'react-native-toast-message'; const later = async (t) => { await x(); t.show({}); }; function g() { later(Toast); }", errors: pressHanded },
+    { name: 'a message to a helper that shows it, after the await', filename: block, code: 'const now = (say) => say({}); async function f() { await x(); now(showToast); }', errors: press },
+    { name: 'a navigation to a helper that moves, after the await', filename: block, code: `${nav} const now = (nav) => nav.goBack(); function C() { const navigation = useNavigation(); const f = async () => { await x(); now(navigation); }; }`, errors: press },
     // a switch runs one case: an await in a case that ends in a break comes before no other case, but before what follows the switch
     { name: 'a case that falls through from one that waits', filename: slice, code: 'async function f(k) { switch (k) { case 1: await x(); case 2: set({}); } }', errors: bare },
     { name: 'a write after a switch whose case waits', filename: slice, code: 'async function f(k) { switch (k) { case 1: await x(); break; default: break; } set({}); }', errors: bare },
@@ -185,6 +196,13 @@ tester.run('writes-after-await: what a switch and a helper do not run late', cre
     { name: 'the store to a helper that only reads it after its await', filename: slice, code: 'const later = async (s) => { await x(); s.getState(); }; function g() { later(useAppStore); }' },
     { name: 'a namespace to a helper that only reads it after its await', filename: block, code: `${roads} const later = async (r) => { await x(); r.countOf(null); }; function g() { later(roads); }` },
     { name: 'a device read to a helper that calls it, after the await', filename: slice, code: "const read = (take) => take('k'); async function f() { await x(); read(storage.getString); }" },
+    { name: 'a delay of the props to a timer', filename: block, code: 'function C({ delay, onDone }) { setTimeout(onDone ? run : stop, delay); }' },
+    { name: 'a callback to a helper that calls it after its await behind its own live check', filename: block, code: 'const later = async (done) => { const s = sessionStore(); await x(); if (s.live()) done(); }; function C({ onDone }) { later(onDone); }' },
+    { name: 'a store update by a helper after its await behind its own live check', filename: slice, code: 'const later = async (s) => { const k = sessionStore(); await x(); if (k.live()) s.setState({}); }; function g() { later(useAppStore); }' },
+    { name: 'a hook’s list handed after the await to a helper that maps it', filename: block, code: 'const group = (list) => list.map(g); function useGroups(requests) { const f = async () => { await x(); group(requests); }; }' },
+    { name: 'a message to a helper that shows it at once', filename: block, code: 'const now = (say) => say({}); function g() { now(showToast); }' },
+    { name: 'a navigation to a helper that only reads it after its await', filename: block, code: `${nav} const later = async (nav) => { await x(); nav.isFocused(); }; function C() { const navigation = useNavigation(); later(navigation); }` },
+    { name: 'a message to a helper that shows it before its await', filename: block, code: 'const first = async (say) => { say({}); await x(); }; function g() { first(showToast); }' },
     { name: 'a timer of an object called at once by it', filename: slice, code: 'function g() { window.setTimeoutLater(() => 0); }' },
   ],
   invalid: [],

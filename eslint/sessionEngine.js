@@ -587,7 +587,7 @@ function createEngine({ ast, scopeManager, visitorKeys, absFile, root, modules, 
     functionOf,
     variableOf,
   });
-  const { afterAwait, guardedWithin, writeOf, handedOn, takenContext, namesAround, writes, paramUse } = callReading;
+  const { afterAwait, guardedWithin, writeOf, handedOn, handedLate, takenContext, namesAround, writes, paramUse } = callReading;
 
   const engine = {
     file,
@@ -603,6 +603,7 @@ function createEngine({ ast, scopeManager, visitorKeys, absFile, root, modules, 
     kindOf,
     writeOf,
     handedOn,
+    handedLate,
     takenContext,
     afterAwait,
     guardedWithin,

@@ -183,6 +183,8 @@ function createRule(exceptions = EXCEPTIONS) {
         bare: '{{what}} after an await writes whatever session is current: write through the context the action was called with, or a session store taken before the first await (sessionStore()).',
         late: '{{what}} is taken after an await, when another session may be current: take it before the first await.',
         handed: '{{what}} hands the store’s own handle on: hand on the context the action was called with instead.',
+        pressHanded:
+          '{{what}} hands on what reaches the shopper, used after an await for whoever is at the device by then: hand on the session taken at the press instead (usePress, or pressSession() before the first await).',
         press: '{{what}} after an await reaches whoever is at the device by then: do it through the session taken at the press (usePress, or pressSession() before the first await).',
         device: '{{what}} outside the device module (store/storage): the device’s stores are opened there alone, and written through its storage and secureStorage.',
         current: 'whoeverIsCurrent writes for whoever is current, bound to nothing: list the function among the exceptions with why.',
@@ -218,7 +220,7 @@ function createRule(exceptions = EXCEPTIONS) {
           };
           // A listed function that writes at all still needs its place.
           if (listed.size > 0) {
-            for (const call of engine.calls) if (engine.writeOf(call) || engine.handedOn(call)) excepted(call);
+            for (const call of engine.calls) if (engine.writeOf(call) || engine.handedOn(call) || engine.handedLate(call)) excepted(call);
           }
 
           for (const use of engine.currentUses) {
@@ -228,6 +230,11 @@ function createRule(exceptions = EXCEPTIONS) {
             const handed = engine.handedOn(call);
             if (handed) {
               if (!excepted(call)) context.report({ node: call, messageId: 'handed', data: { what: handed } });
+              continue;
+            }
+            const handedLate = engine.handedLate(call);
+            if (handedLate) {
+              if (!excepted(call)) context.report({ node: call, messageId: 'pressHanded', data: { what: handedLate } });
               continue;
             }
             const taken = engine.takenContext(call);
