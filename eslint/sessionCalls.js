@@ -3,7 +3,6 @@
 // opens something for whoever is current, hands the store's handles on, or takes a session context.
 
 const {
-  CALLBACK_NAME,
   CONTEXT_TAKERS,
   DEVICE_WRITES,
   GATES,
@@ -343,24 +342,19 @@ function readCalls(reading) {
     return handed ? `Handing ${text(handed)} to ${text(call.callee)}` : null;
   }
 
-  const nameOf = (node) => {
-    const found = bare(node);
-    return found.type === 'Identifier' ? found.name : found.type === 'MemberExpression' ? memberName(found) : null;
-  };
-
   /**
    * What a call hands at any time to what uses it later for the shopper: a message, a navigation or a callback to a
    * helper that uses it after its own await, or to what runs it later (a promise's, a timer's); for the message, null
    * when none. The session the shopper pressed in has not been taken for it.
    */
   function handedLate(call) {
-    if (policy.construction.has(calleeName(call)) || isGate(call)) return null;
     const later = runsItsCallbacksLater(call, isAsync(ownerFunction(call)));
+    // A timer runs its first argument (the others are its delay and what it hands on); a promise all it is handed.
+    const timer = TIMERS.has(calleeName(call));
     const handed = call.arguments.find((argument, index) => {
       const kind = kindOf(argument);
       if (!forShopper(kind) || isFunction(bare(argument))) return false;
-      // What a promise or a timer runs later: a message, a move, a callback by its name (`onDone`, not a delay).
-      if (later && callReaches(kind) && (kind !== 'callback' || CALLBACK_NAME.test(nameOf(argument) ?? ''))) return true;
+      if (later && (!timer || index === 0) && callReaches(kind)) return true;
       return helperWritesThrough(call, index, kind, true);
     });
     return handed ? `Handing ${text(handed)} to ${text(call.callee)}` : null;

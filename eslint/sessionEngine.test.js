@@ -25,6 +25,7 @@ const cases = [
   // the name of a function a listed exception names
   ['a class field by the listed name', hook, 'class A { finish = async () => { await x(); useAppStore.setState({}); }; }'],
   ['an accessor field by the listed name', hook, 'class A { accessor finish = async () => { await x(); useAppStore.setState({}); }; }'],
+  ['a listed function that hands a message to a helper that shows it late', hook, 'const later = async (say) => { await x(); say({}); }; function finish() { later(showToast); }'],
   ['a function handed second to a hook is not the hook’s callback', hook, 'function C() { const finish = useCallback(deps, async () => { await x(); useAppStore.setState({}); }); }', [...stale, ...bare]],
 
   // whose parameters are a caller's props: a component, a hook, or one made by memo or forwardRef

@@ -220,7 +220,7 @@ function createRule(exceptions = EXCEPTIONS) {
           };
           // A listed function that writes at all still needs its place.
           if (listed.size > 0) {
-            for (const call of engine.calls) if (engine.writeOf(call) || engine.handedOn(call) || engine.handedLate(call)) excepted(call);
+            for (const call of engine.calls) if (engine.writeOf(call) || engine.handedOn(call)) excepted(call);
           }
 
           for (const use of engine.currentUses) {
