@@ -32,15 +32,17 @@
 // - a raw store update, a call of a slice's member through a raw handle unless it only reads
 //   (READERS), a raw device write or a helper that writes the device (DEVICE_WRITERS), a call of a
 //   writer;
-// - a raw getter, setter, device store, current context, slice, state or writer handed to a function;
-// - a message, a navigation or a callback (a press's session has its own `say`, `navigate`, `back`
-//   and `callBack`);
+// - a raw getter, setter, device store, current context, slice, state or writer handed to a function,
+//   and anything else of the store's handed to a helper that writes through it;
+// - a message, a navigation or a callback, called or handed to a helper that uses it (a press's
+//   session has its own `say`, `navigate`, `back` and `callBack`);
 // - a session context taken there (`sessionStore()`, `pressSession()`, `sessionContext(…)`,
 //   `currentSession()`, `context.nextSession()`, and whatever answers one): one taken after the first
 //   await binds whatever session is current then.
 // Anywhere: a raw setter or an action read through a raw handle handed to a callback that runs
 // later (`.then(get().cart.resetCart)`, `setTimeout(set, …)`) or to a helper that uses it after its
-// own await, a raw setter handed to any function but the construction's own, every use of
+// own await, the same of a message, a navigation's move or a callback (`.then(onDone)`,
+// `later(showToast)`), a raw setter handed to any function but the construction's own, every use of
 // `whoeverIsCurrent`, and the device's stores (MMKV, the secure store, localStorage) opened or
 // written outside the device module (store/storage/).
 // A getter handed on before any await is read when the helper reads it: a slice's `get` is its
