@@ -108,6 +108,18 @@ tester.run('writes-after-await: helpers and what they do with what they are hand
       filename: block,
       code: 'function C() { const store = sessionStore(); const mark = () => store.act(() => useAppStore.setState({})); const f = async () => { await x(); mark(); }; }',
     },
+    // what a helper only reads, uses at once or behind its own live check, a timer's delay, a member named like a timer
+    { name: 'the store to a helper that only reads it after its await', filename: slice, code: 'const later = async (s) => { await x(); s.getState(); }; function g() { later(useAppStore); }' },
+    { name: 'a namespace to a helper that only reads it after its await', filename: block, code: `${roads} const later = async (r) => { await x(); r.countOf(null); }; function g() { later(roads); }` },
+    { name: 'a device read to a helper that calls it, after the await', filename: slice, code: "const read = (take) => take('k'); async function f() { await x(); read(storage.getString); }" },
+    { name: 'a delay of the props to a timer', filename: block, code: 'function C({ delay, onDone }) { setTimeout(onDone ? run : stop, delay); window.setInterval(run, delay); }' },
+    { name: 'a callback to a helper that calls it after its await behind its own live check', filename: block, code: 'const later = async (done) => { const s = sessionStore(); await x(); if (s.live()) done(); }; function C({ onDone }) { later(onDone); }' },
+    { name: 'a store update by a helper after its await behind its own live check', filename: slice, code: 'const later = async (s) => { const k = sessionStore(); await x(); if (k.live()) s.setState({}); }; function g() { later(useAppStore); }' },
+    { name: 'a hook’s list handed after the await to a helper that maps it', filename: block, code: 'const group = (list) => list.map(g); function useGroups(requests) { const f = async () => { await x(); group(requests); }; }' },
+    { name: 'a message to a helper that shows it at once', filename: block, code: 'const now = (say) => say({}); function g() { now(showToast); }' },
+    { name: 'a navigation to a helper that only reads it after its await', filename: block, code: `${nav} const later = async (nav) => { await x(); nav.isFocused(); }; function C() { const navigation = useNavigation(); later(navigation); }` },
+    { name: 'a message to a helper that shows it before its await', filename: block, code: 'const first = async (say) => { say({}); await x(); }; function g() { first(showToast); }' },
+    { name: 'a timer of an object called at once by it', filename: slice, code: 'function g() { window.setTimeoutLater(() => 0); }' },
   ],
   invalid: [
     // a slice handed after the await to a helper that writes through it, a default value or not
@@ -178,15 +190,12 @@ tester.run('writes-after-await: helpers and what they do with what they are hand
     { name: 'the toast library to a helper that shows after its await', filename: block, code: "import Toast from 'react-native-toast-message'; const later = async (t) => { await x(); t.show({}); }; function g() { later(Toast); }", errors: pressHanded },
     { name: 'a message to a helper that shows it, after the await', filename: block, code: 'const now = (say) => say({}); async function f() { await x(); now(showToast); }', errors: press },
     { name: 'a navigation to a helper that moves, after the await', filename: block, code: `${nav} const now = (nav) => nav.goBack(); function C() { const navigation = useNavigation(); const f = async () => { await x(); now(navigation); }; }`, errors: press },
-    // a switch runs one case: an await in a case that ends in a break comes before no other case, but before what follows the switch
-    { name: 'a case that falls through from one that waits', filename: slice, code: 'async function f(k) { switch (k) { case 1: await x(); case 2: set({}); } }', errors: bare },
-    { name: 'a write after a switch whose case waits', filename: slice, code: 'async function f(k) { switch (k) { case 1: await x(); break; default: break; } set({}); }', errors: bare },
-    { name: 'a case after one that waits and ends in an empty block', filename: slice, code: 'async function f(k) { switch (k) { case 1: await x(); {} case 2: set({}); } }', errors: bare },
-    { name: 'a case after one that waits in a loop', filename: slice, code: 'async function f(k) { for (;;) { switch (k) { case 1: await x(); break; case 2: set({}); break; } } }', errors: bare },
   ],
 });
 
-tester.run('writes-after-await: what a switch and a helper do not run late', createRule([]), {
+// A switch runs one case: an await in a case that ends in a break comes before no other case, but
+// before what follows the switch; one in a case that returns or throws comes before nothing after it.
+tester.run('writes-after-await: the cases of a switch', createRule([]), {
   valid: [
     { name: 'a case after one that waits and breaks', filename: slice, code: 'async function f(k) { switch (k) { case 1: await x(); break; case 2: set({}); break; } }' },
     { name: 'a case after one that waits in a block and leaves', filename: slice, code: 'async function f(k) { switch (k) { case 1: { await x(); return; } case 2: set({}); } }' },
@@ -194,17 +203,11 @@ tester.run('writes-after-await: what a switch and a helper do not run late', cre
     { name: 'a write after a switch whose waiting case returns', filename: slice, code: 'async function f(k) { switch (k) { case 1: await x(); return; } set({}); }' },
     { name: 'a last case with no semicolon after one that waits', filename: slice, code: 'async function f(k) { switch (k) { case 1: await x(); break; case 2: set({}) } }' },
     { name: 'a case after one whose await is followed by a throw', filename: slice, code: 'async function f(k) { switch (k) { case 1: await x(); throw e; default: set({}); } }' },
-    { name: 'the store to a helper that only reads it after its await', filename: slice, code: 'const later = async (s) => { await x(); s.getState(); }; function g() { later(useAppStore); }' },
-    { name: 'a namespace to a helper that only reads it after its await', filename: block, code: `${roads} const later = async (r) => { await x(); r.countOf(null); }; function g() { later(roads); }` },
-    { name: 'a device read to a helper that calls it, after the await', filename: slice, code: "const read = (take) => take('k'); async function f() { await x(); read(storage.getString); }" },
-    { name: 'a delay of the props to a timer', filename: block, code: 'function C({ delay, onDone }) { setTimeout(onDone ? run : stop, delay); window.setInterval(run, delay); }' },
-    { name: 'a callback to a helper that calls it after its await behind its own live check', filename: block, code: 'const later = async (done) => { const s = sessionStore(); await x(); if (s.live()) done(); }; function C({ onDone }) { later(onDone); }' },
-    { name: 'a store update by a helper after its await behind its own live check', filename: slice, code: 'const later = async (s) => { const k = sessionStore(); await x(); if (k.live()) s.setState({}); }; function g() { later(useAppStore); }' },
-    { name: 'a hook’s list handed after the await to a helper that maps it', filename: block, code: 'const group = (list) => list.map(g); function useGroups(requests) { const f = async () => { await x(); group(requests); }; }' },
-    { name: 'a message to a helper that shows it at once', filename: block, code: 'const now = (say) => say({}); function g() { now(showToast); }' },
-    { name: 'a navigation to a helper that only reads it after its await', filename: block, code: `${nav} const later = async (nav) => { await x(); nav.isFocused(); }; function C() { const navigation = useNavigation(); later(navigation); }` },
-    { name: 'a message to a helper that shows it before its await', filename: block, code: 'const first = async (say) => { say({}); await x(); }; function g() { first(showToast); }' },
-    { name: 'a timer of an object called at once by it', filename: slice, code: 'function g() { window.setTimeoutLater(() => 0); }' },
   ],
-  invalid: [],
+  invalid: [
+    { name: 'a case that falls through from one that waits', filename: slice, code: 'async function f(k) { switch (k) { case 1: await x(); case 2: set({}); } }', errors: bare },
+    { name: 'a write after a switch whose case waits', filename: slice, code: 'async function f(k) { switch (k) { case 1: await x(); break; default: break; } set({}); }', errors: bare },
+    { name: 'a case after one that waits and ends in an empty block', filename: slice, code: 'async function f(k) { switch (k) { case 1: await x(); {} case 2: set({}); } }', errors: bare },
+    { name: 'a case after one that waits in a loop', filename: slice, code: 'async function f(k) { for (;;) { switch (k) { case 1: await x(); break; case 2: set({}); break; } } }', errors: bare },
+  ],
 });
